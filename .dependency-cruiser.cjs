@@ -1,0 +1,43 @@
+// The layers point one way: app -> domain -> data -> remote -> shared.
+// Each rule names a layer and everything above it that it must not reach.
+const layers = [
+  { name: 'shared', path: '^packages/shared/', above: ['packages/remote', 'packages/data', 'packages/domain', 'app', 'e2e', 'plugins'] },
+  { name: 'remote', path: '^packages/remote/', above: ['packages/data', 'packages/domain', 'app', 'e2e'] },
+  { name: 'data', path: '^packages/data/', above: ['packages/domain', 'app', 'e2e'] },
+  { name: 'domain', path: '^packages/domain/', above: ['app', 'e2e'] },
+  { name: 'plugins', path: '^plugins/', above: ['app', 'e2e', 'packages/remote', 'packages/data', 'packages/domain'] },
+  { name: 'app', path: '^app/', above: ['e2e'] },
+];
+
+// Workspace packages resolve through their links to these folders, so paths are enough.
+module.exports = {
+  forbidden: [
+    ...layers.map(({ name, path, above }) => ({
+      name: `${name}-imports-upward`,
+      severity: 'error',
+      comment: `${name} must not import a higher layer`,
+      from: { path },
+      to: { path: `^(${above.join('|')})/` },
+    })),
+    {
+      name: 'no-cycles',
+      severity: 'error',
+      comment: 'a cycle, type-only ones included, ties layers or modules into one',
+      from: {},
+      to: { circular: true },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '(^|/)(node_modules|dist|\\.tsbuild|\\.expo)/' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.base.json' },
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default', 'react-native'],
+      extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'],
+      mainFields: ['main', 'types'],
+    },
+    preserveSymlinks: false,
+  },
+};

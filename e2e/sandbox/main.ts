@@ -1,0 +1,23 @@
+import { resolve } from 'node:path';
+import { StaticServer } from '../support/static-server';
+import { assertWebBuild } from '../support/web-build';
+import { createSandbox } from './create-sandbox';
+
+// Serves the web build and the sandbox API on loopback until stopped.
+const sandboxPort = Number(process.env.SANDBOX_PORT ?? 8787);
+const webPort = Number(process.env.WEB_PORT ?? 8080);
+
+const main = async (): Promise<void> => {
+  const sandbox = createSandbox();
+  const web = new StaticServer(resolve(assertWebBuild()));
+  const [sandboxUrl, webUrl] = await Promise.all([sandbox.start(sandboxPort), web.start(webPort)]);
+  console.log(`Sandbox API: ${sandboxUrl}/api`);
+  console.log(`App:         ${webUrl}`);
+  const stop = (): void => {
+    void Promise.all([sandbox.stop(), web.stop()]).then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+};
+
+void main();

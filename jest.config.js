@@ -1,0 +1,37 @@
+// Dates in tests are read in the subscribers' own zone.
+process.env.TZ = 'Asia/Kolkata';
+
+const workspace = (name, rootDir, extra = {}) => ({
+  displayName: name,
+  preset: 'jest-expo',
+  rootDir,
+  testMatch: ['<rootDir>/**/*.test.ts', '<rootDir>/**/*.test.tsx'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/'],
+  // Workspace packages ship TypeScript source; let babel take them like app code.
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@quorva/.*|date-fns|@noble/.*|lossless-json))',
+  ],
+  ...extra,
+});
+
+module.exports = {
+  projects: [
+    workspace('shared', '<rootDir>/packages/shared'),
+    workspace('remote', '<rootDir>/packages/remote'),
+    workspace('data', '<rootDir>/packages/data'),
+    workspace('domain', '<rootDir>/packages/domain'),
+    workspace('app', '<rootDir>/app'),
+    workspace('e2e', '<rootDir>/e2e', {
+      preset: undefined,
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/**/*.e2e.ts'],
+      // Plain node targets: code handed to page.evaluate must stay free of babel helpers.
+      transform: {
+        '\\.[jt]sx?$': [
+          'babel-jest',
+          { presets: [['@babel/preset-env', { targets: { node: 'current' } }], '@babel/preset-typescript'] },
+        ],
+      },
+    }),
+  ],
+};

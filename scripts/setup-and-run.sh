@@ -1,0 +1,8 @@
+#!/usr/bin/env bash
+# Installs, builds the web app and serves it with the sandbox API on loopback.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
+[ -d node_modules ] || npm ci --no-audit --no-fund
+npm run --silent export:web
+exec npx tsx e2e/sandbox/main.ts

@@ -1,0 +1,31 @@
+#!/usr/bin/env bash
+# Installs everything from a fresh clone and runs every check; the last line counts the tests.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+
+export CI="${CI:-true}" EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 TZ=Asia/Kolkata
+results=.artifacts
+failed=()
+
+step() { # name, command...
+  local name=$1; shift
+  echo "::: $name"
+  if ! "$@"; then failed+=("$name"); echo "::: $name failed"; fi
+}
+
+npm ci --no-audit --no-fund || { echo "npm ci failed"; exit 1; }
+bash scripts/ensure-chromium.sh || { echo "chromium is missing and could not be installed"; exit 1; }
+
+rm -rf "$results" && mkdir -p "$results"
+step "type-check" npx tsc -b
+step "lint" npx eslint . --max-warnings 0
+step "layers" npm run --silent layers
+step "unit tests" npx jest --selectProjects shared remote data domain app --ci --json --outputFile="$results/unit.json"
+step "web export" npm run --silent export:web
+step "browser tests" npx jest --selectProjects e2e --ci --runInBand --json --outputFile="$results/e2e.json"
+
+node scripts/summarise-tests.mjs "$results/unit.json" "$results/e2e.json"
+if [ ${#failed[@]} -gt 0 ]; then
+  echo "failed steps: ${failed[*]}"
+  exit 1
+fi
