@@ -1,0 +1,117 @@
+import type { HyperKycKey, UpshotKey } from '../model';
+import { type EnvironmentSettings, environmentSettings } from './environment-settings';
+import { type EnvironmentValues, environmentValues } from './environment-values';
+import { Flavor } from './flavor';
+
+/** The environment record of the build's flavour: every key, id, host and web address the app uses. */
+export class Constants {
+  private static record: Constants | undefined;
+  private static source: EnvironmentSettings = environmentSettings;
+
+  /** The record of this process, built on first use. */
+  static get shared(): Constants {
+    Constants.record ??= Constants.fromSettings(Constants.source);
+    return Constants.record;
+  }
+
+  /** Builds a record for the flavour that the settings name; unknown or missing names mean dev. */
+  static fromSettings(settings: EnvironmentSettings): Constants {
+    const chosen = Flavor.byName(settings.EXPO_PUBLIC_FLAVOR);
+    console.debug(`flavor: ${chosen ?? 'null'}`);
+    return new Constants(environmentValues(chosen ?? Flavor.dev, settings));
+  }
+
+  /** For tests: forgets the record so that the next `shared` builds one from `settings`. */
+  static resetShared(settings: EnvironmentSettings = environmentSettings): void {
+    Constants.record = undefined;
+    Constants.source = settings;
+  }
+
+  readonly flavor: Flavor;
+  readonly baseUrl: string;
+  readonly webBaseUrl: string;
+  readonly termsAndConditionsUrl: string;
+  readonly aboutUrl: string;
+  readonly upgradePlanUrl: string;
+  readonly placesApiKeyAndroid: string;
+  readonly placesApiKeyIos: string;
+  readonly amazonPayMerchantIdIos: string;
+  readonly amazonPayMerchantIdAndroid: string;
+  readonly hyperKycKey: HyperKycKey;
+  readonly upshotKey: UpshotKey;
+  readonly appStoreId: string;
+  readonly ottLoginBaseUrl: string;
+
+  // Secrets sit in private slots so that neither inspection nor JSON shows them.
+  readonly #passwordEncryptionKey: string;
+  readonly #passwordEncryptionIv: string;
+  readonly #plansEncryptionKey: string;
+  readonly #plansEncryptionIv: string;
+  readonly #ottLoginAuthorization: string;
+
+  constructor(values: EnvironmentValues) {
+    this.flavor = values.flavor;
+    this.baseUrl = values.baseUrl;
+    this.webBaseUrl = values.webBaseUrl;
+    this.termsAndConditionsUrl = `${values.webBaseUrl}pages/terms-and-conditions.html`;
+    this.aboutUrl = `${values.webBaseUrl}pages/about.html`;
+    this.upgradePlanUrl = `${values.webBaseUrl}ftupgrade/#/login`;
+    this.placesApiKeyAndroid = values.placesApiKeyAndroid;
+    this.placesApiKeyIos = values.placesApiKeyIos;
+    this.amazonPayMerchantIdIos = values.amazonPayMerchantIdIos;
+    this.amazonPayMerchantIdAndroid = values.amazonPayMerchantIdAndroid;
+    this.hyperKycKey = values.hyperKycKey;
+    this.upshotKey = values.upshotKey;
+    this.appStoreId = values.appStoreId;
+    this.ottLoginBaseUrl = values.ottLoginBaseUrl;
+    this.#passwordEncryptionKey = values.passwordEncryptionKey;
+    this.#passwordEncryptionIv = values.passwordEncryptionIv;
+    this.#plansEncryptionKey = values.plansEncryptionKey;
+    this.#plansEncryptionIv = values.plansEncryptionIv;
+    this.#ottLoginAuthorization = values.ottLoginAuthorization;
+  }
+
+  get passwordEncryptionKey(): string {
+    return this.#passwordEncryptionKey;
+  }
+
+  get passwordEncryptionIv(): string {
+    return this.#passwordEncryptionIv;
+  }
+
+  get plansEncryptionKey(): string {
+    return this.#plansEncryptionKey;
+  }
+
+  get plansEncryptionIv(): string {
+    return this.#plansEncryptionIv;
+  }
+
+  /** The HTTP Basic credential of the TV-login call; never log it. */
+  get ottLoginAuthorization(): string {
+    return this.#ottLoginAuthorization;
+  }
+
+  /** Addresses and ids only: keys and credentials stay out of every log line. */
+  toString(): string {
+    const shown: [string, unknown][] = [
+      ['flavor', this.flavor],
+      ['baseUrl', this.baseUrl],
+      ['webBaseUrl', this.webBaseUrl],
+      ['termsAndConditionsUrl', this.termsAndConditionsUrl],
+      ['aboutUrl', this.aboutUrl],
+      ['upgradePlanUrl', this.upgradePlanUrl],
+      ['amazonPayMerchantIdIos', this.amazonPayMerchantIdIos],
+      ['amazonPayMerchantIdAndroid', this.amazonPayMerchantIdAndroid],
+      ['hyperKycKey', this.hyperKycKey],
+      ['upshotKey', this.upshotKey],
+      ['appStoreId', this.appStoreId],
+      ['ottLoginBaseUrl', this.ottLoginBaseUrl],
+    ];
+    return `Constants{${shown.map(([label, value]) => `${label}: ${String(value)}`).join(', ')}}`;
+  }
+
+  toJSON(): string {
+    return this.toString();
+  }
+}

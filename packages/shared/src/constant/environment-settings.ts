@@ -1,0 +1,29 @@
+// Expo inlines only the direct form `process.env.EXPO_PUBLIC_NAME` at build time, so every
+// variable is read here by its literal name and nowhere else. app/.env.example lists them.
+const readings = {
+  EXPO_PUBLIC_FLAVOR: process.env.EXPO_PUBLIC_FLAVOR,
+  EXPO_PUBLIC_WEB_ORIGIN: process.env.EXPO_PUBLIC_WEB_ORIGIN,
+  EXPO_PUBLIC_WEB_HOST: process.env.EXPO_PUBLIC_WEB_HOST,
+  EXPO_PUBLIC_PLACES_API_KEY_ANDROID: process.env.EXPO_PUBLIC_PLACES_API_KEY_ANDROID,
+  EXPO_PUBLIC_PLACES_API_KEY_IOS: process.env.EXPO_PUBLIC_PLACES_API_KEY_IOS,
+  EXPO_PUBLIC_PASSWORD_ENCRYPTION_KEY: process.env.EXPO_PUBLIC_PASSWORD_ENCRYPTION_KEY,
+  EXPO_PUBLIC_PASSWORD_ENCRYPTION_IV: process.env.EXPO_PUBLIC_PASSWORD_ENCRYPTION_IV,
+  EXPO_PUBLIC_PLANS_ENCRYPTION_KEY: process.env.EXPO_PUBLIC_PLANS_ENCRYPTION_KEY,
+  EXPO_PUBLIC_PLANS_ENCRYPTION_IV: process.env.EXPO_PUBLIC_PLANS_ENCRYPTION_IV,
+  EXPO_PUBLIC_AMAZON_PAY_MERCHANT_ID_IOS: process.env.EXPO_PUBLIC_AMAZON_PAY_MERCHANT_ID_IOS,
+  EXPO_PUBLIC_AMAZON_PAY_MERCHANT_ID_ANDROID: process.env.EXPO_PUBLIC_AMAZON_PAY_MERCHANT_ID_ANDROID,
+  EXPO_PUBLIC_HYPER_KYC_APP_ID: process.env.EXPO_PUBLIC_HYPER_KYC_APP_ID,
+  EXPO_PUBLIC_HYPER_KYC_APP_KEY: process.env.EXPO_PUBLIC_HYPER_KYC_APP_KEY,
+  EXPO_PUBLIC_UPSHOT_APP_ID: process.env.EXPO_PUBLIC_UPSHOT_APP_ID,
+  EXPO_PUBLIC_UPSHOT_OWNER_ID: process.env.EXPO_PUBLIC_UPSHOT_OWNER_ID,
+  EXPO_PUBLIC_APP_STORE_ID: process.env.EXPO_PUBLIC_APP_STORE_ID,
+  EXPO_PUBLIC_OTT_LOGIN_BASE_URL: process.env.EXPO_PUBLIC_OTT_LOGIN_BASE_URL,
+  EXPO_PUBLIC_OTT_LOGIN_AUTHORIZATION: process.env.EXPO_PUBLIC_OTT_LOGIN_AUTHORIZATION,
+};
+
+export type SettingName = keyof typeof readings;
+
+/** Build-time settings by variable name; an absent or empty value means unset. */
+export type EnvironmentSettings = Readonly<{ [Name in SettingName]?: string }>;
+
+export const environmentSettings: EnvironmentSettings = readings;

@@ -1,0 +1,122 @@
+import { HyperKycKey, UpshotKey } from '../model';
+import { EnvironmentSettingError } from './environment-setting-error';
+import type { EnvironmentSettings, SettingName } from './environment-settings';
+import { Flavor } from './flavor';
+
+/** What the environment record is made from; the page addresses are derived from `webBaseUrl`. */
+export type EnvironmentValues = {
+  readonly flavor: Flavor;
+  readonly baseUrl: string;
+  readonly webBaseUrl: string;
+  readonly placesApiKeyAndroid: string;
+  readonly placesApiKeyIos: string;
+  readonly passwordEncryptionKey: string;
+  readonly passwordEncryptionIv: string;
+  readonly plansEncryptionKey: string;
+  readonly plansEncryptionIv: string;
+  readonly amazonPayMerchantIdIos: string;
+  readonly amazonPayMerchantIdAndroid: string;
+  readonly hyperKycKey: HyperKycKey;
+  readonly upshotKey: UpshotKey;
+  readonly appStoreId: string;
+  readonly ottLoginBaseUrl: string;
+  readonly ottLoginAuthorization: string;
+};
+
+// Plainly fake values that point a dev build at the local sandbox. Stag and prod have none:
+// a build for them must supply every setting, so a forgotten one can never ship dev values.
+export const devDefaults: EnvironmentSettings = {
+  EXPO_PUBLIC_WEB_ORIGIN: 'http://127.0.0.1:8787',
+  EXPO_PUBLIC_PLACES_API_KEY_ANDROID: 'devPlacesApiKey-not-a-real-key-00000001',
+  EXPO_PUBLIC_PASSWORD_ENCRYPTION_KEY: 'devPasswordKey16',
+  EXPO_PUBLIC_PASSWORD_ENCRYPTION_IV: 'devPasswordIv-16',
+  EXPO_PUBLIC_PLANS_ENCRYPTION_KEY: 'devPlansKey-0016',
+  EXPO_PUBLIC_PLANS_ENCRYPTION_IV: 'devPlansIv--0016',
+  EXPO_PUBLIC_AMAZON_PAY_MERCHANT_ID_IOS: 'DEVMERCHANT01',
+  EXPO_PUBLIC_HYPER_KYC_APP_ID: 'devkyc',
+  EXPO_PUBLIC_HYPER_KYC_APP_KEY: 'devHyperKycAppKey-20',
+  EXPO_PUBLIC_UPSHOT_APP_ID: '00000000-0000-4000-8000-000000000001',
+  EXPO_PUBLIC_UPSHOT_OWNER_ID: '00000000-0000-4000-8000-000000000002',
+  EXPO_PUBLIC_APP_STORE_ID: '0000000001',
+  EXPO_PUBLIC_OTT_LOGIN_BASE_URL: 'http://127.0.0.1:8787/ott/index.php',
+  EXPO_PUBLIC_OTT_LOGIN_AUTHORIZATION:
+    'Basic ZGV2LW90dC11c2VyOmRldi1vdHQtcGFzc3dvcmQtZmFrZS1ub3QtcmVhbC0wMDAwMDAx',
+};
+
+const cipherBytes = 16;
+
+/** Reads the values of `flavor` from the settings; fails naming the first unset or malformed one. */
+export const environmentValues = (flavor: Flavor, settings: EnvironmentSettings): EnvironmentValues => {
+  const isDev = flavor === Flavor.dev;
+  const isProd = flavor === Flavor.prod;
+
+  const setting = (name: SettingName): string => {
+    const value = settings[name];
+    if (value !== undefined && value !== '') return value;
+    const fallback = isDev ? devDefaults[name] : undefined;
+    if (fallback !== undefined) return fallback;
+    throw new EnvironmentSettingError(name, `is not set; a ${flavor.name} build needs it`);
+  };
+
+  // AES-128 takes exactly 16 bytes; any other length would fail, or silently mismatch the server.
+  const cipherSetting = (name: SettingName): string => {
+    const value = setting(name);
+    if (new TextEncoder().encode(value).length !== cipherBytes) {
+      throw new EnvironmentSettingError(name, `must be exactly ${cipherBytes} bytes long`);
+    }
+    return value;
+  };
+
+  // Only the local sandbox may be reached without TLS.
+  const httpsSetting = (name: SettingName): string => {
+    const value = setting(name);
+    if (!isDev && !value.startsWith('https://')) {
+      throw new EnvironmentSettingError(name, `must be an https:// address on a ${flavor.name} build`);
+    }
+    return value;
+  };
+
+  const webOrigin = (): string => {
+    if (isDev) {
+      const origin = setting('EXPO_PUBLIC_WEB_ORIGIN');
+      if (!/^https?:\/\/[^/]+\/?$/.test(origin)) {
+        throw new EnvironmentSettingError('EXPO_PUBLIC_WEB_ORIGIN', 'must be a scheme and host, such as http://127.0.0.1:8787');
+      }
+      return origin.replace(/\/$/, '');
+    }
+    const host = setting('EXPO_PUBLIC_WEB_HOST');
+    if (host.includes('/')) {
+      throw new EnvironmentSettingError('EXPO_PUBLIC_WEB_HOST', 'must be a bare host name, without scheme or path');
+    }
+    return `https://${host}`;
+  };
+
+  const origin = webOrigin();
+  const placesApiKeyAndroid = setting('EXPO_PUBLIC_PLACES_API_KEY_ANDROID');
+  const amazonPayMerchantIdIos = setting('EXPO_PUBLIC_AMAZON_PAY_MERCHANT_ID_IOS');
+  return {
+    flavor,
+    baseUrl: `${origin}${isProd ? '/app' : '/api'}`,
+    webBaseUrl: `${origin}/`,
+    // Dev and stag use one maps key on both platforms and the iOS wallet id on Android too.
+    placesApiKeyAndroid,
+    placesApiKeyIos: isProd ? setting('EXPO_PUBLIC_PLACES_API_KEY_IOS') : placesApiKeyAndroid,
+    passwordEncryptionKey: cipherSetting('EXPO_PUBLIC_PASSWORD_ENCRYPTION_KEY'),
+    passwordEncryptionIv: cipherSetting('EXPO_PUBLIC_PASSWORD_ENCRYPTION_IV'),
+    plansEncryptionKey: cipherSetting('EXPO_PUBLIC_PLANS_ENCRYPTION_KEY'),
+    plansEncryptionIv: cipherSetting('EXPO_PUBLIC_PLANS_ENCRYPTION_IV'),
+    amazonPayMerchantIdIos,
+    amazonPayMerchantIdAndroid: isProd ? setting('EXPO_PUBLIC_AMAZON_PAY_MERCHANT_ID_ANDROID') : amazonPayMerchantIdIos,
+    hyperKycKey: new HyperKycKey({
+      appId: setting('EXPO_PUBLIC_HYPER_KYC_APP_ID'),
+      appKey: setting('EXPO_PUBLIC_HYPER_KYC_APP_KEY'),
+    }),
+    upshotKey: new UpshotKey({
+      appId: setting('EXPO_PUBLIC_UPSHOT_APP_ID'),
+      ownerId: setting('EXPO_PUBLIC_UPSHOT_OWNER_ID'),
+    }),
+    appStoreId: setting('EXPO_PUBLIC_APP_STORE_ID'),
+    ottLoginBaseUrl: httpsSetting('EXPO_PUBLIC_OTT_LOGIN_BASE_URL'),
+    ottLoginAuthorization: setting('EXPO_PUBLIC_OTT_LOGIN_AUTHORIZATION'),
+  };
+};

@@ -1,0 +1,11 @@
+export { AppExceptionType } from './app-exception-type';
+export { AppException } from './app-exception';
+export { RemoteExceptionKind } from './remote-exception-kind';
+export { RemoteException } from './remote-exception';
+export type { RemoteExceptionFields } from './remote-exception';
+export { AppUncaughtException } from './app-uncaught-exception';
+export type { AppUncaughtExceptionFields } from './app-uncaught-exception';
+export { ServerError } from './server-error';
+export type { ServerErrorFields } from './server-error';
+export { ServerErrorDetail } from './server-error-detail';
+export type { ServerErrorDetailFields } from './server-error-detail';

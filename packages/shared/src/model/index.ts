@@ -1,0 +1,2 @@
+export { HyperKycKey } from './hyper-kyc-key';
+export { UpshotKey } from './upshot-key';
