@@ -1,7 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
-// Environment keys travel as EXPO_PUBLIC_* variables (see .env.example); the flavour
-// picks which set the shared library builds its record from.
+// Environment keys and the flavour travel as EXPO_PUBLIC_* build settings (see .env.example),
+// which the bundler inlines where the shared library reads them.
 const config: ExpoConfig = {
   name: 'Quorva',
   slug: 'quorva-selfcare',
@@ -11,7 +11,6 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'in.quorva.selfcare', buildNumber: '1' },
   android: { package: 'in.quorva.selfcare', versionCode: 1 },
   web: { bundler: 'metro', output: 'single' },
-  extra: { flavor: process.env.EXPO_PUBLIC_FLAVOR ?? 'dev' },
 };
 
 export default config;
