@@ -1,0 +1,2 @@
+export { RemoteConfig } from './remote-config';
+export { configureRemoteInjection } from './configure-remote-injection';

@@ -1,0 +1,105 @@
+import { Registry } from '@quorva/shared';
+import {
+  AccountManager,
+  AppManager,
+  AppearanceMode,
+  BoxOpenError,
+  DataManager,
+  LocalStore,
+  MemoryBoxBackend,
+  UserManager,
+} from '../database';
+import { RemoteConfig } from './remote-config';
+
+describe('RemoteConfig', () => {
+  let registry: Registry;
+  let session: MemoryBoxBackend;
+  let fast: MemoryBoxBackend;
+  let opened: string[];
+  const setUp = () => new RemoteConfig(registry, new LocalStore({ protected: session, fast }));
+
+  beforeEach(() => {
+    registry = new Registry();
+    session = new MemoryBoxBackend();
+    fast = new MemoryBoxBackend();
+    opened = [];
+    for (const backend of [session, fast]) {
+      const load = backend.load.bind(backend);
+      jest.spyOn(backend, 'load').mockImplementation((box) => {
+        opened.push(box);
+        return load(box);
+      });
+    }
+  });
+
+  it('opens the four boxes once each, in order, however often it is started', async () => {
+    const config = setUp();
+    await Promise.all([config.init(), config.init(), config.init()]);
+    await config.init();
+    expect(opened).toEqual(['QUORVA_USER_BOX', 'QUORVA_BOX', 'QUORVA_DATA_BOX', 'QUORVA_ACCOUNT_BOX']);
+  });
+
+  it('registers the managers as lazy singletons, in order, each with its box open', async () => {
+    const register = jest.spyOn(registry, 'registerLazySingleton');
+    await setUp().init();
+    expect(register.mock.calls.map(([key]) => key)).toEqual([AccountManager, AppManager, DataManager, UserManager]);
+    const users = registry.get(UserManager);
+    expect(registry.get(UserManager)).toBe(users);
+    expect(users.getUserType()).toBe('2');
+    expect(registry.get(AccountManager).getEmail()).toBe('');
+  });
+
+  it('registers the appearance adapter before the settings box opens with a stored mode', async () => {
+    await fast.put('QUORVA_BOX', 'THEME_MODE', '{"typeId":0,"bytes":[3]}');
+    await setUp().init();
+    expect(registry.get(AppManager).getThemeMode()).toBe(AppearanceMode.contrast);
+  });
+
+  it('stops at a box that cannot be opened, leaving the later ones unopened', async () => {
+    await fast.put('QUORVA_BOX', 'FONT_SIZE', 'not json');
+    const config = setUp();
+    await expect(config.init()).rejects.toThrow(BoxOpenError);
+    await expect(config.init()).rejects.toThrow('Box "QUORVA_BOX" could not be opened');
+    expect(opened).toEqual(['QUORVA_USER_BOX', 'QUORVA_BOX']);
+    expect(() => registry.get(DataManager).isRendered()).toThrow('"QUORVA_DATA_BOX" has not been initialised');
+  });
+
+  it('lets the logout flow clear the session box, the drafts and the tour flags, and nothing else', async () => {
+    await setUp().init();
+    const users = registry.get(UserManager);
+    const settings = registry.get(AppManager);
+    const data = registry.get(DataManager);
+    const accounts = registry.get(AccountManager);
+    await Promise.all([
+      users.saveToken('token'),
+      users.saveChildAccountNo('1100234'),
+      settings.setThemeMode(AppearanceMode.dark),
+      settings.setFCMToken('fcm-1'),
+      settings.setFirstLogin(),
+      settings.setHomeShowCase(true),
+      settings.setServiceManageShowCase(true),
+      data.saveFullAddress('12, MG Road, Pune'),
+      data.saveAndroidRenderer(),
+      data.setLocalOtherDocument([], '123'),
+      accounts.saveEmail('asha@example.in'),
+    ]);
+
+    await users.logout();
+    await data.clearDraftDocuments();
+    await Promise.all([settings.setHomeShowCase(false), settings.setServiceManageShowCase(false)]);
+
+    expect(session.stored('QUORVA_USER_BOX').size).toBe(0);
+    expect(Object.fromEntries(fast.stored('QUORVA_DATA_BOX'))).toEqual({
+      FULL_ADDRESS: '"12, MG Road, Pune"',
+      IS_RENDERED: 'true',
+    });
+    expect(Object.fromEntries(fast.stored('QUORVA_BOX'))).toEqual({
+      THEME_MODE: '{"typeId":0,"bytes":[1]}',
+      FCM_TOKEN: '"fcm-1"',
+      FIRST_LOGIN: 'true',
+      HOME_SHOWCASE: 'false',
+      SERVICE_SHOWCASE: 'false',
+    });
+    expect(accounts.getEmail()).toBe('asha@example.in');
+  });
+});

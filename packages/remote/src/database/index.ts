@@ -1,0 +1,18 @@
+export { AppearanceMode } from './appearance-mode';
+export { AppearanceModeAdapter } from './appearance-mode-adapter';
+export type { TypeAdapter } from './type-adapter';
+export { Box } from './box';
+export { BoxType } from './box-type';
+export type { AdaptedValue, StoredValue } from './box-type';
+export type { BoxBackend, BoxBackends, BoxProtection } from './box-backend';
+export { BoxNotOpenError } from './box-not-open-error';
+export { BoxOpenError } from './box-open-error';
+export { BoxTypeError } from './box-type-error';
+export { LocalStore, localStore } from './local-store';
+export { MemoryBoxBackend } from './memory-box-backend';
+export type { OptionalText } from './box-manager';
+export { UserManager } from './user-manager';
+export { AppManager } from './app-manager';
+export { DataManager } from './data-manager';
+export { AccountManager } from './account-manager';
+export type { DraftDocument, DraftDocumentSide } from './draft-document';
