@@ -1,0 +1,13 @@
+export { ChannelMessenger, channelMessenger } from './channel-messenger';
+export { channelAnswers } from './channel-answers';
+export { FakeChannelHandler } from './fake-channel-handler';
+export type { ScriptedAnswer } from './fake-channel-handler';
+export type { ChannelValue, MethodCall, MethodCallHandler } from './method-call';
+export { MethodChannel } from './method-channel';
+export type { AnswerReader } from './method-channel';
+export { MissingPluginException } from './missing-plugin-exception';
+export { nativeModuleHandler } from './native-module-handler';
+export type { NativeModuleLike } from './native-module-handler';
+export { PlatformException } from './platform-exception';
+export type { PlatformExceptionFields } from './platform-exception';
+export { PlatformSlot } from './platform-slot';

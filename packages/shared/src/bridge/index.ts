@@ -1,0 +1,4 @@
+export * from './channel';
+export * from './amazon-pay';
+export * from './migrate-data';
+export * from './wifi-analyzer';

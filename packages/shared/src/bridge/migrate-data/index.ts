@@ -1,0 +1,3 @@
+export { MethodChannelMigrateData } from './method-channel-migrate-data';
+export { MigrateData } from './migrate-data';
+export type { MigrateDataPlatform } from './migrate-data-platform';

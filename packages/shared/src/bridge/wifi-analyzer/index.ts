@@ -1,0 +1,3 @@
+export { MethodChannelWifiAnalyzer } from './method-channel-wifi-analyzer';
+export { WifiAnalyzer } from './wifi-analyzer';
+export type { WifiAnalyzerPlatform } from './wifi-analyzer-platform';
