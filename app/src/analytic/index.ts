@@ -1,0 +1,13 @@
+export { AnalyticEvent } from './analytic-event';
+export { FirebaseEvent } from './firebase-event';
+export { cleanEventData, cleanEventName } from './event-name-rules';
+export { cleanCallerData, isSecretKey } from './caller-event-data';
+export type { EventData, EventValue } from './caller-event-data';
+export { analyticsServicesKey, noPlanInfo, registerAnalytics } from './analytics-services';
+export type { AnalyticsServices, AnalyticsUser, PlanAgreement, PlanInfoSource } from './analytics-services';
+export type { AnalyticsPort, ScreenView } from './analytics-port';
+export type { EngagementPort, EngagementUserDetails } from './engagement-port';
+export { RecordingAnalytics } from './recording-analytics';
+export type { AnalyticsCall } from './recording-analytics';
+export { RecordingEngagement } from './recording-engagement';
+export type { EngagementCall } from './recording-engagement';

@@ -1,0 +1,112 @@
+import type { MessageDialogModel } from '@quorva/data';
+import { AppearanceMode } from '@quorva/remote';
+import { type Key, type Registry, enumText, injector, logger } from '@quorva/shared';
+import { type ReactNode, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { BlocProvider, type StateSource, useBlocSelector } from '../bloc';
+import { themeManager } from '../theme';
+import type { PageBloc } from './base-bloc-delegate';
+import { BasePageStateDelegate } from './base-page-state-delegate';
+import type { CommonBloc } from './common-bloc';
+import { ClearEvent, RetryNetworkStatus } from './common-events';
+import type { CommonState } from './common-state';
+import { FrameDialogs, LoadingDialog } from './frame-dialogs';
+import { useOwned } from './use-owned';
+
+export type BasePageStateProps<B extends PageBloc & StateSource<unknown>> = {
+  /** The page's bloc, by its registry key; a new one for each page. */
+  readonly bloc: Key<B>;
+  /** The page's own content; it reaches both blocs through `useBloc`. */
+  readonly buildPage: (bloc: B) => ReactNode;
+  /** Leaves the loading layer out; only the app's root says true. */
+  readonly isOverlayDisabled?: boolean;
+  readonly registry?: Registry;
+};
+
+/**
+ * The frame of every page: fetches the page's bloc and a fresh `CommonBloc`,
+ * joins them, provides both, lays the loading layer over the content and
+ * turns the common state's dialogs and no-network notice into views.
+ */
+export function BasePageState<B extends PageBloc & StateSource<unknown>>({
+  bloc: blocKey,
+  buildPage,
+  isOverlayDisabled = false,
+  registry = injector,
+}: BasePageStateProps<B>) {
+  const delegate = useOwned(
+    () => new BasePageStateDelegate(blocKey, registry),
+    (owned) => owned.dispose(),
+  );
+  const { bloc, commonBloc } = delegate;
+  const body = <PageBody build={() => buildPage(bloc)} />;
+  return (
+    <BlocProvider value={[bloc, commonBloc]}>
+      <PageListeners commonBloc={commonBloc}>
+        {isOverlayDisabled ? (
+          body
+        ) : (
+          <View style={styles.page}>
+            {body}
+            <PageLoadingLayer commonBloc={commonBloc} />
+          </View>
+        )}
+      </PageListeners>
+    </BlocProvider>
+  );
+}
+
+/** Builds the page's content again whenever the theme changes. */
+function PageBody({ build }: { build: () => ReactNode }) {
+  const manager = themeManager();
+  const subscribe = useCallback((onChange: () => void) => manager.subscribe(onChange), [manager]);
+  const revision = useSyncExternalStore(subscribe, () => manager.revision);
+  useEffect(() => {
+    logger().log(`Change theme: ${enumText(AppearanceMode, manager.mode)}`);
+  }, [manager, revision]);
+  return <>{build()}</>;
+}
+
+/** Swallows every touch while a call runs. */
+function PageLoadingLayer({ commonBloc }: { commonBloc: StateSource<CommonState> }) {
+  const isLoading = useBlocSelector(commonBloc, (state: CommonState) => state.isLoading);
+  if (!isLoading) return null;
+  return (
+    <View style={StyleSheet.absoluteFill} onStartShouldSetResponder={() => true} testID="page-loading">
+      <LoadingDialog />
+    </View>
+  );
+}
+
+/** Opens each dialog of the common state once, then clears it from the state. */
+function PageListeners({ commonBloc, children }: { commonBloc: CommonBloc; children: ReactNode }) {
+  const [open, setOpen] = useState<readonly MessageDialogModel[]>([]);
+  const showNoNetwork = useBlocSelector(commonBloc, (state: CommonState) => state.showNoNetworkDialog);
+  useEffect(() => {
+    const take = (state: CommonState): void => {
+      const dialog = state.messageDialog;
+      if (dialog === undefined) return;
+      setOpen((shown) => [...shown, dialog]);
+      commonBloc.add(ClearEvent());
+    };
+    take(commonBloc.state);
+    return commonBloc.subscribe(take);
+  }, [commonBloc]);
+  const close = (dialog: MessageDialogModel): void => {
+    setOpen((shown) => shown.filter((other) => other !== dialog));
+    dialog.onDismiss?.();
+  };
+  return (
+    <>
+      {children}
+      <FrameDialogs
+        dialog={open[open.length - 1]}
+        onClose={close}
+        showNoNetwork={showNoNetwork}
+        onRetry={() => commonBloc.add(RetryNetworkStatus())}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

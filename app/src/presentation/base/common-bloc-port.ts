@@ -1,0 +1,8 @@
+import type { CommonEvent } from './common-events';
+import type { CommonState } from './common-state';
+
+/** What a bloc needs of its page's `CommonBloc`. */
+export interface CommonBlocPort {
+  readonly state: CommonState;
+  add(event: CommonEvent): void;
+}

@@ -1,0 +1,13 @@
+import { type EnumMember, enumeration, token } from '@quorva/shared';
+
+export const ConnectivityResult = enumeration('ConnectivityResult', ['wifi', 'mobile', 'ethernet', 'vpn', 'bluetooth', 'other', 'none']);
+export type ConnectivityResult = EnumMember<typeof ConnectivityResult>;
+
+/** What the phone reports of its network. */
+export interface ConnectivityPort {
+  checkConnectivity(): Promise<ConnectivityResult>;
+  /** Calls the listener with every change; gives the function that stops it. */
+  onConnectivityChanged(listener: (result: ConnectivityResult) => void): () => void;
+}
+
+export const connectivityPortKey = token<ConnectivityPort>('ConnectivityPort');

@@ -1,0 +1,7 @@
+import { injector } from '@quorva/shared';
+import { appNavigatorKey } from './app-navigator';
+
+/** The one way to start the logout sequence; the menu's logout button uses it too. */
+export const logoutApp = (): void => {
+  injector.get(appNavigatorKey).logout();
+};

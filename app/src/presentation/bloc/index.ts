@@ -1,0 +1,10 @@
+export { Bloc } from './bloc';
+export type { Emitter, EventHandler, EventKind, StateSource } from './bloc';
+export { loggingBlocObserver } from './bloc-observer';
+export type { BlocObserver } from './bloc-observer';
+export { concurrent, distinct, log, throttleTime, throttleWindowMs } from './event-transformer';
+export type { EventSink, EventTransformer, TransformerContext } from './event-transformer';
+export { BlocProvider, useBloc } from './bloc-provider';
+export { BlocBuilder } from './bloc-builder';
+export { BlocListener } from './bloc-listener';
+export { useBlocSelector, useBlocState } from './use-bloc-selector';

@@ -1,0 +1,6 @@
+import { AppearanceModeAdapter, type LocalStore, localStore } from '@quorva/remote';
+
+/** Start-up calls this before the settings box opens, so a stored appearance mode can be read back. */
+export const registerAppearanceModeAdapter = (store: LocalStore = localStore): void => {
+  store.registerAdapter(new AppearanceModeAdapter());
+};

@@ -1,0 +1,3 @@
+export type { BaseInput } from './base-input';
+export { BaseUseCase } from './base-use-case';
+export { BaseFutureUseCase } from './base-future-use-case';
