@@ -1,5 +1,12 @@
+import { providerEndpoints } from './provider-endpoints';
 import { SandboxServer } from './sandbox-server';
 
 /** The sandbox with every endpoint the app knows so far. */
-export const createSandbox = (): SandboxServer =>
-  new SandboxServer().route('GET', '/api/health', () => ({ status: 200, json: { status: true, message: 'ok' } }));
+export const createSandbox = (): SandboxServer => {
+  const sandbox = new SandboxServer().route('GET', '/api/health', () => ({
+    status: 200,
+    json: { status: true, message: 'ok' },
+  }));
+  for (const endpoint of providerEndpoints) sandbox.provide(endpoint);
+  return sandbox;
+};

@@ -1,17 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-
-/** One sandbox endpoint: what it answers for a request that reached it. */
-export type SandboxHandler = (request: SandboxRequest) => SandboxAnswer | Promise<SandboxAnswer>;
-
-export type SandboxRequest = {
-  method: string;
-  path: string;
-  headers: IncomingMessage['headers'];
-  body: string;
-};
-
-export type SandboxAnswer = { status: number; json?: unknown; text?: string; headers?: Record<string, string> };
+import { type ProviderEndpoint, type ProviderSession, providerRoute } from './provider-endpoint';
+import type { SandboxAnswer, SandboxFault, SandboxHandler, SandboxRequest } from './sandbox-types';
 
 // The app's own headers; a browser sends none of them across origins unless the preflight allows them.
 export const appHeaderNames = [
@@ -29,13 +19,32 @@ export const appHeaderNames = [
 
 const maxBodyBytes = 10 * 1024 * 1024;
 
+const routeKey = (method: string, path: string): string => `${method.toUpperCase()} ${path}`;
+
 /** The local stand-in for the provider API: loopback only, one handler per path. */
 export class SandboxServer {
+  /** The signed-in session the provider endpoints accept; tests may change it. */
+  readonly session: ProviderSession = { token: 'sandbox-token', phoneNumber: '9876543210' };
+  /** Every request that reached the server, in order. */
+  readonly received: SandboxRequest[] = [];
   private readonly routes = new Map<string, SandboxHandler>();
+  private readonly faults = new Map<string, SandboxFault[]>();
   private server?: Server;
 
   route(method: string, path: string, handler: SandboxHandler): this {
-    this.routes.set(`${method.toUpperCase()} ${path}`, handler);
+    this.routes.set(routeKey(method, path), handler);
+    return this;
+  }
+
+  /** Adds an endpoint of the provider API below "/api", checked as the real server checks it. */
+  provide(endpoint: ProviderEndpoint): this {
+    return this.route(endpoint.method, `/api${endpoint.path}`, providerRoute(endpoint, this.session));
+  }
+
+  /** The next request to `path` meets `fault` instead of its handler; queued faults are met in turn. */
+  fault(method: string, path: string, fault: SandboxFault): this {
+    const key = routeKey(method, path);
+    this.faults.set(key, [...(this.faults.get(key) ?? []), fault]);
     return this;
   }
 
@@ -68,12 +77,20 @@ export class SandboxServer {
       response.writeHead(204).end();
       return;
     }
+    const method = request.method ?? 'GET';
     const path = new URL(request.url ?? '/', 'http://sandbox').pathname;
-    const handler = this.routes.get(`${request.method ?? 'GET'} ${path}`);
+    const handler = this.routes.get(routeKey(method, path));
     try {
       const body = await readBody(request);
+      const received: SandboxRequest = { method, path, headers: request.headers, rawHeaders: pairs(request.rawHeaders), body };
+      this.received.push(received);
+      const fault = this.faults.get(routeKey(method, path))?.shift();
+      if (fault !== undefined) {
+        misbehave(request, response, fault);
+        return;
+      }
       const answer: SandboxAnswer = handler
-        ? await handler({ method: request.method ?? 'GET', path, headers: request.headers, body })
+        ? await handler(received)
         : { status: 404, json: { code: 404, status: false, message: `No sandbox route for ${path}` } };
       send(response, answer);
     } catch (error) {
@@ -81,6 +98,29 @@ export class SandboxServer {
     }
   }
 }
+
+const pairs = (raw: readonly string[]): [string, string][] => {
+  const result: [string, string][] = [];
+  for (let i = 0; i + 1 < raw.length; i += 2) result.push([raw[i], raw[i + 1]]);
+  return result;
+};
+
+const misbehave = (request: IncomingMessage, response: ServerResponse, fault: SandboxFault): void => {
+  switch (fault) {
+    case 'stall':
+      // Holds the connection open; stop() closes it.
+      return;
+    case 'stallBody':
+      response.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+      response.write('{"status":');
+      return;
+    case 'drop':
+      request.socket.destroy();
+      return;
+    case 'malformedJson':
+      send(response, { status: 200, text: '{"status":tru', headers: { 'Content-Type': 'application/json; charset=utf-8' } });
+  }
+};
 
 const readBody = (request: IncomingMessage): Promise<string> =>
   new Promise((resolve, reject) => {

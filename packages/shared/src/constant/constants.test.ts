@@ -23,6 +23,8 @@ const release = (flavor: string): EnvironmentSettings => ({
   EXPO_PUBLIC_APP_STORE_ID: '1000000001',
   EXPO_PUBLIC_OTT_LOGIN_BASE_URL: 'https://content.example.in/tv/index.php',
   EXPO_PUBLIC_OTT_LOGIN_AUTHORIZATION: 'Basic cmVsZWFzZS1vdHQtdXNlcjpyZWxlYXNlLW90dC1wYXNzd29yZC1mYWtlLTAwMDAwMDE=',
+  EXPO_PUBLIC_OTT_CHECKSUM_KEY: 'relOttChecksumKey-fake-not-real2',
+  EXPO_PUBLIC_CHECKSUM_TAGS: '{"getLinkedAccount":"LA","getOpenTickets":"Tk_open"}',
 });
 
 describe('Constants', () => {

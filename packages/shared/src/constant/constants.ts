@@ -1,6 +1,7 @@
 import type { HyperKycKey, UpshotKey } from '../model';
 import { type EnvironmentSettings, environmentSettings } from './environment-settings';
 import { type EnvironmentValues, environmentValues } from './environment-values';
+import { EnvironmentSettingError } from './environment-setting-error';
 import { Flavor } from './flavor';
 
 /** The environment record of the build's flavour: every key, id, host and web address the app uses. */
@@ -48,6 +49,8 @@ export class Constants {
   readonly #plansEncryptionKey: string;
   readonly #plansEncryptionIv: string;
   readonly #ottLoginAuthorization: string;
+  readonly #ottChecksumKey: string;
+  readonly #checksumTags: ReadonlyMap<string, string>;
 
   constructor(values: EnvironmentValues) {
     this.flavor = values.flavor;
@@ -69,6 +72,8 @@ export class Constants {
     this.#plansEncryptionKey = values.plansEncryptionKey;
     this.#plansEncryptionIv = values.plansEncryptionIv;
     this.#ottLoginAuthorization = values.ottLoginAuthorization;
+    this.#ottChecksumKey = values.ottChecksumKey;
+    this.#checksumTags = values.checksumTags;
   }
 
   get passwordEncryptionKey(): string {
@@ -90,6 +95,24 @@ export class Constants {
   /** The HTTP Basic credential of the TV-login call; never log it. */
   get ottLoginAuthorization(): string {
     return this.#ottLoginAuthorization;
+  }
+
+  /** The 32-character key of the TV-login checksum; never log it. */
+  get ottChecksumKey(): string {
+    return this.#ottChecksumKey;
+  }
+
+  /**
+   * The checksum tag of one server operation, by the operation's name; never log it. A dev
+   * build makes a fake tag for an operation its settings do not name, which the sandbox
+   * shares; a stag or prod build fails naming the operation.
+   */
+  checksumTag(operation: string): string {
+    const tag = this.#checksumTags.get(operation);
+    if (tag !== undefined) return tag;
+    if (this.flavor === Flavor.dev) return `dev_${operation}`;
+    const problem = `has no tag for ${operation}; a ${this.flavor.name} build needs it`;
+    throw new EnvironmentSettingError('EXPO_PUBLIC_CHECKSUM_TAGS', problem);
   }
 
   /** Addresses and ids only: keys and credentials stay out of every log line. */

@@ -21,6 +21,9 @@ export type EnvironmentValues = {
   readonly appStoreId: string;
   readonly ottLoginBaseUrl: string;
   readonly ottLoginAuthorization: string;
+  readonly ottChecksumKey: string;
+  /** Checksum tag of each server operation, by operation name. */
+  readonly checksumTags: ReadonlyMap<string, string>;
 };
 
 // Plainly fake values that point a dev build at the local sandbox. Stag and prod have none:
@@ -41,9 +44,14 @@ export const devDefaults: EnvironmentSettings = {
   EXPO_PUBLIC_OTT_LOGIN_BASE_URL: 'http://127.0.0.1:8787/ott/index.php',
   EXPO_PUBLIC_OTT_LOGIN_AUTHORIZATION:
     'Basic ZGV2LW90dC11c2VyOmRldi1vdHQtcGFzc3dvcmQtZmFrZS1ub3QtcmVhbC0wMDAwMDAx',
+  EXPO_PUBLIC_OTT_CHECKSUM_KEY: 'devOttChecksumKey-fake-not-real1',
+  // Dev names no tags: `Constants.checksumTag` makes a fake one per operation.
+  EXPO_PUBLIC_CHECKSUM_TAGS: '{}',
 };
 
 const cipherBytes = 16;
+const ottChecksumKeyLength = 32;
+const checksumTagPattern = /^[A-Za-z0-9_]{2,18}$/;
 
 /** Reads the values of `flavor` from the settings; fails naming the first unset or malformed one. */
 export const environmentValues = (flavor: Flavor, settings: EnvironmentSettings): EnvironmentValues => {
@@ -91,6 +99,38 @@ export const environmentValues = (flavor: Flavor, settings: EnvironmentSettings)
     return `https://${host}`;
   };
 
+  // The TV-login key is shared with the content server; a key of another length is not its key.
+  const ottChecksumKey = (): string => {
+    const value = setting('EXPO_PUBLIC_OTT_CHECKSUM_KEY');
+    if (value.length !== ottChecksumKeyLength) {
+      const problem = `must be exactly ${ottChecksumKeyLength} characters long`;
+      throw new EnvironmentSettingError('EXPO_PUBLIC_OTT_CHECKSUM_KEY', problem);
+    }
+    return value;
+  };
+  // The problem text never repeats the tags: they key the request checksums.
+  const checksumTags = (): ReadonlyMap<string, string> => {
+    const name = 'EXPO_PUBLIC_CHECKSUM_TAGS';
+    const malformed = new EnvironmentSettingError(
+      name,
+      'must be a JSON object of operation names to tags of 2 to 18 letters, digits or underscores',
+    );
+    const text = setting(name);
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(text);
+    } catch {
+      throw malformed;
+    }
+    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) throw malformed;
+    const tags = new Map<string, string>();
+    for (const [operation, tag] of Object.entries(parsed)) {
+      if (typeof tag !== 'string' || !checksumTagPattern.test(tag)) throw malformed;
+      tags.set(operation, tag);
+    }
+    return tags;
+  };
+
   const origin = webOrigin();
   const placesApiKeyAndroid = setting('EXPO_PUBLIC_PLACES_API_KEY_ANDROID');
   const amazonPayMerchantIdIos = setting('EXPO_PUBLIC_AMAZON_PAY_MERCHANT_ID_IOS');
@@ -118,5 +158,7 @@ export const environmentValues = (flavor: Flavor, settings: EnvironmentSettings)
     appStoreId: setting('EXPO_PUBLIC_APP_STORE_ID'),
     ottLoginBaseUrl: httpsSetting('EXPO_PUBLIC_OTT_LOGIN_BASE_URL'),
     ottLoginAuthorization: setting('EXPO_PUBLIC_OTT_LOGIN_AUTHORIZATION'),
+    ottChecksumKey: ottChecksumKey(),
+    checksumTags: checksumTags(),
   };
 };

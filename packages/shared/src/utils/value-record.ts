@@ -3,7 +3,7 @@ import { textForm } from './text-form';
 
 // An enumerable own key, so test matchers that compare own keys tell two
 // records of the same shape but of different kinds apart.
-const recordTag: unique symbol = Symbol('record');
+const recordTag = Symbol('record');
 
 /** How one field of a value record behaves. Made by `field`. */
 export interface FieldSpec<T, HasDefault extends boolean> {
@@ -50,10 +50,14 @@ export interface RecordMethods<S extends Shape> {
 
 /** An immutable record of kind N. */
 export type ValueRecord<N extends string, S extends Shape> = FieldsOf<S> &
-  RecordMethods<S> & { readonly [recordTag]: N };
+  RecordMethods<S> & RecordKind<N>;
+
+// The kind lives in the types under a plain key: a symbol there would have to be named in
+// the declarations of every package that infers a record type.
+type RecordKind<N extends string> = { readonly '~kind'?: N };
 
 /** Any record made by `valueRecord`. */
-export type AnyValueRecord = { readonly [recordTag]: string; equals(other: unknown): boolean };
+export type AnyValueRecord = RecordKind<string> & { equals(other: unknown): boolean };
 
 type MakerArgs<S extends Shape> = [RequiredKeys<S>] extends [never]
   ? [fields?: InputOf<S>]

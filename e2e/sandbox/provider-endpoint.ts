@@ -1,0 +1,82 @@
+// The checksum comes from the app's own code and settings, so the sandbox can never agree
+// with a wrong app by sharing its mistake in a copy. Deep paths: the barrels load native modules.
+import { ChecksumCalculator } from '@quorva/remote/src/api-helper';
+import { Constants } from '@quorva/shared/src/constant';
+import type { SandboxAnswer, SandboxHandler, SandboxRequest } from './sandbox-types';
+
+/** The signed-in user the sandbox knows. */
+export type ProviderSession = { token: string; phoneNumber: string };
+
+/** One request as a provider endpoint sees it. */
+export type ProviderCall = {
+  readonly request: SandboxRequest;
+  readonly session: ProviderSession;
+  /** The JSON body, as plain values; undefined for no body. */
+  readonly body: unknown;
+  /** A top-level body field as the app hashes it: the empty text when absent or null. */
+  field(key: string): string;
+  /** A header by its exact name. */
+  header(name: string): string | undefined;
+};
+
+/** One row of the sandbox's provider API. */
+export type ProviderEndpoint = {
+  readonly method: 'GET' | 'POST';
+  /** Below the API base URL, as the app's endpoint tables give it: "/user/get_accounts". */
+  readonly path: string;
+  /** Whether the call needs the session's token; true unless said. */
+  readonly needsSession?: boolean;
+  /** The "Mid" the app must send, recomputed from the call; leave out for endpoints without one. */
+  readonly mid?: (call: ProviderCall) => string | undefined;
+  readonly answer: (call: ProviderCall) => SandboxAnswer | Promise<SandboxAnswer>;
+};
+
+/** The "Mid" of an operation: its tag from the settings, its values and key part from the call. */
+export const midOf =
+  (
+    tag: string,
+    values: (call: ProviderCall) => string[],
+    keyPart?: (call: ProviderCall) => string | undefined,
+  ): ((call: ProviderCall) => string | undefined) =>
+  (call) =>
+    ChecksumCalculator.calculateChecksum(values(call), Constants.shared.checksumTag(tag), keyPart?.(call));
+
+export const standardHeaderNames = ['Host', 'Apiversion', 'Appversion', 'Deviceid', 'Devicetype', 'Authtoken', 'Mobilenumber'];
+
+const refusal = (status: number, message: string): SandboxAnswer => ({ status, json: { code: status, status: false, message } });
+
+const fieldText = (body: unknown, key: string): string => {
+  if (typeof body !== 'object' || body === null) return '';
+  const value: unknown = (body as Record<string, unknown>)[key];
+  return value === undefined || value === null ? '' : String(value);
+};
+
+/** Checks a request as the provider's server does, then answers it as the row says. */
+export const providerRoute =
+  (endpoint: ProviderEndpoint, session: ProviderSession): SandboxHandler =>
+  async (request) => {
+    const names = request.rawHeaders.map(([name]) => name);
+    const header = (name: string): string | undefined => request.rawHeaders.find(([sent]) => sent === name)?.[1];
+    if (names.some((name) => name.toLowerCase() === 'useexternalheader')) {
+      return refusal(400, 'The marker useExternalHeader reached the server');
+    }
+    for (const name of standardHeaderNames) {
+      if (names.includes(name)) continue;
+      const otherCase = names.some((sent) => sent.toLowerCase() === name.toLowerCase());
+      return refusal(400, otherCase ? `Header ${name} must come in this letter case` : `Header ${name} is missing`);
+    }
+    if (header('Host')?.replace(/:\d+$/, '') !== '127.0.0.1') return refusal(400, 'Host is not this server');
+    if (header('Apiversion') !== '6.0') return refusal(400, 'Apiversion must be 6.0');
+    if (!['1', '2'].includes(header('Devicetype') ?? '')) return refusal(400, 'Devicetype must be 1 or 2');
+    if ((endpoint.needsSession ?? true) && header('Authtoken') !== session.token) return refusal(401, 'Session expired');
+
+    let body: unknown;
+    try {
+      body = request.body === '' ? undefined : JSON.parse(request.body);
+    } catch {
+      return refusal(400, 'The body is not JSON');
+    }
+    const call: ProviderCall = { request, session, body, field: (key) => fieldText(body, key), header };
+    if (endpoint.mid !== undefined && header('Mid') !== endpoint.mid(call)) return refusal(400, 'Mid does not match');
+    return endpoint.answer(call);
+  };

@@ -1,0 +1,21 @@
+import type { IncomingMessage } from 'node:http';
+
+/** One sandbox endpoint: what it answers for a request that reached it. */
+export type SandboxHandler = (request: SandboxRequest) => SandboxAnswer | Promise<SandboxAnswer>;
+
+export type SandboxRequest = {
+  method: string;
+  path: string;
+  headers: IncomingMessage['headers'];
+  /** Header names and values as they came on the wire: letter case and order kept. */
+  rawHeaders: readonly (readonly [string, string])[];
+  body: string;
+};
+
+export type SandboxAnswer = { status: number; json?: unknown; text?: string; headers?: Record<string, string> };
+
+/**
+ * Misbehaviour for fault tests: never answer, send the head and then stall in the body,
+ * drop the connection, or answer JSON that does not parse.
+ */
+export type SandboxFault = 'stall' | 'stallBody' | 'drop' | 'malformedJson';

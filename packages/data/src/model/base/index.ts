@@ -1,0 +1,2 @@
+export { BaseResponse, envelope } from './base-response';
+export type { BaseResponseFields } from './base-response';

@@ -1,0 +1,10 @@
+export { AesCbcCipher } from './aes-cbc-cipher';
+export { AllPlansEncryptionRequest } from './all-plans-encryption-request';
+export { decodeBase64, encodeBase64 } from './base64';
+export { ChecksumCalculator } from './checksum-calculator';
+export { ChecksumCalculatorMap } from './checksum-calculator-map';
+export { CipherFormatError } from './cipher-format-error';
+export { Decryption } from './decryption';
+export { PasswordEncryption } from './password-encryption';
+export { PlansDecryption } from './plans-decryption';
+export { PlansEncryption } from './plans-encryption';

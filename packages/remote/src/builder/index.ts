@@ -1,0 +1,12 @@
+export { DioBuilder } from './dio-builder';
+export type { BaseOptions, DioBuilderOptions } from './dio-builder';
+export { DioException } from './dio-exception';
+export type { DioExceptionFields } from './dio-exception';
+export { DioExceptionType } from './dio-exception-type';
+export type { DioResponse, RedirectRecord } from './dio-response';
+export { HeaderFixedHttpClientAdapter } from './header-fixed-http-client-adapter';
+export type { AdapterTimeouts } from './header-fixed-http-client-adapter';
+export { HeaderInterceptor, apiVersion, externalHeaderMarker, hostName } from './header-interceptor';
+export type { HttpWire, WireHead, WireRedirect, WireRequest } from './http-wire';
+export type { HttpMethod, RequestOptions, RequestSummary, ResponseData, ResponseKind } from './request-options';
+export { SessionHeaders } from './session-headers';
