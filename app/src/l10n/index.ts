@@ -1,0 +1,15 @@
+export { appLocale, localeNameOf } from './app-locale';
+export type { AppLocale } from './app-locale';
+export { AppLocalizationDelegate } from './app-localization-delegate';
+export { englishMessages, missingTexts, unreadKeys } from './english-messages';
+export type { AccessorKey, MessageKey, MissingTextKey, UnreadKey } from './english-messages';
+export { LanguageTranslation, currentTranslation, messageText } from './language-translation';
+export type { FixedMessageKey, MessageAccessors } from './language-translation';
+export { canonicalizedLocale, shortLocale, verifiedLocale } from './locale-names';
+export { formatted, isFormatted, text, value, wholeNumber } from './message-format';
+export type { ArgumentKind, ArgumentsOf, FormattedMessage, MessageEntry } from './message-format';
+export { MessageLookup } from './message-lookup';
+export { MessageRegistry, messageRegistry } from './message-registry';
+export { findExact, findGeneratedMessagesFor, initializeMessages, initializeMessagesNow, messagesExistFor } from './messages-all';
+export { TranslationProvider, useTranslation } from './translation-provider';
+export type { TranslationProviderProps } from './translation-provider';

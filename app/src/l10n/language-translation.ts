@@ -1,0 +1,99 @@
+import { localeNameOf } from './app-locale';
+import type { AppLocale } from './app-locale';
+import { englishMessages, missingTexts, unreadKeys } from './english-messages';
+import type { AccessorKey, MessageKey } from './english-messages';
+import { isFormatted } from './message-format';
+import type { ArgumentKind, ArgumentsOf, FormattedMessage, MessageEntry } from './message-format';
+import { canonicalizedLocale } from './locale-names';
+import { messageRegistry } from './message-registry';
+import { initializeMessagesNow } from './messages-all';
+
+type Table = typeof englishMessages;
+
+type AccessorOf<K extends MessageKey> = K extends keyof Table
+  ? Table[K] extends FormattedMessage<infer Kinds extends readonly ArgumentKind[]>
+    ? (...args: ArgumentsOf<Kinds>) => string
+    : string
+  : string;
+
+/** One accessor per key a screen reads: a text, or a function of the message's arguments. */
+export type MessageAccessors = { readonly [K in AccessorKey]: AccessorOf<K> };
+
+/** Keys of the messages that take no arguments. */
+export type FixedMessageKey = { [K in MessageKey]: AccessorOf<K> extends string ? K : never }[MessageKey];
+
+const entryOf = (key: string): MessageEntry | undefined =>
+  Object.hasOwn(englishMessages, key) ? (englishMessages as Readonly<Record<string, MessageEntry>>)[key] : undefined;
+
+/**
+ * The text of a key that takes no arguments, for callers that hold the key
+ * rather than the accessor. A key without a known text answers with itself.
+ */
+export const messageText = (key: FixedMessageKey): string => {
+  const entry = entryOf(key);
+  return messageRegistry.message(typeof entry === 'string' ? entry : key, key);
+};
+
+const Accessors = class {} as new () => MessageAccessors;
+
+/**
+ * The text catalogue. Screens, dialogs and blocs read texts from
+ * `LanguageTranslation.current` each time they build; nothing keeps a
+ * finished text, so a new catalogue shows at the next build.
+ */
+export class LanguageTranslation extends Accessors {
+  private static loaded: LanguageTranslation | undefined;
+
+  /** The catalogue of the latest `load`. Reading it before any load is a programming error. */
+  static get current(): LanguageTranslation {
+    if (LanguageTranslation.loaded === undefined) {
+      throw new Error('LanguageTranslation.current was read before the catalogue was loaded');
+    }
+    return LanguageTranslation.loaded;
+  }
+
+  static get isLoaded(): boolean {
+    return LanguageTranslation.loaded !== undefined;
+  }
+
+  /**
+   * Loads the catalogue for `locale` and makes it current, at once, so the
+   * first frame already shows its texts. A locale without a table still
+   * loads: its accessors answer with the English texts.
+   */
+  static loadNow(locale: AppLocale): LanguageTranslation {
+    const localeName = canonicalizedLocale(localeNameOf(locale));
+    initializeMessagesNow(localeName);
+    messageRegistry.defaultLocale = localeName;
+    const translation = new LanguageTranslation();
+    LanguageTranslation.loaded = translation;
+    return translation;
+  }
+
+  /** As `loadNow`; the promise is already settled when returned. */
+  static load(locale: AppLocale): Promise<LanguageTranslation> {
+    return Promise.resolve(LanguageTranslation.loadNow(locale));
+  }
+}
+
+const unread: ReadonlySet<string> = new Set(unreadKeys);
+
+for (const key of [...Object.keys(englishMessages), ...missingTexts]) {
+  if (unread.has(key)) continue;
+  const entry = entryOf(key);
+  if (entry !== undefined && isFormatted(entry)) {
+    const format = entry.format as (...args: readonly unknown[]) => string;
+    // A method that does not use `this`, so a screen may pass `t.per_month` around.
+    Object.defineProperty(LanguageTranslation.prototype, key, {
+      value: (...args: readonly unknown[]) => messageRegistry.message(format(...args), key, args),
+    });
+  } else {
+    const inlineText = entry ?? key;
+    Object.defineProperty(LanguageTranslation.prototype, key, {
+      get: () => messageRegistry.message(inlineText, key),
+    });
+  }
+}
+
+/** The current catalogue, for blocs and other code outside the view tree. */
+export const currentTranslation = (): LanguageTranslation => LanguageTranslation.current;

@@ -1,0 +1,23 @@
+import { isFormatted } from './message-format';
+import type { MessageEntry } from './message-format';
+
+/** The messages of one locale, by key. */
+export class MessageLookup {
+  private readonly messages: ReadonlyMap<string, MessageEntry>;
+
+  constructor(
+    readonly localeName: string,
+    messages: Readonly<Record<string, MessageEntry>>,
+  ) {
+    // A map, not the object itself: a key such as "toString" must not reach the object's prototype.
+    this.messages = new Map(Object.entries(messages));
+  }
+
+  /** The text of `key` with `args` inserted; `inlineText` when this locale has no entry for it. */
+  lookupMessage(inlineText: string, key: string, args: readonly unknown[]): string {
+    const entry = this.messages.get(key);
+    if (entry === undefined) return inlineText;
+    if (!isFormatted(entry)) return entry;
+    return (entry.format as (...values: readonly unknown[]) => string)(...args);
+  }
+}
