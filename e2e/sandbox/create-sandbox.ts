@@ -1,4 +1,7 @@
 import { providerEndpoints } from './provider-endpoints';
+import { addAuthHomeRoutes } from './routes/auth-home-routes';
+import { addBillConnectionRoutes } from './routes/bill-connection-routes';
+import { addServiceSupportRoutes } from './routes/service-support-routes';
 import { SandboxServer } from './sandbox-server';
 
 /** The sandbox with every endpoint the app knows so far. */
@@ -8,5 +11,8 @@ export const createSandbox = (): SandboxServer => {
     json: { status: true, message: 'ok' },
   }));
   for (const endpoint of providerEndpoints) sandbox.provide(endpoint);
+  addServiceSupportRoutes(sandbox);
+  addBillConnectionRoutes(sandbox);
+  addAuthHomeRoutes(sandbox);
   return sandbox;
 };

@@ -1,11 +1,15 @@
 import { type EnumMember, enumeration } from '@quorva/shared';
 
-/** The dialogs that stand for a failed API call; the screen framework picks one by member. */
+/**
+ * The dialogs that stand for a failed API call. The page frame picks its view by position:
+ * 0, 1, 3 and 4 have error pages of their own, 2 and 5 the plain message popup. No code sets `none`.
+ */
 export const ErrorMessageType = enumeration('ErrorMessageType', [
   'timeout',
   'unauthorized',
+  'other',
   'pageNotFound',
   'serverError',
-  'other',
+  'none',
 ]);
 export type ErrorMessageType = EnumMember<typeof ErrorMessageType>;

@@ -1,0 +1,179 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { type ProviderCall, type ProviderEndpoint, midOf } from '../provider-endpoint';
+import type { SandboxServer } from '../sandbox-server';
+import type { SandboxAnswer } from '../sandbox-types';
+
+/**
+ * The way in, the account screens and the home screen, for the test subscriber "Test User":
+ * - user id login: "testuser" with any password ("testuser2", "testuser3" too);
+ * - mobile login: 9876543210 has one account, 9123456780 two to choose from;
+ * - OTP: any number gets one, and "123456" is the right one;
+ * - sign-up: 9876543210 has an account already, any other number signs up.
+ */
+export const sandboxOtp = '123456';
+
+const knownUsers = new Set(['testuser', 'testuser2', 'testuser3']);
+const mobileLogins = new Map([
+  ['9876543210', 'login-testuser'],
+  ['9123456780', 'login-mobile-accounts'],
+]);
+
+// Answers go out as the fixture's own text: parsing and writing it again would turn 180.0 into 180.
+const fixtureText = (name: string): string =>
+  readFileSync(join(__dirname, '..', 'fixtures', 'auth-home', `${name}.json`), 'utf8');
+
+const json = (text: string): SandboxAnswer => ({
+  status: 200,
+  text,
+  headers: { 'Content-Type': 'application/json; charset=utf-8' },
+});
+const fromFixture = (name: string) => (): SandboxAnswer => json(fixtureText(name));
+
+// The profile carries the token the sandbox accepts, whatever a test set it to.
+const withSessionToken = (name: string, call: ProviderCall): SandboxAnswer =>
+  json(fixtureText(name).replaceAll('"sandbox-token"', JSON.stringify(call.session.token)));
+
+const phone = (call: ProviderCall): string => call.session.phoneNumber;
+const fields =
+  (...keys: string[]) =>
+  (call: ProviderCall): string[] =>
+    keys.map((key) => call.field(key));
+const afterPhone =
+  (...keys: string[]) =>
+  (call: ProviderCall): string[] => [phone(call), ...fields(...keys)(call)];
+
+// "Mid" tags are keyed by the repository operation's name. Where the app checksums a stored
+// value (the current user id, account number or sync date), the body carries the same value.
+const keyedByFirst = (operation: string, ...keys: string[]) => midOf(operation, fields(...keys), (call) => call.field(keys[0]));
+const keyedByPhone = (operation: string, ...keys: string[]) => midOf(operation, afterPhone(...keys), phone);
+
+const emailMid = (call: ProviderCall): string | undefined => {
+  // Both e-mail steps share one tag; the confirming step also covers the OTP.
+  const keys = call.field('code') === '' ? ['username', 'email'] : ['username', 'email', 'code'];
+  return keyedByPhone('postEmailUpdateAccountDetails', ...keys)(call);
+};
+
+const profileMid = (call: ProviderCall): string | undefined => {
+  const values = afterPhone('username')(call);
+  if (call.field('dob') !== '') values.push(call.field('dob'));
+  return midOf('updateProfile', () => values, phone)(call);
+};
+
+// The build number, the device type and the API version, keyed by the device type.
+const versionMid = midOf(
+  'checkVersion',
+  (call) => [call.header('Appversion') ?? '', call.header('Devicetype') ?? '', '6.0'],
+  (call) => call.header('Devicetype'),
+);
+
+const userLogin = (call: ProviderCall): SandboxAnswer =>
+  json(fixtureText(knownUsers.has(call.field('username')) ? `login-${call.field('username')}` : 'login-failed'));
+
+const verifyOtp = (call: ProviderCall): SandboxAnswer => {
+  if (call.field('otp') !== sandboxOtp) return json(fixtureText('verify-otp-wrong'));
+  if (call.field('is_child') === '1') return json(fixtureText('verify-otp-link'));
+  return withSessionToken('verify-otp', call);
+};
+
+const emailUpdate = (call: ProviderCall): SandboxAnswer => {
+  const code = call.field('code');
+  if (code === '') return json(fixtureText('email-otp-sent'));
+  return json(fixtureText(code === sandboxOtp ? 'email-updated' : 'email-wrong-otp'));
+};
+
+const beforeLogin = { needsSession: false } as const;
+
+export const authHomeEndpoints: readonly ProviderEndpoint[] = [
+  { method: 'POST', path: '/user/login_v2', ...beforeLogin, mid: keyedByFirst('postLoginWithUserId', 'username', 'password'), answer: userLogin },
+  {
+    method: 'POST',
+    path: '/user/loginByMobile',
+    ...beforeLogin,
+    mid: keyedByFirst('postLoginWithMobileNo', 'mobileno'),
+    answer: (call) => json(fixtureText(mobileLogins.get(call.field('mobileno')) ?? 'login-mobile-unknown')),
+  },
+  {
+    method: 'POST',
+    path: '/user/loginMultipleAccounts',
+    ...beforeLogin,
+    mid: keyedByFirst('postLoginMultipleAccount', 'username'),
+    answer: userLogin,
+  },
+  {
+    method: 'POST',
+    path: '/user/forgotpassword_v2',
+    ...beforeLogin,
+    mid: keyedByFirst('postForgotPassword', 'username'),
+    answer: fromFixture('forgot-password'),
+  },
+  {
+    method: 'POST',
+    path: '/user/generateotp_v2',
+    ...beforeLogin,
+    mid: keyedByFirst('postGenerateOTP', 'mobilenumber', 'type'),
+    answer: fromFixture('generate-otp'),
+  },
+  { method: 'POST', path: '/user/verifyotp_v2', ...beforeLogin, mid: keyedByFirst('postVerifyOTP', 'mobilenumber', 'otp'), answer: verifyOtp },
+  {
+    method: 'POST',
+    path: '/user/new_connection',
+    ...beforeLogin,
+    mid: keyedByFirst('postSignup', 'mobileno'),
+    answer: (call) => json(fixtureText(mobileLogins.has(call.field('mobileno')) ? 'signup-existing' : 'signup')),
+  },
+  { method: 'POST', path: '/userCity/getCity', ...beforeLogin, answer: fromFixture('cities') },
+
+  { method: 'POST', path: '/user/email_update', mid: emailMid, answer: emailUpdate },
+  {
+    method: 'POST',
+    path: '/image/profile_update_v2',
+    mid: keyedByPhone('postUpdateProfile', 'username'),
+    answer: (call) => withSessionToken('profile-image', call),
+  },
+  { method: 'POST', path: '/user/update_profile', mid: profileMid, answer: (call) => withSessionToken('profile', call) },
+  { method: 'POST', path: '/user/get_accounts', mid: keyedByPhone('getLinkedAccount', 'username'), answer: fromFixture('linked-accounts') },
+  {
+    method: 'POST',
+    path: '/user/remove_account',
+    mid: keyedByPhone('removeChildAccount', 'parent_username', 'child_id'),
+    answer: fromFixture('remove-account'),
+  },
+
+  {
+    method: 'POST',
+    path: '/Sync_service/syncservice_app',
+    mid: keyedByPhone('syncServiceApp', 'last_sync_date'),
+    answer: fromFixture('home-sync'),
+  },
+  { method: 'POST', path: '/user/userPlanInfo', mid: keyedByPhone('getUserPlanInfo', 'username'), answer: fromFixture('plan-info') },
+  { method: 'POST', path: '/user/status', mid: keyedByPhone('getUserStatus', 'username'), answer: fromFixture('user-status') },
+  { method: 'POST', path: '/Sync_service', mid: keyedByPhone('syncService', 'last_sync_date'), answer: fromFixture('sync') },
+
+  {
+    method: 'POST',
+    path: '/notifications/update_key',
+    mid: keyedByPhone('updateNotification'),
+    answer: fromFixture('notification-key'),
+  },
+  {
+    method: 'POST',
+    path: '/notifications/get_notification',
+    mid: keyedByPhone('getNotificationInfo', 'username'),
+    answer: fromFixture('notifications'),
+  },
+  {
+    method: 'POST',
+    path: '/notifications/captureNotification',
+    mid: keyedByPhone('receiveNotification', 'username'),
+    answer: fromFixture('capture-notification'),
+  },
+
+  // The sandbox is a dev server: the version check sits on the base URL itself, not below "/api".
+  { method: 'POST', path: '/check_android_version', ...beforeLogin, mid: versionMid, answer: fromFixture('check-version') },
+  { method: 'POST', path: '/check_ios_version', ...beforeLogin, mid: versionMid, answer: fromFixture('check-version') },
+];
+
+export const addAuthHomeRoutes = (sandbox: SandboxServer): void => {
+  for (const endpoint of authHomeEndpoints) sandbox.provide(endpoint);
+};

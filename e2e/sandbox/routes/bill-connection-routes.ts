@@ -1,0 +1,327 @@
+// Deep paths: the package barrels also load native modules, which plain node cannot.
+import { createCipheriv, createDecipheriv } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { Constants } from '@quorva/shared/src/constant';
+import { type ProviderCall, type ProviderEndpoint, midOf } from '../provider-endpoint';
+import type { SandboxServer } from '../sandbox-server';
+import type { SandboxAnswer } from '../sandbox-types';
+
+type Fixture = Record<string, unknown>;
+
+const fixtureText = (name: string): string =>
+  readFileSync(join(__dirname, '..', 'fixtures', 'bill-connection', `${name}.json`), 'utf8');
+
+/** The subscriber the bill fixtures belong to; the prospect flow runs on the same phone. */
+export const billSubscriber = JSON.parse(fixtureText('subscriber')) as {
+  name: string;
+  first_name: string;
+  last_name: string;
+  phone: string;
+  user_id: string;
+  account_no: string;
+  other_account_no: string;
+  email: string;
+  city_id: string;
+  city_name: string;
+  location_code: string;
+  prospect_no: string;
+};
+
+const months = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const two = (value: number): string => String(value).padStart(2, '0');
+
+const formatDate = (date: Date, pattern: string): string =>
+  pattern.replace(/yyyy|yy|MMMM|MMM|MM|dd|HH|mm|ss/g, (token) => {
+    switch (token) {
+      case 'yyyy':
+        return String(date.getFullYear());
+      case 'yy':
+        return two(date.getFullYear() % 100);
+      case 'MMMM':
+        return months[date.getMonth()];
+      case 'MMM':
+        return months[date.getMonth()].slice(0, 3);
+      case 'MM':
+        return two(date.getMonth() + 1);
+      case 'dd':
+        return two(date.getDate());
+      case 'HH':
+        return two(date.getHours());
+      case 'mm':
+        return two(date.getMinutes());
+      default:
+        return two(date.getSeconds());
+    }
+  });
+
+/**
+ * Fixture dates are relative to today, so a bill is always due in a week: "{{date:+7:dd MMM
+ * yyyy}}" is a day offset, "{{month:-1:…}}" and "{{monthEnd:-1:…}}" the first and last day of
+ * a month offset. "{{origin}}" is this sandbox, other "{{name}}" come from `values`.
+ */
+const fill = (text: string, call: ProviderCall, values: Record<string, string> = {}): string => {
+  const now = new Date();
+  return text.replace(/\{\{(\w+)(?::([+-]?\d+):([^}]+))?\}\}/g, (whole, name: string, offset?: string, pattern?: string) => {
+    if (offset !== undefined && pattern !== undefined) {
+      const n = Number(offset);
+      if (name === 'date') return formatDate(new Date(now.getFullYear(), now.getMonth(), now.getDate() + n), pattern);
+      if (name === 'month') return formatDate(new Date(now.getFullYear(), now.getMonth() + n, 1), pattern);
+      if (name === 'monthEnd') return formatDate(new Date(now.getFullYear(), now.getMonth() + n + 1, 0), pattern);
+    }
+    if (name === 'origin') return `http://${call.header('Host') ?? '127.0.0.1'}`;
+    return values[name] ?? whole;
+  });
+};
+
+const jsonText = (text: string): SandboxAnswer => ({
+  status: 200,
+  text,
+  headers: { 'Content-Type': 'application/json; charset=utf-8' },
+});
+// Sent as the fixture's own text: JSON.parse would turn 999.0 into 999.
+const fromFixture =
+  (name: string) =>
+  (call: ProviderCall): SandboxAnswer =>
+    jsonText(fill(fixtureText(name), call));
+const parsed = (name: string, call: ProviderCall, values?: Record<string, string>): Fixture =>
+  JSON.parse(fill(fixtureText(name), call, values)) as Fixture;
+const answer = (json: unknown): SandboxAnswer => ({ status: 200, json });
+const refused = (message: string, extra: Fixture = {}): SandboxAnswer => answer({ code: 200, status: false, message, ...extra });
+
+// The server's own AES, not the app's, so a fault in the app's cipher shows.
+const aes = (key: string, iv: string) => ({
+  encipher: (text: string): string => {
+    const cipher = createCipheriv('aes-128-cbc', Buffer.from(key, 'utf8'), Buffer.from(iv, 'utf8'));
+    return Buffer.concat([cipher.update(text, 'utf8'), cipher.final()]).toString('base64');
+  },
+  decipher: (base64: string): string => {
+    const decipher = createDecipheriv('aes-128-cbc', Buffer.from(key, 'utf8'), Buffer.from(iv, 'utf8'));
+    return Buffer.concat([decipher.update(Buffer.from(base64, 'base64')), decipher.final()]).toString('utf8');
+  },
+});
+const plansCipher = () => aes(Constants.shared.plansEncryptionKey, Constants.shared.plansEncryptionIv);
+const passwordCipher = () => aes(Constants.shared.passwordEncryptionKey, Constants.shared.passwordEncryptionIv);
+
+// "Mid" tags are keyed by the repository operation's name, as the app's settings name them.
+const phone = (call: ProviderCall): string => call.session.phoneNumber;
+const fields =
+  (...keys: string[]) =>
+  (call: ProviderCall): string[] =>
+    keys.map((key) => call.field(key));
+const phoneMid = (operation: string, values: (call: ProviderCall) => string[]) =>
+  midOf(operation, (call) => [phone(call), ...values(call)], phone);
+const stored = (value: string) => (): string[] => [value];
+
+const historyRows = (call: ProviderCall): Fixture[] => parsed('payment-history', call).data as Fixture[];
+
+const paymentHistory = (call: ProviderCall): SandboxAnswer =>
+  call.field('accountno') === billSubscriber.account_no
+    ? fromFixture('payment-history')(call)
+    : answer({ code: 200, status: true, message: 'No payments found', data: [] });
+
+const paymentReceipt = (call: ProviderCall): SandboxAnswer => {
+  const row = historyRows(call).find((payment) => payment.receiptno === call.field('RecieptNo'));
+  return row === undefined ? refused('Receipt not found') : answer({ code: 200, status: true, message: 'Receipt found', data: [row] });
+};
+
+const billingInfo = (call: ProviderCall): SandboxAnswer => {
+  const bills = parsed('billing-info', call);
+  const bill = bills[call.field('accountno')];
+  return bill === undefined
+    ? refused('No bill found for this account')
+    : answer({ code: 200, status: true, message: 'Bill found', data: { bill_info: bill } });
+};
+
+const invoice = (call: ProviderCall): SandboxAnswer => {
+  const bills = parsed('past-bills', call).data as Fixture[];
+  if (!bills.some((bill) => bill.billno === call.field('invoice_no'))) return refused('Invoice not found');
+  if (!call.field('alternate_email').includes('@')) return refused('Enter a valid e-mail address');
+  return answer({ code: 200, status: true, message: `Invoice sent to ${call.field('alternate_email')}`, data: call.field('invoice_no') });
+};
+
+// One transaction id per start; the UPI link travels enciphered, as the payment-option page expects.
+const paymentInit = (call: ProviderCall): SandboxAnswer => {
+  if (call.field('amount') === '' || Number(call.field('amount')) <= 0) return answer({ code: 400, status: false, message: 'Enter an amount to pay' });
+  const values = { txn: `QV${Date.now()}`, amount: call.field('amount') };
+  const start = parsed('payment-init', call, values);
+  const data = start.data as Fixture;
+  return answer({ ...start, data: { ...data, upi_intent_url: passwordCipher().encipher(String(data.upi_intent_url)) } });
+};
+
+const referralCode = (call: ProviderCall): SandboxAnswer => {
+  const codes = JSON.parse(fixtureText('referral-codes')) as Fixture;
+  const code = codes[call.field('couponcode')];
+  return code === undefined ? refused('This referral code is not valid') : answer({ code: 200, status: true, message: 'Referral code applied', data: code });
+};
+
+const communitySearch = (call: ProviderCall): SandboxAnswer => {
+  const cities = JSON.parse(fixtureText('communities')) as Record<string, Fixture[]>;
+  const query = call.field('user_query').toLowerCase();
+  const data = (cities[call.field('city')] ?? []).filter((community) => String(community.project).toLowerCase().includes(query));
+  return answer({ data });
+};
+
+const updated = (message: string) => (call: ProviderCall): SandboxAnswer =>
+  answer({ code: 200, status: true, message, data: call.field('prospectno') || call.field('username') });
+
+const registration = (call: ProviderCall): SandboxAnswer => {
+  const missing = ['mobilenumber', 'first_name', 'address1', 'city', 'pincode'].find((key) => call.field(key) === '');
+  if (missing !== undefined) return answer({ code: 400, status: false, message: `${missing} is required` });
+  return fromFixture('registration')(call);
+};
+
+// The server refuses an entry without image bytes; an empty "image" would be a blank document.
+const upload = (call: ProviderCall): SandboxAnswer => {
+  const entries = (call.body as Fixture | undefined)?.image_array;
+  if (!Array.isArray(entries) || entries.length === 0) return answer({ code: 400, status: false, message: 'No documents to upload' });
+  const blank = entries.some((entry: Fixture) => {
+    const images = entry.image;
+    return !Array.isArray(images) || images.length === 0 || images.some((image) => typeof image !== 'string' || !/^[A-Za-z0-9+/]+={0,2}$/.test(image));
+  });
+  if (blank) return answer({ code: 400, status: false, message: 'A document image is missing or is not Base64' });
+  return answer({ code: 200, status: true, message: 'Documents uploaded' });
+};
+
+// The query is enciphered under the plans key; a city without plans gets an empty list.
+const allPlans = (call: ProviderCall): SandboxAnswer => {
+  let query: Fixture;
+  try {
+    query = JSON.parse(plansCipher().decipher(call.field('request_param'))) as Fixture;
+  } catch {
+    return answer({ code: 400, status: false, message: 'request_param does not decipher' });
+  }
+  const plans = parsed('plans', call)[String(query.city_id)] ?? [];
+  return answer({ code: 200, status: true, message: 'Plans found', data: { data: plans } });
+};
+
+// The value-added services go out enciphered under the plans key, the routers in plain JSON.
+const addOns = (call: ProviderCall): SandboxAnswer => {
+  const { routers, activevas } = parsed('add-ons', call);
+  return answer({ code: 200, status: true, message: 'Add-ons found', data: routers, activevas: plansCipher().encipher(JSON.stringify(activevas)) });
+};
+
+/** The bill, past-bill and payment endpoints and the new-connection endpoints of a prospect. */
+const billConnectionEndpoints = (): ProviderEndpoint[] => {
+  const subscriber = billSubscriber;
+  // The reminder setting lives as long as its sandbox.
+  let reminder: Fixture = (JSON.parse(fixtureText('schedule-reminder')) as Fixture).data as Fixture;
+  return [
+    {
+      method: 'POST',
+      path: '/user/getUserPaymentFailureHistory',
+      mid: phoneMid('postGetHistoryPaymentFailed', stored(subscriber.user_id)),
+      answer: fromFixture('failed-payments'),
+    },
+    { method: 'POST', path: '/user/paymenthistory', mid: phoneMid('postGetPaymentHistory', stored(subscriber.account_no)), answer: paymentHistory },
+    {
+      method: 'POST',
+      path: '/user/paymentReceipt',
+      // The date before the remarks, and the stored account, not the body's.
+      mid: phoneMid('postGetPaymentReceipt', (call) => [subscriber.account_no, ...fields('RecieptNo', 'Amount', 'date', 'remarks')(call)]),
+      answer: paymentReceipt,
+    },
+    {
+      method: 'POST',
+      path: '/user/scheduleReminder',
+      mid: phoneMid('getScheduleReminder', fields('account_no')),
+      answer: () => answer({ code: 200, status: true, message: 'Reminder setting found', data: reminder }),
+    },
+    {
+      method: 'POST',
+      path: '/user/updateScheduleReminder',
+      mid: phoneMid('updateScheduleReminder', fields('account_no')),
+      answer: (call) => {
+        const actionMode = (call.body as Fixture | undefined)?.action_mode;
+        if (typeof actionMode !== 'number') return answer({ code: 400, status: false, message: 'action_mode must be a number' });
+        reminder = { ANI_LENGTH: call.field('no_of_days'), ACTION_MODE: actionMode };
+        return answer({ code: 200, status: true, message: 'Reminder updated', data: reminder });
+      },
+    },
+    { method: 'POST', path: '/user/getbillsummary', mid: phoneMid('getBillSummary', fields('account_no')), answer: fromFixture('bill-summary') },
+    {
+      method: 'POST',
+      path: '/user/get_billing_info',
+      mid: phoneMid('getBillingInfo', (call) => [call.field('accountno'), subscriber.user_id]),
+      answer: billingInfo,
+    },
+    {
+      method: 'POST',
+      path: '/user/paidOtherAccList',
+      // An absent user name is hashed as the stored user id.
+      mid: phoneMid('postGetPayOtherAcc', (call) => {
+        const username: unknown = (call.body as Fixture | undefined)?.username;
+        return [typeof username === 'string' ? username : subscriber.user_id];
+      }),
+      answer: fromFixture('paid-other-accounts'),
+    },
+    {
+      method: 'POST',
+      path: '/user/getInvoice_v2',
+      mid: phoneMid('postInvoice', (call) => [subscriber.account_no, ...fields('billDate', 'invoice_no')(call)]),
+      answer: invoice,
+    },
+    { method: 'POST', path: '/user/getAccBills', mid: phoneMid('postPastBill', stored(subscriber.user_id)), answer: fromFixture('past-bills') },
+    {
+      method: 'POST',
+      path: '/payment/initiate_transaction_v3',
+      mid: phoneMid('postPaymentInit', fields('username', 'payment_of', 'amount')),
+      answer: paymentInit,
+    },
+    {
+      method: 'POST',
+      path: '/payment/upi_payment_status',
+      // The request's mobile number is never sent; the app hashes the user's own.
+      mid: midOf('checkUpiPaymentStatus', (call) => [phone(call), call.field('account_no')], phone),
+      answer: (call) => jsonText(fill(fixtureText('upi-status'), call, { txn: call.field('txn_id') })),
+    },
+    { method: 'POST', path: '/crp/crp_coupon_verify', mid: midOf('referralCodeVerify', (call) => [phone(call)]), answer: referralCode },
+    { method: 'POST', path: '/ShiftLink/shift_smtsearch', answer: communitySearch },
+    {
+      method: 'POST',
+      path: '/prospect/eKYCTransaction',
+      mid: phoneMid('ekycTransaction', () => ['App', 'sales']),
+      answer: (call) => answer({ code: 200, status: true, message: 'Transaction created', requestId: `EKYC-${call.field('prospectno')}-${Date.now()}` }),
+    },
+    {
+      method: 'POST',
+      path: '/prospect/details_v2',
+      mid: phoneMid('getDetailProspect', fields('username')),
+      answer: (call) => (call.field('username') === subscriber.prospect_no ? fromFixture('prospect-detail')(call) : refused('Prospect not found')),
+    },
+    {
+      method: 'POST',
+      path: '/prospect/prospect_consent',
+      mid: phoneMid('prospectConsent', (call) => [call.field('prospectno'), 'DEFAULT', 'DEFAULT', call.field('whatsappconsent')]),
+      answer: updated('Consent recorded'),
+    },
+    { method: 'POST', path: '/prospect/track_prospect', mid: phoneMid('prospectTracking', fields('mobile')), answer: fromFixture('tracking') },
+    {
+      method: 'POST',
+      path: '/prospect/register_v2',
+      mid: midOf('registerProspect', fields('mobilenumber', 'first_name', 'email'), (call) => call.field('mobilenumber')),
+      answer: registration,
+    },
+    {
+      method: 'POST',
+      path: '/prospect/update_v2',
+      // The first name before the prospect number, which the screens also put into "username".
+      mid: phoneMid('updateProspect', fields('first_name', 'username')),
+      answer: updated('Plan updated'),
+    },
+    { method: 'POST', path: '/Image/upload_prospect_document_v2', mid: phoneMid('updateImage', fields('prospect_id')), answer: upload },
+    { method: 'POST', path: '/userCity/getCoupons', answer: fromFixture('coupons') },
+    {
+      method: 'POST',
+      path: '/prospect/all_plan_details',
+      mid: midOf('postAllPlans', fields('prospect_no', 'prospect_no'), (call) => call.field('prospect_no')),
+      answer: allPlans,
+    },
+    { method: 'POST', path: '/Prospect/routerList', mid: phoneMid('getAddOn', fields('accountno')), answer: addOns },
+  ];
+};
+
+/** Adds the bill, payment and new-connection endpoints to `sandbox`. */
+export const addBillConnectionRoutes = (sandbox: SandboxServer): void => {
+  for (const endpoint of billConnectionEndpoints()) sandbox.provide(endpoint);
+};

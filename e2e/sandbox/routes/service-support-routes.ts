@@ -1,0 +1,194 @@
+// Deep paths: the package barrels also load native modules, which plain node cannot.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { AesCbcCipher, ChecksumCalculator, ChecksumCalculatorMap } from '@quorva/remote/src/api-helper';
+import { encodeUtf8 } from '@quorva/remote/src/json';
+import { Constants } from '@quorva/shared/src/constant';
+import { type ProviderCall, type ProviderEndpoint, midOf, standardHeaderNames } from '../provider-endpoint';
+import type { SandboxServer } from '../sandbox-server';
+import type { SandboxAnswer, SandboxHandler } from '../sandbox-types';
+
+/** Where the TV-login content server answers, below the sandbox origin; the dev settings point there. */
+export const ottLoginPath = '/ott/index.php/Qrimages/QrCodeLogin';
+
+/** The test user's own account and its linked one, as the fixtures know them. */
+export const testAccounts = ['1000045678', '1000045679'] as const;
+
+type Fixture = Record<string, unknown>;
+
+const fixture = (name: string): Fixture =>
+  JSON.parse(readFileSync(join(__dirname, '..', 'fixtures', 'service-support', `${name}.json`), 'utf8')) as Fixture;
+
+const answer = (json: unknown): SandboxAnswer => ({ status: 200, json });
+const fromFixture = (name: string) => (): SandboxAnswer => answer(fixture(name));
+const refused = (message: string, extra: Fixture = {}): SandboxAnswer => answer({ code: 200, status: false, message, ...extra });
+
+// The content cipher of the enciphered answers (escalation details, explore feed).
+const encipher = (json: unknown): string => {
+  const { plansEncryptionKey, plansEncryptionIv } = Constants.shared;
+  return new AesCbcCipher(plansEncryptionKey, plansEncryptionIv).encrypt(encodeUtf8(JSON.stringify(json)));
+};
+
+// "Mid" tags are keyed by the API operation's name, as the app's settings name them.
+const phone = (call: ProviderCall): string => call.session.phoneNumber;
+const afterPhone =
+  (...keys: string[]) =>
+  (call: ProviderCall): string[] => [phone(call), ...keys.map((key) => call.field(key))];
+const phoneMid = (operation: string, ...keys: string[]) => midOf(operation, afterPhone(...keys), phone);
+
+// The referral checksum covers the body's JSON text, keyed by the tag and the body's "accountno".
+const referralMid =
+  (operation: string) =>
+  (call: ProviderCall): string | undefined => {
+    const accountno: unknown = (call.body as Fixture | undefined)?.accountno;
+    const key = `${Constants.shared.checksumTag(operation)}_${typeof accountno === 'string' ? accountno : 'null'}`;
+    return ChecksumCalculatorMap.calculateHmacSha256(call.request.body.replaceAll('"', "'"), key);
+  };
+
+const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+// One usage value per day of the asked month; a month to come, or one not named "MMM", has none.
+const dataUsage = (call: ProviderCall): SandboxAnswer => {
+  const month = months.indexOf(call.field('month'));
+  const year = Number(call.field('year'));
+  const now = new Date();
+  if (month < 0 || !Number.isInteger(year) || year * 12 + month > now.getFullYear() * 12 + now.getMonth()) {
+    return answer(fixture('data-usage-unavailable'));
+  }
+  const days = new Date(year, month + 1, 0).getDate();
+  const usage = fixture('data-usage');
+  const values = Object.values(usage.data as Record<string, string>);
+  const data = Object.fromEntries(
+    Array.from({ length: days }, (_, day) => [`${String(day + 1).padStart(2, '0')} ${months[month]}`, values[day % values.length]]),
+  );
+  return answer({ ...usage, data });
+};
+
+const appLink = (call: ProviderCall): SandboxAnswer => {
+  const url = fixture('app-links')[call.field('category')];
+  if (typeof url !== 'string') return refused('No link for this category', { data: '' });
+  return answer({ code: 200, status: true, message: 'Link found', data: { url } });
+};
+
+const ticketNumbers = (): string[] =>
+  (fixture('open-tickets').service_request as Fixture[]).map((ticket) => String(ticket.servicerequestno));
+
+const ticketAction = (name: string) => (call: ProviderCall) =>
+  ticketNumbers().includes(call.field('ticketno')) ? answer(fixture(name)) : refused('Ticket not found', { data: '' });
+
+// A milestone's "Escalate" data names its ticket; the answer carries the enciphered details.
+const escalation = (call: ProviderCall): SandboxAnswer => {
+  const details = fixture('ticket-escalation');
+  if (call.field('data') !== `esc-${String(details.sr_no)}`) return refused('Nothing to escalate', { data: '' });
+  return answer({ code: 200, status: true, message: 'Ticket escalated', data: encipher(details) });
+};
+
+const callBack = (call: ProviderCall): SandboxAnswer =>
+  call.field('data') === encipher(fixture('ticket-escalation')) ? answer(fixture('ticket-call-back')) : refused('Escalate the ticket first', { data: '' });
+
+/** The service management, reconnection, referral, explore, blog and support endpoints. */
+export const serviceSupportEndpoints: readonly ProviderEndpoint[] = [
+  { method: 'POST', path: '/vas_new/activateVAS', mid: phoneMid('activateVAS', 'accountnumber'), answer: fromFixture('activate-vas') },
+  { method: 'POST', path: '/user/monthUsageForApp', mid: phoneMid('getDataUsage', 'userId'), answer: dataUsage },
+  { method: 'POST', path: '/Vas_new/disconnectVAS_sr', mid: phoneMid('disconnectVAS', 'accountnumber'), answer: fromFixture('disconnect-vas') },
+  { method: 'POST', path: '/web_link/get_app_link', mid: phoneMid('getAppLink', 'account_no', 'category'), answer: appLink },
+  { method: 'POST', path: '/user/getHistoricalVas', mid: phoneMid('getHistoricalVas', 'account_no'), answer: fromFixture('historical-vas') },
+  { method: 'POST', path: '/user/getVasBoughtList', mid: phoneMid('getVasBoughtList', 'account_no'), answer: fromFixture('vas-bought-list') },
+  {
+    method: 'POST',
+    path: '/vas_new/upgradeQuorvaBastion',
+    mid: phoneMid('upgradeQUORVABastion', 'accountnumber'),
+    answer: fromFixture('upgrade-bastion'),
+  },
+  { method: 'POST', path: '/user/getDndStatusbyCustomer', mid: phoneMid('getDnd', 'account_no'), answer: fromFixture('dnd') },
+  {
+    method: 'POST',
+    path: '/user/createAndUpdateDndStatus',
+    // An empty account drops out of the values; the key stays the phone number.
+    mid: midOf('updateDnd', (call) => afterPhone('account_no')(call).filter((value) => value !== ''), phone),
+    answer: fromFixture('dnd-update'),
+  },
+  {
+    method: 'POST',
+    path: '/Reconnect/check_connect_v2',
+    mid: phoneMid('postCheckConnectV2', 'accountno', 'mobile', 'username', 'city_name', 'mobile'),
+    answer: fromFixture('check-connect'),
+  },
+  {
+    method: 'POST',
+    path: '/Reconnect/sugested_plans',
+    mid: midOf('getSuggestedPlan', (call) => ['accountno', 'mobile', 'city_name'].map((key) => call.field(key)), phone),
+    answer: fromFixture('suggested-plans'),
+  },
+  { method: 'POST', path: '/Reconnect/later_v2', mid: phoneMid('getLaterPlan', 'accountno', 'sr_mobile'), answer: fromFixture('reconnection-scheduled') },
+  {
+    method: 'POST',
+    path: '/Reconnect/confirm_connect',
+    mid: phoneMid('postConfirmConnect', 'accountno', 'city_name'),
+    answer: fromFixture('reconnection-confirmed'),
+  },
+  { method: 'POST', path: '/crp/crp_add', mid: referralMid('addReferral'), answer: fromFixture('add-referral') },
+  { method: 'POST', path: '/crp/getcrp_CouponCode', answer: fromFixture('referral-coupon-code') },
+  { method: 'POST', path: '/crp/getcrp_ref', mid: referralMid('getYourReferralList'), answer: fromFixture('referral-list') },
+  {
+    method: 'POST',
+    path: '/EntertainmentSocial/getEntertainmentDetails',
+    mid: midOf('getEntertainmentDetails', (call) => [phone(call)]),
+    answer: () => answer({ code: 200, status: true, message: 'Feed found', Entertainment_details: encipher(fixture('explore-feed')) }),
+  },
+  { method: 'GET', path: '/EntertainmentSocial/getBlogUrl', answer: fromFixture('blog-url') },
+  { method: 'POST', path: '/Ticket/open', mid: phoneMid('getOpenTickets', 'accountno'), answer: fromFixture('open-tickets') },
+  { method: 'POST', path: '/Ticket/closed', mid: phoneMid('closeTicket', 'ticketno'), answer: ticketAction('ticket-closed') },
+  { method: 'POST', path: '/Ticket/reopen', mid: phoneMid('reopenTicket', 'ticketno'), answer: ticketAction('ticket-reopened') },
+  { method: 'POST', path: '/Ticket/escalated', mid: phoneMid('escalatedTicket'), answer: escalation },
+  { method: 'POST', path: '/Ticket/onCallNE', mid: phoneMid('oncallineTicket'), answer: callBack },
+  {
+    method: 'POST',
+    path: '/refer/botLink',
+    mid: midOf('chatbot', afterPhone('accountno'), (call) => call.field('accountno')),
+    answer: fromFixture('chatbot'),
+  },
+  { method: 'POST', path: '/faq/faqDetails', mid: phoneMid('getFaqDetails', 'account_no'), answer: fromFixture('faq') },
+  {
+    method: 'POST',
+    path: '/EntertainmentSocial/getSupportVideos',
+    mid: midOf('getSupportVideos', (call) => [phone(call)]),
+    answer: fromFixture('support-videos'),
+  },
+];
+
+const header = (raw: readonly (readonly [string, string])[], name: string): string | undefined =>
+  raw.find(([sent]) => sent === name)?.[1];
+
+/**
+ * The content server's TV login: the credential and the "hash" checksum, none of the app's
+ * headers. Like the real server it takes any account id; the app must send only the user's own.
+ */
+export const ottLogin: SandboxHandler = (request) => {
+  const names = request.rawHeaders.map(([name]) => name.toLowerCase());
+  const leaked = [...standardHeaderNames.filter((name) => name !== 'Host'), 'Mid', 'useExternalHeader'].find((name) =>
+    names.includes(name.toLowerCase()),
+  );
+  if (leaked !== undefined) return { status: 400, json: { code: 400, status: false, message: `Header ${leaked} is not for this server` } };
+  if (header(request.rawHeaders, 'Authorization') !== Constants.shared.ottLoginAuthorization) {
+    return { status: 401, json: { code: 401, status: false, message: 'Unauthorized' } };
+  }
+  let body: Fixture;
+  try {
+    body = JSON.parse(request.body) as Fixture;
+  } catch {
+    return { status: 400, json: { code: 400, status: false, message: 'The body is not JSON' } };
+  }
+  const text = (key: string): string => (typeof body[key] === 'string' ? (body[key] as string) : '');
+  if (header(request.rawHeaders, 'hash') !== ChecksumCalculator.calculateOTTChecksum([text('account_id'), text('code')])) {
+    return { status: 200, json: { code: 400, status: false, message: 'hash does not match' } };
+  }
+  if (text('code') === '') return { status: 200, json: { code: 400, status: false, message: 'Invalid QR code' } };
+  return answer(fixture('ott-login'));
+};
+
+/** Adds the endpoints above and the TV login to `sandbox`. */
+export const addServiceSupportRoutes = (sandbox: SandboxServer): void => {
+  for (const endpoint of serviceSupportEndpoints) sandbox.provide(endpoint);
+  sandbox.route('POST', ottLoginPath, ottLogin);
+};

@@ -1,0 +1,106 @@
+// The real client over loopback against the sandbox's way-in and home endpoints. Deep paths:
+// the package barrels also load native modules, which plain node cannot.
+import { defineService, emptyObject, post, raw } from '@quorva/remote/src/api';
+import { ChecksumCalculator } from '@quorva/remote/src/api-helper';
+import { DioBuilder, SessionHeaders } from '@quorva/remote/src/builder';
+import { type JsonValue, isJsonObject } from '@quorva/remote/src/json';
+import {
+  GenerateOTPRequest,
+  MobileLoginRequest,
+  VerifyOTPRequest,
+  writeGenerateOTPRequest,
+  writeMobileLoginRequest,
+  writeVerifyOTPRequest,
+} from '@quorva/remote/src/model/auth';
+import { HomeSyncServiceAppRequest, writeHomeSyncServiceAppRequest } from '@quorva/remote/src/model/home';
+import { Constants } from '@quorva/shared/src/constant';
+import { injector } from '@quorva/shared/src/di';
+import { AppInfo } from '@quorva/shared/src/device/app-info';
+import { DeviceUtils } from '@quorva/shared/src/device/device-utils';
+import { logger } from '@quorva/shared/src/helper';
+import { type SandboxServer, createSandbox } from '../sandbox';
+
+// The answers stay plain JSON here: their records live a layer above the client.
+const answer = raw();
+const Way = defineService('AuthApiService', {
+  loginWithMobile: post('/user/loginByMobile', { mid: true, body: writeMobileLoginRequest, answer }),
+  generateOtp: post('/user/generateotp_v2', { mid: true, body: writeGenerateOTPRequest, answer }),
+  verifyOtp: post('/user/verifyotp_v2', { mid: true, body: writeVerifyOTPRequest, answer }),
+  getCity: post('/userCity/getCity', { body: emptyObject, answer }),
+});
+const Home = defineService('HomeApiService', {
+  syncServiceApp: post('/Sync_service/syncservice_app', { mid: true, body: writeHomeSyncServiceAppRequest, answer }),
+});
+
+const phone = '9876543210';
+const session = { token: '', phone: '' };
+const mid = (operation: string, values: string[], keyPart: string): string | undefined =>
+  ChecksumCalculator.calculateChecksum(values, Constants.shared.checksumTag(operation), keyPart);
+
+const field = (json: unknown, ...path: string[]): JsonValue | undefined =>
+  path.reduce<unknown>((value, key) => (isJsonObject(value) ? value.get(key) : undefined), json) as JsonValue | undefined;
+
+describe('the way in and the home screen against the sandbox', () => {
+  let sandbox: SandboxServer;
+  let apiUrl: string;
+
+  beforeAll(async () => {
+    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    logger().init();
+    const appInfo = new AppInfo({
+      read: async () => ({ appName: 'Quorva', packageName: 'in.quorva.selfcare', version: '4.2.0', buildNumber: '420' }),
+    });
+    await appInfo.init();
+    const deviceUtils = new DeviceUtils({ os: 'android', iosIdForVendor: async () => null, androidId: async () => 'e2e-device' });
+    await deviceUtils.init();
+    injector.registerSingleton(AppInfo, appInfo);
+    injector.registerSingleton(DeviceUtils, deviceUtils);
+    injector.registerSingleton(SessionHeaders, { getToken: () => session.token, getPhoneNumber: () => session.phone });
+
+    sandbox = createSandbox();
+    sandbox.session.token = 'e2e-token';
+    sandbox.session.phoneNumber = phone;
+    apiUrl = `${await sandbox.start()}/api`;
+  });
+
+  afterAll(async () => {
+    await sandbox.stop();
+    injector.reset();
+    jest.restoreAllMocks();
+  });
+
+  it('logs in by mobile number and OTP, and the token it gives opens the home sync', async () => {
+    const way = Way.create(DioBuilder.getInstance(apiUrl));
+    const login = await way.loginWithMobile(mid('postLoginWithMobileNo', [phone], phone), MobileLoginRequest({ mobileNo: phone }));
+    expect([field(login, 'status'), field(login, 'data', 'username')]).toEqual([true, 'testuser']);
+
+    const otp = GenerateOTPRequest({ username: 'testuser', mobileNumber: phone, type: '2' });
+    expect(field(await way.generateOtp(mid('postGenerateOTP', [phone, '2'], phone), otp), 'status')).toBe(true);
+
+    const wrong = VerifyOTPRequest({ username: 'testuser', mobileNumber: phone, type: '2', otp: '000000' });
+    expect(field(await way.verifyOtp(mid('postVerifyOTP', [phone, '000000'], phone), wrong), 'status')).toBe(false);
+    const right = wrong.copyWith({ otp: '123456' });
+    const verified = await way.verifyOtp(mid('postVerifyOTP', [phone, '123456'], phone), right);
+    const token = field(verified, 'data', 'auth_token');
+    expect(token).toBe('e2e-token');
+
+    session.token = String(token);
+    session.phone = phone;
+    const sync = HomeSyncServiceAppRequest({ lastSyncDate: '', userName: '1000045678', account: '1000045678', type: '2', branch: '' });
+    const home = await Home.create(DioBuilder.getInstance(apiUrl)).syncServiceApp(mid('syncServiceApp', [phone, ''], phone), sync);
+    expect(field(home, 'data', 'username')).toBe('Test User');
+  });
+
+  it('refuses a call whose "Mid" does not cover what it sends', async () => {
+    const way = Way.create(DioBuilder.getInstance(apiUrl));
+    const login = await way.loginWithMobile(mid('postLoginWithMobileNo', ['9000000000'], phone), MobileLoginRequest({ mobileNo: phone }));
+    expect(field(login, 'message')).toBe('Mid does not match');
+  });
+
+  it('lists the sign-up cities before anyone logs in, without a "Mid"', async () => {
+    session.token = '';
+    const cities = await Way.create(DioBuilder.getInstance(apiUrl)).getCity();
+    expect(field(cities, 'status')).toBe(true);
+    expect(sandbox.received.at(-1)?.rawHeaders.map(([name]) => name)).not.toContain('Mid');
+  });
+});

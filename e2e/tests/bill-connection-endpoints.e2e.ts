@@ -1,0 +1,94 @@
+// The real client over loopback against the bill and new-connection fixtures. Deep paths: the
+// package barrels also load native modules, which plain node cannot.
+import { defineService, post, raw } from '@quorva/remote/src/api';
+import { AllPlansEncryptionRequest, ChecksumCalculator, PlansDecryption } from '@quorva/remote/src/api-helper';
+import { DioBuilder, SessionHeaders } from '@quorva/remote/src/builder';
+import { type JsonObject, type JsonValue, writer } from '@quorva/remote/src/json';
+import { Constants } from '@quorva/shared/src/constant';
+import { injector } from '@quorva/shared/src/di';
+import { AppInfo } from '@quorva/shared/src/device/app-info';
+import { DeviceUtils } from '@quorva/shared/src/device/device-utils';
+import { logger } from '@quorva/shared/src/helper';
+import { type SandboxServer, createSandbox } from '../sandbox';
+import { billSubscriber } from '../sandbox/routes/bill-connection-routes';
+
+const { phone, account_no: accountNo, user_id: userId } = billSubscriber;
+// Every key of the map as text, in its order.
+const body = (map: Record<string, string | undefined>): JsonObject => {
+  const json = writer();
+  for (const [key, value] of Object.entries(map)) json.text(key, value);
+  return json.done();
+};
+const Service = defineService('BillConnection', {
+  billingInfo: post('/user/get_billing_info', { mid: true, body, answer: raw() }),
+  allPlans: post('/prospect/all_plan_details', { mid: true, body, answer: raw() }),
+  addOns: post('/Prospect/routerList', { mid: true, body, answer: raw() }),
+});
+const mid = (operation: string, values: string[]): string | undefined =>
+  ChecksumCalculator.calculateChecksum(values, Constants.shared.checksumTag(operation), phone);
+
+// Plain values out of the client's JSON tree, numbers as their text.
+const plain = (value: JsonValue | string | undefined): unknown => {
+  if (value instanceof Map) return Object.fromEntries([...value].map(([key, member]) => [key, plain(member)]));
+  if (Array.isArray(value)) return value.map(plain);
+  return value !== null && typeof value === 'object' ? String(value) : value;
+};
+
+describe('the bill and new-connection fixtures', () => {
+  let sandbox: SandboxServer;
+  let api: ReturnType<typeof Service.create>;
+
+  beforeAll(async () => {
+    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    logger().init();
+    const appInfo = new AppInfo({ read: async () => ({ appName: 'Quorva', packageName: 'in.quorva.selfcare', version: '4.2.0', buildNumber: '420' }) });
+    await appInfo.init();
+    const deviceUtils = new DeviceUtils({ os: 'android', iosIdForVendor: async () => null, androidId: async () => 'e2e-device' });
+    await deviceUtils.init();
+    injector.registerSingleton(AppInfo, appInfo);
+    injector.registerSingleton(DeviceUtils, deviceUtils);
+    injector.registerSingleton(SessionHeaders, { getToken: () => 'e2e-token', getPhoneNumber: () => phone });
+    sandbox = createSandbox();
+    sandbox.session.token = 'e2e-token';
+    sandbox.session.phoneNumber = phone;
+    api = Service.create(DioBuilder.getInstance(`${await sandbox.start()}/api`));
+  });
+
+  afterAll(async () => {
+    await sandbox.stop();
+    injector.reset();
+    jest.restoreAllMocks();
+  });
+
+  it('bills the subscriber ₹ 1178.82, due a week from today', async () => {
+    const answer = plain(await api.billingInfo(mid('getBillingInfo', [phone, accountNo, userId]), { username: userId, accountno: accountNo }));
+    const due = new Date();
+    due.setDate(due.getDate() + 7);
+    const month = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'][due.getMonth()];
+    const dueText = `${String(due.getDate()).padStart(2, '0')} ${month} ${due.getFullYear()}`;
+    expect(answer).toMatchObject({ status: true, data: { bill_info: { total_due: '1178.82', bill_due_date: dueText } } });
+  });
+
+  it('refuses a checksum that does not cover the account asked for', async () => {
+    const answer = plain(await api.billingInfo(mid('getBillingInfo', [phone, '1000000000', userId]), { username: userId, accountno: accountNo }));
+    expect(answer).toMatchObject({ status: false, message: 'Mid does not match' });
+  });
+
+  it('deciphers the app’s plan query and answers the plans of its city', async () => {
+    const requestParam = new AllPlansEncryptionRequest({ cityId: billSubscriber.city_id, usertype: '1', usageCategory: '' }).encrypted;
+    const answer = plain(await api.allPlans(mid('postAllPlans', [phone, phone]), { prospect_no: phone, request_param: requestParam })) as {
+      data: { data: { package_name: string; city_name: string }[] };
+    };
+    expect(answer.data.data.map((plan) => [plan.package_name, plan.city_name])).toEqual([
+      ['Quorva 100', 'Pune'],
+      ['Quorva 200', 'Pune'],
+      ['Quorva 500', 'Pune'],
+    ]);
+  });
+
+  it('enciphers the value-added services so that the app’s plans cipher reads them', async () => {
+    const answer = (await api.addOns(mid('getAddOn', [phone, '']), { plan: 'Quorva 200', usertype: '1' })) as JsonObject;
+    const services = plain(PlansDecryption.toJsonDecrypt(answer.get('activevas') as string)) as { name: string }[];
+    expect(services.map((service) => service.name)).toEqual(['StreamMax Premium', 'SafeNet Family', 'CinemaPlus']);
+  });
+});

@@ -1,0 +1,42 @@
+import { defineService, post, record, type ServiceOf } from '@quorva/remote/src/api';
+import {
+  writeEmailUpdateRequest,
+  writeLinkedAccountRequest,
+  writeProfileUpdateRequest,
+  writeRemoveChildAccountRequest,
+  writeUpdateProfileRequest,
+} from '@quorva/remote/src/model/account';
+import { RemoveChildAccountResponse } from '../model/account/remove-child-account-response';
+import { UpdateEmailResponse } from '../model/account/update-email-response';
+import { UpdateProfileResponse } from '../model/account/update-profile-response';
+import { LinkedAccountResponse } from '../model/linked-account/linked-account-response';
+
+/**
+ * The account screens: the e-mail change in two steps on one path, the profile (read and
+ * changed by one call), the photo and the linked accounts.
+ */
+export const AccountManagementApiService = defineService('AccountManagementApiService', {
+  updateGenerateOTPEmailAccountDetails: post('/user/email_update', {
+    mid: true,
+    body: writeEmailUpdateRequest,
+    answer: record(UpdateEmailResponse.fromJson),
+  }),
+  updateEmailAccountDetails: post('/user/email_update', {
+    mid: true,
+    body: writeEmailUpdateRequest,
+    answer: record(UpdateEmailResponse.fromJson),
+  }),
+  updateProfileImage: post('/image/profile_update_v2', {
+    mid: true,
+    body: writeProfileUpdateRequest,
+    answer: record(UpdateProfileResponse.fromJson),
+  }),
+  getLinkedAccount: post('/user/get_accounts', { mid: true, body: writeLinkedAccountRequest, answer: record(LinkedAccountResponse.fromJson) }),
+  removeChildAccount: post('/user/remove_account', {
+    mid: true,
+    body: writeRemoveChildAccountRequest,
+    answer: record(RemoveChildAccountResponse.fromJson),
+  }),
+  updateProfile: post('/user/update_profile', { mid: true, body: writeUpdateProfileRequest, answer: record(UpdateProfileResponse.fromJson) }),
+});
+export type AccountManagementApiService = ServiceOf<typeof AccountManagementApiService.endpoints>;

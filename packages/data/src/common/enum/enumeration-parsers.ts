@@ -1,0 +1,239 @@
+import { type EnumMember, enumeration } from '@quorva/shared/src/utils/enumeration';
+
+// The server names these with free texts. Every parser compares the whole text exactly:
+// case-sensitive, no trimming; a text it does not list gives the default member.
+
+/** The kind of a server-driven content container. */
+export const ContainerType = enumeration('ContainerType', [
+  'productAddon',
+  'homeBanner',
+  'shortcuts',
+  'offers',
+  'youtube',
+  'games',
+  'plans',
+  'events',
+  'guidance',
+  'refer',
+  'offersWithHeader',
+  'blogs',
+  'faq',
+  'feedback',
+  'getAddon',
+  'manageAddon',
+  'wifiAnalyzer',
+  'chatWithUs',
+  'yourPreviousAddon',
+  'addonContainer',
+  'referGuidance',
+  'helpTopic',
+  'support',
+  'unknown',
+  'serviceShortcut',
+]);
+export type ContainerType = EnumMember<typeof ContainerType>;
+
+/** The app screen an app-screen redirect opens. */
+export const RedirectInfoScreenType = enumeration('RedirectInfoScreenType', [
+  'connectionStatus',
+  'ottLogin',
+  'rewardsOffers',
+  'referEarn',
+  'settings',
+  'pastBills',
+  'payBill',
+  'transactionHistory',
+  'payForOtherAccount',
+  'helpPaymentBills',
+  'helpValueAddedServices',
+  'helpAccount',
+  'tickets',
+  'chatBot',
+  'unknown',
+  'addConnection',
+  'wifiAnalyzer',
+  'faqs',
+  'explore',
+  'notifications',
+  'manageAccounts',
+  'home',
+  'support',
+  'profile',
+  'about',
+  'upgradePlan',
+  'changePlan',
+  'myEnquries',
+  'planDetails',
+  'updateMobileNumber',
+]);
+export type RedirectInfoScreenType = EnumMember<typeof RedirectInfoScreenType>;
+
+/** Where a jump that the chatbot page posts to the app leads. */
+export const ChatBotRedirectionType = enumeration('ChatBotRedirectionType', [
+  'viewPlans',
+  'manageAccounts',
+  'payOtherAccount',
+  'buyConnection',
+  'orders',
+  'offers',
+  'yupp',
+  'vas',
+  'notifications',
+  'refer',
+  'faqs',
+  'about',
+  'profile',
+  'payBillNow',
+  'billDetail',
+  'emailBill',
+  'tallowgrain',
+  'zephyrDash',
+  'planDetails',
+  'upgradePlan',
+  'homeScreen',
+  'browser',
+  'buyAccessory',
+  'customerSupport',
+  'wifiAnalyzer',
+  'myEnquries',
+  'unknown',
+]);
+export type ChatBotRedirectionType = EnumMember<typeof ChatBotRedirectionType>;
+
+/** The state of one referral. */
+export const ReferEarnStatusType = enumeration('ReferEarnStatusType', [
+  'Pending',
+  'Repeat_Customer',
+  'Activated',
+  'Unsuccessful',
+  'Reward_Credited',
+]);
+export type ReferEarnStatusType = EnumMember<typeof ReferEarnStatusType>;
+
+// A Map, not an object: a server text such as "constructor" must not find a prototype member.
+// Should a text ever be listed twice, its first row wins.
+const table = <M extends string>(rows: Readonly<Record<M, readonly string[]>>): ReadonlyMap<string, M> => {
+  const members = new Map<string, M>();
+  for (const [member, texts] of Object.entries<readonly string[]>(rows)) {
+    for (const text of texts) if (!members.has(text)) members.set(text, member as M);
+  }
+  return members;
+};
+
+const containerTypes = table<ContainerType>({
+  productAddon: ['product_addon'],
+  homeBanner: ['home_banner', 'banners', 'service_banner'],
+  shortcuts: ['shortcuts', 'account_shortcuts'],
+  serviceShortcut: ['service_shortcuts'],
+  offers: ['offers', 'service_offers'],
+  offersWithHeader: ['offers_with_header'],
+  youtube: ['youtube'],
+  games: ['games', 'service_games'],
+  plans: ['plans'],
+  events: ['events'],
+  guidance: ['guidence', 'guidance'],
+  // Capital R only: "refer" names no container.
+  refer: ['Refer'],
+  blogs: ['blogs'],
+  faq: ['faq', 'QnA', 'service_faq'],
+  feedback: ['feedback'],
+  getAddon: ['get_addon'],
+  manageAddon: ['manage_addon'],
+  yourPreviousAddon: ['your_previous_addon'],
+  wifiAnalyzer: ['wifi_analyzer'],
+  chatWithUs: ['chat_with_us'],
+  addonContainer: ['addon_container', 'service_product_addon'],
+  helpTopic: ['help_topic'],
+  support: ['support'],
+  referGuidance: ['refer_guidance'],
+  unknown: [],
+});
+
+const redirectInfoScreenTypes = table<RedirectInfoScreenType>({
+  connectionStatus: ['Connection Status'],
+  ottLogin: ['OTT Login', 'OTT'],
+  rewardsOffers: ['Rewards & Offers'],
+  referEarn: ['Refer And Earn', 'Refer & Win', 'refer'],
+  settings: ['Settings'],
+  pastBills: ['Past bills'],
+  transactionHistory: ['Transaction history'],
+  payForOtherAccount: ['Pay for other account', 'Pay for other accounts', 'payotheraccount'],
+  payBill: ['Pay bill', 'paybillnow'],
+  helpPaymentBills: ['Payment & bills'],
+  helpValueAddedServices: ['Value Added Services'],
+  helpAccount: ['Account'],
+  addConnection: ['Add Connection', 'buyconnection'],
+  wifiAnalyzer: ['Wifi Settings', 'wifi analyser', 'wifiAnalyzer'],
+  tickets: ['Tickets'],
+  chatBot: ['Chatbot', 'chatbot'],
+  faqs: ['faqs', 'FAQs'],
+  explore: ['social'],
+  notifications: ['notifications'],
+  manageAccounts: ['manageaccounts'],
+  home: ['homescreen'],
+  support: ['customersupport'],
+  profile: ['profile', 'Profile'],
+  updateMobileNumber: ['Update mobile number'],
+  about: ['about'],
+  upgradePlan: ['upgradeplan'],
+  changePlan: ['Change Plan', 'changeplan'],
+  myEnquries: ['myenquries'],
+  planDetails: ['planDetails'],
+  unknown: [],
+});
+
+const chatBotRedirectionTypes = table<ChatBotRedirectionType>({
+  viewPlans: ['viewplans'],
+  manageAccounts: ['manageaccounts'],
+  payOtherAccount: ['payotheraccount'],
+  buyConnection: ['buyconnection'],
+  orders: ['orders'],
+  offers: ['offers'],
+  yupp: ['yupp'],
+  vas: ['vas'],
+  notifications: ['notifications'],
+  refer: ['refer'],
+  faqs: ['faqs'],
+  about: ['about'],
+  profile: ['profile'],
+  payBillNow: ['paybillnow'],
+  billDetail: ['billdetail'],
+  emailBill: ['emailbill'],
+  tallowgrain: ['tallowgrain'],
+  zephyrDash: ['zephyrdash'],
+  planDetails: ['planDetails'],
+  upgradePlan: ['upgradeplan'],
+  homeScreen: ['homescreen'],
+  browser: ['browser'],
+  buyAccessory: ['buyaccessory'],
+  customerSupport: ['customersupport'],
+  wifiAnalyzer: ['wifiAnalyzer'],
+  myEnquries: ['myenquries'],
+  unknown: [],
+});
+
+const referEarnStatusTypes = table<ReferEarnStatusType>({
+  Pending: ['Pending'],
+  Repeat_Customer: ['Repeat Customer'],
+  Activated: ['Activated'],
+  Unsuccessful: ['Unsuccessful'],
+  Reward_Credited: ['Reward Credited'],
+});
+
+const lookUp = <M extends string>(rows: ReadonlyMap<string, M>, value: unknown, fallback: M): M =>
+  (typeof value === 'string' ? rows.get(value) : undefined) ?? fallback;
+
+/** The kind of a container by its name; callers pass "" for a container without one. */
+export const getContainerType = (name: string): ContainerType => lookUp(containerTypes, name, ContainerType.unknown);
+
+/** The screen an app-screen redirect's `data` names. */
+export const getRedirectInfoScreenId = (screen: string): RedirectInfoScreenType =>
+  lookUp(redirectInfoScreenTypes, screen, RedirectInfoScreenType.unknown);
+
+/** The jump the chatbot page posted; anything but a listed text is `unknown`. */
+export const getChatbotRedirectionType = (value: unknown): ChatBotRedirectionType =>
+  lookUp(chatBotRedirectionTypes, value, ChatBotRedirectionType.unknown);
+
+/** A referral's state by its status text; anything unlisted counts as `Pending`. */
+export const getReferEarnStatusType = (value: unknown): ReferEarnStatusType =>
+  lookUp(referEarnStatusTypes, value, ReferEarnStatusType.Pending);

@@ -1,0 +1,18 @@
+export { Account } from './account';
+export type { AccountFields } from './account';
+export { CityData } from './city-data';
+export type { CityDataFields } from './city-data';
+export { CityResponseData } from './city-response-data';
+export type { CityResponseDataFields } from './city-response-data';
+export { ForgotPasswordResponse } from './forgot-password-response';
+export type { ForgotPasswordResponseFields } from './forgot-password-response';
+export { LoginData } from './login-data';
+export type { LoginDataFields } from './login-data';
+export { LoginResponse } from './login-response';
+export type { LoginResponseFields } from './login-response';
+export { RegisterResponseData } from './register-response-data';
+export type { RegisterResponseDataFields } from './register-response-data';
+export { VerifyOtpData } from './verify-otp-data';
+export type { VerifyOtpDataFields } from './verify-otp-data';
+export { VerifyOtpResponse } from './verify-otp-response';
+export type { VerifyOtpResponseFields } from './verify-otp-response';

@@ -1,0 +1,1 @@
+export { BlogUrlResponse } from './blog-url-response';

@@ -1,0 +1,14 @@
+export { Channel } from './channel';
+export type { ChannelFields } from './channel';
+export { EntertainmentDetails } from './entertainment-details';
+export type { EntertainmentDetailsFields } from './entertainment-details';
+export { ExploreDecryptedResponse } from './explore-decrypted-response';
+export { NetworkVideoFactory } from './network-video-factory';
+export type { NetworkVideoHandle } from './network-video-factory';
+export { PostModel } from './post-model';
+export type { PostModelFields } from './post-model';
+export { PostWidgetModel } from './post-widget-model';
+export { StoryModel } from './story-model';
+export type { StoryModelFields } from './story-model';
+export { StoryWidgetModel } from './story-widget-model';
+export { hasYoutubeLink } from './youtube-link';

@@ -1,0 +1,2 @@
+export { ExploreResponse } from './explore-response';
+export type { ExploreResponseFields } from './explore-response';

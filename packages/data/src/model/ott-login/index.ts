@@ -1,0 +1,2 @@
+export { OttLoginData } from './ott-login-data';
+export { OttLoginResponse } from './ott-login-response';

@@ -1,0 +1,18 @@
+export { HomeUserPlanInfoAddress } from './home-user-plan-info-address';
+export type { HomeUserPlanInfoAddressFields } from './home-user-plan-info-address';
+export { HomeUserPlanInfoAgreementInfo } from './home-user-plan-info-agreement-info';
+export type { HomeUserPlanInfoAgreementInfoFields, HomeUserPlanInfoVasDetails } from './home-user-plan-info-agreement-info';
+export { HomeUserPlanInfoBillInfo } from './home-user-plan-info-bill-info';
+export type { HomeUserPlanInfoBillInfoFields } from './home-user-plan-info-bill-info';
+export { HomeUserPlanInfoData } from './home-user-plan-info-data';
+export type { HomeUserPlanInfoDataFields } from './home-user-plan-info-data';
+export { HomeUserPlanInfoPlanDetails } from './home-user-plan-info-plan-details';
+export type { HomeUserPlanInfoPlanDetailsFields } from './home-user-plan-info-plan-details';
+export { HomeUserPlanInfoPlanUsageInfo } from './home-user-plan-info-plan-usage-info';
+export type { HomeUserPlanInfoPlanUsageInfoFields } from './home-user-plan-info-plan-usage-info';
+export { HomeUserPlanInfoResponse } from './home-user-plan-info-response';
+export type { HomeUserPlanInfoResponseFields } from './home-user-plan-info-response';
+export { HomeUserPlanInfoVasDetail } from './home-user-plan-info-vas-detail';
+export type { HomeUserPlanInfoVasDetailFields } from './home-user-plan-info-vas-detail';
+export { HomeUserPlanInfoVasInfo } from './home-user-plan-info-vas-info';
+export type { HomeUserPlanInfoVasInfoFields } from './home-user-plan-info-vas-info';

@@ -1,0 +1,2 @@
+export { DataInnerPlan } from './data-inner-plan';
+export type { DataInnerPlanFields } from './data-inner-plan';

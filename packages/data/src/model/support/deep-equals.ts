@@ -1,0 +1,23 @@
+import { JsonNumber } from '@quorva/remote';
+
+/**
+ * Deep equality of record fields: a value's own `equals` when it has one, JSON numbers by
+ * value, lists element by element in order, maps key by key, anything else by identity.
+ */
+export const deepEquals = (a: unknown, b: unknown): boolean => {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (a instanceof JsonNumber || b instanceof JsonNumber) {
+    return a instanceof JsonNumber && b instanceof JsonNumber && a.value === b.value;
+  }
+  const equals: unknown = (a as { equals?: unknown }).equals;
+  if (typeof equals === 'function') return (equals as (other: unknown) => boolean).call(a, b) === true;
+  if (Array.isArray(a) || Array.isArray(b)) {
+    return Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((item, i) => deepEquals(item, b[i]));
+  }
+  if (a instanceof Map || b instanceof Map) {
+    if (!(a instanceof Map && b instanceof Map) || a.size !== b.size) return false;
+    return [...a.entries()].every(([key, value]) => b.has(key) && deepEquals(value, b.get(key)));
+  }
+  return false;
+};

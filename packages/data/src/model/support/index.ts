@@ -1,0 +1,2 @@
+export { ChatbotData } from './chatbot-data';
+export { ChatbotResponse } from './chatbot-response';

@@ -1,0 +1,3 @@
+export { SyncModelData } from './sync-model-data';
+export { SyncModel } from './sync-model';
+export type { SyncModelFields } from './sync-model';

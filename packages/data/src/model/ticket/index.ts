@@ -1,0 +1,16 @@
+export { CloseTicketResponse } from './close-ticket-response';
+export { EscalateData } from './escalate-data';
+export type { EscalateDataFields } from './escalate-data';
+export { EscalatedTicketResponse } from './escalated-ticket-response';
+export { Milestone } from './milestone';
+export type { MilestoneFields } from './milestone';
+export { Milestones } from './milestones';
+export type { MilestonesFields } from './milestones';
+export { OnCallineTicketResponse } from './on-calline-ticket-response';
+export { OpenTicketsResponse } from './open-tickets-response';
+export type { OpenTicketsResponseFields } from './open-tickets-response';
+export { ReopenTicketResponse } from './reopen-ticket-response';
+export { ServiceRequest } from './service-request';
+export type { ServiceRequestFields } from './service-request';
+export { TicketActionResponse } from './ticket-action-response';
+export type { TicketActionResponseFields } from './ticket-action-response';

@@ -1,0 +1,1 @@
+export { AddOnRequest, writeAddOnRequest } from './add-on-request';

@@ -1,0 +1,1 @@
+export { AllPlansRequest, writeAllPlansRequest } from './all-plans-request';

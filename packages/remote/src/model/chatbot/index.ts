@@ -1,0 +1,1 @@
+export { ChatbotRequest, writeChatbotRequest } from './chatbot-request';

@@ -1,0 +1,1 @@
+export { FaqDetailsRequest, writeFaqDetailsRequest } from './faq-details-request';

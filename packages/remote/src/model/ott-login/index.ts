@@ -1,0 +1,2 @@
+export { OttLoginAccountError } from './ott-login-account-error';
+export { OttLoginRequest, ottLoginRequestFor, writeOttLoginRequest } from './ott-login-request';

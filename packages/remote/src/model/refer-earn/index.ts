@@ -1,0 +1,3 @@
+export { AddReferralRequest, writeAddReferralRequest } from './add-referral-request';
+export { ReferralCouponCodeRequest, writeReferralCouponCodeRequest } from './referral-coupon-code-request';
+export { YourReferralRequest, writeYourReferralRequest } from './your-referral-request';

@@ -1,0 +1,2 @@
+export { DndRequest, writeDndRequest } from './dnd-request';
+export { DndUpdateRequest, writeDndUpdateRequest } from './dnd-update-request';
