@@ -1,0 +1,87 @@
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser } from '../support/browser';
+import { StaticServer } from '../support/static-server';
+import { assertWebBuild } from '../support/web-build';
+
+const message = 'Please enter valid mobile number';
+// Light theme: errorText and textFieldText.
+const red = 'rgb(204, 10, 10)';
+const strong = 'rgb(12, 17, 33)';
+
+describe('phone field in the web build', () => {
+  const web = new StaticServer(assertWebBuild());
+  let browser: Browser;
+  let webUrl: string;
+
+  beforeAll(async () => {
+    [webUrl, browser] = await Promise.all([web.start(), launchBrowser()]);
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await web.stop();
+  });
+
+  const openShowcase = async (): Promise<{ page: Page; errors: string[] }> => {
+    const page = await browser.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(`${webUrl}/?showcase=input`);
+    await page.getByTestId('showcase-phone-input').waitFor({ timeout: 15_000 });
+    return { page, errors };
+  };
+
+  const labelColour = (page: Page) =>
+    page.getByTestId('showcase-phone-label').evaluate((label) => getComputedStyle(label.firstElementChild ?? label).color);
+  // The float and the error line each take 167 ms.
+  const settle = (page: Page) => page.waitForTimeout(400);
+  const leaveField = (page: Page) => page.getByTestId('showcase-phone-input').evaluate((input) => (input as HTMLInputElement).blur());
+
+  it('floats the label onto the border while typing, keeps only digits, and shows the error only after leaving', async () => {
+    const { page, errors } = await openShowcase();
+    const input = page.getByTestId('showcase-phone-input');
+    const label = page.getByTestId('showcase-phone-label');
+    const box = (await page.getByTestId('showcase-phone-box').boundingBox())!;
+
+    const resting = (await label.boundingBox())!;
+    expect(resting.y).toBeGreaterThan(box.y);
+    expect(resting.height).toBeCloseTo(16, 0);
+
+    await input.click();
+    await page.keyboard.type('98a+7-6 5');
+    expect(await input.inputValue()).toBe('98765');
+    await settle(page);
+
+    // Drawn at 0.75 of its size, centred on the top border line, at the left inset.
+    const floating = (await label.boundingBox())!;
+    expect(floating.height).toBeCloseTo(12, 0);
+    expect(floating.y + floating.height / 2).toBeCloseTo(box.y + 0.5, 0);
+    expect(floating.x).toBeCloseTo(box.x + 16, 0);
+    expect(await page.getByText(message).count()).toBe(0);
+    expect(await labelColour(page)).toBe(strong);
+
+    await leaveField(page);
+    await page.getByText(message).waitFor({ timeout: 5_000 });
+    await settle(page);
+    expect(await labelColour(page)).toBe(red);
+
+    await input.click();
+    expect(await page.getByText(message).count()).toBe(0);
+    await page.keyboard.press('End');
+    await page.keyboard.type('432101');
+    expect(await input.inputValue()).toBe('9876543210');
+
+    await leaveField(page);
+    await settle(page);
+    expect(await page.getByText(message).count()).toBe(0);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('keeps all ten digits of a number pasted with a space', async () => {
+    const { page } = await openShowcase();
+    const input = page.getByTestId('showcase-phone-input');
+    await input.fill('98765 43210');
+    expect(await input.inputValue()).toBe('9876543210');
+    await page.close();
+  });
+});
