@@ -15,3 +15,23 @@ jest.mock('react-native-webview', () => {
   });
   return { __esModule: true, WebView, default: WebView };
 });
+
+// expo-video has no native module under Jest; players are made by the caller and handed in.
+jest.mock('expo-video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const VideoView = (props) => React.createElement(View, { testID: props.testID ?? 'video-view' });
+  const createVideoPlayer = () => ({
+    play: jest.fn(),
+    pause: jest.fn(),
+    replace: jest.fn(),
+    release: jest.fn(),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+    currentTime: 0,
+    duration: 0,
+    playing: false,
+    muted: false,
+    loop: false,
+  });
+  return { __esModule: true, VideoView, createVideoPlayer, useVideoPlayer: () => createVideoPlayer() };
+});

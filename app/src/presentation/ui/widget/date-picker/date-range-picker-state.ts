@@ -1,0 +1,8 @@
+import { type RecordType, field, valueRecord } from '@quorva/shared';
+
+/** The start being chosen; `isSelect` until Reset. */
+export const DateRangePickerState = valueRecord('DateRangePickerState', {
+  selectDate: field<Date | undefined>().optional(),
+  isSelect: field<boolean>().withDefault(false),
+});
+export type DateRangePickerState = RecordType<typeof DateRangePickerState>;

@@ -1,0 +1,19 @@
+import { type RecordType, field, valueRecord } from '@quorva/shared';
+import { log } from '../../../bloc';
+import { BaseBloc } from '../../../base';
+
+export const MonthPickerState = valueRecord('MonthPickerState', { selectYear: field<number>().withDefault(0) });
+export type MonthPickerState = RecordType<typeof MonthPickerState>;
+
+export const MonthPickerInitiated = valueRecord('MonthPickerInitiated', { year: field<number>() });
+export const MonthPickerUpdated = valueRecord('MonthPickerUpdated', { updateYear: field<number>() });
+export type MonthPickerEvent = RecordType<typeof MonthPickerInitiated> | RecordType<typeof MonthPickerUpdated>;
+
+/** Registered for the month picker, which keeps nothing of its own; its events change nothing. */
+export class MonthPickerBloc extends BaseBloc<MonthPickerEvent, MonthPickerState> {
+  constructor() {
+    super(MonthPickerState());
+    this.on(MonthPickerInitiated, () => undefined, log());
+    this.on(MonthPickerUpdated, () => undefined, log());
+  }
+}

@@ -1,0 +1,7 @@
+import { type Registry, injector } from '@quorva/shared';
+import { FilterBloc } from './filter-bloc';
+
+/** A new bloc for every opening of the sheet. */
+export const registerFilterBloc = (registry: Registry = injector): void => {
+  registry.registerFactory(FilterBloc, () => new FilterBloc());
+};

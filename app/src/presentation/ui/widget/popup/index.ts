@@ -1,0 +1,11 @@
+export { reconnectHome, reconnectHomeKey } from './reconnect-home-port';
+export type { ReconnectHomePort } from './reconnect-home-port';
+export { OnDissmiss, ReconnectPopupBloc, ReconnectPopupState } from './reconnect-popup-bloc';
+export { ShiftConnectionDialog } from './shift-connection-dialog';
+export type { ShiftConnectionDialogProps } from './shift-connection-dialog';
+export { ShiftConnectionPaymentDialog } from './shift-connection-payment-dialog';
+export type { ShiftConnectionPaymentDialogProps } from './shift-connection-payment-dialog';
+export { PaymentProcessPopup } from './payment-process-popup';
+export type { PaymentProcessPopupProps } from './payment-process-popup';
+export { showCompletePaymnetDialog, showReconnectionDialog } from './reconnection-dialogs';
+export { registerReconnectPopupBloc } from './register-reconnect-popup-bloc';

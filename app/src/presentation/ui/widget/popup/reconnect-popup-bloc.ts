@@ -1,0 +1,51 @@
+import { MessageDialogModel, RedirectInfo } from '@quorva/data';
+import { GetAppLinkRequest } from '@quorva/remote';
+import { type RecordType, field, valueRecord } from '@quorva/shared';
+import { log } from '../../../bloc';
+import { BaseBloc } from '../../../base';
+import { tr } from '../widget-texts';
+import { type AppLinkUser, GetAppLinkInput, type GetAppLinkUseCase } from '../web-view';
+
+export const ReconnectPopupState = valueRecord('ReconnectPopupState');
+export type ReconnectPopupState = RecordType<typeof ReconnectPopupState>;
+
+/** "No": the customer has moved. `onLinked` gets the redirect to the shift-connection link once it has arrived. */
+export const OnDissmiss = valueRecord('OnDissmiss', { onLinked: field<(redirectInfo: RedirectInfo) => void>().byIdentity() });
+export type OnDissmiss = RecordType<typeof OnDissmiss>;
+
+/**
+ * Fetches the shift-connection link. A failed fetch, or an answer without
+ * a link, shows the error over the question and goes no further: there is
+ * no blank web page, and closing the message closes nothing else.
+ */
+export class ReconnectPopupBloc extends BaseBloc<OnDissmiss, ReconnectPopupState> {
+  constructor(
+    private readonly getAppLink: GetAppLinkUseCase,
+    private readonly user: AppLinkUser,
+  ) {
+    super(ReconnectPopupState());
+    this.on(OnDissmiss, (event) => this.fetchShiftLink(event), log());
+  }
+
+  private async fetchShiftLink({ onLinked }: OnDissmiss): Promise<void> {
+    const request = GetAppLinkRequest({ accountNo: this.user.getCurrentAccountNumber(), source: 'APP', category: 'shift_link' });
+    await this.callAPI(
+      () => this.getAppLink.execute(GetAppLinkInput({ request })),
+      (response) => {
+        const url = response.data?.url ?? '';
+        if (url === '') this.showError(tr().please_try_again);
+        else onLinked(new RedirectInfo({ type: 'in_app_webview', url }));
+      },
+      {
+        handleError: false,
+        onError: (error) => {
+          if (this.commonBloc.state.hasNetworkConnection) this.showError(String(error));
+        },
+      },
+    );
+  }
+
+  private showError(message: string): void {
+    this.showMessageDialog(new MessageDialogModel({ title: 'Error', message, hasIconClose: true }));
+  }
+}

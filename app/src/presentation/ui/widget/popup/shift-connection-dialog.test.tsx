@@ -1,0 +1,77 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { GetAppLinkData, GetAppLinkResponse } from '@quorva/data';
+import { RemoteException, RemoteExceptionKind, injector, logger } from '@quorva/shared';
+import { settle } from '../../../bloc/testing';
+import { ModalHost, ModalStack } from '../modal';
+import { widgetRouterKey } from '../route';
+import { reconnectHomeKey } from './reconnect-home-port';
+import { ReconnectPopupBloc } from './reconnect-popup-bloc';
+import { showReconnectionDialog } from './reconnection-dialogs';
+import { setUpWidgetTestKit } from './widget-test-kit';
+
+let execute: jest.Mock;
+let router: { push: jest.Mock; replace: jest.Mock; pop: jest.Mock };
+let home: { fullAddress: () => string; handleJumpAction: jest.Mock };
+
+const openQuestion = async () => {
+  const stack = new ModalStack();
+  render(<ModalHost stack={stack} />);
+  await act(async () => {
+    void showReconnectionDialog({ stack, isMounted: true });
+    await settle();
+  });
+  return stack;
+};
+const press = async (name: string) => {
+  await act(async () => {
+    // The message opened last stands on top.
+    fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
+    await settle();
+  });
+};
+
+beforeAll(() => logger().init());
+beforeEach(() => {
+  setUpWidgetTestKit();
+  execute = jest.fn();
+  router = { push: jest.fn().mockResolvedValue(undefined), replace: jest.fn(), pop: jest.fn() };
+  home = { fullAddress: () => '12 Lake Road, Pune', handleJumpAction: jest.fn() };
+  injector.registerSingleton(widgetRouterKey, router);
+  injector.registerSingleton(reconnectHomeKey, home);
+  injector.registerFactory(ReconnectPopupBloc, () => new ReconnectPopupBloc({ execute }, { isLogin: () => true, getCurrentAccountNumber: () => 'ACC-7' }));
+});
+afterEach(() => injector.reset());
+
+describe('ShiftConnectionDialog', () => {
+  it('shows the address on the bill, and Yes opens the shift-connection page', async () => {
+    const stack = await openQuestion();
+    expect(screen.getByText('12 Lake Road, Pune')).toBeTruthy();
+    await press('Yes');
+    expect(stack.entries).toHaveLength(0);
+    expect(router.push).toHaveBeenCalledWith({ path: '/ShiftConnectionPage' });
+  });
+
+  it('No opens the shift link of the account in the web page once it has come', async () => {
+    execute.mockResolvedValue(new GetAppLinkResponse({ data: new GetAppLinkData('https://shift.quorva.example/s') }));
+    const stack = await openQuestion();
+    await press('No');
+    expect(execute.mock.calls[0][0].request).toMatchObject({ accountNo: 'ACC-7', source: 'APP', category: 'shift_link' });
+    expect(stack.entries).toHaveLength(0);
+    expect(home.handleJumpAction).toHaveBeenCalledWith(expect.objectContaining({ type: 'in_app_webview', url: 'https://shift.quorva.example/s' }));
+  });
+
+  it.each([
+    { name: 'a failed fetch', answer: () => Promise.reject(new RemoteException({ kind: RemoteExceptionKind.serverDefined, httpErrorCode: 500 })) },
+    { name: 'an answer without a link', answer: () => Promise.resolve(new GetAppLinkResponse({})) },
+  ])('tells of $name and stays, with no blank web page and no page closed', async ({ answer }) => {
+    execute.mockImplementation(answer);
+    const stack = await openQuestion();
+    await press('No');
+    expect(screen.getByText('Error')).toBeTruthy();
+    expect(stack.entries).toHaveLength(1);
+    await press('close');
+    expect(home.handleJumpAction).not.toHaveBeenCalled();
+    expect(router.pop).not.toHaveBeenCalled();
+    expect(screen.getByText('Would you like to reconnect at the same address?')).toBeTruthy();
+  });
+});

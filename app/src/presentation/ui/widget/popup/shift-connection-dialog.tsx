@@ -1,0 +1,75 @@
+import { type Registry, injector } from '@quorva/shared';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { AnalyticEvent } from '../../../../analytic';
+import { BasePageState } from '../../../base';
+import { ThemeColorName, currentTheme, titleFontFamily } from '../../../theme';
+import { QuorvaFilledButton, QuorvaOutlineButton } from '../button';
+import { useModalRoute } from '../modal';
+import { widgetRouter } from '../route';
+import { tr } from '../widget-texts';
+import { reconnectHome } from './reconnect-home-port';
+import { OnDissmiss, ReconnectPopupBloc } from './reconnect-popup-bloc';
+
+export type ShiftConnectionDialogProps = { readonly registry?: Registry };
+
+/** "Would you like to reconnect at the same address?" with the address on the bill. */
+export function ShiftConnectionDialog({ registry = injector }: ShiftConnectionDialogProps) {
+  return <BasePageState bloc={ReconnectPopupBloc} registry={registry} buildPage={(bloc) => <ShiftConnectionContent bloc={bloc} />} />;
+}
+
+function ShiftConnectionContent({ bloc }: { bloc: ReconnectPopupBloc }) {
+  const route = useModalRoute();
+  const screen = useWindowDimensions();
+  const title = currentTheme().textTheme.titleMedium;
+  const yes = () => {
+    void AnalyticEvent.logEvent('homeReconnectDialogYesButtonClick');
+    route.close();
+    void widgetRouter().push({ path: '/ShiftConnectionPage' });
+  };
+  // The question stays up, under the loading layer, until the link has come: a failure is told here.
+  const no = () => {
+    void AnalyticEvent.logEvent('homeReconnectDialogNoButtonClick');
+    bloc.add(
+      OnDissmiss({
+        onLinked: (redirectInfo) => {
+          route.close();
+          reconnectHome().handleJumpAction(redirectInfo);
+        },
+      }),
+    );
+  };
+  return (
+    <View style={[styles.box, { width: screen.width - 40, backgroundColor: ThemeColorName.dialogBg }]}>
+      <Text style={[title, { fontFamily: titleFontFamily, color: ThemeColorName.dialogText }]}>{tr().title_reconnect_popup}</Text>
+      <View style={styles.gap16} />
+      <View style={[styles.address, { backgroundColor: ThemeColorName.dialogIconBg }]}>
+        <Text style={[title, { fontSize: 14, fontWeight: '600' }]}>{tr().current_address}</Text>
+        <View style={styles.gap8} />
+        <Text style={[title, { fontSize: 14, fontWeight: '400' }]} testID="reconnect-address">
+          {reconnectHome().fullAddress()}
+        </Text>
+      </View>
+      <View style={styles.gap20} />
+      <View style={styles.buttons}>
+        <View style={styles.half}>
+          <QuorvaFilledButton buttonSize="large" label={tr().reconnect_yes} onTap={yes} />
+        </View>
+        <View style={styles.gap12} />
+        <View style={styles.half}>
+          <QuorvaOutlineButton buttonSize="large" label={tr().no} onTap={no} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderRadius: 24, paddingHorizontal: 16, paddingVertical: 20, alignItems: 'flex-start', maxWidth: '100%' },
+  address: { alignSelf: 'stretch', borderRadius: 16, paddingHorizontal: 12, paddingVertical: 16 },
+  buttons: { height: 48, flexDirection: 'row', alignSelf: 'stretch' },
+  half: { flex: 1 },
+  gap8: { height: 8 },
+  gap12: { width: 12 },
+  gap16: { height: 16 },
+  gap20: { height: 20 },
+});

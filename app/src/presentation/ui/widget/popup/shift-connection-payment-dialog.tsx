@@ -1,0 +1,43 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { AnalyticEvent } from '../../../../analytic';
+import { ThemeColorName, currentTheme } from '../../../theme';
+import { QuorvaFilledButton, QuorvaOutlineButton } from '../button';
+import { useModalRoute } from '../modal';
+import { tr } from '../widget-texts';
+
+export type ShiftConnectionPaymentDialogProps = {
+  readonly onPayNow: () => void;
+  readonly onPayLater: () => void;
+};
+
+/** The reconnection's question to complete the payment now or later. */
+export function ShiftConnectionPaymentDialog({ onPayNow, onPayLater }: ShiftConnectionPaymentDialogProps) {
+  const route = useModalRoute();
+  return (
+    <View style={styles.box}>
+      <Text style={[currentTheme().textTheme.titleMedium, { color: ThemeColorName.dialogText }]}>{tr().complete_payment}</Text>
+      <View style={styles.gap} />
+      <QuorvaFilledButton
+        buttonSize="large"
+        label={tr().pay_now_title_button}
+        onTap={() => {
+          onPayNow();
+          void AnalyticEvent.logEvent('reconnectPaymentPayNowButtonClick');
+          route.close();
+        }}
+      />
+      <View style={styles.gap} />
+      <QuorvaOutlineButton
+        buttonSize="large"
+        label={tr().pay_later}
+        onTap={() => {
+          onPayLater();
+          void AnalyticEvent.logEvent('reconnectPaymentPayLaterButtonClick');
+          route.close();
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { padding: 16 }, gap: { height: 16 } });

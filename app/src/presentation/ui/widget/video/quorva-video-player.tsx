@@ -1,0 +1,59 @@
+import type { VideoPlayer } from 'expo-video';
+import { VideoView } from 'expo-video';
+import { useEffect, useEffectEvent, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { LottieGenImage } from '../../../theme';
+import { videoFrame } from './video-frame';
+
+export type QuorvaVideoPlayerProps = {
+  /** Made by the caller for the address; owned by this view from now on, which releases it. */
+  readonly controller: VideoPlayer;
+  /** Position and length in milliseconds. */
+  readonly onProgress: (position: number, duration: number) => void;
+};
+
+const loading = new LottieGenImage('assets/lottie/lt_loading_new.json');
+
+/** A network video of a story: the loading look until it is ready, then the video, reporting its progress. */
+export function QuorvaVideoPlayer({ controller, onProgress }: QuorvaVideoPlayerProps) {
+  const screen = useWindowDimensions();
+  const [isReady, setReady] = useState(controller.status === 'readyToPlay');
+  const report = useEffectEvent(() => {
+    const duration = Math.max(1, Math.trunc(controller.duration * 1000));
+    onProgress(Math.trunc(controller.currentTime * 1000), duration);
+  });
+  useEffect(() => {
+    // The view owns the player from now on; progress is told four times a second.
+    // eslint-disable-next-line react-hooks/immutability
+    controller.timeUpdateEventInterval = 0.25;
+    const status = controller.addListener('statusChange', ({ status: next }) => setReady(next === 'readyToPlay'));
+    const time = controller.addListener('timeUpdate', () => {
+      if (controller.status === 'readyToPlay') report();
+    });
+    return () => {
+      status.remove();
+      time.remove();
+      controller.release();
+    };
+  }, [controller]);
+
+  if (!isReady) {
+    return (
+      <View style={styles.centre}>
+        <View style={styles.loading}>{loading.lottie({ width: 40, height: 40 })}</View>
+      </View>
+    );
+  }
+  const size = controller.videoTrack?.size;
+  const aspectRatio = size !== undefined && size.height > 0 ? size.width / size.height : 16 / 9;
+  return (
+    <View style={styles.centre}>
+      <VideoView player={controller} nativeControls={false} contentFit="contain" style={videoFrame(aspectRatio, screen)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  loading: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,123 @@
+import { CommonUtils, type Registry, type YoutubeMetaData, CurrentPosition, ProgressBar, YoutubePlayer, YoutubePlayerController, injector } from '@quorva/shared';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useBlocSelector } from '../../../bloc';
+import { BaseContainer } from '../../../base';
+import { SvgGenImage } from '../../../theme';
+import { QuorvaNetworkImage } from '../image';
+import { VideoIcon } from './video-icons';
+import { VisibilityDetector } from './visibility-detector';
+import { YoutubePlayerWidgetBloc } from './youtube-player-widget-bloc';
+import { YoutubePlayerWidgetControllerReady, YoutubePlayerWidgetMuteChanged } from './youtube-player-widget-events';
+import { playVisibleFraction, youtubeFlagsOf } from './youtube-player-flags-of';
+
+export type YoutubePlayerWidgetProps = {
+  readonly videoId: string;
+  /** Names this card: the video id, a blank and the item's place. */
+  readonly keyText: string;
+  /** Milliseconds; a new value seeks a running player there. */
+  readonly startAt: number;
+  readonly onEnded: (metaData: YoutubeMetaData) => void;
+  /** The caller opens the full-screen page with the player's position. */
+  readonly onEnterFullScreen: (controller: YoutubePlayerController) => void;
+  readonly registry?: Registry;
+};
+
+const expandIcon = new SvgGenImage('assets/images/ic_youtube_expand.svg');
+const seekColours = { backgroundColor: '#E1E1E1', playedColor: '#E7131A', handleColor: '#E7131A' } as const;
+
+/** The inline video card: its thumbnail until it is well in view, then a muted looping player. */
+export function YoutubePlayerWidget({ registry = injector, ...props }: YoutubePlayerWidgetProps) {
+  return <BaseContainer bloc={YoutubePlayerWidgetBloc} registry={registry} buildPage={(bloc) => <PlayerCard bloc={bloc} {...props} />} />;
+}
+
+function PlayerCard({ bloc, videoId, keyText, startAt, onEnded, onEnterFullScreen }: Omit<YoutubePlayerWidgetProps, 'registry'> & { bloc: YoutubePlayerWidgetBloc }) {
+  const screen = useWindowDimensions();
+  const [controller, setController] = useState<YoutubePlayerController | undefined>(undefined);
+  const isReady = useBlocSelector(bloc, (state) => state.isControllerReady);
+  const isMuted = useBlocSelector(bloc, (state) => state.isMuted);
+  const shownStart = useRef(startAt);
+
+  useEffect(() => {
+    if (startAt === shownStart.current) return;
+    shownStart.current = startAt;
+    controller?.seekTo(startAt);
+  }, [controller, startAt]);
+  useEffect(
+    () => () => {
+      controller?.pause();
+      controller?.dispose();
+    },
+    [controller],
+  );
+
+  const onVisibility = (fraction: number) => {
+    if (fraction <= playVisibleFraction) {
+      controller?.pause();
+      return;
+    }
+    if (controller !== undefined) {
+      controller.play();
+      return;
+    }
+    setController(new YoutubePlayerController(videoId, youtubeFlagsOf({ isMuted: true, isLooping: true, startAtMs: shownStart.current })));
+    bloc.add(YoutubePlayerWidgetControllerReady({ isControllerReady: true }));
+  };
+  const toggleMute = () => {
+    if (isMuted) controller?.unMute();
+    else controller?.mute();
+    bloc.add(YoutubePlayerWidgetMuteChanged({ isMute: !isMuted }));
+  };
+  const enterFullScreen = () => {
+    if (controller === undefined) return;
+    if (controller.value.isPlaying) controller.pause();
+    onEnterFullScreen(controller);
+  };
+
+  const thumbnailHeight = (screen.width * 383) / 375;
+  const thumbnail = (
+    <QuorvaNetworkImage url={new CommonUtils().getYoutubeThumbnail(videoId)} width={screen.width} height={thumbnailHeight} fit="cover" borderRadius={0} />
+  );
+  return (
+    <VisibilityDetector key={keyText} onVisibilityChanged={onVisibility}>
+      {!isReady || controller === undefined ? (
+        <View testID="youtube-card-thumbnail" style={{ width: screen.width, height: thumbnailHeight }}>
+          {thumbnail}
+        </View>
+      ) : (
+        <YoutubePlayer
+          controller={controller}
+          aspectRatio={16 / 9}
+          controlsTimeOut={3000}
+          onEnded={onEnded}
+          actionsPadding={{ top: 8, bottom: 8, left: 8, right: 8 }}
+          showVideoProgressIndicator={false}
+          thumbnail={thumbnail}
+          topActions={[
+            <View key="start" style={styles.grow} />,
+            <Pressable key="mute" testID="youtube-card-mute" accessibilityRole="button" accessibilityLabel={isMuted ? 'Unmute' : 'Mute'} onPress={toggleMute} style={styles.icon}>
+              <VideoIcon name={isMuted ? 'volumeOff' : 'volumeUp'} size={16} />
+            </Pressable>,
+          ]}
+          bottomActions={[
+            <View key="bottom" style={styles.grow}>
+              <View style={styles.row}>
+                <CurrentPosition controller={controller} />
+                <Pressable testID="youtube-card-full-screen" accessibilityRole="button" accessibilityLabel="Full screen" onPress={enterFullScreen} style={styles.icon}>
+                  {expandIcon.svg({ width: 16, height: 16, colorFilter: { color: '#FFFFFF' } })}
+                </Pressable>
+              </View>
+              <ProgressBar controller={controller} colors={seekColours} />
+            </View>,
+          ]}
+        />
+      )}
+    </VisibilityDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  grow: { flex: 1 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  icon: { padding: 8 },
+});

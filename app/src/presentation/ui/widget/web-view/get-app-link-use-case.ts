@@ -1,0 +1,22 @@
+import type { GetAppLinkResponse } from '@quorva/data';
+import type { GetAppLinkRequest } from '@quorva/remote';
+import { type RecordType, field, token, valueRecord } from '@quorva/shared';
+
+export const GetAppLinkInput = valueRecord('GetAppLinkInput', { request: field<GetAppLinkRequest>() });
+export type GetAppLinkInput = RecordType<typeof GetAppLinkInput>;
+
+/**
+ * Asks the server for a signed-in web link. Failures arrive as the
+ * `AppException` family. The domain layer's use case plugs in here.
+ */
+export interface GetAppLinkUseCase {
+  execute(input: GetAppLinkInput): Promise<GetAppLinkResponse>;
+}
+
+export const getAppLinkUseCaseKey = token<GetAppLinkUseCase>('GetAppLinkUseCase');
+
+/** Who asks: whether a subscriber is logged in, and the account in use. `UserManager` has both. */
+export interface AppLinkUser {
+  isLogin(): boolean;
+  getCurrentAccountNumber(): string;
+}

@@ -1,0 +1,40 @@
+import { type Ref, useImperativeHandle } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { WebViewHostHandle, WebViewHostProps } from './web-view-host-props';
+
+const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+
+/**
+ * The browser build's frame for the in-app web page. A cross-origin frame
+ * reports only its loads, so back closes the page; device resources are
+ * allowed to the frame only when the opener asked for them.
+ */
+export function InAppWebViewHost({ ref, ...props }: WebViewHostProps & { ref?: Ref<WebViewHostHandle> }) {
+  useImperativeHandle(ref, () => ({ goBack: () => undefined }), []);
+  const { source, allowsDeviceResources } = props;
+  const isWeb = 'uri' in source;
+  const url = isWeb ? source.uri : 'about:srcdoc';
+  // The address went through the same scheme rules as every navigation of the phone's view.
+  const isAllowed = !isWeb || props.shouldStartLoad(source.uri, true);
+  return (
+    <View style={styles.box} testID="in-app-web-view">
+      {isAllowed ? (
+        <iframe
+          title="In-app web page"
+          src={isWeb ? source.uri : undefined}
+          srcDoc={isWeb ? undefined : source.html}
+          allow={allowsDeviceResources ? 'geolocation; camera; microphone; fullscreen' : 'fullscreen'}
+          referrerPolicy="no-referrer"
+          onLoad={() => {
+            props.onLoadStart(url);
+            props.onHistory(url, false);
+            props.onLoadEnd(url);
+          }}
+          style={frameStyle}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { flex: 1 } });

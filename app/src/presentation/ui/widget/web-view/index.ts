@@ -1,0 +1,16 @@
+export { GetAppLinkInput, getAppLinkUseCaseKey } from './get-app-link-use-case';
+export type { AppLinkUser, GetAppLinkUseCase } from './get-app-link-use-case';
+export { appLinkCategories, appLinkCategoryOf, hostOf, linkKind } from './web-view-links';
+export type { LinkKind } from './web-view-links';
+export { backAction } from './web-view-back';
+export type { BackInput } from './web-view-back';
+export { WebHistory } from './web-history';
+export { QUORVAWebviewInappInitiated } from './quorva-webview-inapp-events';
+export type { QUORVAWebviewInappEvent } from './quorva-webview-inapp-events';
+export { QUORVAWeviewInAppState } from './quorva-weview-in-app-state';
+export { QUORVAWebviewInappBloc } from './quorva-webview-inapp-bloc';
+export type { LoadFailure, WebViewHostHandle, WebViewHostProps } from './web-view-host-props';
+export { InAppWebViewHost } from './in-app-web-view-host';
+export { QuorvaInAppWebView } from './quorva-in-app-web-view';
+export type { QuorvaInAppWebViewProps } from './quorva-in-app-web-view';
+export { registerWebViewBloc } from './register-web-view-bloc';

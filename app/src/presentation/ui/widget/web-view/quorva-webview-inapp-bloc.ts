@@ -1,0 +1,63 @@
+import { type GetAppLinkResponse, MessageDialogModel } from '@quorva/data';
+import { GetAppLinkRequest } from '@quorva/remote';
+import { AnalyticEvent } from '../../../../analytic';
+import { log } from '../../../bloc';
+import { BaseBloc } from '../../../base';
+import { widgetRouter } from '../route';
+import { type AppLinkUser, GetAppLinkInput, type GetAppLinkUseCase } from './get-app-link-use-case';
+import { type QUORVAWebviewInappEvent, QUORVAWebviewInappInitiated } from './quorva-webview-inapp-events';
+import { QUORVAWeviewInAppState } from './quorva-weview-in-app-state';
+import { appLinkCategoryOf } from './web-view-links';
+
+/** Resolves the address of the in-app web page from a redirect record, asking the server for signed-in links. */
+export class QUORVAWebviewInappBloc extends BaseBloc<QUORVAWebviewInappEvent, QUORVAWeviewInAppState> {
+  constructor(
+    private readonly getAppLink: GetAppLinkUseCase,
+    private readonly user: AppLinkUser,
+  ) {
+    super(QUORVAWeviewInAppState());
+    this.on(QUORVAWebviewInappInitiated, (event, emit) => this.onInitiated(event, emit), log());
+  }
+
+  private async onInitiated(
+    { redirectInfo }: QUORVAWebviewInappInitiated,
+    emit: (state: QUORVAWeviewInAppState) => void,
+  ): Promise<void> {
+    void AnalyticEvent.logPageEvent('QuorvaInAppWebViewRoute');
+    let address: string;
+    if (redirectInfo.type === 'in_app_webview') {
+      emit(this.state.copyWith({ fetchingAppLink: true }));
+      const category = appLinkCategoryOf(redirectInfo.data);
+      if (category !== undefined && this.user.isLogin()) {
+        const answer = await this.fetchAppLink(category);
+        if (answer !== undefined) emit(this.state.copyWith({ url: answer.data?.url ?? '' }));
+      }
+      address = this.state.url;
+    } else {
+      address = redirectInfo.url ?? '';
+    }
+    emit(QUORVAWeviewInAppState({ url: address, fetchingAppLink: false }));
+  }
+
+  private async fetchAppLink(category: string): Promise<GetAppLinkResponse | undefined> {
+    let answer: GetAppLinkResponse | undefined;
+    const request = GetAppLinkRequest({ accountNo: this.user.getCurrentAccountNumber(), source: 'APP', category });
+    await this.callAPI(
+      () => this.getAppLink.execute(GetAppLinkInput({ request })),
+      (result) => {
+        answer = result;
+      },
+      {
+        handleError: false,
+        onError: (error) => {
+          // Offline, the frame shows its no-network notice instead, and the page stays.
+          if (!this.commonBloc.state.hasNetworkConnection) return;
+          this.showMessageDialog(
+            new MessageDialogModel({ title: 'Error', message: String(error), hasIconClose: true, onDismiss: () => widgetRouter().pop() }),
+          );
+        },
+      },
+    );
+    return answer;
+  }
+}

@@ -1,0 +1,9 @@
+import type { RedirectInfo } from '@quorva/data';
+import { type RecordType, field, valueRecord } from '@quorva/shared';
+
+export const QUORVAWebviewInappInitiated = valueRecord('QUORVAWebviewInappInitiated', {
+  redirectInfo: field<RedirectInfo>().byIdentity(),
+});
+export type QUORVAWebviewInappInitiated = RecordType<typeof QUORVAWebviewInappInitiated>;
+
+export type QUORVAWebviewInappEvent = QUORVAWebviewInappInitiated;

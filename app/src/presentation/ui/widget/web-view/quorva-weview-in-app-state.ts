@@ -1,0 +1,7 @@
+import { type RecordType, field, valueRecord } from '@quorva/shared';
+
+export const QUORVAWeviewInAppState = valueRecord('QUORVAWeviewInAppState', {
+  url: field<string>().withDefault(''),
+  fetchingAppLink: field<boolean>().withDefault(false),
+});
+export type QUORVAWeviewInAppState = RecordType<typeof QUORVAWeviewInAppState>;

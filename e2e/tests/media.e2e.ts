@@ -1,0 +1,101 @@
+import { copyFile, mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import type { Browser, Frame, Page } from 'playwright-core';
+import { launchBrowser } from '../support/browser';
+import { StaticServer } from '../support/static-server';
+import { assertWebBuild } from '../support/web-build';
+
+// The test export is built with
+//   EXPO_PUBLIC_YOUTUBE_IFRAME_API_URL=http://127.0.0.1:47931/fake-iframe-api.js?script=ready,state:1
+// and this test serves the fake player at that address.
+const fakePlayerPort = 47931;
+
+jest.setTimeout(60_000);
+
+type FakeCall = { name: string; args: unknown[] };
+type Fake = { fakeYouTube?: { calls: FakeCall[] } };
+
+const callsOf = (frame: Frame): Promise<string[]> =>
+  frame.evaluate(() => ((window as unknown as Fake).fakeYouTube?.calls ?? []).map((call) => call.name));
+
+describe('media showcase', () => {
+  const web = new StaticServer(process.env.MEDIA_WEB_BUILD_DIR ?? assertWebBuild());
+  let player: StaticServer;
+  let playerRoot: string;
+  let browser: Browser;
+  let webUrl: string;
+
+  beforeAll(async () => {
+    playerRoot = await mkdtemp(join(tmpdir(), 'media-player-'));
+    await copyFile(resolve(__dirname, '../fixtures/fake-iframe-api.js'), join(playerRoot, 'fake-iframe-api.js'));
+    player = new StaticServer(playerRoot);
+    [webUrl] = await Promise.all([web.start(), player.start(fakePlayerPort)]);
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await Promise.all([web.stop(), player?.stop()]);
+    if (playerRoot !== undefined) await rm(playerRoot, { recursive: true, force: true });
+  });
+
+  const open = async (): Promise<{ page: Page; errors: string[] }> => {
+    const page = await browser.newPage({ viewport: { width: 400, height: 860 } });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    // Thumbnails name the video site's image host; nothing here leaves the machine.
+    await page.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort());
+    await page.goto(`${webUrl}/?showcase=media`);
+    await page.getByText('Need help with your connection?').waitFor({ timeout: 20_000 });
+    return { page, errors };
+  };
+
+  const playerFrame = async (page: Page): Promise<Frame> => {
+    await page.waitForSelector('iframe[title="Video player"]', { timeout: 15_000 });
+    for (let i = 0; i < 100; i += 1) {
+      for (const frame of page.frames()) {
+        if (frame === page.mainFrame()) continue;
+        const isFake = await frame.evaluate(() => (window as unknown as Fake).fakeYouTube !== undefined).catch(() => false);
+        if (isFake) return frame;
+      }
+      await page.waitForTimeout(100);
+    }
+    throw new Error('the card made no player with the fake iframe API');
+  };
+
+  it('plays the inline card muted once it is in view, and unmutes it on the toggle', async () => {
+    const { page, errors } = await open();
+    const frame = await playerFrame(page);
+    await frame.waitForFunction(
+      () => ((window as unknown as Fake).fakeYouTube?.calls ?? []).some((call) => call.name === 'mute'),
+      undefined,
+      { timeout: 15_000 },
+    );
+    expect(await callsOf(frame)).toEqual(expect.arrayContaining(['playVideo', 'mute']));
+    // The controls show on a tap of the video; the toggle then reads "Unmute".
+    await page.locator('iframe[title="Video player"]').click({ force: true });
+    await page.getByRole('button', { name: 'Unmute' }).click({ timeout: 10_000 });
+    await frame.waitForFunction(
+      () => ((window as unknown as Fake).fakeYouTube?.calls ?? []).some((call) => call.name === 'unMute'),
+      undefined,
+      { timeout: 10_000 },
+    );
+    await page.getByRole('button', { name: 'Mute' }).waitFor({ timeout: 10_000 });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('walks a two-step tour with Next and Done', async () => {
+    const { page, errors } = await open();
+    await page.getByRole('button', { name: 'Start tour' }).click();
+    await page.getByText('Watch how to set up your fibre router').waitFor({ timeout: 10_000 });
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByText('Quickly resolve any issue with the guidance videos & FAQs').waitFor({ timeout: 10_000 });
+    expect(await page.getByText('Watch how to set up your fibre router').count()).toBe(0);
+    await page.getByRole('button', { name: 'Done' }).click();
+    await page.getByText('Tour finished').waitFor({ timeout: 10_000 });
+    expect(await page.getByTestId('tour-overlay').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
