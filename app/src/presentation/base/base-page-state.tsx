@@ -102,6 +102,8 @@ function PageListeners({ commonBloc, children }: { commonBloc: CommonBloc; child
       <FrameDialogs
         dialog={open[open.length - 1]}
         onClose={close}
+        // Dismissed by the barrier or back key: gone from the list, its action not run.
+        onDrop={(dialog) => setOpen((shown) => shown.filter((other) => other !== dialog))}
         showNoNetwork={showNoNetwork}
         onRetry={() => commonBloc.add(RetryNetworkStatus())}
       />

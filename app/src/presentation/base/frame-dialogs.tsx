@@ -1,112 +1,114 @@
-import { ErrorMessageType, type MessageDialogModel } from '@quorva/data';
-import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { ThemeColorName, argb } from '../theme';
-import { type FrameTextKey, frameText } from './frame-texts';
+import type { MessageDialogModel } from '@quorva/data';
+import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { type DialogFlags, MessagePopup, QuorvaDialogRoute, dialogClosing, namedDialogFlags } from '../ui/widget/dialog';
+import { ErrorDialogView, NoInternet, errorDialogs, errorTypeIndex, frameDialogOf } from '../ui/widget/error';
+import { ModalRouteContext, ModalRouteHandle } from '../ui/widget/modal';
 
-type ErrorView = { readonly title: FrameTextKey; readonly subtitle: FrameTextKey; readonly button: FrameTextKey };
-
-// The four full-page error views show fixed texts, not the model's.
-const errorViews = {
-  timeout: { title: 'session_timeout', subtitle: 'session_timeout_subtext', button: 'retry' },
-  unauthorized: { title: 'session_logout', subtitle: 'session_logout_subtext', button: 'login' },
-  pageNotFound: { title: 'error_404_text', subtitle: 'error_404_subtext', button: 'back_to_home' },
-  serverError: { title: 'server_error', subtitle: 'error_404_subtext', button: 'back_to_home' },
-} as const satisfies Partial<Record<ErrorMessageType, ErrorView>>;
-
-const errorViewOf = (type: ErrorMessageType | undefined): ErrorView | undefined =>
-  type !== undefined && type !== ErrorMessageType.other ? errorViews[type] : undefined;
+export { LoadingDialog } from '../ui/widget/error';
 
 export type FrameDialogsProps = {
   /** The dialog on top, if any. */
   readonly dialog: MessageDialogModel | undefined;
-  /** The user closed the dialog; the frame runs its on-dismiss action. */
+  /** The dialog closed and its on-dismiss action is due: the frame drops it and runs the action. */
   readonly onClose: (dialog: MessageDialogModel) => void;
+  /**
+   * A failure view left by the barrier or the back key: drop it without its
+   * action. Without this the view is only hidden here, the frame keeping it.
+   */
+  readonly onDrop?: (dialog: MessageDialogModel) => void;
   readonly showNoNetwork: boolean;
   readonly onRetry: () => void;
 };
 
-/**
- * Stand-ins for the app's dialog views until they exist: the four error
- * views, the message popup and the no-network notice, with their texts and
- * their one button. Only this component changes when the real views arrive.
- */
-export function FrameDialogs({ dialog, onClose, showNoNetwork, onRetry }: FrameDialogsProps) {
-  const view = errorViewOf(dialog?.type);
+type InlineRouteProps = {
+  readonly flags: DialogFlags;
+  readonly onClosed: () => void;
+  readonly children: ReactElement;
+  readonly testID: string;
+};
+
+/** A dialog route drawn in place over the page, with the closing rules of `showQuorvaDialog`. */
+function InlineDialogRoute({ flags, onClosed, children, testID }: InlineRouteProps) {
+  const [route] = useState(() => new ModalRouteHandle<unknown>());
+  useEffect(() => route.addCloseListener(onClosed), [route, onClosed]);
+  const { closesOnBarrierAndBack, hasCloseControl } = dialogClosing(flags);
+  return (
+    <View style={StyleSheet.absoluteFill} testID={testID}>
+      <ModalRouteContext.Provider value={route}>
+        <QuorvaDialogRoute isClosable={closesOnBarrierAndBack} hasIconClose={hasCloseControl} isTimer={flags.isTimer ?? true}>
+          {children}
+        </QuorvaDialogRoute>
+      </ModalRouteContext.Provider>
+    </View>
+  );
+}
+
+type PageDialogProps = {
+  readonly dialog: MessageDialogModel;
+  readonly onClose: (dialog: MessageDialogModel) => void;
+  readonly onDrop: (dialog: MessageDialogModel) => void;
+};
+
+/** A bloc's message as its dialog: a failure view, whose action only its button runs, or the message popup. */
+function PageDialog({ dialog, onClose, onDrop }: PageDialogProps) {
+  const name = frameDialogOf(errorTypeIndex(dialog.type));
+  const isPressed = useRef(false);
+  if (name === 'message') {
+    return (
+      <InlineDialogRoute
+        testID="frame-dialog-message"
+        flags={{ ...namedDialogFlags.showMessageDialog, hasIconClose: dialog.hasIconClose }}
+        onClosed={() => onClose(dialog)}
+      >
+        <MessagePopup title={dialog.title} message={dialog.message ?? ''} status={dialog.status} />
+      </InlineDialogRoute>
+    );
+  }
+  const { flags } = errorDialogs[name];
+  return (
+    <InlineDialogRoute
+      testID={`frame-dialog-${dialog.type}`}
+      flags={flags}
+      // The view's button marks the close as its own; then the frame runs the model's action.
+      onClosed={() => (isPressed.current ? onClose(dialog) : onDrop(dialog))}
+    >
+      <ErrorDialogView
+        name={name}
+        onTap={() => {
+          isPressed.current = true;
+        }}
+      />
+    </InlineDialogRoute>
+  );
+}
+
+/** The page frame's dialogs: the bloc's message on top, and the no-network notice. */
+export function FrameDialogs({ dialog, onClose, onDrop, showNoNetwork, onRetry }: FrameDialogsProps) {
+  const [hidden, setHidden] = useState<ReadonlySet<MessageDialogModel>>(() => new Set());
+  const drop = onDrop ?? ((left: MessageDialogModel) => setHidden((before) => new Set(before).add(left)));
+  const shown = dialog !== undefined && !hidden.has(dialog) ? dialog : undefined;
   return (
     <>
       {showNoNetwork && (
-        <Sheet testID="frame-no-network">
-          <Title text={frameText('no_internet')} />
-          <Body text={frameText('no_internet_subtext')} />
-          <Button label={frameText('retry')} onPress={onRetry} />
-        </Sheet>
+        <InlineDialogRoute testID="frame-no-network" flags={namedDialogFlags.showNoInternet} onClosed={() => undefined}>
+          <NoInternet onTap={onRetry} />
+        </InlineDialogRoute>
       )}
-      {dialog !== undefined && view !== undefined && (
-        <Sheet testID={`frame-dialog-${dialog.type}`}>
-          <Title text={frameText(view.title)} />
-          <Body text={frameText(view.subtitle)} />
-          <Button label={frameText(view.button)} onPress={() => onClose(dialog)} />
-        </Sheet>
-      )}
-      {dialog !== undefined && view === undefined && (
-        <Sheet testID="frame-dialog-message">
-          {dialog.title !== undefined && <Title text={dialog.title} />}
-          {dialog.message !== undefined && <Body text={dialog.message} />}
-          <Button label="×" accessibilityLabel="close" onPress={() => onClose(dialog)} />
-        </Sheet>
-      )}
+      {shown !== undefined && <PageDialog key={keyOf(shown)} dialog={shown} onClose={onClose} onDrop={drop} />}
     </>
   );
 }
 
-/** The overlay's indicator: a light box on a dimmed page. */
-export function LoadingDialog() {
-  return (
-    <View style={[StyleSheet.absoluteFill, styles.dim]} pointerEvents="none">
-      <View style={styles.spinnerBox}>
-        <ActivityIndicator color={argb(0xff202946)} />
-      </View>
-    </View>
-  );
-}
+const keys = new WeakMap<MessageDialogModel, number>();
+let nextKey = 1;
 
-function Sheet({ testID, children }: { testID: string; children: ReactNode }) {
-  return (
-    <View style={[StyleSheet.absoluteFill, styles.barrier]} testID={testID} accessibilityViewIsModal>
-      <View style={[styles.sheet, { backgroundColor: ThemeColorName.dialogBg }]}>{children}</View>
-    </View>
-  );
-}
-
-function Title({ text }: { text: string }) {
-  return <Text style={[styles.title, { color: ThemeColorName.dialogText }]}>{text}</Text>;
-}
-
-function Body({ text }: { text: string }) {
-  return <Text style={[styles.body, { color: ThemeColorName.dialogText }]}>{text}</Text>;
-}
-
-function Button({ label, accessibilityLabel, onPress }: { label: string; accessibilityLabel?: string; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? label}
-      onPress={onPress}
-      style={[styles.button, { backgroundColor: ThemeColorName.dialogButtonFill }]}
-    >
-      <Text style={[styles.buttonText, { color: ThemeColorName.buttonFillText }]}>{label}</Text>
-    </Pressable>
-  );
-}
-
-const styles = StyleSheet.create({
-  dim: { backgroundColor: argb(0xb2000000), alignItems: 'center', justifyContent: 'center' },
-  spinnerBox: { width: 60, height: 60, borderRadius: 8, backgroundColor: argb(0xccffffff), alignItems: 'center', justifyContent: 'center' },
-  barrier: { backgroundColor: argb(0x80000000), alignItems: 'center', justifyContent: 'center', padding: 20 },
-  sheet: { alignSelf: 'stretch', borderRadius: 12, paddingTop: 12, paddingHorizontal: 20, paddingBottom: 32, alignItems: 'center' },
-  title: { fontSize: 20, fontWeight: '600', marginTop: 16, textAlign: 'center' },
-  body: { fontSize: 14, marginTop: 12, textAlign: 'center' },
-  button: { marginTop: 24, minHeight: 48, alignSelf: 'stretch', borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: 14, fontWeight: '600' },
-});
+// Each model opens a route of its own, with its own timer.
+const keyOf = (dialog: MessageDialogModel): number => {
+  let key = keys.get(dialog);
+  if (key === undefined) {
+    key = nextKey++;
+    keys.set(dialog, key);
+  }
+  return key;
+};

@@ -1,16 +1,37 @@
-import { render } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
+import { SvgXml } from 'react-native-svg';
 import { AssetGenImage } from './asset-gen-image';
 import { registerAssetSources } from './asset-renderers';
 import { LottieGenImage } from './lottie-gen-image';
 import { SvgGenImage } from './svg-gen-image';
+import { tintSvg } from './svg-asset';
+
+const picture = '<svg viewBox="0 0 24 24"><path fill="#0C1121" stroke="none" d="M0 0h24v24H0z"/><g style="fill:#fff;stroke:#000"/></svg>';
 
 describe('asset handles', () => {
-  it('draws a vector picture contained in its box unless told otherwise', () => {
-    const view = render(new SvgGenImage('assets/svg/ic_bill.svg').svg({ width: 24, height: 24 }));
-    expect(view.UNSAFE_getByType(Image).props).toMatchObject({ resizeMode: 'contain', source: { uri: 'assets/svg/ic_bill.svg' } });
-    view.rerender(new SvgGenImage('assets/svg/ic_bill.svg').svg({ fit: 'cover', colorFilter: { color: '#DEDB21' } }));
-    expect(view.UNSAFE_getByType(Image).props).toMatchObject({ resizeMode: 'cover', style: { tintColor: '#DEDB21' } });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('draws a vector picture in its box, contained unless told otherwise, once its text has loaded', async () => {
+    jest.spyOn(global, 'fetch').mockResolvedValue(new Response(picture));
+    render(new SvgGenImage('assets/svg/ic_bill.svg').svg({ width: 24, height: 24 }));
+    expect(screen.getByTestId('svg:assets/svg/ic_bill.svg')).toHaveStyle({ width: 24, height: 24 });
+    await waitFor(() => expect(screen.UNSAFE_getByType(SvgXml).props).toMatchObject({ preserveAspectRatio: 'xMidYMid meet', xml: picture }));
+    expect(global.fetch).toHaveBeenCalledWith('assets/svg/ic_bill.svg');
+  });
+
+  it('paints every fill and stroke of a tinted picture in the tint and leaves "none" alone', () => {
+    expect(tintSvg(picture, '#DEDB21')).toBe(
+      '<svg viewBox="0 0 24 24"><path fill="#DEDB21" stroke="none" d="M0 0h24v24H0z"/><g style="fill:#DEDB21;stroke:#DEDB21"/></svg>',
+    );
+  });
+
+  it('keeps the box of a picture that cannot load', async () => {
+    jest.spyOn(global, 'fetch').mockResolvedValue(new Response('', { status: 404 }));
+    render(new SvgGenImage('assets/svg/missing.svg').svg({ width: 16, height: 16, colorFilter: { color: '#DEDB21' } }));
+    await waitFor(() => expect(global.fetch).toHaveBeenCalled());
+    expect(screen.getByTestId('svg:assets/svg/missing.svg')).toHaveStyle({ width: 16, height: 16 });
+    expect(screen.UNSAFE_queryByType(SvgXml)).toBeNull();
   });
 
   it('leaves the fit of a bitmap to the toolkit and takes the bundled module of its path', () => {
@@ -19,8 +40,15 @@ describe('asset handles', () => {
     expect(view.UNSAFE_getByType(Image).props).toMatchObject({ resizeMode: undefined, source: 7, style: { tintColor: '#FFFFFF' } });
   });
 
-  it('keeps an animation its size', () => {
-    const view = render(new LottieGenImage('assets/lottie/lt_loading_new.json').lottie({ width: 40, height: 40 }));
-    expect(view.getByTestId('lottie:assets/lottie/lt_loading_new.json').props.style).toEqual({ width: 40, height: 40 });
+  it.each([
+    { name: 'loops an animation unless told otherwise', repeat: undefined, loop: true },
+    { name: 'plays an animation once when told to', repeat: false, loop: false },
+  ])('$name, at its size', ({ repeat, loop }) => {
+    render(new LottieGenImage('assets/lottie/lt_loading_new.json').lottie({ width: 40, height: 40, repeat }));
+    expect(screen.getByTestId('lottie:assets/lottie/lt_loading_new.json').props).toMatchObject({
+      loop,
+      autoPlay: true,
+      style: { width: 40, height: 40 },
+    });
   });
 });

@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
-import { Image, type ImageResizeMode, type ImageSourcePropType, View } from 'react-native';
+import type { ImageResizeMode, ImageSourcePropType } from 'react-native';
 import type { Colour } from './colour';
+import { LottieAsset } from './lottie-asset';
+import { SvgAsset } from './svg-asset';
 
 /** How a picture fills its box. */
 export type AssetFit = 'contain' | 'cover' | 'fill' | 'none';
@@ -38,22 +40,26 @@ export type LottieOptions = {
   readonly width?: number;
 };
 
-/**
- * Draws vector pictures and animations. No vector or animation library is in
- * the app yet: the vector picture is drawn as an image (the web build can show
- * it; phones need a vector library) and the animation as a blank box of its
- * size. Replace the two functions once the libraries are in.
- */
+const aspectRatios = {
+  contain: 'xMidYMid meet',
+  cover: 'xMidYMid slice',
+  fill: 'none',
+  none: 'xMidYMid meet',
+} as const satisfies Record<AssetFit, string>;
+
+/** Draws the bundle's vector pictures (react-native-svg) and animations (Lottie). */
 export const assetRenderers = {
   svg: (path: string, { color, colorFilter, fit, height, width }: SvgOptions): ReactElement => (
-    <Image
+    <SvgAsset
       source={assetSource(path)}
-      resizeMode={resizeModes[fit]}
-      style={{ width, height, tintColor: colorFilter?.color ?? color }}
-      accessibilityIgnoresInvertColors
+      path={path}
+      width={width}
+      height={height}
+      tint={colorFilter?.color ?? color}
+      preserveAspectRatio={aspectRatios[fit]}
     />
   ),
-  lottie: (path: string, { height, width }: LottieOptions): ReactElement => (
-    <View style={{ width, height }} testID={`lottie:${path}`} />
+  lottie: (path: string, { height, width, repeat = true, onLoaded }: LottieOptions): ReactElement => (
+    <LottieAsset source={assetSource(path)} path={path} width={width} height={height} isLooping={repeat} onLoaded={onLoaded} />
   ),
 };

@@ -1,0 +1,76 @@
+import { useEffect, useState } from 'react';
+import { Image, type ImageSourcePropType, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+import type { Colour } from './colour';
+
+export type SvgAssetProps = {
+  readonly source: ImageSourcePropType;
+  readonly path: string;
+  readonly width?: number;
+  readonly height?: number;
+  /** Every painted part of the picture takes this one colour. */
+  readonly tint?: Colour;
+  readonly preserveAspectRatio: string;
+};
+
+const uriOf = (source: ImageSourcePropType): string | undefined => {
+  if (typeof source === 'number') return Image.resolveAssetSource?.(source)?.uri;
+  if (Array.isArray(source)) return source[0]?.uri;
+  if (typeof source === 'string') return source;
+  return (source as { uri?: string }).uri;
+};
+
+// One fetch per picture for the life of the app.
+const loaded = new Map<string, Promise<string | undefined>>();
+
+const fetchXml = (uri: string): Promise<string | undefined> => {
+  let xml = loaded.get(uri);
+  if (xml === undefined) {
+    xml = fetch(uri)
+      .then((response) => (response.ok ? response.text() : undefined))
+      // A web server that answers every path with its page must not be drawn as a picture.
+      .then((text) => (text !== undefined && /<svg[\s>]/.test(text) ? text : undefined))
+      .catch(() => undefined);
+    loaded.set(uri, xml);
+  }
+  return xml;
+};
+
+const paintAttribute = /\b(fill|stroke)\s*=\s*(["'])(?!none\2)[^"']*\2/g;
+const paintStyle = /\b(fill|stroke)\s*:\s*(?!none)[^;"']+/g;
+
+/** Source-in tinting: each fill and stroke that paints takes the tint; "none" stays none. */
+export const tintSvg = (xml: string, tint: Colour): string =>
+  xml.replace(paintAttribute, (_, name: string, quote: string) => `${name}=${quote}${tint}${quote}`).replace(paintStyle, (_, name: string) => `${name}:${tint}`);
+
+/** A vector picture of the bundle, drawn once its text has loaded; a box of its size until then or when it cannot load. */
+export function SvgAsset({ source, path, width, height, tint, preserveAspectRatio }: SvgAssetProps) {
+  const uri = uriOf(source);
+  const [xml, setXml] = useState<{ readonly uri: string; readonly text: string } | undefined>(undefined);
+  useEffect(() => {
+    if (uri === undefined) return undefined;
+    let isShown = true;
+    void fetchXml(uri).then((text) => {
+      if (isShown && text !== undefined) setXml({ uri, text });
+    });
+    return () => {
+      isShown = false;
+    };
+  }, [uri]);
+  const box = { width, height };
+  const text = xml !== undefined && xml.uri === uri ? xml.text : undefined;
+  return (
+    <View style={box} testID={`svg:${path}`}>
+      {text !== undefined && (
+        <SvgXml
+          xml={tint === undefined ? text : tintSvg(text, tint)}
+          width={width ?? '100%'}
+          height={height ?? '100%'}
+          fill={tint}
+          color={tint}
+          preserveAspectRatio={preserveAspectRatio}
+        />
+      )}
+    </View>
+  );
+}

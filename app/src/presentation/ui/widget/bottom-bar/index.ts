@@ -1,0 +1,13 @@
+export { SelectionStyle, SnakeBarBehaviour } from './snake-enums';
+export { SelectionNotifier } from './selection-notifier';
+export { SnakeMark, menuIndex, snakeAnimationMs, snakeShrinkDelayMs } from './snake-mark';
+export type { SnakeMarkState } from './snake-mark';
+export { SnakeBottomBarTheme, useSnakeBottomBarTheme } from './snake-bottom-bar-theme';
+export type { SnakeBottomBarThemeData } from './snake-bottom-bar-theme';
+export { SnakeItemTile } from './snake-item-tile';
+export type { SnakeItemTileProps } from './snake-item-tile';
+export { SnakeView } from './snake-view';
+export type { SnakeViewProps } from './snake-view';
+export { SnakeNavigationBar, snakeBarSettings } from './snake-navigation-bar';
+export type { SnakeNavigationBarProps, SnakeNavigationItem } from './snake-navigation-bar';
+export { dashboardNavItems, dashboardNavLabelStyle } from './dashboard-nav-items';

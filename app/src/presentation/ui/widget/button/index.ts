@@ -1,0 +1,15 @@
+export { TouchEffect, pressFadeMs, pressedOpacity } from './touch-effect';
+export type { TouchEffectProps } from './touch-effect';
+export { buttonRadius, fillButtonHeight, outlineButtonHeight } from './button-height';
+export { schemeOutline } from './button-colours';
+export { QuorvaFilledButton } from './quorva-filled-button';
+export type { QuorvaFilledButtonProps } from './quorva-filled-button';
+export { QuorvaOutlineButton } from './quorva-outline-button';
+export type { QuorvaOutlineButtonProps } from './quorva-outline-button';
+export { QuorvaFilledButtonCustom } from './quorva-filled-button-custom';
+export type { QuorvaCustomButtonProps } from './quorva-filled-button-custom';
+export { QUORVAOutlineButtonCustom } from './quorva-outline-button-custom';
+export { QuorvaTimerOutlineButton } from './quorva-timer-outline-button';
+export type { QuorvaTimerOutlineButtonProps } from './quorva-timer-outline-button';
+export { CountdownController } from './countdown-controller';
+export { parseAgentDeadline, secondsUntilDeadline } from './agent-deadline';

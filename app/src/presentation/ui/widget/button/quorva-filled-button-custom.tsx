@@ -1,0 +1,26 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { ThemeColorName, currentTheme } from '../../../theme';
+import { buttonRadius } from './button-height';
+import { TouchEffect } from './touch-effect';
+
+export type QuorvaCustomButtonProps = {
+  readonly onTap: () => void;
+  readonly label: string;
+};
+
+/** The fixed 103 × 36 filled half of a save/cancel pair. */
+export function QuorvaFilledButtonCustom({ onTap, label }: QuorvaCustomButtonProps) {
+  return (
+    <TouchEffect onTap={onTap} accessibilityLabel={label}>
+      <View style={[customButtonStyles.box, { backgroundColor: ThemeColorName.dialogButtonFill }]}>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={{ ...currentTheme().textTheme.labelLarge, color: ThemeColorName.buttonFillText }}>
+          {label}
+        </Text>
+      </View>
+    </TouchEffect>
+  );
+}
+
+export const customButtonStyles = StyleSheet.create({
+  box: { width: 103, height: 36, borderRadius: buttonRadius, alignItems: 'center', justifyContent: 'center' },
+});

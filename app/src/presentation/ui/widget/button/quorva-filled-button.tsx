@@ -1,0 +1,53 @@
+import type { FillButtonSize } from '@quorva/data';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { ThemeColorName, currentTheme } from '../../../theme';
+import { buttonRadius, fillButtonHeight } from './button-height';
+import { TouchEffect } from './touch-effect';
+
+export type QuorvaFilledButtonProps = {
+  readonly onTap?: () => void;
+  readonly label?: string;
+  readonly isDisabled?: boolean;
+  /** Shown instead of the label. */
+  readonly child?: ReactNode;
+  readonly buttonSize: FillButtonSize;
+  /** The label's style, also when disabled. */
+  readonly textStyle?: TextStyle;
+  readonly testID?: string;
+};
+
+/** The pill-shaped primary action. A disabled one neither dims nor answers a tap. */
+export function QuorvaFilledButton({ onTap, label = '', isDisabled = false, child, buttonSize, textStyle, testID }: QuorvaFilledButtonProps) {
+  const labelStyle = textStyle ?? {
+    ...currentTheme().textTheme.labelLarge,
+    color: isDisabled ? ThemeColorName.buttonDisableText : ThemeColorName.buttonFillText,
+  };
+  const box = (
+    <View
+      testID={isDisabled ? testID : undefined}
+      accessibilityState={isDisabled ? { disabled: true } : undefined}
+      style={[
+        styles.box,
+        { height: fillButtonHeight(buttonSize), backgroundColor: isDisabled ? ThemeColorName.buttonDisable : ThemeColorName.dialogButtonFill },
+      ]}
+    >
+      {child ?? (
+        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.label, labelStyle]}>
+          {label}
+        </Text>
+      )}
+    </View>
+  );
+  if (isDisabled) return box;
+  return (
+    <TouchEffect onTap={onTap ?? (() => undefined)} testID={testID} accessibilityLabel={label === '' ? undefined : label}>
+      {box}
+    </TouchEffect>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'stretch', borderRadius: buttonRadius, alignItems: 'center', justifyContent: 'center' },
+  label: { padding: 4 },
+});

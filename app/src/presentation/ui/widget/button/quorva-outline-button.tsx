@@ -1,0 +1,46 @@
+import type { OutlineButtonSize } from '@quorva/data';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { type Colour, currentTheme } from '../../../theme';
+import { schemeOutline } from './button-colours';
+import { buttonRadius, outlineButtonHeight } from './button-height';
+import { TouchEffect } from './touch-effect';
+
+export type QuorvaOutlineButtonProps = {
+  readonly onTap?: () => void;
+  readonly label?: string;
+  /** Shown instead of the label. */
+  readonly child?: ReactNode;
+  readonly buttonSize: OutlineButtonSize;
+  readonly textStyle?: TextStyle;
+  /** Border and default label colour; the scheme's outline colour when absent. */
+  readonly outlineColor?: Colour;
+  readonly testID?: string;
+};
+
+/** The pill-shaped secondary action; it has no disabled form. */
+export function QuorvaOutlineButton({ onTap, label = '', child, buttonSize, textStyle, outlineColor, testID }: QuorvaOutlineButtonProps) {
+  const outline = outlineColor ?? schemeOutline();
+  return (
+    <TouchEffect onTap={onTap} testID={testID} accessibilityLabel={label === '' ? undefined : label}>
+      <View style={[styles.box, { height: outlineButtonHeight(buttonSize), borderColor: outline }]}>
+        {child ?? (
+          <Text numberOfLines={1} ellipsizeMode="tail" style={textStyle ?? { ...currentTheme().textTheme.labelLarge, color: outline }}>
+            {label}
+          </Text>
+        )}
+      </View>
+    </TouchEffect>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    alignSelf: 'stretch',
+    borderRadius: buttonRadius,
+    borderWidth: 1,
+    backgroundColor: 'transparent',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,45 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { SvgGenImage, ThemeColorName, currentTheme } from '../../../theme';
+import { TouchEffect } from '../button';
+import { tr } from '../widget-texts';
+import { DraggableFab } from './draggable-fab';
+import { chatFabMargins } from './fab-placement';
+
+const chatIcon = new SvgGenImage('assets/images/icons/ic_chat.svg');
+
+export type ChatFabProps = {
+  /** The caller logs its own event, then opens the chat. */
+  readonly onTap: () => void;
+};
+
+/** The round "Chat" button of the support pages, draggable to any edge. */
+export function ChatFab({ onTap }: ChatFabProps) {
+  const ink = ThemeColorName.background;
+  return (
+    <DraggableFab
+      margins={chatFabMargins}
+      child={
+        <TouchEffect onTap={onTap} testID="chat-fab" accessibilityLabel={tr().chat}>
+          <View style={[styles.circle, { backgroundColor: ThemeColorName.shadowBg, shadowColor: ThemeColorName.commonSubText }]}>
+            {chatIcon.svg({ colorFilter: { color: ink } })}
+            <Text style={{ ...currentTheme().textTheme.labelSmall, color: ink }}>{tr().chat}</Text>
+          </View>
+        </TouchEffect>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowOpacity: 0.1,
+    shadowOffset: { width: 0, height: 12 },
+    shadowRadius: 12,
+    elevation: 6,
+  },
+});

@@ -1,0 +1,10 @@
+export { Anchor } from './anchor';
+export { anchorOf, chatFabMargins, fabOffset } from './fab-placement';
+export type { FabMargins, Point, Size } from './fab-placement';
+export { DraggableFab } from './draggable-fab';
+export type { DraggableFabProps } from './draggable-fab';
+export { ChatFab } from './chat-fab';
+export type { ChatFabProps } from './chat-fab';
+export { chatbotManagerKey, freshChatbotManager, freshChatbotManagerKey, sharedChatbotManager } from './chatbot-port';
+export type { ChatbotPort } from './chatbot-port';
+export { FabDrag } from './fab-drag';

@@ -1,0 +1,14 @@
+export { QuorvaSimpleCheckBox } from './quorva-simple-check-box';
+export type { QuorvaSimpleCheckBoxProps } from './quorva-simple-check-box';
+export { QuorvaSimpleCheckBoxWithDisableState } from './quorva-simple-check-box-with-disable-state';
+export type { QuorvaSimpleCheckBoxWithDisableStateProps } from './quorva-simple-check-box-with-disable-state';
+export { QuorvaCheckBox } from './quorva-check-box';
+export type { QuorvaCheckBoxProps } from './quorva-check-box';
+export { QuorvaCheckBoxWithDisableState } from './quorva-check-box-with-disable-state';
+export type { QuorvaCheckBoxWithDisableStateProps } from './quorva-check-box-with-disable-state';
+export { QuorvaRadioButton } from './quorva-radio-button';
+export type { QuorvaRadioButtonProps } from './quorva-radio-button';
+export { QuorvaOutlineRadioBtn } from './quorva-outline-radio-btn';
+export type { QuorvaOutlineRadioBtnProps } from './quorva-outline-radio-btn';
+export { checkBoxLook, centredTitleLength } from './check-box-looks';
+export { checkFadeMs } from './check-box-square';

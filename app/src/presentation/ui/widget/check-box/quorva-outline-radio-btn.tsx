@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { ThemeColorName, currentTheme } from '../../../theme';
+import { TouchEffect } from '../button';
+
+export type QuorvaOutlineRadioBtnProps = {
+  readonly label: string;
+  readonly isSelected: boolean;
+  readonly onTap: () => void;
+  readonly fontSize: number;
+  readonly leading?: ReactNode;
+  /** "min" keeps the row to its chip, "max" stretches it. */
+  readonly mainAxisSize?: 'min' | 'max';
+};
+
+/** A pill-shaped choice chip followed by a gap of 8; the caller decides what a tap selects. */
+export function QuorvaOutlineRadioBtn({ label, isSelected, onTap, fontSize, leading, mainAxisSize = 'max' }: QuorvaOutlineRadioBtnProps) {
+  return (
+    <View style={[styles.row, mainAxisSize === 'min' ? null : styles.stretched]}>
+      <TouchEffect onTap={onTap} accessibilityLabel={label}>
+        <View
+          accessibilityState={{ selected: isSelected }}
+          style={[
+            styles.chip,
+            { borderColor: ThemeColorName.planTagBg, backgroundColor: isSelected ? ThemeColorName.planSelectedTagBg : 'transparent' },
+          ]}
+        >
+          {leading !== undefined && <View style={styles.leading}>{leading}</View>}
+          <Text
+            style={{
+              ...currentTheme().textTheme.bodyMedium,
+              fontSize,
+              color: isSelected ? ThemeColorName.homeBackground : ThemeColorName.planTagBg,
+            }}
+          >
+            {label}
+          </Text>
+        </View>
+      </TouchEffect>
+      <View style={styles.gap} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  stretched: { alignSelf: 'stretch' },
+  chip: { flexDirection: 'row', alignItems: 'center', borderRadius: 18, borderWidth: 1, paddingHorizontal: 12, paddingVertical: 8 },
+  leading: { marginRight: 4 },
+  gap: { width: 8 },
+});

@@ -1,0 +1,62 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { QuorvaFilledButton, QuorvaOutlineButton } from '../button';
+import { useModalRoute } from '../modal';
+import { dialogTextStyle } from './dialog-text-style';
+
+export type ConfirmPopupProps = {
+  readonly title: string;
+  readonly message: string;
+  readonly okText: string;
+  readonly cancelText: string;
+  readonly onOk: () => void;
+  readonly onCancel?: () => void;
+};
+
+/** A question with OK and Cancel; each closes the dialog first, then runs its action. */
+export function ConfirmPopup({ title, message, okText, cancelText, onOk, onCancel }: ConfirmPopupProps) {
+  const route = useModalRoute();
+  return (
+    <View style={styles.body}>
+      <Text style={dialogTextStyle('titleMedium')}>{title}</Text>
+      {message !== '' && (
+        <>
+          <View style={styles.gap12} />
+          <Text style={dialogTextStyle('bodyMedium', { textAlign: 'center' })}>{message}</Text>
+        </>
+      )}
+      <View style={styles.gap32} />
+      <View style={styles.row}>
+        <View style={styles.half}>
+          <QuorvaFilledButton
+            buttonSize="large"
+            label={okText}
+            onTap={() => {
+              route.close();
+              onOk();
+            }}
+          />
+        </View>
+        <View style={styles.between} />
+        <View style={styles.half}>
+          <QuorvaOutlineButton
+            buttonSize="large"
+            label={cancelText}
+            onTap={() => {
+              route.close();
+              onCancel?.();
+            }}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingLeft: 25, paddingTop: 10, paddingRight: 25, paddingBottom: 32, alignItems: 'flex-start', alignSelf: 'stretch' },
+  gap12: { height: 12 },
+  gap32: { height: 32 },
+  row: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'stretch' },
+  half: { flex: 1 },
+  between: { width: 16 },
+});

@@ -1,0 +1,34 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { LottieGenImage } from '../../../../theme';
+import { dialogTextStyle } from '../dialog-text-style';
+
+const success = new LottieGenImage('assets/lottie/lt_payment_sucessfull.json');
+
+export type ServiceSuccessDialogProps = {
+  readonly title: string;
+  /** The message in parts; the item name stands in bold between the first and the rest. */
+  readonly messageParts: readonly string[];
+  readonly itemName: string;
+};
+
+/** Stand-in of the add-on pages' success notice until they land. */
+export function ServiceSuccessDialog({ title, messageParts, itemName }: ServiceSuccessDialogProps) {
+  const [first = '', ...rest] = messageParts;
+  return (
+    <View style={styles.body}>
+      {success.lottie({ width: 163, height: 160, repeat: false })}
+      <Text style={dialogTextStyle('titleMedium', { textAlign: 'center' })}>{title}</Text>
+      <View style={styles.gap} />
+      <Text style={dialogTextStyle('bodyMedium', { textAlign: 'center' })}>
+        {first}
+        <Text style={{ fontWeight: '700' }}>{itemName}</Text>
+        {rest.join('')}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 25, alignItems: 'center', alignSelf: 'stretch' },
+  gap: { height: 12 },
+});

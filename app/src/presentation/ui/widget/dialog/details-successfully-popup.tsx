@@ -1,0 +1,32 @@
+import { Text, View } from 'react-native';
+import { LottieGenImage, ThemeColorName } from '../../../theme';
+import { tr } from '../widget-texts';
+import { successPopupStyles as styles } from './credential-sent-popup';
+import { dialogTextStyle } from './dialog-text-style';
+
+const welcome = new LottieGenImage('assets/lottie/lt_payment_sucessfull.json');
+
+export type DetailsSuccessfullyPopupProps = {
+  /** No reference line when empty. */
+  readonly referenceNumber: string;
+};
+
+export function DetailsSuccessfullyPopup({ referenceNumber }: DetailsSuccessfullyPopupProps) {
+  return (
+    <View style={styles.body}>
+      {welcome.lottie({ width: 207, height: 119, repeat: false })}
+      <View style={styles.gap16} />
+      <Text style={dialogTextStyle('displaySmall', { textAlign: 'center' })}>{tr().thank_you_for_you_interest}</Text>
+      <View style={styles.gap12} />
+      <Text style={dialogTextStyle('bodyMedium', { textAlign: 'center' })}>{tr().quorva_team_member_will_contact_you}</Text>
+      {referenceNumber !== '' && (
+        <>
+          <View style={styles.gap12} />
+          <Text style={dialogTextStyle('bodyMedium', { textAlign: 'center', color: ThemeColorName.dialogSubText })}>
+            {tr().reference_no(referenceNumber)}
+          </Text>
+        </>
+      )}
+    </View>
+  );
+}

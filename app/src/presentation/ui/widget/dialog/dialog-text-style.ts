@@ -1,0 +1,9 @@
+import type { TextStyle } from 'react-native';
+import { ThemeColorName, type TextThemeRole, currentTheme } from '../../../theme';
+
+/** A theme text style in the dialogs' text colour, with the changes a popup asks for. */
+export const dialogTextStyle = (role: TextThemeRole, changes: TextStyle = {}): TextStyle => ({
+  ...currentTheme().textTheme[role],
+  color: ThemeColorName.dialogText,
+  ...changes,
+});

@@ -1,0 +1,30 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { LottieGenImage } from '../../../theme';
+import { tr } from '../widget-texts';
+import { dialogTextStyle } from './dialog-text-style';
+
+const success = new LottieGenImage('assets/lottie/lt_payment_sucessfull.json');
+const failure = new LottieGenImage('assets/lottie/lt_payment_error.json');
+
+export type MessagePopupProps = {
+  readonly title?: string;
+  readonly message: string;
+  /** True shows the success animation; false or absent the error one. */
+  readonly status?: boolean;
+};
+
+export function MessagePopup({ title, message, status }: MessagePopupProps) {
+  return (
+    <View style={styles.body} testID="message-popup">
+      {(status === true ? success : failure).lottie({ width: 249, height: 150, repeat: false })}
+      <Text style={dialogTextStyle('displaySmall', { textAlign: 'center' })}>{title ?? tr().message}</Text>
+      <View style={styles.gap} />
+      <Text style={dialogTextStyle('bodyMedium', { textAlign: 'center' })}>{message}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingLeft: 25, paddingTop: 10, paddingRight: 25, paddingBottom: 32, alignItems: 'center', alignSelf: 'stretch' },
+  gap: { height: 12 },
+});

@@ -1,0 +1,30 @@
+import { Text, View } from 'react-native';
+import { LottieGenImage, titleFontFamily } from '../../../theme';
+import { QuorvaFilledButton, QuorvaOutlineButton } from '../button';
+import { tr } from '../widget-texts';
+import { numberDialogStyles as styles } from './account-not-exist-dialog';
+import { dialogTextStyle } from './dialog-text-style';
+
+const notRegistered = new LottieGenImage('assets/lottie/lt_mobile_not_registered.json');
+
+export type NumberNotRegisteredDialogProps = {
+  readonly onSignUp: () => void;
+  /** Neither button closes the dialog itself; the login page's cancel does. */
+  readonly onCancel: () => void;
+};
+
+export function NumberNotRegisteredDialog({ onSignUp, onCancel }: NumberNotRegisteredDialogProps) {
+  return (
+    <View style={styles.body}>
+      {notRegistered.lottie({ width: 163, height: 160, repeat: false })}
+      <View style={styles.gap16} />
+      <Text style={dialogTextStyle('titleMedium', { fontFamily: titleFontFamily, textAlign: 'center' })}>{tr().number_not_registered}</Text>
+      <View style={styles.gap8} />
+      <Text style={dialogTextStyle('bodyMedium', { textAlign: 'center' })}>{tr().please_sign_up_continue}</Text>
+      <View style={styles.gap16} />
+      <QuorvaFilledButton buttonSize="large" label={tr().login_user_id} onTap={onSignUp} />
+      <View style={styles.gap12} />
+      <QuorvaOutlineButton buttonSize="large" label={tr().sign_me_up} onTap={onCancel} />
+    </View>
+  );
+}

@@ -1,0 +1,63 @@
+import { OtpType } from '@quorva/data';
+import { UserManager } from '@quorva/remote';
+import { injector, logger, textForm } from '@quorva/shared';
+import { StyleSheet, Text, View } from 'react-native';
+import { titleFontFamily } from '../../../theme';
+import { QuorvaFilledButton, QuorvaOutlineButton } from '../button';
+import { useModalRoute } from '../modal';
+import { widgetRouter, widgetRoutes } from '../route';
+import { tr } from '../widget-texts';
+import { mobileNumberAnimation } from './account-not-exist-dialog';
+import { dialogTextStyle } from './dialog-text-style';
+
+export type PreRegisteredNumberDialogProps = {
+  readonly mobileNumber: string;
+};
+
+// Nobody waits for the session box to clear; the login page opens at once.
+const clearSession = (): void => {
+  if (!injector.isRegistered(UserManager)) return;
+  injector
+    .get(UserManager)
+    .logout()
+    .catch((error: unknown) => logger().logE(`Couldn't clear the session: ${textForm(error)}`));
+};
+
+/** Sign-up with a number that already has an account: log in with it, or buy a new connection. */
+export function PreRegisteredNumberDialog({ mobileNumber }: PreRegisteredNumberDialogProps) {
+  const route = useModalRoute();
+  return (
+    <View style={styles.body}>
+      {mobileNumberAnimation.lottie({ width: 163, height: 160 })}
+      <View style={styles.gap16} />
+      <Text style={dialogTextStyle('titleMedium', { fontFamily: titleFontFamily, textAlign: 'center' })}>
+        {tr().pre_registered_mobile_number}
+      </Text>
+      <View style={styles.gap16} />
+      <QuorvaFilledButton
+        buttonSize="large"
+        label={tr().login}
+        onTap={() => {
+          route.close();
+          clearSession();
+          widgetRouter().replace(widgetRoutes.login(mobileNumber));
+        }}
+      />
+      <View style={styles.gap12} />
+      <QuorvaOutlineButton
+        buttonSize="large"
+        label={tr().buy_new_connection}
+        onTap={() => {
+          route.close();
+          widgetRouter().replace(widgetRoutes.otpVerification({ mobileNo: mobileNumber, otpType: OtpType.signup, isBuyConnection: true }));
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 20, paddingVertical: 32, alignItems: 'center', alignSelf: 'stretch' },
+  gap12: { height: 12 },
+  gap16: { height: 16 },
+});

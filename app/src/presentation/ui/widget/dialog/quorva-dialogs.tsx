@@ -1,0 +1,142 @@
+import type { MessageDialogModel } from '@quorva/data';
+import { type ModalContext, useModalRoute } from '../modal';
+import type { LinkedAccountLike } from '../stand-in';
+import { AccountNotExistDialog } from './account-not-exist-dialog';
+import { ConfirmPopup } from './confirm-popup';
+import { ConfirmEmail } from './content/confirm-email';
+import { FailedToGenerateOTPDialog } from './content/failed-to-generate-otp-dialog';
+import { FailedToVerifyOTPDialog } from './content/failed-to-verify-otp-dialog';
+import { SendingBillDialog } from './content/sending-bill-dialog';
+import { ServiceRequestDialog, type ServiceRequestDialogProps } from './content/service-request-dialog';
+import { ServiceSuccessDialog } from './content/service-success-dialog';
+import { CredentialSentPopup } from './credential-sent-popup';
+import { DetailsSuccessfullyPopup } from './details-successfully-popup';
+import { ImageFullScreenRoute } from './image-full-screen-route';
+import { MessagePopup } from './message-popup';
+import { namedDialogFlags } from './named-dialog-flags';
+import { NumberNotRegisteredDialog } from './number-not-registered-dialog';
+import { PreRegisteredNumberDialog } from './pre-registered-number-dialog';
+import { showQuorvaDialog } from './show-quorva-dialog';
+import { UnlinkAccountPopup } from './unlink-account-popup';
+
+// Each opener opens its dialog and returns at once; none waits for it to close.
+const nothing = (): void => undefined;
+
+export const showMessageDialog = (context: ModalContext, model: MessageDialogModel, { status }: { status?: boolean } = {}): void => {
+  void showQuorvaDialog(<MessagePopup title={model.title} message={model.message ?? ''} status={status} />, context, {
+    ...namedDialogFlags.showMessageDialog,
+    hasIconClose: model.hasIconClose,
+    onDismiss: model.onDismiss,
+  });
+};
+
+export const showConfirmDialog = (
+  context: ModalContext,
+  message: string,
+  onOk: () => void,
+  title: string,
+  { cancelText = 'Cancel', okText = 'OK', onCancel }: { cancelText?: string; okText?: string; onCancel?: () => void } = {},
+): void => {
+  void showQuorvaDialog(
+    <ConfirmPopup title={title} message={message} okText={okText} cancelText={cancelText} onOk={onOk} onCancel={onCancel} />,
+    context,
+    namedDialogFlags.showConfirmDialog,
+  );
+};
+
+export const showFailedToVerifyOTPDialog = (context: ModalContext, message: string | undefined, onDismiss?: () => void): void => {
+  void showQuorvaDialog(<FailedToVerifyOTPDialog message={message} />, context, { ...namedDialogFlags.showFailedToVerifyOTPDialog, onDismiss });
+};
+
+export const showFailedToGenerateOTPDialog = (context: ModalContext, message: string | undefined, onDismiss?: () => void): void => {
+  void showQuorvaDialog(<FailedToGenerateOTPDialog message={message} />, context, {
+    ...namedDialogFlags.showFailedToGenerateOTPDialog,
+    onDismiss,
+  });
+};
+
+export const showCredentialSentPopup = (context: ModalContext, onDismiss?: () => void): void => {
+  void showQuorvaDialog(<CredentialSentPopup />, context, { ...namedDialogFlags.showCredentialSentPopup, onDismiss });
+};
+
+export const showAccountNotExistDialog = (context: ModalContext, { isLogin = true }: { isLogin?: boolean } = {}): void => {
+  void showQuorvaDialog(<AccountNotExistDialog isLogin={isLogin} />, context, { ...namedDialogFlags.showAccountNotExistDialog, onDismiss: nothing });
+};
+
+export const showDetailSuccessfullyPopup = (context: ModalContext, referenceNumber: string, onDismiss?: () => void): void => {
+  void showQuorvaDialog(<DetailsSuccessfullyPopup referenceNumber={referenceNumber} />, context, {
+    ...namedDialogFlags.showDetailSuccessfullyPopup,
+    onDismiss,
+  });
+};
+
+export const showNumberNotRegisteredDialog = (context: ModalContext, onSignUp: () => void, onCancel: () => void): void => {
+  void showQuorvaDialog(<NumberNotRegisteredDialog onSignUp={onSignUp} onCancel={onCancel} />, context, {
+    ...namedDialogFlags.showNumberNotRegisteredDialog,
+    onDismiss: nothing,
+  });
+};
+
+export const showPreRegisteredNumberDialog = (context: ModalContext, mobileNumber: string): void => {
+  void showQuorvaDialog(<PreRegisteredNumberDialog mobileNumber={mobileNumber} />, context, {
+    ...namedDialogFlags.showPreRegisteredNumberDialog,
+    onDismiss: nothing,
+  });
+};
+
+export const showUnlinkAccountDialog = (context: ModalContext, account: LinkedAccountLike, onYes: () => void, onNo: () => void): void => {
+  void showQuorvaDialog(<UnlinkAccountPopup account={account} onYes={onYes} onNo={onNo} />, context, namedDialogFlags.showUnlinkAccountDialog);
+};
+
+export const showSendingBillDialog = (
+  context: ModalContext,
+  email: string,
+  bills: readonly unknown[],
+  onDismiss: (() => void) | undefined,
+  onDone: () => void,
+): void => {
+  void showQuorvaDialog(<SendingBillDialog email={email} bills={bills} onDone={onDone} />, context, {
+    ...namedDialogFlags.showSendingBillDialog,
+    onDismiss,
+  });
+};
+
+export const showConfirmEmail = (
+  context: ModalContext,
+  onConfirm: (email: string, isChanged: boolean) => void,
+  onDismiss?: () => void,
+): void => {
+  void showQuorvaDialog(<ConfirmEmail onConfirm={onConfirm} />, context, { ...namedDialogFlags.showConfirmEmail, onDismiss });
+};
+
+/** The add-on request question whose No closes its own dialog. */
+function ClosingServiceRequestDialog(props: Omit<ServiceRequestDialogProps, 'onNo'>) {
+  const route = useModalRoute();
+  return <ServiceRequestDialog {...props} onNo={() => route.close()} />;
+}
+
+export const showServiceRequestDialog = (context: ModalContext, message: string, title: string, itemName: string, onYes: () => void): void => {
+  void showQuorvaDialog(<ClosingServiceRequestDialog title={title} message={message} itemName={itemName} onYes={onYes} />, context, {
+    ...namedDialogFlags.showServiceRequestDialog,
+    onDismiss: nothing,
+  });
+};
+
+export const showServiceSuccessDialog = (
+  context: ModalContext,
+  onDismiss: (() => void) | undefined,
+  messageParts: readonly string[],
+  title: string,
+  itemName: string,
+): void => {
+  void showQuorvaDialog(<ServiceSuccessDialog title={title} messageParts={messageParts} itemName={itemName} />, context, {
+    ...namedDialogFlags.showServiceSuccessDialog,
+    onDismiss,
+  });
+};
+
+/** A picture over the whole screen in a route of its own: the back key does nothing, a tap closes it. */
+export const showImageFullScreen = (context: ModalContext, imageUrl: string): void => {
+  if (!context.isMounted) return;
+  context.stack.push(() => <ImageFullScreenRoute imageUrl={imageUrl} />);
+};

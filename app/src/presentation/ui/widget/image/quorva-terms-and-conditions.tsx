@@ -1,0 +1,40 @@
+import { Constants } from '@quorva/shared';
+import { ThemeColorName, currentTheme } from '../../../theme';
+import { widgetRouter, widgetRoutes } from '../route';
+import { tr } from '../widget-texts';
+import { QuorvaRichText } from './quorva-rich-text';
+
+const openTerms = (): void => {
+  void widgetRouter().push(widgetRoutes.inAppWebView({ url: Constants.shared.termsAndConditionsUrl, askPermission: false, applyZoom: true }));
+};
+
+/** The consent line under the sign-up and new-connection forms; its middle run opens the terms. */
+export function QuorvaTermsAndConditions() {
+  const text = currentTheme().textTheme;
+  const colour = ThemeColorName.commonText;
+  return (
+    <QuorvaRichText
+      isCenter
+      gap={0}
+      style={{ ...text.bodySmall, color: colour }}
+      models={[
+        { text: tr().terms_conditions_1 },
+        {
+          text: tr().terms_conditions_2,
+          // The glyphs are drawn by their shadow one pixel up, so the underline stands clear of them.
+          style: {
+            ...text.labelMedium,
+            color: 'transparent',
+            textShadowColor: colour,
+            textShadowOffset: { width: 0, height: -1 },
+            textShadowRadius: 0.01,
+            textDecorationLine: 'underline',
+            textDecorationColor: colour,
+          },
+          onTap: openTerms,
+        },
+        { text: tr().terms_conditions_3 },
+      ]}
+    />
+  );
+}

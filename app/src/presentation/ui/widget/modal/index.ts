@@ -1,0 +1,10 @@
+export { ModalRouteHandle } from './modal-route-handle';
+export { ModalStack } from './modal-stack';
+export type { ModalEntry } from './modal-stack';
+export { ModalRouteContext, ModalStackContext, useModalRoute, useOptionalModalRoute } from './modal-contexts';
+export type { ModalContext } from './modal-context';
+export { useModalContext } from './use-modal-context';
+export { ModalHost } from './modal-host';
+export type { ModalHostProps } from './modal-host';
+export { ModalBarrier } from './modal-barrier';
+export type { ModalBarrierProps } from './modal-barrier';

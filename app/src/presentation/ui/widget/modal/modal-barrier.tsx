@@ -1,0 +1,21 @@
+import { Pressable, StyleSheet } from 'react-native';
+import type { Colour } from '../../../theme';
+
+export type ModalBarrierProps = {
+  readonly color: Colour;
+  /** Absent: the barrier takes taps and does nothing with them. */
+  readonly onPress?: () => void;
+};
+
+/** The tinted layer under a modal route; it always keeps taps off the page below. */
+export function ModalBarrier({ color, onPress }: ModalBarrierProps) {
+  return (
+    <Pressable
+      testID="modal-barrier"
+      accessibilityLabel="Dismiss"
+      accessible={onPress !== undefined}
+      onPress={onPress ?? (() => undefined)}
+      style={[StyleSheet.absoluteFill, { backgroundColor: color }]}
+    />
+  );
+}

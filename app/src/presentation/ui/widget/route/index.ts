@@ -1,0 +1,3 @@
+export { widgetRouter, widgetRouterKey } from './widget-router';
+export type { RouteRequest, WidgetRouter } from './widget-router';
+export { widgetRoutes } from './widget-routes';

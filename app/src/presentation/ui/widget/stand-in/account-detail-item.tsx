@@ -1,0 +1,31 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { ThemeColorName, currentTheme } from '../../../theme';
+import { QuorvaCircularImage } from '../image';
+import type { LinkedAccountLike } from './linked-account-like';
+
+export type AccountDetailItemProps = {
+  readonly account: LinkedAccountLike;
+};
+
+/** Stand-in for the account pages' row of one linked account: avatar, full name and address. */
+export function AccountDetailItem({ account }: AccountDetailItemProps) {
+  const text = currentTheme().textTheme;
+  return (
+    <View style={styles.row}>
+      <QuorvaCircularImage url={account.imagePath ?? ''} radius={20} showPersonIcon />
+      <View style={styles.texts}>
+        <Text style={{ ...text.titleSmall, color: ThemeColorName.commonText }} numberOfLines={1}>
+          {account.fullName ?? ''}
+        </Text>
+        <Text style={{ ...text.bodySmall, color: ThemeColorName.commonSubText }} numberOfLines={2}>
+          {account.address ?? ''}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  texts: { flex: 1, marginLeft: 12 },
+});

@@ -1,0 +1,16 @@
+import { type Colour, ThemeColorName, argb } from '../../../theme';
+
+/** A colour by mode from its contrast, dark and light values. */
+export const byMode = (contrast: number, dark: number, light: number): Colour =>
+  ThemeColorName.getColor(argb(contrast), argb(dark), argb(light));
+
+export const stepColours = {
+  done: () => byMode(0xffdedb21, 0xffe7131a, 0xffe7131a),
+  check: () => byMode(0xff000000, 0xffffffff, 0xffffffff),
+  cardInk: () => byMode(0xffdedb21, 0xffcad7ff, 0xff202946),
+  failed: () => byMode(0xffdedb21, 0xffe7131a, 0xffe7131a),
+  darkFrameTodo: () => byMode(0xff838110, 0xff202946, 0xffdddddd),
+  cardTodo: () => byMode(0xff838110, 0xff787878, 0xffd8dded),
+  ticketDone: () => byMode(0xffdedb21, 0xff43a83e, 0xff43a83e),
+  ticketInk: () => byMode(0xffdedb21, 0xffffffff, 0xff202946),
+} as const satisfies Record<string, () => Colour>;
