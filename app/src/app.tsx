@@ -1,20 +1,50 @@
 import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { devShowcase } from './config/dev-showcase';
+import { Application } from './presentation/app/application';
 
-export function App() {
+type StartUp = 'starting' | 'started' | 'failed';
+
+export type AppProps = {
+  /** Start-up; the root app shows once it has completed. */
+  readonly starting: Promise<void>;
+};
+
+/** Waits for start-up, then shows the root app, or in a dev web build the showcase asked for. */
+export function App({ starting }: AppProps) {
+  const [startUp, setStartUp] = useState<StartUp>('starting');
+  useEffect(() => {
+    let isLive = true;
+    starting.then(
+      () => isLive && setStartUp('started'),
+      (error: unknown) => {
+        console.error('Start-up failed', error);
+        if (isLive) setStartUp('failed');
+      },
+    );
+    return () => {
+      isLive = false;
+    };
+  }, [starting]);
+
+  if (startUp === 'starting') return <View style={styles.page} testID="starting" />;
+  if (startUp === 'failed') {
+    return (
+      <View style={styles.page} testID="start-up-failed">
+        <Text style={styles.text}>Something went wrong. Please try again later</Text>
+      </View>
+    );
+  }
   return (
-    <View style={styles.page} testID="placeholder-page">
-      <Text style={styles.title} accessibilityRole="header">
-        Quorva
-      </Text>
-      <Text style={styles.body}>Home broadband self-care</Text>
+    <>
+      {devShowcase() ?? <Application />}
       <StatusBar style="auto" />
-    </View>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 28, fontWeight: '700', color: '#1b1b1f' },
-  body: { marginTop: 8, fontSize: 16, color: '#45464f' },
+  text: { fontSize: 16, color: '#45464f', textAlign: 'center', paddingHorizontal: 24 },
 });

@@ -1,0 +1,19 @@
+import { token } from '@quorva/shared';
+
+/** A Remote Config value: a flag, a number or a text. */
+export type RemoteConfigValue = boolean | number | string;
+
+export type RemoteConfigSettings = { readonly fetchTimeoutMs: number; readonly minimumFetchIntervalMs: number };
+
+/** Remote Config (Firebase on phones): defaults, then the fetched values over them. */
+export interface RemoteConfigPort {
+  setConfigSettings(settings: RemoteConfigSettings): Promise<void>;
+  setDefaults(defaults: Readonly<Record<string, RemoteConfigValue>>): Promise<void>;
+  /** Fetches and activates; fails on a time-out or a failed fetch, leaving the values in force. */
+  fetchAndActivate(): Promise<boolean>;
+  getAll(): Readonly<Record<string, RemoteConfigValue>>;
+  getBool(key: string): boolean;
+  getString(key: string): string;
+}
+
+export const remoteConfigKey = token<RemoteConfigPort>('RemoteConfigPort');

@@ -1,0 +1,6 @@
+import type { OrientationPort } from '../initializer/outside-service-ports';
+
+// Browsers lock the orientation only in full screen; the page keeps the window's.
+export const screenOrientation: OrientationPort = {
+  lockPortraitUp: async () => undefined,
+};

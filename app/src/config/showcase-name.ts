@@ -1,0 +1,2 @@
+// Phones open no showcase: the switch is for the dev web build.
+export const showcaseName = (): string | undefined => undefined;

@@ -1,0 +1,161 @@
+import { DataConfig } from '@quorva/data';
+import { DomainConfig } from '@quorva/domain';
+import { DataManager, RemoteConfig } from '@quorva/remote';
+import { AmazonPay, type Config, Constants, Flavor, type Registry, SharedConfig, injector, logger, textForm } from '@quorva/shared';
+import { initRemoteConfig } from '../config/remote-config-setup';
+import { type RemoteConfigPort, remoteConfigKey } from '../config/remote-config-port';
+import { DefaultFirebaseOptions } from '../config/default-firebase-options';
+import { recordLoginStatus } from '../presentation/app/app-bloc-services';
+import { registerAppearanceModeAdapter } from '../presentation/theme';
+import { AppChatbotRouter } from '../route/app-chatbot-router';
+import { AppRouter } from '../route/app-router';
+import { Camera } from './camera';
+import {
+  type CrashReportingPort,
+  type DateFormattingPort,
+  type DeepLinkSdkPort,
+  type EngagementSdkPort,
+  type ErrorHooksPort,
+  type FirebasePort,
+  type MapsRendererPort,
+  type TimeZonePort,
+  type ToolkitError,
+  type WebViewDebuggingPort,
+  deepLinkSdkKey,
+} from './outside-service-ports';
+
+export type StartUpPlatform = 'android' | 'ios' | 'web';
+
+/** Everything start-up talks to outside the app's own code; tests hand in fakes. */
+export type StartUpParts = {
+  readonly registry: Registry;
+  readonly platform: StartUpPlatform;
+  readonly constants: () => Constants;
+  readonly timeZone: TimeZonePort;
+  readonly engagement: EngagementSdkPort;
+  readonly deepLinks: DeepLinkSdkPort;
+  readonly firebase: FirebasePort;
+  readonly remoteConfig: RemoteConfigPort;
+  readonly crashReporting: CrashReportingPort;
+  readonly errorHooks: ErrorHooksPort;
+  readonly dateFormatting: DateFormattingPort;
+  readonly mapsRenderer: MapsRendererPort;
+  readonly webViewDebugging: WebViewDebuggingPort;
+  readonly wallet: Pick<AmazonPay, 'init'>;
+  readonly registerStoreAdapters: () => void;
+  /** The four library set-ups, in the order they are started. */
+  readonly libraries: readonly Config[];
+  readonly recordLoginStatus: () => void;
+};
+
+// Exactly one switch is on: crash logs help support, the others cost privacy or space.
+const upshotOptions = (constants: Constants): Readonly<Record<string, string | boolean>> => ({
+  UpshotApplicationID: constants.upshotKey.appId,
+  UpshotApplicationOwnerID: constants.upshotKey.ownerId,
+  UpshotEnableDebuglogs: false,
+  UpshotEnableLocation: false,
+  UpshotEnableCrashlogs: true,
+  UpshotEnableExternalStorage: false,
+});
+
+const notAwaited = (what: string) => (error: unknown) => logger().logE(`${what} failed: ${textForm(error)}`);
+
+/** Image 404s are expected (a banner taken down); they are not crashes. */
+export const isDroppedToolkitError = (error: ToolkitError): boolean =>
+  error.library === 'image resource service' && textForm(error.exception).includes('404');
+
+/** Everything between the launch and the root app, in its fixed order. */
+export class AppInitializer {
+  constructor(
+    readonly appConfig: Config,
+    private readonly parts: StartUpParts,
+  ) {}
+
+  async init(): Promise<void> {
+    const parts = this.parts;
+    const { registry, platform } = parts;
+    void parts.timeZone.configureLocalTimeZone().catch(notAwaited('Time zone set-up'));
+
+    registry.registerSingleton(AppRouter, new AppRouter());
+    registry.registerSingleton(AppChatbotRouter, new AppChatbotRouter());
+    registry.registerSingleton(remoteConfigKey, parts.remoteConfig);
+    registry.registerSingleton(deepLinkSdkKey, parts.deepLinks);
+
+    logger().init();
+    await this.appConfig.init();
+
+    const constants = parts.constants();
+    const isProd = constants.flavor === Flavor.prod;
+    void parts.engagement.initialize(upshotOptions(constants)).catch(notAwaited('Engagement SDK start'));
+    void parts.deepLinks
+      .init({ useTestKey: !isProd, enableLogging: true, enableTracking: true })
+      .catch(notAwaited('Deep-link SDK start'));
+
+    await parts.firebase.initializeApp(platform === 'web' ? undefined : DefaultFirebaseOptions.currentPlatform(platform, constants.flavor));
+    await initRemoteConfig(parts.remoteConfig);
+    parts.errorHooks.setToolkitErrorHook((error) => void parts.crashReporting.recordToolkitError(error).catch(notAwaited('Crash report')));
+    parts.errorHooks.setPlatformErrorHook((error, isFatal) => {
+      void parts.crashReporting.recordError(error, { isFatal }).catch(notAwaited('Crash report'));
+      return true;
+    });
+
+    parts.registerStoreAdapters();
+
+    // Started one right after the other, in this order: the data library fetches what the shared and remote ones register.
+    await Promise.all([
+      parts.dateFormatting.initializeDateFormatting(),
+      registry.get(Camera).init(),
+      ...parts.libraries.map((library) => library.init()),
+    ]);
+
+    parts.recordLoginStatus();
+
+    if (platform === 'android') {
+      const data = registry.get(DataManager);
+      if (!data.isRendered()) {
+        await parts.mapsRenderer.initializeAndroidRenderer();
+        void data.saveAndroidRenderer().catch(notAwaited('Keeping the renderer choice'));
+      }
+      await parts.webViewDebugging.setWebContentsDebuggingEnabled(false);
+    }
+
+    // From here on toolkit errors are shown, not reported; platform errors still are.
+    parts.errorHooks.setToolkitErrorHook((error) => {
+      if (isDroppedToolkitError(error)) {
+        logger().log(`Image not found: ${textForm(error.exception)}`);
+        return;
+      }
+      parts.errorHooks.presentError(error);
+    });
+
+    const merchantId = platform === 'ios' ? constants.amazonPayMerchantIdIos : constants.amazonPayMerchantIdAndroid;
+    void parts.wallet.init(constants.baseUrl, merchantId, !isProd).catch(notAwaited('Wallet start'));
+  }
+}
+
+/** The process's own parts: the libraries' one set-up each and the local layers of the outside SDKs. */
+export const startUpParts = (
+  services: Pick<
+    StartUpParts,
+    | 'timeZone'
+    | 'engagement'
+    | 'deepLinks'
+    | 'firebase'
+    | 'crashReporting'
+    | 'dateFormatting'
+    | 'mapsRenderer'
+    | 'webViewDebugging'
+    | 'remoteConfig'
+    | 'errorHooks'
+    | 'platform'
+  >,
+  registry: Registry = injector,
+): StartUpParts => ({
+  ...services,
+  registry,
+  constants: () => Constants.shared,
+  wallet: new AmazonPay(),
+  registerStoreAdapters: () => registerAppearanceModeAdapter(),
+  libraries: [SharedConfig.shared, RemoteConfig.shared, DomainConfig.shared, DataConfig.shared],
+  recordLoginStatus: () => recordLoginStatus(registry),
+});

@@ -1,0 +1,5 @@
+import { token } from '@quorva/shared';
+import type { LocalOutsideServices } from './local-outside-services';
+
+/** The local layers of the outside SDKs, for dev tools that hand in links. */
+export const localServicesKey = token<LocalOutsideServices>('LocalOutsideServices');

@@ -1,0 +1,35 @@
+import { injector } from '@quorva/shared';
+import { Platform } from 'react-native';
+import { AppConfig } from '../config/app-config';
+import { LocalRemoteConfig } from '../config/local-remote-config';
+import { configureInjection } from '../presentation/di/di';
+import { AppInitializer, type StartUpPlatform, startUpParts } from './app-initializer';
+import { errorHooks } from './error-hooks';
+import { LocalOutsideServices } from './local-outside-services';
+import { localServicesKey } from './local-services-key';
+
+const platformOf = (os: string): StartUpPlatform => (os === 'android' || os === 'ios' ? os : 'web');
+
+/**
+ * The launch: runs start-up once; the root app shows when it has completed.
+ * No native SDK halves are built in, so their local layers stand in.
+ */
+export const main = async (): Promise<void> => {
+  const outside = new LocalOutsideServices();
+  injector.registerSingleton(localServicesKey, outside);
+  const appConfig = new AppConfig({ configureInjection: () => configureInjection(injector) });
+  const parts = startUpParts({
+    platform: platformOf(Platform.OS),
+    timeZone: outside,
+    engagement: outside,
+    deepLinks: outside,
+    firebase: outside,
+    crashReporting: outside,
+    dateFormatting: outside,
+    mapsRenderer: outside,
+    webViewDebugging: outside,
+    remoteConfig: new LocalRemoteConfig(),
+    errorHooks,
+  });
+  await new AppInitializer(appConfig, parts).init();
+};

@@ -1,0 +1,99 @@
+import { injector } from '@quorva/shared';
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { logoutApp } from '../base/logout-app';
+import { startShell } from '../di/testing';
+import { backKey } from '../ui/widget/back-key';
+import { ChatbotManager } from '../ui/chatbot/chatbot-manager';
+import { LoginRoute, SettingPageRoute } from '../../route/route-values';
+import { Application } from './application';
+import { appBlocSlot } from './app-bloc-slot';
+import { ShowChatbotEvent } from './app-events';
+import type { RootPlatform } from './root-platform';
+
+jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+jest.spyOn(console, 'info').mockImplementation(() => undefined);
+
+const platform = (): RootPlatform & { toasts: string[]; exits: number } => {
+  const fake = {
+    toasts: [] as string[],
+    exits: 0,
+    textScale: () => 1,
+    screenHeight: () => 800,
+    isHighContrast: async () => false,
+    onBrightnessChange: () => () => undefined,
+    onAccessibilityChange: () => () => undefined,
+    showToast: (text: string) => void fake.toasts.push(text),
+    exitApp: () => {
+      fake.exits += 1;
+    },
+    setSystemUiStyle: () => undefined,
+    deviceLocale: () => ({ languageCode: 'en', countryCode: 'IN' }),
+  };
+  return fake;
+};
+
+const isShown = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style).display !== 'none';
+
+const showApp = async () => {
+  const shell = await startShell();
+  const fake = platform();
+  render(<Application platform={fake} />);
+  await act(async () => undefined);
+  const bloc = appBlocSlot.current;
+  if (bloc === undefined) throw new Error('the root did not start');
+  return { ...shell, bloc, fake };
+};
+
+describe('Application', () => {
+  it('holds both routers, the main one shown and the chat page built behind it', async () => {
+    const { chatbotRouter } = await showApp();
+    expect(isShown('layer-main')).toBe(true);
+    expect(isShown('layer-chatbot')).toBe(false);
+    expect(screen.getByTestId('page-Splash')).toBeOnTheScreen();
+    expect(chatbotRouter.stack.map((route) => route.name)).toEqual(['ChatbotPageRoute']);
+  });
+
+  it('opens the chat layer, and the back key closes it, leaving both stacks as they were', async () => {
+    const { bloc, router, chatbotRouter } = await showApp();
+    await act(async () => void router.push(LoginRoute()));
+    await act(async () => bloc.add(ShowChatbotEvent({ isShowChatbot: true })));
+    expect(isShown('layer-chatbot')).toBe(true);
+    expect(isShown('layer-main')).toBe(false);
+    await act(async () => void backKey.press());
+    expect(isShown('layer-chatbot')).toBe(false);
+    expect(router.stack.map((route) => route.name)).toEqual(['SplashRoute', 'LoginRoute']);
+    expect(chatbotRouter.stack).toHaveLength(1);
+  });
+
+  it('goes back a page with the back key, then asks twice before it exits', async () => {
+    const { router, fake } = await showApp();
+    await act(async () => void router.push(SettingPageRoute));
+    await act(async () => void backKey.press());
+    expect(router.stack.map((route) => route.name)).toEqual(['SplashRoute']);
+    await act(async () => void backKey.press());
+    expect(fake.toasts).toEqual(['Press back again to exit']);
+    await act(async () => void backKey.press());
+    expect(fake.exits).toBe(1);
+  });
+
+  it('logs out from the chat layer onto onboarding alone, with a fresh chat page', async () => {
+    const { bloc, router, chatbotRouter } = await showApp();
+    await act(async () => {
+      void router.push(LoginRoute());
+      void router.push(SettingPageRoute);
+    });
+    await act(async () => bloc.add(ShowChatbotEvent({ isShowChatbot: true })));
+    await act(async () => {
+      logoutApp();
+      await bloc.whenIdle();
+    });
+    expect(isShown('layer-chatbot')).toBe(false);
+    expect(router.stack.map((route) => route.name)).toEqual(['OnBoardingRoute']);
+    expect(router.canPop()).toBe(false);
+    expect(screen.getByTestId('page-OnBoarding')).toBeOnTheScreen();
+    expect(chatbotRouter.stack).toHaveLength(2);
+    expect(injector.get(ChatbotManager).lastActivityTime).toBe(0);
+  });
+});

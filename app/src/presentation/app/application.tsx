@@ -1,0 +1,127 @@
+import { AppManager } from '@quorva/remote';
+import { type Registry, injector, logger } from '@quorva/shared';
+import { useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { TranslationProvider } from '../../l10n';
+import { AppChatbotRouter } from '../../route/app-chatbot-router';
+import { AppRouter } from '../../route/app-router';
+import { ChatbotNavigator } from '../../route/chatbot-navigator';
+import { MainNavigator } from '../../route/main-navigator';
+import { BasePageState } from '../base';
+import { useBlocSelector } from '../bloc';
+import { ShowEvent } from '../ui/chatbot/chatbot-events';
+import { chatbotBlocSlot } from '../ui/chatbot/chatbot-bloc-slot';
+import { useBackKey } from '../ui/widget/back-key';
+import { ModalHost } from '../ui/widget/modal';
+import { AppBloc } from './app-bloc';
+import { AppLanguageChanged, ShowChatbotEvent } from './app-events';
+import type { AppState } from './app-state';
+import { BackToExit } from './back-to-exit';
+import { resolveLocale } from './locale-resolution';
+import { navigationTheme } from './navigation-theme';
+import { reactNativeRootPlatform } from './react-native-root-platform';
+import type { RootPlatform } from './root-platform';
+import { startRoot } from './root-start';
+import { TextScaleContext, appTextScale } from './text-scale';
+
+export type ApplicationProps = {
+  readonly platform?: RootPlatform;
+  readonly registry?: Registry;
+};
+
+/** The root of the app: the main router and the chat router stacked, one shown, with the app-wide looks. */
+export function Application({ platform = reactNativeRootPlatform, registry = injector }: ApplicationProps) {
+  return (
+    <BasePageState
+      bloc={AppBloc}
+      isOverlayDisabled
+      registry={registry}
+      buildPage={(bloc) => <ApplicationRoot bloc={bloc} platform={platform} registry={registry} />}
+    />
+  );
+}
+
+type RootProps = { readonly bloc: AppBloc; readonly platform: RootPlatform; readonly registry: Registry };
+
+function ApplicationRoot({ bloc, platform, registry }: RootProps) {
+  const mainRouter = registry.get(AppRouter);
+  const chatbotRouter = registry.get(AppChatbotRouter);
+  // A language change alone builds nothing again.
+  const themeData = useBlocSelector(bloc, (state: AppState) => state.themeData);
+  const fontScale = useBlocSelector(bloc, (state: AppState) => state.fontScale);
+  const layerIndex = useBlocSelector(bloc, (state: AppState) => state.layerIndex);
+
+  useEffect(() => {
+    const context = { showMessageDialog: (model: Parameters<AppBloc['showMessageDialog']>[0]) => bloc.showMessageDialog(model), isOnScreen: () => !bloc.isClosed };
+    return startRoot(bloc, context, platform, registry);
+  }, [bloc, platform, registry]);
+
+  const backToExit = useMemo(
+    () =>
+      new BackToExit({
+        canGoBack: () => mainRouter.canPop(),
+        currentRouteName: () => mainRouter.current?.name,
+        dashboardTabIndex: () => mainRouter.dashboardTabIndex(),
+        showToast: platform.showToast,
+        exitApp: platform.exitApp,
+        log: (line) => logger().log(line),
+      }),
+    [mainRouter, platform],
+  );
+  useEffect(() => () => backToExit.dispose(), [backToExit]);
+
+  // Registered after both navigators, so it hears the key before either of them.
+  useBackKey(() => {
+    if (bloc.state.layerIndex !== 0) {
+      bloc.add(ShowChatbotEvent({ isShowChatbot: false }));
+      return true;
+    }
+    if (mainRouter.canPop()) {
+      mainRouter.navigateBack();
+      return true;
+    }
+    return backToExit.onWillPop();
+  });
+
+  useEffect(() => {
+    platform.setSystemUiStyle({ navigationBarColour: 'transparent', iconBrightness: themeData?.colourScheme.brightness });
+    void platform.isHighContrast().then((isOn) => logger().log(`Switch Contrast ${isOn}`));
+    if (layerIndex === 1) chatbotBlocSlot.current?.add(ShowEvent());
+  }, [themeData, fontScale, layerIndex, platform]);
+
+  const choice = resolveLocale(platform.deviceLocale(), bloc.state.currentLanguageCode);
+  useEffect(() => {
+    if (choice.languageChange !== undefined) bloc.add(AppLanguageChanged({ languageCode: choice.languageChange }));
+  }, [bloc, choice.languageChange]);
+
+  const textScale = appTextScale({
+    isSystemText: registry.get(AppManager).getSystemText(),
+    platformScale: platform.textScale(),
+    fontScale,
+    screenHeight: platform.screenHeight(),
+  });
+
+  return (
+    <TextScaleContext.Provider value={textScale}>
+      <ModalHost>
+        <TranslationProvider deviceLocale={choice.locale}>
+          <View style={styles.layers} testID="app-root">
+            <View style={[styles.layer, layerIndex !== 0 && styles.hidden]} testID="layer-main">
+              <MainNavigator router={mainRouter} theme={navigationTheme(themeData)} />
+            </View>
+            <View style={[styles.layer, layerIndex !== 1 && styles.hidden]} testID="layer-chatbot">
+              <ChatbotNavigator router={chatbotRouter} />
+            </View>
+          </View>
+        </TranslationProvider>
+      </ModalHost>
+    </TextScaleContext.Provider>
+  );
+}
+
+// A hidden layer stays mounted, so both routers keep their pages.
+const styles = StyleSheet.create({
+  layers: { flex: 1 },
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  hidden: { display: 'none' },
+});

@@ -1,0 +1,31 @@
+import { logger } from '@quorva/shared';
+import { AccessibilityInfo, Appearance, BackHandler, Dimensions, PixelRatio, Platform, ToastAndroid } from 'react-native';
+import type { RootPlatform } from './root-platform';
+
+const deviceLocale = (): { languageCode: string; countryCode?: string } => {
+  const [languageCode = 'en', countryCode] = Intl.DateTimeFormat().resolvedOptions().locale.split(/[-_]/);
+  return { languageCode, countryCode };
+};
+
+/** The root app's platform on phones and in browsers. */
+export const reactNativeRootPlatform: RootPlatform = {
+  textScale: () => PixelRatio.getFontScale(),
+  screenHeight: () => Dimensions.get('window').height,
+  isHighContrast: async () => (Platform.OS === 'android' ? AccessibilityInfo.isHighTextContrastEnabled() : false),
+  onBrightnessChange: (listener) => {
+    const subscription = Appearance.addChangeListener(() => listener());
+    return () => subscription.remove();
+  },
+  onAccessibilityChange: (listener) => {
+    if (Platform.OS !== 'android') return () => undefined;
+    const subscription = AccessibilityInfo.addEventListener('highTextContrastChanged', () => listener());
+    return () => subscription.remove();
+  },
+  showToast: (text) => {
+    if (Platform.OS === 'android') ToastAndroid.show(text, ToastAndroid.SHORT);
+    else logger().log(text);
+  },
+  exitApp: () => BackHandler.exitApp(),
+  setSystemUiStyle: (style) => logger().log(`System UI: ${style.navigationBarColour}, icons ${style.iconBrightness ?? 'default'}`),
+  deviceLocale,
+};

@@ -1,0 +1,30 @@
+import { LocalStore, MemoryBoxBackend, RemoteConfig } from '@quorva/remote';
+import { injector, logger } from '@quorva/shared';
+import { LanguageTranslation } from '../../l10n';
+import { AppChatbotRouter } from '../../route/app-chatbot-router';
+import { AppRouter } from '../../route/app-router';
+import { LocalOutsideServices } from '../../initializer/local-outside-services';
+import { deepLinkSdkKey } from '../../initializer/outside-service-ports';
+import { FakeConnectivity } from '../base';
+import { configureInjection } from './di';
+
+/**
+ * The process registry as start-up leaves it, over boxes in memory and a
+ * network that is up: both routers, the local SDK layers, the app's
+ * registrations and the open boxes.
+ */
+export const startShell = async () => {
+  injector.reset();
+  logger().init();
+  LanguageTranslation.loadNow({ languageCode: 'en' });
+  const router = new AppRouter();
+  const chatbotRouter = new AppChatbotRouter();
+  injector.registerSingleton(AppRouter, router);
+  injector.registerSingleton(AppChatbotRouter, chatbotRouter);
+  const outside = new LocalOutsideServices();
+  injector.registerSingleton(deepLinkSdkKey, outside);
+  await configureInjection(injector, { connectivity: new FakeConnectivity() });
+  const store = new LocalStore({ protected: new MemoryBoxBackend(), fast: new MemoryBoxBackend() });
+  await new RemoteConfig(injector, store).init();
+  return { router, chatbotRouter, store, outside };
+};

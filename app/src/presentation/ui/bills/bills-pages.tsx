@@ -1,0 +1,11 @@
+import { stubPage } from '../../app/stub-page';
+import { BillBloc, BillInsightsBloc, OtherAccountPaymentSummaryBloc, PastBillBloc, PayForOtherBloc, TransactionDetailBloc, TransactionHistoryBloc } from './bills-blocs';
+
+// Titled stand-ins under the real page names until the feature lands.
+export const BillPage = stubPage('BillPage', BillBloc);
+export const BillInsightsPage = stubPage('BillInsightsPage', BillInsightsBloc);
+export const BillTransactionHistoryPage = stubPage('BillTransactionHistoryPage', TransactionHistoryBloc);
+export const OtherAccountPaymentSummary = stubPage('OtherAccountPaymentSummary', OtherAccountPaymentSummaryBloc);
+export const PastBillPage = stubPage('PastBillPage', PastBillBloc);
+export const PayForOtherAccountPage = stubPage('PayForOtherAccountPage', PayForOtherBloc);
+export const TransactionDetail = stubPage('TransactionDetail', TransactionDetailBloc);

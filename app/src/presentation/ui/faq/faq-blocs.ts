@@ -1,0 +1,5 @@
+import { stubBloc } from '../../app/stub-bloc';
+
+// Stand-ins under the real names until the feature lands.
+export const FrequentlyAskedQuestionsBloc = stubBloc('FrequentlyAskedQuestionsBloc');
+export const FaqAccountBloc = stubBloc('FaqAccountBloc');

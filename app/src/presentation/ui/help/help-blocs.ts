@@ -1,0 +1,5 @@
+import { stubBloc } from '../../app/stub-bloc';
+
+// Stand-ins under the real names until the feature lands.
+export const HelpBloc = stubBloc('HelpBloc');
+export const HelpTopicContainerBloc = stubBloc('HelpTopicContainerBloc');

@@ -1,0 +1,20 @@
+import { valueRecord } from '@quorva/shared';
+import { stubBloc } from '../../app/stub-bloc';
+
+/** The empty state of the plan-details status card. */
+export const PlanDetailsState = valueRecord('PlanDetailsState');
+
+// Stand-ins under the real names until the feature lands.
+export const HomeBloc = stubBloc('HomeBloc');
+export const BlogContainerBloc = stubBloc('BlogContainerBloc');
+export const GuidanceContainerBloc = stubBloc('GuidanceContainerBloc');
+export const OfferContainerBloc = stubBloc('OfferContainerBloc');
+export const OfferWithHeaderContainerBloc = stubBloc('OfferWithHeaderContainerBloc');
+export const PlansContainerBloc = stubBloc('PlansContainerBloc');
+export const ProspectTrackingContainerBloc = stubBloc('ProspectTrackingContainerBloc');
+export const ShortcutContainerBloc = stubBloc('ShortcutContainerBloc');
+export const TrackingContainerBloc = stubBloc('TrackingContainerBloc');
+export const YoutubeContainerBloc = stubBloc('YoutubeContainerBloc');
+export const YoutubeFullscreenBloc = stubBloc('YoutubeFullscreenBloc');
+export const ShiftConnectionBloc = stubBloc('ShiftConnectionBloc');
+export const PlanDetailsBloc = stubBloc('PlanDetailsBloc', () => PlanDetailsState());

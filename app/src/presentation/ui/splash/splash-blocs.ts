@@ -1,0 +1,4 @@
+import { stubBloc } from '../../app/stub-bloc';
+
+// Stand-ins under the real names until the feature lands.
+export const SplashBloc = stubBloc('SplashBloc');

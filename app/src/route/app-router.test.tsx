@@ -1,0 +1,134 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { startShell } from '../presentation/di/testing';
+import type { AppRouter } from './app-router';
+import { buildArgs } from './args-record';
+import { QuorvaInAppWebViewRouteArgs } from './route-args';
+import { dashboardTabPages } from './dashboard-tabs';
+import { MainNavigator } from './main-navigator';
+import { mainRoutePages } from './main-route-pages';
+import { type MainRouteName, appRoutePaths, dashboardTabPaths, mainRoutePaths } from './route-paths';
+import { AccountOtpVerificationRoute, DashBoardRoute, LoginRoute, OnBoardingRoute, SettingPageRoute } from './route-values';
+
+jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+jest.spyOn(console, 'info').mockImplementation(() => undefined);
+
+let router: AppRouter;
+
+const showRouter = async () => {
+  ({ router } = await startShell());
+  render(<MainNavigator router={router} />);
+  await act(async () => undefined);
+};
+
+const names = () => router.stack.map((route) => route.name);
+
+describe('AppRouter', () => {
+  beforeEach(showRouter);
+
+  it('starts on the splash page, the page of "/"', () => {
+    expect(names()).toEqual(['SplashRoute']);
+    expect(screen.getByTestId('page-Splash')).toBeOnTheScreen();
+  });
+
+  it('lists the 57 routes of the table, a new list at each call, the dashboard with its five tabs', () => {
+    const routes = router.routes;
+    expect(routes).toHaveLength(57);
+    expect(router.routes).not.toBe(routes);
+    expect(new Set(routes.map((route) => route.path)).size).toBe(57);
+    expect(routes.find((route) => route.name === 'DashBoardRoute')?.children?.map((tab) => tab.path)).toEqual([
+      'Home',
+      'BillPage',
+      'ExplorePage',
+      'HelpPage',
+      'MenuPage',
+    ]);
+    const pages = [...Object.keys(mainRoutePages), ...Object.keys(dashboardTabPages)];
+    expect(pages).toEqual(Object.keys(appRoutePaths));
+    expect(pages).toHaveLength(62);
+  });
+
+  // Routes whose records have required fields get a stand-in record: a stub page reads none of it.
+  const recordOf = (name: MainRouteName): object | undefined => {
+    if (name === 'QuorvaInAppWebViewRoute') return QuorvaInAppWebViewRouteArgs({ url: 'https://selfcare.quorva.example/p' });
+    const row = mainRoutePaths[name];
+    if (!('args' in row)) return undefined;
+    return row.args.hasDefaultRecord ? buildArgs(row.args, undefined) : {};
+  };
+
+  // Pages that are no longer stand-ins show something of their own.
+  const markers: Partial<Record<MainRouteName, string>> = { DashBoardRoute: 'page-Home', QuorvaInAppWebViewRoute: 'web-view-back' };
+
+  it.each(Object.keys(mainRoutePages) as MainRouteName[])('opens %s on its page', async (name) => {
+    await act(async () => {
+      void router.push({ name, path: mainRoutePaths[name].path, args: recordOf(name) });
+    });
+    expect(router.current?.name).toBe(name);
+    expect(router.current?.path).toBe(mainRoutePaths[name].path);
+    expect(screen.getAllByTestId(markers[name] ?? `page-${mainRoutePages[name].page.name}`).length).toBeGreaterThan(0);
+  });
+
+  it('opens the dashboard on its Home tab, with every tab built by its route', async () => {
+    await act(async () => void router.push(DashBoardRoute()));
+    expect(screen.getByTestId('page-Home')).toBeOnTheScreen();
+    expect(router.dashboardTabIndex()).toBe(0);
+    expect(Object.values(dashboardTabPaths).map((tab) => tab.path)).toHaveLength(5);
+  });
+
+  it('settles a push with the result the page closes with', async () => {
+    let result: unknown = 'pending';
+    await act(async () => {
+      void router.push(AccountOtpVerificationRoute({ value: 'asha@example.in', isEmail: true, username: 'asha' })).then((value) => {
+        result = value;
+      });
+    });
+    expect(result).toBe('pending');
+    await act(async () => router.pop(true));
+    expect(result).toBe(true);
+    expect(names()).toEqual(['SplashRoute']);
+  });
+
+  it('settles a push with nothing when the page is left with back', async () => {
+    let result: unknown = 'pending';
+    await act(async () => {
+      void router.push(SettingPageRoute).then((value) => {
+        result = value;
+      });
+    });
+    await act(async () => router.navigateBack());
+    expect(result).toBeUndefined();
+  });
+
+  it('replaces the top page, and can leave one page alone on the stack', async () => {
+    await act(async () => void router.push(LoginRoute({ numberPhone: '9876543210' })));
+    expect(router.current?.args).toMatchObject({ numberPhone: '9876543210' });
+    await act(async () => router.replace(SettingPageRoute));
+    expect(names()).toEqual(['SplashRoute', 'SettingPageRoute']);
+    await act(async () => void router.pushAndPopUntil(OnBoardingRoute, () => false));
+    expect(names()).toEqual(['OnBoardingRoute']);
+    expect(router.canPop()).toBe(false);
+  });
+
+  it('pops until a page, and back to the first', async () => {
+    await act(async () => {
+      void router.push(LoginRoute());
+      void router.push(SettingPageRoute);
+      void router.push(OnBoardingRoute);
+    });
+    await act(async () => router.popUntilRouteWithName('LoginRoute'));
+    expect(names()).toEqual(['SplashRoute', 'LoginRoute']);
+    await act(async () => router.popUntilRoot());
+    expect(names()).toEqual(['SplashRoute']);
+  });
+
+  it('makes the dashboard the only page on the way home, as the failure dialogs ask', async () => {
+    await act(async () => void router.push(LoginRoute()));
+    await act(async () => router.resetTo('/DashBoard'));
+    expect(names()).toEqual(['DashBoardRoute']);
+  });
+
+  it('opens the widget kit\'s requests by path, with their records', async () => {
+    await act(async () => void router.push({ path: '/QuorvaInAppWebView', args: { url: 'https://selfcare.quorva.example/p' } }));
+    expect(router.current?.name).toBe('QuorvaInAppWebViewRoute');
+    expect(String(router.current?.args)).toContain('applyZoom: false, askPermission: false');
+  });
+});

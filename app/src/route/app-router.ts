@@ -1,0 +1,71 @@
+import { logger } from '@quorva/shared';
+import type { AppNavigator } from '../presentation/base/app-navigator';
+import type { RouteRequest, WidgetRouter } from '../presentation/ui/widget/route/widget-router';
+import type { RouteEntry } from './route-entry';
+import { appRoutePaths, dashboardTabPaths, mainRoutePaths } from './route-paths';
+import type { RouteValue } from './route-values';
+import { ShellStackRouter } from './shell-stack-router';
+
+const isRouteValue = (route: RouteValue | RouteRequest): route is RouteValue => 'name' in route;
+
+/** The app's main navigator: every screen but the chat layer. */
+export class AppRouter extends ShellStackRouter implements AppNavigator, WidgetRouter {
+  private logoutHandler: (() => void) | undefined;
+
+  constructor() {
+    super('AppRouter', appRoutePaths, 'SplashRoute');
+  }
+
+  /** The route list: a new list of the top-level routes at each call, the dashboard with its tabs. */
+  get routes(): RouteEntry[] {
+    const tabs = Object.entries(dashboardTabPaths).map(([name, { path }]) => ({ name, path }));
+    return Object.entries(mainRoutePaths).map(([name, { path }]) =>
+      name === 'DashBoardRoute' ? { name, path, children: tabs } : { name, path },
+    );
+  }
+
+  override push(route: RouteValue | RouteRequest): Promise<unknown> {
+    const value = this.valueFor(route);
+    return value === undefined ? Promise.resolve(undefined) : super.push(value);
+  }
+
+  override replace(route: RouteValue | RouteRequest): void {
+    const value = this.valueFor(route);
+    if (value !== undefined) super.replace(value);
+  }
+
+  /** Makes the route at the path the only page, as the failure dialogs' way back home does. */
+  resetTo(path: string): void {
+    const route = this.routeAt(path);
+    if (route !== undefined) void this.pushAndPopUntil(route, () => false);
+  }
+
+  /** The root app takes the logout sequence; it hands its start in here when it starts. */
+  setLogoutHandler(handler: (() => void) | undefined): void {
+    this.logoutHandler = handler;
+  }
+
+  logout(): void {
+    if (this.logoutHandler === undefined) {
+      logger().logE('Logout asked for before the root app started');
+      return;
+    }
+    this.logoutHandler();
+  }
+
+  /** The dashboard's active tab (0 is Home) when the dashboard is on top; none before its tabs are built. */
+  dashboardTabIndex(): number | undefined {
+    if (!this.navigation.isReady()) return undefined;
+    const state = this.navigation.getRootState();
+    const top = state?.routes[state.index];
+    if (top?.name !== 'DashBoardRoute') return undefined;
+    return top.state?.index ?? undefined;
+  }
+
+  private valueFor(route: RouteValue | RouteRequest): RouteValue | undefined {
+    if (isRouteValue(route)) return route;
+    const value = this.routeAt(route.path, route.args);
+    if (value === undefined) logger().logE(`No route for ${route.path}`);
+    return value;
+  }
+}

@@ -1,0 +1,50 @@
+import { UserManager } from '@quorva/remote';
+import { injector } from '@quorva/shared';
+import { NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+import type { AppRouter } from './app-router';
+import { dashboardTabs } from './dashboard-tabs';
+import { mainLinking } from './main-linking';
+import { mainRoutePages } from './main-route-pages';
+import type { MainRouteName } from './route-paths';
+import { routedPage } from './routed-page';
+
+const Stack = createNativeStackNavigator();
+
+const initialRouteName = 'SplashRoute';
+
+// Prospects (user type "1") have a session too: they land on the dashboard.
+const hasSession = (): boolean => {
+  try {
+    const user = injector.get(UserManager);
+    return user.isLogin() || user.isNewLogin();
+  } catch {
+    return false;
+  }
+};
+
+export type MainNavigatorProps = { readonly router: AppRouter; readonly theme?: Theme };
+
+/** Layer 0: the main router's stack, its pages kept while covered; the URLs on the web are its paths. */
+export function MainNavigator({ router, theme }: MainNavigatorProps) {
+  const screens = useMemo(() => {
+    const TabHost = dashboardTabs(router);
+    return (Object.keys(mainRoutePages) as MainRouteName[]).map((name) => {
+      const row = mainRoutePages[name];
+      const withTabs = name === 'DashBoardRoute' ? { ...row, extra: { TabHost } } : row;
+      return { name, component: routedPage(router, withTabs), isFade: 'transition' in row && row.transition === 'fade' };
+    });
+  }, [router]);
+  const linking = useMemo(() => mainLinking(hasSession), []);
+  const container = useMemo(() => router.containerProps(), [router]);
+  return (
+    <NavigationContainer {...container} linking={linking} theme={theme} documentTitle={{ formatter: () => 'Quorva' }}>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+        {screens.map(({ name, component, isFade }) => (
+          <Stack.Screen key={name} name={name} component={component} options={isFade ? { animation: 'none' } : undefined} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,92 @@
+import type { AnyArgsMaker } from './args-record';
+import * as args from './route-args';
+
+/** One route of a router: its path, its argument record, and who may open it by URL. */
+export type RoutePath = {
+  readonly path: string;
+  readonly args?: AnyArgsMaker;
+  /** Opened by URL without a session: the way-in pages. */
+  readonly isPublic?: boolean;
+};
+
+// Top-level routes of the main router in list order; the first is the initial route.
+export const mainRoutePaths = {
+  SplashRoute: { path: '/', isPublic: true },
+  LoginRoute: { path: '/login', args: args.LoginRouteArgs, isPublic: true },
+  OttLoginPageRoute: { path: '/ottlogin' },
+  LoginWithUserIdRoute: { path: '/loginByUserId', isPublic: true },
+  LoginGetAccountDetailsRoute: { path: '/loginGetAccountDetails', isPublic: true },
+  ForgotPasswordPageRoute: { path: '/ForgotPasswordPage', isPublic: true },
+  OnBoardingRoute: { path: '/onBoarding', isPublic: true },
+  OTPVerificationRoute: { path: '/otpVerification', args: args.OTPVerificationRouteArgs, isPublic: true },
+  DocumentPageRoute: { path: '/document', args: args.DocumentPageRouteArgs },
+  OtherDocumentPageRoute: { path: '/OtherDocument', args: args.OtherDocumentPageRouteArgs },
+  SignUpPageRoute: { path: '/SignUpPage', isPublic: true },
+  CameraPageRoute: { path: '/CameraPage', args: args.CameraPageRouteArgs },
+  PaymentSummaryPageRoute: { path: '/PaymentSummaryPage', args: args.PaymentSummaryPageRouteArgs },
+  PaymentOptionPageRoute: { path: '/PaymentOptionPage', args: args.PaymentOptionPageRouteArgs },
+  OtherPaymentPageRoute: { path: '/OtherPaymentPage', args: args.OtherPaymentPageRouteArgs },
+  AddNewConnectionPageRoute: { path: '/DetailPage', args: args.AddNewConnectionPageRouteArgs },
+  ListPlanAndOffersPageRoute: { path: '/ListPlanAndOffersPage', args: args.ListPlanAndOffersPageRouteArgs },
+  ShiftConnectionPageRoute: { path: '/ShiftConnectionPage' },
+  YoutubeFullscreenPageRoute: { path: '/YoutubeFullscreenPage', args: args.YoutubeFullscreenPageRouteArgs },
+  DashBoardRoute: { path: '/DashBoard', args: args.DashBoardRouteArgs },
+  SettingPageRoute: { path: '/SettingPage' },
+  AppearancePageRoute: { path: '/AppearancePage' },
+  SkinPageRoute: { path: '/SkinPage' },
+  LanguagePageRoute: { path: '/LanguagePage' },
+  AccessibilityRoute: { path: '/Accessibility' },
+  BillTransactionHistoryPageRoute: { path: '/BillTransactionHistoryPage' },
+  PastBillPageRoute: { path: '/PastBillPage', args: args.PastBillPageRouteArgs },
+  PayForOtherAccountPageRoute: { path: '/PayForOtherAccountPage' },
+  AccountOtpVerificationRoute: { path: '/AccountOtpVerification', args: args.AccountOtpVerificationRouteArgs },
+  AccountDetailsScreenRoute: { path: '/AccountDetailsScreen', args: args.AccountDetailsScreenRouteArgs },
+  ServiceManagementPageRoute: { path: '/ServiceManagementPage', args: args.ServiceManagementPageRouteArgs },
+  RewardsOffersPageRoute: { path: '/RewardsOffersPage' },
+  ReferEarnPageRoute: { path: '/ReferEarn' },
+  OtherAccountPaymentSummaryRoute: { path: '/OtherAccountPaymentSummary', args: args.OtherAccountPaymentSummaryRouteArgs },
+  TicketsTrackingPageRoute: { path: '/TicketsTracking', args: args.TicketsTrackingPageRouteArgs },
+  TicketDetailsPageRoute: { path: '/TicketDetailsPage', args: args.TicketDetailsPageRouteArgs },
+  ConnectionStatusRoute: { path: '/ConnectionStatus' },
+  TransactionDetailRoute: { path: '/TransactionDetail', args: args.TransactionDetailRouteArgs },
+  FAQListRoute: { path: '/FAQList' },
+  FaqCategoryRoute: { path: '/FAQsDetail', args: args.FaqCategoryRouteArgs },
+  HelpDetailsPageRoute: { path: '/HelpDetailsPage', args: args.HelpDetailsPageRouteArgs },
+  LinkAccountPageRoute: { path: '/LinkAccountPage' },
+  LinkAccountOtpPageRoute: { path: '/LinkAccountOtpPage', args: args.LinkAccountOtpPageRouteArgs },
+  LinkForgotPasswordPageRoute: { path: '/LinkForgotPasswordPage' },
+  BlogListPageRoute: { path: '/BlogListPage' },
+  YourReferralPageRoute: { path: '/YourReferral', args: args.YourReferralPageRouteArgs },
+  BillInsightsPageRoute: { path: '/BillInsightsPage' },
+  ChatbotPageRoute: { path: '/Chatbot' },
+  ManageAddonsRoute: { path: '/ManageAddons', args: args.ManageAddonsRouteArgs },
+  NotificationPageRoute: { path: '/NotificationPage' },
+  NotificationDetailPageRoute: { path: '/NotificationDetailPage', args: args.NotificationDetailPageRouteArgs },
+  ExploreStoryPageRoute: { path: '/ExploreStoryPage', args: args.ExploreStoryPageRouteArgs },
+  DataUsagePageRoute: { path: '/DataUsagePage' },
+  VideosPageRoute: { path: '/VideosPage' },
+  DocumentOtpPageRoute: { path: '/DocumentOtpPage', args: args.DocumentOtpPageRouteArgs },
+  QuorvaInAppWebViewRoute: { path: '/QuorvaInAppWebView', args: args.QuorvaInAppWebViewRouteArgs },
+  AddressValidationRoute: { path: '/addressValidation', args: args.AddressValidationRouteArgs },
+} as const satisfies Record<string, RoutePath>;
+
+// The dashboard's tabs, in tab order; their paths are relative to "/DashBoard".
+export const dashboardTabPaths = {
+  HomeRoute: { path: 'Home', args: args.HomeRouteArgs },
+  BillPageRoute: { path: 'BillPage' },
+  ExplorePageRoute: { path: 'ExplorePage' },
+  HelpPageRoute: { path: 'HelpPage', args: args.HelpPageRouteArgs },
+  MenuPageRoute: { path: 'MenuPage' },
+} as const satisfies Record<string, RoutePath>;
+
+// The chat layer's one route; its path is the chat router's own "/".
+export const chatbotRoutePaths = {
+  ChatbotPageRoute: { path: '/' },
+} as const satisfies Record<string, RoutePath>;
+
+export type MainRouteName = keyof typeof mainRoutePaths;
+export type DashboardTabName = keyof typeof dashboardTabPaths;
+export type AppRouteName = MainRouteName | DashboardTabName;
+
+/** Every route of the main router: the top-level ones, then the tabs. */
+export const appRoutePaths: Readonly<Record<AppRouteName, RoutePath>> = { ...mainRoutePaths, ...dashboardTabPaths };

@@ -1,0 +1,202 @@
+import { logger } from '@quorva/shared';
+import {
+  CommonActions,
+  type NavigationAction,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+  StackActions,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
+import { type AnyArgsMaker, buildArgs } from './args-record';
+import type { PageParams, RouteData, RoutePredicate } from './route-data';
+import type { RoutePath } from './route-paths';
+import type { RouteValue } from './route-values';
+
+type StackRoute = { readonly key: string; readonly name: string; readonly params?: object };
+type Action = NavigationAction;
+
+const idOf = (route: { readonly params?: object }): string | undefined => {
+  const id = (route.params as PageParams)?.id;
+  return typeof id === 'string' ? id : undefined;
+};
+
+/**
+ * A root stack of pages on the navigation layer, driven by route values. The
+ * navigation state holds only an id per page; the route value itself, with
+ * records and callbacks that no URL can carry, stays here under that id.
+ * A push settles with the page's result when the page leaves the stack.
+ */
+export class ShellStackRouter {
+  readonly navigation = createNavigationContainerRef<ParamListBase>();
+  private readonly values = new Map<string, RouteValue>();
+  private readonly openers = new Map<string, (result: unknown) => void>();
+  private readonly results = new Map<string, unknown>();
+  private readonly waiting: (() => Action | undefined)[] = [];
+  private nextId = 0;
+
+  constructor(
+    readonly name: string,
+    private readonly paths: Readonly<Record<string, RoutePath>>,
+    readonly initialRouteName: string,
+  ) {}
+
+  /** The page's route value, or a default one when the page came without (the initial route, a URL). */
+  valueOf(name: string, params: PageParams): RouteValue | undefined {
+    const id = params?.id;
+    const kept = id === undefined ? undefined : this.values.get(id);
+    if (kept !== undefined) return kept;
+    const row = this.paths[name];
+    if (row === undefined) return undefined;
+    if (row.args === undefined) return { name, path: row.path, args: undefined };
+    return row.args.hasDefaultRecord ? { name, path: row.path, args: buildArgs(row.args, undefined) } : undefined;
+  }
+
+  push(route: RouteValue): Promise<unknown> {
+    const id = this.keep(route);
+    const closed = new Promise<unknown>((resolve) => this.openers.set(id, resolve));
+    this.run(StackActions.push(route.name, { id }));
+    return closed;
+  }
+
+  pop(result?: unknown): void {
+    if (!this.canPop()) return;
+    const top = this.stackRoutes().at(-1);
+    const id = top === undefined ? undefined : idOf(top);
+    if (id !== undefined && result !== undefined) this.results.set(id, result);
+    this.run(StackActions.pop());
+  }
+
+  replace(route: RouteValue): void {
+    this.run(StackActions.replace(route.name, { id: this.keep(route) }));
+  }
+
+  popAndPush(route: RouteValue): Promise<unknown> {
+    this.pop();
+    return this.push(route);
+  }
+
+  /** Pushes, then removes the pages below the new one from the top down until one for which the predicate holds. */
+  pushAndPopUntil(route: RouteValue, predicate: RoutePredicate): Promise<unknown> {
+    const id = this.keep(route);
+    const closed = new Promise<unknown>((resolve) => this.openers.set(id, resolve));
+    this.run(() => {
+      const kept = [...this.stackRoutes()];
+      while (kept.length > 0 && !predicate(this.dataOf(kept[kept.length - 1]))) kept.pop();
+      const routes = [...kept, { name: route.name, params: { id } }];
+      return CommonActions.reset({ index: routes.length - 1, routes } as PartialState<NavigationState>);
+    });
+    return closed;
+  }
+
+  popUntil(predicate: RoutePredicate): void {
+    this.run(() => {
+      const routes = this.stackRoutes();
+      let count = 0;
+      while (count < routes.length - 1 && !predicate(this.dataOf(routes[routes.length - 1 - count]))) count += 1;
+      return count === 0 ? undefined : StackActions.pop(count);
+    });
+  }
+
+  popUntilRoot(): void {
+    this.run(() => (this.stackRoutes().length > 1 ? StackActions.popToTop() : undefined));
+  }
+
+  popUntilRouteWithName(name: string): void {
+    this.popUntil((route) => route.name === name);
+  }
+
+  canPop(): boolean {
+    return this.stackRoutes().length > 1;
+  }
+
+  navigateBack(): void {
+    if (this.navigation.isReady() && this.navigation.canGoBack()) this.navigation.goBack();
+  }
+
+  get current(): RouteData | undefined {
+    const top = this.stackRoutes().at(-1);
+    return top === undefined ? undefined : this.dataOf(top);
+  }
+
+  get stack(): readonly RouteData[] {
+    return this.stackRoutes().map((route) => this.dataOf(route));
+  }
+
+  /** What the navigation container of this router is given: its ref and its two notices. */
+  containerProps(): {
+    readonly ref: ShellStackRouter['navigation'];
+    readonly onReady: () => void;
+    readonly onStateChange: () => void;
+  } {
+    return { ref: this.navigation, onReady: this.onReady, onStateChange: this.onStateChange };
+  }
+
+  /** The navigation container is up: run what was asked before. */
+  readonly onReady = (): void => {
+    for (const build of this.waiting.splice(0)) {
+      const action = build();
+      if (action !== undefined) this.navigation.dispatch(action);
+    }
+    this.onStateChange();
+  };
+
+  /** Settles the push of every page that has left the stack, with its result. */
+  readonly onStateChange = (): void => {
+    const present = new Set(this.stackRoutes().map(idOf));
+    for (const [id, resolve] of [...this.openers]) {
+      if (present.has(id)) continue;
+      this.openers.delete(id);
+      const result = this.results.get(id);
+      this.forget(id);
+      resolve(result);
+    }
+    for (const id of [...this.values.keys()]) if (!present.has(id) && !this.openers.has(id)) this.forget(id);
+  };
+
+  /** The route value of a path of this router, from loose values; none for an unknown path or a missing field. */
+  routeAt(path: string, fields?: Readonly<Record<string, unknown>>): RouteValue | undefined {
+    const entry = Object.entries(this.paths).find(([, row]) => row.path === path);
+    if (entry === undefined) return undefined;
+    const [name, row] = entry;
+    try {
+      return { name, path: row.path, args: row.args === undefined ? undefined : buildArgs(row.args as AnyArgsMaker, fields) };
+    } catch (error) {
+      logger().logE(`${this.name} cannot open ${path}: ${String(error)}`);
+      return undefined;
+    }
+  }
+
+  private keep(route: RouteValue): string {
+    this.nextId += 1;
+    const id = `${route.name}-${this.nextId}`;
+    this.values.set(id, route);
+    return id;
+  }
+
+  private forget(id: string): void {
+    this.values.delete(id);
+    this.results.delete(id);
+  }
+
+  /** Dispatches now, or once the container is up; a builder sees the stack of that moment. */
+  private run(action: Action | (() => Action | undefined)): void {
+    const build = typeof action === 'function' ? action : () => action;
+    if (!this.navigation.isReady()) {
+      this.waiting.push(build);
+      return;
+    }
+    const built = build();
+    if (built !== undefined) this.navigation.dispatch(built);
+  }
+
+  private stackRoutes(): readonly StackRoute[] {
+    if (!this.navigation.isReady()) return [];
+    return (this.navigation.getRootState()?.routes ?? []) as readonly StackRoute[];
+  }
+
+  private dataOf(route: StackRoute): RouteData {
+    const value = this.valueOf(route.name, route.params as PageParams);
+    return { name: route.name, path: this.paths[route.name]?.path ?? '', args: value?.args, key: route.key };
+  }
+}

@@ -1,0 +1,2 @@
+export { DataConfig } from './data-config';
+export { configureDataInjection } from './configure-data-injection';

@@ -1,0 +1,2 @@
+export { DomainConfig } from './domain-config';
+export { configureDomainInjection } from './configure-domain-injection';
