@@ -88,10 +88,12 @@ describe('media showcase', () => {
   it('walks a two-step tour with Next and Done', async () => {
     const { page, errors } = await open();
     await page.getByRole('button', { name: 'Start tour' }).click();
-    await page.getByText('Watch how to set up your fibre router').waitFor({ timeout: 10_000 });
+    // The tooltip measures its text with an unseen copy, so look inside the tooltip itself.
+    const tooltip = page.getByTestId('tour-tooltip');
+    await tooltip.getByText('Watch how to set up your fibre router').waitFor({ timeout: 10_000 });
     await page.getByRole('button', { name: 'Next' }).click();
-    await page.getByText('Quickly resolve any issue with the guidance videos & FAQs').waitFor({ timeout: 10_000 });
-    expect(await page.getByText('Watch how to set up your fibre router').count()).toBe(0);
+    await tooltip.getByText('Quickly resolve any issue with the guidance videos & FAQs').waitFor({ timeout: 10_000 });
+    expect(await tooltip.getByText('Watch how to set up your fibre router').count()).toBe(0);
     await page.getByRole('button', { name: 'Done' }).click();
     await page.getByText('Tour finished').waitFor({ timeout: 10_000 });
     expect(await page.getByTestId('tour-overlay').count()).toBe(0);

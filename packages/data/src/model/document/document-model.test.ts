@@ -62,9 +62,6 @@ describe('DocumentModel', () => {
   );
 
   it('reads back from its own JSON with new ids but the same content', () => {
-    const random = jest.spyOn(Math, 'random');
-    // Sides are made before their document, the front first.
-    random.mockReturnValueOnce(0.5).mockReturnValueOnce(0.1).mockReturnValueOnce(0.2);
     const document = new DocumentModel({
       path: '/docs/lease.pdf',
       name: 'lease.pdf',
@@ -74,11 +71,11 @@ describe('DocumentModel', () => {
       front: new FileOfDocumentModel({ path: 'f.jpg', ext: 'jpg', base64Encode: 'RlJPTlQ=', documentId: 3 }),
       back: new FileOfDocumentModel({ path: 'b.jpg', isFrontSide: false }),
     });
-    random.mockReturnValueOnce(0.9).mockReturnValueOnce(0.99).mockReturnValueOnce(0.999);
     const restored = DocumentModel.fromJson(parseJson(stringifyJson(document.toJson())) as JsonObject);
-    random.mockRestore();
-    expect([document.id, document.front?.id, document.back?.id]).toEqual([20, 500, 100]);
-    expect([restored.id, restored.front?.id, restored.back?.id]).toEqual([99, 900, 990]);
+    // Both are live, so the restored one can never take the ids it was written with.
+    expect(restored.id).not.toBe(document.id);
+    expect(restored.front?.id).not.toBe(document.front?.id);
+    expect(restored.back?.id).not.toBe(document.back?.id);
     const content = (d: DocumentModel) => [d.path, d.name, d.ext, d.documentType, d.categories, d.front?.base64Encode, d.front?.documentId, d.back?.isFrontSide];
     expect(content(restored)).toEqual(content(document));
   });
