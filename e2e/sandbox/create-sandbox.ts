@@ -1,6 +1,7 @@
 import { providerEndpoints } from './provider-endpoints';
 import { addAuthHomeRoutes } from './routes/auth-home-routes';
 import { addBillConnectionRoutes } from './routes/bill-connection-routes';
+import { addPlacesRoutes } from './routes/places-routes';
 import { addServiceSupportRoutes } from './routes/service-support-routes';
 import { SandboxServer } from './sandbox-server';
 
@@ -14,5 +15,6 @@ export const createSandbox = (): SandboxServer => {
   addServiceSupportRoutes(sandbox);
   addBillConnectionRoutes(sandbox);
   addAuthHomeRoutes(sandbox);
+  addPlacesRoutes(sandbox);
   return sandbox;
 };

@@ -29,7 +29,7 @@ const encipher = (json: unknown): string => {
   return new AesCbcCipher(plansEncryptionKey, plansEncryptionIv).encrypt(encodeUtf8(JSON.stringify(json)));
 };
 
-// "Mid" tags are keyed by the API operation's name, as the app's settings name them.
+// "Mid" tags are keyed by the repository operation's name, as the app's settings name them.
 const phone = (call: ProviderCall): string => call.session.phoneNumber;
 const afterPhone =
   (...keys: string[]) =>
@@ -100,12 +100,12 @@ export const serviceSupportEndpoints: readonly ProviderEndpoint[] = [
     mid: phoneMid('upgradeQUORVABastion', 'accountnumber'),
     answer: fromFixture('upgrade-bastion'),
   },
-  { method: 'POST', path: '/user/getDndStatusbyCustomer', mid: phoneMid('getDnd', 'account_no'), answer: fromFixture('dnd') },
+  { method: 'POST', path: '/user/getDndStatusbyCustomer', mid: phoneMid('getDndSetting', 'account_no'), answer: fromFixture('dnd') },
   {
     method: 'POST',
     path: '/user/createAndUpdateDndStatus',
     // An empty account drops out of the values; the key stays the phone number.
-    mid: midOf('updateDnd', (call) => afterPhone('account_no')(call).filter((value) => value !== ''), phone),
+    mid: midOf('updateDndSetting', (call) => afterPhone('account_no')(call).filter((value) => value !== ''), phone),
     answer: fromFixture('dnd-update'),
   },
   {
@@ -117,19 +117,19 @@ export const serviceSupportEndpoints: readonly ProviderEndpoint[] = [
   {
     method: 'POST',
     path: '/Reconnect/sugested_plans',
-    mid: midOf('getSuggestedPlan', (call) => ['accountno', 'mobile', 'city_name'].map((key) => call.field(key)), phone),
+    mid: midOf('postSuggestedPlan', (call) => ['accountno', 'mobile', 'city_name'].map((key) => call.field(key)), phone),
     answer: fromFixture('suggested-plans'),
   },
-  { method: 'POST', path: '/Reconnect/later_v2', mid: phoneMid('getLaterPlan', 'accountno', 'sr_mobile'), answer: fromFixture('reconnection-scheduled') },
+  { method: 'POST', path: '/Reconnect/later_v2', mid: phoneMid('postLaterPlan', 'accountno', 'sr_mobile'), answer: fromFixture('reconnection-scheduled') },
   {
     method: 'POST',
     path: '/Reconnect/confirm_connect',
     mid: phoneMid('postConfirmConnect', 'accountno', 'city_name'),
     answer: fromFixture('reconnection-confirmed'),
   },
-  { method: 'POST', path: '/crp/crp_add', mid: referralMid('addReferral'), answer: fromFixture('add-referral') },
+  { method: 'POST', path: '/crp/crp_add', mid: referralMid('postAddReferral'), answer: fromFixture('add-referral') },
   { method: 'POST', path: '/crp/getcrp_CouponCode', answer: fromFixture('referral-coupon-code') },
-  { method: 'POST', path: '/crp/getcrp_ref', mid: referralMid('getYourReferralList'), answer: fromFixture('referral-list') },
+  { method: 'POST', path: '/crp/getcrp_ref', mid: referralMid('postYourReferralList'), answer: fromFixture('referral-list') },
   {
     method: 'POST',
     path: '/EntertainmentSocial/getEntertainmentDetails',
@@ -148,7 +148,7 @@ export const serviceSupportEndpoints: readonly ProviderEndpoint[] = [
     mid: midOf('chatbot', afterPhone('accountno'), (call) => call.field('accountno')),
     answer: fromFixture('chatbot'),
   },
-  { method: 'POST', path: '/faq/faqDetails', mid: phoneMid('getFaqDetails', 'account_no'), answer: fromFixture('faq') },
+  { method: 'POST', path: '/faq/faqDetails', mid: phoneMid('getFaqDetail', 'account_no'), answer: fromFixture('faq') },
   {
     method: 'POST',
     path: '/EntertainmentSocial/getSupportVideos',

@@ -1,1 +1,3 @@
 export * from './usecase';
+export * from './config';
+export * from './repository';

@@ -35,6 +35,11 @@ export class JsonNumber {
     return Number(this.text);
   }
 
+  /** The same number as written: 200 and 200.0 differ, as they do to the server's readers. */
+  equals(other: unknown): boolean {
+    return other instanceof JsonNumber && other.text === this.text;
+  }
+
   toString(): string {
     return this.text;
   }

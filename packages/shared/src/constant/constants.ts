@@ -42,6 +42,7 @@ export class Constants {
   readonly upshotKey: UpshotKey;
   readonly appStoreId: string;
   readonly ottLoginBaseUrl: string;
+  readonly placesBaseUrl: string;
 
   // Secrets sit in private slots so that neither inspection nor JSON shows them.
   readonly #passwordEncryptionKey: string;
@@ -67,6 +68,7 @@ export class Constants {
     this.upshotKey = values.upshotKey;
     this.appStoreId = values.appStoreId;
     this.ottLoginBaseUrl = values.ottLoginBaseUrl;
+    this.placesBaseUrl = values.placesBaseUrl;
     this.#passwordEncryptionKey = values.passwordEncryptionKey;
     this.#passwordEncryptionIv = values.passwordEncryptionIv;
     this.#plansEncryptionKey = values.plansEncryptionKey;
@@ -130,6 +132,7 @@ export class Constants {
       ['upshotKey', this.upshotKey],
       ['appStoreId', this.appStoreId],
       ['ottLoginBaseUrl', this.ottLoginBaseUrl],
+      ['placesBaseUrl', this.placesBaseUrl],
     ];
     return `Constants{${shown.map(([label, value]) => `${label}: ${String(value)}`).join(', ')}}`;
   }

@@ -24,6 +24,8 @@ export type EnvironmentValues = {
   readonly ottChecksumKey: string;
   /** Checksum tag of each server operation, by operation name. */
   readonly checksumTags: ReadonlyMap<string, string>;
+  /** The places web service, reached by a plain client without the app's headers. */
+  readonly placesBaseUrl: string;
 };
 
 // Plainly fake values that point a dev build at the local sandbox. Stag and prod have none:
@@ -47,7 +49,10 @@ export const devDefaults: EnvironmentSettings = {
   EXPO_PUBLIC_OTT_CHECKSUM_KEY: 'devOttChecksumKey-fake-not-real1',
   // Dev names no tags: `Constants.checksumTag` makes a fake one per operation.
   EXPO_PUBLIC_CHECKSUM_TAGS: '{}',
+  EXPO_PUBLIC_PLACES_BASE_URL: 'http://127.0.0.1:8787/places',
 };
+
+const publicPlacesBaseUrl = 'https://maps.googleapis.com/maps/api/place';
 
 const cipherBytes = 16;
 const ottChecksumKeyLength = 32;
@@ -131,6 +136,13 @@ export const environmentValues = (flavor: Flavor, settings: EnvironmentSettings)
     return tags;
   };
 
+  // Stag and prod reach the public web service unless told otherwise; dev reaches the sandbox's stand-in.
+  const placesBaseUrl = (): string => {
+    const value = settings.EXPO_PUBLIC_PLACES_BASE_URL;
+    if (!isDev && (value === undefined || value === '')) return publicPlacesBaseUrl;
+    return httpsSetting('EXPO_PUBLIC_PLACES_BASE_URL');
+  };
+
   const origin = webOrigin();
   const placesApiKeyAndroid = setting('EXPO_PUBLIC_PLACES_API_KEY_ANDROID');
   const amazonPayMerchantIdIos = setting('EXPO_PUBLIC_AMAZON_PAY_MERCHANT_ID_IOS');
@@ -160,5 +172,6 @@ export const environmentValues = (flavor: Flavor, settings: EnvironmentSettings)
     ottLoginAuthorization: setting('EXPO_PUBLIC_OTT_LOGIN_AUTHORIZATION'),
     ottChecksumKey: ottChecksumKey(),
     checksumTags: checksumTags(),
+    placesBaseUrl: placesBaseUrl(),
   };
 };

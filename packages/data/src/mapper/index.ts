@@ -1,0 +1,1 @@
+export { DioExceptionMapper } from './dio-exception-mapper';

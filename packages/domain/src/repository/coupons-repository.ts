@@ -1,0 +1,6 @@
+import type { CouponsModel } from '@quorva/data';
+
+/** The coupons offered at checkout. */
+export abstract class CouponsRepository {
+  abstract postCoupons(): Promise<CouponsModel>;
+}

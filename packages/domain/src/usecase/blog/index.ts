@@ -1,0 +1,1 @@
+export { BlogDataInput, GetBlogUrlUseCase } from './get-blog-url-use-case';

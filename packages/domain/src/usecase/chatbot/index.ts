@@ -1,0 +1,1 @@
+export { ChatbotInput, ChatbotUseCase } from './chatbot-use-case';

@@ -1,0 +1,1 @@
+export { CityDataInput, GetCityListUseCase } from './get-city-list-use-case';

@@ -1,0 +1,1 @@
+export { CouponsInput, CouponsUseCase } from './coupons-use-case';

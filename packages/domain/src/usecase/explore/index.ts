@@ -1,0 +1,1 @@
+export { ExploreInput, ExploreUseCase } from './explore-use-case';

@@ -1,0 +1,1 @@
+export { InputForFaqDetails, FaqDetailsUseCase } from './faq-details-use-case';

@@ -1,0 +1,1 @@
+export { UploadImageInput, OtherDocumentsUseCase } from './other-documents-use-case';

@@ -1,0 +1,1 @@
+export { OttLoginInput, OttLoginUseCase } from './ott-login-use-case';

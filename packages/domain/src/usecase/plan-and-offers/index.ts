@@ -1,0 +1,1 @@
+export { AddOnDataInput, GetAddOnListUseCase } from './get-add-on-list-use-case';

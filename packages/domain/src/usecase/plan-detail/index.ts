@@ -1,0 +1,1 @@
+export { PlanDetailInput, PlanDetailModel, PlanDetailUseCase } from './plan-detail-use-case';

@@ -1,0 +1,1 @@
+export { AllPlansInput, AllPlansUseCase } from './all-plans-use-case';

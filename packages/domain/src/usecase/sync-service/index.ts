@@ -1,0 +1,1 @@
+export { SyncInput, SyncServiceUseCase } from './sync-service-use-case';

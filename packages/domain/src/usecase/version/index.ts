@@ -1,0 +1,1 @@
+export { CheckVersionInput, CheckVersionUseCase } from './check-version-use-case';

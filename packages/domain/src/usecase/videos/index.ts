@@ -1,0 +1,1 @@
+export { GetSupportVideosInput, GetSupportVideosUseCase } from './get-support-videos-use-case';
