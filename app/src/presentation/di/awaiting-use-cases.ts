@@ -1,15 +1,23 @@
+import {
+  GetAppLinkUseCase,
+  InputForNotificationUpdate,
+  NotificationUpdateUseCase,
+  ReceiveNotificationUseCase,
+  ReceiveUserForNotification,
+} from '@quorva/domain';
 import { type Registry, injector } from '@quorva/shared';
-import { awaitingUseCase, notificationCallsAwaitingUseCases, notificationCallsKey } from '../../channel/notification-calls';
+import { type NotificationCalls, notificationCallsKey } from '../../channel/notification-calls';
 import { getAppLinkUseCaseKey } from '../ui/widget/web-view/get-app-link-use-case';
 
-/** The use cases the shell and the widget kit call before the use cases are registered. */
+/** The use cases the shell and the widget kit reach through ports of their own. */
 export const awaitingUseCaseNames = ['ReceiveNotificationUseCase', 'NotificationUpdateUseCase', 'GetAppLinkUseCase'] as const;
 
-/**
- * Stand-ins that fail as uncaught failures, so nothing is shown and nothing
- * counts as sent; the use-case work registers the use cases here instead.
- */
+/** Puts the domain's use cases behind the channels' and the web page's ports; each call fetches a fresh one. */
 export const registerAwaitingUseCases = (registry: Registry = injector): void => {
-  registry.registerSingleton(notificationCallsKey, notificationCallsAwaitingUseCases);
-  registry.registerSingleton(getAppLinkUseCaseKey, { execute: awaitingUseCase('GetAppLinkUseCase') });
+  const calls: NotificationCalls = {
+    capture: (request) => registry.get(ReceiveNotificationUseCase).execute(ReceiveUserForNotification({ request })),
+    updateKey: (request) => registry.get(NotificationUpdateUseCase).execute(InputForNotificationUpdate({ request })),
+  };
+  registry.registerSingleton(notificationCallsKey, calls);
+  registry.registerFactory(getAppLinkUseCaseKey, () => registry.get(GetAppLinkUseCase));
 };

@@ -1,5 +1,7 @@
+import { configureDataInjection } from '@quorva/data';
+import { configureDomainInjection } from '@quorva/domain';
 import { LocalStore, MemoryBoxBackend, RemoteConfig } from '@quorva/remote';
-import { injector, logger } from '@quorva/shared';
+import { AppInfo, DeviceUtils, configureSharedInjection, injector, logger } from '@quorva/shared';
 import { LanguageTranslation } from '../../l10n';
 import { AppChatbotRouter } from '../../route/app-chatbot-router';
 import { AppRouter } from '../../route/app-router';
@@ -10,8 +12,8 @@ import { configureInjection } from './di';
 
 /**
  * The process registry as start-up leaves it, over boxes in memory and a
- * network that is up: both routers, the local SDK layers, the app's
- * registrations and the open boxes.
+ * network that is up: both routers, the local SDK layers, the data and
+ * domain registrations, the app's registrations and the open boxes.
  */
 export const startShell = async () => {
   injector.reset();
@@ -23,6 +25,10 @@ export const startShell = async () => {
   injector.registerSingleton(AppChatbotRouter, chatbotRouter);
   const outside = new LocalOutsideServices();
   injector.registerSingleton(deepLinkSdkKey, outside);
+  await configureSharedInjection(injector);
+  await Promise.all([injector.get(AppInfo).init(), injector.get(DeviceUtils).init()]);
+  await configureDataInjection(injector);
+  await configureDomainInjection(injector);
   await configureInjection(injector, { connectivity: new FakeConnectivity() });
   const store = new LocalStore({ protected: new MemoryBoxBackend(), fast: new MemoryBoxBackend() });
   await new RemoteConfig(injector, store).init();

@@ -1,9 +1,8 @@
 import type { GetAppLinkResponse } from '@quorva/data';
-import type { GetAppLinkRequest } from '@quorva/remote';
-import { type RecordType, field, token, valueRecord } from '@quorva/shared';
+import { GetAppLinkInput } from '@quorva/domain';
+import { token } from '@quorva/shared';
 
-export const GetAppLinkInput = valueRecord('GetAppLinkInput', { request: field<GetAppLinkRequest>() });
-export type GetAppLinkInput = RecordType<typeof GetAppLinkInput>;
+export { GetAppLinkInput };
 
 /**
  * Asks the server for a signed-in web link. Failures arrive as the
