@@ -1,5 +1,5 @@
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { LoopbackListener } from '../support/loopback-listener';
 import { type ProviderEndpoint, type ProviderSession, providerRoute } from './provider-endpoint';
 import type { SandboxAnswer, SandboxFault, SandboxHandler, SandboxRequest } from './sandbox-types';
 
@@ -29,7 +29,9 @@ export class SandboxServer {
   readonly received: SandboxRequest[] = [];
   private readonly routes = new Map<string, SandboxHandler>();
   private readonly faults = new Map<string, SandboxFault[]>();
-  private server?: Server;
+  private readonly listener = new LoopbackListener((request, response) => {
+    void this.handle(request, response);
+  });
 
   route(method: string, path: string, handler: SandboxHandler): this {
     this.routes.set(routeKey(method, path), handler);
@@ -48,24 +50,12 @@ export class SandboxServer {
     return this;
   }
 
-  async start(port = 0): Promise<string> {
-    const server = createServer((request, response) => {
-      void this.handle(request, response);
-    });
-    this.server = server;
-    await new Promise<void>((resolve, reject) => {
-      server.once('error', reject);
-      server.listen(port, '127.0.0.1', () => resolve());
-    });
-    return `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  start(port = 0): Promise<string> {
+    return this.listener.start(port);
   }
 
-  async stop(): Promise<void> {
-    const server = this.server;
-    this.server = undefined;
-    if (server === undefined) return;
-    server.closeAllConnections();
-    await new Promise<void>((resolve) => server.close(() => resolve()));
+  stop(): Promise<void> {
+    return this.listener.stop();
   }
 
   private async handle(request: IncomingMessage, response: ServerResponse): Promise<void> {

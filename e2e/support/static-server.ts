@@ -1,8 +1,7 @@
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { LoopbackListener } from './loopback-listener';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -19,36 +18,26 @@ const types: Record<string, string> = {
 
 /** Serves the exported web build on loopback; unknown paths fall back to the single page. */
 export class StaticServer {
-  private server?: Server;
   private readonly root: string;
+  private readonly listener = new LoopbackListener((request, response) => {
+    void (async () => {
+      const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://web').pathname);
+      const file = await this.pick(pathname);
+      response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
+      createReadStream(file).pipe(response);
+    })().catch(() => response.writeHead(500).end());
+  });
 
   constructor(root: string) {
     this.root = resolve(root);
   }
 
-  async start(port = 0): Promise<string> {
-    const server = createServer((request, response) => {
-      void (async () => {
-        const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://web').pathname);
-        const file = await this.pick(pathname);
-        response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
-        createReadStream(file).pipe(response);
-      })().catch(() => response.writeHead(500).end());
-    });
-    this.server = server;
-    await new Promise<void>((done, fail) => {
-      server.once('error', fail);
-      server.listen(port, '127.0.0.1', () => done());
-    });
-    return `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  start(port = 0): Promise<string> {
+    return this.listener.start(port);
   }
 
-  async stop(): Promise<void> {
-    const server = this.server;
-    this.server = undefined;
-    if (server === undefined) return;
-    server.closeAllConnections();
-    await new Promise<void>((done) => server.close(() => done()));
+  stop(): Promise<void> {
+    return this.listener.stop();
   }
 
   private async pick(pathname: string): Promise<string> {

@@ -2,14 +2,11 @@
 // package barrels also load native modules, which plain node cannot.
 import { defineService, post, record } from '@quorva/remote/src/api';
 import { ChecksumCalculator } from '@quorva/remote/src/api-helper';
-import { DioBuilder, DioException, DioExceptionType, SessionHeaders } from '@quorva/remote/src/builder';
+import { DioBuilder, DioException, DioExceptionType } from '@quorva/remote/src/builder';
 import { type JsonObject, JsonSyntaxError, items, reader, writer } from '@quorva/remote/src/json';
 import { Constants } from '@quorva/shared/src/constant';
-import { injector } from '@quorva/shared/src/di';
-import { AppInfo } from '@quorva/shared/src/device/app-info';
-import { DeviceUtils } from '@quorva/shared/src/device/device-utils';
-import { logger } from '@quorva/shared/src/helper';
-import { type SandboxFault, type SandboxServer, createSandbox, midOf } from '../sandbox';
+import { type SandboxFault, type SandboxServer, midOf } from '../sandbox';
+import { setUpClient, signedInSandbox, tearDownClient } from '../support/sandbox-client';
 
 type AccountsRequest = { username: string; mobileNumber: string };
 type Accounts = { status?: boolean; message?: string; accounts?: string[] };
@@ -53,21 +50,8 @@ describe('the API client against the sandbox', () => {
   let origin: string;
 
   beforeAll(async () => {
-    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-    logger().init();
-    const appInfo = new AppInfo({
-      read: async () => ({ appName: 'Quorva', packageName: 'in.quorva.selfcare', version: '4.2.0', buildNumber: '420' }),
-    });
-    await appInfo.init();
-    const deviceUtils = new DeviceUtils({ os: 'android', iosIdForVendor: async () => null, androidId: async () => 'e2e-device' });
-    await deviceUtils.init();
-    injector.registerSingleton(AppInfo, appInfo);
-    injector.registerSingleton(DeviceUtils, deviceUtils);
-    injector.registerSingleton(SessionHeaders, { getToken: () => session.token, getPhoneNumber: () => session.phone });
-
-    sandbox = createSandbox();
-    sandbox.session.token = 'e2e-token';
-    sandbox.session.phoneNumber = phone;
+    await setUpClient({ getToken: () => session.token, getPhoneNumber: () => session.phone });
+    sandbox = signedInSandbox(phone);
     sandbox.provide({
       method: 'POST',
       path: '/user/get_accounts',
@@ -79,11 +63,7 @@ describe('the API client against the sandbox', () => {
     apiUrl = `${origin}/api`;
   });
 
-  afterAll(async () => {
-    await sandbox.stop();
-    injector.reset();
-    jest.restoreAllMocks();
-  });
+  afterAll(() => tearDownClient(sandbox));
 
   it('sends the standard headers and a "Mid" that the sandbox recomputes and accepts', async () => {
     const service = AccountService.create(DioBuilder.getInstance(apiUrl));

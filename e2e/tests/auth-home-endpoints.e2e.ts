@@ -2,7 +2,7 @@
 // the package barrels also load native modules, which plain node cannot.
 import { defineService, emptyObject, post, raw } from '@quorva/remote/src/api';
 import { ChecksumCalculator } from '@quorva/remote/src/api-helper';
-import { DioBuilder, SessionHeaders } from '@quorva/remote/src/builder';
+import { DioBuilder } from '@quorva/remote/src/builder';
 import { type JsonValue, isJsonObject } from '@quorva/remote/src/json';
 import {
   GenerateOTPRequest,
@@ -14,11 +14,8 @@ import {
 } from '@quorva/remote/src/model/auth';
 import { HomeSyncServiceAppRequest, writeHomeSyncServiceAppRequest } from '@quorva/remote/src/model/home';
 import { Constants } from '@quorva/shared/src/constant';
-import { injector } from '@quorva/shared/src/di';
-import { AppInfo } from '@quorva/shared/src/device/app-info';
-import { DeviceUtils } from '@quorva/shared/src/device/device-utils';
-import { logger } from '@quorva/shared/src/helper';
-import { type SandboxServer, createSandbox } from '../sandbox';
+import type { SandboxServer } from '../sandbox';
+import { setUpClient, signedInSandbox, tearDownClient } from '../support/sandbox-client';
 
 // The answers stay plain JSON here: their records live a layer above the client.
 const answer = raw();
@@ -45,29 +42,12 @@ describe('the way in and the home screen against the sandbox', () => {
   let apiUrl: string;
 
   beforeAll(async () => {
-    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-    logger().init();
-    const appInfo = new AppInfo({
-      read: async () => ({ appName: 'Quorva', packageName: 'in.quorva.selfcare', version: '4.2.0', buildNumber: '420' }),
-    });
-    await appInfo.init();
-    const deviceUtils = new DeviceUtils({ os: 'android', iosIdForVendor: async () => null, androidId: async () => 'e2e-device' });
-    await deviceUtils.init();
-    injector.registerSingleton(AppInfo, appInfo);
-    injector.registerSingleton(DeviceUtils, deviceUtils);
-    injector.registerSingleton(SessionHeaders, { getToken: () => session.token, getPhoneNumber: () => session.phone });
-
-    sandbox = createSandbox();
-    sandbox.session.token = 'e2e-token';
-    sandbox.session.phoneNumber = phone;
+    await setUpClient({ getToken: () => session.token, getPhoneNumber: () => session.phone });
+    sandbox = signedInSandbox(phone);
     apiUrl = `${await sandbox.start()}/api`;
   });
 
-  afterAll(async () => {
-    await sandbox.stop();
-    injector.reset();
-    jest.restoreAllMocks();
-  });
+  afterAll(() => tearDownClient(sandbox));
 
   it('logs in by mobile number and OTP, and the token it gives opens the home sync', async () => {
     const way = Way.create(DioBuilder.getInstance(apiUrl));

@@ -2,15 +2,12 @@
 // package barrels also load native modules, which plain node cannot.
 import { defineService, post, raw } from '@quorva/remote/src/api';
 import { AllPlansEncryptionRequest, ChecksumCalculator, PlansDecryption } from '@quorva/remote/src/api-helper';
-import { DioBuilder, SessionHeaders } from '@quorva/remote/src/builder';
+import { DioBuilder } from '@quorva/remote/src/builder';
 import { type JsonObject, type JsonValue, writer } from '@quorva/remote/src/json';
 import { Constants } from '@quorva/shared/src/constant';
-import { injector } from '@quorva/shared/src/di';
-import { AppInfo } from '@quorva/shared/src/device/app-info';
-import { DeviceUtils } from '@quorva/shared/src/device/device-utils';
-import { logger } from '@quorva/shared/src/helper';
-import { type SandboxServer, createSandbox } from '../sandbox';
+import type { SandboxServer } from '../sandbox';
 import { billSubscriber } from '../sandbox/routes/bill-connection-routes';
+import { setUpClient, signedInSandbox, tearDownClient } from '../support/sandbox-client';
 
 const { phone, account_no: accountNo, user_id: userId } = billSubscriber;
 // Every key of the map as text, in its order.
@@ -39,26 +36,12 @@ describe('the bill and new-connection fixtures', () => {
   let api: ReturnType<typeof Service.create>;
 
   beforeAll(async () => {
-    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-    logger().init();
-    const appInfo = new AppInfo({ read: async () => ({ appName: 'Quorva', packageName: 'in.quorva.selfcare', version: '4.2.0', buildNumber: '420' }) });
-    await appInfo.init();
-    const deviceUtils = new DeviceUtils({ os: 'android', iosIdForVendor: async () => null, androidId: async () => 'e2e-device' });
-    await deviceUtils.init();
-    injector.registerSingleton(AppInfo, appInfo);
-    injector.registerSingleton(DeviceUtils, deviceUtils);
-    injector.registerSingleton(SessionHeaders, { getToken: () => 'e2e-token', getPhoneNumber: () => phone });
-    sandbox = createSandbox();
-    sandbox.session.token = 'e2e-token';
-    sandbox.session.phoneNumber = phone;
+    await setUpClient({ getToken: () => 'e2e-token', getPhoneNumber: () => phone });
+    sandbox = signedInSandbox(phone);
     api = Service.create(DioBuilder.getInstance(`${await sandbox.start()}/api`));
   });
 
-  afterAll(async () => {
-    await sandbox.stop();
-    injector.reset();
-    jest.restoreAllMocks();
-  });
+  afterAll(() => tearDownClient(sandbox));
 
   it('bills the subscriber ₹ 1178.82, due a week from today', async () => {
     const answer = plain(await api.billingInfo(mid('getBillingInfo', [phone, accountNo, userId]), { username: userId, accountno: accountNo }));

@@ -7,17 +7,14 @@ import { BlogUrlResponse } from '@quorva/data/src/model/blog/blog-url-response';
 import { DataUsageResponse } from '@quorva/data/src/model/service-management/data-usage-response';
 import { OttLoginData } from '@quorva/data/src/model/ott-login/ott-login-data';
 import { ChecksumCalculator } from '@quorva/remote/src/api-helper';
-import { DioBuilder, SessionHeaders } from '@quorva/remote/src/builder';
+import { DioBuilder } from '@quorva/remote/src/builder';
 import { OttLoginRequest } from '@quorva/remote/src/model/ott-login';
 import { DataUsageRequest, writeDataUsageRequest } from '@quorva/remote/src/model/service-management';
 import { CheckConnectRequest, SuggestedPlanRequest } from '@quorva/remote/src/model/shift-connection';
 import { Constants } from '@quorva/shared/src/constant';
-import { injector } from '@quorva/shared/src/di';
-import { AppInfo } from '@quorva/shared/src/device/app-info';
-import { DeviceUtils } from '@quorva/shared/src/device/device-utils';
-import { logger } from '@quorva/shared/src/helper';
-import { type SandboxServer, createSandbox } from '../sandbox';
+import type { SandboxServer } from '../sandbox';
 import { testAccounts } from '../sandbox/routes/service-support-routes';
+import { setUpClient, signedInSandbox, tearDownClient } from '../support/sandbox-client';
 
 const phone = '9876543210';
 const [account] = testAccounts;
@@ -27,28 +24,12 @@ describe('service and support endpoints against the sandbox', () => {
   let origin: string;
 
   beforeAll(async () => {
-    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-    logger().init();
-    const appInfo = new AppInfo({
-      read: async () => ({ appName: 'Quorva', packageName: 'in.quorva.selfcare', version: '4.2.0', buildNumber: '420' }),
-    });
-    await appInfo.init();
-    const deviceUtils = new DeviceUtils({ os: 'android', iosIdForVendor: async () => null, androidId: async () => 'e2e-device' });
-    await deviceUtils.init();
-    injector.registerSingleton(AppInfo, appInfo);
-    injector.registerSingleton(DeviceUtils, deviceUtils);
-    injector.registerSingleton(SessionHeaders, { getToken: () => 'e2e-token', getPhoneNumber: () => phone });
-    sandbox = createSandbox();
-    sandbox.session.token = 'e2e-token';
-    sandbox.session.phoneNumber = phone;
+    await setUpClient({ getToken: () => 'e2e-token', getPhoneNumber: () => phone });
+    sandbox = signedInSandbox(phone);
     origin = await sandbox.start();
   });
 
-  afterAll(async () => {
-    await sandbox.stop();
-    injector.reset();
-    jest.restoreAllMocks();
-  });
+  afterAll(() => tearDownClient(sandbox));
 
   it('logs a TV in on the content server with the credential and hash, and none of the app headers', async () => {
     const service = OttLoginApiService.create(DioBuilder.getInstance(`${origin}/api`), { baseUrl: `${origin}/ott/index.php` });
@@ -77,7 +58,7 @@ describe('service and support endpoints against the sandbox', () => {
     expect((await service.postCheckConnectV2(checkMid, check)).data?.action).toBe('confirm_connect');
 
     const plans = SuggestedPlanRequest({ mobile: phone, accountNo: account, cityName: 'Pune', userName: account });
-    const plansMid = ChecksumCalculator.calculateChecksum([account, phone, 'Pune'], tag('getSuggestedPlan'), phone);
+    const plansMid = ChecksumCalculator.calculateChecksum([account, phone, 'Pune'], tag('postSuggestedPlan'), phone);
     const suggested = await service.getSuggestedPlan(plansMid, plans);
     expect(suggested.data?.map((plan) => [plan.packageCode, plan.currentPlan])).toEqual([
       ['QV-100M-1M', '1'],

@@ -1,30 +1,11 @@
 import { Constants } from './constants';
 import { EnvironmentSettingError } from './environment-setting-error';
 import type { EnvironmentSettings } from './environment-settings';
+import { releaseSettings } from './testing';
 
 // The smallest prod settings set; every value is plainly fake.
-const prod = (extra: EnvironmentSettings = {}): EnvironmentSettings => ({
-  EXPO_PUBLIC_FLAVOR: 'prod',
-  EXPO_PUBLIC_WEB_HOST: 'selfcare.example.in',
-  EXPO_PUBLIC_PLACES_API_KEY_ANDROID: 'relPlacesAndroid-0000000000000000000001',
-  EXPO_PUBLIC_PLACES_API_KEY_IOS: 'relPlacesIos-00000000000000000000000002',
-  EXPO_PUBLIC_PASSWORD_ENCRYPTION_KEY: 'relPasswordKey16',
-  EXPO_PUBLIC_PASSWORD_ENCRYPTION_IV: 'relPasswordIv-16',
-  EXPO_PUBLIC_PLANS_ENCRYPTION_KEY: 'relPlansKey-0016',
-  EXPO_PUBLIC_PLANS_ENCRYPTION_IV: 'relPlansIv--0016',
-  EXPO_PUBLIC_AMAZON_PAY_MERCHANT_ID_IOS: 'RELMERCHANTIO',
-  EXPO_PUBLIC_AMAZON_PAY_MERCHANT_ID_ANDROID: 'RELMERCHANTAN',
-  EXPO_PUBLIC_HYPER_KYC_APP_ID: 'relkyc',
-  EXPO_PUBLIC_HYPER_KYC_APP_KEY: 'relHyperKycAppKey-20',
-  EXPO_PUBLIC_UPSHOT_APP_ID: '00000000-0000-4000-8000-00000000000a',
-  EXPO_PUBLIC_UPSHOT_OWNER_ID: '00000000-0000-4000-8000-00000000000b',
-  EXPO_PUBLIC_APP_STORE_ID: '1000000001',
-  EXPO_PUBLIC_OTT_LOGIN_BASE_URL: 'https://content.example.in/tv/index.php',
-  EXPO_PUBLIC_OTT_LOGIN_AUTHORIZATION: 'Basic cmVsZWFzZS1vdHQtdXNlcjpyZWxlYXNlLW90dC1wYXNzd29yZC1mYWtlLTAwMDAwMDE=',
-  EXPO_PUBLIC_OTT_CHECKSUM_KEY: 'relOttChecksumKey-fake-not-real2',
-  EXPO_PUBLIC_CHECKSUM_TAGS: '{"getLinkedAccount":"LA","checkAndroidVersion":"Version_Check_Tag1"}',
-  ...extra,
-});
+const prod = (extra: EnvironmentSettings = {}): EnvironmentSettings =>
+  releaseSettings('prod', '{"getLinkedAccount":"LA","checkAndroidVersion":"Version_Check_Tag1"}', extra);
 
 describe('checksum settings', () => {
   beforeEach(() => {

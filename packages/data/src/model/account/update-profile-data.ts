@@ -1,25 +1,8 @@
 import { type JsonObject, reader } from '@quorva/remote/src/json';
 import { fullName } from '../support/full-name';
+import { readProfileFields, type ProfileFields } from '../support/profile-fields';
 
-export type UpdateProfileDataFields = {
-  readonly username?: string;
-  readonly accountNo?: string;
-  readonly customerAccNo?: string;
-  readonly mobile?: string;
-  readonly email?: string;
-  readonly title?: string;
-  readonly firstName?: string;
-  readonly middleName?: string;
-  readonly lastName?: string;
-  readonly workPhoneNo?: string;
-  readonly homePhoneNo?: string;
-  readonly address1?: string;
-  readonly address2?: string;
-  readonly address3?: string;
-  readonly country?: string;
-  readonly state?: string;
-  readonly district?: string;
-  readonly cityName?: string;
+export type UpdateProfileDataFields = ProfileFields & {
   readonly pinCode?: string;
   readonly status?: number;
   readonly profileImage?: string;
@@ -101,24 +84,7 @@ export class UpdateProfileData {
   static fromJson(json: JsonObject): UpdateProfileData {
     const r = reader(json, 'UpdateProfileData');
     return new UpdateProfileData({
-      username: r.text('username'),
-      accountNo: r.text('account_no'),
-      customerAccNo: r.text('customer_acc_no'),
-      mobile: r.text('mobile'),
-      email: r.text('email'),
-      title: r.text('title'),
-      firstName: r.text('first_name'),
-      middleName: r.text('middle_name'),
-      lastName: r.text('last_name'),
-      workPhoneNo: r.text('work_phone_no'),
-      homePhoneNo: r.text('home_phone_no'),
-      address1: r.text('address1'),
-      address2: r.text('address2'),
-      address3: r.text('address3'),
-      country: r.text('country'),
-      state: r.text('state'),
-      district: r.text('district'),
-      cityName: r.text('city_name'),
+      ...readProfileFields(r),
       pinCode: r.text('pincode'),
       status: r.number('status'),
       profileImage: r.text('profile_image'),

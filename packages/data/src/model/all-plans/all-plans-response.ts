@@ -1,28 +1,11 @@
-import { type JsonObject, omitNull, reader, writer } from '@quorva/remote';
-import { numberJson } from '../support/json-numbers';
+import { type JsonObject, omitNull, reader } from '@quorva/remote';
+import { CodedResponse, type CodedResponseFields } from '../support/coded-response';
 import { DataPlan } from './data-plan';
 
-export type AllPlansResponseFields = {
-  readonly code?: number;
-  readonly status?: boolean;
-  readonly message?: string;
-  readonly data?: DataPlan;
-};
+export type AllPlansResponseFields = CodedResponseFields<DataPlan>;
 
 /** The answer of the plan list for a city and a kind of user. */
-export class AllPlansResponse {
-  readonly code: number | undefined;
-  readonly status: boolean | undefined;
-  readonly message: string | undefined;
-  readonly data: DataPlan | undefined;
-
-  constructor({ code, status, message, data }: AllPlansResponseFields = {}) {
-    this.code = code;
-    this.status = status;
-    this.message = message;
-    this.data = data;
-  }
-
+export class AllPlansResponse extends CodedResponse<DataPlan> {
   static fromJson(json: JsonObject): AllPlansResponse {
     const r = reader(json, 'AllPlansResponse');
     return new AllPlansResponse({
@@ -35,11 +18,6 @@ export class AllPlansResponse {
 
   /** "data" only when present. */
   toJson(): JsonObject {
-    return writer()
-      .json('code', numberJson(this.code))
-      .bool('status', this.status)
-      .text('message', this.message)
-      .record('data', this.data, (plans) => plans.toJson(), omitNull)
-      .done();
+    return this.headJson('number').record('data', this.data, (plans) => plans.toJson(), omitNull).done();
   }
 }

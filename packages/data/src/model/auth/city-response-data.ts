@@ -1,28 +1,11 @@
-import { type JsonObject, items, reader, writer } from '@quorva/remote/src/json';
-import { numberJson } from '../support/json-numbers';
+import { type JsonObject, items, reader } from '@quorva/remote/src/json';
+import { CodedResponse, type CodedResponseFields } from '../support/coded-response';
 import { CityData } from './city-data';
 
-export type CityResponseDataFields = {
-  readonly code?: number;
-  readonly status?: boolean;
-  readonly message?: string;
-  readonly data?: readonly CityData[];
-};
+export type CityResponseDataFields = CodedResponseFields<readonly CityData[]>;
 
 /** The cities offered on the sign-up form. */
-export class CityResponseData {
-  readonly code: number | undefined;
-  readonly status: boolean | undefined;
-  readonly message: string | undefined;
-  readonly data: readonly CityData[] | undefined;
-
-  constructor(fields: CityResponseDataFields = {}) {
-    this.code = fields.code;
-    this.status = fields.status;
-    this.message = fields.message;
-    this.data = fields.data;
-  }
-
+export class CityResponseData extends CodedResponse<readonly CityData[]> {
   static fromJson(json: JsonObject): CityResponseData {
     const r = reader(json, 'CityResponseData');
     return new CityResponseData({
@@ -34,11 +17,6 @@ export class CityResponseData {
   }
 
   toJson(): JsonObject {
-    return writer()
-      .json('code', numberJson(this.code))
-      .bool('status', this.status)
-      .text('message', this.message)
-      .list('data', this.data, (city) => city.toJson())
-      .done();
+    return this.headJson('number').list('data', this.data, (city) => city.toJson()).done();
   }
 }

@@ -1,27 +1,10 @@
 import { type JsonObject, type JsonValue, reader } from '@quorva/remote/src/json';
+import { CodedResponse, type CodedResponseFields } from '../support/coded-response';
 
-export type ForgotPasswordResponseFields = {
-  readonly code?: number;
-  readonly status?: boolean;
-  readonly message?: string;
-  readonly data?: JsonValue;
-};
+export type ForgotPasswordResponseFields = CodedResponseFields<JsonValue>;
 
-/** The answer of the forgotten-credentials form. */
-export class ForgotPasswordResponse {
-  readonly code: number | undefined;
-  readonly status: boolean | undefined;
-  readonly message: string | undefined;
-  /** Whatever the server sent, unchecked. */
-  readonly data: JsonValue | undefined;
-
-  constructor(fields: ForgotPasswordResponseFields = {}) {
-    this.code = fields.code;
-    this.status = fields.status;
-    this.message = fields.message;
-    this.data = fields.data;
-  }
-
+/** The answer of the forgotten-credentials form; its `data` is whatever the server sent, unchecked. */
+export class ForgotPasswordResponse extends CodedResponse<JsonValue> {
   static fromJson(json: JsonObject): ForgotPasswordResponse {
     const r = reader(json, 'ForgotPasswordResponse');
     return new ForgotPasswordResponse({

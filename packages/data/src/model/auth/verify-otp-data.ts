@@ -1,26 +1,9 @@
 import { type JsonObject, reader, writer } from '@quorva/remote/src/json';
 import { fullName } from '../support/full-name';
+import { readProfileFields, writeProfileFields, type ProfileFields } from '../support/profile-fields';
 
-export type VerifyOtpDataFields = {
+export type VerifyOtpDataFields = ProfileFields & {
   readonly id?: string;
-  readonly username?: string;
-  readonly accountNo?: string;
-  readonly customerAccNo?: string;
-  readonly mobile?: string;
-  readonly email?: string;
-  readonly title?: string;
-  readonly firstName?: string;
-  readonly middleName?: string;
-  readonly lastName?: string;
-  readonly workPhoneNo?: string;
-  readonly homePhoneNo?: string;
-  readonly address1?: string;
-  readonly address2?: string;
-  readonly address3?: string;
-  readonly country?: string;
-  readonly state?: string;
-  readonly district?: string;
-  readonly cityName?: string;
   readonly cityId?: string;
   readonly pincode?: string;
   readonly status?: string;
@@ -102,24 +85,7 @@ export class VerifyOtpData {
     const r = reader(json, 'VerifyOtpData');
     return new VerifyOtpData({
       id: r.text('id'),
-      username: r.text('username'),
-      accountNo: r.text('account_no'),
-      customerAccNo: r.text('customer_acc_no'),
-      mobile: r.text('mobile'),
-      email: r.text('email'),
-      title: r.text('title'),
-      firstName: r.text('first_name'),
-      middleName: r.text('middle_name'),
-      lastName: r.text('last_name'),
-      workPhoneNo: r.text('work_phone_no'),
-      homePhoneNo: r.text('home_phone_no'),
-      address1: r.text('address1'),
-      address2: r.text('address2'),
-      address3: r.text('address3'),
-      country: r.text('country'),
-      state: r.text('state'),
-      district: r.text('district'),
-      cityName: r.text('city_name'),
+      ...readProfileFields(r),
       cityId: r.text('city_id'),
       pincode: r.text('pincode'),
       status: r.text('status'),
@@ -134,26 +100,7 @@ export class VerifyOtpData {
   }
 
   toJson(): JsonObject {
-    return writer()
-      .text('id', this.id)
-      .text('username', this.username)
-      .text('account_no', this.accountNo)
-      .text('customer_acc_no', this.customerAccNo)
-      .text('mobile', this.mobile)
-      .text('email', this.email)
-      .text('title', this.title)
-      .text('first_name', this.firstName)
-      .text('middle_name', this.middleName)
-      .text('last_name', this.lastName)
-      .text('work_phone_no', this.workPhoneNo)
-      .text('home_phone_no', this.homePhoneNo)
-      .text('address1', this.address1)
-      .text('address2', this.address2)
-      .text('address3', this.address3)
-      .text('country', this.country)
-      .text('state', this.state)
-      .text('district', this.district)
-      .text('city_name', this.cityName)
+    return writeProfileFields(writer().text('id', this.id), this)
       .text('city_id', this.cityId)
       .text('pincode', this.pincode)
       .text('status', this.status)

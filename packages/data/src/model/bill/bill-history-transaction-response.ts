@@ -1,28 +1,11 @@
 import { type JsonObject, items, reader } from '@quorva/remote';
-import { billAnswerJson } from './bill-answer-json';
+import { CodedResponse, type CodedResponseFields } from '../support/coded-response';
 import { HistoryTransactionData } from './history-transaction-data';
 
-export type BillHistoryTransactionResponseFields = {
-  readonly code?: number;
-  readonly status?: boolean;
-  readonly message?: string;
-  readonly data?: readonly HistoryTransactionData[];
-};
+export type BillHistoryTransactionResponseFields = CodedResponseFields<readonly HistoryTransactionData[]>;
 
 /** The answer of the payment history, the failed payments and a payment receipt. */
-export class BillHistoryTransactionResponse {
-  readonly code: number | undefined;
-  readonly status: boolean | undefined;
-  readonly message: string | undefined;
-  readonly data: readonly HistoryTransactionData[] | undefined;
-
-  constructor({ code, status, message, data }: BillHistoryTransactionResponseFields = {}) {
-    this.code = code;
-    this.status = status;
-    this.message = message;
-    this.data = data;
-  }
-
+export class BillHistoryTransactionResponse extends CodedResponse<readonly HistoryTransactionData[]> {
   static fromJson(json: JsonObject): BillHistoryTransactionResponse {
     const r = reader(json, 'BillHistoryTransactionResponse');
     return new BillHistoryTransactionResponse({
@@ -34,6 +17,6 @@ export class BillHistoryTransactionResponse {
   }
 
   toJson(): JsonObject {
-    return billAnswerJson(this, this.data?.map((row) => row.toJson()));
+    return this.headJson().json('data', this.data?.map((row) => row.toJson())).done();
   }
 }

@@ -1,28 +1,11 @@
 import { type JsonObject, reader } from '@quorva/remote';
-import { billAnswerJson } from './bill-answer-json';
+import { CodedResponse, type CodedResponseFields } from '../support/coded-response';
 import { ScheduleReminderData } from './schedule-reminder-data';
 
-export type BillScheduleReminderResponseFields = {
-  readonly code?: number;
-  readonly status?: boolean;
-  readonly message?: string;
-  readonly data?: ScheduleReminderData;
-};
+export type BillScheduleReminderResponseFields = CodedResponseFields<ScheduleReminderData>;
 
 /** The answer of reading and of storing the reminder setting. */
-export class BillScheduleReminderResponse {
-  readonly code: number | undefined;
-  readonly status: boolean | undefined;
-  readonly message: string | undefined;
-  readonly data: ScheduleReminderData | undefined;
-
-  constructor({ code, status, message, data }: BillScheduleReminderResponseFields = {}) {
-    this.code = code;
-    this.status = status;
-    this.message = message;
-    this.data = data;
-  }
-
+export class BillScheduleReminderResponse extends CodedResponse<ScheduleReminderData> {
   static fromJson(json: JsonObject): BillScheduleReminderResponse {
     const r = reader(json, 'BillScheduleReminderResponse');
     return new BillScheduleReminderResponse({
@@ -34,6 +17,6 @@ export class BillScheduleReminderResponse {
   }
 
   toJson(): JsonObject {
-    return billAnswerJson(this, this.data?.toJson());
+    return this.headJson().json('data', this.data?.toJson()).done();
   }
 }

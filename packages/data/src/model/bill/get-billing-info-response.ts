@@ -1,28 +1,11 @@
 import { type JsonObject, reader } from '@quorva/remote';
-import { billAnswerJson } from './bill-answer-json';
+import { CodedResponse, type CodedResponseFields } from '../support/coded-response';
 import { GetBillingInfo } from './get-billing-info';
 
-export type GetBillingInfoResponseFields = {
-  readonly code?: number;
-  readonly status?: boolean;
-  readonly message?: string;
-  readonly data?: GetBillingInfo;
-};
+export type GetBillingInfoResponseFields = CodedResponseFields<GetBillingInfo>;
 
 /** The answer of looking up the bill of another account. */
-export class GetBillingInfoResponse {
-  readonly code: number | undefined;
-  readonly status: boolean | undefined;
-  readonly message: string | undefined;
-  readonly data: GetBillingInfo | undefined;
-
-  constructor({ code, status, message, data }: GetBillingInfoResponseFields = {}) {
-    this.code = code;
-    this.status = status;
-    this.message = message;
-    this.data = data;
-  }
-
+export class GetBillingInfoResponse extends CodedResponse<GetBillingInfo> {
   static fromJson(json: JsonObject): GetBillingInfoResponse {
     const r = reader(json, 'GetBillingInfoResponse');
     return new GetBillingInfoResponse({
@@ -34,6 +17,6 @@ export class GetBillingInfoResponse {
   }
 
   toJson(): JsonObject {
-    return billAnswerJson(this, this.data?.toJson());
+    return this.headJson().json('data', this.data?.toJson()).done();
   }
 }

@@ -1,28 +1,11 @@
-import { type JsonObject, items, omitNull, reader, writer } from '@quorva/remote';
-import { numberJson } from '../support/json-numbers';
+import { type JsonObject, items, omitNull, reader } from '@quorva/remote';
+import { CodedResponse, type CodedResponseFields } from '../support/coded-response';
 import { DataPastBill } from './data-past-bill';
 
-export type PastBillResponseFields = {
-  readonly code?: number;
-  readonly status?: boolean;
-  readonly message?: string;
-  readonly data?: readonly DataPastBill[];
-};
+export type PastBillResponseFields = CodedResponseFields<readonly DataPastBill[]>;
 
 /** The answer of the bills of a period. */
-export class PastBillResponse {
-  readonly code: number | undefined;
-  readonly status: boolean | undefined;
-  readonly message: string | undefined;
-  readonly data: readonly DataPastBill[] | undefined;
-
-  constructor({ code, status, message, data }: PastBillResponseFields = {}) {
-    this.code = code;
-    this.status = status;
-    this.message = message;
-    this.data = data;
-  }
-
+export class PastBillResponse extends CodedResponse<readonly DataPastBill[]> {
   static fromJson(json: JsonObject): PastBillResponse {
     const r = reader(json, 'PastBillResponse');
     return new PastBillResponse({
@@ -35,11 +18,6 @@ export class PastBillResponse {
 
   /** "data" only when there is a list. */
   toJson(): JsonObject {
-    return writer()
-      .json('code', numberJson(this.code))
-      .bool('status', this.status)
-      .text('message', this.message)
-      .list('data', this.data, (bill) => bill.toJson(), omitNull)
-      .done();
+    return this.headJson('number').list('data', this.data, (bill) => bill.toJson(), omitNull).done();
   }
 }

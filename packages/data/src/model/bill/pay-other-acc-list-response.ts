@@ -1,28 +1,11 @@
 import { type JsonObject, items, reader } from '@quorva/remote';
-import { billAnswerJson } from './bill-answer-json';
+import { CodedResponse, type CodedResponseFields } from '../support/coded-response';
 import { PayOtherAccData } from './pay-other-acc-data';
 
-export type PayOtherAccListResponseFields = {
-  readonly code?: number;
-  readonly status?: boolean;
-  readonly message?: string;
-  readonly data?: readonly PayOtherAccData[];
-};
+export type PayOtherAccListResponseFields = CodedResponseFields<readonly PayOtherAccData[]>;
 
 /** The answer of the accounts the user paid for before. */
-export class PayOtherAccListResponse {
-  readonly code: number | undefined;
-  readonly status: boolean | undefined;
-  readonly message: string | undefined;
-  readonly data: readonly PayOtherAccData[] | undefined;
-
-  constructor({ code, status, message, data }: PayOtherAccListResponseFields = {}) {
-    this.code = code;
-    this.status = status;
-    this.message = message;
-    this.data = data;
-  }
-
+export class PayOtherAccListResponse extends CodedResponse<readonly PayOtherAccData[]> {
   static fromJson(json: JsonObject): PayOtherAccListResponse {
     const r = reader(json, 'PayOtherAccListResponse');
     return new PayOtherAccListResponse({
@@ -34,6 +17,6 @@ export class PayOtherAccListResponse {
   }
 
   toJson(): JsonObject {
-    return billAnswerJson(this, this.data?.map((account) => account.toJson()));
+    return this.headJson().json('data', this.data?.map((account) => account.toJson())).done();
   }
 }

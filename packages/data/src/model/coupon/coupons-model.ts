@@ -1,27 +1,11 @@
-import { type JsonObject, JsonTypeError, items, reader, writer } from '@quorva/remote';
+import { type JsonObject, JsonTypeError, items, reader } from '@quorva/remote';
+import { CodedResponse, type CodedResponseFields } from '../support/coded-response';
 import { CouponsModelData } from './coupons-model-data';
 
-export type CouponsModelFields = {
-  readonly code?: number;
-  readonly status?: boolean;
-  readonly message?: string;
-  readonly data?: readonly CouponsModelData[];
-};
+export type CouponsModelFields = CodedResponseFields<readonly CouponsModelData[]>;
 
 /** The answer of the coupons offered at checkout. */
-export class CouponsModel {
-  readonly code: number | undefined;
-  readonly status: boolean | undefined;
-  readonly message: string | undefined;
-  readonly data: readonly CouponsModelData[] | undefined;
-
-  constructor({ code, status, message, data }: CouponsModelFields = {}) {
-    this.code = code;
-    this.status = status;
-    this.message = message;
-    this.data = data;
-  }
-
+export class CouponsModel extends CodedResponse<readonly CouponsModelData[]> {
   /** The answer must carry a list under "data", possibly empty; without one the read fails. */
   static fromJson(json: JsonObject): CouponsModel {
     const r = reader(json, 'CouponsModel');
@@ -34,11 +18,6 @@ export class CouponsModel {
   }
 
   toJson(): JsonObject {
-    return writer()
-      .int('code', this.code)
-      .bool('status', this.status)
-      .text('message', this.message)
-      .list('data', this.data, (coupon) => coupon.toJson())
-      .done();
+    return this.headJson().list('data', this.data, (coupon) => coupon.toJson()).done();
   }
 }

@@ -1,20 +1,9 @@
-import { type JsonObject, reader, recordText } from '@quorva/remote/src/json';
+import { type JsonObject, reader } from '@quorva/remote/src/json';
+import { CodedResponse } from '../support/coded-response';
 import { FaqData } from './faq-data';
 
 /** The answer of the FAQ list. */
-export class FAQDetailsResponse {
-  readonly code: number | undefined;
-  readonly status: boolean | undefined;
-  readonly message: string | undefined;
-  readonly data: FaqData | undefined;
-
-  constructor(fields: { code?: number; status?: boolean; message?: string; data?: FaqData } = {}) {
-    this.code = fields.code;
-    this.status = fields.status;
-    this.message = fields.message;
-    this.data = fields.data;
-  }
-
+export class FAQDetailsResponse extends CodedResponse<FaqData> {
   static fromJson(json: JsonObject): FAQDetailsResponse {
     const r = reader(json, 'FAQDetailsResponse');
     return new FAQDetailsResponse({
@@ -25,7 +14,7 @@ export class FAQDetailsResponse {
     });
   }
 
-  toString(): string {
-    return recordText('FAQDetailsResponse', { code: this.code, status: this.status, message: this.message, data: this.data });
+  override toString(): string {
+    return this.fieldsText('FAQDetailsResponse');
   }
 }

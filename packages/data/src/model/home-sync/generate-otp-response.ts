@@ -1,32 +1,16 @@
-import { type JsonObject, reader, recordText } from '@quorva/remote';
+import { type JsonObject, reader } from '@quorva/remote';
+import { CodedResponse, type CodedResponseFields } from '../support/coded-response';
 
-export type GenerateOTPResponseFields = {
-  readonly code?: number;
-  readonly status?: boolean;
-  readonly message?: string;
-  readonly data?: string;
-};
+export type GenerateOTPResponseFields = CodedResponseFields<string>;
 
 /** The answer of generating an OTP. */
-export class GenerateOTPResponse {
-  readonly code: number | undefined;
-  readonly status: boolean | undefined;
-  readonly message: string | undefined;
-  readonly data: string | undefined;
-
-  constructor({ code, status, message, data }: GenerateOTPResponseFields = {}) {
-    this.code = code;
-    this.status = status;
-    this.message = message;
-    this.data = data;
-  }
-
+export class GenerateOTPResponse extends CodedResponse<string> {
   static fromJson(json: JsonObject): GenerateOTPResponse {
     const r = reader(json, 'GenerateOTPResponse');
     return new GenerateOTPResponse({ code: r.int('code'), status: r.bool('status'), message: r.text('message'), data: r.text('data') });
   }
 
-  toString(): string {
-    return recordText('GenerateOTPResponse', { code: this.code, status: this.status, message: this.message, data: this.data });
+  override toString(): string {
+    return this.fieldsText('GenerateOTPResponse');
   }
 }

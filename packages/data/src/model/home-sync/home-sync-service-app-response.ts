@@ -1,27 +1,11 @@
-import { type JsonObject, reader, recordText } from '@quorva/remote';
+import { type JsonObject, reader } from '@quorva/remote';
+import { CodedResponse, type CodedResponseFields } from '../support/coded-response';
 import { HomeSyncServiceAppData } from './home-sync-service-app-data';
 
-export type HomeSyncServiceAppResponseFields = {
-  readonly code?: number;
-  readonly status?: boolean;
-  readonly message?: string;
-  readonly data?: HomeSyncServiceAppData;
-};
+export type HomeSyncServiceAppResponseFields = CodedResponseFields<HomeSyncServiceAppData>;
 
 /** The answer of the home sync. */
-export class HomeSyncServiceAppResponse {
-  readonly code: number | undefined;
-  readonly status: boolean | undefined;
-  readonly message: string | undefined;
-  readonly data: HomeSyncServiceAppData | undefined;
-
-  constructor({ code, status, message, data }: HomeSyncServiceAppResponseFields = {}) {
-    this.code = code;
-    this.status = status;
-    this.message = message;
-    this.data = data;
-  }
-
+export class HomeSyncServiceAppResponse extends CodedResponse<HomeSyncServiceAppData> {
   static fromJson(json: JsonObject): HomeSyncServiceAppResponse {
     const r = reader(json, 'HomeSyncServiceAppResponse');
     return new HomeSyncServiceAppResponse({
@@ -32,12 +16,7 @@ export class HomeSyncServiceAppResponse {
     });
   }
 
-  toString(): string {
-    return recordText('HomeSyncServiceAppResponse', {
-      code: this.code,
-      status: this.status,
-      message: this.message,
-      data: this.data,
-    });
+  override toString(): string {
+    return this.fieldsText('HomeSyncServiceAppResponse');
   }
 }

@@ -1,28 +1,11 @@
-import { type JsonObject, omitNull, reader, writer } from '@quorva/remote';
+import { type JsonObject, omitNull, reader } from '@quorva/remote';
 import { ProspectDetailData } from '../home-sync/prospect-detail-data';
-import { numberJson } from '../support/json-numbers';
+import { CodedResponse, type CodedResponseFields } from '../support/coded-response';
 
-export type GetDetailProspectResponseFields = {
-  readonly code?: number;
-  readonly status?: boolean;
-  readonly message?: string;
-  readonly data?: ProspectDetailData;
-};
+export type GetDetailProspectResponseFields = CodedResponseFields<ProspectDetailData>;
 
 /** The answer of a prospect's stored details. */
-export class GetDetailProspectResponse {
-  readonly code: number | undefined;
-  readonly status: boolean | undefined;
-  readonly message: string | undefined;
-  readonly data: ProspectDetailData | undefined;
-
-  constructor({ code, status, message, data }: GetDetailProspectResponseFields = {}) {
-    this.code = code;
-    this.status = status;
-    this.message = message;
-    this.data = data;
-  }
-
+export class GetDetailProspectResponse extends CodedResponse<ProspectDetailData> {
   static fromJson(json: JsonObject): GetDetailProspectResponse {
     const r = reader(json, 'GetDetailProspectResponse');
     return new GetDetailProspectResponse({
@@ -35,11 +18,6 @@ export class GetDetailProspectResponse {
 
   /** "data" only when there are details. */
   toJson(): JsonObject {
-    return writer()
-      .json('code', numberJson(this.code))
-      .bool('status', this.status)
-      .text('message', this.message)
-      .record('data', this.data, (data) => data.toJson(), omitNull)
-      .done();
+    return this.headJson('number').record('data', this.data, (data) => data.toJson(), omitNull).done();
   }
 }

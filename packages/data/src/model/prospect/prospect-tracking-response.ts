@@ -1,27 +1,11 @@
-import { type JsonObject, items, omitNull, reader, writer } from '@quorva/remote';
+import { type JsonObject, items, omitNull, reader } from '@quorva/remote';
+import { CodedResponse, type CodedResponseFields } from '../support/coded-response';
 import { ProspectTrackingData } from './prospect-tracking-data';
 
-export type ProspectTrackingResponseFields = {
-  readonly code?: number;
-  readonly status?: boolean;
-  readonly message?: string;
-  readonly data?: readonly ProspectTrackingData[];
-};
+export type ProspectTrackingResponseFields = CodedResponseFields<readonly ProspectTrackingData[]>;
 
 /** The answer of the tracking of a prospect's orders. */
-export class ProspectTrackingResponse {
-  readonly code: number | undefined;
-  readonly status: boolean | undefined;
-  readonly message: string | undefined;
-  readonly data: readonly ProspectTrackingData[] | undefined;
-
-  constructor({ code, status, message, data }: ProspectTrackingResponseFields = {}) {
-    this.code = code;
-    this.status = status;
-    this.message = message;
-    this.data = data;
-  }
-
+export class ProspectTrackingResponse extends CodedResponse<readonly ProspectTrackingData[]> {
   static fromJson(json: JsonObject): ProspectTrackingResponse {
     const r = reader(json, 'ProspectTrackingResponse');
     return new ProspectTrackingResponse({
@@ -34,11 +18,6 @@ export class ProspectTrackingResponse {
 
   /** "data" only when there is a list. */
   toJson(): JsonObject {
-    return writer()
-      .int('code', this.code)
-      .bool('status', this.status)
-      .text('message', this.message)
-      .list('data', this.data, (order) => order.toJson(), omitNull)
-      .done();
+    return this.headJson().list('data', this.data, (order) => order.toJson(), omitNull).done();
   }
 }

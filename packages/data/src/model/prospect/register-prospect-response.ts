@@ -1,28 +1,11 @@
-import { type JsonObject, reader, writer } from '@quorva/remote';
-import { numberJson } from '../support/json-numbers';
+import { type JsonObject, reader } from '@quorva/remote';
+import { CodedResponse, type CodedResponseFields } from '../support/coded-response';
 import { ProspectData } from './prospect-data';
 
-export type RegisterProspectResponseFields = {
-  readonly code?: number;
-  readonly status?: boolean;
-  readonly message?: string;
-  readonly data?: ProspectData;
-};
+export type RegisterProspectResponseFields = CodedResponseFields<ProspectData>;
 
 /** The answer of registering a prospect. */
-export class RegisterProspectResponse {
-  readonly code: number | undefined;
-  readonly status: boolean | undefined;
-  readonly message: string | undefined;
-  readonly data: ProspectData | undefined;
-
-  constructor({ code, status, message, data }: RegisterProspectResponseFields = {}) {
-    this.code = code;
-    this.status = status;
-    this.message = message;
-    this.data = data;
-  }
-
+export class RegisterProspectResponse extends CodedResponse<ProspectData> {
   static fromJson(json: JsonObject): RegisterProspectResponse {
     const r = reader(json, 'RegisterProspectResponse');
     return new RegisterProspectResponse({
@@ -34,11 +17,6 @@ export class RegisterProspectResponse {
   }
 
   toJson(): JsonObject {
-    return writer()
-      .json('code', numberJson(this.code))
-      .bool('status', this.status)
-      .text('message', this.message)
-      .record('data', this.data, (data) => data.toJson())
-      .done();
+    return this.headJson('number').record('data', this.data, (data) => data.toJson()).done();
   }
 }

@@ -1,20 +1,9 @@
-import { type JsonObject, omitNull, reader, recordText, writer } from '@quorva/remote/src/json';
+import { type JsonObject, omitNull, reader } from '@quorva/remote/src/json';
+import { CodedResponse } from '../support/coded-response';
 import { ResponseData } from './response-data';
 
 /** The answer to registering a referred person. */
-export class AddReferralResponse {
-  readonly code: number | undefined;
-  readonly status: boolean | undefined;
-  readonly message: string | undefined;
-  readonly data: ResponseData | undefined;
-
-  constructor(fields: { code?: number; status?: boolean; message?: string; data?: ResponseData } = {}) {
-    this.code = fields.code;
-    this.status = fields.status;
-    this.message = fields.message;
-    this.data = fields.data;
-  }
-
+export class AddReferralResponse extends CodedResponse<ResponseData> {
   static fromJson(json: JsonObject): AddReferralResponse {
     const r = reader(json, 'AddReferralResponse');
     return new AddReferralResponse({
@@ -26,15 +15,10 @@ export class AddReferralResponse {
   }
 
   toJson(): JsonObject {
-    return writer()
-      .int('code', this.code)
-      .bool('status', this.status)
-      .text('message', this.message)
-      .record('data', this.data, (data) => data.toJson(), omitNull)
-      .done();
+    return this.headJson().record('data', this.data, (data) => data.toJson(), omitNull).done();
   }
 
-  toString(): string {
-    return recordText('AddReferralResponse', { code: this.code, status: this.status, message: this.message, data: this.data });
+  override toString(): string {
+    return this.fieldsText('AddReferralResponse');
   }
 }

@@ -1,20 +1,9 @@
-import { type JsonObject, omitNull, reader, recordText, writer } from '@quorva/remote/src/json';
+import { type JsonObject, omitNull, reader } from '@quorva/remote/src/json';
+import { CodedResponse } from '../support/coded-response';
 import { CouponCodeResponseData } from './coupon-code-response-data';
 
 /** The answer carrying the user's referral coupon code. */
-export class ReferralCouponCodeResponse {
-  readonly code: number | undefined;
-  readonly status: boolean | undefined;
-  readonly message: string | undefined;
-  readonly data: CouponCodeResponseData | undefined;
-
-  constructor(fields: { code?: number; status?: boolean; message?: string; data?: CouponCodeResponseData } = {}) {
-    this.code = fields.code;
-    this.status = fields.status;
-    this.message = fields.message;
-    this.data = fields.data;
-  }
-
+export class ReferralCouponCodeResponse extends CodedResponse<CouponCodeResponseData> {
   static fromJson(json: JsonObject): ReferralCouponCodeResponse {
     const r = reader(json, 'ReferralCouponCodeResponse');
     return new ReferralCouponCodeResponse({
@@ -26,16 +15,11 @@ export class ReferralCouponCodeResponse {
   }
 
   toJson(): JsonObject {
-    return writer()
-      .int('code', this.code)
-      .bool('status', this.status)
-      .text('message', this.message)
-      .record('data', this.data, (data) => data.toJson(), omitNull)
-      .done();
+    return this.headJson().record('data', this.data, (data) => data.toJson(), omitNull).done();
   }
 
   // The blank before the brace is in the text form the logs have always had.
-  toString(): string {
-    return recordText('ReferralCouponCodeResponse ', { code: this.code, status: this.status, message: this.message, data: this.data });
+  override toString(): string {
+    return this.fieldsText('ReferralCouponCodeResponse ');
   }
 }

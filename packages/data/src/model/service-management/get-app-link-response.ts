@@ -1,21 +1,10 @@
-import { type JsonObject, omitNull, reader, writer } from '@quorva/remote/src/json';
+import { type JsonObject, omitNull, reader } from '@quorva/remote/src/json';
+import { CodedResponse } from '../support/coded-response';
 import { GetAppLinkData } from './get-app-link-data';
 import { recordOrEmptyText } from './record-or-empty-text';
 
 /** The answer to an app link request. */
-export class GetAppLinkResponse {
-  readonly code: number | undefined;
-  readonly status: boolean | undefined;
-  readonly message: string | undefined;
-  readonly data: GetAppLinkData | undefined;
-
-  constructor(fields: { code?: number; status?: boolean; message?: string; data?: GetAppLinkData } = {}) {
-    this.code = fields.code;
-    this.status = fields.status;
-    this.message = fields.message;
-    this.data = fields.data;
-  }
-
+export class GetAppLinkResponse extends CodedResponse<GetAppLinkData> {
   static fromJson(json: JsonObject): GetAppLinkResponse {
     const r = reader(json, 'GetAppLinkResponse');
     return new GetAppLinkResponse({
@@ -27,11 +16,6 @@ export class GetAppLinkResponse {
   }
 
   toJson(): JsonObject {
-    return writer()
-      .int('code', this.code)
-      .bool('status', this.status)
-      .text('message', this.message)
-      .record('data', this.data, (data) => data.toJson(), omitNull)
-      .done();
+    return this.headJson().record('data', this.data, (data) => data.toJson(), omitNull).done();
   }
 }

@@ -1,20 +1,9 @@
-import { type JsonObject, reader, writer } from '@quorva/remote/src/json';
+import { type JsonObject, reader } from '@quorva/remote/src/json';
+import { CodedResponse } from '../support/coded-response';
 import { CheckConnectionData } from './check-connection-data';
 
 /** The answer to the first step of the reconnection flow. */
-export class CheckConnectionResponse {
-  readonly code: number | undefined;
-  readonly status: boolean | undefined;
-  readonly message: string | undefined;
-  readonly data: CheckConnectionData | undefined;
-
-  constructor(fields: { code?: number; status?: boolean; message?: string; data?: CheckConnectionData } = {}) {
-    this.code = fields.code;
-    this.status = fields.status;
-    this.message = fields.message;
-    this.data = fields.data;
-  }
-
+export class CheckConnectionResponse extends CodedResponse<CheckConnectionData> {
   static fromJson(json: JsonObject): CheckConnectionResponse {
     const r = reader(json, 'CheckConnectionResponse');
     return new CheckConnectionResponse({
@@ -26,11 +15,6 @@ export class CheckConnectionResponse {
   }
 
   toJson(): JsonObject {
-    return writer()
-      .int('code', this.code)
-      .bool('status', this.status)
-      .text('message', this.message)
-      .record('data', this.data, (data) => data.toJson())
-      .done();
+    return this.headJson().record('data', this.data, (data) => data.toJson()).done();
   }
 }

@@ -1,4 +1,5 @@
-import { JsonNumber, type JsonValue } from '@quorva/remote';
+// Deep path: the remote barrel also loads native modules, which the plain-node sandbox cannot.
+import { JsonNumber, type JsonValue } from '@quorva/remote/src/json';
 
 /**
  * A number field for a writer: whole numbers without a fraction, others as they are. A

@@ -1,27 +1,11 @@
-import { type JsonObject, reader, writer } from '@quorva/remote';
+import { type JsonObject, reader } from '@quorva/remote';
+import { CodedResponse, type CodedResponseFields } from '../support/coded-response';
 import { SyncModelData } from './sync-model-data';
 
-export type SyncModelFields = {
-  readonly code?: number;
-  readonly status?: boolean;
-  readonly message?: string;
-  readonly data?: SyncModelData;
-};
+export type SyncModelFields = CodedResponseFields<SyncModelData>;
 
 /** The answer of the city sync that a prospect's registration uses. */
-export class SyncModel {
-  readonly code: number | undefined;
-  readonly status: boolean | undefined;
-  readonly message: string | undefined;
-  readonly data: SyncModelData | undefined;
-
-  constructor({ code, status, message, data }: SyncModelFields = {}) {
-    this.code = code;
-    this.status = status;
-    this.message = message;
-    this.data = data;
-  }
-
+export class SyncModel extends CodedResponse<SyncModelData> {
   static fromJson(json: JsonObject): SyncModel {
     const r = reader(json, 'SyncModel');
     return new SyncModel({
@@ -33,11 +17,6 @@ export class SyncModel {
   }
 
   toJson(): JsonObject {
-    return writer()
-      .int('code', this.code)
-      .bool('status', this.status)
-      .text('message', this.message)
-      .record('data', this.data, (data) => data.toJson())
-      .done();
+    return this.headJson().record('data', this.data, (data) => data.toJson()).done();
   }
 }

@@ -1,28 +1,11 @@
-import { type JsonObject, omitNull, reader, writer } from '@quorva/remote';
-import { numberJson } from '../support/json-numbers';
+import { type JsonObject, omitNull, reader } from '@quorva/remote';
+import { CodedResponse, type CodedResponseFields } from '../support/coded-response';
 import { Data } from './data';
 
-export type CheckVersionResponseFields = {
-  readonly code?: number;
-  readonly status?: boolean;
-  readonly message?: string;
-  readonly data?: Data;
-};
+export type CheckVersionResponseFields = CodedResponseFields<Data>;
 
 /** The answer of the app version check at start-up. */
-export class CheckVersionResponse {
-  readonly code: number | undefined;
-  readonly status: boolean | undefined;
-  readonly message: string | undefined;
-  readonly data: Data | undefined;
-
-  constructor({ code, status, message, data }: CheckVersionResponseFields = {}) {
-    this.code = code;
-    this.status = status;
-    this.message = message;
-    this.data = data;
-  }
-
+export class CheckVersionResponse extends CodedResponse<Data> {
   static fromJson(json: JsonObject): CheckVersionResponse {
     const r = reader(json, 'CheckVersionResponse');
     return new CheckVersionResponse({
@@ -34,11 +17,6 @@ export class CheckVersionResponse {
   }
 
   toJson(): JsonObject {
-    return writer()
-      .json('code', numberJson(this.code))
-      .bool('status', this.status)
-      .text('message', this.message)
-      .record('data', this.data, (data) => data.toJson(), omitNull)
-      .done();
+    return this.headJson('number').record('data', this.data, (data) => data.toJson(), omitNull).done();
   }
 }

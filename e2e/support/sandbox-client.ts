@@ -1,0 +1,40 @@
+// Deep paths: the package barrels also load native modules, which plain node cannot.
+import { SessionHeaders } from '@quorva/remote/src/builder';
+import { injector } from '@quorva/shared/src/di';
+import { AppInfo } from '@quorva/shared/src/device/app-info';
+import { DeviceUtils } from '@quorva/shared/src/device/device-utils';
+import { logger } from '@quorva/shared/src/helper';
+import { type SandboxServer, createSandbox } from '../sandbox';
+
+/**
+ * Registers what the real client reads about its phone (app 4.2.0 build 420 on an Android
+ * device) and `session` as the headers' source, with the client's debug lines silenced.
+ */
+export const setUpClient = async (session: SessionHeaders): Promise<void> => {
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  logger().init();
+  const appInfo = new AppInfo({
+    read: async () => ({ appName: 'Quorva', packageName: 'in.quorva.selfcare', version: '4.2.0', buildNumber: '420' }),
+  });
+  await appInfo.init();
+  const deviceUtils = new DeviceUtils({ os: 'android', iosIdForVendor: async () => null, androidId: async () => 'e2e-device' });
+  await deviceUtils.init();
+  injector.registerSingleton(AppInfo, appInfo);
+  injector.registerSingleton(DeviceUtils, deviceUtils);
+  injector.registerSingleton(SessionHeaders, session);
+};
+
+/** A sandbox, not yet started, whose signed-in session is the test token and `phone`. */
+export const signedInSandbox = (phone: string): SandboxServer => {
+  const sandbox = createSandbox();
+  sandbox.session.token = 'e2e-token';
+  sandbox.session.phoneNumber = phone;
+  return sandbox;
+};
+
+/** Stops the sandbox and undoes `setUpClient`. */
+export const tearDownClient = async (sandbox: SandboxServer): Promise<void> => {
+  await sandbox.stop();
+  injector.reset();
+  jest.restoreAllMocks();
+};
