@@ -10,7 +10,7 @@ const workspace = (name, rootDir, extra = {}) => ({
   setupFiles: [require('node:path').join(__dirname, 'jest/native-mocks.js')],
   // Workspace packages ship TypeScript source; let babel take them like app code.
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@quorva/.*|date-fns|@noble/.*|lossless-json))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@quorva/.*|date-fns|@noble/.*))',
   ],
   ...extra,
 });
