@@ -11,3 +11,7 @@ export { RecordingAnalytics } from './recording-analytics';
 export type { AnalyticsCall } from './recording-analytics';
 export { RecordingEngagement } from './recording-engagement';
 export type { EngagementCall } from './recording-engagement';
+export { EventNames, eventName, eventNames } from './event-names';
+export type { EventName } from './event-names';
+export { PageEventNames, pageEventName, pageEventNames } from './page-event-names';
+export type { PageEventName } from './page-event-names';

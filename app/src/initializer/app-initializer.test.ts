@@ -94,7 +94,7 @@ const setUp = ({ platform = 'android', flavor = Flavor.dev, isRendered = false, 
     webViewDebugging: { setWebContentsDebuggingEnabled: call('webView.setWebContentsDebuggingEnabled') },
     registerStoreAdapters: call('store.registerAdapters') as never,
     libraries: ['shared', 'remote', 'domain', 'data'].map((name) => new Step(name, order)),
-    recordLoginStatus: call('eventNames.init') as never,
+    eventNames: { init: call('eventNames.init') as never },
   };
   const appConfig = new Step('appConfig', order, async () => {
     // The app's registrations find both routers already registered.

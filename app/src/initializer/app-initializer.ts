@@ -2,10 +2,10 @@ import { DataConfig } from '@quorva/data';
 import { DomainConfig } from '@quorva/domain';
 import { DataManager, RemoteConfig } from '@quorva/remote';
 import { AmazonPay, type Config, Constants, Flavor, type Registry, SharedConfig, injector, logger, textForm } from '@quorva/shared';
+import { type EventNames, eventName } from '../analytic';
 import { initRemoteConfig } from '../config/remote-config-setup';
 import { type RemoteConfigPort, remoteConfigKey } from '../config/remote-config-port';
 import { DefaultFirebaseOptions } from '../config/default-firebase-options';
-import { recordLoginStatus } from '../presentation/app/app-bloc-services';
 import { registerAppearanceModeAdapter } from '../presentation/theme';
 import { AppChatbotRouter } from '../route/app-chatbot-router';
 import { AppRouter } from '../route/app-router';
@@ -45,7 +45,8 @@ export type StartUpParts = {
   readonly registerStoreAdapters: () => void;
   /** The four library set-ups, in the order they are started. */
   readonly libraries: readonly Config[];
-  readonly recordLoginStatus: () => void;
+  /** Records and logs whether someone is logged in, once the stores are open. */
+  readonly eventNames: Pick<EventNames, 'init'>;
 };
 
 // Exactly one switch is on: crash logs help support, the others cost privacy or space.
@@ -108,7 +109,7 @@ export class AppInitializer {
       ...parts.libraries.map((library) => library.init()),
     ]);
 
-    parts.recordLoginStatus();
+    parts.eventNames.init();
 
     if (platform === 'android') {
       const data = registry.get(DataManager);
@@ -157,5 +158,5 @@ export const startUpParts = (
   wallet: new AmazonPay(),
   registerStoreAdapters: () => registerAppearanceModeAdapter(),
   libraries: [SharedConfig.shared, RemoteConfig.shared, DomainConfig.shared, DataConfig.shared],
-  recordLoginStatus: () => recordLoginStatus(registry),
+  eventNames: eventName,
 });

@@ -1,5 +1,6 @@
-import { AmazonPay, MigrateData, type Registry, injector, logger } from '@quorva/shared';
+import { AmazonPay, MigrateData, type Registry, injector } from '@quorva/shared';
 import { AppManager, DataManager, UserManager } from '@quorva/remote';
+import { type EventNames, eventName } from '../../analytic';
 import type { RoutePredicate } from '../../route/route-data';
 import type { RouteValue } from '../../route/route-values';
 import { AppRouter } from '../../route/app-router';
@@ -18,22 +19,12 @@ export type AppBlocServices = {
   readonly theme: () => Pick<ThemeManager, 'setTheme'>;
   readonly isPlatformDark: () => boolean;
   /** Records and logs whether someone is logged in. */
-  readonly recordLoginStatus: () => void;
+  readonly eventNames: Pick<EventNames, 'init'>;
   readonly profiles: () => Pick<UserProfileManager, 'profile'>;
   readonly chatbot: () => Pick<ChatbotManager, 'clearTimer'>;
   readonly signOutWallet: () => Promise<unknown>;
   readonly deleteOldLogin: () => Promise<unknown>;
   readonly router: () => { pushAndPopUntil(route: RouteValue, predicate: RoutePredicate): Promise<unknown> };
-};
-
-export const recordLoginStatus = (registry: Registry = injector): void => {
-  let isLogin = false;
-  try {
-    isLogin = registry.get(UserManager).isLogin();
-  } catch {
-    // The session box is not open yet: nobody is logged in.
-  }
-  logger().logI(`Login status - ${isLogin}`);
 };
 
 export const appBlocServices = (registry: Registry = injector): AppBlocServices => ({
@@ -42,7 +33,7 @@ export const appBlocServices = (registry: Registry = injector): AppBlocServices 
   data: () => registry.get(DataManager),
   theme: () => registry.get(ThemeManager),
   isPlatformDark: () => platformBrightness.isDark(),
-  recordLoginStatus: () => recordLoginStatus(registry),
+  eventNames: eventName,
   profiles: () => registry.get(UserProfileManager),
   chatbot: () => registry.get(ChatbotManager),
   signOutWallet: () => new AmazonPay().signOutAccount(),

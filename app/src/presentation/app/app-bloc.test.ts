@@ -44,7 +44,7 @@ const setUp = ({ clearing = async () => undefined, tokenWrites = [], isDark = fa
     data: () => ({ clearDraftDocuments: step('data.clearDraftDocuments') }),
     theme: () => ({ setTheme: (themeMode) => void steps.push(`theme.setTheme(${themeMode})`) }),
     isPlatformDark: () => isDark,
-    recordLoginStatus: () => void steps.push('eventNames.init'),
+    eventNames: { init: () => void steps.push('eventNames.init') },
     profiles: () => profiles,
     chatbot: () => ({ clearTimer: () => void steps.push('chatbot.clearTimer') }),
     signOutWallet: step('wallet.signOutAccount'),

@@ -82,7 +82,7 @@ export class AppBloc extends BaseBloc<AppEvent, AppState> {
       dropFailure('Clearing the session')(error);
       await this.removeToken();
     }
-    services.recordLoginStatus();
+    services.eventNames.init();
     void AnalyticEvent.logout();
     services.profiles().profile = undefined;
     services.data().clearDraftDocuments().catch(dropFailure('Deleting the document drafts'));
