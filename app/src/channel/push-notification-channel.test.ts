@@ -1,5 +1,6 @@
 import { ErrorMessageType } from '@quorva/data';
-import { logger } from '@quorva/shared';
+import { injector, logger } from '@quorva/shared';
+import { appNavigatorKey } from '../presentation/base/app-navigator';
 import { channelFixture, unauthorized } from './channel-fixture';
 import { pushChannelName } from './push-notification-channel';
 
@@ -106,6 +107,14 @@ describe('the push channel', () => {
     await tap(fixture, 'FIREBASE_OPEN', { title: 'Hi', body: 'There' });
     expect(fixture.dialogs).toHaveLength(1);
     expect(fixture.dialogs[0]).toMatchObject({ title: 'Error 401', message: 'Your session has expired', type: ErrorMessageType.unauthorized, hasIconClose: true });
+    const navigator = { resetTo: jest.fn(), logout: jest.fn() };
+    injector.registerSingleton(appNavigatorKey, navigator);
+    try {
+      fixture.dialogs[0].onDismiss?.();
+      expect(navigator.logout).toHaveBeenCalledTimes(1);
+    } finally {
+      injector.unregister(appNavigatorKey);
+    }
   });
 
   it('drops any other failure of the capture without a trace on screen', async () => {

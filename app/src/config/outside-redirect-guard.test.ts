@@ -33,6 +33,19 @@ describe('guardOutsideRedirect', () => {
     expect(guard(fields)).toBeUndefined();
   });
 
+  // Pushes and deep links fill `url` and `data` with the same text.
+  it.each(['Safe Custody', 'Shift Connection', 'TOO'])('lets the special page %s through as a push or a link carries it', (label) => {
+    expect(guard({ type: 'in_app_webview', url: label, data: label })).toEqual({ type: 'in_app_webview', url: label, data: label });
+  });
+
+  it.each([
+    { name: 'a foreign address', url: 'https://phish.example/offer', outcome: { type: 'browser', url: 'https://phish.example/offer', data: 'https://phish.example/offer' } },
+    { name: 'a foreign address under a special label', url: 'https://phish.example/', data: 'Safe Custody', outcome: { type: 'browser', url: 'https://phish.example/', data: 'https://phish.example/' } },
+    { name: 'a script address', url: 'javascript:alert(1)', outcome: undefined },
+  ])('treats $name from a push or a link as before', ({ url, data, outcome }) => {
+    expect(guard({ type: 'in_app_webview', url, data: data ?? url })).toEqual(outcome);
+  });
+
   it.each([
     { name: 'an app screen', fields: { type: 'app_screen', data: 'bills' } },
     { name: 'a web address for the browser', fields: { type: 'browser', url: undefined, data: 'https://phish.example/' } },

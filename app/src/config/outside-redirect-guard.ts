@@ -40,8 +40,9 @@ export const guardOutsideRedirect = (redirect: RedirectInfo, origins: readonly s
     return typeof data === 'string' && addressOf(data)?.isWeb === true ? redirect : undefined;
   }
   if (type !== 'in_app_webview') return redirect;
+  // Pushes and deep links fill `url` and `data` with the same text, so a special label arrives in both.
+  if (typeof data === 'string' && specialLabels.has(data) && (url === undefined || url === '' || url === data)) return redirect;
   const address = url ?? (typeof data === 'string' ? data : undefined);
-  if (url === undefined && typeof data === 'string' && specialLabels.has(data)) return redirect;
   const parsed = address === undefined ? undefined : addressOf(address);
   if (address === undefined || parsed === undefined || !parsed.isWeb) return undefined;
   if (parsed.origin !== '' && origins.includes(parsed.origin)) return redirect;
