@@ -79,6 +79,8 @@ export class AppInitializer {
 
     registry.registerSingleton(AppRouter, new AppRouter());
     registry.registerSingleton(AppChatbotRouter, new AppChatbotRouter());
+    // From here a repeated registration replaces the earlier one (a feature hands analytics its own source).
+    registry.allowReassignment = true;
     registry.registerSingleton(remoteConfigKey, parts.remoteConfig);
     registry.registerSingleton(deepLinkSdkKey, parts.deepLinks);
 

@@ -1,5 +1,6 @@
+import { authRepositoryKey } from '@quorva/data';
 import { UserManager } from '@quorva/remote';
-import { injector } from '@quorva/shared';
+import { type Key, injector } from '@quorva/shared';
 import { AppBloc } from '../app/app-bloc';
 import { CommonBloc } from '../base';
 import { Camera } from '../../initializer/camera';
@@ -7,6 +8,7 @@ import { UserProfileManager } from '../ui/account-management/user-profile-manage
 import { ChatbotManager } from '../ui/chatbot/chatbot-manager';
 import { HomeApiData } from '../ui/home/home-api-data';
 import { PlanDetailsBloc, PlanDetailsState } from '../ui/home/home-blocs';
+import { PayForOtherBloc } from '../ui/bills/bills-blocs';
 import { LoginBloc } from '../ui/login/login-blocs';
 import { DateRangePickerBloc } from '../ui/widget/date-picker/date-range-picker-bloc';
 import { MonthPickerBloc } from '../ui/widget/date-picker/month-picker-bloc';
@@ -15,10 +17,13 @@ import { ReconnectPopupBloc } from '../ui/widget/popup/reconnect-popup-bloc';
 import { QuorvaPlayerPopupBloc } from '../ui/widget/video/quorva-player-popup-bloc';
 import { YoutubePlayerWidgetBloc } from '../ui/widget/video/youtube-player-widget-bloc';
 import { QUORVAWebviewInappBloc } from '../ui/widget/web-view/quorva-webview-inapp-bloc';
-import { blocTypes, blocUseCases } from './di';
+import type { AnyBlocRow } from './bloc-row';
+import { blocRows } from './di';
 import { startShell } from './testing';
 
 jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+
+const featureBlocs = (Object.values(blocRows) as AnyBlocRow[]).map((row) => row.type);
 
 const widgetBlocs = [
   DateRangePickerBloc,
@@ -36,13 +41,13 @@ describe('the app registrations', () => {
   });
 
   it('lists the 99 entries: 95 blocs, two singletons and two lazy singletons', () => {
-    const blocs = [...Object.values(blocTypes), ...widgetBlocs, AppBloc, CommonBloc];
-    expect(Object.keys(blocUseCases)).toHaveLength(93);
+    const blocs = [...featureBlocs, ...widgetBlocs, AppBloc, CommonBloc];
+    expect(featureBlocs).toHaveLength(86);
     expect(new Set(blocs).size).toBe(95);
     expect(blocs.length + [Camera, ChatbotManager, HomeApiData, UserProfileManager].length).toBe(99);
   });
 
-  it.each([...Object.values(blocTypes), ...widgetBlocs, AppBloc, CommonBloc].map((type) => [type.name, type] as const))(
+  it.each([...featureBlocs, ...widgetBlocs, AppBloc, CommonBloc].map((type) => [type.name, type] as const))(
     'gives a new %s at every fetch',
     (name, type) => {
       const first = injector.get(type as new () => { name: string });
@@ -69,10 +74,54 @@ describe('the app registrations', () => {
     expect(PlanDetailsState.is(injector.get(PlanDetailsBloc).state)).toBe(true);
   });
 
-  it('gives every page its own CommonBloc and the login bloc its own use cases once they exist', () => {
+  // What the bloc's factory fetched itself, in order (not what those fetches fetched in turn).
+  const fetchedFor = (type: Key<object>): { bloc: object; fetched: unknown[] } => {
+    const fetched: unknown[] = [];
+    const get = injector.get.bind(injector);
+    let depth = 0;
+    const spy = jest.spyOn(injector, 'get').mockImplementation(((key: Key<unknown>) => {
+      depth += 1;
+      try {
+        const value = get(key);
+        if (depth === 2) fetched.push(value);
+        return value;
+      } finally {
+        depth -= 1;
+      }
+    }) as typeof injector.get);
+    try {
+      return { bloc: injector.get(type), fetched };
+    } finally {
+      spy.mockRestore();
+    }
+  };
+
+  // A field of the bloc, or an entry of a list it keeps.
+  const held = (bloc: object): unknown[] => Object.values(bloc).flatMap((value: unknown) => (Array.isArray(value) ? value : [value]));
+
+  it.each(Object.entries(blocRows).map(([name, row]) => [name, row as AnyBlocRow] as const))(
+    'builds %s with the objects of its row, each fetched from the registry',
+    (_name, row) => {
+      const { bloc, fetched } = fetchedFor(row.type);
+      expect(fetched).toHaveLength(row.builtWith.length);
+      row.builtWith.forEach((key, index) => {
+        expect(fetched[index]).toBeInstanceOf(key as abstract new () => unknown);
+        expect(held(bloc)).toContain(fetched[index]);
+      });
+    },
+  );
+
+  it('gives two login blocs use cases of their own over the one auth repository', () => {
+    const first = fetchedFor(LoginBloc).fetched as { repository: unknown }[];
+    const second = fetchedFor(LoginBloc).fetched as { repository: unknown }[];
+    expect(first.map((useCase) => useCase.constructor.name)).toEqual(['MobileLoginUseCase', 'EmailLoginUseCase', 'MultiAccountLoginUseCase']);
+    first.forEach((useCase, index) => expect(second[index]).not.toBe(useCase));
+    const repository = injector.get(authRepositoryKey);
+    for (const useCase of [...first, ...second]) expect(useCase.repository).toBe(repository);
+  });
+
+  it('gives every page its own CommonBloc and the pay-for-another bloc the one session store', () => {
     expect(injector.get(CommonBloc)).not.toBe(injector.get(CommonBloc));
-    expect(blocUseCases.LoginBloc).toEqual(['MobileLoginUseCase', 'EmailLoginUseCase', 'MultiAccountLoginUseCase']);
-    expect(injector.get(LoginBloc)).not.toBe(injector.get(LoginBloc));
-    expect(blocUseCases.PayForOtherBloc.at(-1)).toBe(UserManager.name);
+    expect(fetchedFor(PayForOtherBloc).fetched.at(-1)).toBe(injector.get(UserManager));
   });
 });

@@ -1,7 +1,8 @@
 import { type Registry, injector } from '@quorva/shared';
+import { SessionHeaders } from '../builder/session-headers';
 import { AccountManager, AppManager, DataManager, type LocalStore, UserManager, localStore } from '../database';
 
-/** Registers the four box managers, each made on first use with its box still unopened. */
+/** Registers the four box managers, each made on first use with its box still unopened, and the session the client sends. */
 export const configureRemoteInjection = async (
   registry: Registry = injector,
   store: LocalStore = localStore,
@@ -10,4 +11,9 @@ export const configureRemoteInjection = async (
   registry.registerLazySingleton(AppManager, () => new AppManager(store));
   registry.registerLazySingleton(DataManager, () => new DataManager(store));
   registry.registerLazySingleton(UserManager, () => new UserManager(store));
+  // Every request reads the session box at the moment it starts.
+  registry.registerSingleton(SessionHeaders, {
+    getToken: () => registry.get(UserManager).getToken(),
+    getPhoneNumber: () => registry.get(UserManager).getPhoneNumber(),
+  });
 };

@@ -54,4 +54,18 @@ describe('Registry', () => {
     registry.reset();
     expect(registry.isRegistered(Store)).toBe(false);
   });
+
+  it('lets a later registration replace an earlier one once reassignment is allowed, until reset', () => {
+    const first = new MemoryStore();
+    const second = new MemoryStore();
+    registry.registerSingleton(Store, first);
+    registry.allowReassignment = true;
+    registry.registerSingleton(Store, second);
+    expect(registry.get(Store)).toBe(second);
+    registry.registerFactory(Store, () => first);
+    expect(registry.get(Store)).toBe(first);
+    registry.reset();
+    registry.registerSingleton(Store, first);
+    expect(() => registry.registerSingleton(Store, second)).toThrow(AlreadyRegisteredError);
+  });
 });

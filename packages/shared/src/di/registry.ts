@@ -29,6 +29,12 @@ export class AlreadyRegisteredError extends Error {
 export class Registry {
   private readonly entries = new Map<Key<unknown>, Entry>();
 
+  /**
+   * Once start-up has registered the two routers it turns this on, so a later
+   * registration of a type replaces the earlier one instead of failing.
+   */
+  allowReassignment = false;
+
   registerSingleton<T>(key: Key<T>, instance: T): void {
     this.add(key, { kind: 'singleton', instance });
   }
@@ -66,10 +72,11 @@ export class Registry {
   /** Forgets every entry; tests call it between cases. */
   reset(): void {
     this.entries.clear();
+    this.allowReassignment = false;
   }
 
   private add(key: Key<unknown>, entry: Entry): void {
-    if (this.entries.has(key)) throw new AlreadyRegisteredError(key);
+    if (this.entries.has(key) && !this.allowReassignment) throw new AlreadyRegisteredError(key);
     this.entries.set(key, entry);
   }
 }
