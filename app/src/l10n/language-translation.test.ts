@@ -101,12 +101,24 @@ describe('LanguageTranslation', () => {
     expect(accessorKeysOf(l10n)).toHaveLength(585);
   });
 
-  it('answers a key without a known text with the key itself', () => {
-    const { LanguageTranslation, missingTexts, messageText } = fresh();
+  it('gives every key a screen reads a text of its own', () => {
+    const { LanguageTranslation, missingTexts } = fresh();
     const translation = LanguageTranslation.loadNow({ languageCode: 'en', countryCode: 'IN' });
-    expect(translation.autopay_text).toBe('autopay_text');
-    expect(messageText('apply_coupon')).toBe('apply_coupon');
-    expect(missingTexts).toContain('autopay_text');
+    expect(missingTexts.filter((key) => key in translation)).toEqual([]);
+    const shown = (['autopay_subtext', 'autopay_text', 'service_claim_success', 'stream_like_never_before', 'year'] as const).map((key) => [key, translation[key]]);
+    expect(shown.filter(([key, text]) => text === key || text.trim() === '')).toEqual([]);
+  });
+
+  it('answers a key without a known text with the key itself, and a debug build warns once', () => {
+    const { LanguageTranslation, messageText } = fresh();
+    LanguageTranslation.loadNow({ languageCode: 'en', countryCode: 'IN' });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      expect([messageText('apply_coupon'), messageText('apply_coupon')]).toEqual(['apply_coupon', 'apply_coupon']);
+      expect(warn.mock.calls).toEqual([['No text for the message key "apply_coupon"; the key itself is shown']]);
+    } finally {
+      warn.mockRestore();
+    }
   });
 
   it('keeps the texts of keys that differ only in case apart', () => {

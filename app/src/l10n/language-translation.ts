@@ -22,6 +22,17 @@ export type MessageAccessors = { readonly [K in AccessorKey]: AccessorOf<K> };
 /** Keys of the messages that take no arguments. */
 export type FixedMessageKey = { [K in MessageKey]: AccessorOf<K> extends string ? K : never }[MessageKey];
 
+const keysShown = new Set<string>();
+
+// A key on screen is a text nobody wrote yet; a debug build says so once per key.
+const warnedIfKey = (text: string, key: string): string => {
+  if (text === key && typeof __DEV__ !== 'undefined' && __DEV__ && !keysShown.has(key)) {
+    keysShown.add(key);
+    console.warn(`No text for the message key "${key}"; the key itself is shown`);
+  }
+  return text;
+};
+
 const entryOf = (key: string): MessageEntry | undefined =>
   Object.hasOwn(englishMessages, key) ? (englishMessages as Readonly<Record<string, MessageEntry>>)[key] : undefined;
 
@@ -31,7 +42,7 @@ const entryOf = (key: string): MessageEntry | undefined =>
  */
 export const messageText = (key: FixedMessageKey): string => {
   const entry = entryOf(key);
-  return messageRegistry.message(typeof entry === 'string' ? entry : key, key);
+  return warnedIfKey(messageRegistry.message(typeof entry === 'string' ? entry : key, key), key);
 };
 
 const Accessors = class {} as new () => MessageAccessors;
@@ -90,7 +101,7 @@ for (const key of [...Object.keys(englishMessages), ...missingTexts]) {
   } else {
     const inlineText = entry ?? key;
     Object.defineProperty(LanguageTranslation.prototype, key, {
-      get: () => messageRegistry.message(inlineText, key),
+      get: () => (entry === undefined ? warnedIfKey(messageRegistry.message(inlineText, key), key) : messageRegistry.message(inlineText, key)),
     });
   }
 }
