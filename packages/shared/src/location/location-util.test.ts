@@ -1,4 +1,5 @@
 import { AppUncaughtException } from '../exception/app-uncaught-exception';
+import { logger } from '../helper/app-logger';
 import { LocationPermission } from './location-permission';
 import { LocationUtil } from './location-util';
 import type { Placemark } from './placemark';
@@ -19,6 +20,9 @@ const failureOf = (promise: Promise<unknown>): Promise<AppUncaughtException> =>
     },
     (error: unknown) => error as AppUncaughtException,
   );
+
+// Its lines go through the logger, which a release build keeps silent.
+logger().init();
 
 describe('LocationUtil', () => {
   let debug: jest.SpyInstance;
@@ -81,7 +85,7 @@ describe('LocationUtil', () => {
       expect(location.permissionRequests).toBe(dialogs);
       expect(location.serviceRequests).toBe(serviceDialogs);
       expect(LocationUtil.locationServiceEnabled).toBe(serviceEnabled);
-      expect(debug).toHaveBeenLastCalledWith(`#LocaltionUtil:::::LocationServiceEnabled : ${serviceEnabled}`);
+      expect(debug).toHaveBeenLastCalledWith(`[debug] #LocaltionUtil:::::LocationServiceEnabled : ${serviceEnabled}`);
     });
 
     const denied = 'Location permissions are denied';
@@ -137,14 +141,14 @@ describe('LocationUtil', () => {
     it('reads the position when the service is on and logs it as a map', async () => {
       use({});
       await expect(LocationUtil.getCurrentLocation()).resolves.toBe(sampleLocationScript.position);
-      expect(debug).toHaveBeenLastCalledWith(expect.stringMatching(/^#LocaltionUtil:::::comes here: \{latitude: 12.9716, longitude: 77.5946, /));
+      expect(debug).toHaveBeenLastCalledWith(expect.stringMatching(/^\[debug\] #LocaltionUtil:::::comes here: \{latitude: 12.9716, longitude: 77.5946, /));
     });
 
     it('throws "Error" when the service stays off, after logging no position', async () => {
       use({ isServiceEnabled: false });
       const failure = await failureOf(LocationUtil.getCurrentLocation());
       expect(failure).toMatchObject({ rootError: 'Error' });
-      expect(debug).toHaveBeenLastCalledWith('#LocaltionUtil:::::comes here: null');
+      expect(debug).toHaveBeenLastCalledWith('[debug] #LocaltionUtil:::::comes here: null');
     });
 
     it('wraps a failed reading with its text as the root error', async () => {
@@ -152,7 +156,7 @@ describe('LocationUtil', () => {
       const failure = await failureOf(LocationUtil.getCurrentLocation());
       expect(failure).toBeInstanceOf(AppUncaughtException);
       expect(failure.rootError).toBe('Error: Location request timed out');
-      expect(debug).toHaveBeenLastCalledWith('#LocaltionUtil:::::getCurrentLocation error: Error: Location request timed out');
+      expect(debug).toHaveBeenLastCalledWith('[debug] #LocaltionUtil:::::getCurrentLocation error: Error: Location request timed out');
     });
 
     it('passes a programming fault through unchanged', async () => {
@@ -184,7 +188,7 @@ describe('LocationUtil', () => {
       const failure = await failureOf(LocationUtil.getAddressFromLatLng(0, 0));
       expect(failure).toBeInstanceOf(AppUncaughtException);
       expect(failure.rootError).toBe(rootError);
-      expect(debug).toHaveBeenLastCalledWith(rootError);
+      expect(debug).toHaveBeenLastCalledWith(`[debug] ${rootError}`);
     });
   });
 

@@ -1,4 +1,5 @@
 import { AppUncaughtException } from '../exception/app-uncaught-exception';
+import { logger } from '../helper/app-logger';
 import { textForm } from '../utils/text-form';
 import { LocationPermission } from './location-permission';
 import type { LocationPort } from './location-port';
@@ -66,7 +67,7 @@ export class LocationUtil {
   static async requestLocationService(): Promise<boolean> {
     let isEnabled = await LocationUtil.source.isServiceEnabled();
     if (!isEnabled) isEnabled = await LocationUtil.source.requestService();
-    console.debug(`${tag}LocationServiceEnabled : ${isEnabled}`);
+    logger().log(`${tag}LocationServiceEnabled : ${isEnabled}`);
     return isEnabled;
   }
 
@@ -76,10 +77,10 @@ export class LocationUtil {
       if (await LocationUtil.requestLocationService()) position = await LocationUtil.source.currentPosition();
     } catch (error) {
       if (isProgrammingFault(error)) throw error;
-      console.debug(`${tag}getCurrentLocation error: ${textForm(error)}`);
+      logger().log(`${tag}getCurrentLocation error: ${textForm(error)}`);
       throw new AppUncaughtException({ rootError: textForm(error) });
     }
-    console.debug(`${tag}comes here: ${position === undefined ? 'null' : textForm({ ...position })}`);
+    logger().log(`${tag}comes here: ${position === undefined ? 'null' : textForm({ ...position })}`);
     if (position === undefined) throw new AppUncaughtException({ rootError: 'Error' });
     return position;
   }
@@ -92,7 +93,7 @@ export class LocationUtil {
     } catch (error) {
       if (isProgrammingFault(error)) throw error;
       const message = `${tag}getAddressFromLatLng error: ${textForm(error)}`;
-      console.debug(message);
+      logger().log(message);
       throw new AppUncaughtException({ rootError: message });
     }
   }

@@ -1,6 +1,19 @@
+import { environmentSettings } from '../constant/environment-settings';
+import { Flavor } from '../constant/flavor';
+import { expoLocationServices } from './expo-location-services';
 import type { LocationPort } from './location-port';
 import { ScriptedLocation, sampleLocationScript } from './scripted-location';
 
-// Browsers offer no reverse geocoding through expo-location, so the web build answers from a
-// fixed script: the address map and the shortcuts that need a location still work against the sandbox.
-export const platformLocation: LocationPort = new ScriptedLocation(sampleLocationScript);
+// Browsers reverse-geocode nothing through expo-location: no place marks, so the address
+// look-up fails as an empty answer does. A browser has no turn-on dialog either.
+const browserLocation: LocationPort = {
+  ...expoLocationServices,
+  requestService: () => expoLocationServices.isServiceEnabled(),
+  placemarks: async () => [],
+};
+
+/** The browser's position, or in a dev build the scripted Bengaluru reading the sandbox flows expect. */
+export const webLocationFor = (flavorName: string | undefined): LocationPort =>
+  (Flavor.byName(flavorName) ?? Flavor.dev) === Flavor.dev ? new ScriptedLocation(sampleLocationScript) : browserLocation;
+
+export const platformLocation: LocationPort = webLocationFor(environmentSettings.EXPO_PUBLIC_FLAVOR);

@@ -22,6 +22,10 @@ describe('iframeApiUrl', () => {
     { name: 'an address without a scheme', settings: { EXPO_PUBLIC_YOUTUBE_IFRAME_API_URL: 'www.youtube.com/iframe_api' } },
     { name: 'a script address', settings: { EXPO_PUBLIC_YOUTUBE_IFRAME_API_URL: 'javascript:alert(1)' } },
     {
+      name: 'plain http on stag',
+      settings: { EXPO_PUBLIC_FLAVOR: 'stag', EXPO_PUBLIC_YOUTUBE_IFRAME_API_URL: 'http://cdn.example.in/iframe_api' },
+    },
+    {
       name: 'plain http on prod',
       settings: { EXPO_PUBLIC_FLAVOR: 'PROD', EXPO_PUBLIC_YOUTUBE_IFRAME_API_URL: 'http://cdn.example.in/iframe_api' },
     },

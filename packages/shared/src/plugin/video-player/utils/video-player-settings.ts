@@ -18,7 +18,7 @@ export const playerPageBaseUrl = 'https://www.youtube.com';
 
 /**
  * The address of the iframe API script the player page loads; tests and CI point it at a local
- * fake player. Unset means the site's own; a prod build takes only an https:// address.
+ * fake player. Unset means the site's own; stag and prod builds take only an https:// address.
  */
 export const iframeApiUrl = (settings: VideoPlayerSettings = readings): string => {
   const url = settings.EXPO_PUBLIC_YOUTUBE_IFRAME_API_URL;
@@ -27,8 +27,9 @@ export const iframeApiUrl = (settings: VideoPlayerSettings = readings): string =
   if (scheme === undefined) {
     throw new Error('EXPO_PUBLIC_YOUTUBE_IFRAME_API_URL must be an http:// or https:// address');
   }
-  if (scheme !== 'https' && Flavor.byName(settings.EXPO_PUBLIC_FLAVOR) === Flavor.prod) {
-    throw new Error('EXPO_PUBLIC_YOUTUBE_IFRAME_API_URL must be an https:// address on a prod build');
+  const flavor = Flavor.byName(settings.EXPO_PUBLIC_FLAVOR);
+  if (scheme !== 'https' && (flavor === Flavor.stag || flavor === Flavor.prod)) {
+    throw new Error(`EXPO_PUBLIC_YOUTUBE_IFRAME_API_URL must be an https:// address on a ${flavor.name} build`);
   }
   return url;
 };

@@ -1,7 +1,7 @@
 import * as Location from 'expo-location';
 import { Platform } from 'react-native';
 import { LocationPermission } from './location-permission';
-import { platformLocation } from './platform-location';
+import { expoLocationServices as platformLocation } from './expo-location-services';
 
 jest.mock('expo-location', () => ({
   ...jest.requireActual('expo-location'),
@@ -13,7 +13,7 @@ jest.mock('expo-location', () => ({
 
 const mocked = Location as jest.Mocked<typeof Location>;
 
-describe('platformLocation', () => {
+describe('expoLocationServices', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
