@@ -17,6 +17,9 @@ export class AesCbcCipher {
   constructor(key: string, iv: string) {
     this.key = encodeUtf8(key);
     this.iv = encodeUtf8(iv);
+    // A 24- or 32-byte key would quietly run AES-192 or AES-256, which the server cannot read.
+    if (this.key.length !== blockBytes) throw new RangeError(`Cipher key is ${this.key.length} bytes, not ${blockBytes}`);
+    if (this.iv.length !== blockBytes) throw new RangeError(`Cipher IV is ${this.iv.length} bytes, not ${blockBytes}`);
   }
 
   /** The cipher bytes of `plain`, as Base64. */

@@ -1,6 +1,7 @@
 import { createCipheriv } from 'node:crypto';
 import { Constants } from '../builder/shared-core';
 import { JsonNumber, JsonSyntaxError, parseJson, writer } from '../json';
+import { AesCbcCipher } from './aes-cbc-cipher';
 import { AllPlansEncryptionRequest } from './all-plans-encryption-request';
 import { CipherFormatError } from './cipher-format-error';
 import { Decryption } from './decryption';
@@ -120,5 +121,18 @@ describe('AllPlansEncryptionRequest', () => {
     },
   ])('enciphers the query with $name', ({ request, text }) => {
     expect(request.encrypted).toBe(nodeEncrypt('plans', Buffer.from(text, 'utf8')));
+  });
+});
+
+describe('AesCbcCipher', () => {
+  const sixteen = '0123456789abcdef';
+  it.each([
+    { name: 'a 24-byte key, which would run AES-192', key: `${sixteen}01234567`, iv: sixteen, problem: 'Cipher key is 24 bytes, not 16' },
+    { name: 'a 32-byte key, which would run AES-256', key: sixteen + sixteen, iv: sixteen, problem: 'Cipher key is 32 bytes, not 16' },
+    { name: 'a short key', key: 'short', iv: sixteen, problem: 'Cipher key is 5 bytes, not 16' },
+    { name: '16 letters that are more than 16 bytes', key: 'पासवर्ड012345678', iv: sixteen, problem: /Cipher key is \d+ bytes, not 16/ },
+    { name: 'a 15-byte IV', key: sixteen, iv: sixteen.slice(1), problem: 'Cipher IV is 15 bytes, not 16' },
+  ])('refuses $name', ({ key, iv, problem }) => {
+    expect(() => new AesCbcCipher(key, iv)).toThrow(problem);
   });
 });
