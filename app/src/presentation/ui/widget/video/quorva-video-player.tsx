@@ -3,6 +3,7 @@ import { VideoView } from 'expo-video';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { LottieGenImage } from '../../../theme';
+import { type StoryProgress, completeProgress, knownProgress } from './story-progress';
 import { videoFrame } from './video-frame';
 
 export type QuorvaVideoPlayerProps = {
@@ -18,9 +19,8 @@ const loading = new LottieGenImage('assets/lottie/lt_loading_new.json');
 export function QuorvaVideoPlayer({ controller, onProgress }: QuorvaVideoPlayerProps) {
   const screen = useWindowDimensions();
   const [isReady, setReady] = useState(controller.status === 'readyToPlay');
-  const report = useEffectEvent(() => {
-    const duration = Math.max(1, Math.trunc(controller.duration * 1000));
-    onProgress(Math.trunc(controller.currentTime * 1000), duration);
+  const report = useEffectEvent((progress: StoryProgress | undefined) => {
+    if (progress !== undefined) onProgress(progress.position, progress.duration);
   });
   useEffect(() => {
     // The view owns the player from now on; progress is told four times a second.
@@ -28,11 +28,14 @@ export function QuorvaVideoPlayer({ controller, onProgress }: QuorvaVideoPlayerP
     controller.timeUpdateEventInterval = 0.25;
     const status = controller.addListener('statusChange', ({ status: next }) => setReady(next === 'readyToPlay'));
     const time = controller.addListener('timeUpdate', () => {
-      if (controller.status === 'readyToPlay') report();
+      if (controller.status === 'readyToPlay') report(knownProgress(controller.currentTime * 1000, controller.duration * 1000));
     });
+    // The end comes from the player itself, as the video site's stories do.
+    const end = controller.addListener('playToEnd', () => report(completeProgress(controller.currentTime * 1000, controller.duration * 1000)));
     return () => {
       status.remove();
       time.remove();
+      end.remove();
       controller.release();
     };
   }, [controller]);
