@@ -46,7 +46,7 @@ export type DocumentType = EnumMember<typeof DocumentType>;
 export const DocumentCategories = enumeration('DocumentCategories', ['address', 'identity', 'photo']);
 export type DocumentCategories = EnumMember<typeof DocumentCategories>;
 
-/** The OTP requests send index + 1 as the type: "1" login, "2" sign-up, "3" account. */
+/** What an OTP proves; the code it travels as is `otpTypeCodes`, not the index. */
 export const OtpType = enumeration('OtpType', ['login', 'signup', 'account']);
 export type OtpType = EnumMember<typeof OtpType>;
 

@@ -25,6 +25,7 @@ export {
   TicketStatus,
 } from './enumerations';
 export * from './enumeration-parsers';
+export { otpTypeCode, otpTypeCodes } from './otp-type-codes';
 export { AddOnType } from './add-on-type';
 // Declared where their first users live: the settings box stores the mode, the dialog record carries the type.
 export { AppearanceMode } from '@quorva/remote';
