@@ -11,6 +11,8 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'in.quorva.selfcare', buildNumber: '1' },
   android: { package: 'in.quorva.selfcare', versionCode: 1 },
   web: { bundler: 'metro', output: 'single' },
+  // The secure store's plugin keeps its items out of Android backups: a restored item would no longer decrypt.
+  plugins: ['expo-secure-store'],
 };
 
 export default config;

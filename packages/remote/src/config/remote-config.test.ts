@@ -1,4 +1,4 @@
-import { Registry } from '@quorva/shared';
+import { Registry, logger } from '@quorva/shared';
 import {
   AccountManager,
   AppManager,
@@ -9,6 +9,7 @@ import {
   MemoryBoxBackend,
   UserManager,
 } from '../database';
+import { type Keychain, SecureStoreBoxBackend } from '../database/secure-store-box-backend';
 import { RemoteConfig } from './remote-config';
 
 describe('RemoteConfig', () => {
@@ -101,5 +102,55 @@ describe('RemoteConfig', () => {
       SERVICE_SHOWCASE: 'false',
     });
     expect(accounts.getEmail()).toBe('asha@example.in');
+  });
+});
+
+describe('RemoteConfig with a session box that cannot be read', () => {
+  // A keychain restored onto another phone: the items are there, but none decrypts.
+  const undecryptable = (): Keychain => {
+    const items = new Map<string, string>();
+    let isReadable = false;
+    return {
+      getItemAsync: async (name) => {
+        if (!isReadable) throw new Error(`Could not decrypt the item ${name}`);
+        return items.get(name) ?? null;
+      },
+      setItemAsync: async (name, value) => {
+        items.set(name, value);
+      },
+      deleteItemAsync: async (name) => {
+        // Deleting needs no key; what is left reads as nothing.
+        items.delete(name);
+        isReadable = true;
+      },
+    };
+  };
+  let logged: string[];
+
+  beforeEach(() => {
+    logged = [];
+    jest.spyOn(console, 'error').mockImplementation((text: unknown) => void logged.push(String(text)));
+    logger().init();
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('opens the session box empty, logs its name, and the user logs in again', async () => {
+    const registry = new Registry();
+    const store = new LocalStore({ protected: new SecureStoreBoxBackend(undecryptable()), fast: new MemoryBoxBackend() });
+    await expect(new RemoteConfig(registry, store).init()).resolves.toBeUndefined();
+    const users = registry.get(UserManager);
+    expect(users.isLogin()).toBe(false);
+    await users.saveToken('token-2');
+    expect(users.getToken()).toBe('token-2');
+    expect(registry.get(AccountManager).getEmail()).toBe('');
+    expect(logged.join('\n')).toContain('"QUORVA_USER_BOX"');
+  });
+
+  it('still fails start-up for an unreadable settings box', async () => {
+    const fast = new MemoryBoxBackend();
+    await fast.put('QUORVA_BOX', 'FONT_SIZE', 'not json');
+    const registry = new Registry();
+    const store = new LocalStore({ protected: new MemoryBoxBackend(), fast });
+    await expect(new RemoteConfig(registry, store).init()).rejects.toThrow('Box "QUORVA_BOX" could not be opened');
   });
 });

@@ -1,6 +1,8 @@
+import { logger } from '@quorva/shared/src/helper';
 import type { Box } from './box';
 import type { BoxProtection } from './box-backend';
 import { BoxNotOpenError } from './box-not-open-error';
+import { BoxOpenError } from './box-open-error';
 import type { BoxType } from './box-type';
 import type { LocalStore } from './local-store';
 
@@ -15,11 +17,20 @@ export abstract class BoxManager {
     private readonly store: LocalStore,
     readonly boxName: string,
     private readonly protection: BoxProtection,
+    /** A box that cannot be read is emptied and opened empty instead of failing; only for what can be had again. */
+    private readonly isResetWhenUnreadable = false,
   ) {}
 
   /** Opens the box; every getter and writer needs it open. */
   async init(): Promise<void> {
-    this.box = await this.store.openBox(this.boxName, this.protection);
+    try {
+      this.box = await this.store.openBox(this.boxName, this.protection);
+    } catch (error) {
+      if (!this.isResetWhenUnreadable || !(error instanceof BoxOpenError)) throw error;
+      logger().logE(`Box "${this.boxName}" could not be read and starts empty: ${error.message}`);
+      await this.store.clearBox(this.boxName, this.protection);
+      this.box = await this.store.openBox(this.boxName, this.protection);
+    }
   }
 
   protected get opened(): Box {

@@ -53,6 +53,12 @@ export class LocalStore {
     return box;
   }
 
+  /** Empties a box that is not open, without reading it: the way out for a box that cannot be read. */
+  async clearBox(name: string, protection: BoxProtection): Promise<void> {
+    if (this.boxes.has(name)) throw new Error(`Box "${name}" is open; clear it through the box`);
+    await this.backends[protection].clear(name);
+  }
+
   private async load(name: string, protection: BoxProtection): Promise<Box> {
     const backend = this.backends[protection];
     let entries: ReadonlyMap<string, string>;

@@ -117,7 +117,16 @@ export class SecureStoreBoxBackend implements BoxBackend {
   }
 
   async clear(box: string): Promise<void> {
-    const state = await this.state(box);
+    let state: BoxState;
+    try {
+      state = await this.state(box);
+    } catch {
+      // The keys of a box that cannot be read are unknown: dropping its list empties it, and
+      // later writes replace the items left behind.
+      await this.keychain.deleteItemAsync(indexItem(box));
+      this.boxes.set(box, { keys: [] });
+      return;
+    }
     await this.unlist(box, state, [], state.keys);
   }
 

@@ -41,7 +41,8 @@ export class UserManager extends BoxManager {
   static readonly boxName = 'QUORVA_USER_BOX';
 
   constructor(store: LocalStore = localStore) {
-    super(store, UserManager.boxName, 'protected');
+    // A session that no longer decrypts (a keychain restored to another phone) costs a new login, not the app.
+    super(store, UserManager.boxName, 'protected', true);
   }
 
   getToken(): string {
