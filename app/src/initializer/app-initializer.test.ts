@@ -78,6 +78,7 @@ const setUp = ({ platform = 'android', flavor = Flavor.dev, isRendered = false, 
     engagement: { initialize: call('engagement.initialize', never) },
     deepLinks: { init: call('deepLink.init', never), listSession: () => () => undefined },
     wallet: { init: call('wallet.init', never) },
+    registerBridges: call('bridges.register') as never,
     firebase: { initializeApp: call('firebase.initializeApp') },
     remoteConfig,
     crashReporting: { recordToolkitError: call('crash.recordToolkitError'), recordError: call('crash.recordError') },
@@ -131,6 +132,7 @@ describe('AppInitializer.init', () => {
       'data.saveAndroidRenderer',
       'webView.setWebContentsDebuggingEnabled',
       'errorHooks.setToolkitErrorHook',
+      'bridges.register',
       'wallet.init',
     ]);
   });

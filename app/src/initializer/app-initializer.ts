@@ -10,6 +10,7 @@ import { registerAppearanceModeAdapter } from '../presentation/theme';
 import { AppChatbotRouter } from '../route/app-chatbot-router';
 import { AppRouter } from '../route/app-router';
 import { Camera } from './camera';
+import { registerNativeBridges } from './native-bridges';
 import {
   type CrashReportingPort,
   type DateFormattingPort,
@@ -42,6 +43,8 @@ export type StartUpParts = {
   readonly mapsRenderer: MapsRendererPort;
   readonly webViewDebugging: WebViewDebuggingPort;
   readonly wallet: Pick<AmazonPay, 'init'>;
+  /** Puts the native bridges (wallet, data migration, Wi-Fi analyzer) on the channel messenger. */
+  readonly registerBridges: () => void;
   readonly registerStoreAdapters: () => void;
   /** The four library set-ups, in the order they are started. */
   readonly libraries: readonly Config[];
@@ -131,6 +134,7 @@ export class AppInitializer {
       parts.errorHooks.presentError(error);
     });
 
+    parts.registerBridges();
     const merchantId = platform === 'ios' ? constants.amazonPayMerchantIdIos : constants.amazonPayMerchantIdAndroid;
     void parts.wallet.init(constants.baseUrl, merchantId, !isProd).catch(notAwaited('Wallet start'));
   }
@@ -158,6 +162,7 @@ export const startUpParts = (
   registry,
   constants: () => Constants.shared,
   wallet: new AmazonPay(),
+  registerBridges: () => registerNativeBridges(),
   registerStoreAdapters: () => registerAppearanceModeAdapter(),
   libraries: [SharedConfig.shared, RemoteConfig.shared, DomainConfig.shared, DataConfig.shared],
   eventNames: eventName,
