@@ -1,6 +1,8 @@
 // Dates in tests are read in the subscribers' own zone.
 process.env.TZ = 'Asia/Kolkata';
 
+const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
+
 const workspace = (name, rootDir, extra = {}) => ({
   displayName: name,
   preset: 'jest-expo',
@@ -8,6 +10,10 @@ const workspace = (name, rootDir, extra = {}) => ({
   testMatch: ['<rootDir>/**/*.test.ts', '<rootDir>/**/*.test.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
   setupFiles: [require('node:path').join(__dirname, 'jest/native-mocks.js')],
+  // The bundler splits at import(); under Jest it is a plain require behind a promise.
+  transform: {
+    '\\.[jt]sx?$': ['babel-jest', { ...resolveBabelOptions(__dirname), plugins: ['@babel/plugin-transform-dynamic-import'] }],
+  },
   // Workspace packages ship TypeScript source; let babel take them like app code.
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@quorva/.*|date-fns|@noble/.*))',

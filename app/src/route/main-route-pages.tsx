@@ -1,125 +1,70 @@
-import {
-  AccountDetailsScreen,
-  AccountOtpVerification,
-  ConnectionStatus,
-  LinkAccountOtpPage,
-  LinkAccountPage,
-  LinkForgotPasswordPage,
-} from '../presentation/ui/account-management/account-management-pages';
-import {
-  BillInsightsPage,
-  BillTransactionHistoryPage,
-  OtherAccountPaymentSummary,
-  PastBillPage,
-  PayForOtherAccountPage,
-  TransactionDetail,
-} from '../presentation/ui/bills/bills-pages';
-import { BlogListPage } from '../presentation/ui/blog/blog-pages';
-import {
-  AddNewConnectionPage,
-  AddressValidation,
-  CameraPage,
-  DocumentOtpPage,
-  DocumentPage,
-  ListPlanAndOffersPage,
-  OtherDocumentPage,
-  OtherPaymentPage,
-  PaymentOptionPage,
-  PaymentSummaryPage,
-} from '../presentation/ui/buy-connection/buy-connection-pages';
-import { ChatbotPage } from '../presentation/ui/chatbot/chatbot-pages';
-import { DashBoard } from '../presentation/ui/dashboard/dashboard-pages';
-import { ExploreStoryPage } from '../presentation/ui/explore/explore-pages';
-import { FAQList, FaqCategory } from '../presentation/ui/faq/faq-pages';
-import { HelpDetailsPage } from '../presentation/ui/help-details/help-details-pages';
-import { ShiftConnectionPage, YoutubeFullscreenPage } from '../presentation/ui/home/home-pages';
-import {
-  ForgotPasswordPage,
-  Login,
-  LoginGetAccountDetails,
-  LoginWithUserId,
-  OTPVerification,
-  OttLoginPage,
-} from '../presentation/ui/login/login-pages';
-import { NotificationDetailPage, NotificationPage } from '../presentation/ui/notification/notification-pages';
-import { OnBoarding } from '../presentation/ui/onboarding/onboarding-pages';
-import { ReferEarnPage, YourReferralPage } from '../presentation/ui/refer-earn/refer-earn-pages';
-import { RewardsOffersPage } from '../presentation/ui/rewards-offers/rewards-offers-pages';
-import { DataUsagePage, ManageAddons, ServiceManagementPage } from '../presentation/ui/service-management/service-management-pages';
-import {
-  Accessibility,
-  AppearancePage,
-  LanguagePage,
-  SettingPage,
-  SkinPage,
-} from '../presentation/ui/setting/setting-pages';
-import { SignUpPage } from '../presentation/ui/signup/signup-pages';
 import { Splash } from '../presentation/ui/splash/splash-pages';
-import { TicketDetailsPage, TicketsTrackingPage } from '../presentation/ui/tickets/tickets-pages';
-import { VideosPage } from '../presentation/ui/videos/videos-pages';
-import { QuorvaInAppWebView } from '../presentation/ui/widget/web-view';
+import { lazyPage } from './lazy-page';
 import type { PageRow } from './page-row';
 import type { MainRouteName } from './route-paths';
+
+// The chat layer and the main router's chat route show one page.
+const ChatbotPage = lazyPage(() => import('../presentation/ui/chatbot/chatbot-pages'), 'ChatbotPage');
 
 /** The page of every top-level route of the main router, in list order. A route without a row is a type error. */
 export const mainRoutePages = {
   SplashRoute: { page: Splash },
-  LoginRoute: { page: Login },
-  OttLoginPageRoute: { page: OttLoginPage },
-  LoginWithUserIdRoute: { page: LoginWithUserId },
-  LoginGetAccountDetailsRoute: { page: LoginGetAccountDetails },
-  ForgotPasswordPageRoute: { page: ForgotPasswordPage },
-  OnBoardingRoute: { page: OnBoarding },
-  OTPVerificationRoute: { page: OTPVerification, withheld: ['isBuyConnection'] },
-  DocumentPageRoute: { page: DocumentPage },
-  OtherDocumentPageRoute: { page: OtherDocumentPage },
-  SignUpPageRoute: { page: SignUpPage },
-  CameraPageRoute: { page: CameraPage },
-  PaymentSummaryPageRoute: { page: PaymentSummaryPage },
-  PaymentOptionPageRoute: { page: PaymentOptionPage },
-  OtherPaymentPageRoute: { page: OtherPaymentPage, transition: 'fade' },
-  AddNewConnectionPageRoute: { page: AddNewConnectionPage },
-  ListPlanAndOffersPageRoute: { page: ListPlanAndOffersPage },
-  ShiftConnectionPageRoute: { page: ShiftConnectionPage },
-  YoutubeFullscreenPageRoute: { page: YoutubeFullscreenPage },
-  DashBoardRoute: { page: DashBoard },
-  SettingPageRoute: { page: SettingPage },
-  AppearancePageRoute: { page: AppearancePage },
-  SkinPageRoute: { page: SkinPage },
-  LanguagePageRoute: { page: LanguagePage },
-  AccessibilityRoute: { page: Accessibility },
-  BillTransactionHistoryPageRoute: { page: BillTransactionHistoryPage },
-  PastBillPageRoute: { page: PastBillPage },
-  PayForOtherAccountPageRoute: { page: PayForOtherAccountPage },
-  AccountOtpVerificationRoute: { page: AccountOtpVerification },
-  AccountDetailsScreenRoute: { page: AccountDetailsScreen },
-  ServiceManagementPageRoute: { page: ServiceManagementPage },
-  RewardsOffersPageRoute: { page: RewardsOffersPage },
-  ReferEarnPageRoute: { page: ReferEarnPage },
-  OtherAccountPaymentSummaryRoute: { page: OtherAccountPaymentSummary },
-  TicketsTrackingPageRoute: { page: TicketsTrackingPage, withheld: ['isFromShortCut'] },
-  TicketDetailsPageRoute: { page: TicketDetailsPage },
-  ConnectionStatusRoute: { page: ConnectionStatus },
-  TransactionDetailRoute: { page: TransactionDetail },
-  FAQListRoute: { page: FAQList },
-  FaqCategoryRoute: { page: FaqCategory },
-  HelpDetailsPageRoute: { page: HelpDetailsPage },
-  LinkAccountPageRoute: { page: LinkAccountPage },
-  LinkAccountOtpPageRoute: { page: LinkAccountOtpPage },
-  LinkForgotPasswordPageRoute: { page: LinkForgotPasswordPage },
-  BlogListPageRoute: { page: BlogListPage },
-  YourReferralPageRoute: { page: YourReferralPage },
-  BillInsightsPageRoute: { page: BillInsightsPage },
+  LoginRoute: { page: lazyPage(() => import('../presentation/ui/login/login-pages'), 'Login') },
+  OttLoginPageRoute: { page: lazyPage(() => import('../presentation/ui/login/login-pages'), 'OttLoginPage') },
+  LoginWithUserIdRoute: { page: lazyPage(() => import('../presentation/ui/login/login-pages'), 'LoginWithUserId') },
+  LoginGetAccountDetailsRoute: { page: lazyPage(() => import('../presentation/ui/login/login-pages'), 'LoginGetAccountDetails') },
+  ForgotPasswordPageRoute: { page: lazyPage(() => import('../presentation/ui/login/login-pages'), 'ForgotPasswordPage') },
+  OnBoardingRoute: { page: lazyPage(() => import('../presentation/ui/onboarding/onboarding-pages'), 'OnBoarding') },
+  OTPVerificationRoute: { page: lazyPage(() => import('../presentation/ui/login/login-pages'), 'OTPVerification'), withheld: ['isBuyConnection'] },
+  DocumentPageRoute: { page: lazyPage(() => import('../presentation/ui/buy-connection/buy-connection-pages'), 'DocumentPage') },
+  OtherDocumentPageRoute: { page: lazyPage(() => import('../presentation/ui/buy-connection/buy-connection-pages'), 'OtherDocumentPage') },
+  SignUpPageRoute: { page: lazyPage(() => import('../presentation/ui/signup/signup-pages'), 'SignUpPage') },
+  CameraPageRoute: { page: lazyPage(() => import('../presentation/ui/buy-connection/buy-connection-pages'), 'CameraPage') },
+  PaymentSummaryPageRoute: { page: lazyPage(() => import('../presentation/ui/buy-connection/buy-connection-pages'), 'PaymentSummaryPage') },
+  PaymentOptionPageRoute: { page: lazyPage(() => import('../presentation/ui/buy-connection/buy-connection-pages'), 'PaymentOptionPage') },
+  OtherPaymentPageRoute: { page: lazyPage(() => import('../presentation/ui/buy-connection/buy-connection-pages'), 'OtherPaymentPage'), transition: 'fade' },
+  AddNewConnectionPageRoute: { page: lazyPage(() => import('../presentation/ui/buy-connection/buy-connection-pages'), 'AddNewConnectionPage') },
+  ListPlanAndOffersPageRoute: { page: lazyPage(() => import('../presentation/ui/buy-connection/buy-connection-pages'), 'ListPlanAndOffersPage') },
+  ShiftConnectionPageRoute: { page: lazyPage(() => import('../presentation/ui/home/home-pages'), 'ShiftConnectionPage') },
+  YoutubeFullscreenPageRoute: { page: lazyPage(() => import('../presentation/ui/home/home-pages'), 'YoutubeFullscreenPage') },
+  DashBoardRoute: { page: lazyPage(() => import('../presentation/ui/dashboard/dashboard-pages'), 'DashBoard') },
+  SettingPageRoute: { page: lazyPage(() => import('../presentation/ui/setting/setting-pages'), 'SettingPage') },
+  AppearancePageRoute: { page: lazyPage(() => import('../presentation/ui/setting/setting-pages'), 'AppearancePage') },
+  SkinPageRoute: { page: lazyPage(() => import('../presentation/ui/setting/setting-pages'), 'SkinPage') },
+  LanguagePageRoute: { page: lazyPage(() => import('../presentation/ui/setting/setting-pages'), 'LanguagePage') },
+  AccessibilityRoute: { page: lazyPage(() => import('../presentation/ui/setting/setting-pages'), 'Accessibility') },
+  BillTransactionHistoryPageRoute: { page: lazyPage(() => import('../presentation/ui/bills/bills-pages'), 'BillTransactionHistoryPage') },
+  PastBillPageRoute: { page: lazyPage(() => import('../presentation/ui/bills/bills-pages'), 'PastBillPage') },
+  PayForOtherAccountPageRoute: { page: lazyPage(() => import('../presentation/ui/bills/bills-pages'), 'PayForOtherAccountPage') },
+  AccountOtpVerificationRoute: { page: lazyPage(() => import('../presentation/ui/account-management/account-management-pages'), 'AccountOtpVerification') },
+  AccountDetailsScreenRoute: { page: lazyPage(() => import('../presentation/ui/account-management/account-management-pages'), 'AccountDetailsScreen') },
+  ServiceManagementPageRoute: { page: lazyPage(() => import('../presentation/ui/service-management/service-management-pages'), 'ServiceManagementPage') },
+  RewardsOffersPageRoute: { page: lazyPage(() => import('../presentation/ui/rewards-offers/rewards-offers-pages'), 'RewardsOffersPage') },
+  ReferEarnPageRoute: { page: lazyPage(() => import('../presentation/ui/refer-earn/refer-earn-pages'), 'ReferEarnPage') },
+  OtherAccountPaymentSummaryRoute: { page: lazyPage(() => import('../presentation/ui/bills/bills-pages'), 'OtherAccountPaymentSummary') },
+  TicketsTrackingPageRoute: { page: lazyPage(() => import('../presentation/ui/tickets/tickets-pages'), 'TicketsTrackingPage'), withheld: ['isFromShortCut'] },
+  TicketDetailsPageRoute: { page: lazyPage(() => import('../presentation/ui/tickets/tickets-pages'), 'TicketDetailsPage') },
+  ConnectionStatusRoute: { page: lazyPage(() => import('../presentation/ui/account-management/account-management-pages'), 'ConnectionStatus') },
+  TransactionDetailRoute: { page: lazyPage(() => import('../presentation/ui/bills/bills-pages'), 'TransactionDetail') },
+  FAQListRoute: { page: lazyPage(() => import('../presentation/ui/faq/faq-pages'), 'FAQList') },
+  FaqCategoryRoute: { page: lazyPage(() => import('../presentation/ui/faq/faq-pages'), 'FaqCategory') },
+  HelpDetailsPageRoute: { page: lazyPage(() => import('../presentation/ui/help-details/help-details-pages'), 'HelpDetailsPage') },
+  LinkAccountPageRoute: { page: lazyPage(() => import('../presentation/ui/account-management/account-management-pages'), 'LinkAccountPage') },
+  LinkAccountOtpPageRoute: { page: lazyPage(() => import('../presentation/ui/account-management/account-management-pages'), 'LinkAccountOtpPage') },
+  LinkForgotPasswordPageRoute: { page: lazyPage(() => import('../presentation/ui/account-management/account-management-pages'), 'LinkForgotPasswordPage') },
+  BlogListPageRoute: { page: lazyPage(() => import('../presentation/ui/blog/blog-pages'), 'BlogListPage') },
+  YourReferralPageRoute: { page: lazyPage(() => import('../presentation/ui/refer-earn/refer-earn-pages'), 'YourReferralPage') },
+  BillInsightsPageRoute: { page: lazyPage(() => import('../presentation/ui/bills/bills-pages'), 'BillInsightsPage') },
   ChatbotPageRoute: { page: ChatbotPage },
-  ManageAddonsRoute: { page: ManageAddons },
-  NotificationPageRoute: { page: NotificationPage },
-  NotificationDetailPageRoute: { page: NotificationDetailPage },
-  ExploreStoryPageRoute: { page: ExploreStoryPage, withheld: ['action', 'req'] },
-  DataUsagePageRoute: { page: DataUsagePage },
-  VideosPageRoute: { page: VideosPage },
-  DocumentOtpPageRoute: { page: DocumentOtpPage },
-  QuorvaInAppWebViewRoute: { page: QuorvaInAppWebView, transition: 'fade' },
-  AddressValidationRoute: { page: AddressValidation, transition: 'fade' },
+  ManageAddonsRoute: { page: lazyPage(() => import('../presentation/ui/service-management/service-management-pages'), 'ManageAddons') },
+  NotificationPageRoute: { page: lazyPage(() => import('../presentation/ui/notification/notification-pages'), 'NotificationPage') },
+  NotificationDetailPageRoute: { page: lazyPage(() => import('../presentation/ui/notification/notification-pages'), 'NotificationDetailPage') },
+  ExploreStoryPageRoute: { page: lazyPage(() => import('../presentation/ui/explore/explore-pages'), 'ExploreStoryPage'), withheld: ['action', 'req'] },
+  DataUsagePageRoute: { page: lazyPage(() => import('../presentation/ui/service-management/service-management-pages'), 'DataUsagePage') },
+  VideosPageRoute: { page: lazyPage(() => import('../presentation/ui/videos/videos-pages'), 'VideosPage') },
+  DocumentOtpPageRoute: { page: lazyPage(() => import('../presentation/ui/buy-connection/buy-connection-pages'), 'DocumentOtpPage') },
+  QuorvaInAppWebViewRoute: { page: lazyPage(() => import('../presentation/ui/widget/web-view'), 'QuorvaInAppWebView'), transition: 'fade' },
+  AddressValidationRoute: { page: lazyPage(() => import('../presentation/ui/buy-connection/buy-connection-pages'), 'AddressValidation'), transition: 'fade' },
 } as const satisfies Record<MainRouteName, PageRow>;
 
 /** The chat layer's one page. */

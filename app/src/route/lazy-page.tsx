@@ -1,0 +1,41 @@
+import { type ComponentType, Suspense, createElement, lazy, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { PageLoadBoundary } from './page-load-boundary';
+
+type PageModule<K extends string> = { readonly [name in K]: ComponentType<never> };
+type Props = Record<string, unknown>;
+
+/**
+ * A route's page loaded on first use: `page: lazyPage(() => import('../presentation/ui/x/x-pages'), 'XPage')`.
+ * The web export splits at every `import()`, so the page, its bloc, widgets and libraries come in a
+ * bundle of their own, not in the first one. The result keeps the page's own props type.
+ */
+export const lazyPage = <K extends string, M extends PageModule<K>>(load: () => Promise<M>, name: K): M[K] => {
+  const loadPage = () =>
+    lazy(async () => {
+      const page = (await load())[name] as ComponentType<Props> | undefined;
+      if (page === undefined) throw new Error(`the module has no page "${name}"`);
+      return { default: page };
+    });
+  let loaded: ReturnType<typeof loadPage> | undefined;
+  function LazyPage(props: Props) {
+    const [Page, setPage] = useState(() => (loaded ??= loadPage()));
+    // React keeps a failed load failed; a retry starts a fresh one for every later visit too.
+    const retry = () => {
+      const fresh = loadPage();
+      loaded = fresh;
+      setPage(() => fresh);
+    };
+    return (
+      <PageLoadBoundary name={name} onRetry={retry}>
+        <Suspense fallback={<View style={styles.loading} />}>{createElement(Page, props)}</Suspense>
+      </PageLoadBoundary>
+    );
+  }
+  // The page keeps its own name, which tests and logs show.
+  Object.defineProperty(LazyPage, 'name', { value: name });
+  LazyPage.displayName = name;
+  return LazyPage as unknown as M[K];
+};
+
+const styles = StyleSheet.create({ loading: { flex: 1 } });

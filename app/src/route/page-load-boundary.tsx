@@ -1,0 +1,48 @@
+import { logger } from '@quorva/shared';
+import { Component, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from '../l10n';
+
+type Props = { readonly children: ReactNode; readonly name: string; readonly onRetry: () => void };
+type State = { readonly failed: boolean };
+
+function PageLoadFailed({ onRetry }: { readonly onRetry: () => void }) {
+  const t = useTranslation();
+  return (
+    <View style={styles.page} testID="page-load-failed">
+      <Text style={styles.text}>{t.err_something_went_wrong}</Text>
+      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
+        <Text style={styles.retryText}>{t.try_again}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** Catches a page whose bundle did not load, so one page's network failure does not blank the whole app. */
+export class PageLoadBoundary extends Component<Props, State> {
+  override state: State = { failed: false };
+
+  static getDerivedStateFromError(): State {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown) {
+    logger().logE(`${this.props.name} did not load: ${String(error)}`);
+  }
+
+  override render() {
+    if (!this.state.failed) return this.props.children;
+    const retry = () => {
+      this.setState({ failed: false });
+      this.props.onRetry();
+    };
+    return <PageLoadFailed onRetry={retry} />;
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  text: { fontSize: 16, textAlign: 'center', paddingHorizontal: 24 },
+  retry: { marginTop: 16, paddingHorizontal: 24, paddingVertical: 12 },
+  retryText: { fontSize: 16, fontWeight: '600' },
+});
