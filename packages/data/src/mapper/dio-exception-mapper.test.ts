@@ -5,6 +5,7 @@ import { JsonTypeError } from '@quorva/remote/src/json/json-type-error';
 import { parseJson } from '@quorva/remote/src/json/parse-json';
 import { RemoteException } from '@quorva/shared/src/exception/remote-exception';
 import { RemoteExceptionKind } from '@quorva/shared/src/exception/remote-exception-kind';
+import { repositoryWorld } from '../repository/testing/repository-world';
 import { DioExceptionMapper } from './dio-exception-mapper';
 
 const requestOptions = { method: 'POST', uri: 'https://selfcare.example.in/app/user/get_accounts' };
@@ -92,5 +93,57 @@ describe('DioExceptionMapper.map', () => {
     { name: 'a thrown text', error: 'boom' },
   ])('makes $name unknown, with no code', ({ error }) => {
     expect(outcomeOf(error)).toEqual({ kind: RemoteExceptionKind.unknown, hasServerError: false });
+  });
+});
+
+describe('DioExceptionMapper root errors', () => {
+  const transport = failure(DioExceptionType.badResponse, { response: answer(404, undefined) });
+  const broken = failure(DioExceptionType.unknown, { error: new Error('socket hang up') });
+  const plain = new TypeError('x is undefined');
+  it.each([
+    { name: 'an answer without a body keeps the transport error', error: transport, kind: RemoteExceptionKind.serverUndefined },
+    { name: 'an unknown transport failure keeps it', error: broken, kind: RemoteExceptionKind.unknown },
+    { name: 'any other failure keeps the caught error', error: plain, kind: RemoteExceptionKind.unknown },
+  ])('$name', ({ error, kind }) => {
+    const mapped = new DioExceptionMapper().map(error);
+    expect(mapped.kind).toBe(kind);
+    expect(mapped.rootError).toBe(error);
+  });
+
+  it('keeps the text form without the root error', () => {
+    expect(String(new DioExceptionMapper().map(plain))).not.toContain('x is undefined');
+  });
+});
+
+describe('DioExceptionMapper on 5xx answers through the client', () => {
+  beforeAll(() => jest.spyOn(console, 'debug').mockImplementation(() => undefined));
+  afterAll(() => jest.restoreAllMocks());
+
+  const html: [string, string][] = [['Content-Type', 'text/html']];
+  it.each([
+    { name: 'a plain-text 500: server-defined with the whole text', status: 500, body: 'Internal Server Error',
+      outcome: { kind: RemoteExceptionKind.serverDefined, httpErrorCode: 500, message: 'Internal Server Error', hasServerError: true } },
+    { name: 'an HTML 503 from a proxy: server-defined with its text', status: 503, body: '<html>Service Unavailable</html>',
+      outcome: { kind: RemoteExceptionKind.serverDefined, httpErrorCode: 503, message: '<html>Service Unavailable</html>', hasServerError: true } },
+    { name: 'an empty 502: server-undefined with its code', status: 502, body: '',
+      outcome: { kind: RemoteExceptionKind.serverUndefined, httpErrorCode: 502, hasServerError: false } },
+    { name: 'a 400 that is not JSON stays a broken answer', status: 400, body: 'Bad Request',
+      outcome: { kind: RemoteExceptionKind.unknown, hasServerError: false } },
+    { name: 'a 500 whose JSON is no map stays a broken answer', status: 500, body: '["down"]',
+      outcome: { kind: RemoteExceptionKind.unknown, hasServerError: false } },
+  ])('maps $name', async ({ status, body, outcome }) => {
+    const { client } = await repositoryWorld({ answer: () => ({ status, headers: html, body }) });
+    const error = await client.fetch({ method: 'POST', path: '/user/get_accounts', data: new Map(), responseKind: 'map' }).then(
+      () => undefined,
+      (caught: unknown) => caught,
+    );
+    expect(outcomeOf(error)).toEqual(outcome);
+  });
+
+  it('hands a 500 whose body is a JSON record to the service as an answer', async () => {
+    const { client } = await repositoryWorld({ answer: () => ({ status: 500, body: '{"status":false,"message":"Down"}' }) });
+    const answered = await client.fetch({ method: 'POST', path: '/user/get_accounts', data: new Map(), responseKind: 'map' });
+    expect(answered.statusCode).toBe(500);
+    expect(answered.data).toEqual(parseJson('{"status":false,"message":"Down"}'));
   });
 });

@@ -11,7 +11,7 @@ import { ServerError } from '@quorva/shared/src/exception/server-error';
  */
 export class DioExceptionMapper {
   map(error: unknown): RemoteException {
-    if (!(error instanceof DioException)) return new RemoteException({ kind: RemoteExceptionKind.unknown });
+    if (!(error instanceof DioException)) return new RemoteException({ kind: RemoteExceptionKind.unknown, rootError: error });
     switch (error.type) {
       case DioExceptionType.connectionTimeout:
       case DioExceptionType.sendTimeout:
@@ -21,7 +21,7 @@ export class DioExceptionMapper {
         const response = error.response;
         const httpErrorCode = response?.statusCode ?? -1;
         if (response === undefined || isNone(response.data)) {
-          return new RemoteException({ kind: RemoteExceptionKind.serverUndefined, httpErrorCode });
+          return new RemoteException({ kind: RemoteExceptionKind.serverUndefined, httpErrorCode, rootError: error });
         }
         return new RemoteException({
           kind: RemoteExceptionKind.serverDefined,
@@ -34,7 +34,7 @@ export class DioExceptionMapper {
       case DioExceptionType.unknown:
         // A failure raised inside the call that was already mapped keeps its kind and code.
         if (error.error instanceof RemoteException) return error.error;
-        return new RemoteException({ kind: RemoteExceptionKind.unknown });
+        return new RemoteException({ kind: RemoteExceptionKind.unknown, rootError: error });
     }
   }
 

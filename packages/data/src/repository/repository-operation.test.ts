@@ -41,12 +41,17 @@ describe('a repository operation', () => {
 
   it.each([
     { name: 'an answer its reader refuses', answer: { body: '{"status":"yes"}' } },
-    { name: 'a 500 whose body is no JSON', answer: { status: 500, body: 'Internal Server Error' } },
     { name: 'a broken connection', answer: { fault: 'drop' } as const },
   ])('maps $name to the catch-all kind, without a code', async ({ answer }) => {
     const { failure } = await repositoryCall(AuthRepositoryImpl, login, { answer: () => answer });
     expect(failure).toBeInstanceOf(RemoteException);
     expect(failure).toMatchObject({ kind: RemoteExceptionKind.unknown, httpErrorCode: undefined });
+  });
+
+  it('maps a 500 whose body is no JSON to a server failure with its code and text', async () => {
+    const { failure } = await repositoryCall(AuthRepositoryImpl, login, { answer: () => ({ status: 500, body: 'Internal Server Error' }) });
+    expect(failure).toBeInstanceOf(RemoteException);
+    expect(failure).toMatchObject({ kind: RemoteExceptionKind.serverDefined, httpErrorCode: 500, generalServerMessage: 'Internal Server Error' });
   });
 
   it.each([

@@ -96,11 +96,11 @@ describe('ServiceManagementRepositoryImpl', () => {
     expect(result).toMatchObject({ code: 500, status: false, message: 'Upgrade not possible now' });
   });
 
-  it('maps a 500 whose body is no answer as a failure of unknown kind', async () => {
+  it('maps a 500 whose body is no answer as a server failure', async () => {
     const { failure } = await repositoryCall(ServiceManagementRepositoryImpl, (r) => r.upgradeQUORVABastion(UpgradeQUORVABastionRequest({ accountNo: account })), {
       answer: () => ({ status: 500, body: 'Internal Server Error', headers: [['Content-Type', 'text/plain']] }),
     });
     expect(failure).toBeInstanceOf(RemoteException);
-    expect(failure).toMatchObject({ kind: RemoteExceptionKind.unknown });
+    expect(failure).toMatchObject({ kind: RemoteExceptionKind.serverDefined, httpErrorCode: 500 });
   });
 });

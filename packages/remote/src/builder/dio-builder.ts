@@ -1,5 +1,5 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
-import { JsonTypeError, isJsonObject, jsonKind, parseJson, stringifyJson } from '../json';
+import { JsonSyntaxError, JsonTypeError, isJsonObject, jsonKind, parseJson, stringifyJson } from '../json';
 import { answerOf } from './answer-of';
 import { DioException } from './dio-exception';
 import { DioExceptionType } from './dio-exception-type';
@@ -112,10 +112,26 @@ export class DioBuilder {
       const data = decode(request.responseKind, answer.data, answer.headers.get('content-type')?.[0]);
       return { ...answer, data: data as ResponseData[K] };
     } catch (error) {
+      if (isServerFailure(answer.statusCode) && error instanceof JsonSyntaxError) throw failedServer(answer);
       throw unreadable(summary, error, answer);
     }
   }
 }
+
+const isServerFailure = (status: number): boolean => status >= 500 && status <= 599;
+
+/**
+ * A 5xx whose body is no JSON at all (a proxy's error page, a bare "Internal Server Error")
+ * is the server failing, not an answer that breaks its record: it fails as a bad response
+ * carrying the body's text, or no body when it was empty, so the screens can tell it.
+ */
+const failedServer = (answer: DioResponse<string>): DioException =>
+  new DioException({
+    type: DioExceptionType.badResponse,
+    requestOptions: answer.requestOptions,
+    message: `Error occurred: ${answer.statusCode}`,
+    response: { ...answer, data: answer.data === '' ? undefined : answer.data },
+  });
 
 const decode = (kind: ResponseKind, text: string, contentType: string | undefined): unknown => {
   switch (kind) {

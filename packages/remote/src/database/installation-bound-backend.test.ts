@@ -1,3 +1,4 @@
+import { logger } from '@quorva/shared/src/helper';
 import { InstallationBoundBackend } from './installation-bound-backend';
 import { LocalStore } from './local-store';
 import { MemoryBoxBackend } from './memory-box-backend';
@@ -30,9 +31,13 @@ describe('InstallationBoundBackend', () => {
     expect((await openSession()).getToken()).toBe('new-token');
   });
 
-  it('clears on the next start when the first clearing failed', async () => {
+  it('still starts without the old session when the first clearing fails', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    logger().init();
     keychain.failNextWrite();
-    await expect(openSession()).rejects.toThrow('could not be opened');
     expect((await openSession()).getToken()).toBe('');
+    expect((await openSession()).getToken()).toBe('');
+    expect(keychain.stored('QUORVA_USER_BOX').size).toBe(0);
+    jest.restoreAllMocks();
   });
 });

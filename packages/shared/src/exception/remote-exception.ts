@@ -11,6 +11,8 @@ export type RemoteExceptionFields = {
   readonly httpErrorCode?: number;
   /** Present when the server answered with an error body. */
   readonly serverError?: ServerError;
+  /** The failure underneath: the transport error of an answer without a body, the caught error of an unknown one. */
+  readonly rootError?: unknown;
 };
 
 /** A failed API call. */
@@ -24,12 +26,14 @@ export class RemoteException extends AppException {
   readonly kind: RemoteExceptionKind;
   readonly httpErrorCode?: number;
   readonly serverError?: ServerError;
+  readonly rootError?: unknown;
 
   constructor(fields: RemoteExceptionFields) {
     super(AppExceptionType.remote);
     this.kind = fields.kind;
     this.httpErrorCode = fields.httpErrorCode;
     this.serverError = fields.serverError;
+    this.rootError = fields.rootError;
     this.useTextFormAsMessage();
   }
 
