@@ -3,6 +3,7 @@ import { injector, logger } from '@quorva/shared';
 import { appNavigatorKey } from '../presentation/base/app-navigator';
 import { channelFixture, unauthorized } from './channel-fixture';
 import { pushChannelName } from './push-notification-channel';
+import { RecordingRouter } from '../presentation/base/recording-router';
 
 jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 logger().init();
@@ -107,7 +108,7 @@ describe('the push channel', () => {
     await tap(fixture, 'FIREBASE_OPEN', { title: 'Hi', body: 'There' });
     expect(fixture.dialogs).toHaveLength(1);
     expect(fixture.dialogs[0]).toMatchObject({ title: 'Error 401', message: 'Your session has expired', type: ErrorMessageType.unauthorized, hasIconClose: true });
-    const navigator = { resetTo: jest.fn(), logout: jest.fn() };
+    const navigator = Object.assign(new RecordingRouter(), { resetTo: jest.fn(), logout: jest.fn() });
     injector.registerSingleton(appNavigatorKey, navigator);
     try {
       fixture.dialogs[0].onDismiss?.();

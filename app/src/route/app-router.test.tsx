@@ -1,4 +1,7 @@
+import type { ServiceRequest } from '@quorva/data';
 import { act, render, screen } from '@testing-library/react-native';
+import { HelpPage } from '../presentation/ui/help/help-pages';
+import { Home } from '../presentation/ui/home/home-pages';
 import { startShell } from '../presentation/di/testing';
 import type { AppRouter } from './app-router';
 import { buildArgs } from './args-record';
@@ -6,7 +9,7 @@ import { QuorvaInAppWebViewRouteArgs } from './route-args';
 import { dashboardTabPages } from './dashboard-tabs';
 import { MainNavigator } from './main-navigator';
 import { mainRoutePages } from './main-route-pages';
-import { type MainRouteName, appRoutePaths, dashboardTabPaths, mainRoutePaths } from './route-paths';
+import { type MainRouteName, appRoutePaths, mainRoutePaths } from './route-paths';
 import { AccountOtpVerificationRoute, DashBoardRoute, LoginRoute, OnBoardingRoute, SettingPageRoute } from './route-values';
 
 jest.spyOn(console, 'debug').mockImplementation(() => undefined);
@@ -67,11 +70,24 @@ describe('AppRouter', () => {
     expect(screen.getAllByTestId(markers[name] ?? `page-${mainRoutePages[name].page.name}`).length).toBeGreaterThan(0);
   });
 
-  it('opens the dashboard on its Home tab, with every tab built by its route', async () => {
-    await act(async () => void router.push(DashBoardRoute()));
+  it('builds each of the five tabs of the dashboard from its record, and shows the one the controller asks for', async () => {
+    const ticket = { srNumber: 'SR-1' } as unknown as ServiceRequest;
+    await act(async () => void router.push(DashBoardRoute({ ticketsData: [ticket] })));
     expect(screen.getByTestId('page-Home')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByType(Home).props).toMatchObject({ buyConnection: false, bottomNavKey: router.dashboardTabs });
     expect(router.dashboardTabIndex()).toBe(0);
-    expect(Object.values(dashboardTabPaths).map((tab) => tab.path)).toHaveLength(5);
+    for (const [index, marker] of ['page-BillPage', 'page-ExplorePage', 'page-HelpPage', 'page-MenuPage'].entries()) {
+      await act(async () => router.dashboardTabs.setActiveIndex(index + 1));
+      expect(screen.getByTestId(marker)).toBeOnTheScreen();
+      expect(router.dashboardTabIndex()).toBe(index + 1);
+      expect(router.dashboardTabs.activeIndex).toBe(index + 1);
+    }
+    const help = screen.UNSAFE_getByType(HelpPage).props as { listOpenTickets: unknown[]; updateTicketsData: (list: unknown[]) => void };
+    expect(help.listOpenTickets).toEqual([ticket]);
+    await act(async () => help.updateTicketsData([]));
+    expect(screen.UNSAFE_getByType(HelpPage).props.listOpenTickets).toEqual([]);
+    await act(async () => router.dashboardTabs.setActiveIndex(3));
+    expect(screen.getByTestId('page-HelpPage')).toBeOnTheScreen();
   });
 
   it('settles a push with the result the page closes with', async () => {

@@ -1,6 +1,7 @@
 import { logger } from '@quorva/shared';
 import type { AppNavigator } from '../presentation/base/app-navigator';
 import type { RouteRequest, WidgetRouter } from '../presentation/ui/widget/route/widget-router';
+import { DashboardTabController } from './dashboard-tab-controller';
 import type { RouteEntry } from './route-entry';
 import { appRoutePaths, dashboardTabPaths, mainRoutePaths } from './route-paths';
 import type { RouteValue } from './route-values';
@@ -11,6 +12,9 @@ const isRouteValue = (route: RouteValue | RouteRequest): route is RouteValue => 
 /** The app's main navigator: every screen but the chat layer. */
 export class AppRouter extends ShellStackRouter implements AppNavigator, WidgetRouter {
   private logoutHandler: (() => void) | undefined;
+
+  /** The dashboard's tabs; the dashboard is on the stack at most once, so one hold serves. */
+  readonly dashboardTabs = new DashboardTabController();
 
   constructor() {
     super('AppRouter', appRoutePaths, 'SplashRoute');
@@ -24,9 +28,9 @@ export class AppRouter extends ShellStackRouter implements AppNavigator, WidgetR
     );
   }
 
-  override push(route: RouteValue | RouteRequest): Promise<unknown> {
+  override push<R = unknown>(route: RouteValue | RouteRequest): Promise<R | undefined> {
     const value = this.valueFor(route);
-    return value === undefined ? Promise.resolve(undefined) : super.push(value);
+    return value === undefined ? Promise.resolve(undefined) : super.push<R>(value);
   }
 
   override replace(route: RouteValue | RouteRequest): void {

@@ -4,7 +4,6 @@ import { NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import type { AppRouter } from './app-router';
-import { dashboardTabs } from './dashboard-tabs';
 import { mainLinking } from './main-linking';
 import { mainRoutePages } from './main-route-pages';
 import type { MainRouteName } from './route-paths';
@@ -29,11 +28,9 @@ export type MainNavigatorProps = { readonly router: AppRouter; readonly theme?: 
 /** Layer 0: the main router's stack, its pages kept while covered; the URLs on the web are its paths. */
 export function MainNavigator({ router, theme }: MainNavigatorProps) {
   const screens = useMemo(() => {
-    const TabHost = dashboardTabs(router);
     return (Object.keys(mainRoutePages) as MainRouteName[]).map((name) => {
       const row = mainRoutePages[name];
-      const withTabs = name === 'DashBoardRoute' ? { ...row, extra: { TabHost } } : row;
-      return { name, component: routedPage(router, withTabs), isFade: 'transition' in row && row.transition === 'fade' };
+      return { name, component: routedPage(router, row), isFade: 'transition' in row && row.transition === 'fade' };
     });
   }, [router]);
   const linking = useMemo(() => mainLinking(hasSession), []);

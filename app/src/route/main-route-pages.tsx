@@ -1,6 +1,6 @@
 import { Splash } from '../presentation/ui/splash/splash-pages';
 import { lazyPage } from './lazy-page';
-import type { PageRow } from './page-row';
+import type { PageRows } from './page-row';
 import type { MainRouteName } from './route-paths';
 
 // The chat layer and the main router's chat route show one page.
@@ -65,9 +65,9 @@ export const mainRoutePages = {
   DocumentOtpPageRoute: { page: lazyPage(() => import('../presentation/ui/buy-connection/buy-connection-pages'), 'DocumentOtpPage') },
   QuorvaInAppWebViewRoute: { page: lazyPage(() => import('../presentation/ui/widget/web-view'), 'QuorvaInAppWebView'), transition: 'fade' },
   AddressValidationRoute: { page: lazyPage(() => import('../presentation/ui/buy-connection/buy-connection-pages'), 'AddressValidation'), transition: 'fade' },
-} as const satisfies Record<MainRouteName, PageRow>;
+} as const satisfies PageRows<MainRouteName>;
 
 /** The chat layer's one page. */
 export const chatbotRoutePages = {
   ChatbotPageRoute: { page: ChatbotPage },
-} as const satisfies Record<'ChatbotPageRoute', PageRow>;
+} as const satisfies PageRows<'ChatbotPageRoute'>;

@@ -10,7 +10,7 @@ type ScreenProps = { readonly route: RouteProp<ParamListBase> };
 
 /** The page's props: the record's fields, less the withheld ones; `key` becomes the page's identity. */
 const propsOf = (args: object | undefined, row: PageRow): Record<string, unknown> => {
-  const props: Record<string, unknown> = { ...row.extra };
+  const props: Record<string, unknown> = {};
   if (args === undefined) return props;
   const record = args as Record<string, unknown>;
   for (const label of Object.keys(record)) {

@@ -52,9 +52,9 @@ export class ShellStackRouter {
     return row.args.hasDefaultRecord ? { name, path: row.path, args: buildArgs(row.args, undefined) } : undefined;
   }
 
-  push(route: RouteValue): Promise<unknown> {
+  push<R = unknown>(route: RouteValue): Promise<R | undefined> {
     const id = this.keep(route);
-    const closed = new Promise<unknown>((resolve) => this.openers.set(id, resolve));
+    const closed = new Promise<R | undefined>((resolve) => this.openers.set(id, resolve as (result: unknown) => void));
     this.run(StackActions.push(route.name, { id }));
     return closed;
   }
@@ -71,15 +71,15 @@ export class ShellStackRouter {
     this.run(StackActions.replace(route.name, { id: this.keep(route) }));
   }
 
-  popAndPush(route: RouteValue): Promise<unknown> {
+  popAndPush<R = unknown>(route: RouteValue): Promise<R | undefined> {
     this.pop();
-    return this.push(route);
+    return this.push<R>(route);
   }
 
   /** Pushes, then removes the pages below the new one from the top down until one for which the predicate holds. */
-  pushAndPopUntil(route: RouteValue, predicate: RoutePredicate): Promise<unknown> {
+  pushAndPopUntil<R = unknown>(route: RouteValue, predicate: RoutePredicate): Promise<R | undefined> {
     const id = this.keep(route);
-    const closed = new Promise<unknown>((resolve) => this.openers.set(id, resolve));
+    const closed = new Promise<R | undefined>((resolve) => this.openers.set(id, resolve as (result: unknown) => void));
     this.run(() => {
       const kept = [...this.stackRoutes()];
       while (kept.length > 0 && !predicate(this.dataOf(kept[kept.length - 1]))) kept.pop();

@@ -17,6 +17,7 @@ import { CommonBloc } from './common-bloc';
 import { LoadingEvent } from './common-events';
 import { ConnectivityResult } from './connectivity-port';
 import { FakeConnectivity } from './fake-connectivity';
+import { RecordingRouter } from './recording-router';
 
 class AccountBloc extends BaseBloc<never, object> {
   constructor() {
@@ -213,13 +214,13 @@ const rows: Row[] = [
 ];
 
 describe('BaseBlocDelegate.callAPI', () => {
-  let navigator: { resetTo: jest.Mock; logout: jest.Mock };
+  let navigator: RecordingRouter & { resetTo: jest.Mock; logout: jest.Mock };
 
   beforeAll(() => logger().init());
   beforeEach(() => {
     jest.useFakeTimers();
     jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-    navigator = { resetTo: jest.fn(), logout: jest.fn() };
+    navigator = Object.assign(new RecordingRouter(), { resetTo: jest.fn(), logout: jest.fn() });
     injector.registerSingleton<AppNavigator>(appNavigatorKey, navigator);
   });
   afterEach(() => {

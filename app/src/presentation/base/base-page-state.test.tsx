@@ -13,6 +13,7 @@ import { CommonBloc } from './common-bloc';
 import { configureScreenFramework } from './configure-screen-framework';
 import { ConnectivityResult } from './connectivity-port';
 import { FakeConnectivity } from './fake-connectivity';
+import { RecordingRouter } from './recording-router';
 
 const Saved = valueRecord('Saved');
 const Profile = valueRecord('Profile', { isSaved: field<boolean>().withDefault(false) });
@@ -55,7 +56,7 @@ const failing = (httpErrorCode: number) => () => Promise.reject(new RemoteExcept
 
 let save: () => Promise<string>;
 let connectivity: FakeConnectivity;
-let navigator: { resetTo: jest.Mock; logout: jest.Mock };
+let navigator: RecordingRouter & { resetTo: jest.Mock; logout: jest.Mock };
 
 const press = async (label: string) => {
   await act(async () => {
@@ -68,7 +69,7 @@ beforeAll(() => logger().init());
 beforeEach(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   connectivity = new FakeConnectivity();
-  navigator = { resetTo: jest.fn(), logout: jest.fn() };
+  navigator = Object.assign(new RecordingRouter(), { resetTo: jest.fn(), logout: jest.fn() });
   configureScreenFramework({
     navigator,
     connectivity,

@@ -8,6 +8,7 @@ import { QuorvaFilledButton } from './button';
 import { ModalHost } from './modal';
 import { ShowCaseWidget, Showcase, useShowCaseWidget } from './tour';
 import { YoutubePlayerWidget, YoutubePlayerWidgetBloc, registerVideoBlocs } from './video';
+import { RecordingRouter } from '../../base/recording-router';
 
 const tourKeys = ['media-video', 'media-help'];
 
@@ -17,7 +18,7 @@ const ensureServices = (): void => {
   if (!injector.isRegistered(ThemeManager)) {
     let mode: AppearanceMode = AppearanceMode.light;
     configureScreenFramework({
-      navigator: injector.isRegistered(appNavigatorKey) ? injector.get(appNavigatorKey) : { resetTo: () => undefined, logout: () => undefined },
+      navigator: injector.isRegistered(appNavigatorKey) ? injector.get(appNavigatorKey) : new RecordingRouter(),
       themeStore: {
         getThemeMode: () => mode,
         setThemeMode: async (next) => {
