@@ -326,6 +326,9 @@ export const englishMessages = {
   onBoardingTwo: 'Experience our best in class service',
   one_number: '1',
   ongoing: 'Ongoing',
+  // The in-app web page's question before it hands a link to another app.
+  open_link: 'Open',
+  open_link_in_another_app: 'Open this link in another app?',
   or: ' or',
   otp_not_received: 'OTP not received?',
   otp_valid_error: 'Please enter valid OTP',

@@ -131,7 +131,7 @@ export const everyMessageKey = [
   'messgae_success_link_account', 'month', 'months_plan', 'move_pin_to_your_location', 'n_month_plan', 'name',
   'need_help_with_your_quorva_threadway_service', 'need_more_support', 'next', 'not_raised_connection_status',
   'notification_title_navigation', 'offers', 'ok', 'onBoardingFour', 'onBoardingOne', 'onBoardingThree',
-  'onBoardingTwo', 'one_number', 'ongoing', 'or', 'our_technician_will_reach_out_soon', 'pack_include', 'paid',
+  'onBoardingTwo', 'one_number', 'ongoing', 'open_link', 'open_link_in_another_app', 'or', 'our_technician_will_reach_out_soon', 'pack_include', 'paid',
   'paid_multiple_times', 'pan_card', 'part_sent', 'password_valid_error', 'payable_amount', 'pending_action',
   'per_month', 'personal_details', 'phone_number_valid_error', 'photos_permission', 'photos_permission_kyc',
   'plans_and_offers', 'plus_gst', 'plus_tax', 'pre_registered_mobile_number', 'previous_dues',

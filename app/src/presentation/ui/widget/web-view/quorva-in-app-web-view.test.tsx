@@ -7,6 +7,7 @@ import { settle } from '../../../bloc/testing';
 import { backKey } from '../back-key';
 import { setUpWidgetTestKit } from '../popup/widget-test-kit';
 import { widgetRouterKey } from '../route';
+import { errorPageHtml } from './error-page-html';
 import type { GetAppLinkInput } from './get-app-link-use-case';
 import { QuorvaInAppWebView, type QuorvaInAppWebViewProps } from './quorva-in-app-web-view';
 import { QUORVAWebviewInappBloc } from './quorva-webview-inapp-bloc';
@@ -101,6 +102,30 @@ describe('QuorvaInAppWebView', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(openUrl).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('web-view-app-link')).toBeNull();
+  });
+
+  it('asks nothing for a link to another app that a frame inside the page follows', async () => {
+    await open();
+    let isAllowed = true;
+    act(() => {
+      isAllowed = page().shouldStartLoad('tel:1800123456', false);
+    });
+    expect(isAllowed).toBe(false);
+    expect(screen.queryByTestId('web-view-app-link')).toBeNull();
+  });
+
+  it.each([
+    { name: 'an inline page', url: 'data:text/html,x', shows: 'the error page' },
+    { name: 'a script', url: 'javascript:alert(1)', shows: 'the error page' },
+    { name: 'a local file', url: 'file:///data/user/0/session.xml', shows: 'the error page' },
+    { name: 'a telephone link', url: 'tel:1800123456', shows: 'the prompt' },
+    { name: 'a web address', url: 'https://quorva.example/plans', shows: 'the page' },
+  ])('checks $name as its first address and shows $shows', async ({ url, shows }) => {
+    await open({ url });
+    const source = page().source;
+    const seen = 'uri' in source ? 'the page' : source.html === errorPageHtml ? 'the error page' : screen.queryByTestId('web-view-app-link') !== null ? 'the prompt' : 'nothing';
+    expect(seen).toBe(shows);
+    if ('uri' in source) expect(source.uri).toBe(url);
   });
 
   it('logs the host of an address, never its signed query', async () => {

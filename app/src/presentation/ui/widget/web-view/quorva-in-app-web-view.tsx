@@ -8,6 +8,7 @@ import { LottieGenImage, SvgGenImage, ThemeColorName, argb, currentTheme } from 
 import { useBackKey } from '../back-key';
 import { QuorvaFilledButton, QuorvaOutlineButton, TouchEffect } from '../button';
 import { widgetRouter } from '../route';
+import { tr } from '../widget-texts';
 import { errorPageHtml } from './error-page-html';
 import { InAppWebViewHost } from './in-app-web-view-host';
 import { QUORVAWebviewInappBloc } from './quorva-webview-inapp-bloc';
@@ -75,6 +76,18 @@ function WebViewContent({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc]);
 
+  const address = state.url === '' ? routeUrl : state.url;
+  // The first address is judged as every navigation is: an app link waits for the prompt, the rest of the non-web ones never load.
+  const firstKind = linkKind(address);
+  const isErrorShown = hasLoadError || firstKind === 'drop';
+  const [answeredFirstLink, setAnsweredFirstLink] = useState<string | undefined>(undefined);
+  const firstAppLink = !state.fetchingAppLink && firstKind === 'appLink' && answeredFirstLink !== address ? address : undefined;
+  const promptLink = pendingAppLink ?? firstAppLink;
+  const closePrompt = () => {
+    setPendingAppLink(undefined);
+    setAnsweredFirstLink(address);
+  };
+
   const close = () => {
     if (isMounted.current) widgetRouter().pop();
   };
@@ -85,7 +98,7 @@ function WebViewContent({
       currentIndex: history.currentIndex,
       routeUrl,
       canGoBack: canGoBack.current,
-      hasLoadError,
+      hasLoadError: isErrorShown,
     });
     if (action === 'goBack' && view.current !== null) view.current.goBack();
     else close();
@@ -95,14 +108,15 @@ function WebViewContent({
     return true;
   });
 
-  const shouldStartLoad = (url: string): boolean => {
+  const shouldStartLoad = (url: string, isTopFrame: boolean): boolean => {
     logger().logI(`#shouldOverrideUrlLoading::::::${hostOf(url)}`);
     const kind = linkKind(url);
-    if (kind === 'appLink') setPendingAppLink(url);
+    // Only the page itself may ask to leave for another app; a frame inside it may not.
+    if (kind === 'appLink' && isTopFrame) setPendingAppLink(url);
     return kind === 'load';
   };
   const openAppLink = async (url: string) => {
-    setPendingAppLink(undefined);
+    closePrompt();
     try {
       if (await Linking.canOpenURL(url)) await Linking.openURL(url);
     } catch (error) {
@@ -111,7 +125,6 @@ function WebViewContent({
   };
 
   const title = appbarTitle !== undefined && !StringExt.isValidUrl(appbarTitle) ? appbarTitle : (pageTitle ?? '');
-  const address = state.url === '' ? routeUrl : state.url;
   const iconTint = ThemeColorName.getColor(argb(0xffdedb21), argb(0xffcad7ff), argb(0xff202946));
 
   return (
@@ -130,7 +143,7 @@ function WebViewContent({
         <View style={styles.body}>
           <Host
             ref={view}
-            source={hasLoadError ? { html: errorPageHtml } : { uri: address }}
+            source={isErrorShown ? { html: errorPageHtml } : firstKind === 'appLink' ? { html: '' } : { uri: address }}
             textZoom={applyZoom ? 250 : undefined}
             allowsDeviceResources={askPermission}
             shouldStartLoad={shouldStartLoad}
@@ -150,7 +163,7 @@ function WebViewContent({
             onHistory={(url, isBackable) => {
               logger().logV(`#onUpdateVisitedHistory:::::${hostOf(url)}`);
               canGoBack.current = isBackable;
-              if (!hasLoadError) history.visit(url);
+              if (!isErrorShown) history.visit(url);
             }}
             onConsole={__DEV__ ? (message) => logger().logV(message) : undefined}
           />
@@ -161,15 +174,15 @@ function WebViewContent({
               </View>
             </View>
           ) : null}
-          {pendingAppLink === undefined ? null : (
+          {promptLink === undefined ? null : (
             <View style={[styles.prompt, { backgroundColor: ThemeColorName.dialogBg }]} testID="web-view-app-link">
-              <Text style={[currentTheme().textTheme.bodyMedium, { color: ThemeColorName.dialogText }]}>Open this link in another app?</Text>
+              <Text style={[currentTheme().textTheme.bodyMedium, { color: ThemeColorName.dialogText }]}>{tr().open_link_in_another_app}</Text>
               <View style={styles.promptButtons}>
                 <View style={styles.promptButton}>
-                  <QuorvaOutlineButton buttonSize="medium" label="Cancel" onTap={() => setPendingAppLink(undefined)} />
+                  <QuorvaOutlineButton buttonSize="medium" label={tr().cancel} onTap={closePrompt} />
                 </View>
                 <View style={styles.promptButton}>
-                  <QuorvaFilledButton buttonSize="medium" label="Open" onTap={() => void openAppLink(pendingAppLink)} />
+                  <QuorvaFilledButton buttonSize="medium" label={tr().open_link} onTap={() => void openAppLink(promptLink)} />
                 </View>
               </View>
             </View>
