@@ -35,11 +35,11 @@ describe('YoutubePlayerBuilder', () => {
     jest.restoreAllMocks();
   });
 
-  const mount = (onExitFullScreen = jest.fn()) => {
-    const controller = new YoutubePlayerController('dQw4w9WgXcQ', new YoutubePlayerFlags({ dragSeekDisabled: true }));
+  const mount = (onExitFullScreen = jest.fn(), onReady = jest.fn()) => {
+    const controller = new YoutubePlayerController('dQw4w9WgXcQ', new YoutubePlayerFlags({ dragSeekDisabled: true, startMuted: true }));
     const page = () => (
       <YoutubePlayerBuilder
-        player={<YoutubePlayer controller={controller} />}
+        player={<YoutubePlayer controller={controller} onReady={onReady} />}
         onExitFullScreen={onExitFullScreen}
         builder={(player) => (
           <>
@@ -78,6 +78,19 @@ describe('YoutubePlayerBuilder', () => {
     const { turn } = mount(onExit);
     turn({ ...portrait, height: 700 });
     expect(onExit).not.toHaveBeenCalled();
+  });
+
+  it('runs the first ready once for its player, whichever way the phone is turned afterwards', () => {
+    const onReady = jest.fn();
+    const { controller, turn } = mount(jest.fn(), onReady);
+    const scripts: string[] = [];
+    act(() => controller.updateValue({ webViewController: { runScript: (script) => scripts.push(script) }, isReady: true }));
+    turn(landscape);
+    act(() => controller.updateValue({ position: 1_000 }));
+    turn(portrait);
+    act(() => controller.updateValue({ position: 2_000 }));
+    expect(onReady).toHaveBeenCalledTimes(1);
+    expect(scripts.filter((script) => script === 'mute()')).toHaveLength(1);
   });
 
   it('leaves full screen on back instead of closing the page', () => {

@@ -47,6 +47,10 @@ const paddingOf = ({ top, bottom, left, right }: Insets) => ({
   paddingRight: right,
 });
 
+// Kept per controller: the builder makes the view anew when the phone turns, and the first
+// ready (play, the start mute, onReady) must not run again for the same player.
+const firstLoadDone = new WeakSet<YoutubePlayerController>();
+
 /** The video player view: the web player with thumbnail, touch layer, control bars and error layer over it. */
 function YoutubePlayerView({
   controller,
@@ -68,10 +72,9 @@ function YoutubePlayerView({
 
   const firstReady = useEffectEvent(() => onReady?.());
   useEffect(() => {
-    let isInitialLoad = true;
     const listener = () => {
-      if (!controller.value.isReady || !isInitialLoad) return;
-      isInitialLoad = false;
+      if (!controller.value.isReady || firstLoadDone.has(controller)) return;
+      firstLoadDone.add(controller);
       controller.play();
       if (controller.flags.startMuted) controller.mute();
       firstReady();
