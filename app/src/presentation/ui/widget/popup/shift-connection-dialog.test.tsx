@@ -60,14 +60,32 @@ describe('ShiftConnectionDialog', () => {
     expect(home.handleJumpAction).toHaveBeenCalledWith(expect.objectContaining({ type: 'in_app_webview', url: 'https://shift.quorva.example/s' }));
   });
 
+  it('opens no web page when the question was closed by a barrier tap while the link was on its way', async () => {
+    let answer: (response: GetAppLinkResponse) => void = () => undefined;
+    execute.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const stack = await openQuestion();
+    await press('No');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('modal-barrier'));
+      await settle();
+    });
+    expect(stack.entries).toHaveLength(0);
+    await act(async () => {
+      answer(new GetAppLinkResponse({ data: new GetAppLinkData('https://shift.quorva.example/s') }));
+      await settle();
+    });
+    expect(home.handleJumpAction).not.toHaveBeenCalled();
+  });
+
   it.each([
     { name: 'a failed fetch', answer: () => Promise.reject(new RemoteException({ kind: RemoteExceptionKind.serverDefined, httpErrorCode: 500 })) },
-    { name: 'an answer without a link', answer: () => Promise.resolve(new GetAppLinkResponse({})) },
-  ])('tells of $name and stays, with no blank web page and no page closed', async ({ answer }) => {
+    { name: 'an answer without a link', answer: () => Promise.resolve(new GetAppLinkResponse({})), message: 'Please try again after some time.' },
+  ])('tells of $name and stays, with no blank web page and no page closed', async ({ answer, message }) => {
     execute.mockImplementation(answer);
     const stack = await openQuestion();
     await press('No');
     expect(screen.getByText('Error')).toBeTruthy();
+    if (message !== undefined) expect(screen.getByText(message)).toBeTruthy();
     expect(stack.entries).toHaveLength(1);
     await press('close');
     expect(home.handleJumpAction).not.toHaveBeenCalled();

@@ -32,6 +32,8 @@ function ShiftConnectionContent({ bloc }: { bloc: ReconnectPopupBloc }) {
     bloc.add(
       OnDissmiss({
         onLinked: (redirectInfo) => {
+          // Closed by a barrier tap or the back key while the link was on its way: the user has moved on.
+          if (!route.isOpen) return;
           route.close();
           reconnectHome().handleJumpAction(redirectInfo);
         },
