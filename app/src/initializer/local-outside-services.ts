@@ -90,7 +90,8 @@ export class LocalOutsideServices
 
   async configureLocalTimeZone(): Promise<void> {
     this.localTimeZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
-    this.record('timeZone.configureLocalTimeZone', this.localTimeZone);
+    // Start-up begins this step before the logger is up, so it is only recorded.
+    this.calls.push({ method: 'timeZone.configureLocalTimeZone', args: [this.localTimeZone] });
   }
 
   async initializeDateFormatting(): Promise<void> {

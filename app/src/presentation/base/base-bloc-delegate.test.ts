@@ -1,4 +1,5 @@
 import { ErrorMessageType } from '@quorva/data';
+import { DioException, DioExceptionType, parseJson } from '@quorva/remote';
 import {
   type AppException,
   AppUncaughtException,
@@ -128,7 +129,21 @@ const rows: Row[] = [
     name: 'a 401 transport error wrapped as uncaught still ends the session',
     answer: {
       failure: new AppUncaughtException({
-        rootError: { isAxiosError: true, response: { status: 401, data: { message: 'Session invalid' } } },
+        rootError: new DioException({
+          type: DioExceptionType.badResponse,
+          requestOptions: { method: 'POST', uri: 'https://selfcare.example.in/app/bill/bill_summary' },
+          message: 'Error occurred: 401',
+          response: {
+            requestOptions: { method: 'POST', uri: 'https://selfcare.example.in/app/bill/bill_summary' },
+            statusCode: 401,
+            statusMessage: 'Unauthorized',
+            headers: new Map(),
+            data: parseJson('{"message":"Session invalid"}'),
+            isRedirect: false,
+            redirects: [],
+            realUri: 'https://selfcare.example.in/app/bill/bill_summary',
+          },
+        }),
       }),
     },
     dialog: { type: ErrorMessageType.unauthorized, title: 'Error 401', message: 'Session invalid' },

@@ -1,4 +1,4 @@
-import { defineService, post, record, text, type ServiceOf } from '@quorva/remote/src/api';
+import { defineService, post, record, serverText, type ServiceOf } from '@quorva/remote/src/api';
 import { items } from '@quorva/remote/src/json';
 import {
   writeCommunitySearchRequest,
@@ -22,8 +22,8 @@ const updated = record(UpdateProspectResponse.fromJson);
 /** A prospect's way to a new connection, from the referral code to the chosen plan. */
 export const BuyConnectionApiService = defineService('BuyConnectionApiService', {
   referralCodeVerify: post('/crp/crp_coupon_verify', { mid: true, body: writeReferralCodeRequest, answer: envelope(items.any) }),
-  // Fetched as text: the caller decodes it and reads a `CommunityModel`.
-  getCommunitySearch: post('/ShiftLink/shift_smtsearch', { body: writeCommunitySearchRequest, answer: text() }),
+  // Fetched as text: the caller decodes it and reads a `CommunityModel`, which has no status to tell a 5xx by.
+  getCommunitySearch: post('/ShiftLink/shift_smtsearch', { body: writeCommunitySearchRequest, answer: serverText() }),
   eKYCTransaction: post('/prospect/eKYCTransaction', { mid: true, body: writeEkycTransactionRequest, answer: record(EkycTransactionResponse.fromJson) }),
   getProspectDetail: post('/prospect/details_v2', { mid: true, body: writeGetDetailProspectRequest, answer: record(GetDetailProspectResponse.fromJson) }),
   prospectConsent: post('/prospect/prospect_consent', { mid: true, body: writeProspectConsentRequest, answer: updated }),

@@ -1,4 +1,7 @@
 import type { DioResponse, ResponseKind } from '../builder';
+import { looseData } from '../builder/answer-of';
+import { DioException } from '../builder/dio-exception';
+import { DioExceptionType } from '../builder/dio-exception-type';
 import type { JsonObject, JsonValue, RecordReader } from '../json';
 import { EmptyAnswerError } from './empty-answer-error';
 
@@ -33,4 +36,22 @@ export const raw = (): AnswerKind<JsonValue | string | undefined, 'data'> => ({
 export const text = (): AnswerKind<string, 'text'> => ({
   responseKind: 'text',
   read: (response) => response.data as string,
+});
+
+/**
+ * The answer body as text, for an answer whose text carries no status of its own: a 5xx fails
+ * as a bad response with the body, so a server failure does not read as an empty result.
+ */
+export const serverText = (): AnswerKind<string, 'text'> => ({
+  responseKind: 'text',
+  read: (response) => {
+    const body = response.data as string;
+    if (response.statusCode < 500 || response.statusCode > 599) return body;
+    throw new DioException({
+      type: DioExceptionType.badResponse,
+      requestOptions: response.requestOptions,
+      message: `Error occurred: ${response.statusCode}`,
+      response: { ...response, data: looseData(body) },
+    });
+  },
 });

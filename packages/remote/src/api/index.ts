@@ -1,4 +1,4 @@
-export { raw, record, text } from './answer-kinds';
+export { raw, record, serverText, text } from './answer-kinds';
 export type { AnswerKind } from './answer-kinds';
 export { defineService, emptyObject, get, post } from './define-service';
 export type {

@@ -1,0 +1,62 @@
+import { type ChildProcess, spawn } from 'node:child_process';
+import { resolve } from 'node:path';
+import { createInterface } from 'node:readline';
+
+// The sandbox runs in a process of its own (the app never imports the test tools); the
+// client goes over node's HTTP here, so the sandbox sees the headers as they are sent.
+jest.mock('@quorva/remote/src/builder/platform-wire', () => {
+  const { NodeHttpWire } = jest.requireActual('@quorva/remote/src/builder/node-http-wire');
+  return { createPlatformWire: () => new NodeHttpWire() };
+});
+
+jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
+
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    getItemAsync: async (key: string) => items.get(key) ?? null,
+    setItemAsync: async (key: string, value: string) => void items.set(key, value),
+    deleteItemAsync: async (key: string) => void items.delete(key),
+  };
+});
+
+const root = resolve(__dirname, '../../..');
+let sandbox: ChildProcess;
+
+const startSandbox = (): Promise<string> =>
+  new Promise((done, fail) => {
+    sandbox = spawn(resolve(root, 'node_modules/.bin/tsx'), ['e2e/sandbox/serve-api.ts'], { cwd: root, env: { ...process.env, SANDBOX_PORT: '0' } });
+    sandbox.once('error', fail);
+    createInterface({ input: sandbox.stdout! }).once('line', (line) => done(line.replace(/^Sandbox API: /, '').replace(/\/api$/, '')));
+  });
+
+describe('start-up as the launch runs it', () => {
+  beforeAll(async () => {
+    // The dev flavour's addresses all hang off this origin.
+    process.env.EXPO_PUBLIC_WEB_ORIGIN = await startSandbox();
+    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  }, 30_000);
+
+  afterAll(() => {
+    sandbox.kill();
+  });
+
+  it('sends the session saved in the session box, and the sandbox accepts its headers and "Mid"', async () => {
+    const { main } = require('./main') as typeof import('./main');
+    const { injector } = require('@quorva/shared') as typeof import('@quorva/shared');
+    const { UserManager, HomeSyncServiceAppRequest } = require('@quorva/remote') as typeof import('@quorva/remote');
+    const { HomeSyncServiceAppInput, HomeSyncServiceAppUseCase } = require('@quorva/domain') as typeof import('@quorva/domain');
+    await main();
+    const sync = () =>
+      injector.get(HomeSyncServiceAppUseCase).execute(
+        HomeSyncServiceAppInput({
+          request: HomeSyncServiceAppRequest({ lastSyncDate: '', userName: '1000045678', account: '1000045678', type: '2', branch: '' }),
+        }),
+      );
+    await expect(sync()).rejects.toMatchObject({ httpErrorCode: 401 });
+    const user = injector.get(UserManager);
+    await Promise.all([user.saveToken('sandbox-token'), user.savePhoneNumber('9876543210')]);
+    expect((await sync()).data?.username).toBe('Test User');
+  }, 30_000);
+});
