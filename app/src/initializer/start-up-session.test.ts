@@ -9,7 +9,7 @@ jest.mock('@quorva/remote/src/builder/platform-wire', () => {
   return { createPlatformWire: () => new NodeHttpWire() };
 });
 
-jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
+jest.mock('@react-native-async-storage/async-storage', () => jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 
 jest.mock('expo-secure-store', () => {
   const items = new Map<string, string>();
@@ -43,10 +43,11 @@ describe('start-up as the launch runs it', () => {
   });
 
   it('sends the session saved in the session box, and the sandbox accepts its headers and "Mid"', async () => {
-    const { main } = require('./main') as typeof import('./main');
-    const { injector } = require('@quorva/shared') as typeof import('@quorva/shared');
-    const { UserManager, HomeSyncServiceAppRequest } = require('@quorva/remote') as typeof import('@quorva/remote');
-    const { HomeSyncServiceAppInput, HomeSyncServiceAppUseCase } = require('@quorva/domain') as typeof import('@quorva/domain');
+    // Loaded now, so the settings read the sandbox's origin.
+    const { main } = await import('./main');
+    const { injector } = await import('@quorva/shared');
+    const { UserManager, HomeSyncServiceAppRequest } = await import('@quorva/remote');
+    const { HomeSyncServiceAppInput, HomeSyncServiceAppUseCase } = await import('@quorva/domain');
     await main();
     const sync = () =>
       injector.get(HomeSyncServiceAppUseCase).execute(
