@@ -12,7 +12,7 @@ const config: ExpoConfig = {
   android: { package: 'in.quorva.selfcare', versionCode: 1 },
   web: { bundler: 'metro', output: 'single' },
   // The secure store's plugin keeps its items out of Android backups: a restored item would no longer decrypt.
-  plugins: ['expo-secure-store'],
+  plugins: ['expo-secure-store', 'expo-font'],
 };
 
 export default config;

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { Image } from 'react-native';
+import type { BitmapPath } from './asset-catalogue';
 import { type AssetFit, assetSource, resizeModes } from './asset-renderers';
 import type { Colour } from './colour';
 
@@ -12,7 +13,7 @@ export type ImageOptions = {
 
 /** A bitmap asset, by its path inside the app bundle. */
 export class AssetGenImage {
-  constructor(readonly path: string) {
+  constructor(readonly path: BitmapPath) {
     Object.freeze(this);
   }
 

@@ -1,8 +1,8 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { SvgXml } from 'react-native-svg';
+import { assetCatalogue } from './asset-catalogue';
 import { AssetGenImage } from './asset-gen-image';
-import { registerAssetSources } from './asset-renderers';
 import { LottieGenImage } from './lottie-gen-image';
 import { SvgGenImage } from './svg-gen-image';
 import { tintSvg } from './svg-asset';
@@ -10,14 +10,18 @@ import { tintSvg } from './svg-asset';
 const picture = '<svg viewBox="0 0 24 24"><path fill="#0C1121" stroke="none" d="M0 0h24v24H0z"/><g style="fill:#fff;stroke:#000"/></svg>';
 
 describe('asset handles', () => {
+  // Under Jest a bundled file reads as its name; give the pictures addresses as on a phone.
+  const served = (path: 'assets/images/navi_icons/ic_nav_bill.svg' | 'assets/images/tick.svg') =>
+    jest.replaceProperty(assetCatalogue, path, { uri: `http://localhost:8081/${path}` });
   afterEach(() => jest.restoreAllMocks());
 
   it('draws a vector picture in its box, contained unless told otherwise, once its text has loaded', async () => {
+    served('assets/images/navi_icons/ic_nav_bill.svg');
     jest.spyOn(global, 'fetch').mockResolvedValue(new Response(picture));
-    render(new SvgGenImage('assets/svg/ic_bill.svg').svg({ width: 24, height: 24 }));
-    expect(screen.getByTestId('svg:assets/svg/ic_bill.svg')).toHaveStyle({ width: 24, height: 24 });
+    render(new SvgGenImage('assets/images/navi_icons/ic_nav_bill.svg').svg({ width: 24, height: 24 }));
+    expect(screen.getByTestId('svg:assets/images/navi_icons/ic_nav_bill.svg')).toHaveStyle({ width: 24, height: 24 });
     await waitFor(() => expect(screen.UNSAFE_getByType(SvgXml).props).toMatchObject({ preserveAspectRatio: 'xMidYMid meet', xml: picture }));
-    expect(global.fetch).toHaveBeenCalledWith('assets/svg/ic_bill.svg');
+    expect(global.fetch).toHaveBeenCalledWith('http://localhost:8081/assets/images/navi_icons/ic_nav_bill.svg');
   });
 
   it('paints every fill and stroke of a tinted picture in the tint and leaves "none" alone', () => {
@@ -27,24 +31,30 @@ describe('asset handles', () => {
   });
 
   it('keeps the box of a picture that cannot load', async () => {
+    served('assets/images/tick.svg');
     jest.spyOn(global, 'fetch').mockResolvedValue(new Response('', { status: 404 }));
-    render(new SvgGenImage('assets/svg/missing.svg').svg({ width: 16, height: 16, colorFilter: { color: '#DEDB21' } }));
+    render(new SvgGenImage('assets/images/tick.svg').svg({ width: 16, height: 16, colorFilter: { color: '#DEDB21' } }));
     await waitFor(() => expect(global.fetch).toHaveBeenCalled());
-    expect(screen.getByTestId('svg:assets/svg/missing.svg')).toHaveStyle({ width: 16, height: 16 });
+    expect(screen.getByTestId('svg:assets/images/tick.svg')).toHaveStyle({ width: 16, height: 16 });
     expect(screen.UNSAFE_queryByType(SvgXml)).toBeNull();
   });
 
-  it('leaves the fit of a bitmap to the toolkit and takes the bundled module of its path', () => {
-    registerAssetSources({ 'assets/images/logo.png': 7 });
-    const view = render(new AssetGenImage('assets/images/logo.png').image({ color: '#FFFFFF' }));
-    expect(view.UNSAFE_getByType(Image).props).toMatchObject({ resizeMode: undefined, source: 7, style: { tintColor: '#FFFFFF' } });
+  it('leaves the fit of a bitmap to the toolkit and takes the bundled file of its path', () => {
+    const view = render(new AssetGenImage('assets/images/messages.png').image({ color: '#FFFFFF' }));
+    expect(view.UNSAFE_getByType(Image).props).toMatchObject({
+      resizeMode: undefined,
+      source: assetCatalogue['assets/images/messages.png'],
+      style: { tintColor: '#FFFFFF' },
+    });
   });
 
   it.each([
     { name: 'loops an animation unless told otherwise', repeat: undefined, loop: true },
     { name: 'plays an animation once when told to', repeat: false, loop: false },
-  ])('$name, at its size', ({ repeat, loop }) => {
+  ])('$name, at its size, once its data has loaded', async ({ repeat, loop }) => {
     render(new LottieGenImage('assets/lottie/lt_loading_new.json').lottie({ width: 40, height: 40, repeat }));
+    expect(screen.getByTestId('lottie:assets/lottie/lt_loading_new.json')).toHaveStyle({ width: 40, height: 40 });
+    await waitFor(() => expect(screen.getByTestId('lottie:assets/lottie/lt_loading_new.json').props).toHaveProperty('autoPlay'));
     expect(screen.getByTestId('lottie:assets/lottie/lt_loading_new.json').props).toMatchObject({
       loop,
       autoPlay: true,

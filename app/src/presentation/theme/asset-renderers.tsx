@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import type { ImageResizeMode, ImageSourcePropType } from 'react-native';
+import { type AnimationPath, type BitmapPath, type SvgPath, assetCatalogue } from './asset-catalogue';
 import type { Colour } from './colour';
 import { LottieAsset } from './lottie-asset';
 import { SvgAsset } from './svg-asset';
@@ -14,15 +15,8 @@ export const resizeModes = {
   none: 'center',
 } as const satisfies Record<AssetFit, ImageResizeMode>;
 
-const bundled = new Map<string, ImageSourcePropType>();
-
-/** The asset catalogue hands over the bundler's modules by path, since the bundler needs static requires. */
-export const registerAssetSources = (sources: Readonly<Record<string, ImageSourcePropType>>): void => {
-  Object.entries(sources).forEach(([path, source]) => bundled.set(path, source));
-};
-
-/** A bundled module when the catalogue has one, else the path as an address (the web build serves assets by path). */
-export const assetSource = (path: string): ImageSourcePropType => bundled.get(path) ?? { uri: path };
+/** The bundled file of a picture. */
+export const assetSource = (path: SvgPath | BitmapPath): ImageSourcePropType => assetCatalogue[path];
 
 export type SvgOptions = {
   readonly color?: Colour;
@@ -49,7 +43,7 @@ const aspectRatios = {
 
 /** Draws the bundle's vector pictures (react-native-svg) and animations (Lottie). */
 export const assetRenderers = {
-  svg: (path: string, { color, colorFilter, fit, height, width }: SvgOptions): ReactElement => (
+  svg: (path: SvgPath, { color, colorFilter, fit, height, width }: SvgOptions): ReactElement => (
     <SvgAsset
       source={assetSource(path)}
       path={path}
@@ -59,7 +53,7 @@ export const assetRenderers = {
       preserveAspectRatio={aspectRatios[fit]}
     />
   ),
-  lottie: (path: string, { height, width, repeat = true, onLoaded }: LottieOptions): ReactElement => (
-    <LottieAsset source={assetSource(path)} path={path} width={width} height={height} isLooping={repeat} onLoaded={onLoaded} />
+  lottie: (path: AnimationPath, { height, width, repeat = true, onLoaded }: LottieOptions): ReactElement => (
+    <LottieAsset animation={assetCatalogue[path]} path={path} width={width} height={height} isLooping={repeat} onLoaded={onLoaded} />
   ),
 };

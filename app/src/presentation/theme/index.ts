@@ -11,7 +11,11 @@ export { bodyFontFamily, buildTextTheme, getTextColor, textRoles, titleFontFamil
 export type { TextTheme, TextThemeRole } from './text-theme';
 export { contrastTheme, currentTheme, darkTheme, lightTheme } from './app-theme';
 export type { AppTheme, SchemeColours } from './app-theme';
-export { assetRenderers, assetSource, registerAssetSources } from './asset-renderers';
+export { assetRenderers, assetSource } from './asset-renderers';
+export { assetCatalogue } from './asset-catalogue';
+export type { AnimationPath, AssetPath, BitmapPath, SvgPath } from './asset-catalogue';
+export { appFonts } from './app-fonts';
+export type { AppFontsPort } from './app-fonts-port';
 export type { AssetFit, LottieOptions, SvgOptions } from './asset-renderers';
 export { AssetGenImage } from './asset-gen-image';
 export { SvgGenImage } from './svg-gen-image';

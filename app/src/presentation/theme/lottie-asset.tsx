@@ -1,8 +1,10 @@
 import LottieView, { type AnimationObject } from 'lottie-react-native';
-import type { ImageSourcePropType } from 'react-native';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import type { AnimationEntry } from './asset-catalogue';
 
 export type LottieAssetProps = {
-  readonly source: ImageSourcePropType;
+  readonly animation: AnimationEntry;
   readonly path: string;
   readonly width?: number;
   readonly height?: number;
@@ -10,14 +12,27 @@ export type LottieAssetProps = {
   readonly onLoaded?: () => void;
 };
 
-type LottieSource = string | AnimationObject | { uri: string };
+const dataOf = (module: unknown): AnimationObject =>
+  (typeof module === 'object' && module !== null && 'default' in module ? module.default : module) as AnimationObject;
 
-/** Phones: the animation plays at once, looping unless told to play once. */
-export function LottieAsset({ source, path, width, height, isLooping, onLoaded }: LottieAssetProps) {
+/** Phones: the animation plays at once, looping unless told to play once; its box stands empty while its data loads. */
+export function LottieAsset({ animation, path, width, height, isLooping, onLoaded }: LottieAssetProps) {
+  const [data, setData] = useState<AnimationObject | undefined>(undefined);
+  useEffect(() => {
+    let isShown = true;
+    animation.load().then(
+      (module) => isShown && setData(dataOf(module)),
+      (error: unknown) => console.warn(`Animation ${path} not loaded`, error),
+    );
+    return () => {
+      isShown = false;
+    };
+  }, [animation, path]);
+  if (data === undefined) return <View testID={`lottie:${path}`} style={{ width, height }} />;
   return (
     <LottieView
       testID={`lottie:${path}`}
-      source={source as LottieSource}
+      source={data}
       autoPlay
       loop={isLooping}
       onAnimationLoaded={onLoaded}

@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
+import type { AnimationPath } from './asset-catalogue';
 import { type LottieOptions, assetRenderers } from './asset-renderers';
 
 /** An animation, by its path inside the app bundle. */
 export class LottieGenImage {
-  constructor(readonly path: string) {
+  constructor(readonly path: AnimationPath) {
     Object.freeze(this);
   }
 

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import type { SvgPath } from './asset-catalogue';
 import { type AssetFit, assetRenderers } from './asset-renderers';
 import type { Colour } from './colour';
 
@@ -13,7 +14,7 @@ export type SvgImageOptions = {
 
 /** A vector picture, by its path inside the app bundle. */
 export class SvgGenImage {
-  constructor(readonly path: string) {
+  constructor(readonly path: SvgPath) {
     Object.freeze(this);
   }
 

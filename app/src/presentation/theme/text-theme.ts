@@ -1,10 +1,12 @@
 import { AppearanceMode } from '@quorva/remote';
 import type { TextStyle } from 'react-native';
+import { appFonts } from './app-fonts';
 import { type Colour, argb } from './colour';
 import { type PlatformBrightness, platformBrightness } from './platform-brightness';
 
-export const bodyFontFamily = 'HankenGrotesk';
-export const titleFontFamily = 'Jost';
+/** The app's default family and its title family, as a style names them on this platform. */
+export const bodyFontFamily = appFonts.family('HankenGrotesk');
+export const titleFontFamily = appFonts.family('Jost');
 
 const textColours = {
   light: argb(0xff202946),
@@ -62,7 +64,8 @@ export const buildTextTheme = (mode: AppearanceMode, brightness: PlatformBrightn
     Object.fromEntries(
       Object.entries(textRoles).map(([role, spec]: [string, TextRole]) => {
         const { isTitle, ...size } = spec;
-        return [role, Object.freeze({ ...size, color, fontFamily: isTitle === true ? titleFontFamily : bodyFontFamily })];
+        const fontFamily = appFonts.family(isTitle === true ? 'Jost' : 'HankenGrotesk', size.fontWeight);
+        return [role, Object.freeze({ ...size, color, fontFamily })];
       }),
     ),
   ) as TextTheme;

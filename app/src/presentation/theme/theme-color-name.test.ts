@@ -154,8 +154,9 @@ describe('theme records', () => {
     expect(record.colourScheme.background).toBe(background);
     expect(record.dialogBackground).toBe(dialog);
     expect(record.bottomSheetBackground).toBe('#00000000');
-    expect(record.textTheme.bodyMedium).toEqual({ fontSize: 14, fontWeight: '400', color: getTextColor(mode), fontFamily: 'HankenGrotesk' });
-    expect(record.textTheme.displaySmall).toMatchObject({ fontSize: 20, fontFamily: 'Jost' });
+    // Phones name each face by its weight.
+    expect(record.textTheme.bodyMedium).toEqual({ fontSize: 14, fontWeight: '400', color: getTextColor(mode), fontFamily: 'HankenGrotesk_400Regular' });
+    expect(record.textTheme.displaySmall).toMatchObject({ fontSize: 20, fontFamily: 'Jost_600SemiBold' });
     expect(record.textTheme.titleMedium.fontSize).toBeGreaterThan(record.textTheme.titleLarge.fontSize ?? 0);
   });
 

@@ -1,15 +1,19 @@
 import type { TextStyle } from 'react-native';
 import { SvgGenImage, ThemeColorName, argb } from '../../../theme';
+import type { SvgPath } from '../../../theme';
 import { tr } from '../widget-texts';
 import type { SnakeNavigationItem } from './snake-navigation-bar';
 
-const icon = (name: string) => new SvgGenImage(`assets/images/navi_icons/${name}.svg`);
+type NavIconOf<P> = P extends `assets/images/navi_icons/${infer N}.svg` ? N : never;
+type NavIconName = NavIconOf<SvgPath>;
+
+const icon = (name: NavIconName) => new SvgGenImage(`assets/images/navi_icons/${name}.svg`);
 
 const navInk = (): string => ThemeColorName.getColor(argb(0xffdedb21), argb(0xffcad7ff), argb(0xff202946));
 
 /** The dashboard's five items: Home, Bills, Explore, Help and Menu, whose active icon is its icon. */
 export const dashboardNavItems = (): readonly SnakeNavigationItem[] => {
-  const tinted = (name: string) => icon(name).svg({ colorFilter: { color: navInk() } });
+  const tinted = (name: NavIconName) => icon(name).svg({ colorFilter: { color: navInk() } });
   const t = tr();
   return [
     { label: t.nav_home, icon: tinted('ic_nav_home'), activeIcon: icon('ic_nav_home_selected').svg() },
