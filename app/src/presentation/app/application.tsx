@@ -12,7 +12,7 @@ import { useBlocSelector } from '../bloc';
 import { ShowEvent } from '../ui/chatbot/chatbot-events';
 import { chatbotBlocSlot } from '../ui/chatbot/chatbot-bloc-slot';
 import { useBackKey } from '../ui/widget/back-key';
-import { ModalHost } from '../ui/widget/modal';
+import { ModalHost, type PageDepth } from '../ui/widget/modal';
 import { AppBloc } from './app-bloc';
 import { AppLanguageChanged, ShowChatbotEvent } from './app-events';
 import type { AppState } from './app-state';
@@ -55,6 +55,12 @@ function ApplicationRoot({ bloc, platform, registry }: RootProps) {
     const context = { showMessageDialog: (model: Parameters<AppBloc['showMessageDialog']>[0]) => bloc.showMessageDialog(model), isOnScreen: () => !bloc.isClosed };
     return startRoot(bloc, context, platform, registry);
   }, [bloc, platform, registry]);
+
+  // A page pushed while a dialog is open stands above the dialog until it is popped.
+  const pageDepth = useMemo<PageDepth>(
+    () => ({ current: () => mainRouter.stack.length, subscribe: (listener) => mainRouter.navigation.addListener('state', listener) }),
+    [mainRouter],
+  );
 
   const backToExit = useMemo(
     () =>
@@ -103,7 +109,7 @@ function ApplicationRoot({ bloc, platform, registry }: RootProps) {
 
   return (
     <TextScaleContext.Provider value={textScale}>
-      <ModalHost>
+      <ModalHost pageDepth={pageDepth}>
         <TranslationProvider deviceLocale={choice.locale}>
           <View style={styles.layers} testID="app-root">
             <View style={[styles.layer, layerIndex !== 0 && styles.hidden]} testID="layer-main">

@@ -1,12 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { useBackKey } from '../back-key';
-import { ModalBarrier } from '../modal';
+import { ModalBarrier, useRouteBackKey } from '../modal';
 import { ImageFullScreenPopup } from './image-full-screen-popup';
 import { dialogBarrierColour } from './quorva-dialog-route';
 
 /** The full-screen picture's own route: the back key does nothing, a tap on the picture closes it. */
 export function ImageFullScreenRoute({ imageUrl }: { readonly imageUrl: string }) {
-  useBackKey(() => true);
+  useRouteBackKey(() => true);
   return (
     <View style={StyleSheet.absoluteFill} accessibilityViewIsModal>
       <ModalBarrier color={dialogBarrierColour} />

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { argb } from '../../../theme';
-import { useBackKey } from '../back-key';
 import { BackdropBlur } from '../effect';
-import { ModalBarrier, useModalRoute } from '../modal';
+import { ModalBarrier, useModalRoute, useRouteBackKey } from '../modal';
 import { QuorvaDialog } from './quorva-dialog';
 
 /** The toolkit's default dialog barrier: black at 54 %. */
@@ -21,7 +20,7 @@ export type QuorvaDialogRouteProps = {
 export function QuorvaDialogRoute({ children, isClosable, hasIconClose, isTimer }: QuorvaDialogRouteProps) {
   const route = useModalRoute();
   // The guard keeps the key from the page below even when it may not close the dialog.
-  useBackKey(() => {
+  useRouteBackKey(() => {
     if (isClosable) route.close();
     return true;
   });

@@ -8,3 +8,6 @@ export { ModalHost } from './modal-host';
 export type { ModalHostProps } from './modal-host';
 export { ModalBarrier } from './modal-barrier';
 export type { ModalBarrierProps } from './modal-barrier';
+export { noPageDepth } from './page-depth';
+export type { PageDepth } from './page-depth';
+export { useRouteBackKey } from './use-route-back-key';

@@ -2,19 +2,23 @@ import { type ReactNode, useCallback, useState, useSyncExternalStore } from 'rea
 import { StyleSheet, View } from 'react-native';
 import { ModalRouteContext, ModalStackContext } from './modal-contexts';
 import { ModalStack } from './modal-stack';
+import type { PageDepth } from './page-depth';
 
 export type ModalHostProps = {
   readonly children?: ReactNode;
   /** Made here unless given; a test may hand one in to look at what opened. */
   readonly stack?: ModalStack;
+  /** The pages of the navigator below; a page pushed while a route is open covers the route. */
+  readonly pageDepth?: PageDepth;
 };
 
 /**
  * Draws the modal routes opened from the views inside it over those views,
- * the latest on top. The app's root holds one; it knows nothing of pages.
+ * the latest on top, each under the pages pushed after it. The app's root
+ * holds one; of pages it knows only how many there are.
  */
-export function ModalHost({ children, stack: given }: ModalHostProps) {
-  const [own] = useState(() => given ?? new ModalStack());
+export function ModalHost({ children, stack: given, pageDepth }: ModalHostProps) {
+  const [own] = useState(() => given ?? new ModalStack(pageDepth));
   const stack = given ?? own;
   const subscribe = useCallback((onChange: () => void) => stack.subscribe(onChange), [stack]);
   const entries = useSyncExternalStore(subscribe, () => stack.entries);
@@ -22,8 +26,8 @@ export function ModalHost({ children, stack: given }: ModalHostProps) {
     <ModalStackContext.Provider value={stack}>
       <View style={styles.host}>
         {children}
-        {entries.map(({ key, route, element }) => (
-          <View key={key} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        {entries.map(({ key, route, element, isCovered }) => (
+          <View key={key} style={[StyleSheet.absoluteFill, isCovered && styles.covered]} pointerEvents="box-none">
             <ModalRouteContext.Provider value={route}>{element}</ModalRouteContext.Provider>
           </View>
         ))}
@@ -32,4 +36,5 @@ export function ModalHost({ children, stack: given }: ModalHostProps) {
   );
 }
 
-const styles = StyleSheet.create({ host: { flex: 1 } });
+// A covered route stays mounted, so a popup's player keeps its place under the page above it.
+const styles = StyleSheet.create({ host: { flex: 1 }, covered: { display: 'none' } });

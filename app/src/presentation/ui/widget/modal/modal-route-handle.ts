@@ -5,6 +5,7 @@
  */
 export class ModalRouteHandle<T = unknown> {
   private open = true;
+  private covered = false;
   private settle: (value: T | undefined) => void = () => undefined;
   private readonly closeListeners = new Set<() => void>();
   /** Settles with the value the route was closed with; none for the barrier, the back key or a close control. */
@@ -18,6 +19,16 @@ export class ModalRouteHandle<T = unknown> {
 
   get isOpen(): boolean {
     return this.open;
+  }
+
+  /** A page pushed after the route was opened stands above it; the route keeps its state and leaves the back key to that page. */
+  get isCovered(): boolean {
+    return this.covered;
+  }
+
+  /** For the stack that shows the route. */
+  setCovered(isCovered: boolean): void {
+    this.covered = isCovered;
   }
 
   close(value?: T): void {

@@ -1,17 +1,25 @@
 import type { ReactElement } from 'react';
 import { ModalRouteHandle } from './modal-route-handle';
+import { type PageDepth, noPageDepth } from './page-depth';
 
 export type ModalEntry = {
   readonly key: number;
   readonly route: ModalRouteHandle<unknown>;
   readonly element: ReactElement;
+  /** A page pushed since it opened stands above it: it stays mounted but is not shown. */
+  readonly isCovered: boolean;
 };
 
-/** The modal routes open over one host, bottom first. */
+type Kept = ModalEntry & { readonly depth: number };
+
+/** The modal routes open over one host, bottom first, each between the page it was opened over and any page pushed later. */
 export class ModalStack {
-  private shown: readonly ModalEntry[] = [];
+  private shown: readonly Kept[] = [];
   private nextKey = 1;
   private readonly listeners = new Set<() => void>();
+  private stopWatchingPages: (() => void) | undefined;
+
+  constructor(private readonly pages: PageDepth = noPageDepth) {}
 
   get entries(): readonly ModalEntry[] {
     return this.shown;
@@ -23,16 +31,33 @@ export class ModalStack {
       this.shown = this.shown.filter((entry) => entry.route !== closed);
       this.notify();
     });
-    this.shown = [...this.shown, { key: this.nextKey++, route: route as ModalRouteHandle<unknown>, element: build(route) }];
+    const entry: Kept = { key: this.nextKey++, route: route as ModalRouteHandle<unknown>, element: build(route), isCovered: false, depth: this.pages.current() };
+    this.shown = [...this.shown, entry];
     this.notify();
     return route;
   }
 
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
+    this.stopWatchingPages ??= this.pages.subscribe(() => this.coverByPages());
     return () => {
       this.listeners.delete(listener);
+      if (this.listeners.size === 0) {
+        this.stopWatchingPages?.();
+        this.stopWatchingPages = undefined;
+      }
     };
+  }
+
+  private coverByPages(): void {
+    const depth = this.pages.current();
+    if (!this.shown.some((entry) => entry.isCovered !== depth > entry.depth)) return;
+    this.shown = this.shown.map((entry) => {
+      const isCovered = depth > entry.depth;
+      entry.route.setCovered(isCovered);
+      return entry.isCovered === isCovered ? entry : { ...entry, isCovered };
+    });
+    this.notify();
   }
 
   private notify(): void {

@@ -1,9 +1,8 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ThemeColorName } from '../../../theme';
-import { useBackKey } from '../back-key';
 import { useKeyboardInset } from '../effect';
-import { ModalBarrier, useModalRoute } from '../modal';
+import { ModalBarrier, useModalRoute, useRouteBackKey } from '../modal';
 import { BaseBottomSheet } from './base-bottom-sheet';
 import { SheetDragGesture } from './sheet-drag-gesture';
 import type { SheetPadding } from './sheet-padding';
@@ -32,7 +31,7 @@ export function BottomSheetRoute({ content, padding, isBarrierDismissible, isDra
   const keyboard = useKeyboardInset(isKeyboardAware);
   const [offset] = useState(() => new Animated.Value(screenHeight));
   const [drag] = useState(() => new SheetDragGesture(offset, isDraggable, () => route.close()));
-  useBackKey(() => {
+  useRouteBackKey(() => {
     route.close();
     return true;
   });

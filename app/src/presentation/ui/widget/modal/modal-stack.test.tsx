@@ -1,0 +1,76 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+import { backKey } from '../back-key';
+import { showQuorvaDialog } from '../dialog/show-quorva-dialog';
+import { showQUORVABaseBottomSheet } from '../sheet';
+import { prepareWidgetTests, withWidgetTimers } from '../widget-testing';
+import { ModalHost } from './modal-host';
+import { ModalStack } from './modal-stack';
+import type { PageDepth } from './page-depth';
+
+beforeAll(() => prepareWidgetTests());
+withWidgetTimers();
+
+/** A navigator's page stack that the test pushes and pops; the page on top hears the back key through its handler. */
+const pages = () => {
+  let depth = 1;
+  const listeners = new Set<() => void>();
+  const depthSource: PageDepth = {
+    current: () => depth,
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+  const move = (by: number) => act(() => {
+    depth += by;
+    listeners.forEach((listener) => listener());
+  });
+  const popped: number[] = [];
+  const removePageKey = backKey.add(() => {
+    if (depth <= 1) return false;
+    popped.push(depth);
+    move(-1);
+    return true;
+  });
+  return { depthSource, push: () => move(1), popped, removePageKey };
+};
+
+const isDisplayed = (text: string): boolean => {
+  let node = screen.getByText(text, { includeHiddenElements: true }).parent;
+  while (node !== null) {
+    if (StyleSheet.flatten(node.props.style)?.display === 'none') return false;
+    node = node.parent;
+  }
+  return true;
+};
+
+describe('a page pushed while a modal route is open', () => {
+  it.each([
+    { name: 'a dialog', opener: (stack: ModalStack) => showQuorvaDialog(<Text>Popup body</Text>, { stack, isMounted: true }, { hasDismissOutSideClick: true }) },
+    { name: 'a bottom sheet', opener: (stack: ModalStack) => showQUORVABaseBottomSheet({ stack, isMounted: true }, <Text>Popup body</Text>) },
+  ])('stands above $name and takes the back key first; the route is back, as it was, when the page pops', ({ opener }) => {
+    const { depthSource, push, popped, removePageKey } = pages();
+    try {
+      const stack = new ModalStack(depthSource);
+      render(<ModalHost stack={stack} />);
+      act(() => void opener(stack));
+      expect(isDisplayed('Popup body')).toBe(true);
+
+      push();
+      expect(isDisplayed('Popup body')).toBe(false);
+      expect(stack.entries.map((entry) => entry.route.isCovered)).toEqual([true]);
+
+      act(() => void backKey.press());
+      expect(popped).toEqual([2]);
+      expect(stack.entries).toHaveLength(1);
+      expect(isDisplayed('Popup body')).toBe(true);
+
+      // With the page gone the key is the route's again.
+      act(() => void backKey.press());
+      expect(stack.entries).toHaveLength(0);
+    } finally {
+      removePageKey();
+    }
+  });
+});

@@ -1,0 +1,13 @@
+/**
+ * How many pages stand on the navigator the modal routes belong to. A page
+ * pushed while a dialog is open stands above the dialog, as a route pushed
+ * later does, until it is popped again.
+ */
+export type PageDepth = {
+  current(): number;
+  /** Told at every change of the page stack; gives the stop. */
+  subscribe(listener: () => void): () => void;
+};
+
+/** No navigator: nothing ever covers a modal route. */
+export const noPageDepth: PageDepth = { current: () => 0, subscribe: () => () => undefined };
