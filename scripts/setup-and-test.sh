@@ -13,10 +13,20 @@ step() { # name, command...
   if ! "$@"; then failed+=("$name"); echo "::: $name failed"; fi
 }
 
-npm ci --no-audit --no-fund || { echo "npm ci failed"; exit 1; }
-bash scripts/ensure-chromium.sh || { echo "chromium is missing and could not be installed"; exit 1; }
+# Whatever failed, the failed steps come first and the count line last; CI reads that line.
+finish() {
+  if [ ${#failed[@]} -gt 0 ]; then echo "failed steps: ${failed[*]}"; fi
+  node scripts/summarise-tests.mjs "$results/unit.json" "$results/e2e.json" || echo "tests: 0 passed, 1 failed"
+  [ ${#failed[@]} -eq 0 ]
+  exit
+}
 
 rm -rf "$results" && mkdir -p "$results"
+step "install" npm ci --no-audit --no-fund
+[ ${#failed[@]} -eq 0 ] || finish
+step "chromium" bash scripts/ensure-chromium.sh
+[ ${#failed[@]} -eq 0 ] || finish
+
 step "type-check" npx tsc -b
 step "lint" npx eslint . --max-warnings 0
 step "layers" npm run --silent layers
@@ -27,8 +37,4 @@ step "web export" env EXPO_PUBLIC_YOUTUBE_IFRAME_API_URL="http://127.0.0.1:47931
   npm run --silent export:web
 step "browser tests" npx jest --selectProjects e2e --ci --runInBand --json --outputFile="$results/e2e.json"
 
-node scripts/summarise-tests.mjs "$results/unit.json" "$results/e2e.json"
-if [ ${#failed[@]} -gt 0 ]; then
-  echo "failed steps: ${failed[*]}"
-  exit 1
-fi
+finish
