@@ -23,6 +23,7 @@ export const startShell = async () => {
   const chatbotRouter = new AppChatbotRouter();
   injector.registerSingleton(AppRouter, router);
   injector.registerSingleton(AppChatbotRouter, chatbotRouter);
+  injector.allowReassignment = true;
   const outside = new LocalOutsideServices();
   injector.registerSingleton(deepLinkSdkKey, outside);
   await configureSharedInjection(injector);
