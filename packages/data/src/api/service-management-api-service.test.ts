@@ -109,7 +109,7 @@ const management: EndpointTable<typeof ServiceManagementApiService.endpoints> = 
     path: '/vas_new/upgradeQuorvaBastion',
     mid: 'mid-upgrade',
     body:
-      '{"mobile":"9876543210","accountnumber":"1000234567","firstName":"Test User","location":null,"ipaddress":null,' +
+      '{"mobile":"9876543210","accountnumber":"1000234567","firstName":"Test User","location":null,"ipaddress":"",' +
       '"new_vas_code":"VAS-BASTION-5","current_vas_code":"VAS-BASTION-3","date":"15-08-2026","email":null}',
     answer: '{"code":200,"status":true,"message":"Upgraded"}',
     record: UpgradeQUORVABastionResponse,

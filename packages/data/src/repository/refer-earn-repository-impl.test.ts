@@ -64,8 +64,17 @@ describe('ReferEarnRepositoryImpl', () => {
       call: (r: ReferEarnRepositoryImpl) => r.postAddReferral(referral.copyWith({ name: 'Asha "Ash" Rao' })),
       text: "{'accountno':'1001','name':'Asha \\'Ash\\' Rao','city':'Pune','mobile':'9988776655','email_id':'asha@example.in','referrercity':'Mumbai','source':'APP'}",
       key: '1001' },
+    { name: 'a referral built without a source hashes the "APP" it sends', operation: 'postAddReferral',
+      call: (r: ReferEarnRepositoryImpl) => r.postAddReferral(AddReferralRequest({ accountno: '1001', name: 'Asha Rao', mobile: '9988776655' })),
+      text: "{'accountno':'1001','name':'Asha Rao','city':null,'mobile':'9988776655','email_id':null,'referrercity':null,'source':'APP'}",
+      key: '1001' },
   ])('$name', async ({ operation, call, text, key }) => {
     expect(await midOf(call)).toEqual([referralMid(operation, text, key)]);
+  });
+
+  it('sends "source" "APP" in the body of a referral built without one', async () => {
+    const { sent } = await repositoryCall(ReferEarnRepositoryImpl, (r) => r.postAddReferral(AddReferralRequest({ accountno: '1001', name: 'Asha Rao' })));
+    expect(sent?.body).toBe('{"accountno":"1001","name":"Asha Rao","city":null,"mobile":null,"email_id":null,"referrercity":null,"source":"APP"}');
   });
 
   it('sends an empty "Mid" when the referral checksum cannot be computed', async () => {

@@ -8,7 +8,7 @@ export const AddReferralRequest = valueRecord('AddReferralRequest', {
   mobile: field<string>().optional(),
   emailId: field<string>().optional(),
   referrercity: field<string>().optional(),
-  source: field<string>().optional(),
+  source: field<string | undefined>().withDefault('APP'),
 });
 export type AddReferralRequest = RecordType<typeof AddReferralRequest>;
 

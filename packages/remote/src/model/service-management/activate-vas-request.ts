@@ -6,11 +6,11 @@ export const ActivateVASRequest = valueRecord('ActivateVASRequest', {
   accountNo: field<string>().optional(),
   firstName: field<string>().optional(),
   location: field<string>().optional(),
-  ipAddress: field<string>().optional(),
+  ipAddress: field<string | undefined>().withDefault(''),
   nameOfVas: field<string>().optional(),
   packageType: field<string>().optional(),
-  typeOfVas: field<string>().optional(),
-  remarks: field<string>().optional(),
+  typeOfVas: field<string | undefined>().withDefault('ADDON'),
+  remarks: field<string | undefined>().withDefault('Subscriber'),
   email: field<string>().optional(),
 });
 export type ActivateVASRequest = RecordType<typeof ActivateVASRequest>;

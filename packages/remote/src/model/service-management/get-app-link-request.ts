@@ -4,7 +4,7 @@ import { type JsonObject, writer } from '../../json';
 export const GetAppLinkRequest = valueRecord('GetAppLinkRequest', {
   mobileNo: field<string>().optional(),
   accountNo: field<string>().optional(),
-  source: field<string>().optional(),
+  source: field<string | undefined>().withDefault('APP'),
   category: field<string>(),
 });
 export type GetAppLinkRequest = RecordType<typeof GetAppLinkRequest>;

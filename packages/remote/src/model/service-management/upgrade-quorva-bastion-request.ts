@@ -6,7 +6,7 @@ export const UpgradeQUORVABastionRequest = valueRecord('UpgradeQUORVABastionRequ
   accountNo: field<string>().optional(),
   firstName: field<string>().optional(),
   location: field<string>().optional(),
-  ipAddress: field<string>().optional(),
+  ipAddress: field<string | undefined>().withDefault(''),
   newVasCode: field<string>().optional(),
   currentVasCode: field<string>().optional(),
   date: field<string>().optional(),
