@@ -18,6 +18,17 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-console': ['error', { allow: ['debug', 'info', 'warn', 'error'] }],
       eqeqeq: ['error', 'smart'],
+      // The web bundle takes a module whole: import these libraries by function or algorithm.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'date-fns', message: "Import the function's own module, e.g. 'date-fns/format'." },
+            { name: '@noble/ciphers', message: "Import the algorithm's module, e.g. '@noble/ciphers/aes.js'." },
+            { name: '@noble/hashes', message: "Import the algorithm's module, e.g. '@noble/hashes/sha2.js'." },
+          ],
+        },
+      ],
     },
   },
   {

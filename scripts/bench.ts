@@ -1,8 +1,11 @@
-// Throughput of the app's checksum and ciphers beside node's native crypto on the same
-// inputs. The ratio is what to read: the app's code is plain JavaScript, node's is native.
+// Throughput of the app's checksum, ciphers and JSON reader beside node's native crypto and
+// JSON.parse on the same inputs. The ratio is what to read: the app's code is plain JavaScript,
+// node's is native.
 import { createCipheriv, createDecipheriv, createHmac } from 'node:crypto';
+import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
 import { AesCbcCipher, ChecksumCalculator, Decryption, PasswordEncryption } from '@quorva/remote/src/api-helper';
-import { decodeUtf8, encodeUtf8 } from '@quorva/remote/src/json';
+import { decodeUtf8, encodeUtf8, parseJson, stringifyJson } from '@quorva/remote/src/json';
 import { Constants } from '@quorva/shared/src/constant';
 
 type Case = { name: string; ours: () => string | undefined; native: () => string };
@@ -41,6 +44,16 @@ const feed = JSON.stringify(
 const feedCipher = nodeEncrypt(plansEncryptionKey, plansEncryptionIv, feed);
 const plans = new AesCbcCipher(plansEncryptionKey, plansEncryptionIv);
 
+// The largest answer the sandbox gives, as it sends it.
+const fixtures = join(__dirname, '../e2e/sandbox/fixtures');
+const answerFiles = readdirSync(fixtures, { recursive: true, encoding: 'utf8' })
+  .filter((name) => name.endsWith('.json'))
+  .map((name) => join(fixtures, name));
+const largestAnswer = answerFiles.reduce((a, b) => (statSync(b).size > statSync(a).size ? b : a));
+const answer = readFileSync(largestAnswer, 'utf8');
+// Both readers must see the same tree; the row then times the parse alone.
+const sameTree = JSON.stringify(JSON.parse(stringifyJson(parseJson(answer)))) === JSON.stringify(JSON.parse(answer));
+
 const cases: Case[] = [
   {
     name: 'checksum (HMAC-SHA256, 3 values)',
@@ -66,6 +79,11 @@ const cases: Case[] = [
     name: `feed encrypt (${Math.round(feed.length / 1024)} KB)`,
     ours: () => plans.encrypt(encodeUtf8(feed)),
     native: () => nodeEncrypt(plansEncryptionKey, plansEncryptionIv, feed),
+  },
+  {
+    name: `JSON read (${largestAnswer.split('/').pop()}, ${Math.round(answer.length / 1024)} KB)`,
+    ours: () => (parseJson(answer) !== undefined && sameTree ? 'same' : 'differs'),
+    native: () => (JSON.parse(answer) !== undefined ? 'same' : 'differs'),
   },
 ];
 

@@ -1,0 +1,121 @@
+// Web start-up beside an empty Expo app with React Navigation: builds both web exports, serves
+// them on loopback and times a cold navigation to each one's first screen text in headless
+// chromium, in alternation (A B A B ...), because this machine's speed drifts; the median of the
+// per-pair ratios is what to read. Also counts the JavaScript bytes loaded before that text.
+// Settings: BENCH_PAIRS (at least 7), BENCH_BASELINE_APP (the baseline app's folder),
+// BENCH_SKIP_BUILD=1 (reuse the last app export).
+import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import type { Browser } from 'playwright-core';
+import { launchBrowser } from '../e2e/support/browser';
+import { StaticServer } from '../e2e/support/static-server';
+
+const root = resolve(__dirname, '..');
+const pairs = Math.max(7, Number(process.env.BENCH_PAIRS ?? 9));
+const baselineSource = resolve(process.env.BENCH_BASELINE_APP ?? join(root, '../shared/bench/baseline-app'));
+const exportEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+
+type Site = { readonly name: string; readonly dist: string; readonly firstText: string };
+type Visit = { readonly ms: number; readonly jsBytes: number };
+
+const run = (command: string, args: string[], cwd: string) => {
+  execFileSync(command, args, { cwd, env: exportEnv, stdio: ['ignore', 'ignore', 'inherit'] });
+};
+
+/** The app's own export, in a folder of the bench's own so the browser tests' build is left alone. */
+const buildApp = (): string => {
+  const dist = join(root, '.artifacts/bench-web/app');
+  if (process.env.BENCH_SKIP_BUILD === '1' && existsSync(join(dist, 'index.html'))) return dist;
+  console.log('building the app web export ...');
+  rmSync(dist, { recursive: true, force: true });
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], join(root, 'app'));
+  return dist;
+};
+
+/** The baseline app, copied outside the repository and built once for each version of its lock file. */
+const buildBaseline = (): string => {
+  const lock = readFileSync(join(baselineSource, 'package-lock.json'));
+  const tag = createHash('sha256').update(lock).digest('hex').slice(0, 12);
+  const folder = join(tmpdir(), `quorva-bench-baseline-${tag}`);
+  const dist = join(folder, 'dist');
+  const done = join(folder, '.built');
+  if (existsSync(done) && existsSync(join(dist, 'index.html'))) return dist;
+  console.log(`building the baseline app in ${folder} ...`);
+  rmSync(folder, { recursive: true, force: true });
+  mkdirSync(folder, { recursive: true });
+  cpSync(baselineSource, folder, { recursive: true, filter: (path) => !/[/\\](node_modules|dist|\.expo)$/.test(path) });
+  run('npm', ['ci', '--no-audit', '--no-fund'], folder);
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], folder);
+  writeFileSync(done, tag);
+  return dist;
+};
+
+/** One cold visit in a fresh context: time from navigation start to the first frame with the text. */
+const visit = async (browser: Browser, url: string, firstText: string): Promise<Visit> => {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'commit' });
+    const reached = await page.waitForFunction(
+      (text) => {
+        if (!document.body?.innerText.includes(text)) return false;
+        const scripts = performance
+          .getEntriesByType('resource')
+          .filter((entry) => new URL(entry.name).pathname.endsWith('.js')) as PerformanceResourceTiming[];
+        return { ms: performance.now(), jsBytes: scripts.reduce((sum, entry) => sum + entry.decodedBodySize, 0) };
+      },
+      firstText,
+      { polling: 'raf', timeout: 60_000 },
+    );
+    return (await reached.jsonValue()) as Visit;
+  } finally {
+    await context.close();
+  }
+};
+
+const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? (sorted[mid] ?? 0) : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
+};
+
+const main = async () => {
+  const app: Site = { name: 'app', dist: buildApp(), firstText: 'Splash' };
+  const baseline: Site = { name: 'baseline', dist: buildBaseline(), firstText: 'Count 0' };
+  const servers = [new StaticServer(app.dist), new StaticServer(baseline.dist)];
+  const [appUrl = '', baselineUrl = ''] = await Promise.all(servers.map((server) => server.start()));
+  const browser = await launchBrowser();
+  try {
+    // One unmeasured pair warms the browser and the disk cache of both builds.
+    await visit(browser, appUrl, app.firstText);
+    await visit(browser, baselineUrl, baseline.firstText);
+    const rows: { app: Visit; baseline: Visit }[] = [];
+    for (let i = 0; i < pairs; i += 1) {
+      const a = await visit(browser, appUrl, app.firstText);
+      const b = await visit(browser, baselineUrl, baseline.firstText);
+      rows.push({ app: a, baseline: b });
+      console.log(`pair ${String(i + 1).padStart(2)}: app ${a.ms.toFixed(0).padStart(5)} ms  baseline ${b.ms.toFixed(0).padStart(5)} ms  ratio ${(a.ms / b.ms).toFixed(2)}`);
+    }
+    const timeRatio = median(rows.map((row) => row.app.ms / row.baseline.ms));
+    const appBytes = median(rows.map((row) => row.app.jsBytes));
+    const baselineBytes = median(rows.map((row) => row.baseline.jsBytes));
+    const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+    console.log('');
+    console.log(`first screen (median): app ${median(rows.map((row) => row.app.ms)).toFixed(0)} ms, baseline ${median(rows.map((row) => row.baseline.ms)).toFixed(0)} ms`);
+    console.log(`JS before first screen: app ${mb(appBytes)}, baseline ${mb(baselineBytes)}`);
+    console.log(`first-screen time ratio (median of ${pairs} pairs): ${timeRatio.toFixed(2)}  (budget 1.5: ${timeRatio <= 1.5 ? 'within' : 'over'})`);
+    const bytesRatio = appBytes / baselineBytes;
+    console.log(`first-bundle bytes ratio: ${bytesRatio.toFixed(2)}  (budget 2: ${bytesRatio <= 2 ? 'within' : 'over'})`);
+  } finally {
+    await browser.close();
+    await Promise.all(servers.map((server) => server.stop()));
+  }
+};
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
