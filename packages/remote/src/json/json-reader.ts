@@ -32,7 +32,13 @@ const asInt: ItemReader<number> = (value) => {
   return number;
 };
 
-const asNumber: ItemReader<number> = (value) => (value instanceof JsonNumber ? value.value : mismatch('a number', value));
+const asNumber: ItemReader<number> = (value) => {
+  if (!(value instanceof JsonNumber)) return mismatch('a number', value);
+  const number = value.value;
+  // 1e400 overflows to Infinity, which no writer, amount text or store can take later.
+  if (!Number.isFinite(number)) throw new JsonTypeError('', [], 'a number', 'a number too large to hold');
+  return number;
+};
 
 const asBool: ItemReader<boolean> = (value) => (typeof value === 'boolean' ? value : mismatch('a boolean', value));
 
@@ -108,7 +114,7 @@ export class JsonReader {
     return this.read(key, asInt);
   }
 
-  /** Any JSON number, 200 and 200.0 alike. */
+  /** Any JSON number, 200 and 200.0 alike, that a double holds without overflowing. */
   number(key: string): number | undefined {
     return this.read(key, asNumber);
   }

@@ -20,9 +20,14 @@ export type HistoryTransactionDataFields = {
   readonly receiptno?: string;
 };
 
-/** A number as the server wrote it: 500 stays "500", the real 500.0 stays "500.0". */
-const numberText = (amount: JsonNumber): string =>
-  amount.isInteger ? BigInt(amount.text).toString() : JsonNumber.double(amount.value).text;
+/**
+ * A number as the server wrote it: 500 stays "500", the real 500.0 stays "500.0". A real too
+ * large for a double (1e400) has no shortest form and shows nothing.
+ */
+const numberText = (amount: JsonNumber): string => {
+  if (amount.isInteger) return BigInt(amount.text).toString();
+  return Number.isFinite(amount.value) ? JsonNumber.double(amount.value).text : '';
+};
 
 /**
  * One payment of the history, the failed payments or a receipt. History rows carry "date"

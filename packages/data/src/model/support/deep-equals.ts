@@ -8,7 +8,9 @@ export const deepEquals = (a: unknown, b: unknown): boolean => {
   if (Object.is(a, b)) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
   if (a instanceof JsonNumber || b instanceof JsonNumber) {
-    return a instanceof JsonNumber && b instanceof JsonNumber && a.value === b.value;
+    if (!(a instanceof JsonNumber && b instanceof JsonNumber)) return false;
+    // Past a double's range 1e400 and 1e500 are both Infinity; only their texts tell them apart.
+    return Number.isFinite(a.value) ? a.value === b.value : a.text === b.text;
   }
   const equals: unknown = (a as { equals?: unknown }).equals;
   if (typeof equals === 'function') return (equals as (other: unknown) => boolean).call(a, b) === true;
