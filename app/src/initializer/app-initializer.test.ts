@@ -1,5 +1,9 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { checksumTagNames } from '@quorva/data';
 import { DataManager } from '@quorva/remote';
-import { Config, type Constants, Flavor, Registry } from '@quorva/shared';
+import { Config, Constants, Flavor, Registry } from '@quorva/shared';
+import { releaseSettings } from '@quorva/shared/src/constant/testing';
 import { LocalRemoteConfig } from '../config/local-remote-config';
 import { remoteConfigDefaults } from '../config/remote-config-setup';
 import { AppChatbotRouter } from '../route/app-chatbot-router';
@@ -35,6 +39,7 @@ const constantsOf = (flavor: Flavor) =>
     amazonPayMerchantIdIos: 'IOSMERCHANT01',
     amazonPayMerchantIdAndroid: 'ANDMERCHANT01',
     upshotKey: { appId: '00000000-0000-4000-8000-000000000001', ownerId: '00000000-0000-4000-8000-000000000002' },
+    hasChecksumTag: () => true,
   }) as unknown as Constants;
 
 type Setup = {
@@ -42,9 +47,10 @@ type Setup = {
   readonly flavor?: Flavor;
   readonly isRendered?: boolean;
   readonly remoteConfig?: LocalRemoteConfig;
+  readonly constants?: Constants;
 };
 
-const setUp = ({ platform = 'android', flavor = Flavor.dev, isRendered = false, remoteConfig = new LocalRemoteConfig() }: Setup = {}) => {
+const setUp = ({ platform = 'android', flavor = Flavor.dev, isRendered = false, remoteConfig = new LocalRemoteConfig(), constants }: Setup = {}) => {
   const order: string[] = [];
   const args: Record<string, unknown[]> = {};
   const toolkitHooks: ((error: ToolkitError) => void)[] = [];
@@ -72,7 +78,8 @@ const setUp = ({ platform = 'android', flavor = Flavor.dev, isRendered = false, 
   const parts: StartUpParts = {
     registry,
     platform,
-    constants: () => constantsOf(flavor),
+    constants: () => constants ?? constantsOf(flavor),
+    checksumTagNames,
     // Never settling: start-up must not wait for these.
     timeZone: { configureLocalTimeZone: call('timeZone', never) },
     engagement: { initialize: call('engagement.initialize', never) },
@@ -218,5 +225,25 @@ describe('start-up with Remote Config', () => {
     const remoteConfig = new LocalRemoteConfig(async () => ({ show_chat: false, referral_amount: 500 }));
     await setUp({ remoteConfig }).initializer.init();
     expect(remoteConfig.getAll()).toEqual({ ...remoteConfigDefaults, show_chat: false, referral_amount: 500 });
+  });
+
+  it('stops a prod build whose settings lack a checksum tag the repositories read, naming it', async () => {
+    const names = checksumTagNames();
+    expect(names).toEqual(expect.arrayContaining(['postAddReferral', 'postYourReferralList', 'postVerifyOTP', 'syncServiceApp']));
+    const tags = (except: string[]) => JSON.stringify(Object.fromEntries(names.filter((name) => !except.includes(name)).map((name) => [name, 'TAG'])));
+    const prod = (except: string[]) => Constants.fromSettings(releaseSettings('prod', tags(except)));
+    await expect(setUp({ constants: prod([]) }).initializer.init()).resolves.toBeUndefined();
+    await expect(setUp({ constants: prod(['postYourReferralList']) }).initializer.init()).rejects.toThrow(
+      'EXPO_PUBLIC_CHECKSUM_TAGS has no tag for postYourReferralList; a prod build needs it',
+    );
+    await expect(setUp({ constants: prod(['syncServiceApp', 'postVerifyOTP']) }).initializer.init()).rejects.toThrow(
+      'has no tag for postVerifyOTP, syncServiceApp; a prod build needs them',
+    );
+  });
+
+  it('lists every tag name in the settings example', () => {
+    const example = readFileSync(resolve(__dirname, '../../.env.example'), 'utf8');
+    const listed = example.slice(example.indexOf('naming each of these it lacks:')).split('\n').slice(1).filter((line) => line.startsWith('#  '));
+    expect(listed.join(',').replace(/[#\s]/g, '').split(',').filter(Boolean)).toEqual(checksumTagNames());
   });
 });

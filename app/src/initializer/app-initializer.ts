@@ -1,7 +1,7 @@
-import { DataConfig } from '@quorva/data';
+import { DataConfig, checksumTagNames } from '@quorva/data';
 import { DomainConfig } from '@quorva/domain';
 import { DataManager, RemoteConfig } from '@quorva/remote';
-import { AmazonPay, type Config, Constants, Flavor, type Registry, SharedConfig, injector, logger, textForm } from '@quorva/shared';
+import { AmazonPay, type Config, Constants, EnvironmentSettingError, Flavor, type Registry, SharedConfig, injector, logger, textForm } from '@quorva/shared';
 import { type EventNames, eventName } from '../analytic';
 import { initRemoteConfig } from '../config/remote-config-setup';
 import { type RemoteConfigPort, remoteConfigKey } from '../config/remote-config-port';
@@ -48,6 +48,8 @@ export type StartUpParts = {
   readonly registerStoreAdapters: () => void;
   /** The four library set-ups, in the order they are started. */
   readonly libraries: readonly Config[];
+  /** Every checksum tag the repositories will read; a stag or prod build must have each. */
+  readonly checksumTagNames: () => readonly string[];
   /** Records and logs whether someone is logged in, once the stores are open. */
   readonly eventNames: Pick<EventNames, 'init'>;
 };
@@ -63,6 +65,14 @@ const upshotOptions = (constants: Constants): Readonly<Record<string, string | b
 });
 
 const notAwaited = (what: string) => (error: unknown) => logger().logE(`${what} failed: ${textForm(error)}`);
+
+/** Fails naming every checksum tag the settings lack, before any call could need one. */
+export const assertChecksumTags = (constants: Pick<Constants, 'hasChecksumTag' | 'flavor'>, names: readonly string[]): void => {
+  const missing = names.filter((name) => !constants.hasChecksumTag(name));
+  if (missing.length === 0) return;
+  const problem = `has no tag for ${missing.join(', ')}; a ${constants.flavor.name} build needs ${missing.length === 1 ? 'it' : 'them'}`;
+  throw new EnvironmentSettingError('EXPO_PUBLIC_CHECKSUM_TAGS', problem);
+};
 
 /** Image 404s are expected (a banner taken down); they are not crashes. */
 export const isDroppedToolkitError = (error: ToolkitError): boolean =>
@@ -91,6 +101,7 @@ export class AppInitializer {
     await this.appConfig.init();
 
     const constants = parts.constants();
+    assertChecksumTags(constants, parts.checksumTagNames());
     const isProd = constants.flavor === Flavor.prod;
     void parts.engagement.initialize(upshotOptions(constants)).catch(notAwaited('Engagement SDK start'));
     void parts.deepLinks
@@ -166,4 +177,5 @@ export const startUpParts = (
   registerStoreAdapters: () => registerAppearanceModeAdapter(),
   libraries: [SharedConfig.shared, RemoteConfig.shared, DomainConfig.shared, DataConfig.shared],
   eventNames: eventName,
+  checksumTagNames,
 });

@@ -104,6 +104,11 @@ export class Constants {
     return this.#ottChecksumKey;
   }
 
+  /** Whether `checksumTag` has a tag for the operation; a dev build has one for every operation. */
+  hasChecksumTag(operation: string): boolean {
+    return this.flavor === Flavor.dev || this.#checksumTags.has(operation);
+  }
+
   /**
    * The checksum tag of one server operation, by the operation's name; never log it. A dev
    * build makes a fake tag for an operation its settings do not name, which the sandbox
