@@ -18,7 +18,7 @@ const loadFaces = async (): Promise<void> => {
   await Promise.all(
     fontFaces.map(async (face) => {
       const uri = uriOf(face.file);
-      if (uri === undefined) return;
+      if (uri === undefined) throw new Error(`No address for the font ${face.name}`);
       const loaded = new FontFace(face.family, `url(${JSON.stringify(uri)})`, { weight: String(face.weight), display: 'swap' });
       (document.fonts as unknown as FontSet).add(loaded);
       await loaded.load();

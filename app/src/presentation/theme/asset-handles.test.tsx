@@ -5,7 +5,7 @@ import { assetCatalogue } from './asset-catalogue';
 import { AssetGenImage } from './asset-gen-image';
 import { LottieGenImage } from './lottie-gen-image';
 import { SvgGenImage } from './svg-gen-image';
-import { tintSvg } from './svg-asset';
+import { svgBox, tintSvg } from './svg-asset';
 
 const picture = '<svg viewBox="0 0 24 24"><path fill="#0C1121" stroke="none" d="M0 0h24v24H0z"/><g style="fill:#fff;stroke:#000"/></svg>';
 
@@ -37,6 +37,18 @@ describe('asset handles', () => {
     await waitFor(() => expect(global.fetch).toHaveBeenCalled());
     expect(screen.getByTestId('svg:assets/images/tick.svg')).toHaveStyle({ width: 16, height: 16 });
     expect(screen.UNSAFE_queryByType(SvgXml)).toBeNull();
+  });
+
+  const sized = '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="20" viewBox="0 0 24 12"><path/></svg>';
+  it.each([
+    { name: 'draws a picture given no size at its own size', xml: sized, asked: [undefined, undefined], box: { width: 40, height: 20 } },
+    { name: 'keeps the proportions when only the width is given', xml: sized, asked: [10, undefined], box: { width: 10, height: 5 } },
+    { name: 'keeps the proportions when only the height is given', xml: sized, asked: [undefined, 10], box: { width: 20, height: 10 } },
+    { name: 'takes the size asked for over its own', xml: sized, asked: [16, 16], box: { width: 16, height: 16 } },
+    { name: 'leaves a picture without a size of its own to its box', xml: picture, asked: [undefined, undefined], box: {} },
+    { name: 'leaves the box alone while the picture loads', xml: undefined, asked: [24, undefined], box: { width: 24 } },
+  ] as const)('$name', ({ xml, asked: [width, height], box }) => {
+    expect(svgBox(xml, width, height)).toEqual({ width: undefined, height: undefined, ...box });
   });
 
   it('leaves the fit of a bitmap to the toolkit and takes the bundled file of its path', () => {

@@ -43,6 +43,22 @@ const paintStyle = /\b(fill|stroke)\s*:\s*(?!none)[^;"']+/g;
 export const tintSvg = (xml: string, tint: Colour): string =>
   xml.replace(paintAttribute, (_, name: string, quote: string) => `${name}=${quote}${tint}${quote}`).replace(paintStyle, (_, name: string) => `${name}:${tint}`);
 
+const lengthOf = (root: string, name: 'width' | 'height'): number | undefined => {
+  const found = new RegExp(`\\s${name}\\s*=\\s*["']\\s*([\\d.]+)(?:px)?\\s*["']`).exec(root);
+  return found === null ? undefined : Number(found[1]);
+};
+
+/** The box of a picture: the size asked for, a missing side kept in the picture's proportions, else the picture's own size. */
+export const svgBox = (xml: string | undefined, width?: number, height?: number): { width?: number; height?: number } => {
+  if ((width !== undefined && height !== undefined) || xml === undefined) return { width, height };
+  const root = /<svg\b[^>]*>/.exec(xml)?.[0] ?? '';
+  const own = { width: lengthOf(root, 'width'), height: lengthOf(root, 'height') };
+  if (own.width === undefined || own.height === undefined || own.width === 0) return { width, height };
+  if (width !== undefined) return { width, height: (width * own.height) / own.width };
+  if (height !== undefined) return { width: (height * own.width) / own.height, height };
+  return own;
+};
+
 /** A vector picture of the bundle, drawn once its text has loaded; a box of its size until then or when it cannot load. */
 export function SvgAsset({ source, path, width, height, tint, preserveAspectRatio }: SvgAssetProps) {
   const uri = uriOf(source);
@@ -57,15 +73,15 @@ export function SvgAsset({ source, path, width, height, tint, preserveAspectRati
       isShown = false;
     };
   }, [uri]);
-  const box = { width, height };
   const text = xml !== undefined && xml.uri === uri ? xml.text : undefined;
+  const box = svgBox(text, width, height);
   return (
     <View style={box} testID={`svg:${path}`}>
       {text !== undefined && (
         <SvgXml
           xml={tint === undefined ? text : tintSvg(text, tint)}
-          width={width ?? '100%'}
-          height={height ?? '100%'}
+          width={box.width ?? '100%'}
+          height={box.height ?? '100%'}
           fill={tint}
           color={tint}
           preserveAspectRatio={preserveAspectRatio}

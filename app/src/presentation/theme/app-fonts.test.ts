@@ -1,0 +1,97 @@
+import { loadAsync } from 'expo-font';
+import { appFonts } from './app-fonts';
+import { appFonts as webFonts } from './app-fonts.web';
+import { faceFor } from './font-faces';
+import type * as FontFacesModule from './font-faces';
+import { textRoles } from './text-theme';
+
+jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()) }));
+// The web build hands each font file over as its address.
+jest.mock('./font-faces', () => {
+  const actual = jest.requireActual<typeof FontFacesModule>('./font-faces');
+  return { ...actual, fontFaces: actual.fontFaces.map((face) => ({ ...face, file: `/assets/${face.name}.ttf` })) };
+});
+
+describe('font faces', () => {
+  it.each([
+    { name: 'takes the face of the weight asked for', family: 'HankenGrotesk', weight: '600', face: 'HankenGrotesk_600SemiBold' },
+    { name: 'reads a style without a weight as 400', family: 'HankenGrotesk', weight: undefined, face: 'HankenGrotesk_400Regular' },
+    { name: 'reads bold as 700', family: 'HankenGrotesk', weight: 'bold', face: 'HankenGrotesk_700Bold' },
+    { name: 'draws 500 with the lighter face, as a browser does', family: 'HankenGrotesk', weight: '500', face: 'HankenGrotesk_400Regular' },
+    { name: 'draws 800 with the heaviest face', family: 'HankenGrotesk', weight: '800', face: 'HankenGrotesk_700Bold' },
+    { name: 'draws 300 with the lightest face', family: 'HankenGrotesk', weight: '300', face: 'HankenGrotesk_400Regular' },
+    { name: 'draws a title at 400 with the next heavier face up to 500', family: 'Jost', weight: '400', face: 'Jost_500Medium' },
+    { name: 'draws a bold title with its heaviest face', family: 'Jost', weight: '700', face: 'Jost_600SemiBold' },
+  ] as const)('$name', ({ family, weight, face }) => {
+    expect(faceFor(family, weight).name).toBe(face);
+  });
+
+  it('holds a face of its own weight for every style of the text theme', () => {
+    const drawn = Object.values(textRoles).map((role) => {
+      const family = 'isTitle' in role ? 'Jost' : 'HankenGrotesk';
+      return [family, role.fontWeight, String(faceFor(family, role.fontWeight).weight)];
+    });
+    expect(drawn.filter(([, wanted, got]) => wanted !== got)).toEqual([]);
+  });
+});
+
+describe('app fonts on phones', () => {
+  it('loads each face under its own name and the bare family names, and never rejects', async () => {
+    jest.mocked(loadAsync).mockRejectedValueOnce(new Error('no file'));
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await expect(appFonts.load()).resolves.toBeUndefined();
+    expect(Object.keys(jest.mocked(loadAsync).mock.lastCall?.[0] ?? {}).sort()).toEqual([
+      'HankenGrotesk',
+      'HankenGrotesk_400Regular',
+      'HankenGrotesk_600SemiBold',
+      'HankenGrotesk_700Bold',
+      'Jost',
+      'Jost_500Medium',
+      'Jost_600SemiBold',
+    ]);
+  });
+
+  it.each([
+    { name: 'names the face of a weight given beside the bare family', style: { fontFamily: 'HankenGrotesk', fontWeight: '700' }, family: 'HankenGrotesk_700Bold' },
+    { name: 'moves a face of the theme to the weight a widget sets over it', style: { fontFamily: 'HankenGrotesk_400Regular', fontWeight: '600' }, family: 'HankenGrotesk_600SemiBold' },
+    { name: 'keeps the face of a theme style whose weight is not set', style: { fontFamily: 'Jost_600SemiBold' }, family: 'Jost_600SemiBold' },
+    { name: 'leaves a family that is not the app’s alone', style: { fontFamily: 'monospace', fontWeight: '700' }, family: 'monospace' },
+  ] as const)('$name', ({ style, family }) => {
+    expect(appFonts.resolve(style)).toEqual({ ...style, fontFamily: family });
+  });
+});
+
+describe('app fonts in the browser', () => {
+  it('names the family with a sans-serif fallback, whatever the weight, and leaves face picking to the browser', () => {
+    expect([webFonts.family('HankenGrotesk', '700'), webFonts.family('Jost')]).toEqual(['HankenGrotesk, sans-serif', 'Jost, sans-serif']);
+    const style = { fontFamily: 'HankenGrotesk, sans-serif', fontWeight: '600' } as const;
+    expect(webFonts.resolve(style)).toBe(style);
+  });
+
+  it('adds each face to its family at its own weight, shown in the fallback until it arrives', async () => {
+    const added: { family: string; source: string; weight?: string; display?: string }[] = [];
+    class FakeFontFace {
+      constructor(
+        readonly family: string,
+        readonly source: string,
+        readonly descriptors: { weight?: string; display?: string },
+      ) {}
+      load = () => Promise.resolve(this);
+    }
+    const fonts = { add: (face: FakeFontFace) => added.push({ family: face.family, source: face.source, ...face.descriptors }) };
+    Object.assign(globalThis, { FontFace: FakeFontFace, document: { fonts } });
+    try {
+      await webFonts.load();
+    } finally {
+      Reflect.deleteProperty(globalThis, 'FontFace');
+      Reflect.deleteProperty(globalThis, 'document');
+    }
+    expect(added.map(({ family, weight, display, source }) => `${family} ${weight} ${display} ${source}`)).toEqual([
+      'HankenGrotesk 400 swap url("/assets/HankenGrotesk_400Regular.ttf")',
+      'HankenGrotesk 600 swap url("/assets/HankenGrotesk_600SemiBold.ttf")',
+      'HankenGrotesk 700 swap url("/assets/HankenGrotesk_700Bold.ttf")',
+      'Jost 500 swap url("/assets/Jost_500Medium.ttf")',
+      'Jost 600 swap url("/assets/Jost_600SemiBold.ttf")',
+    ]);
+  });
+});

@@ -1,0 +1,98 @@
+import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { type SandboxServer, createSandbox } from '../sandbox';
+import { launchBrowser } from '../support/browser';
+import { StaticServer } from '../support/static-server';
+import { assertWebBuild } from '../support/web-build';
+
+// Kept with the run's other results; the folder is not tracked.
+const artifacts = resolve(__dirname, '../../.artifacts');
+// The web build talks to the sandbox at the dev flavour's address, so the sandbox takes that port.
+const devSandboxPort = 8787;
+
+type DrawnText = { readonly text: string; readonly fontFamily: string; readonly isSerif: boolean };
+
+/** Every text on the page with the family list it is drawn in, and whether that list ends in the serif default. */
+const drawnTexts = (page: Page): Promise<DrawnText[]> =>
+  page.evaluate(() => {
+    const generic = ['sans-serif', 'system-ui', '-apple-system', 'monospace'];
+    const loaded = new Set<string>();
+    document.fonts.forEach((face) => {
+      if (face.status === 'loaded') loaded.add(face.family.replace(/["']/g, ''));
+    });
+    const texts: { text: string; fontFamily: string; isSerif: boolean }[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const text = (node.textContent ?? '').trim();
+      const element = node.parentElement;
+      if (text === '' || element === null || element.closest('script, style, noscript') !== null || !element.checkVisibility()) continue;
+      const fontFamily = getComputedStyle(element).fontFamily;
+      const families = fontFamily.split(',').map((family) => family.trim().replace(/["']/g, ''));
+      // Drawn in a face of ours that has arrived, or falling back to a sans-serif face, never to the default serif.
+      const isSerif = !families.some((family) => loaded.has(family) || generic.includes(family) || /arial|helvetica|roboto|segoe/i.test(family));
+      texts.push({ text, fontFamily, isSerif });
+    }
+    return texts;
+  });
+
+const familyOf = async (page: Page, text: string): Promise<string> =>
+  page.getByText(text, { exact: true }).first().evaluate((element) => getComputedStyle(element).fontFamily);
+
+describe('typefaces in the web build', () => {
+  const web = new StaticServer(assertWebBuild());
+  let sandbox: SandboxServer;
+  let browser: Browser;
+  let webUrl: string;
+
+  beforeAll(async () => {
+    sandbox = createSandbox();
+    [webUrl] = await Promise.all([web.start(), sandbox.start(devSandboxPort)]);
+    browser = await launchBrowser();
+    mkdirSync(artifacts, { recursive: true });
+  }, 60_000);
+  afterAll(async () => {
+    await browser?.close();
+    await Promise.all([web.stop(), sandbox?.stop()]);
+  });
+
+  const open = async (path: string): Promise<{ page: Page; errors: string[] }> => {
+    const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(`${webUrl}${path}`);
+    return { page, errors };
+  };
+
+  it('draws the app’s first screen in no serif face', async () => {
+    const { page, errors } = await open('/');
+    await page.getByRole('heading', { name: 'Splash' }).waitFor({ timeout: 20_000 });
+    const texts = await drawnTexts(page);
+    expect(texts.length).toBeGreaterThan(0);
+    expect(texts.filter(({ isSerif }) => isSerif)).toEqual([]);
+    expect(errors).toEqual([]);
+  }, 40_000);
+
+  it('draws body text in Hanken Grotesk and display text in Jost, with the pictures in place', async () => {
+    const { page, errors } = await open('/?showcase=widgets');
+    await page.getByText('Widget showcase').waitFor({ timeout: 20_000 });
+    await page.evaluate(() => document.fonts.ready);
+    await page.waitForFunction(() => document.fonts.check('600 20px Jost') && document.fonts.check('400 14px HankenGrotesk'));
+    expect(await familyOf(page, 'Picked: nothing yet')).toMatch(/^"?HankenGrotesk/);
+    expect(await familyOf(page, 'Widget showcase')).toMatch(/^"?Jost/);
+    // The faces arrive as font files beside the code, at the weights the theme draws.
+    const faces = await page.evaluate(() => {
+      const loaded: string[] = [];
+      document.fonts.forEach((face) => {
+        if (face.status === 'loaded') loaded.push(`${face.family.replace(/["']/g, '')} ${face.weight}`);
+      });
+      return loaded.sort();
+    });
+    expect(faces).toEqual(['HankenGrotesk 400', 'HankenGrotesk 600', 'HankenGrotesk 700', 'Jost 500', 'Jost 600']);
+    expect((await drawnTexts(page)).filter(({ isSerif }) => isSerif)).toEqual([]);
+    // The navigation bar's icons are pictures of the catalogue, drawn once fetched.
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="svg:assets/images/navi_icons/"] svg').length >= 5);
+    await page.screenshot({ path: join(artifacts, 'typefaces-showcase.png') });
+    expect(errors).toEqual([]);
+  }, 40_000);
+});
