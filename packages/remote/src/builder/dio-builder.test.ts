@@ -2,6 +2,7 @@ import { JsonNumber, JsonSyntaxError, JsonTypeError } from '../json';
 import { DioBuilder } from './dio-builder';
 import { DioException } from './dio-exception';
 import { DioExceptionType } from './dio-exception-type';
+import type { HttpWire, WireHead, WireProgress } from './http-wire';
 import type { RequestOptions, ResponseKind } from './request-options';
 import { clientRegistry } from './testing/client-registry';
 import { type FakeAnswer, RecordingWire } from './testing/recording-wire';
@@ -159,7 +160,9 @@ describe('DioBuilder time limits', () => {
   };
 
   it.each([
-    { name: 'no answer head', fault: 'stall', type: DioExceptionType.connectionTimeout, message: 'Connecting timed out [130000ms]' },
+    { name: 'a connection that never opens', fault: 'stall', type: DioExceptionType.connectionTimeout, message: 'Connecting timed out [130000ms]' },
+    { name: 'an upload that stalls', fault: 'stallSend', type: DioExceptionType.sendTimeout, message: 'Sending timed out [130000ms]' },
+    { name: 'no answer head after the body', fault: 'stallHead', type: DioExceptionType.connectionTimeout, message: 'Connecting timed out [130000ms]' },
     { name: 'an answer body that stalls', fault: 'stallBody', type: DioExceptionType.receiveTimeout, message: 'Receiving timed out [130000ms]' },
   ] as const)('ends a call with $name after 130000 ms, and drops its connection', async ({ fault, type, message }) => {
     const { wire, dio } = await client(() => ({ fault }));
@@ -170,6 +173,35 @@ describe('DioBuilder time limits', () => {
     expect(outcome.error).toBeInstanceOf(DioException);
     expect(outcome.error).toMatchObject({ type, message });
     expect(wire.signals[0].aborted).toBe(true);
+  });
+
+  it('gives a slow upload its own limit: opening and sending take nothing from the wait for the head', async () => {
+    let progress: WireProgress | undefined;
+    const wire: HttpWire = { reportsStages: true, send: (_request, _signal, reported) => ((progress = reported), new Promise<WireHead>(() => undefined)) };
+    const { registry } = await clientRegistry();
+    const outcome = await settle(new DioBuilder({ baseUrl, wire: () => wire, registry }).fetch(post()));
+    await jest.advanceTimersByTimeAsync(30_000);
+    progress?.opened();
+    await jest.advanceTimersByTimeAsync(129_999);
+    progress?.sent();
+    await jest.advanceTimersByTimeAsync(99_999);
+    expect(outcome.done).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome.error).toMatchObject({ type: DioExceptionType.connectionTimeout, message: 'Connecting timed out [130000ms]' });
+  });
+
+  it.each([
+    { name: 'with a body as the upload’s', request: post(), after: 260_000, type: DioExceptionType.sendTimeout, message: 'Sending timed out [130000ms]' },
+    { name: 'without one as the connection’s', request: post({ method: 'GET' }), after: 130_000, type: DioExceptionType.connectionTimeout,
+      message: 'Connecting timed out [130000ms]' },
+  ])('bounds a wire that tells no stages by the connect and send limits together, and reports it $name', async ({ request, after, type, message }) => {
+    const wire: HttpWire = { reportsStages: false, send: () => new Promise<WireHead>(() => undefined) };
+    const { registry } = await clientRegistry();
+    const outcome = await settle(new DioBuilder({ baseUrl, wire: () => wire, registry }).fetch(request));
+    await jest.advanceTimersByTimeAsync(after - 1);
+    expect(outcome.done).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome.error).toMatchObject({ type, message });
   });
 
   it('lets an answer that comes in time through, and leaves no timer behind', async () => {

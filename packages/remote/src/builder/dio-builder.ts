@@ -15,6 +15,7 @@ export type DioBuilderOptions = {
   /** The platform's connection client unless given. */
   readonly wire?: () => HttpWire;
   readonly connectTimeout?: number;
+  readonly sendTimeout?: number;
   readonly receiveTimeout?: number;
   readonly registry?: Registry;
 };
@@ -23,6 +24,7 @@ export type BaseOptions = {
   readonly baseUrl: string;
   readonly contentType: string;
   readonly connectTimeout: number;
+  readonly sendTimeout: number;
   readonly receiveTimeout: number;
 };
 
@@ -62,11 +64,12 @@ export class DioBuilder {
   readonly adapter: HeaderFixedHttpClientAdapter;
   private readonly http: AxiosInstance;
 
-  constructor({ baseUrl, wire, connectTimeout, receiveTimeout, registry = injector }: DioBuilderOptions) {
+  constructor({ baseUrl, wire, connectTimeout, sendTimeout, receiveTimeout, registry = injector }: DioBuilderOptions) {
     this.options = {
       baseUrl,
       contentType: 'application/json',
       connectTimeout: connectTimeout ?? DioBuilder.timeoutMs,
+      sendTimeout: sendTimeout ?? DioBuilder.timeoutMs,
       receiveTimeout: receiveTimeout ?? DioBuilder.timeoutMs,
     };
     this.interceptor = new HeaderInterceptor(registry);

@@ -2,13 +2,15 @@ import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } fro
 import { encodeUtf8 } from '../json';
 import { DioException } from './dio-exception';
 import { DioExceptionType } from './dio-exception-type';
-import type { HttpWire, WireHead, WireRedirect } from './http-wire';
+import type { HttpWire, WireHead, WireProgress, WireRedirect } from './http-wire';
 import { createPlatformWire } from './platform-wire';
 import { type RequestSummary, fullUrl } from './request-options';
 
 export type AdapterTimeouts = {
-  /** Bounds opening the connection, sending the request and waiting for the answer head. */
+  /** Bounds opening the connection and, with what is left of it, the wait for the answer head. */
   readonly connectTimeout: number;
+  /** Bounds sending the body, from the moment the connection is open. */
+  readonly sendTimeout: number;
   /** Bounds reading the answer body, from the moment the head has come. */
   readonly receiveTimeout: number;
 };
@@ -36,9 +38,10 @@ const isTimedOut = (error: unknown): boolean =>
 /**
  * Puts requests on the wire for the client: header names go out in exactly the letter case
  * and order they were set, because the provider's servers read "Authtoken" and the others
- * by those exact names. It also keeps the time limits: the connect time-out covers opening,
- * sending and the answer head; the receive time-out covers the answer body, which would
- * otherwise let a stalled server hold a call for ever.
+ * by those exact names. It also keeps three time limits: the connect time-out covers opening
+ * and, with what opening left of it, the wait for the answer head; the send time-out covers
+ * the body's upload, so a slow upload is not taken for a dead server; the receive time-out
+ * covers the answer body, which would otherwise let a stalled server hold a call for ever.
  */
 export class HeaderFixedHttpClientAdapter {
   private wire: HttpWire | undefined;
@@ -62,18 +65,14 @@ export class HeaderFixedHttpClientAdapter {
     if (body !== undefined) headers.push(['content-length', String(encodeUtf8(body).length)]);
 
     const controller = new AbortController();
-    const { connectTimeout, receiveTimeout } = this.timeouts;
-    const connectFailure = (error?: unknown): DioException =>
-      new DioException({
-        type: DioExceptionType.connectionTimeout,
-        requestOptions: summary,
-        message: `Connecting timed out [${connectTimeout}ms]`,
-        error,
-      });
+    const { connectTimeout, sendTimeout, receiveTimeout } = this.timeouts;
+    const failure = (type: DioExceptionType, text: string, ms: number) => (error?: unknown): DioException =>
+      new DioException({ type, requestOptions: summary, message: `${text} timed out [${ms}ms]`, error });
+    const connectFailure = failure(DioExceptionType.connectionTimeout, 'Connecting', connectTimeout);
+    const sendFailure = failure(DioExceptionType.sendTimeout, 'Sending', sendTimeout);
     let head: WireHead;
     try {
-      const sending = this.wire.send({ method, url, headers, body }, controller.signal);
-      head = await within(connectTimeout, controller, sending, connectFailure);
+      head = await this.sendWithin(this.wire, { method, url, headers, body }, controller, { connectFailure, sendFailure });
     } catch (error) {
       if (error instanceof DioException) throw error;
       if (isTimedOut(error)) throw connectFailure(error);
@@ -108,6 +107,67 @@ export class HeaderFixedHttpClientAdapter {
       request: details,
     };
   };
+
+  /**
+   * Sends until the answer head comes, each stage under its limit: opening under the connect
+   * time-out, the body under the send time-out, the head under what opening left of the
+   * connect time-out. A wire that cannot tell the stages gets the connect and send limits
+   * together, and its expiry counts as the upload's when there was a body.
+   */
+  private sendWithin(
+    wire: HttpWire,
+    request: Parameters<HttpWire['send']>[0],
+    controller: AbortController,
+    { connectFailure, sendFailure }: { connectFailure: () => DioException; sendFailure: () => DioException },
+  ): Promise<WireHead> {
+    const { connectTimeout, sendTimeout } = this.timeouts;
+    const hasBody = request.body !== undefined;
+    if (!wire.reportsStages) {
+      const limit = hasBody && connectTimeout > 0 && sendTimeout > 0 ? connectTimeout + sendTimeout : connectTimeout;
+      return within(limit, controller, wire.send(request, controller.signal), hasBody ? sendFailure : connectFailure);
+    }
+    return new Promise<WireHead>((resolve, reject) => {
+      const startedAt = Date.now();
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      let isSettled = false;
+      const arm = (ms: number, expired: () => DioException): void => {
+        clearTimeout(timer);
+        timer = ms > 0 ? setTimeout(() => settle(() => reject(expired())), ms) : undefined;
+      };
+      const settle = (done: () => void): void => {
+        if (isSettled) return;
+        isSettled = true;
+        clearTimeout(timer);
+        done();
+        if (!isHeadIn) controller.abort();
+      };
+      let isHeadIn = false;
+      let openedAfter: number | undefined;
+      const toHead = (): void => arm(connectTimeout - (openedAfter ?? 0), connectFailure);
+      const progress: WireProgress = {
+        opened: () => {
+          if (isSettled || openedAfter !== undefined) return;
+          openedAfter = Date.now() - startedAt;
+          if (hasBody) arm(sendTimeout, sendFailure);
+          else toHead();
+        },
+        sent: () => {
+          if (!isSettled && openedAfter !== undefined) toHead();
+        },
+      };
+      arm(connectTimeout, connectFailure);
+      wire.send(request, controller.signal, progress).then(
+        (head) => {
+          isHeadIn = true;
+          settle(() => resolve(head));
+        },
+        (error: unknown) => {
+          isHeadIn = true;
+          settle(() => reject(error));
+        },
+      );
+    });
+  }
 }
 
 /** `work`, or the failure `expired` once `ms` have passed; expiry also aborts the connection. */

@@ -23,8 +23,21 @@ export type WireHead = {
   body(): Promise<string>;
 };
 
+/** What a wire tells of a request on its way, so each stage gets its own time limit. */
+export type WireProgress = {
+  /** The connection is open (or a kept one was taken); sending starts. */
+  opened(): void;
+  /** The whole body has been handed to the connection; the wait for the answer head starts. */
+  sent(): void;
+};
+
 /** The platform's connection client: puts one request on the wire and hands back the answer head. */
 export interface HttpWire {
+  /**
+   * True when `send` reports `opened` and `sent`. A wire that cannot see those stages gets
+   * one limit for opening, sending and the answer head together.
+   */
+  readonly reportsStages: boolean;
   /** Resolves when the answer head has come; aborting `signal` drops the connection at any stage. */
-  send(request: WireRequest, signal: AbortSignal): Promise<WireHead>;
+  send(request: WireRequest, signal: AbortSignal, progress?: WireProgress): Promise<WireHead>;
 }

@@ -1,7 +1,8 @@
 import { Agent as HttpAgent, type IncomingMessage, request as httpRequest } from 'node:http';
 import { Agent as HttpsAgent, request as httpsRequest } from 'node:https';
 import { decodeUtf8 } from '../json';
-import type { HttpWire, WireHead, WireRedirect, WireRequest } from './http-wire';
+import type { Socket } from 'node:net';
+import type { HttpWire, WireHead, WireProgress, WireRedirect, WireRequest } from './http-wire';
 
 type Exchange = { response: IncomingMessage; body: Promise<string> };
 
@@ -20,13 +21,14 @@ const followsRedirect = (method: string, status: number): boolean => {
  * five redirects.
  */
 export class NodeHttpWire implements HttpWire {
+  readonly reportsStages = true;
   private agents: { http: HttpAgent; https: HttpsAgent } | undefined;
 
-  async send(request: WireRequest, signal: AbortSignal): Promise<WireHead> {
+  async send(request: WireRequest, signal: AbortSignal, progress?: WireProgress): Promise<WireHead> {
     const redirects: WireRedirect[] = [];
     let current = request;
     for (;;) {
-      const { response, body } = await this.exchange(current, signal);
+      const { response, body } = await this.exchange(current, signal, progress);
       const status = response.statusCode ?? 0;
       const location = response.headers.location;
       if (location === undefined || !followsRedirect(current.method, status)) {
@@ -56,7 +58,7 @@ export class NodeHttpWire implements HttpWire {
     }
   }
 
-  private exchange(request: WireRequest, signal: AbortSignal): Promise<Exchange> {
+  private exchange(request: WireRequest, signal: AbortSignal, progress?: WireProgress): Promise<Exchange> {
     this.agents ??= {
       http: new HttpAgent({ keepAlive: true, timeout: idleMs }),
       https: new HttpsAgent({ keepAlive: true, timeout: idleMs }),
@@ -73,6 +75,12 @@ export class NodeHttpWire implements HttpWire {
         signal,
       });
       outgoing.on('error', reject);
+      outgoing.once('socket', (socket: Socket) => {
+        // A kept connection is open already; a new one is open once connected (and, for https, secured).
+        if (!socket.connecting) progress?.opened();
+        else socket.once(isHttps ? 'secureConnect' : 'connect', () => progress?.opened());
+      });
+      outgoing.once('finish', () => progress?.sent());
       outgoing.once('response', (response) => {
         const body = new Promise<string>((resolveBody, rejectBody) => {
           const chunks: Buffer[] = [];

@@ -1,5 +1,5 @@
+import { ExpoFetchWire } from './expo-fetch-wire';
 import type { HttpWire } from './http-wire';
-import { XhrWire } from './xhr-wire';
 
-/** Phones: the platform's own networking, which measures the body itself. */
-export const createPlatformWire = (): HttpWire => new XhrWire({ skippedHeaders: ['content-length'] });
+/** Phones: Expo's native fetch, which keeps the letter case of header names; the platform measures the body itself. */
+export const createPlatformWire = (): HttpWire => new ExpoFetchWire({ skippedHeaders: ['content-length'] });

@@ -1,10 +1,15 @@
 import type { WireRequest } from './http-wire';
-import { createPlatformWire as phoneWire } from './platform-wire.native';
 import { createPlatformWire as webWire } from './platform-wire.web';
+import { XhrWire } from './xhr-wire';
 
-// Just enough of XMLHttpRequest to drive the wire through a request's stages.
+// React Native's XMLHttpRequest also takes the headers; phones do not send through it, since it lower-cases every name.
+const phoneWire = () => new XhrWire({ skippedHeaders: ['content-length'] });
+
+// Just enough of XMLHttpRequest to drive the wire through a request's stages; `isReactNative`
+// lower-cases header names as React Native's does, a browser's keeps them.
 class FakeXhr {
   static last: FakeXhr;
+  static isReactNative = false;
   readonly sentHeaders: [string, string][] = [];
   readyState = 0;
   status = 0;
@@ -30,7 +35,7 @@ class FakeXhr {
     this.opened = [method, url];
   }
   setRequestHeader(name: string, value: string): void {
-    this.sentHeaders.push([name, value]);
+    this.sentHeaders.push([FakeXhr.isReactNative ? name.toLowerCase() : name, value]);
   }
   getAllResponseHeaders(): string {
     return this.answerHeaders;
@@ -84,14 +89,18 @@ describe('XhrWire', () => {
     globalThis.XMLHttpRequest = original;
   });
 
-  it.each([
-    { name: 'a phone sets "Host" itself and measures the body', wire: phoneWire, skipped: ['content-length'] },
-    { name: 'a browser refuses a script-set "Host"', wire: webWire, skipped: ['Host', 'content-length'] },
-  ])('sends the headers in order and letter case: $name', async ({ wire, skipped }) => {
-    void wire().send(request, new AbortController().signal);
+  it('sends the headers in order and letter case from a browser, which refuses a script-set "Host"', async () => {
+    void webWire().send(request, new AbortController().signal);
     expect(FakeXhr.last.opened).toEqual(['POST', request.url]);
-    expect(FakeXhr.last.sentHeaders).toEqual(request.headers.filter(([name]) => !skipped.includes(name)));
+    expect(FakeXhr.last.sentHeaders).toEqual(request.headers.filter(([name]) => !['Host', 'content-length'].includes(name)));
     expect(FakeXhr.last.sentBody).toBe('{}');
+  });
+
+  it('loses the letter case under React Native, which is why phones do not send through it', async () => {
+    FakeXhr.isReactNative = true;
+    void phoneWire().send(request, new AbortController().signal);
+    FakeXhr.isReactNative = false;
+    expect(FakeXhr.last.sentHeaders.map(([name]) => name)).toEqual(['content-type', 'mid', 'host', 'authtoken']);
   });
 
   it('hands over the head when it comes and the body when it ends', async () => {

@@ -18,6 +18,8 @@ const parseHeaders = (text: string): [string, string][] =>
 
 /** The platform's XMLHttpRequest: phones and browsers. It follows redirects by the platform's own rules. */
 export class XhrWire implements HttpWire {
+  // XMLHttpRequest says when an upload ends, but not when the connection opened.
+  readonly reportsStages = false;
   private readonly skipped: ReadonlySet<string>;
 
   constructor(options: XhrWireOptions) {
