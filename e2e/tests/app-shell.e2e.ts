@@ -39,7 +39,8 @@ describe('the app shell in the web build', () => {
     await page.getByTestId('app-root').waitFor({ timeout: 20_000 });
     await page.getByRole('heading', { name: 'Splash' }).waitFor({ timeout: 10_000 });
     expect(new URL(page.url()).pathname).toBe('/');
-    // The chat layer is built from the first frame, hidden.
+    // The chat layer is built from the first frame, hidden; its page comes in a bundle of its own.
+    await page.getByTestId('page-ChatbotPage').waitFor({ state: 'attached', timeout: 10_000 });
     expect(await page.getByTestId('page-ChatbotPage').count()).toBe(1);
     expect(await page.getByTestId('page-ChatbotPage').isVisible()).toBe(false);
     expect(errors).toEqual([]);

@@ -1,0 +1,57 @@
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser } from '../support/browser';
+import { StaticServer } from '../support/static-server';
+import { assertWebBuild } from '../support/web-build';
+
+jest.setTimeout(60_000);
+
+// Feature pages come in bundles of their own, fetched when their route first shows.
+describe('feature pages loaded on demand in the web build', () => {
+  const web = new StaticServer(assertWebBuild());
+  let browser: Browser;
+  let webUrl: string;
+
+  beforeAll(async () => {
+    webUrl = await web.start();
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await web.stop();
+  });
+
+  const open = async (path: string): Promise<{ page: Page; errors: string[]; scripts: string[] }> => {
+    const page = await browser.newPage();
+    const errors: string[] = [];
+    const scripts: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    await page.goto(`${webUrl}${path}`);
+    return { page, errors, scripts };
+  };
+
+  it('opens a feature route by its address, its page fetched in its own bundle', async () => {
+    const { page, errors, scripts } = await open('/loginByUserId');
+    await page.getByRole('heading', { name: 'LoginWithUserId' }).waitFor({ timeout: 20_000 });
+    expect(scripts.some((path) => /\/login-pages-[0-9a-f]+\.js$/.test(path))).toBe(true);
+    // The first screen's bundle holds none of another feature's pages.
+    expect(scripts.some((path) => /\/bills-pages-/.test(path))).toBe(false);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('shows a way to try again when a page bundle does not arrive, and the page once it does', async () => {
+    let isBlocked = true;
+    const page = await browser.newPage();
+    await page.route(/\/signup-pages-[0-9a-f]+\.js$/, (route) => (isBlocked ? route.abort() : route.continue()));
+    await page.goto(`${webUrl}/SignUpPage`);
+    await page.getByTestId('page-load-failed').waitFor({ timeout: 20_000 });
+    isBlocked = false;
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.getByRole('heading', { name: 'SignUpPage' }).waitFor({ timeout: 10_000 });
+    expect(await page.getByTestId('page-load-failed').count()).toBe(0);
+    await page.close();
+  });
+});
