@@ -1,0 +1,52 @@
+import { logger } from '@quorva/shared';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { LanguageTranslation } from '../l10n';
+import { lazyPage } from './lazy-page';
+
+jest.spyOn(console, 'error').mockImplementation(() => undefined);
+// The failure view speaks the app's texts.
+beforeAll(() => {
+  logger().init();
+  LanguageTranslation.loadNow({ languageCode: 'en' });
+});
+
+function GreetingPage({ name }: { readonly name: string }) {
+  return <Text>Hello {name}</Text>;
+}
+
+const settle = () => act(async () => undefined);
+
+describe('lazyPage', () => {
+  it('shows the loaded page with the props it was given, under the page name', async () => {
+    const Page = lazyPage(() => Promise.resolve({ GreetingPage }), 'GreetingPage');
+    render(<Page name="Asha" />);
+    await settle();
+    expect(screen.getByText('Hello Asha')).toBeOnTheScreen();
+    expect(Page.name).toBe('GreetingPage');
+  });
+
+  it('loads the bundle once for every visit of the page', async () => {
+    const load = jest.fn(() => Promise.resolve({ GreetingPage }));
+    const Page = lazyPage(load, 'GreetingPage');
+    render(<><Page name="a" /><Page name="b" /></>);
+    await settle();
+    expect(screen.getByText('Hello b')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { name: 'a bundle that does not arrive', load: () => Promise.reject(new Error('offline')) },
+    { name: 'a module without the page', load: () => Promise.resolve({}) },
+  ])('offers a retry after $name, and shows the page once a retry loads it', async ({ load }) => {
+    const loads = jest.fn(load as () => Promise<{ GreetingPage: typeof GreetingPage }>);
+    const Page = lazyPage(loads, 'GreetingPage');
+    render(<Page name="Asha" />);
+    await settle();
+    expect(screen.getByTestId('page-load-failed')).toBeOnTheScreen();
+    loads.mockImplementation(() => Promise.resolve({ GreetingPage }));
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(screen.getByText('Hello Asha')).toBeOnTheScreen();
+  });
+});
