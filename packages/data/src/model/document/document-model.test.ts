@@ -1,6 +1,7 @@
 import { type JsonObject, parseJson, stringifyJson } from '@quorva/remote';
 import { enumValues } from '@quorva/shared';
 import { type DocumentCategories, DocumentType } from '../../common/enum/enumerations';
+import { MissingDocumentImageError } from '../kyc/missing-document-image-error';
 import { DocumentModel } from './document-model';
 import { FileOfDocumentModel } from './file-of-document-model';
 
@@ -38,12 +39,16 @@ describe('DocumentModel', () => {
   it.each([
     { name: 'both sides of a rental agreement', back: side('b.jpg', 'QkFDSw=='), images: ['RlJPTlQ=', 'QkFDSw=='] },
     { name: 'the front alone without a back side', back: undefined, images: ['RlJPTlQ='] },
-    { name: 'an empty text for a side without its image text', back: side('b.jpg'), images: ['RlJPTlQ=', ''] },
   ])('requestImage sends $name', ({ back, images }) => {
     const document = new DocumentModel({ documentType: 'rentalAgreement', categories: 'address', front: side('f.jpg', 'RlJPTlQ='), back });
     expect(document.requestImage).toEqual(
       expect.objectContaining({ category: '1', verifyflag: 0, type: '10', images, referenceid: '' }),
     );
+  });
+
+  it('requestImage refuses a side without its image text rather than sending an empty image', () => {
+    const document = new DocumentModel({ documentType: 'rentalAgreement', categories: 'address', front: side('f.jpg', 'RlJPTlQ='), back: side('b.jpg') });
+    expect(() => document.requestImage).toThrow(new MissingDocumentImageError('rentalAgreement', 'back'));
   });
 
   it.each([

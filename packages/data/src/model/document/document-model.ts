@@ -10,6 +10,7 @@ import {
 import { type Enumeration, enumName, enumValues } from '@quorva/shared';
 import { DocumentCategories, DocumentType } from '../../common/enum/enumerations';
 import { numberJson } from '../support/json-numbers';
+import { MissingDocumentImageError } from '../kyc/missing-document-image-error';
 import { FileOfDocumentModel } from './file-of-document-model';
 import { documentIds } from './live-id-pool';
 
@@ -120,11 +121,19 @@ export class DocumentModel {
     return hasPath(this.front) && hasPath(this.back);
   }
 
-  /** The upload entry of the document as it stands; reads no files. */
+  /**
+   * The upload entry of the document as it stands; reads no files. A side that is there but
+   * holds no image bytes (a restored draft's sides have none) fails with a
+   * `MissingDocumentImageError` rather than uploading an empty image.
+   */
   get requestImage(): ImageRequest {
-    const images = [this.front, this.back]
-      .filter((file): file is FileOfDocumentModel => file !== undefined)
-      .map((file) => file.base64Encode ?? '');
+    const images: string[] = [];
+    for (const side of ['front', 'back'] as const) {
+      const file = this[side];
+      if (file === undefined) continue;
+      if ((file.base64Encode ?? '') === '') throw new MissingDocumentImageError(this.documentType, side);
+      images.push(file.base64Encode ?? '');
+    }
     return ImageRequest({
       category: this.categories === undefined ? undefined : categoryCodes[this.categories],
       verifyflag: 0,
