@@ -1,5 +1,6 @@
 import { type JsonObject, parseJson, stringifyJson } from '@quorva/remote';
 import { enumValues } from '@quorva/shared';
+import { Constants, Flavor } from '@quorva/shared/src/constant';
 import { type DocumentCategories, DocumentType } from '../../common/enum/enumerations';
 import { MissingDocumentImageError } from '../kyc/missing-document-image-error';
 import { DocumentModel } from './document-model';
@@ -124,7 +125,28 @@ describe('DocumentModel', () => {
     it('gives the bytes at the address as Base64', async () => {
       const fetchSpy = jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(new Uint8Array([70, 82, 79, 78, 84]), { status: 200 }));
       await expect(DocumentModel.getImage('https://cdn.example.in/f.jpg')).resolves.toBe('RlJPTlQ=');
-      expect(fetchSpy).toHaveBeenCalledWith('https://cdn.example.in/f.jpg');
+      expect(fetchSpy).toHaveBeenCalledWith('https://cdn.example.in/f.jpg', expect.objectContaining({ signal: expect.any(AbortSignal) }));
+    });
+
+    it('gives up on a fetch that does not answer within the limit', async () => {
+      jest.spyOn(globalThis, 'fetch').mockImplementation(
+        (_url, init) => new Promise((_resolve, reject) => init?.signal?.addEventListener('abort', () => reject(init.signal?.reason))),
+      );
+      await expect(DocumentModel.getImage('https://cdn.example.in/slow.jpg', 20)).rejects.toThrow('Image fetch timed out [20ms]');
+    });
+
+    it.each([
+      { flavor: Flavor.stag, url: 'http://cdn.example.in/f.jpg', isFetched: false },
+      { flavor: Flavor.prod, url: 'file:///data/f.jpg', isFetched: false },
+      { flavor: Flavor.prod, url: 'https://cdn.example.in/f.jpg', isFetched: true },
+      { flavor: Flavor.dev, url: 'http://127.0.0.1:8787/f.jpg', isFetched: true },
+    ])('on $flavor.name fetches $url: $isFetched', async ({ flavor, url, isFetched }) => {
+      jest.replaceProperty(Constants.shared, 'flavor', flavor);
+      const fetchSpy = jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(new Uint8Array([1]), { status: 200 }));
+      const fetched = DocumentModel.getImage(url);
+      if (isFetched) await expect(fetched).resolves.toBe('AQ==');
+      else await expect(fetched).rejects.toThrow('Images are fetched over https only');
+      expect(fetchSpy).toHaveBeenCalledTimes(isFetched ? 1 : 0);
     });
 
     it('fails for an unsuccessful answer rather than sending its page as the image', async () => {

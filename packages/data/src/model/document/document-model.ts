@@ -7,6 +7,8 @@ import {
   reader,
   writer,
 } from '@quorva/remote';
+import { DioBuilder } from '@quorva/remote/src/builder/dio-builder';
+import { Constants, Flavor } from '@quorva/shared/src/constant';
 import { type Enumeration, enumName, enumValues } from '@quorva/shared';
 import { DocumentCategories, DocumentType } from '../../common/enum/enumerations';
 import { numberJson } from '../support/json-numbers';
@@ -92,11 +94,22 @@ export class DocumentModel {
     return new DocumentModel({ name, path, ext, front, back, categories, documentType });
   }
 
-  /** The bytes at `url` as Base64; fails for a failed or unsuccessful fetch. */
-  static async getImage(url: string): Promise<string> {
-    const answer = await fetch(url);
-    if (!answer.ok) throw new Error(`Image fetch answered ${answer.status}`);
-    return encodeBase64(new Uint8Array(await answer.arrayBuffer()));
+  /**
+   * The bytes at `url` as Base64, within the API client's time limit; fails for a failed,
+   * slow or unsuccessful fetch. Outside dev only https addresses are fetched: the bytes are an
+   * identity document.
+   */
+  static async getImage(url: string, timeoutMs: number = DioBuilder.timeoutMs): Promise<string> {
+    if (Constants.shared.flavor !== Flavor.dev && !/^https:\/\//i.test(url)) throw new Error('Images are fetched over https only');
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(new Error(`Image fetch timed out [${timeoutMs}ms]`)), timeoutMs);
+    try {
+      const answer = await fetch(url, { signal: controller.signal });
+      if (!answer.ok) throw new Error(`Image fetch answered ${answer.status}`);
+      return encodeBase64(new Uint8Array(await answer.arrayBuffer()));
+    } finally {
+      clearTimeout(timer);
+    }
   }
 
   // The key's misspelling is the stored drafts' own; fixing it would orphan them.
