@@ -9,6 +9,7 @@ import { BranchManager } from '../../initializer/branch-manager';
 import { deepLinkSdkKey } from '../../initializer/outside-service-ports';
 import { handOverRedirect } from '../../initializer/redirect-hand-over';
 import { AppRouter } from '../../route/app-router';
+import { rootDialogHostKey } from '../base/root-dialog-host';
 import type { AppBloc } from './app-bloc';
 import { appBlocSlot } from './app-bloc-slot';
 import { AppInitiated, AppThemeChanged, LogoutEvent } from './app-events';
@@ -24,6 +25,7 @@ export const themeRecheckDelayMs = 300;
  */
 export const startRoot = (bloc: AppBloc, context: ChannelContext, platform: RootPlatform, registry: Registry): (() => void) => {
   appBlocSlot.current = bloc;
+  registry.registerSingleton(rootDialogHostKey, context);
   const router = registry.get(AppRouter);
   router.setLogoutHandler(() => bloc.add(LogoutEvent()));
   const user = registry.get(UserManager);

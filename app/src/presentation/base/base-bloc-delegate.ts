@@ -1,12 +1,13 @@
-import type { MessageDialogModel } from '@quorva/data';
-import { AppException, logger } from '@quorva/shared';
+import { type MessageDialogModel, unauthorizedFailure } from '@quorva/data';
+import { AppException, injector, logger } from '@quorva/shared';
 import { Bloc } from '../bloc';
 import type { AppNavigator } from './app-navigator';
 import type { BaseBlocEvent, BaseBlocState } from './base-bloc-types';
 import type { CommonBlocPort } from './common-bloc-port';
 import { LoadingEvent, ShowMessageEvent, ShowNoNetworkDialog } from './common-events';
-import { failureDialog } from './failure-dialog';
+import { failureDialog, unauthorizedDialog } from './failure-dialog';
 import { logoutApp } from './logout-app';
+import { rootDialogHostKey } from './root-dialog-host';
 
 export const dashboardPath = '/DashBoard';
 
@@ -92,7 +93,7 @@ export abstract class BaseBlocDelegate<E extends BaseBlocEvent, S extends BaseBl
     // The error action runs offline too: it is where callers reset their own spinners and flags.
     if (onError !== undefined) await onError(exception);
     if (common === undefined) {
-      if (handleError) logger().log(`No page to show the failure on: ${String(exception)}`, { name: this.name });
+      if (handleError) this.handlePagelessFailure(exception);
       return;
     }
     if (!common.state.hasNetworkConnection) {
@@ -101,6 +102,18 @@ export abstract class BaseBlocDelegate<E extends BaseBlocEvent, S extends BaseBl
       return;
     }
     if (handleError) this.handleAppException(exception);
+  }
+
+  // A home container has no page frame; an expired session still ends, on the root's frame.
+  private handlePagelessFailure(exception: AppException): void {
+    const expired = unauthorizedFailure(exception);
+    if (expired === undefined) {
+      logger().log(`No page to show the failure on: ${String(exception)}`, { name: this.name });
+      return;
+    }
+    const root = injector.isRegistered(rootDialogHostKey) ? injector.get(rootDialogHostKey) : undefined;
+    if (root?.isOnScreen() === true) root.showMessageDialog(unauthorizedDialog(expired, () => this.forceUserLogin()));
+    else this.forceUserLogin();
   }
 
   private handleAppException(exception: AppException): void {
