@@ -1,4 +1,4 @@
-import { type JsonObject, reader } from '@quorva/remote';
+import { type JsonObject, reader, recordText } from '@quorva/remote';
 
 export type EntertainmentDetailsFields = {
   readonly title?: string;
@@ -55,6 +55,21 @@ export class EntertainmentDetails {
       newRedirectionType: r.text('new_redirection_type'),
       newRedirectionUrl: r.text('new_redirection_url'),
       description: r.text('description'),
+    });
+  }
+
+  toString(): string {
+    const { title, postType, postContentType, contentPath, redirection, redirectionType, newRedirectionType, newRedirectionUrl, description } = this;
+    return recordText('EntertainmentDetails', {
+      title,
+      postType,
+      postContentType,
+      contentPath,
+      redirection,
+      redirectionType,
+      newRedirectionType,
+      newRedirectionUrl,
+      description,
     });
   }
 }

@@ -1,4 +1,4 @@
-import { type JsonObject, items, reader, writer } from '@quorva/remote/src/json';
+import { type JsonObject, items, reader, recordText, writer } from '@quorva/remote/src/json';
 import { FaqItem } from './faq-item';
 
 /** The FAQ entries of an account. */
@@ -13,5 +13,9 @@ export class FaqData {
     return writer()
       .list('faq', this.faq, (item) => item.toJson())
       .done();
+  }
+
+  toString(): string {
+    return recordText('FaqData', { faq: this.faq });
   }
 }

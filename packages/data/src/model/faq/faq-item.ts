@@ -1,4 +1,4 @@
-import { type JsonObject, reader, writer } from '@quorva/remote/src/json';
+import { type JsonObject, reader, recordText, writer } from '@quorva/remote/src/json';
 import { GuidanceItemModel } from '../home-container/guidance-item-model';
 
 export type FaqItemFields = { category?: string; question?: string; answer?: string; image?: string; video?: string };
@@ -39,6 +39,11 @@ export class FaqItem {
       .text('image', this.image)
       .text('video', this.video)
       .done();
+  }
+
+  toString(): string {
+    const { category, question, answer, image, video } = this;
+    return recordText('FaqItem', { category, question, answer, image, video });
   }
 
   /** The item's pictures, then its videos, as guidance tiles titled with the question. */

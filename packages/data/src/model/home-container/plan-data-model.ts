@@ -1,3 +1,4 @@
+import { recordText } from '@quorva/remote';
 import type { RedirectInfo } from '../home-sync/redirect-info';
 
 export type PlanDataModelFields = {
@@ -21,5 +22,10 @@ export class PlanDataModel {
     this.isSelected = fields.isSelected;
     this.images = fields.images ?? [];
     this.redirectInfo = fields.redirectInfo;
+  }
+
+  toString(): string {
+    const { category, isSelected, images, redirectInfo } = this;
+    return recordText('PlanDataModel', { category, isSelected, images, redirectInfo });
   }
 }

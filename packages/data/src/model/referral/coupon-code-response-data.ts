@@ -1,4 +1,4 @@
-import { type JsonObject, reader, writer } from '@quorva/remote/src/json';
+import { type JsonObject, reader, recordText, writer } from '@quorva/remote/src/json';
 
 /** The user's referral coupon code, shown and shared by the refer-and-earn page. */
 export class CouponCodeResponseData {
@@ -10,5 +10,9 @@ export class CouponCodeResponseData {
 
   toJson(): JsonObject {
     return writer().text('coupon_code', this.couponCode).done();
+  }
+
+  toString(): string {
+    return recordText('CouponCodeResponseData', { couponCode: this.couponCode });
   }
 }

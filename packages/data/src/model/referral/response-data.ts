@@ -1,4 +1,4 @@
-import { type JsonObject, reader, writer } from '@quorva/remote/src/json';
+import { type JsonObject, reader, recordText, writer } from '@quorva/remote/src/json';
 
 /** The reference id of a registered referral. */
 export class ResponseData {
@@ -10,5 +10,9 @@ export class ResponseData {
 
   toJson(): JsonObject {
     return writer().int('reference_id', this.referenceId).done();
+  }
+
+  toString(): string {
+    return recordText('ResponseData', { referenceId: this.referenceId });
   }
 }

@@ -1,0 +1,237 @@
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { PlansEncryption } from '@quorva/remote/src/api-helper';
+import { type JsonObject, type JsonValue, isJsonObject, parseJson, stringifyJson } from '@quorva/remote/src/json';
+import { UpdateEmailResponse } from './account/update-email-response';
+import { UpdateProfileResponse } from './account/update-profile-response';
+import { RemoveChildAccountResponse } from './account/remove-child-account-response';
+import { AddOnResponseData } from './add-on/add-on-response-data';
+import { OtherAddOn } from './add-on/other-add-on';
+import { AllPlansResponse } from './all-plans/all-plans-response';
+import { CityResponseData } from './auth/city-response-data';
+import { ForgotPasswordResponse } from './auth/forgot-password-response';
+import { LoginResponse } from './auth/login-response';
+import { RegisterResponseData } from './auth/register-response-data';
+import { VerifyOtpResponse } from './auth/verify-otp-response';
+import { BaseResponse } from './base/base-response';
+import { BillHistoryTransactionResponse } from './bill/bill-history-transaction-response';
+import { BillScheduleReminderResponse } from './bill/bill-schedule-reminder-response';
+import { BillSummaryResponseData } from './bill/bill-summary-response-data';
+import { GetBillingInfoResponse } from './bill/get-billing-info-response';
+import { PastBillResponse } from './bill/past-bill-response';
+import { PayOtherAccListResponse } from './bill/pay-other-acc-list-response';
+import { BlogUrlResponse } from './blog/blog-url-response';
+import { CouponsModel } from './coupon/coupons-model';
+import { DndResponseData } from './dnd/dnd-response-data';
+import { DndUpdateResponseData } from './dnd/dnd-update-response-data';
+import { Channel } from './explore-feed/channel';
+import { ExploreDecryptedResponse } from './explore-feed/explore-decrypted-response';
+import { FAQDetailsResponse } from './faq/faq-details-response';
+import { GenerateOTPResponse } from './home-sync/generate-otp-response';
+import { HomeSyncServiceAppResponse } from './home-sync/home-sync-service-app-response';
+import { HomeUserStatusResponse } from './home-sync/home-user-status-response';
+import { LinkedAccountResponse } from './linked-account/linked-account-response';
+import { NotificationResponse } from './notification/notification-response';
+import { ReceiveNotificationResponse } from './notification/receive-notification-response';
+import { OttLoginResponse } from './ott-login/ott-login-response';
+import { PaymentInitResponse } from './payment/payment-init-response';
+import { HomeUserPlanInfoResponse } from './plan-info/home-user-plan-info-response';
+import { CommunityModel } from './prospect/community-model';
+import { GetDetailProspectResponse } from './prospect/get-detail-prospect-response';
+import { ProspectTrackingResponse } from './prospect/prospect-tracking-response';
+import { RegisterProspectResponse } from './prospect/register-prospect-response';
+import { AddReferralResponse } from './referral/add-referral-response';
+import { ReferralCouponCodeResponse } from './referral/referral-coupon-code-response';
+import { YourReferralResponse } from './referral/your-referral-response';
+import { GetHistoricalVasResponse } from './service/get-historical-vas-response';
+import { GetVasBoughtListResponse } from './service/get-vas-bought-list-response';
+import { UpgradeQUORVABastionResponse } from './service/upgrade-quorva-bastion-response';
+import { ActivateVasResponse } from './service-management/activate-vas-response';
+import { DataUsageResponse } from './service-management/data-usage-response';
+import { DisconnectVasResponse } from './service-management/disconnect-vas-response';
+import { GetAppLinkResponse } from './service-management/get-app-link-response';
+import { CheckConnectionResponse } from './shift-connection/check-connection-response';
+import { ShiftConnectionResponse } from './shift-connection/shift-connection-response';
+import { ChatbotResponse } from './support/chatbot-response';
+import { GetSupportVideosResponse } from './support-video/get-support-videos-response';
+import { SyncModel } from './sync/sync-model';
+import { CloseTicketResponse } from './ticket/close-ticket-response';
+import { EscalateData } from './ticket/escalate-data';
+import { OnCallineTicketResponse } from './ticket/on-calline-ticket-response';
+import { OpenTicketsResponse } from './ticket/open-tickets-response';
+import { ReopenTicketResponse } from './ticket/reopen-ticket-response';
+import { CheckVersionResponse } from './version/check-version-response';
+
+const fixtureRoot = join(__dirname, '..', '..', '..', '..', 'e2e', 'sandbox', 'fixtures');
+
+// The sandbox fills these in per call; any value of the right form reads the same.
+const sampleDate: Record<string, string> = { yyyy: '2026', yy: '26', MMMM: 'March', MMM: 'Mar', MM: '03', dd: '05', HH: '17', mm: '07', ss: '00' };
+const filled = (text: string): string =>
+  text.replace(/\{\{(\w+)(?::[+-]?\d+:([^}]+))?\}\}/g, (_, name: string, pattern?: string) => {
+    if (pattern !== undefined) return pattern.replace(/yyyy|yy|MMMM|MMM|MM|dd|HH|mm|ss/g, (token) => sampleDate[token]);
+    return name === 'origin' ? 'http://127.0.0.1:8787' : `sample-${name}`;
+  });
+
+const fixture = (name: string): JsonValue => parseJson(filled(readFileSync(join(fixtureRoot, `${name}.json`), 'utf8')));
+
+type Record_ = object;
+type Row = {
+  /** Reads one map into the record. */
+  read: (json: JsonObject) => Record_;
+  /** The maps of the fixture that the record is read from: the whole answer unless said. */
+  pieces?: (json: JsonValue) => JsonObject[];
+};
+
+const asMap = (json: JsonValue): JsonObject => {
+  if (!isJsonObject(json)) throw new TypeError('The fixture is no map');
+  return json;
+};
+const answerWith = (entries: [string, JsonValue][]): JsonObject => new Map(entries);
+/** A successful answer holding `data`, as the sandbox wraps a piece of its fixture. */
+const okAnswer = (data: JsonValue): JsonObject => answerWith([['code', parseJson('200')], ['status', true], ['data', data]]);
+/** A fixture keyed by account, city or category: one answer per entry, built as the sandbox builds it. */
+const perEntry =
+  (answer: (value: JsonValue) => JsonObject) =>
+  (json: JsonValue): JsonObject[] =>
+    [...asMap(json).values()].map(answer);
+const listUnder = (key: string, json: JsonValue): JsonValue[] => {
+  const value = asMap(json).get(key);
+  return Array.isArray(value) ? [...(value as JsonValue[])] : [];
+};
+
+/** Every fixture the sandbox answers from, with the record the app reads it into. */
+const rows: Record<string, Row> = {
+  'auth-home/capture-notification': { read: ReceiveNotificationResponse.fromJson },
+  'auth-home/check-version': { read: CheckVersionResponse.fromJson },
+  'auth-home/cities': { read: CityResponseData.fromJson },
+  'auth-home/email-otp-sent': { read: UpdateEmailResponse.fromJson },
+  'auth-home/email-updated': { read: UpdateEmailResponse.fromJson },
+  'auth-home/email-wrong-otp': { read: UpdateEmailResponse.fromJson },
+  'auth-home/forgot-password': { read: ForgotPasswordResponse.fromJson },
+  'auth-home/generate-otp': { read: GenerateOTPResponse.fromJson },
+  'auth-home/home-sync': { read: HomeSyncServiceAppResponse.fromJson },
+  'auth-home/linked-accounts': { read: LinkedAccountResponse.fromJson },
+  'auth-home/login-failed': { read: LoginResponse.fromJson },
+  'auth-home/login-mobile-accounts': { read: LoginResponse.fromJson },
+  'auth-home/login-mobile-unknown': { read: LoginResponse.fromJson },
+  'auth-home/login-testuser': { read: LoginResponse.fromJson },
+  'auth-home/login-testuser2': { read: LoginResponse.fromJson },
+  'auth-home/login-testuser3': { read: LoginResponse.fromJson },
+  'auth-home/notification-key': { read: NotificationResponse.fromJson },
+  'auth-home/notifications': { read: NotificationResponse.fromJson },
+  'auth-home/plan-info': { read: HomeUserPlanInfoResponse.fromJson },
+  'auth-home/profile-image': { read: UpdateProfileResponse.fromJson },
+  'auth-home/profile': { read: UpdateProfileResponse.fromJson },
+  'auth-home/remove-account': { read: RemoveChildAccountResponse.fromJson },
+  'auth-home/signup-existing': { read: RegisterResponseData.fromJson },
+  'auth-home/signup': { read: RegisterResponseData.fromJson },
+  'auth-home/sync': { read: SyncModel.fromJson },
+  'auth-home/user-status': { read: HomeUserStatusResponse.fromJson },
+  'auth-home/verify-otp-link': { read: VerifyOtpResponse.fromJson },
+  'auth-home/verify-otp-wrong': { read: VerifyOtpResponse.fromJson },
+  'auth-home/verify-otp': { read: VerifyOtpResponse.fromJson },
+
+  // The routers go out under "data", the value-added services enciphered beside them.
+  'bill-connection/add-ons': { read: AddOnResponseData.fromJson, pieces: (json) => [answerWith([['data', asMap(json).get('routers') ?? null]])] },
+  'bill-connection/add-ons#activevas': { read: OtherAddOn.fromJson, pieces: (json) => listUnder('activevas', json).map(asMap) },
+  'bill-connection/bill-summary': { read: BillSummaryResponseData.fromJson },
+  'bill-connection/billing-info': { read: GetBillingInfoResponse.fromJson, pieces: perEntry((bill) => okAnswer(answerWith([['bill_info', bill]]))) },
+  'bill-connection/communities': { read: CommunityModel.fromJson, pieces: perEntry((list) => answerWith([['data', list]])) },
+  'bill-connection/coupons': { read: CouponsModel.fromJson },
+  'bill-connection/failed-payments': { read: BillHistoryTransactionResponse.fromJson },
+  'bill-connection/paid-other-accounts': { read: PayOtherAccListResponse.fromJson },
+  'bill-connection/past-bills': { read: PastBillResponse.fromJson },
+  'bill-connection/payment-history': { read: BillHistoryTransactionResponse.fromJson },
+  'bill-connection/payment-init': { read: PaymentInitResponse.fromJson },
+  'bill-connection/plans': { read: AllPlansResponse.fromJson, pieces: perEntry((plans) => okAnswer(answerWith([['data', plans]]))) },
+  'bill-connection/prospect-detail': { read: GetDetailProspectResponse.fromJson },
+  'bill-connection/referral-codes': {
+    read: (json) => BaseResponse.fromJson(json, (data) => data),
+    pieces: perEntry((code) => answerWith([['status', true], ['data', code]])),
+  },
+  'bill-connection/registration': { read: RegisterProspectResponse.fromJson },
+  'bill-connection/schedule-reminder': { read: BillScheduleReminderResponse.fromJson },
+  'bill-connection/tracking': { read: ProspectTrackingResponse.fromJson },
+
+  'service-support/activate-vas': { read: ActivateVasResponse.fromJson },
+  'service-support/add-referral': { read: AddReferralResponse.fromJson },
+  'service-support/app-links': { read: GetAppLinkResponse.fromJson, pieces: perEntry((url) => okAnswer(answerWith([['url', url]]))) },
+  'service-support/blog-url': { read: BlogUrlResponse.fromJson },
+  'service-support/chatbot': { read: ChatbotResponse.fromJson },
+  'service-support/check-connect': { read: CheckConnectionResponse.fromJson },
+  'service-support/data-usage-unavailable': { read: DataUsageResponse.fromJson },
+  'service-support/data-usage': { read: DataUsageResponse.fromJson },
+  'service-support/disconnect-vas': { read: DisconnectVasResponse.fromJson },
+  'service-support/dnd-update': { read: DndUpdateResponseData.fromJson },
+  'service-support/dnd': { read: DndResponseData.fromJson },
+  // The deciphered feed: a list of entries, each with its channel.
+  'service-support/explore-feed': {
+    read: Channel.fromJson,
+    pieces: (json) => (json as JsonValue[]).map((entry) => asMap(asMap(entry).get('channel') ?? null)),
+  },
+  'service-support/faq': { read: FAQDetailsResponse.fromJson },
+  'service-support/historical-vas': { read: GetHistoricalVasResponse.fromJson },
+  'service-support/open-tickets': { read: OpenTicketsResponse.fromJson },
+  'service-support/ott-login': { read: OttLoginResponse.fromJson },
+  'service-support/reconnection-confirmed': { read: ShiftConnectionResponse.fromJson },
+  'service-support/reconnection-scheduled': { read: ShiftConnectionResponse.fromJson },
+  'service-support/referral-coupon-code': { read: ReferralCouponCodeResponse.fromJson },
+  'service-support/referral-list': { read: YourReferralResponse.fromJson },
+  'service-support/suggested-plans': { read: ShiftConnectionResponse.fromJson },
+  'service-support/support-videos': { read: GetSupportVideosResponse.fromJson },
+  'service-support/ticket-call-back': { read: OnCallineTicketResponse.fromJson },
+  'service-support/ticket-closed': { read: CloseTicketResponse.fromJson },
+  // Travels enciphered in the escalation answer's "data".
+  'service-support/ticket-escalation': { read: EscalateData.fromJson },
+  'service-support/ticket-reopened': { read: ReopenTicketResponse.fromJson },
+  'service-support/upgrade-bastion': { read: UpgradeQUORVABastionResponse.fromJson },
+  'service-support/vas-bought-list': { read: GetVasBoughtListResponse.fromJson },
+};
+
+/** Fixtures the app reads into no record. */
+const notRead: Record<string, string> = {
+  'bill-connection/subscriber': 'the sandbox’s own facts of its test subscriber, never an answer',
+  'bill-connection/upi-status': 'the UPI status answer is read without a record',
+};
+
+const fixtureOf = (name: string): string => name.split('#')[0];
+
+type Writable = { toJson(): JsonObject };
+const hasWriter = (record: Record_): record is Writable => typeof (record as Partial<Writable>).toJson === 'function';
+const hasOwnText = (record: Record_): boolean => record.toString !== Object.prototype.toString;
+
+const records = (name: string, row: Row): Record_[] => {
+  const json = fixture(fixtureOf(name));
+  return (row.pieces?.(json) ?? [asMap(json)]).map((piece) => row.read(piece));
+};
+
+const written = Object.entries(rows).filter(([name, row]) => records(name, row).every(hasWriter));
+
+describe('the sandbox fixtures, read as the app reads them', () => {
+  it('lists every fixture of the sandbox, and none that is gone', () => {
+    const files = readdirSync(fixtureRoot, { withFileTypes: true })
+      .filter((folder) => folder.isDirectory())
+      .flatMap((folder) => readdirSync(join(fixtureRoot, folder.name)).map((file) => `${folder.name}/${file.replace(/\.json$/, '')}`));
+    const listed = new Set([...Object.keys(rows).map(fixtureOf), ...Object.keys(notRead)]);
+    expect([...listed].sort()).toEqual(files.sort());
+  });
+
+  it.each(written)('%s: read, written and read again gives an equal record', (name, row) => {
+    for (const record of records(name, row)) {
+      const json = stringifyJson((record as Writable).toJson());
+      const again = row.read(asMap(parseJson(json)));
+      expect(again).toStrictEqual(record);
+      expect(stringifyJson((again as Writable).toJson())).toBe(json);
+    }
+  });
+
+  it.each(Object.entries(rows))('%s: a text form shows what it holds, never "[object Object]"', (name, row) => {
+    for (const record of records(name, row).filter(hasOwnText)) expect(String(record)).not.toContain('[object Object]');
+  });
+
+  it('deciphers the explore feed the sandbox enciphers into one channel per entry', () => {
+    const feed = fixture('service-support/explore-feed') as JsonValue[];
+    const channels = ExploreDecryptedResponse.mapData(PlansEncryption.encrypt(feed as unknown as JsonObject));
+    expect(channels.map((channel) => channel.name)).toEqual(feed.map((entry) => (asMap(asMap(entry).get('channel') ?? null).get('name'))));
+  });
+});
