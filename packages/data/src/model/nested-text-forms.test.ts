@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { type JsonObject, type JsonValue, parseJson } from '@quorva/remote/src/json';
 import { Channel } from './explore-feed/channel';
+import { PostWidgetModel } from './explore-feed/post-widget-model';
 import { FAQDetailsResponse } from './faq/faq-details-response';
 import { ContainerDataModel } from './home-container/container-data-model';
 import { PlansContainerModel } from './home-container/plans-container-model';
@@ -41,10 +42,18 @@ describe('text forms of records that hold records', () => {
     expect(text).toMatch(/^FAQDetailsResponse\{code: 200, status: true, message: FAQs found, data: FaqData\{faq: \[FaqItem\{category: Internet, question: How do I restart my router\?, /);
   });
 
-  it('shows a channel’s posts', () => {
+  describe('the explore feed', () => {
     const [first] = fixture('explore-feed') as JsonObject[];
-    const text = String(Channel.fromJson(first.get('channel') as JsonObject));
-    expect(text).toContain('entertainmentDetails: [EntertainmentDetails{title: Monsoon speed boost, postType: Post, postContentType: Image, ');
+    const channel = Channel.fromJson(first.get('channel') as JsonObject);
+
+    it('shows a channel’s posts', () => {
+      expect(String(channel)).toContain('entertainmentDetails: [EntertainmentDetails{title: Monsoon speed boost, postType: Post, postContentType: Image, ');
+    });
+
+    it('shows the posts of the post strip', () => {
+      const header = new ContainerDataModel({ name: 'explore', title: '', subtitle: '', fromPage: 'explore' });
+      expect(String(PostWidgetModel.mapData(header, [channel]))).toMatch(/^PostWidgetModel\{itemsData: \[PostModel\{id: 11, title: Monsoon speed boost, .*contentType: ExploreContentType\.image, /);
+    });
   });
 
   it('shows a plan tile’s category, pictures and redirect', () => {

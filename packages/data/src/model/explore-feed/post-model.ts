@@ -1,4 +1,6 @@
-import type { ExploreContentType } from '../../common/enum/enumerations';
+import { recordText } from '@quorva/remote';
+import { enumText } from '@quorva/shared';
+import { ExploreContentType } from '../../common/enum/enumerations';
 import type { RedirectInfo } from '../home-sync/redirect-info';
 import type { NetworkVideoHandle } from './network-video-factory';
 
@@ -45,5 +47,21 @@ export class PostModel {
     this.redirection = fields.redirection;
     this.channelName = fields.channelName;
     this.redirectInfo = fields.redirectInfo;
+  }
+
+  // The video player is left out, as the story's is: it is a live handle, not data.
+  toString(): string {
+    return recordText('PostModel', {
+      id: this.id,
+      title: this.title,
+      logoUrl: this.logoUrl,
+      description: this.description,
+      contentUrl: this.contentUrl,
+      contentType: enumText(ExploreContentType, this.contentType),
+      youtubeLink: this.youtubeLink,
+      redirection: this.redirection,
+      channelName: this.channelName,
+      redirectInfo: this.redirectInfo,
+    });
   }
 }
