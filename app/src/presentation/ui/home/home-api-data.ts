@@ -1,14 +1,164 @@
-import type { RedirectInfo } from '@quorva/data';
-import { logger } from '@quorva/shared';
+import {
+  AccountContainersData,
+  type AccountScreenData,
+  type BaseContainerModel,
+  type CityMaster,
+  ContainerDataModel,
+  type Containers,
+  FromPageType,
+  type HomeSyncServiceAppData,
+  type HomeUserPlanInfoBillInfo,
+  type HomeUserPlanInfoData,
+  type PopUpDetail,
+  type Popups,
+  type RedirectInfo,
+  getContainerType,
+} from '@quorva/data';
+import { type JsonValue, UserManager, isJsonObject } from '@quorva/remote';
+import { injector, logger } from '@quorva/shared';
+import type { ReactElement } from 'react';
+import type { ModalContext } from '../widget/modal';
+import { emptyContainerView, containerView } from './home-container-views';
+import { homeContainerModels, placeholderContainer, readContainer } from './home-container-models';
 
-/** The home data holder; for now only its flags and the jump action's entry point. */
+/** A screen's part of the sync answer: its container order and its items by container id. */
+type ScreenData = { readonly containers: readonly Containers[] | undefined; readonly data: ReadonlyMap<string, JsonValue> | undefined };
+
+// A sequence that is no whole number sorts as an absent one.
+const sequenceOf = (container: Containers): number => {
+  const text = container.sequence ?? '0';
+  return /^\s*[+-]?\d+\s*$/.test(text) ? Number.parseInt(text, 10) : 0;
+};
+
+/**
+ * The home data the whole app reads: the server-ordered containers of six
+ * screens, the pop-ups, the cities, the service status and the last plan
+ * information. Lives as long as the process; the Home page empties it when it goes.
+ */
 export class HomeApiData {
-  isHomeDataChanged = false;
-  isBillsDataChanged = false;
-  isHelpDataChanged = false;
+  homeContainers: BaseContainerModel[] | undefined;
+  accountMenu: AccountContainersData[] | undefined;
+  billContainers: BaseContainerModel[] | undefined;
+  helpContainers: BaseContainerModel[] | undefined;
+  serviceContainers: BaseContainerModel[] | undefined;
+  referContainers: BaseContainerModel[] | undefined;
+  popUpDetail: PopUpDetail | undefined;
+  userName: string | undefined;
+  maxChildLimit: number | undefined;
+  changePlanCaption: string | undefined;
+  popups: Popups | undefined;
+  cities: CityMaster[] | undefined;
+  /** 1 active, 0 disconnected, 2 suspended, -1 when the answer had none. */
+  userStatus: number | undefined;
+  planInfo: HomeUserPlanInfoData | undefined;
+  billInfo: HomeUserPlanInfoBillInfo | undefined;
+  fullAddress: string | undefined;
+  /** New Home data not shown yet. */
+  homeChanged = false;
+  /** New Bills data; the Bills tab clears it once it has reloaded. */
+  billsChanged = false;
+  /** The Help tab must reload; it clears it once it has. */
+  helpChanged = false;
 
-  /** Follows a redirect record; the home feature fills in the screens it opens. */
-  handleJumpAction(redirect: RedirectInfo, _options: { readonly title?: string } = {}): void {
+  saveSyncServiceAppData(data: HomeSyncServiceAppData | undefined): void {
+    if (data === undefined) return;
+    const home = data.homeScreenData;
+    this.homeContainers = this.mapContainers({ containers: home?.containers, data: home?.containersData }, FromPageType.home);
+    this.accountMenu = this.mapAccountMenu(data.accountScreenData);
+    this.popUpDetail = data.popUpDetail;
+    this.userName = data.username;
+    this.maxChildLimit = data.maxChildLimit;
+    this.changePlanCaption = data.changePlanCaption;
+    this.popups = data.popups;
+    // Our own copy, so that `reset` empties what screens hold without touching the answer.
+    this.cities = data.cities === undefined ? undefined : [...data.cities];
+    const bill = data.payBillScreenData;
+    const help = data.helpScreenData;
+    const service = data.serviceManagementScreenData;
+    const refer = data.referScreenData;
+    this.billContainers = this.mapContainers({ containers: bill?.containers, data: bill?.payBillContainersData }, FromPageType.bill);
+    this.helpContainers = this.mapContainers({ containers: help?.containers, data: help?.helpContainersData }, FromPageType.help);
+    this.serviceContainers = this.mapContainers({ containers: service?.containers, data: service?.serviceContainersData }, FromPageType.serviceManagement);
+    this.referContainers = this.mapContainers({ containers: refer?.containers, data: refer?.referContainersData }, FromPageType.referAndEarn);
+    this.homeChanged = true;
+    this.billsChanged = true;
+    this.helpChanged = true;
+  }
+
+  savePlanInfo(data: HomeUserPlanInfoData | undefined): void {
+    if (data === undefined) return;
+    this.planInfo = data;
+    this.billInfo = data.billInfo;
+    this.fullAddress = data.billInfo?.address?.fullAddress ?? '';
+  }
+
+  /** Empties the lists screens may still hold, in place, and forgets everything but the change flags. */
+  reset(): void {
+    for (const list of [this.homeContainers, this.billContainers, this.helpContainers, this.serviceContainers, this.referContainers, this.accountMenu, this.cities]) {
+      if (list !== undefined) list.length = 0;
+    }
+    this.homeContainers = undefined;
+    this.accountMenu = undefined;
+    this.billContainers = undefined;
+    this.helpContainers = undefined;
+    this.serviceContainers = undefined;
+    this.referContainers = undefined;
+    this.popUpDetail = undefined;
+    this.userName = undefined;
+    this.maxChildLimit = undefined;
+    this.changePlanCaption = undefined;
+    this.popups = undefined;
+    this.cities = undefined;
+    this.userStatus = undefined;
+    this.planInfo = undefined;
+    this.billInfo = undefined;
+    this.fullAddress = undefined;
+  }
+
+  updateDataStatus(): void {
+    this.helpChanged = true;
+  }
+
+  /** A subscriber is logged in: a token is stored and the user type is "2". */
+  isLoggedIn(): boolean {
+    return injector.get(UserManager).isLogin();
+  }
+
+  /** The view of one container; a record that is not of its kind's model shows nothing. */
+  buildContainerItem(model: BaseContainerModel): ReactElement {
+    const type = getContainerType(model.data?.name ?? '');
+    const expected = homeContainerModels[type]?.model;
+    if (expected === undefined || !(model instanceof expected)) return emptyContainerView();
+    return containerView(type, model);
+  }
+
+  /** Follows a redirect record; the jump-action feature fills in the screens it opens. */
+  handleJumpAction(redirect: RedirectInfo, _options: { readonly context?: ModalContext; readonly title?: string } = {}): void {
     logger().log(`Jump action not followed yet: ${String(redirect)}`);
+  }
+
+  private mapContainers({ containers, data }: ScreenData, fromPage: FromPageType): BaseContainerModel[] {
+    if (containers === undefined || containers.length === 0 || data === undefined || data.size === 0) return [];
+    // Array sort is stable: equal sequences keep the server's order.
+    const sorted = [...containers].sort((a, b) => sequenceOf(a) - sequenceOf(b));
+    return sorted.map((container) => {
+      const key = container.id ?? '';
+      if (!data.has(key)) return placeholderContainer();
+      const kind = container.name === undefined || container.name === '' ? key : container.name;
+      const header = new ContainerDataModel({ name: kind, title: container.title ?? '', subtitle: container.subtitle ?? '', fromPage });
+      return readContainer(getContainerType(kind), header, data.get(key));
+    });
+  }
+
+  private mapAccountMenu(screen: AccountScreenData | undefined): AccountContainersData[] {
+    const containers = screen?.containers;
+    const data = screen?.accountContainersData;
+    if (containers === undefined || containers.length === 0 || data === undefined || data.size === 0) return [];
+    if (containers.length !== data.size) return [];
+    return containers.flatMap((container) => {
+      const tiles = data.get(container.id ?? '');
+      if (!Array.isArray(tiles)) return [];
+      return (tiles as readonly JsonValue[]).filter(isJsonObject).map((tile) => AccountContainersData.fromJson(tile));
+    });
   }
 }

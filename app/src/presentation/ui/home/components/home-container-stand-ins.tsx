@@ -1,0 +1,62 @@
+import type { BaseContainerModel } from '@quorva/data';
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from '../../../../l10n';
+import { AppText } from '../../widget/text';
+
+/** A container view that has not landed yet: it takes its model and shows nothing. */
+export type StandInContainer = (props: { readonly data: BaseContainerModel }) => ReactElement;
+
+const standIn = (name: string): StandInContainer => {
+  const view = (_props: { readonly data: BaseContainerModel }) => <View testID={`stand-in-${name}`} />;
+  view.displayName = name;
+  return view;
+};
+
+// Views of later features, under their real names, so the home page can lay them out in order.
+export const ProductsAddonsContainer = standIn('ProductsAddonsContainer');
+export const BannerContainer = standIn('BannerContainer');
+export const ShortcutContainer = standIn('ShortcutContainer');
+export const BillsShortCutContainer = standIn('BillsShortCutContainer');
+export const HelpTopicContainer = standIn('HelpTopicContainer');
+export const ServiceShortcutContainer = standIn('ServiceShortcutContainer');
+export const OfferContainer = standIn('OfferContainer');
+export const OfferWithHeaderContainer = standIn('OfferWithHeaderContainer');
+export const YoutubeContainer = standIn('YoutubeContainer');
+export const GameContainer = standIn('GameContainer');
+export const PlansContainer = standIn('PlansContainer');
+export const EventContainer = standIn('EventContainer');
+export const GuidanceContainer = standIn('GuidanceContainer');
+export const ReferContainer = standIn('ReferContainer');
+export const BlogContainer = standIn('BlogContainer');
+export const FaqContainer = standIn('FaqContainer');
+export const FeedbackContainer = standIn('FeedbackContainer');
+export const ReferralVideoProgramWidget = standIn('ReferralVideoProgramWidget');
+
+export function ChatWithUsContainer() {
+  return <View testID="stand-in-ChatWithUsContainer" />;
+}
+
+/** The account menu sheet until the menu feature lands: its title only. */
+export function MenuBottomSheet() {
+  const t = useTranslation();
+  return (
+    <View style={styles.sheet} testID="menu-bottom-sheet">
+      <AppText variant="titleMedium">{t.nav_menu}</AppText>
+    </View>
+  );
+}
+
+/** The pay-bill summary sheet until the bills feature lands. */
+export function BillPaySummaryWidget() {
+  const t = useTranslation();
+  return (
+    <View style={styles.sheet} testID="bill-pay-summary">
+      <AppText variant="titleMedium">{t.pay_bill}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { minHeight: 120, paddingVertical: 16 },
+});

@@ -1,0 +1,63 @@
+import { type BaseContainerModel, type ContainerType, FromPageType } from '@quorva/data';
+import { type ComponentType, type ReactElement, createElement } from 'react';
+import { View } from 'react-native';
+import {
+  BannerContainer,
+  BillsShortCutContainer,
+  BlogContainer,
+  ChatWithUsContainer,
+  EventContainer,
+  FaqContainer,
+  FeedbackContainer,
+  GameContainer,
+  GuidanceContainer,
+  HelpTopicContainer,
+  OfferContainer,
+  OfferWithHeaderContainer,
+  PlansContainer,
+  ProductsAddonsContainer,
+  ReferContainer,
+  ReferralVideoProgramWidget,
+  ServiceShortcutContainer,
+  ShortcutContainer,
+  YoutubeContainer,
+} from './components/home-container-stand-ins';
+
+type ContainerView = ComponentType<{ readonly data: BaseContainerModel }>;
+
+/** The view of each container kind; kinds left out show nothing. Shortcuts go by their host screen. */
+const containerViews: Partial<Record<ContainerType, (model: BaseContainerModel) => ContainerView | 'chat'>> = {
+  productAddon: () => ProductsAddonsContainer,
+  homeBanner: () => BannerContainer,
+  shortcuts: (model) => {
+    if (model.data.fromPage === FromPageType.bill) return BillsShortCutContainer;
+    if (model.data.fromPage === FromPageType.help) return HelpTopicContainer;
+    return ShortcutContainer;
+  },
+  serviceShortcut: () => ServiceShortcutContainer,
+  offers: () => OfferContainer,
+  offersWithHeader: () => OfferWithHeaderContainer,
+  youtube: () => YoutubeContainer,
+  games: () => GameContainer,
+  plans: () => PlansContainer,
+  events: () => EventContainer,
+  guidance: () => GuidanceContainer,
+  refer: () => ReferContainer,
+  blogs: () => BlogContainer,
+  support: () => BlogContainer,
+  faq: () => FaqContainer,
+  feedback: () => FeedbackContainer,
+  chatWithUs: () => 'chat',
+  referGuidance: () => ReferralVideoProgramWidget,
+};
+
+/** The empty, zero-size view of a container that shows nothing. */
+export const emptyContainerView = (): ReactElement => createElement(View, { testID: 'empty-container' });
+
+/** The view of a record already known to be of its kind's model class. */
+export const containerView = (type: ContainerType, model: BaseContainerModel): ReactElement => {
+  const view = containerViews[type]?.(model);
+  if (view === undefined) return emptyContainerView();
+  if (view === 'chat') return createElement(ChatWithUsContainer);
+  return createElement(view, { data: model });
+};
