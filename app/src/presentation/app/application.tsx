@@ -13,6 +13,7 @@ import { ShowEvent } from '../ui/chatbot/chatbot-events';
 import { chatbotBlocSlot } from '../ui/chatbot/chatbot-bloc-slot';
 import { useBackKey } from '../ui/widget/back-key';
 import { ModalHost, type PageDepth } from '../ui/widget/modal';
+import { ToastHost, ToastHostView, toastPortKey } from '../ui/widget/toast';
 import { AppBloc } from './app-bloc';
 import { AppLanguageChanged, ShowChatbotEvent } from './app-events';
 import type { AppState } from './app-state';
@@ -107,6 +108,9 @@ function ApplicationRoot({ bloc, platform, registry }: RootProps) {
     screenHeight: platform.screenHeight(),
   });
 
+  const toastPort = registry.isRegistered(toastPortKey) ? registry.get(toastPortKey) : undefined;
+  const toastHost = toastPort instanceof ToastHost ? toastPort : undefined;
+
   return (
     <TextScaleContext.Provider value={textScale}>
       <ModalHost pageDepth={pageDepth}>
@@ -121,6 +125,7 @@ function ApplicationRoot({ bloc, platform, registry }: RootProps) {
           </View>
         </TranslationProvider>
       </ModalHost>
+      {toastHost !== undefined && <ToastHostView host={toastHost} />}
     </TextScaleContext.Provider>
   );
 }

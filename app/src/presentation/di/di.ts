@@ -85,13 +85,12 @@ import { UserProfileManager } from '../ui/account-management/user-profile-manage
 import { ChatbotManager } from '../ui/chatbot/chatbot-manager';
 import { HomeApiData } from '../ui/home/home-api-data';
 import { registerDatePickerBlocs } from '../ui/widget/date-picker/register-date-picker-blocs';
-import { toastPortKey } from '../ui/widget/date-picker/toast-port';
+import { ToastHost, toastPortKey } from '../ui/widget/toast';
 import { registerFilterBloc } from '../ui/widget/plan-filter/register-filter-bloc';
 import { registerReconnectPopupBloc } from '../ui/widget/popup/register-reconnect-popup-bloc';
 import { widgetRouterKey } from '../ui/widget/route/widget-router';
 import { registerVideoBlocs } from '../ui/widget/video/register-video-blocs';
 import { registerWebViewBloc } from '../ui/widget/web-view/register-web-view-bloc';
-import { reactNativeRootPlatform } from '../app/react-native-root-platform';
 import { registerAwaitingUseCases } from './awaiting-use-cases';
 import { type AnyBlocRow, blocRow, buildBloc } from './bloc-row';
 import { AccountDetailsBloc, AccountManagementBloc, AccountOtpBloc, ExistUserProspectBloc, LinkAccountBloc, LinkForgotPasswordBloc } from '../ui/account-management/account-management-blocs';
@@ -225,7 +224,7 @@ export const configureInjection = async (registry: Registry = injector, { connec
   registry.registerSingleton(widgetRouterKey, router);
   registerAnalytics(registry);
   registry.registerSingleton(nativeCallsKey, new NativeCalls());
-  registry.registerSingleton(toastPortKey, { show: reactNativeRootPlatform.showToast });
+  registry.registerSingleton(toastPortKey, new ToastHost());
   registerAwaitingUseCases(registry);
   registry.registerFactory(AppBloc, () => new AppBloc());
   for (const row of Object.values(blocRows) as AnyBlocRow[]) registry.registerFactory(row.type, () => buildBloc(registry, row));

@@ -1,7 +1,8 @@
 import { stubBloc } from '../../app/stub-bloc';
 
-// Stand-ins under the real names until the feature lands.
-export const LoginBloc = stubBloc('LoginBloc');
-export const OtpBloc = stubBloc('OtpBloc');
-export const ForgotPasswordBloc = stubBloc('ForgotPasswordBloc');
+export { LoginBloc } from './login-bloc';
+export { OtpBloc } from './otp-bloc';
+export { ForgotPasswordBloc } from './forgot-password-bloc';
+
+// A stand-in under its real name until the OTT login lands.
 export const OttLoginBloc = stubBloc('OttLoginBloc');

@@ -1,10 +1,12 @@
+import { stubBloc } from '../../app/stub-bloc';
 import { stubPage } from '../../app/stub-page';
-import { ForgotPasswordBloc, LoginBloc, OtpBloc, OttLoginBloc } from './login-blocs';
+import { OttLoginBloc } from './login-blocs';
 
-// Titled stand-ins under the real page names until the feature lands.
-export const Login = stubPage('Login', LoginBloc);
-export const LoginWithUserId = stubPage('LoginWithUserId', LoginBloc);
-export const LoginGetAccountDetails = stubPage('LoginGetAccountDetails', LoginBloc);
-export const OTPVerification = stubPage('OTPVerification', OtpBloc);
-export const ForgotPasswordPage = stubPage('ForgotPasswordPage', ForgotPasswordBloc);
+// Titled stand-ins under the real page names until the pages land.
+const PageBloc = stubBloc('LoginPagesBloc');
+export const Login = stubPage('Login', PageBloc);
+export const LoginWithUserId = stubPage('LoginWithUserId', PageBloc);
+export const LoginGetAccountDetails = stubPage('LoginGetAccountDetails', PageBloc);
+export const OTPVerification = stubPage('OTPVerification', PageBloc);
+export const ForgotPasswordPage = stubPage('ForgotPasswordPage', PageBloc);
 export const OttLoginPage = stubPage('OttLoginPage', OttLoginBloc);

@@ -1,0 +1,210 @@
+import { type OpenTicketsResponse, OtpStatus, OtpType, OtpVerifyStatus, TicketStatus, VerifyOtpData, otpTypeCode } from '@quorva/data';
+import {
+  GenerateOTPInput,
+  type GenerateOTPUseCase,
+  InputForNotificationUpdate,
+  type NotificationUpdateUseCase,
+  OpenTicketsTrackingInput,
+  type OpenTicketsTrackingUseCase,
+  VerifyOTPInput,
+  type VerifyOTPUseCase,
+} from '@quorva/domain';
+import { AppManager, GenerateOTPRequest, NotificationUpdateRequest, OpenTicketsTrackingRequest, UserManager, VerifyOTPRequest } from '@quorva/remote';
+import { type AppException, injector, logger, textForm } from '@quorva/shared';
+import { AnalyticEvent } from '../../../analytic';
+import { DashBoardRoute, type RouteValue } from '../../../route/route-values';
+import { BaseBloc } from '../../base';
+import { type Emitter, log } from '../../bloc';
+import { showToast } from '../widget/toast';
+import { GenerateOtp, InitData, InitEvent, type OtpEvent, OtpFieldChanged, StateOtpReset, StateOtpVerifyReset, VerifyOtp } from './otp-events';
+import { OtpState } from './otp-states';
+
+type Emit = Emitter<OtpState>;
+
+const otpLength = 6;
+const nothingBelow = () => false;
+
+/**
+ * The one-time password of every login and sign-up: asks for it when the page
+ * opens, checks it, and on success writes the session and opens the dashboard
+ * in place of the whole stack.
+ */
+export class OtpBloc extends BaseBloc<OtpEvent, OtpState> {
+  constructor(
+    private readonly generateOTP: GenerateOTPUseCase,
+    private readonly verifyOTP: VerifyOTPUseCase,
+    private readonly notificationUpdate: NotificationUpdateUseCase,
+    private readonly openTickets: OpenTicketsTrackingUseCase,
+  ) {
+    super(OtpState());
+    this.on(InitEvent, () => {
+      void AnalyticEvent.logPageEvent('OTPVerificationRoute');
+    });
+    this.on(InitData, ({ mobileNo, userId }, emit) => emit(this.state.copyWith({ mobileNo, userId: userId ?? '' })), log());
+    this.on(GenerateOtp, ({ type, isResend }, emit) => this.generate(type, isResend, emit), log());
+    this.on(
+      OtpFieldChanged,
+      ({ otpText }, emit) => emit(this.state.copyWith({ otpText, hasError: otpText !== '' && otpText.includes(' '), validOTP: otpText.length >= otpLength })),
+      log(),
+    );
+    this.on(VerifyOtp, ({ type }, emit) => this.verify(type, emit), log());
+    this.on(StateOtpReset, (_event, emit) => emit(this.state.copyWith({ statusResponse: OtpStatus.unknown, errorMessage: '' })), log());
+    this.on(StateOtpVerifyReset, (_event, emit) => emit(this.state.copyWith({ statusVerify: OtpVerifyStatus.unknown, errorMessage: '' })), log());
+  }
+
+  private get user(): UserManager {
+    return injector.get(UserManager);
+  }
+
+  private get isOnline(): boolean {
+    return this.commonBloc.state.hasNetworkConnection;
+  }
+
+  private async generate(type: OtpType, isResend: boolean, emit: Emit): Promise<void> {
+    const request = GenerateOTPRequest({ username: this.state.userId, mobileNumber: this.state.mobileNo, type: otpTypeCode(type) });
+    if (isResend) void AnalyticEvent.logEvent('loginOtpResendOtpButtonClick', { data: this.analyticsData(type) });
+    await this.callAPI(
+      () => this.generateOTP.execute(GenerateOTPInput({ request })),
+      async (answer) => {
+        if (answer.status === true) {
+          emit(this.state.copyWith({ statusResponse: OtpStatus.success }));
+          if (isResend) showToast(answer.message ?? '');
+          return;
+        }
+        await this.forgetUnprovenSession();
+        emit(this.state.copyWith({ statusResponse: OtpStatus.errorGenerate, errorMessage: answer.message ?? '' }));
+      },
+      {
+        handleError: false,
+        onError: () => {
+          if (this.isOnline) emit(this.state.copyWith({ statusResponse: OtpStatus.errorAPI }));
+        },
+      },
+    );
+  }
+
+  private async verify(type: OtpType, emit: Emit): Promise<void> {
+    const { userId, mobileNo, otpText } = this.state;
+    const request = VerifyOTPRequest({ username: userId, mobileNumber: mobileNo, type: otpTypeCode(type), otp: otpText });
+    void AnalyticEvent.logEvent('loginOtpVerifyOtpButtonClick', { data: this.analyticsData(type) });
+    await this.callAPI(
+      () => this.verifyOTP.execute(VerifyOTPInput({ request })),
+      async (answer) => {
+        if (answer.status === true) {
+          await this.handleRoute(answer.data ?? new VerifyOtpData(), type, emit);
+          return;
+        }
+        await this.forgetUnprovenSession();
+        emit(this.state.copyWith({ hasError: true, validOTP: true, errorMessage: answer.message ?? '', statusVerify: OtpVerifyStatus.errorVerify }));
+      },
+      {
+        handleError: false,
+        onError: () => {
+          if (this.isOnline) emit(this.state.copyWith({ validOTP: false, statusVerify: OtpVerifyStatus.errorAPI }));
+        },
+      },
+    );
+  }
+
+  private analyticsData(type: OtpType): Record<string, string> {
+    return { username: this.state.userId, mobilenumber: this.state.mobileNo, type: otpTypeCode(type) };
+  }
+
+  /**
+   * An unproven code ends any session half begun, and only that: the number, city, names
+   * and consent a sign-up stored before this page stay for the next attempt.
+   */
+  private async forgetUnprovenSession(): Promise<void> {
+    await Promise.all([this.user.saveToken(''), this.user.saveUserType('')]);
+  }
+
+  private async handleRoute(data: VerifyOtpData, type: OtpType, emit: Emit): Promise<void> {
+    emit(this.state.copyWith({ hasError: false, statusVerify: OtpVerifyStatus.success }));
+    await Promise.all([...this.saveMainData(data, type), ...this.saveChildAccountData(data)]);
+    void AnalyticEvent.updateProfile();
+    await this.updatePushKeyNotification();
+    if (type === OtpType.login) await this.callGetOpenTickets();
+    else this.openDashboard(DashBoardRoute());
+  }
+
+  /** The writes start in this order; the caller awaits them together. */
+  private saveMainData(data: VerifyOtpData, type: OtpType): Promise<void>[] {
+    const user = this.user;
+    const orStored = (value: string | undefined, stored: string): string => (value !== undefined && value !== '' ? value : stored);
+    const writes: Promise<void>[] = [user.saveUserId(data.username ?? ''), user.saveUserImagePath(data.profileImage ?? '')];
+    const firstName = orStored(data.firstName, user.getFirstName());
+    if (firstName !== '') writes.push(user.saveFirstName(firstName));
+    const lastName = orStored(data.lastName, user.getLastName());
+    if (lastName !== '') writes.push(user.saveLastName(lastName));
+    const fullName = orStored(data.getFullName(), user.getFullName());
+    if (fullName !== '') writes.push(user.saveFullName(fullName));
+    writes.push(
+      user.saveEmail(data.email ?? ''),
+      user.saveAccountNo(data.accountNo ?? ''),
+      user.saveUserType(otpTypeCode(type)),
+      user.saveToken(data.authToken ?? ''),
+      user.saveCityId(orStored(data.cityId, user.getCityId())),
+    );
+    if (type === OtpType.login) {
+      if (data.mobile !== undefined && data.mobile !== '') writes.push(user.savePhoneNumber(data.mobile));
+      writes.push(user.saveCityId(data.cityId ?? ''), user.saveCityName(data.cityName ?? ''));
+    }
+    return writes;
+  }
+
+  private saveChildAccountData(data: VerifyOtpData): Promise<void>[] {
+    const user = this.user;
+    return [
+      user.saveChildAccountNo(data.accountNo ?? ''),
+      user.saveChildUserId(data.username ?? ''),
+      user.saveChildImagePath(data.profileImage ?? ''),
+      user.saveChildFullName(data.getFullName()),
+      user.saveChildFirstName(data.firstName ?? ''),
+      user.saveChildLastName(data.lastName ?? ''),
+      user.saveChildEmail(data.email ?? ''),
+      user.saveChildPhoneNumber(data.mobile ?? ''),
+      user.saveChildCityId(data.cityId ?? ''),
+      user.saveChildCityName(data.cityName ?? ''),
+    ];
+  }
+
+  private async updatePushKeyNotification(): Promise<void> {
+    const pushToken = injector.get(AppManager).getFCMToken();
+    if (pushToken === '') return;
+    const request = NotificationUpdateRequest({ usermobile: this.user.getPhoneNumber(), notificationKey: pushToken });
+    await this.callAPI(
+      () => this.notificationUpdate.execute(InputForNotificationUpdate({ request })),
+      () => logger().log('Push token registered', { name: this.name }),
+      { handleError: false, onError: (exception: AppException) => logger().log(`Push token not registered: ${textForm(exception)}`, { name: this.name }) },
+    );
+  }
+
+  private async callGetOpenTickets(): Promise<void> {
+    const request = OpenTicketsTrackingRequest({ accountNo: this.user.getCurrentAccountNumber(), mobileNo: this.user.getPhoneNumber() });
+    await this.callAPI(
+      () => this.openTickets.execute(OpenTicketsTrackingInput({ request })),
+      async (answer) => {
+        await this.setLoginAppData();
+        this.openDashboard(answer.status === true ? dashboardWithTickets(answer) : DashBoardRoute());
+      },
+      { onError: () => this.openDashboard(DashBoardRoute()) },
+    );
+  }
+
+  /** The first login on the device, or a later one; either way both guided tours run again. */
+  private async setLoginAppData(): Promise<void> {
+    const app = injector.get(AppManager);
+    await (app.getFirstLogin() !== true ? app.setFirstLogin() : app.setSubLogin());
+    await Promise.all([app.setHomeShowCase(true), app.setServiceManageShowCase(true)]);
+  }
+
+  // The dashboard replaces the whole stack: back from it must not reach the login pages.
+  private openDashboard(route: RouteValue): void {
+    void this.router.pushAndPopUntil(route, nothingBelow);
+  }
+}
+
+const dashboardWithTickets = (answer: OpenTicketsResponse): RouteValue => {
+  const ticketsData = answer.serviceRequest ?? [];
+  return DashBoardRoute({ ticketsData, openTicketsCount: ticketsData.filter((ticket) => ticket.status === TicketStatus.active).length });
+};

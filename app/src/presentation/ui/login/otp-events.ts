@@ -1,0 +1,28 @@
+import type { OtpType } from '@quorva/data';
+import { type RecordType, field, valueRecord } from '@quorva/shared';
+
+export const InitEvent = valueRecord('InitEvent');
+export const InitData = valueRecord('InitData', {
+  mobileNo: field<string>(),
+  fullName: field<string>().optional(),
+  cityName: field<string>().optional(),
+  cityCode: field<string>().optional(),
+  receiveInformation: field<boolean>().optional(),
+  userId: field<string>().optional(),
+  loginType: field<OtpType>(),
+});
+export const GenerateOtp = valueRecord('GenerateOtp', { type: field<OtpType>(), isResend: field<boolean>() });
+// Every event is written to the log as it arrives; the code typed so far stays out of that line.
+export const OtpFieldChanged = valueRecord('OtpFieldChanged', { otpText: field<string>().secret(), isTextError: field<boolean>() });
+export const VerifyOtp = valueRecord('VerifyOtp', { type: field<OtpType>() });
+export const StateOtpReset = valueRecord('StateOtpReset');
+export const StateOtpVerifyReset = valueRecord('StateOtpVerifyReset');
+
+export type OtpEvent =
+  | RecordType<typeof InitEvent>
+  | RecordType<typeof InitData>
+  | RecordType<typeof GenerateOtp>
+  | RecordType<typeof OtpFieldChanged>
+  | RecordType<typeof VerifyOtp>
+  | RecordType<typeof StateOtpReset>
+  | RecordType<typeof StateOtpVerifyReset>;

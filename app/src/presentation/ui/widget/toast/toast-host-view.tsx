@@ -1,0 +1,26 @@
+import { useCallback, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '../text';
+import type { ToastHost } from './toast-host';
+
+/** Draws the host's toast at the bottom of the screen, over everything, without taking touches. */
+export function ToastHostView({ host }: { readonly host: ToastHost }) {
+  const subscribe = useCallback((onChange: () => void) => host.subscribe(onChange), [host]);
+  const toast = useSyncExternalStore(subscribe, () => host.current);
+  if (toast === undefined) return null;
+  return (
+    <View style={styles.layer} pointerEvents="none">
+      <View style={styles.toast} testID="toast" accessibilityLiveRegion="polite" accessibilityRole="alert">
+        <AppText variant="bodyMedium" style={styles.text}>
+          {toast.text}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFillObject, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 64 },
+  toast: { maxWidth: '85%', borderRadius: 20, paddingHorizontal: 16, paddingVertical: 10, backgroundColor: 'rgba(40, 40, 40, 0.92)' },
+  text: { color: '#FFFFFF', textAlign: 'center' },
+});
