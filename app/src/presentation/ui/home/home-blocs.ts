@@ -1,11 +1,12 @@
 import { valueRecord } from '@quorva/shared';
 import { stubBloc } from '../../app/stub-bloc';
 
+export { HomeBloc } from './home-bloc';
+
 /** The empty state of the plan-details status card. */
 export const PlanDetailsState = valueRecord('PlanDetailsState');
 
 // Stand-ins under the real names until the feature lands.
-export const HomeBloc = stubBloc('HomeBloc');
 export const BlogContainerBloc = stubBloc('BlogContainerBloc');
 export const GuidanceContainerBloc = stubBloc('GuidanceContainerBloc');
 export const OfferContainerBloc = stubBloc('OfferContainerBloc');

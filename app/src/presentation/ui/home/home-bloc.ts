@@ -1,0 +1,206 @@
+import type { HomeSyncServiceAppResponse, HomeUserPlanInfoData } from '@quorva/data';
+import {
+  HomeSyncServiceAppInput,
+  type HomeSyncServiceAppUseCase,
+  HomeUserPlanInfoInput,
+  type HomeUserPlanInfoUseCase,
+  HomeUserStatusInput,
+  type HomeUserStatusUseCase,
+  ProspectTrackingInput,
+  type ProspectTrackingUseCase,
+  type ReceiveNotificationUseCase,
+} from '@quorva/domain';
+import {
+  AppManager,
+  HomeSyncServiceAppRequest,
+  HomeUserPlanInfoRequest,
+  HomeUserStatusRequest,
+  ProspectTrackingRequest,
+  UserManager,
+} from '@quorva/remote';
+import { injector } from '@quorva/shared';
+import { AnalyticEvent } from '../../../analytic';
+import { pendingRedirectSlot } from '../../../initializer/pending-redirect';
+import { redirectNotify } from '../../../initializer/redirect-notify';
+import { BaseBloc } from '../../base';
+import { HomeApiData } from './home-api-data';
+import {
+  type HomeEvent,
+  HomeLoginFlowInitiated,
+  HomeLoginShowCaseCallEvent,
+  HomeScrollChanged,
+  HomeSignupFlowInitiated,
+  InitEvent,
+} from './home-events';
+import { HomeState, homePanelHeight } from './home-states';
+
+/** The header panel never shrinks below the status bar plus this. */
+export const homeHeaderHeight = 66;
+
+/** The panel's height after scrolling to `position`, between the header and its full height. */
+export const homePanelHeightAt = (position: number, topPadding: number): number => {
+  const height = Math.min(homePanelHeight, Math.max(homeHeaderHeight + topPadding, homePanelHeight - position));
+  return Number.isNaN(height) ? homePanelHeight : height;
+};
+
+// The overlay is the flows' own business: they show it once for both calls.
+const quietly = { handleLoading: false } as const;
+
+/**
+ * Loads the Home page: a subscriber's plan information, then the home sync
+ * and the service status together; anybody else's home sync and order
+ * tracking together. Fills the home data store and, after a subscriber's load,
+ * hands a redirect that waited on it to the dashboard.
+ */
+export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
+  /** The busy flag: true while a flow runs, so deep links wait; absent before the first flow. */
+  isFlowRunning: boolean | undefined;
+
+  constructor(
+    private readonly syncServiceApp: HomeSyncServiceAppUseCase,
+    private readonly userPlanInfo: HomeUserPlanInfoUseCase,
+    private readonly userStatus: HomeUserStatusUseCase,
+    private readonly prospectTracking: ProspectTrackingUseCase,
+    readonly receiveNotification: ReceiveNotificationUseCase,
+  ) {
+    super(HomeState());
+    this.on(InitEvent, () => void AnalyticEvent.logPageEvent('HomeRoute'));
+    this.on(HomeLoginFlowInitiated, (event, emit) => this.runLoginFlow(event.isSilentLoading, emit));
+    this.on(HomeSignupFlowInitiated, (event, emit) => this.runProspectFlow(event.isSilentLoading, emit));
+    this.on(HomeScrollChanged, (event, emit) =>
+      emit(this.state.copyWith({ redBackgroundHeight: homePanelHeightAt(event.position, event.topPadding) })),
+    );
+    this.on(HomeLoginShowCaseCallEvent, (_event, emit) => emit(this.state.copyWith({ completeHomeShowcase: true })));
+  }
+
+  /** What the deep links read: the home data is still loading. */
+  get isLoading(): boolean {
+    return this.isFlowRunning === true;
+  }
+
+  private get store(): HomeApiData {
+    return injector.get(HomeApiData);
+  }
+
+  private get user(): UserManager {
+    return injector.get(UserManager);
+  }
+
+  private async runLoginFlow(isSilentLoading: boolean, emit: (state: HomeState) => void): Promise<void> {
+    if (!isSilentLoading) this.showLoading();
+    this.isFlowRunning = true;
+    const user = this.user;
+    let plan: { data: HomeUserPlanInfoData | undefined } | undefined;
+    await this.callAPI(
+      () => this.userPlanInfo.execute(HomeUserPlanInfoInput({ request: HomeUserPlanInfoRequest({ userName: user.getCurrentUserId(), mobileNumber: user.getCurrentUserPhoneNumber() }) })),
+      (answer) => {
+        if (answer.status === true) plan = { data: answer.data };
+      },
+      quietly,
+    );
+    if (plan === undefined) {
+      this.hideLoading();
+      this.isFlowRunning = false;
+      return;
+    }
+    this.store.savePlanInfo(plan.data);
+    const agreement = plan.data?.planDetails?.agreementInfo;
+    await Promise.all([
+      this.loadSync(
+        { city: plan.data?.billInfo?.address?.district ?? '', tenure: agreement?.packageTenure ?? '1', plan: agreement?.packageCode ?? '', branch: '' },
+        emit,
+      ),
+      this.loadStatus(emit),
+    ]);
+    this.isFlowRunning = false;
+    this.hideLoading();
+    this.handOverPendingRedirect();
+  }
+
+  private async runProspectFlow(isSilentLoading: boolean, emit: (state: HomeState) => void): Promise<void> {
+    if (!isSilentLoading) this.showLoading();
+    this.isFlowRunning = true;
+    const mobile = this.user.getPhoneNumber();
+    await Promise.all([
+      this.loadSync({ city: this.user.getCurrentCityName() }, emit),
+      this.callAPI(
+        () => this.prospectTracking.execute(new ProspectTrackingInput({ request: ProspectTrackingRequest({ mobile }) })),
+        (answer) => {
+          if (answer.status === true) emit(this.state.copyWith({ prospectrackingData: answer.data ?? [] }));
+        },
+        quietly,
+      ),
+    ]);
+    this.hideLoading();
+    this.isFlowRunning = false;
+  }
+
+  private loadSync(
+    where: { readonly city: string; readonly tenure?: string; readonly plan?: string; readonly branch?: string },
+    emit: (state: HomeState) => void,
+  ): Promise<void> {
+    const user = this.user;
+    const account = user.getCurrentAccountNumber();
+    const request = HomeSyncServiceAppRequest({
+      lastSyncDate: injector.get(AppManager).getSyncData(),
+      userName: account,
+      account,
+      type: user.getUserType(),
+      ...where,
+    });
+    return this.callAPI(
+      () => this.syncServiceApp.execute(HomeSyncServiceAppInput({ request })),
+      (answer) => this.showSync(answer, emit),
+      quietly,
+    );
+  }
+
+  private showSync(answer: HomeSyncServiceAppResponse, emit: (state: HomeState) => void): void {
+    if (answer.status !== true) return;
+    const store = this.store;
+    store.saveSyncServiceAppData(answer.data);
+    if (!store.homeChanged) return;
+    emit(
+      this.state.copyWith({
+        homeContainers: store.homeContainers,
+        accountContainersData: store.accountMenu,
+        popUpDetail: store.popUpDetail,
+        username: store.userName,
+        maxChildLimit: store.maxChildLimit,
+        changePlanCaption: store.changePlanCaption,
+        popups: store.popups,
+        cities: store.cities ?? [],
+        showALogo: true,
+        syncServiceApiCall: true,
+        isPauseYoutubeVideo: true,
+        isCollapsed: true,
+      }),
+    );
+    store.homeChanged = false;
+  }
+
+  private loadStatus(emit: (state: HomeState) => void): Promise<void> {
+    const user = this.user;
+    return this.callAPI(
+      () => this.userStatus.execute(HomeUserStatusInput({ request: HomeUserStatusRequest({ userName: user.getCurrentUserId(), cityId: user.getCurrentCityId() }) })),
+      (answer) => {
+        if (answer.status !== true) return;
+        const status = answer.data?.status ?? -1;
+        this.store.userStatus = status;
+        emit(this.state.copyWith({ status, userType: user.getUserType() }));
+      },
+      quietly,
+    );
+  }
+
+  private handOverPendingRedirect(): void {
+    const pending = pendingRedirectSlot.current;
+    if (pending === null) return;
+    const redirect = pending.get();
+    if (redirect === null) {
+      pendingRedirectSlot.current = null;
+      return;
+    }
+    redirectNotify.setRedirect(redirect);
+  }
+}
