@@ -27,7 +27,7 @@ describe('ForgotPasswordBloc', () => {
     { name: 'nine digits', mobileNo: '987654321', userId: 'asha', canSubmit: false, isValidMobileNumber: false, isValidUserId: true },
     { name: 'a blank in the user id', mobileNo: '9876543210', userId: 'as ha', canSubmit: false, isValidMobileNumber: true, isValidUserId: false },
     { name: 'only the number, without error marks', mobileNo: '9876543210', userId: '', canSubmit: false, isValidMobileNumber: true, isValidUserId: true },
-  ])('$name', async ({ mobileNo, userId, ...expected }) => {
+  ])('$name', async ({ name: _name, mobileNo, userId, ...expected }) => {
     const { bloc } = await filled(mobileNo, userId);
     expect(bloc.state).toMatchObject(expected);
   });
