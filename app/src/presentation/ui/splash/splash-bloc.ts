@@ -1,0 +1,212 @@
+import { MessageDialogModel, ShowResultDialog, TicketStatus, type UpdateProfileData } from '@quorva/data';
+import {
+  CheckVersionInput,
+  type CheckVersionUseCase,
+  OpenTicketsTrackingInput,
+  type OpenTicketsTrackingUseCase,
+  UpdateProfileDataInput,
+  type UpdateProfileUseCase,
+} from '@quorva/domain';
+import { AppManager, OpenTicketsTrackingRequest, UpdateProfileRequest, UserManager } from '@quorva/remote';
+import { MigrateData, injector, logger, textForm } from '@quorva/shared';
+import { AnalyticEvent } from '../../../analytic';
+import { currentTranslation } from '../../../l10n';
+import { DashBoardRoute, OnBoardingRoute } from '../../../route/route-values';
+import { BaseBloc, frameText } from '../../base';
+import { type Emitter, log } from '../../bloc';
+import { CheckVersion, InitEvent, ShowHideDialogChanged, type SplashEvent } from './splash-events';
+import { type SplashLegacyLogin, legacyLoginOf } from './splash-legacy-login';
+import { SplashState } from './splash-states';
+
+/** Version codes for which this build must be updated before it may start. */
+export const blockingVersionCodes: readonly string[] = ['201', '202'];
+
+/** Which stored fields one profile answer fills. */
+type ProfileTarget = { readonly isMain: boolean; readonly isTwin: boolean };
+
+const dropFailure = (what: string) => (error: unknown) => logger().logE(`${what} failed: ${textForm(error)}`);
+
+// Started in order, none awaited: each write is seen at once by later reads.
+const startWrites = (what: string, writes: readonly (() => Promise<void>)[]): void => {
+  for (const write of writes) write().catch(dropFailure(what));
+};
+
+/** Copies a left-over login, checks the version, then opens onboarding or the dashboard. */
+export class SplashBloc extends BaseBloc<SplashEvent, SplashState> {
+  constructor(
+    private readonly checkVersionUseCase: CheckVersionUseCase,
+    private readonly updateProfileUseCase: UpdateProfileUseCase,
+    private readonly openTicketsTrackingUseCase: OpenTicketsTrackingUseCase,
+  ) {
+    super(SplashState());
+    this.on(InitEvent, () => void AnalyticEvent.logPageEvent('SplashRoute'));
+    this.on(CheckVersion, (_, emit) => this.checkAndroidVersion(emit), log());
+    this.on(ShowHideDialogChanged, (_, emit) => emit(this.state.copyWith({ showDialogType: ShowResultDialog.none })));
+  }
+
+  private get user(): UserManager {
+    return injector.get(UserManager);
+  }
+
+  private get app(): AppManager {
+    return injector.get(AppManager);
+  }
+
+  private get isOnline(): boolean {
+    return this.commonBloc.state.hasNetworkConnection;
+  }
+
+  private async checkAndroidVersion(emit: Emitter<SplashState>): Promise<void> {
+    await this.initiateMigration();
+    let route: Promise<void> | undefined;
+    await this.callAPI(
+      () => this.checkVersionUseCase.execute(CheckVersionInput()),
+      (answer) => {
+        const code = answer.data?.mScode ?? '';
+        if (code !== '' && blockingVersionCodes.includes(code)) {
+          emit(this.state.copyWith({ showDialogType: ShowResultDialog.success }));
+          return;
+        }
+        route = this.handleRoute();
+      },
+      {
+        handleError: false,
+        onError: () => {
+          // Offline the frame shows its no-network notice and the start waits.
+          if (!this.isOnline) return;
+          this.showMessageDialog(
+            new MessageDialogModel({
+              title: frameText('error'),
+              message: frameText('err_something_went_wrong'),
+              hasIconClose: true,
+              onDismiss: () => void this.handleRoute(),
+            }),
+          );
+        },
+      },
+    );
+    await route;
+  }
+
+  /** Copies the previous generation's login into the session box; its data stays until a logout deletes it. */
+  async initiateMigration(): Promise<void> {
+    let login: SplashLegacyLogin | undefined;
+    try {
+      login = legacyLoginOf(await new MigrateData().read());
+    } catch (error) {
+      // A build without the native half has nothing to copy.
+      logger().log(`No previous login to copy: ${textForm(error)}`, { name: this.name });
+      return;
+    }
+    if (login === undefined) return;
+    const user = this.user;
+    startWrites('Copying the previous login', [
+      () => user.saveToken(login.authToken),
+      () => user.savePhoneNumber(login.mobileNumber),
+      () => user.saveUserType(login.userType),
+    ]);
+    if (login.userName === login.selectedUserName) {
+      await this.callUpdateProfile({ isMain: true, isTwin: true }, login.mobileNumber, login.userName);
+      return;
+    }
+    await this.callUpdateProfile({ isMain: true, isTwin: false }, login.mobileNumber, login.userName);
+    await this.callUpdateProfile({ isMain: false, isTwin: true }, login.mobileNumber, login.selectedUserName);
+  }
+
+  async callUpdateProfile(target: ProfileTarget, mobileNumber: string, userName: string): Promise<void> {
+    const request = UpdateProfileRequest({ username: userName, mobile: mobileNumber, params: [mobileNumber, userName] });
+    await this.callAPI(
+      () => this.updateProfileUseCase.execute(UpdateProfileDataInput({ request })),
+      (answer) => {
+        const profile = answer.data;
+        if (answer.status !== true || profile === undefined) {
+          logger().logE(`${this.name} : ${answer.message ?? currentTranslation().err_data_not_found}`);
+          return;
+        }
+        if (target.isMain) this.updateUserInfo(profile);
+        if (target.isTwin) this.updateChildUserInfo(profile);
+      },
+    );
+  }
+
+  private updateUserInfo(profile: UpdateProfileData): void {
+    const user = this.user;
+    const writes = [
+      () => user.saveUserId(profile.username ?? ''),
+      () => user.saveAccountNo(profile.accountNo ?? ''),
+      () => user.saveToken(profile.authToken ?? ''),
+      () => user.savePhoneNumber(profile.mobile ?? ''),
+      () => user.saveUserImagePath(profile.profileImage ?? ''),
+      () => user.saveFullName(profile.getFullName().trim()),
+      () => user.saveEmail(profile.email ?? ''),
+      () => user.saveCityId(profile.cityId ?? ''),
+      () => user.saveCityName(profile.cityName ?? ''),
+    ];
+    const firstName = profile.firstName ?? '';
+    const lastName = profile.lastName ?? '';
+    if (firstName !== '') writes.push(() => user.saveFirstName(firstName));
+    if (lastName !== '') writes.push(() => user.saveLastName(lastName));
+    startWrites('Storing the profile', writes);
+  }
+
+  // The selected account's token is written last, so it is the one that stays.
+  private updateChildUserInfo(profile: UpdateProfileData): void {
+    const user = this.user;
+    startWrites('Storing the selected account', [
+      () => user.saveToken(profile.authToken ?? ''),
+      () => user.saveChildAccountNo(profile.accountNo ?? ''),
+      () => user.saveChildUserId(profile.username ?? ''),
+      () => user.saveChildImagePath(profile.profileImage ?? ''),
+      () => user.saveChildFullName(profile.getFullName().trim()),
+      () => user.saveChildFirstName(profile.firstName ?? ''),
+      () => user.saveChildLastName(profile.lastName ?? ''),
+      () => user.saveChildEmail(profile.email ?? ''),
+      () => user.saveChildPhoneNumber(profile.mobile ?? ''),
+      () => user.saveChildCityId(profile.cityId ?? ''),
+      () => user.saveChildCityName(profile.cityName ?? ''),
+    ]);
+  }
+
+  /** The start decision: no guided tour unless a first login asks for one, then onboarding or the dashboard. */
+  private async handleRoute(): Promise<void> {
+    const app = this.app;
+    startWrites('Resetting the guided tours', [() => app.setHomeShowCase(false), () => app.setServiceManageShowCase(false)]);
+    if (this.user.getToken() === '') {
+      this.router.replace(OnBoardingRoute);
+      return;
+    }
+    const tickets = this.callGetOpenTickets();
+    this.setLoginAppData();
+    await tickets;
+  }
+
+  private async callGetOpenTickets(): Promise<void> {
+    const user = this.user;
+    const request = OpenTicketsTrackingRequest({ accountNo: user.getCurrentAccountNumber(), mobileNo: user.getPhoneNumber() });
+    await this.callAPI(
+      () => this.openTicketsTrackingUseCase.execute(OpenTicketsTrackingInput({ request })),
+      (answer) => {
+        if (answer.status !== true) {
+          this.router.replace(DashBoardRoute());
+          return;
+        }
+        const ticketsData = answer.serviceRequest ?? [];
+        const openTicketsCount = ticketsData.filter((ticket) => ticket.status === TicketStatus.active).length;
+        this.router.replace(DashBoardRoute({ ticketsData, openTicketsCount }));
+      },
+      {
+        onError: () => {
+          if (this.isOnline) this.router.replace(DashBoardRoute());
+        },
+      },
+    );
+  }
+
+  /** A subscriber whose login came from the previous generation gets the first-login tours. */
+  setLoginAppData(): void {
+    const app = this.app;
+    const user = this.user;
+    if (app.getFirstLogin() !== undefined || !user.isLogin() || user.isNewLogin()) return;
+    startWrites('Marking the first login', [() => app.setFirstLogin(), () => app.setHomeShowCase(true), () => app.setServiceManageShowCase(true)]);
+  }
+}
