@@ -1,0 +1,35 @@
+import { AppManager, AppearanceMode } from '@quorva/remote';
+import { injector, logger, textForm } from '@quorva/shared';
+import type { AppBloc } from '../../app/app-bloc';
+import { appBlocSlot } from '../../app/app-bloc-slot';
+import { AppThemeChanged, FontSizeChanged } from '../../app/app-events';
+import { isHighContrastAsked } from './onboarding-high-contrast';
+
+/** How long after onboarding opens the appearance goes back to the defaults. */
+export const appearanceResetDelayMs = 300;
+
+export type AppearanceResetParts = {
+  readonly appBloc: () => Pick<AppBloc, 'add'> | undefined;
+  readonly settings: () => Pick<AppManager, 'setAppContrast'>;
+  readonly isHighContrast: () => Promise<boolean>;
+};
+
+const appParts: AppearanceResetParts = {
+  appBloc: () => appBlocSlot.current,
+  settings: () => injector.get(AppManager),
+  isHighContrast: isHighContrastAsked,
+};
+
+const dropFailure = (what: string) => (error: unknown) => logger().logE(`${what} failed: ${textForm(error)}`);
+
+/** The text size back to 1.0, the contrast switch off, and the theme following the platform. */
+export const resetAppearance = async (parts: AppearanceResetParts = appParts): Promise<void> => {
+  const appBloc = parts.appBloc();
+  appBloc?.add(FontSizeChanged({ fontScale: 1.0 }));
+  parts.settings().setAppContrast(false).catch(dropFailure('Turning the contrast off'));
+  const isHighContrast = await parts.isHighContrast().catch((error: unknown) => {
+    dropFailure('Asking for the platform contrast')(error);
+    return false;
+  });
+  appBloc?.add(AppThemeChanged({ themeMode: isHighContrast ? AppearanceMode.contrast : AppearanceMode.system }));
+};

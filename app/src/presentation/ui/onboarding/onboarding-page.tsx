@@ -1,0 +1,98 @@
+import { AppManager } from '@quorva/remote';
+import { injector, logger, textForm } from '@quorva/shared';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useTranslation } from '../../../l10n';
+import type { PagePropsOf } from '../../../route/page-row';
+import { BasePageState } from '../../base';
+import { useBlocSelector } from '../../bloc';
+import { type AnimationPath, LottieGenImage, ThemeColorName, titleFontFamily } from '../../theme';
+import { QuorvaFilledButton, QuorvaOutlineButton } from '../widget/button';
+import { AppText } from '../widget/text';
+import { appearanceResetDelayMs, resetAppearance } from './onboarding-appearance-reset';
+import { OnBoardingBloc } from './onboarding-bloc';
+import { OnboardingCarousel } from './onboarding-carousel';
+import { InitEvent, UpdateBoards, UpdateIndex } from './onboarding-events';
+import { OnboardingPageIndicator } from './onboarding-page-indicator';
+import type { OnBoardingState } from './onboarding-states';
+
+// Room under the carousel for the dots and the two buttons.
+const belowCarousel = 220;
+
+const boardAnimations: readonly LottieGenImage[] = (
+  [
+    'assets/lottie/onboarding/page_01.json',
+    'assets/lottie/onboarding/page_02.json',
+    'assets/lottie/onboarding/page_03.json',
+    'assets/lottie/onboarding/page_04.json',
+  ] as const satisfies readonly AnimationPath[]
+).map((path) => new LottieGenImage(path));
+
+const dropFailure = (what: string) => (error: unknown) => logger().logE(`${what} failed: ${textForm(error)}`);
+
+function Board({ index, text, carouselHeight }: { index: number; text: string; carouselHeight: number }) {
+  const box = carouselHeight * 0.5;
+  return (
+    <ScrollView contentContainerStyle={styles.board}>
+      <View style={{ height: box, alignSelf: 'stretch', alignItems: 'center' }}>
+        {boardAnimations[index % boardAnimations.length].lottie({ height: box, width: box })}
+      </View>
+      <View style={styles.gap24} />
+      <AppText colour="commonText" style={styles.boardText}>
+        {text}
+      </AppText>
+    </ScrollView>
+  );
+}
+
+function OnBoardingBody({ bloc }: { bloc: OnBoardingBloc }) {
+  const tr = useTranslation();
+  const screen = useWindowDimensions();
+  const carouselHeight = Math.max(screen.height - belowCarousel, 0);
+  const boards = useBlocSelector(bloc, (state: OnBoardingState) => state.onBoards);
+  const index = useBlocSelector(bloc, (state: OnBoardingState) => state.index);
+  useEffect(() => {
+    bloc.add(InitEvent());
+    bloc.add(UpdateBoards({ boards: [tr.onBoardingOne, tr.onBoardingTwo, tr.onBoardingThree, tr.onBoardingFour] }));
+    // Whoever left the app before (a logout, say) may have changed its looks; a visitor starts from the defaults.
+    const reset = setTimeout(() => void resetAppearance(), appearanceResetDelayMs);
+    injector.get(AppManager).setFirstLaunch().catch(dropFailure('Recording the first launch'));
+    return () => clearTimeout(reset);
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bloc]);
+  return (
+    <View style={[styles.page, { backgroundColor: ThemeColorName.homeBackground }]} testID="page-OnBoarding">
+      <View style={styles.body}>
+        <OnboardingCarousel
+          height={carouselHeight}
+          pages={boards.map((text, board) => (
+            <Board key={board} index={board} text={text} carouselHeight={carouselHeight} />
+          ))}
+          onPageChanged={(page) => bloc.add(UpdateIndex({ index: page }))}
+        />
+        <OnboardingPageIndicator index={index} />
+      </View>
+      <View style={styles.buttons}>
+        <QuorvaOutlineButton buttonSize="large" label={tr.registerForNewConnection} onTap={() => bloc.openSignUp()} />
+        <View style={styles.gap16} />
+        <QuorvaFilledButton buttonSize="large" label={tr.iAmExistingUser} onTap={() => bloc.openLogin()} />
+      </View>
+    </View>
+  );
+}
+
+/** Where every visitor without a login lands: four boards and the two ways in. */
+export function OnBoarding(_props: PagePropsOf<'OnBoardingRoute'>) {
+  return <BasePageState bloc={OnBoardingBloc} buildPage={(bloc) => <OnBoardingBody bloc={bloc} />} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  board: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 12, alignItems: 'center' },
+  boardText: { fontFamily: titleFontFamily, fontWeight: '600', fontSize: 24, textAlign: 'center' },
+  buttons: { paddingHorizontal: 24, paddingBottom: 46 },
+  gap16: { height: 16 },
+  gap24: { height: 24 },
+});
