@@ -1,22 +1,29 @@
+import { createDecipheriv } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { Constants } from '@quorva/shared/src/constant';
 import { type ProviderCall, type ProviderEndpoint, midOf } from '../provider-endpoint';
 import type { SandboxServer } from '../sandbox-server';
 import type { SandboxAnswer } from '../sandbox-types';
 
 /**
  * The way in, the account screens and the home screen, for the test subscriber "Test User":
- * - user id login: "testuser" with any password ("testuser2", "testuser3" too);
- * - mobile login: 9876543210 has one account, 9123456780 two to choose from;
+ * - user id login: "testuser" with the password "Test@1234" ("testuser2", "testuser3" too),
+ *   checked after deciphering it with the shared password cipher settings;
+ * - mobile login: 9876543210 has one account, 9123456780 two to choose from, 9000000001
+ *   several but an empty list; any other number is not registered;
+ * - forgotten credentials: "testuser" with 9876543210 is sent, any other pair refused;
  * - OTP: any number gets one, and "123456" is the right one;
  * - sign-up: 9876543210 has an account already, any other number signs up.
  */
 export const sandboxOtp = '123456';
+export const sandboxPassword = 'Test@1234';
 
 const knownUsers = new Set(['testuser', 'testuser2', 'testuser3']);
 const mobileLogins = new Map([
   ['9876543210', 'login-testuser'],
   ['9123456780', 'login-mobile-accounts'],
+  ['9000000001', 'login-mobile-empty-list'],
 ]);
 
 // Answers go out as the fixture's own text: parsing and writing it again would turn 180.0 into 180.
@@ -70,6 +77,23 @@ const versionMid = midOf(
 const userLogin = (call: ProviderCall): SandboxAnswer =>
   json(fixtureText(knownUsers.has(call.field('username')) ? `login-${call.field('username')}` : 'login-failed'));
 
+// The password travels as the Base64 of its AES-CBC cipher text under the shared settings.
+const decipheredPassword = (cipherText: string): string | undefined => {
+  const { passwordEncryptionKey, passwordEncryptionIv } = Constants.shared;
+  try {
+    const decipher = createDecipheriv(`aes-${passwordEncryptionKey.length * 8}-cbc`, Buffer.from(passwordEncryptionKey), Buffer.from(passwordEncryptionIv));
+    return Buffer.concat([decipher.update(Buffer.from(cipherText, 'base64')), decipher.final()]).toString('utf8');
+  } catch {
+    return undefined;
+  }
+};
+
+const passwordLogin = (call: ProviderCall): SandboxAnswer =>
+  decipheredPassword(call.field('password')) === sandboxPassword ? userLogin(call) : json(fixtureText('login-failed'));
+
+const forgotPassword = (call: ProviderCall): SandboxAnswer =>
+  json(fixtureText(call.field('username') === 'testuser' && call.field('mobile') === '9876543210' ? 'forgot-password' : 'forgot-password-refused'));
+
 const verifyOtp = (call: ProviderCall): SandboxAnswer => {
   if (call.field('otp') !== sandboxOtp) return json(fixtureText('verify-otp-wrong'));
   if (call.field('is_child') === '1') return json(fixtureText('verify-otp-link'));
@@ -85,7 +109,7 @@ const emailUpdate = (call: ProviderCall): SandboxAnswer => {
 const beforeLogin = { needsSession: false } as const;
 
 export const authHomeEndpoints: readonly ProviderEndpoint[] = [
-  { method: 'POST', path: '/user/login_v2', ...beforeLogin, mid: keyedByFirst('postLoginWithUserId', 'username', 'password'), answer: userLogin },
+  { method: 'POST', path: '/user/login_v2', ...beforeLogin, mid: keyedByFirst('postLoginWithUserId', 'username', 'password'), answer: passwordLogin },
   {
     method: 'POST',
     path: '/user/loginByMobile',
@@ -105,7 +129,7 @@ export const authHomeEndpoints: readonly ProviderEndpoint[] = [
     path: '/user/forgotpassword_v2',
     ...beforeLogin,
     mid: keyedByFirst('postForgotPassword', 'username'),
-    answer: fromFixture('forgot-password'),
+    answer: forgotPassword,
   },
   {
     method: 'POST',

@@ -1,0 +1,30 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from '../../../l10n/translation-provider';
+import { AppText } from '../widget/text';
+
+/** An underlined text that acts like a button. */
+export function LoginLink({ label, onTap, align = 'center' }: { label: string; onTap: () => void; align?: 'center' | 'flex-end' }) {
+  return (
+    <Pressable onPress={onTap} accessibilityRole="link" style={{ alignSelf: align }}>
+      <AppText variant="bodyMedium" colour="commonText" style={styles.underlined}>
+        {label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+/** "New to QUORVA?" and the sign-up link. */
+export function LoginSignUpRow({ onTap }: { onTap: () => void }) {
+  const t = useTranslation();
+  return (
+    <View style={styles.row}>
+      <AppText variant="bodyMedium" colour="commonSubText">{`${t.new_to_quorva}  `}</AppText>
+      <LoginLink label={t.sign_up} onTap={onTap} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  underlined: { textDecorationLine: 'underline', fontWeight: '600' },
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+});

@@ -1,0 +1,93 @@
+import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { type SandboxServer, createSandbox } from '../sandbox';
+import { sandboxOtp, sandboxPassword } from '../sandbox/routes/auth-home-routes';
+import { launchBrowser } from '../support/browser';
+import { StaticServer } from '../support/static-server';
+import { assertWebBuild } from '../support/web-build';
+
+// The web build talks to the sandbox at the dev flavour's address, so the sandbox takes that port.
+const devSandboxPort = 8787;
+const artifacts = resolve(__dirname, '../../.artifacts');
+
+jest.setTimeout(90_000);
+
+describe('logging in on the web build against the sandbox', () => {
+  const web = new StaticServer(assertWebBuild());
+  let sandbox: SandboxServer;
+  let browser: Browser;
+  let webUrl: string;
+
+  beforeAll(async () => {
+    mkdirSync(artifacts, { recursive: true });
+    sandbox = createSandbox();
+    [webUrl] = await Promise.all([web.start(), sandbox.start(devSandboxPort)]);
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await Promise.all([web.stop(), sandbox?.stop()]);
+  });
+
+  const open = async (path: string): Promise<{ page: Page; errors: string[] }> => {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(`${webUrl}${path}`);
+    return { page, errors };
+  };
+  const field = (page: Page, testId: string) => page.locator(`input[data-testid="${testId}"], [data-testid="${testId}"] input`).first();
+
+  const typeTheCode = async (page: Page): Promise<void> => {
+    await page.getByText('Resend OTP in 00:', { exact: false }).waitFor({ timeout: 20_000 });
+    await field(page, 'otp-input').pressSequentially(sandboxOtp);
+    await page.getByTestId('otp-verify').click();
+  };
+
+  it('takes the two-account number through the account sheet and the OTP to the dashboard', async () => {
+    const { page, errors } = await open('/login');
+    await page.getByRole('heading', { name: 'Login' }).waitFor({ timeout: 30_000 });
+    await field(page, 'login-mobile').pressSequentially('9123456780');
+    await page.getByText('Login with User ID').waitFor();
+    await page.screenshot({ path: join(artifacts, 'login.png') });
+
+    await page.getByTestId('login-continue').click();
+    await page.getByText('Please select the account you want to proceed with').waitFor({ timeout: 20_000 });
+    await page.getByText('7, ITPL Main Road, Whitefield, Bengaluru').click();
+    await page.getByTestId('select-account-get-otp').click();
+
+    await page.getByRole('heading', { name: 'OTP verification' }).waitFor({ timeout: 30_000 });
+    await page.getByText('+91******6780').waitFor({ timeout: 10_000 });
+    await typeTheCode(page);
+
+    await page.waitForURL((url) => url.pathname.startsWith('/DashBoard'), { timeout: 30_000 });
+    const session = await page.evaluate(() => JSON.stringify(window.localStorage));
+    expect(session).toContain('testuser');
+    expect(errors).toEqual([]);
+  });
+
+  it('takes the user id and password to the same OTP page, without the edit icon', async () => {
+    const { page, errors } = await open('/login');
+    await page.getByText('Login with User ID').click({ timeout: 30_000 });
+    await page.getByRole('heading', { name: 'Login with user ID' }).waitFor({ timeout: 30_000 });
+    await field(page, 'login-user-id').pressSequentially('testuser');
+    await field(page, 'password-field').pressSequentially(sandboxPassword);
+    await page.getByTestId('login-user-id-log-in').click();
+
+    await page.getByRole('heading', { name: 'OTP verification' }).waitFor({ timeout: 30_000 });
+    await page.getByText('+91******3210').waitFor({ timeout: 10_000 });
+    expect(await page.getByTestId('otp-edit-number').count()).toBe(0);
+    await typeTheCode(page);
+    await page.waitForURL((url) => url.pathname.startsWith('/DashBoard'), { timeout: 30_000 });
+    expect(errors).toEqual([]);
+  });
+
+  it('shows the not-registered dialog for an unknown number', async () => {
+    const { page } = await open('/login');
+    await field(page, 'login-mobile').pressSequentially('9000000000', { timeout: 30_000 });
+    await page.getByTestId('login-continue').click();
+    await page.getByText('Mobile number is not registered').waitFor({ timeout: 20_000 });
+  });
+});
