@@ -20,7 +20,7 @@ export function ToastHostView({ host }: { readonly host: ToastHost }) {
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFillObject, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 64 },
+  layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 64 },
   toast: { maxWidth: '85%', borderRadius: 20, paddingHorizontal: 16, paddingVertical: 10, backgroundColor: 'rgba(40, 40, 40, 0.92)' },
   text: { color: '#FFFFFF', textAlign: 'center' },
 });
