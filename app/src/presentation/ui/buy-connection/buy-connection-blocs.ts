@@ -1,14 +1,15 @@
 import { stubBloc } from '../../app/stub-bloc';
 
+export { ListPlanAndOffersBloc } from './list-plan-and-offers-bloc';
+export { PlanDetailBloc } from './plan-detail-bloc';
+export { RadioButtonBloc } from './radio-button-bloc';
+
 // Stand-ins under the real names until the feature lands.
 export const PaymentOptionBloc = stubBloc('PaymentOptionBloc');
 export const OtherPaymentBloc = stubBloc('OtherPaymentBloc');
 export const PaymentSummaryBloc = stubBloc('PaymentSummaryBloc');
-export const ListPlanAndOffersBloc = stubBloc('ListPlanAndOffersBloc');
-export const PlanDetailBloc = stubBloc('PlanDetailBloc');
 export const AddOnBloc = stubBloc('AddOnBloc');
 export const CouponsForYouBloc = stubBloc('CouponsForYouBloc');
-export const RadioButtonBloc = stubBloc('RadioButtonBloc');
 export const DetailBloc = stubBloc('DetailBloc');
 export const AddressBloc = stubBloc('AddressBloc');
 export const AddressMapBloc = stubBloc('AddressMapBloc');

@@ -1,11 +1,11 @@
 import { stubPage } from '../../app/stub-page';
-import { AddressMapBloc, CameraBloc, DetailBloc, DocumentBloc, DocumentOtpBloc, ListPlanAndOffersBloc, OtherDocumentBloc, OtherPaymentBloc, PaymentOptionBloc, PaymentSummaryBloc } from './buy-connection-blocs';
+import { AddressMapBloc, CameraBloc, DetailBloc, DocumentBloc, DocumentOtpBloc, OtherDocumentBloc, OtherPaymentBloc, PaymentOptionBloc, PaymentSummaryBloc } from './buy-connection-blocs';
 
 // Titled stand-ins under the real page names until the feature lands.
 export const PaymentOptionPage = stubPage('PaymentOptionPage', PaymentOptionBloc);
 export const OtherPaymentPage = stubPage('OtherPaymentPage', OtherPaymentBloc);
 export const PaymentSummaryPage = stubPage('PaymentSummaryPage', PaymentSummaryBloc);
-export const ListPlanAndOffersPage = stubPage('ListPlanAndOffersPage', ListPlanAndOffersBloc);
+export const ListPlanAndOffersPage = stubPage('ListPlanAndOffersPage');
 export const AddNewConnectionPage = stubPage('AddNewConnectionPage', DetailBloc);
 export const AddressValidation = stubPage('AddressValidation', AddressMapBloc);
 export const DocumentPage = stubPage('DocumentPage', DocumentBloc);
