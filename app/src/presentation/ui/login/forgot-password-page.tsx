@@ -14,6 +14,7 @@ import { useModalContext } from '../widget/modal';
 import { ForgotPasswordBloc } from './forgot-password-bloc';
 import { ForgotPassword, InitEvent, MobileTextFieldChanged, ShowHideDialogChanged, UserIdTextFieldChanged } from './forgot-password-events';
 import type { ForgotPasswordState } from './forgot-password-states';
+import { LoginDescription } from './login-links';
 
 /** "/ForgotPasswordPage": the number and user id of an account, whose credentials then go out by SMS. */
 export function ForgotPasswordPage() {
@@ -46,7 +47,7 @@ function ForgotPasswordBody({ bloc }: { bloc: ForgotPasswordBloc }) {
     <BlocListener bloc={bloc} listenWhen={(_previous, current) => current.showDialogType !== ShowResultDialog.none} listener={onState}>
       <DraggableScrollSubPageWidget
         title={t.get_your_credentials}
-        description={t.get_your_credentials_sub_title}
+        description={<LoginDescription text={t.get_your_credentials_sub_title} />}
         sheetSize={isSmallScreen() ? wayInSheetSizes.forgotCredentials.small : wayInSheetSizes.forgotCredentials.regular}
         isResizing
         content={

@@ -4,6 +4,7 @@ import { useTranslation } from '../../../l10n/translation-provider';
 import { SubPageWidget } from '../widget/app-bar';
 import { QuorvaFilledButton } from '../widget/button';
 import { QuorvaTextFieldOutlined, TextEditingController } from '../widget/input';
+import { LoginDescription } from './login-links';
 
 /** "/loginGetAccountDetails": shows its texts only; typing and the button do nothing, and no screen opens it. */
 export function LoginGetAccountDetails() {
@@ -12,7 +13,7 @@ export function LoginGetAccountDetails() {
   return (
     <SubPageWidget
       title={t.get_your_account_details}
-      description={t.get_your_account_details_sub_title}
+      description={<LoginDescription text={t.get_your_account_details_sub_title} />}
       content={
         <View style={styles.card}>
           <QuorvaTextFieldOutlined labelText={t.enter_mobile_number_label} controller={controller} keyboardType="text" />

@@ -28,3 +28,12 @@ const styles = StyleSheet.create({
   underlined: { textDecorationLine: 'underline', fontWeight: '600' },
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
 });
+
+/** The light description under a way-in page's large title. */
+export function LoginDescription({ text }: { text: string }) {
+  return (
+    <AppText variant="bodyMedium" colour="homeTitle">
+      {text}
+    </AppText>
+  );
+}

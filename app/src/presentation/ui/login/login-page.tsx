@@ -16,7 +16,7 @@ import { useModalContext } from '../widget/modal';
 import { showQUORVABaseBottomSheetLogin } from '../widget/sheet';
 import { LoginBloc } from './login-bloc';
 import { ClearLoginData, GetOtpButtonPressed, InitEvent, LoginMultipleAccount, LoginWithMobileNo, MobileTextFieldChanged, SelectAccountInitEvent } from './login-events';
-import { LoginLink, LoginSignUpRow } from './login-links';
+import { LoginDescription, LoginLink, LoginSignUpRow } from './login-links';
 import { newestModalRoute } from './login-modal-route';
 import type { LoginState } from './login-states';
 import { SelectAccountWidget } from './select-account-widget';
@@ -72,7 +72,7 @@ function LoginBody({ bloc, numberPhone }: { bloc: LoginBloc; numberPhone: string
     <BlocListener bloc={bloc} listener={onState}>
       <DraggableScrollSubPageWidget
         title={t.login}
-        description={t.login_sub_title}
+        description={<LoginDescription text={t.login_sub_title} />}
         sheetSize={isSmallScreen() ? wayInSheetSizes.login.small : wayInSheetSizes.login.regular}
         content={
           <View style={styles.card}>

@@ -12,7 +12,7 @@ import { useKeyboardInset } from '../widget/effect';
 import { QuorvaTextFieldOutlined, QuorvaTextFieldPassword, TextEditingController } from '../widget/input';
 import { LoginBloc } from './login-bloc';
 import { InitEvent, LoginWithUserName, PasswordTextFieldChanged, UserIdTextFieldChanged } from './login-events';
-import { LoginLink, LoginSignUpRow } from './login-links';
+import { LoginDescription, LoginLink, LoginSignUpRow } from './login-links';
 
 /** "/loginByUserId": the user id and password, then the OTP page for the account's number. */
 export function LoginWithUserId() {
@@ -68,7 +68,7 @@ function LoginWithUserIdBody({ bloc }: { bloc: LoginBloc }) {
   return (
     <DraggableScrollSubPageWidget
       title={t.login_with_user_id}
-      description={t.login_with_user_id_sub_title}
+      description={<LoginDescription text={t.login_with_user_id_sub_title} />}
       sheetSize={isSmall ? wayInSheetSizes.loginByUserId.small : wayInSheetSizes.loginByUserId.regular}
       isResizing
       content={
