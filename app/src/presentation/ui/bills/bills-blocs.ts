@@ -1,14 +1,15 @@
 import { stubBloc } from '../../app/stub-bloc';
 
+export { BillBloc } from './bill-bloc';
+export { BillPayBloc } from './bill-pay-bloc';
+export { BillShortcutBloc } from './bill-shortcut-bloc';
+export { ScheduleReminderBloc } from './schedule-reminder-bloc';
+
 // Stand-ins under the real names until the feature lands.
-export const BillBloc = stubBloc('BillBloc');
-export const BillPayBloc = stubBloc('BillPayBloc');
-export const BillShortcutBloc = stubBloc('BillShortcutBloc');
 export const BillInsightsBloc = stubBloc('BillInsightsBloc');
 export const OtherAccountPaymentSummaryBloc = stubBloc('OtherAccountPaymentSummaryBloc');
 export const PastBillBloc = stubBloc('PastBillBloc');
 export const PayForOtherBloc = stubBloc('PayForOtherBloc');
-export const ScheduleReminderBloc = stubBloc('ScheduleReminderBloc');
 export const SendBillBloc = stubBloc('SendBillBloc');
 export const TransactionDetailBloc = stubBloc('TransactionDetailBloc');
 export const TransactionHistoryBloc = stubBloc('TransactionHistoryBloc');

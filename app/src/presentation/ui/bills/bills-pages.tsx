@@ -1,8 +1,8 @@
 import { stubPage } from '../../app/stub-page';
-import { BillBloc, BillInsightsBloc, OtherAccountPaymentSummaryBloc, PastBillBloc, PayForOtherBloc, TransactionDetailBloc, TransactionHistoryBloc } from './bills-blocs';
+import { BillInsightsBloc, OtherAccountPaymentSummaryBloc, PastBillBloc, PayForOtherBloc, TransactionDetailBloc, TransactionHistoryBloc } from './bills-blocs';
 
 // Titled stand-ins under the real page names until the feature lands.
-export const BillPage = stubPage('BillPage', BillBloc);
+export const BillPage = stubPage('BillPage', BillInsightsBloc);
 export const BillInsightsPage = stubPage('BillInsightsPage', BillInsightsBloc);
 export const BillTransactionHistoryPage = stubPage('BillTransactionHistoryPage', TransactionHistoryBloc);
 export const OtherAccountPaymentSummary = stubPage('OtherAccountPaymentSummary', OtherAccountPaymentSummaryBloc);

@@ -1,0 +1,99 @@
+import { type BillScheduleReminderResponse, MessageDialogModel } from '@quorva/data';
+import {
+  type BillScheduleReminderUseCase,
+  type BillUpdateScheduleReminderUseCase,
+  ScheduleReminderInput,
+  UpdateScheduleReminderInput,
+} from '@quorva/domain';
+import { BillScheduleReminderRequest, BillUpdateScheduleReminderRequest, UserManager, writeBillUpdateScheduleReminderRequest } from '@quorva/remote';
+import { injector } from '@quorva/shared';
+import { AnalyticEvent } from '../../../analytic';
+import { currentTranslation } from '../../../l10n';
+import { BaseBloc } from '../../base';
+import { billEventData } from './bill-payment';
+import { type BillsNotificationPermissionPort, billsNotificationPermissionKey } from './bills-notification-permission-port';
+import {
+  GetScheduleReminderEvent,
+  type ScheduleReminderEvent,
+  SelectNoOfDayEvent,
+  SelectNotificationEvent,
+  UpdateScheduleReminderEvent,
+} from './schedule-reminder-events';
+import { reminderActionModeOf, reminderDaysOf } from './schedule-reminder-days';
+import { ScheduleReminderState } from './schedule-reminder-state';
+
+type Emit = (state: ScheduleReminderState) => void;
+
+/** The reminder sheet: the saved days before the due date, the notification permission, and saving a new choice. */
+export class ScheduleReminderBloc extends BaseBloc<ScheduleReminderEvent, ScheduleReminderState> {
+  private closeSheet: () => void = () => undefined;
+
+  constructor(
+    private readonly scheduleReminder: BillScheduleReminderUseCase,
+    private readonly updateScheduleReminder: BillUpdateScheduleReminderUseCase,
+  ) {
+    super(ScheduleReminderState());
+    this.on(UpdateScheduleReminderEvent, (_event, emit) => this.onUpdateScheduleReminder(emit));
+    this.on(SelectNoOfDayEvent, ({ noOfDay }, emit) => emit(this.state.copyWith({ dayOfNo: noOfDay })));
+    this.on(GetScheduleReminderEvent, (_event, emit) => this.onInitScheduleReminder(emit));
+    this.on(SelectNotificationEvent, (_event, emit) => this.onChangeNotificationStatus(emit));
+  }
+
+  /** The sheet hands over how it closes; a saved reminder closes it. */
+  setSheetCloser(close: () => void): void {
+    this.closeSheet = close;
+  }
+
+  // The platform's own is loaded only when a sheet asks: the notifications module stays out of start-up.
+  private async permission(): Promise<BillsNotificationPermissionPort> {
+    if (injector.isRegistered(billsNotificationPermissionKey)) return injector.get(billsNotificationPermissionKey);
+    return (await import('./bills-notification-permission')).platformNotificationPermission;
+  }
+
+  private async onInitScheduleReminder(emit: Emit): Promise<void> {
+    const accountNo = injector.get(UserManager).getCurrentAccountNumber();
+    const isGranted = await (await this.permission()).requestNotificationPermission().catch(() => false);
+    emit(this.state.copyWith({ isHidenNotification: isGranted, isLoading: true }));
+    await this.callAPI(
+      () => this.scheduleReminder.execute(ScheduleReminderInput({ encryptRequest: BillScheduleReminderRequest({ accountNo }) })),
+      (answer) => {
+        const data = answer.data;
+        // The server's mode is kept, so that an update sends its negation.
+        if (data !== undefined) emit(this.state.copyWith({ dayOfNo: reminderDaysOf(data.aniLength), actionMode: reminderActionModeOf(data.actionMode) }));
+        emit(this.state.copyWith({ isLoading: false }));
+      },
+      { handleLoading: false, onError: () => emit(this.state.copyWith({ actionMode: false, isLoading: false })) },
+    );
+  }
+
+  private async onUpdateScheduleReminder(emit: Emit): Promise<void> {
+    const accountNo = injector.get(UserManager).getCurrentAccountNumber();
+    emit(this.state.copyWith({ isLoading: true }));
+    const request = BillUpdateScheduleReminderRequest({ accountNo, noOfDays: this.state.dayOfNo, actionMode: this.state.actionMode ? 0 : 1 });
+    void AnalyticEvent.logEvent('billScheduleReminderSetButtonClick', { data: billEventData(writeBillUpdateScheduleReminderRequest(request)) });
+    await this.callAPI(
+      () => this.updateScheduleReminder.execute(UpdateScheduleReminderInput({ encryptRequest: request })),
+      (answer) => {
+        emit(this.state.copyWith({ isLoading: false }));
+        this.showMessageDialog(this.updateDialog(answer));
+      },
+      { handleLoading: false, onError: () => emit(this.state.copyWith({ isLoading: false })) },
+    );
+  }
+
+  // A refused update is no success: the user keeps the sheet to try again.
+  private updateDialog(answer: BillScheduleReminderResponse): MessageDialogModel {
+    const t = currentTranslation();
+    if (answer.status !== true) {
+      return new MessageDialogModel({ title: t.error, message: answer.message || t.err_something_went_wrong, hasIconClose: true, onDismiss: () => undefined });
+    }
+    return new MessageDialogModel({ title: t.success, message: answer.message ?? '', status: true, hasIconClose: true, onDismiss: () => this.closeSheet() });
+  }
+
+  private async onChangeNotificationStatus(emit: Emit): Promise<void> {
+    const permission = await this.permission();
+    const isGranted = await permission.requestNotificationPermission().catch(() => false);
+    if (!isGranted && !(await permission.openAppSettings().catch(() => false))) return;
+    emit(this.state.copyWith({ isTurnOnNotification: true }));
+  }
+}
