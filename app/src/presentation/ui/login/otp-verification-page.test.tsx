@@ -1,0 +1,117 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { GenerateOTPResponse, OtpType, VerifyOtpResponse, authRepositoryKey } from '@quorva/data';
+import { settle } from '../../bloc/testing';
+import { type BlocWorld, blocWorld, fake } from '../../di/bloc-world';
+import { toastPortKey } from '../widget/toast';
+import { prepareWidgetTests, renderHost } from '../widget/widget-testing';
+import { OTPVerification, formatMMss, maskedNumber } from './otp-verification-page';
+
+it.each([
+  { seconds: 75, text: '01:15' },
+  { seconds: 600, text: '10:00' },
+  { seconds: 0, text: '00:00' },
+])('formatMMss($seconds) is $text', ({ seconds, text }) => {
+  expect(formatMMss(seconds)).toBe(text);
+});
+
+it.each([
+  { mobileNo: '9876541234', shown: '+91******1234' },
+  { mobileNo: '98-76-54-1234', shown: '+91******1234' },
+  // A user-id login whose answer carried no number, or a stub of one: shown, never a failure.
+  { mobileNo: '', shown: '+91' },
+  { mobileNo: '12', shown: '+91**' },
+])('the number "$mobileNo" shows as $shown', ({ mobileNo, shown }) => {
+  expect(maskedNumber(mobileNo)).toBe(shown);
+});
+
+describe('the OTP page', () => {
+  let world: BlocWorld;
+  const auth = { postGenerateOTP: jest.fn(), postVerifyOTP: jest.fn() };
+  const toasts: string[] = [];
+
+  beforeEach(async () => {
+    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    auth.postGenerateOTP.mockReset().mockResolvedValue(new GenerateOTPResponse({ status: true, message: 'OTP sent' }));
+    auth.postVerifyOTP.mockReset();
+    toasts.length = 0;
+    world = await blocWorld([fake(authRepositoryKey, auth), fake(toastPortKey, { show: (text: string) => toasts.push(text) })]);
+    prepareWidgetTests();
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  });
+  afterEach(async () => {
+    jest.useRealTimers();
+    await world.close();
+  });
+
+  const openPage = async (otpType: OtpType, isLoginWithUserId = false) => {
+    const view = renderHost(<OTPVerification mobileNo="9876543210" otpType={otpType} userId="testuser" isLoginWithUserId={isLoginWithUserId} isBuyConnection={false} />);
+    await act(() => settle());
+    return view;
+  };
+  const seconds = async (count: number) => {
+    for (let i = 0; i < count; i += 1) {
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+        await settle(1);
+      });
+    }
+  };
+
+  it('counts down from 00:30, then offers the resend, which restarts the count and toasts the answer', async () => {
+    await openPage(OtpType.login);
+    expect(screen.getByText('+91******3210')).toBeTruthy();
+    expect(screen.getByText('OTP not received?')).toBeTruthy();
+    expect(screen.getByText('Resend OTP in 00:30')).toBeTruthy();
+    await seconds(29);
+    expect(screen.getByText('Resend OTP in 00:01')).toBeTruthy();
+    await seconds(1);
+    expect(screen.getByText('Didn’t get a code?')).toBeTruthy();
+    // At 0 the link shows, but the count completes one tick later.
+    fireEvent.press(screen.getByTestId('otp-resend'));
+    await act(() => settle());
+    expect(auth.postGenerateOTP).toHaveBeenCalledTimes(1);
+    await seconds(1);
+    fireEvent.press(screen.getByTestId('otp-resend'));
+    await act(() => settle());
+    expect(auth.postGenerateOTP).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Resend OTP in 00:30')).toBeTruthy();
+    expect(toasts).toEqual(['OTP sent']);
+  });
+
+  it('enables "Verify OTP" at the sixth digit, and a wrong code shows its dialog once, after which a resend works at once', async () => {
+    auth.postVerifyOTP.mockResolvedValue(new VerifyOtpResponse({ status: false, message: 'The OTP you entered is incorrect' }));
+    await openPage(OtpType.signup);
+    fireEvent.changeText(screen.getByTestId('otp-input'), '12345');
+    await act(() => settle());
+    fireEvent.press(screen.getByTestId('otp-verify'));
+    await act(() => settle());
+    expect(auth.postVerifyOTP).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByTestId('otp-input'), '123450');
+    await act(() => settle());
+    fireEvent.press(screen.getByTestId('otp-verify'));
+    await act(() => settle());
+    expect(screen.getAllByText('Failed to verify OTP')).toHaveLength(1);
+    expect(screen.getByText('The OTP you entered is incorrect')).toBeTruthy();
+    expect(screen.getByText('Please enter valid OTP')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dialog-close'));
+    await act(() => settle());
+    expect(screen.queryByText('Failed to verify OTP')).toBeNull();
+    fireEvent.press(screen.getByTestId('otp-resend'));
+    await act(() => settle());
+    expect(auth.postGenerateOTP).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    { road: 'a login', otpType: OtpType.login, isLoginWithUserId: false, call: { kind: 'popUntilRouteWithName', name: 'LoginRoute' } },
+    { road: 'a sign-up', otpType: OtpType.signup, isLoginWithUserId: false, call: { kind: 'pop', result: undefined } },
+  ])('the edit icon of $road goes back to its opener', async ({ otpType, isLoginWithUserId, call }) => {
+    await openPage(otpType, isLoginWithUserId);
+    fireEvent.press(screen.getByTestId('otp-edit-number'));
+    expect(world.router.calls.at(-1)).toEqual(call);
+  });
+
+  it('a login by user id has no edit icon', async () => {
+    await openPage(OtpType.login, true);
+    expect(screen.queryByTestId('otp-edit-number')).toBeNull();
+  });
+});
