@@ -17,5 +17,6 @@ export const ShortcutContainerBloc = stubBloc('ShortcutContainerBloc');
 export const TrackingContainerBloc = stubBloc('TrackingContainerBloc');
 export const YoutubeContainerBloc = stubBloc('YoutubeContainerBloc');
 export const YoutubeFullscreenBloc = stubBloc('YoutubeFullscreenBloc');
-export const ShiftConnectionBloc = stubBloc('ShiftConnectionBloc');
 export const PlanDetailsBloc = stubBloc('PlanDetailsBloc', () => PlanDetailsState());
+
+export { ShiftConnectionBloc } from './shift-connection/shift-connection-bloc';
