@@ -1,3 +1,5 @@
+import { MessageDialogModel } from '@quorva/data';
+import { AppManager } from '@quorva/remote';
 import { injector } from '@quorva/shared';
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
@@ -36,8 +38,12 @@ const platform = (): RootPlatform & { toasts: string[]; exits: number } => {
 const isShown = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style).display !== 'none';
 
-const showApp = async () => {
+const showApp = async (settings: { fontScale?: number } = {}) => {
   const shell = await startShell();
+  if (settings.fontScale !== undefined) {
+    await injector.get(AppManager).setSystemText(false);
+    await injector.get(AppManager).setFontSizeScale(settings.fontScale);
+  }
   const fake = platform();
   render(<Application platform={fake} />);
   await act(async () => undefined);
@@ -47,6 +53,13 @@ const showApp = async () => {
 };
 
 describe('Application', () => {
+  it('draws its texts at the user’s text size, capped at 1.16 on an 800-high screen', async () => {
+    const { bloc } = await showApp({ fontScale: 1.2 });
+    await act(async () => bloc.showMessageDialog(new MessageDialogModel({ title: 'Bill', message: 'Your bill is ready' })));
+    // The message is a body text of the theme, 14 high at scale 1.
+    expect(StyleSheet.flatten(screen.getByText('Your bill is ready').props.style).fontSize).toBeCloseTo(14 * 1.16);
+  });
+
   it('holds both routers, the main one shown and the chat page built behind it', async () => {
     const { chatbotRouter } = await showApp();
     expect(isShown('layer-main')).toBe(true);

@@ -1,6 +1,6 @@
 import { AppManager } from '@quorva/remote';
 import { type Registry, injector, logger } from '@quorva/shared';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TranslationProvider } from '../../l10n';
 import { AppChatbotRouter } from '../../route/app-chatbot-router';
@@ -32,19 +32,36 @@ export type ApplicationProps = {
 
 /** The root of the app: the main router and the chat router stacked, one shown, with the app-wide looks. */
 export function Application({ platform = reactNativeRootPlatform, registry = injector }: ApplicationProps) {
+  // The root frame's own dialogs stand beside the routers, so the scale is held above them too.
+  const [textScale, setTextScale] = useState(() => {
+    const settings = registry.get(AppManager);
+    return appTextScale({
+      isSystemText: settings.getSystemText(),
+      platformScale: platform.textScale(),
+      fontScale: settings.getFontSizeScale(),
+      screenHeight: platform.screenHeight(),
+    });
+  });
   return (
-    <BasePageState
-      bloc={AppBloc}
-      isOverlayDisabled
-      registry={registry}
-      buildPage={(bloc) => <ApplicationRoot bloc={bloc} platform={platform} registry={registry} />}
-    />
+    <TextScaleContext.Provider value={textScale}>
+      <BasePageState
+        bloc={AppBloc}
+        isOverlayDisabled
+        registry={registry}
+        buildPage={(bloc) => <ApplicationRoot bloc={bloc} platform={platform} registry={registry} onTextScale={setTextScale} />}
+      />
+    </TextScaleContext.Provider>
   );
 }
 
-type RootProps = { readonly bloc: AppBloc; readonly platform: RootPlatform; readonly registry: Registry };
+type RootProps = {
+  readonly bloc: AppBloc;
+  readonly platform: RootPlatform;
+  readonly registry: Registry;
+  readonly onTextScale: (scale: number) => void;
+};
 
-function ApplicationRoot({ bloc, platform, registry }: RootProps) {
+function ApplicationRoot({ bloc, platform, registry, onTextScale }: RootProps) {
   const mainRouter = registry.get(AppRouter);
   const chatbotRouter = registry.get(AppChatbotRouter);
   // A language change alone builds nothing again.
@@ -107,6 +124,7 @@ function ApplicationRoot({ bloc, platform, registry }: RootProps) {
     fontScale,
     screenHeight: platform.screenHeight(),
   });
+  useEffect(() => onTextScale(textScale), [onTextScale, textScale]);
 
   const toastPort = registry.isRegistered(toastPortKey) ? registry.get(toastPortKey) : undefined;
   const toastHost = toastPort instanceof ToastHost ? toastPort : undefined;

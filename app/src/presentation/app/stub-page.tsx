@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { BasePageState } from '../base';
 import type { StubBlocClass } from './stub-bloc';
+import { AppText } from '../ui/widget/text';
 
 /** Whatever the page will take once its feature lands; the stand-in reads none of it. */
 export type StubPageProps = Readonly<Record<string, unknown>>;
@@ -11,9 +12,9 @@ export type StubPage = (props: StubPageProps) => ReactElement;
 function StubTitle({ title }: { title: string }) {
   return (
     <View style={styles.page} testID={`page-${title}`}>
-      <Text style={styles.title} accessibilityRole="header">
+      <AppText style={styles.title} accessibilityRole="header">
         {title}
-      </Text>
+      </AppText>
     </View>
   );
 }

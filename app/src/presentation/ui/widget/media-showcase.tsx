@@ -1,7 +1,7 @@
 import { AppearanceMode } from '@quorva/remote';
 import { injector, logger } from '@quorva/shared';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { appNavigatorKey, configureScreenFramework } from '../../base';
 import { ThemeColorName, ThemeManager, currentTheme } from '../../theme';
 import { QuorvaFilledButton } from './button';
@@ -9,6 +9,7 @@ import { ModalHost } from './modal';
 import { ShowCaseWidget, Showcase, useShowCaseWidget } from './tour';
 import { YoutubePlayerWidget, YoutubePlayerWidgetBloc, registerVideoBlocs } from './video';
 import { RecordingRouter } from '../../base/recording-router';
+import { AppText } from './text';
 
 const tourKeys = ['media-video', 'media-help'];
 
@@ -53,13 +54,13 @@ export function MediaShowcase() {
           </Showcase>
           <View style={styles.gap} />
           <Showcase tourKey="media-help" description="Quickly resolve any issue with the guidance videos & FAQs" descriptionStyle={description} isFinal targetPadding={{ left: 8, top: 8, right: 8, bottom: 8 }}>
-            <Text style={[currentTheme().textTheme.titleMedium, styles.help, { color: ThemeColorName.commonText }]}>Need help with your connection?</Text>
+            <AppText style={[currentTheme().textTheme.titleMedium, styles.help, { color: ThemeColorName.commonText }]}>Need help with your connection?</AppText>
           </Showcase>
           <View style={styles.gap} />
           <View style={styles.start}>
             <StartTour />
           </View>
-          {isFinished ? <Text style={[styles.help, { color: ThemeColorName.commonText }]}>Tour finished</Text> : null}
+          {isFinished ? <AppText style={[styles.help, { color: ThemeColorName.commonText }]}>Tour finished</AppText> : null}
         </ScrollView>
       </ShowCaseWidget>
     </ModalHost>

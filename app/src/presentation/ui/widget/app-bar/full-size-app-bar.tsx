@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ThemeColorName, currentTheme } from '../../../theme';
 import { sharedChatbotManager } from '../chat-button';
 import { useSafeInsets } from '../effect';
 import { BackIcon } from './back-icon';
 import { pageBack } from './page-back';
+import { AppText } from '../text';
 
 export type FullSizeAppBarProps = {
   readonly onBack?: () => void;
@@ -39,13 +40,13 @@ export function FullSizeAppBar({ onBack, title, subtitle, actions }: FullSizeApp
         <View style={styles.texts}>
           {hasSubtitle ? (
             <>
-              <Text style={{ ...text.headlineSmall, fontWeight: '400', color: ink }}>{title}</Text>
-              <Text style={{ ...text.bodyMedium, fontWeight: '500', color: ink }}>{subtitle}</Text>
+              <AppText style={{ ...text.headlineSmall, fontWeight: '400', color: ink }}>{title}</AppText>
+              <AppText style={{ ...text.bodyMedium, fontWeight: '500', color: ink }}>{subtitle}</AppText>
             </>
           ) : (
-            <Text style={{ ...text.displaySmall, fontWeight: '400', color: ink }} accessibilityRole="header">
+            <AppText style={{ ...text.displaySmall, fontWeight: '400', color: ink }} accessibilityRole="header">
               {title}
-            </Text>
+            </AppText>
           )}
         </View>
         {actions !== undefined && <View style={styles.actions}>{actions}</View>}

@@ -1,6 +1,6 @@
 import { ContextExtension } from '@quorva/shared';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { ThemeColorName, currentTheme, titleFontFamily } from '../../../theme';
 import { useBackKey } from '../back-key';
 import { BackIcon } from './back-icon';
@@ -10,6 +10,7 @@ import { FrameAppBar } from './frame-app-bar';
 import { pageBack } from './page-back';
 import { PageScaffold } from './page-scaffold';
 import { frameStyles } from './sub-page-widget';
+import { AppText } from '../text';
 
 export type OnboardingSubPageWidgetProps = {
   readonly onBack?: () => void;
@@ -25,7 +26,7 @@ export type OnboardingSubPageWidgetProps = {
 /** The large title of the dark frames. */
 export function LargeFrameTitle({ title }: { readonly title: string }) {
   return (
-    <Text
+    <AppText
       style={[
         styles.largeTitle,
         { ...currentTheme().textTheme.titleLarge, fontSize: 32, fontFamily: titleFontFamily, fontWeight: '500', color: ThemeColorName.homeTitle },
@@ -33,7 +34,7 @@ export function LargeFrameTitle({ title }: { readonly title: string }) {
       accessibilityRole="header"
     >
       {title}
-    </Text>
+    </AppText>
   );
 }
 

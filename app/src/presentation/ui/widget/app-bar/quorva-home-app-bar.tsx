@@ -1,12 +1,13 @@
 import { UserManager } from '@quorva/remote';
 import { ContextExtension, injector } from '@quorva/shared';
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AssetGenImage, SvgGenImage, ThemeColorName, argb, currentTheme } from '../../../theme';
 import { TouchEffect } from '../button';
 import { useSafeInsets } from '../effect';
 import { MaterialIcon } from '../icon';
 import { tr } from '../widget-texts';
+import { AppText } from '../text';
 
 const brandRed = argb(0xffee3035);
 const logo = new AssetGenImage('assets/images/ic_quorva_background.png');
@@ -43,9 +44,9 @@ export function QuorvaHomeAppBar({ onNotification, onLogout, userName, bandHeigh
       </Animated.View>
       <View style={[styles.row, { marginTop: insets.top }]}>
         <View style={styles.greeting}>
-          <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.name, { ...currentTheme().textTheme.headlineMedium, color: ink }]}>
+          <AppText numberOfLines={1} ellipsizeMode="tail" style={[styles.name, { ...currentTheme().textTheme.headlineMedium, color: ink }]}>
             {tr().hi_username(userName)}
-          </Text>
+          </AppText>
           <View style={styles.gap} />
           {hand.svg({ colorFilter: { color: ink } })}
         </View>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { ThemeColorName, currentTheme, titleFontFamily } from '../../../theme';
 import { useBackKey } from '../back-key';
@@ -8,6 +8,7 @@ import { ContentPanel } from './content-panel';
 import { FrameAppBar } from './frame-app-bar';
 import { PageScaffold } from './page-scaffold';
 import { frameStyles } from './sub-page-widget';
+import { AppText } from '../text';
 
 export type ReconnectionSubPageWidgetProps = {
   readonly onBack: () => void;
@@ -49,9 +50,9 @@ export function ReconnectionSubPageWidget({ onBack, title, description, content,
               </View>
             }
             title={
-              <Text style={[frameStyles.title, { ...currentTheme().textTheme.bodySmall, fontSize: 20, fontFamily: titleFontFamily, fontWeight: '400', color: ink }]}>
+              <AppText style={[frameStyles.title, { ...currentTheme().textTheme.bodySmall, fontSize: 20, fontFamily: titleFontFamily, fontWeight: '400', color: ink }]}>
                 {title}
-              </Text>
+              </AppText>
             }
           />
         }

@@ -1,6 +1,6 @@
 import { ContextExtension } from '@quorva/shared';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { ThemeColorName, argb, currentTheme, titleFontFamily } from '../../../theme';
 import { useBackKey } from '../back-key';
 import { BackIcon } from './back-icon';
@@ -8,6 +8,7 @@ import { ContentPanel } from './content-panel';
 import { FrameAppBar } from './frame-app-bar';
 import { pageBack } from './page-back';
 import { PageScaffold } from './page-scaffold';
+import { AppText } from '../text';
 
 export type SubPageWidgetProps = {
   readonly onBack?: () => void;
@@ -43,7 +44,7 @@ export function SubPageWidget({ onBack, title, description, content, floating, i
               <BackIcon colour={ink} onTap={back} />
             </View>
           }
-          title={<Text style={[styles.title, { ...currentTheme().textTheme.bodySmall, fontSize: 20, fontFamily: titleFontFamily, fontWeight: '400', color: ink }]}>{title}</Text>}
+          title={<AppText style={[styles.title, { ...currentTheme().textTheme.bodySmall, fontSize: 20, fontFamily: titleFontFamily, fontWeight: '400', color: ink }]}>{title}</AppText>}
         />
       }
       body={

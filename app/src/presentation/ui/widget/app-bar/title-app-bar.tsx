@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ThemeColorName, currentTheme } from '../../../theme';
 import { useSafeInsets } from '../effect';
 import { BackIcon } from './back-icon';
+import { AppText } from '../text';
 
 export type TitleAppBarProps = {
   readonly title: string;
@@ -20,9 +21,9 @@ export function TitleAppBar({ title, onBack }: TitleAppBarProps) {
       <View style={styles.title}>
         <BackIcon colour={ink} onTap={() => onBack?.()} />
         <View style={styles.gap} />
-        <Text style={[styles.text, { ...currentTheme().textTheme.displaySmall, fontWeight: '400', color: ink }]} accessibilityRole="header">
+        <AppText style={[styles.text, { ...currentTheme().textTheme.displaySmall, fontWeight: '400', color: ink }]} accessibilityRole="header">
           {title}
-        </Text>
+        </AppText>
       </View>
     </View>
   );

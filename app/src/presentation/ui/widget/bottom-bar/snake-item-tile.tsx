@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSnakeBottomBarTheme } from './snake-bottom-bar-theme';
+import { AppText } from '../text';
 
 export type SnakeItemTileProps = {
   readonly icon: ReactNode;
@@ -26,9 +27,9 @@ export function SnakeItemTile({ icon, label, isSelected, onTap }: SnakeItemTileP
         <View style={styles.top} />
         {icon}
         <View style={styles.between} />
-        <Text style={[style, { fontWeight: isSelected ? '700' : '400' }]} numberOfLines={1}>
+        <AppText style={[style, { fontWeight: isSelected ? '700' : '400' }]} numberOfLines={1}>
           {label}
-        </Text>
+        </AppText>
       </View>
     </Pressable>
   );

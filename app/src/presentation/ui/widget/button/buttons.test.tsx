@@ -110,7 +110,12 @@ describe('agent deadline', () => {
 });
 
 describe('QuorvaTimerOutlineButton', () => {
-  const boxOf = () => StyleSheet.flatten(screen.getByText('Connect with agent').parent?.parent?.props.style);
+  // The button's box: the nearest view round the label that has a height.
+  const boxOf = () => {
+    let node = screen.getByText('Connect with agent').parent;
+    while (node !== null && StyleSheet.flatten(node.props.style)?.height === undefined) node = node.parent;
+    return StyleSheet.flatten(node?.props.style);
+  };
 
   it('is active for a deadline 90 s ahead and inert after 90 ticks', () => {
     jest.useFakeTimers({ now: new Date(2026, 2, 14, 12, 0, 0) });

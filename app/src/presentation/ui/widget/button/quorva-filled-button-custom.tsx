@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ThemeColorName, currentTheme } from '../../../theme';
 import { buttonRadius } from './button-height';
 import { TouchEffect } from './touch-effect';
+import { AppText } from '../text';
 
 export type QuorvaCustomButtonProps = {
   readonly onTap: () => void;
@@ -13,9 +14,9 @@ export function QuorvaFilledButtonCustom({ onTap, label }: QuorvaCustomButtonPro
   return (
     <TouchEffect onTap={onTap} accessibilityLabel={label}>
       <View style={[customButtonStyles.box, { backgroundColor: ThemeColorName.dialogButtonFill }]}>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={{ ...currentTheme().textTheme.labelLarge, color: ThemeColorName.buttonFillText }}>
+        <AppText numberOfLines={1} ellipsizeMode="tail" style={{ ...currentTheme().textTheme.labelLarge, color: ThemeColorName.buttonFillText }}>
           {label}
-        </Text>
+        </AppText>
       </View>
     </TouchEffect>
   );

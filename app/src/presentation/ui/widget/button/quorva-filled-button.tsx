@@ -1,9 +1,10 @@
 import type { FillButtonSize } from '@quorva/data';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { StyleSheet, type TextStyle, View } from 'react-native';
 import { ThemeColorName, currentTheme } from '../../../theme';
 import { buttonRadius, fillButtonHeight } from './button-height';
 import { TouchEffect } from './touch-effect';
+import { AppText } from '../text';
 
 export type QuorvaFilledButtonProps = {
   readonly onTap?: () => void;
@@ -33,9 +34,9 @@ export function QuorvaFilledButton({ onTap, label = '', isDisabled = false, chil
       ]}
     >
       {child ?? (
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.label, labelStyle]}>
+        <AppText numberOfLines={1} ellipsizeMode="tail" style={[styles.label, labelStyle]}>
           {label}
-        </Text>
+        </AppText>
       )}
     </View>
   );

@@ -1,7 +1,8 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { ThemeColorName, currentTheme } from '../../../theme';
 import { type QuorvaCustomButtonProps, customButtonStyles } from './quorva-filled-button-custom';
 import { TouchEffect } from './touch-effect';
+import { AppText } from '../text';
 
 /** The fixed 103 × 36 outlined half of a save/cancel pair. */
 export function QUORVAOutlineButtonCustom({ onTap, label }: QuorvaCustomButtonProps) {
@@ -9,9 +10,9 @@ export function QUORVAOutlineButtonCustom({ onTap, label }: QuorvaCustomButtonPr
   return (
     <TouchEffect onTap={onTap} accessibilityLabel={label}>
       <View style={[customButtonStyles.box, { borderWidth: 1, borderColor: colour }]}>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={{ ...currentTheme().textTheme.labelLarge, color: colour }}>
+        <AppText numberOfLines={1} ellipsizeMode="tail" style={{ ...currentTheme().textTheme.labelLarge, color: colour }}>
           {label}
-        </Text>
+        </AppText>
       </View>
     </TouchEffect>
   );

@@ -1,10 +1,11 @@
 import type { OutlineButtonSize } from '@quorva/data';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { StyleSheet, type TextStyle, View } from 'react-native';
 import { type Colour, currentTheme } from '../../../theme';
 import { schemeOutline } from './button-colours';
 import { buttonRadius, outlineButtonHeight } from './button-height';
 import { TouchEffect } from './touch-effect';
+import { AppText } from '../text';
 
 export type QuorvaOutlineButtonProps = {
   readonly onTap?: () => void;
@@ -25,9 +26,9 @@ export function QuorvaOutlineButton({ onTap, label = '', child, buttonSize, text
     <TouchEffect onTap={onTap} testID={testID} accessibilityLabel={label === '' ? undefined : label}>
       <View style={[styles.box, { height: outlineButtonHeight(buttonSize), borderColor: outline }]}>
         {child ?? (
-          <Text numberOfLines={1} ellipsizeMode="tail" style={textStyle ?? { ...currentTheme().textTheme.labelLarge, color: outline }}>
+          <AppText numberOfLines={1} ellipsizeMode="tail" style={textStyle ?? { ...currentTheme().textTheme.labelLarge, color: outline }}>
             {label}
-          </Text>
+          </AppText>
         )}
       </View>
     </TouchEffect>

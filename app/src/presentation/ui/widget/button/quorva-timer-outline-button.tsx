@@ -1,12 +1,13 @@
 import type { OutlineButtonSize } from '@quorva/data';
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ThemeColorName, currentTheme } from '../../../theme';
 import { secondsUntilDeadline } from './agent-deadline';
 import { schemeOutline } from './button-colours';
 import { buttonRadius } from './button-height';
 import { CountdownController } from './countdown-controller';
 import { TouchEffect } from './touch-effect';
+import { AppText } from '../text';
 
 export type QuorvaTimerOutlineButtonProps = {
   readonly onTap: () => void;
@@ -44,9 +45,9 @@ export function QuorvaTimerOutlineButton({ onTap, label, deadline, testID }: Quo
             : { borderColor: ThemeColorName.dividerColor2, backgroundColor: ThemeColorName.dividerColor2, opacity: 0.6 },
         ]}
       >
-        <Text numberOfLines={2} ellipsizeMode="tail" style={{ ...currentTheme().textTheme.labelLarge, color: outline }}>
+        <AppText numberOfLines={2} ellipsizeMode="tail" style={{ ...currentTheme().textTheme.labelLarge, color: outline }}>
           {label}
-        </Text>
+        </AppText>
       </View>
     </TouchEffect>
   );

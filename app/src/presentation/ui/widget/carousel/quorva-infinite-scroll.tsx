@@ -1,8 +1,9 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { logger } from '@quorva/shared';
 import { ThemeColorName, currentTheme } from '../../../theme';
 import { isReachingEndOfItems, normalizedPageIndex, pagerItemCount } from './carousel-paging';
+import { AppText } from '../text';
 
 export type QuorvaInfiniteScrollProps = {
   /** The pages of one cycle. */
@@ -107,7 +108,7 @@ export function QuorvaInfiniteScroll({ items, viewportFraction, isAutoScroll, sh
             ))}
           </View>
           <View style={styles.gap} />
-          <Text style={[theme.bodySmall, { fontWeight: '700', color: ThemeColorName.primary }]}>{`${currentIndex + 1}/${batch}`}</Text>
+          <AppText style={[theme.bodySmall, { fontWeight: '700', color: ThemeColorName.primary }]}>{`${currentIndex + 1}/${batch}`}</AppText>
         </View>
       ) : null}
     </View>

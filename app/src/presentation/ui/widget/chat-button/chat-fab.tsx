@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SvgGenImage, ThemeColorName, currentTheme } from '../../../theme';
 import { TouchEffect } from '../button';
 import { tr } from '../widget-texts';
 import { DraggableFab } from './draggable-fab';
 import { chatFabMargins } from './fab-placement';
+import { AppText } from '../text';
 
 const chatIcon = new SvgGenImage('assets/images/icons/ic_chat.svg');
 
@@ -22,7 +23,7 @@ export function ChatFab({ onTap }: ChatFabProps) {
         <TouchEffect onTap={onTap} testID="chat-fab" accessibilityLabel={tr().chat}>
           <View style={[styles.circle, { backgroundColor: ThemeColorName.shadowBg, shadowColor: ThemeColorName.commonSubText }]}>
             {chatIcon.svg({ colorFilter: { color: ink } })}
-            <Text style={{ ...currentTheme().textTheme.labelSmall, color: ink }}>{tr().chat}</Text>
+            <AppText style={{ ...currentTheme().textTheme.labelSmall, color: ink }}>{tr().chat}</AppText>
           </View>
         </TouchEffect>
       }

@@ -1,7 +1,8 @@
-import { Text, type TextStyle } from 'react-native';
+import { type TextStyle } from 'react-native';
 import { argb, currentTheme } from '../../../theme';
 import { CheckBoxRow } from './check-box-row';
 import { useGivenValue } from './use-given-value';
+import { AppText } from '../text';
 
 export type QuorvaCheckBoxWithDisableStateProps = {
   readonly value: boolean;
@@ -37,7 +38,7 @@ export function QuorvaCheckBoxWithDisableState({ value, isDisabled, onChanged, t
         onChanged(next);
       }}
     >
-      <Text style={style}>{title}</Text>
+      <AppText style={style}>{title}</AppText>
     </CheckBoxRow>
   );
 }

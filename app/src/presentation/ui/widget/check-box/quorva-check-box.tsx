@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Text, type FlexAlignType, type TextStyle } from 'react-native';
+import { type FlexAlignType, type TextStyle } from 'react-native';
 import { ThemeColorName, currentTheme } from '../../../theme';
 import { CheckBoxRow } from './check-box-row';
 import { useGivenValue } from './use-given-value';
+import { AppText } from '../text';
 
 export type QuorvaCheckBoxProps = {
   readonly value: boolean;
@@ -41,7 +42,7 @@ export function QuorvaCheckBox({ value, onChanged, title, content, textStyle, sp
         onChanged(!isChecked);
       }}
     >
-      {content ?? <Text style={style}>{title}</Text>}
+      {content ?? <AppText style={style}>{title}</AppText>}
     </CheckBoxRow>
   );
 }

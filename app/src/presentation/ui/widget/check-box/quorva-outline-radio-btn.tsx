@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ThemeColorName, currentTheme } from '../../../theme';
 import { TouchEffect } from '../button';
+import { AppText } from '../text';
 
 export type QuorvaOutlineRadioBtnProps = {
   readonly label: string;
@@ -26,7 +27,7 @@ export function QuorvaOutlineRadioBtn({ label, isSelected, onTap, fontSize, lead
           ]}
         >
           {leading !== undefined && <View style={styles.leading}>{leading}</View>}
-          <Text
+          <AppText
             style={{
               ...currentTheme().textTheme.bodyMedium,
               fontSize,
@@ -34,7 +35,7 @@ export function QuorvaOutlineRadioBtn({ label, isSelected, onTap, fontSize, lead
             }}
           >
             {label}
-          </Text>
+          </AppText>
         </View>
       </TouchEffect>
       <View style={styles.gap} />

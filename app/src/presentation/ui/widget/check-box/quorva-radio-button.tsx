@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SvgGenImage, ThemeColorName, currentTheme } from '../../../theme';
 import { TouchEffect } from '../button';
 import { useGivenValue } from './use-given-value';
+import { AppText } from '../text';
 
 const checkedIcon = new SvgGenImage('assets/images/ic_radio_checked.svg');
 const uncheckedIcon = new SvgGenImage('assets/images/ic_radio_unchecked.svg');
@@ -34,7 +35,7 @@ export function QuorvaRadioButton({ onChanged, options, selectedIndex }: QuorvaR
               <View style={styles.leading}>
                 {(isSelected ? checkedIcon : uncheckedIcon).svg({ width: 24, height: 24, colorFilter: { color: ThemeColorName.commonText } })}
               </View>
-              <Text
+              <AppText
                 style={[
                   styles.title,
                   body,
@@ -44,7 +45,7 @@ export function QuorvaRadioButton({ onChanged, options, selectedIndex }: QuorvaR
                 ]}
               >
                 {option}
-              </Text>
+              </AppText>
             </View>
           </TouchEffect>
         );

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { Pressable, StyleSheet, type TextStyle, View } from 'react-native';
 import { type Colour, ThemeColorName, currentTheme } from '../../../theme';
 import { calendarDays } from './calendar-days';
 import type { Bounds } from './date-range-rules';
 import type { DateRange } from './picker-selection';
+import { AppText } from '../text';
 
 const weekdayNames = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const monthNames = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
@@ -75,13 +76,13 @@ export function QuorvaCalendar({
   const header = (
     <View style={styles.header}>
       <Pressable onPress={onHeader} style={styles.title} accessibilityRole={canChangeView ? 'button' : 'header'}>
-        <Text style={[body, look.headerText]}>{title}</Text>
+        <AppText style={[body, look.headerText]}>{title}</AppText>
       </Pressable>
       <Pressable accessibilityLabel="Previous" onPress={() => setShown(calendarDays.addMonths(shown, -step))} style={styles.arrow}>
-        <Text style={[body, look.headerText]}>‹</Text>
+        <AppText style={[body, look.headerText]}>‹</AppText>
       </Pressable>
       <Pressable accessibilityLabel="Next" onPress={() => setShown(calendarDays.addMonths(shown, step))} style={styles.arrow}>
-        <Text style={[body, look.headerText]}>›</Text>
+        <AppText style={[body, look.headerText]}>›</AppText>
       </Pressable>
     </View>
   );
@@ -102,9 +103,9 @@ export function QuorvaCalendar({
         {header}
         <View style={styles.weekdays}>
           {weekdayNames.map((name) => (
-            <Text key={name} style={[body, styles.cell, { fontSize: 14, fontWeight: '500', color: ThemeColorName.dateRangeSubText }]}>
+            <AppText key={name} style={[body, styles.cell, { fontSize: 14, fontWeight: '500', color: ThemeColorName.dateRangeSubText }]}>
               {name}
-            </Text>
+            </AppText>
           ))}
         </View>
         {[0, 1, 2, 3, 4, 5].map((week) => (
@@ -131,7 +132,7 @@ export function QuorvaCalendar({
                       isToday && !isSelected ? { borderWidth: 1, borderColor: selector } : undefined,
                     ]}
                   >
-                    <Text style={[body, { fontSize: 16, color: colour }, isEnabled ? undefined : disabled]}>{day.getDate()}</Text>
+                    <AppText style={[body, { fontSize: 16, color: colour }, isEnabled ? undefined : disabled]}>{day.getDate()}</AppText>
                   </View>
                 </Pressable>
               );
@@ -174,7 +175,7 @@ export function QuorvaCalendar({
                     isCurrent && !isSelected ? { borderWidth: 1, borderColor: selector } : undefined,
                   ]}
                 >
-                  <Text
+                  <AppText
                     style={[
                       body,
                       { fontSize: 16, color: look.dayColour },
@@ -184,7 +185,7 @@ export function QuorvaCalendar({
                     ]}
                   >
                     {name}
-                  </Text>
+                  </AppText>
                 </View>
               </Pressable>
             );
@@ -212,7 +213,7 @@ export function QuorvaCalendar({
               }}
               style={styles.gridCell}
             >
-              <Text style={[body, { fontSize: 16, color: look.dayColour }, isEnabled ? undefined : disabled]}>{year}</Text>
+              <AppText style={[body, { fontSize: 16, color: look.dayColour }, isEnabled ? undefined : disabled]}>{year}</AppText>
             </Pressable>
           );
         })}

@@ -1,6 +1,6 @@
 import { type Registry, injector } from '@quorva/shared';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useBlocState } from '../../../bloc';
 import { BasePageState } from '../../../base';
 import { ThemeColorName } from '../../../theme';
@@ -13,6 +13,7 @@ import { boundsInForce, defaultBounds, saveCheck, tapRange } from './date-range-
 import type { PickerSelection, SelectionMode } from './picker-selection';
 import { QuorvaCalendar } from './quorva-calendar';
 import { showToast } from './toast-port';
+import { AppText } from '../text';
 
 export type QuorvaDateRangeSelectionProps = {
   readonly selectionMode: SelectionMode;
@@ -97,7 +98,7 @@ function DateRangeContent({
       <View style={styles.buttons}>
         {isSevenDays ? (
           <Pressable accessibilityRole="button" onPress={reset} style={styles.reset}>
-            <Text style={[styles.resetText, { color: ThemeColorName.commonText, textDecorationColor: ThemeColorName.commonText }]}>{tr().txt_reset}</Text>
+            <AppText style={[styles.resetText, { color: ThemeColorName.commonText, textDecorationColor: ThemeColorName.commonText }]}>{tr().txt_reset}</AppText>
           </Pressable>
         ) : null}
         {isSevenDays ? <View style={styles.gap16} /> : null}

@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { LottieGenImage, titleFontFamily } from '../../../theme';
 import { QuorvaFilledButton, QuorvaOutlineButton } from '../button';
 import { useModalRoute } from '../modal';
 import { widgetRouter, widgetRoutes } from '../route';
 import { tr } from '../widget-texts';
 import { dialogTextStyle } from './dialog-text-style';
+import { AppText } from '../text';
 
 export const mobileNumberAnimation = new LottieGenImage('assets/lottie/lt_mobile_num_loop_opt_1.json');
 
@@ -19,11 +20,11 @@ export function AccountNotExistDialog({ isLogin }: AccountNotExistDialogProps) {
     <View style={numberDialogStyles.body}>
       {mobileNumberAnimation.lottie({ width: 163, height: 160 })}
       <View style={numberDialogStyles.gap16} />
-      <Text style={dialogTextStyle('titleMedium', { fontFamily: titleFontFamily, textAlign: 'center' })}>{tr().account_not_exist}</Text>
+      <AppText style={dialogTextStyle('titleMedium', { fontFamily: titleFontFamily, textAlign: 'center' })}>{tr().account_not_exist}</AppText>
       <View style={numberDialogStyles.gap8} />
-      <Text style={dialogTextStyle('bodyMedium', { textAlign: 'center' })}>
+      <AppText style={dialogTextStyle('bodyMedium', { textAlign: 'center' })}>
         {isLogin ? tr().number_or_incorrect : tr().number_or_incorrect_link}
-      </Text>
+      </AppText>
       <View style={numberDialogStyles.gap16} />
       {isLogin && (
         <>

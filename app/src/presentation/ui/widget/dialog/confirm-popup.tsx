@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { QuorvaFilledButton, QuorvaOutlineButton } from '../button';
 import { useModalRoute } from '../modal';
 import { dialogTextStyle } from './dialog-text-style';
+import { AppText } from '../text';
 
 export type ConfirmPopupProps = {
   readonly title: string;
@@ -17,11 +18,11 @@ export function ConfirmPopup({ title, message, okText, cancelText, onOk, onCance
   const route = useModalRoute();
   return (
     <View style={styles.body}>
-      <Text style={dialogTextStyle('titleMedium')}>{title}</Text>
+      <AppText style={dialogTextStyle('titleMedium')}>{title}</AppText>
       {message !== '' && (
         <>
           <View style={styles.gap12} />
-          <Text style={dialogTextStyle('bodyMedium', { textAlign: 'center' })}>{message}</Text>
+          <AppText style={dialogTextStyle('bodyMedium', { textAlign: 'center' })}>{message}</AppText>
         </>
       )}
       <View style={styles.gap32} />

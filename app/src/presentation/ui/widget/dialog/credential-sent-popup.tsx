@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { LottieGenImage } from '../../../theme';
 import { useModalRoute } from '../modal';
 import { tr } from '../widget-texts';
 import { dialogTextStyle } from './dialog-text-style';
+import { AppText } from '../text';
 
 const sent = new LottieGenImage('assets/lottie/lt_payment_sucessfull.json');
 
@@ -21,9 +22,9 @@ export function CredentialSentPopup() {
     <View style={styles.body}>
       {sent.lottie({ width: 207, height: 119, repeat: false })}
       <View style={styles.gap16} />
-      <Text style={dialogTextStyle('displaySmall', { textAlign: 'center' })}>{tr().credentials_are_sent}</Text>
+      <AppText style={dialogTextStyle('displaySmall', { textAlign: 'center' })}>{tr().credentials_are_sent}</AppText>
       <View style={styles.gap12} />
-      <Text style={dialogTextStyle('bodyMedium', { textAlign: 'center' })}>{tr().sent_password_via_mms}</Text>
+      <AppText style={dialogTextStyle('bodyMedium', { textAlign: 'center' })}>{tr().sent_password_via_mms}</AppText>
     </View>
   );
 }

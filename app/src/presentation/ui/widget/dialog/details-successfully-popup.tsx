@@ -1,8 +1,9 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { LottieGenImage, ThemeColorName } from '../../../theme';
 import { tr } from '../widget-texts';
 import { successPopupStyles as styles } from './credential-sent-popup';
 import { dialogTextStyle } from './dialog-text-style';
+import { AppText } from '../text';
 
 const welcome = new LottieGenImage('assets/lottie/lt_payment_sucessfull.json');
 
@@ -16,15 +17,15 @@ export function DetailsSuccessfullyPopup({ referenceNumber }: DetailsSuccessfull
     <View style={styles.body}>
       {welcome.lottie({ width: 207, height: 119, repeat: false })}
       <View style={styles.gap16} />
-      <Text style={dialogTextStyle('displaySmall', { textAlign: 'center' })}>{tr().thank_you_for_you_interest}</Text>
+      <AppText style={dialogTextStyle('displaySmall', { textAlign: 'center' })}>{tr().thank_you_for_you_interest}</AppText>
       <View style={styles.gap12} />
-      <Text style={dialogTextStyle('bodyMedium', { textAlign: 'center' })}>{tr().quorva_team_member_will_contact_you}</Text>
+      <AppText style={dialogTextStyle('bodyMedium', { textAlign: 'center' })}>{tr().quorva_team_member_will_contact_you}</AppText>
       {referenceNumber !== '' && (
         <>
           <View style={styles.gap12} />
-          <Text style={dialogTextStyle('bodyMedium', { textAlign: 'center', color: ThemeColorName.dialogSubText })}>
+          <AppText style={dialogTextStyle('bodyMedium', { textAlign: 'center', color: ThemeColorName.dialogSubText })}>
             {tr().reference_no(referenceNumber)}
-          </Text>
+          </AppText>
         </>
       )}
     </View>

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { LottieGenImage } from '../../../theme';
 import { tr } from '../widget-texts';
 import { dialogTextStyle } from './dialog-text-style';
+import { AppText } from '../text';
 
 const success = new LottieGenImage('assets/lottie/lt_payment_sucessfull.json');
 const failure = new LottieGenImage('assets/lottie/lt_payment_error.json');
@@ -17,9 +18,9 @@ export function MessagePopup({ title, message, status }: MessagePopupProps) {
   return (
     <View style={styles.body} testID="message-popup">
       {(status === true ? success : failure).lottie({ width: 249, height: 150, repeat: false })}
-      <Text style={dialogTextStyle('displaySmall', { textAlign: 'center' })}>{title ?? tr().message}</Text>
+      <AppText style={dialogTextStyle('displaySmall', { textAlign: 'center' })}>{title ?? tr().message}</AppText>
       <View style={styles.gap} />
-      <Text style={dialogTextStyle('bodyMedium', { textAlign: 'center' })}>{message}</Text>
+      <AppText style={dialogTextStyle('bodyMedium', { textAlign: 'center' })}>{message}</AppText>
     </View>
   );
 }

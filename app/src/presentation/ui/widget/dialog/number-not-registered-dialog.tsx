@@ -1,9 +1,10 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { LottieGenImage, titleFontFamily } from '../../../theme';
 import { QuorvaFilledButton, QuorvaOutlineButton } from '../button';
 import { tr } from '../widget-texts';
 import { numberDialogStyles as styles } from './account-not-exist-dialog';
 import { dialogTextStyle } from './dialog-text-style';
+import { AppText } from '../text';
 
 const notRegistered = new LottieGenImage('assets/lottie/lt_mobile_not_registered.json');
 
@@ -18,9 +19,9 @@ export function NumberNotRegisteredDialog({ onSignUp, onCancel }: NumberNotRegis
     <View style={styles.body}>
       {notRegistered.lottie({ width: 163, height: 160, repeat: false })}
       <View style={styles.gap16} />
-      <Text style={dialogTextStyle('titleMedium', { fontFamily: titleFontFamily, textAlign: 'center' })}>{tr().number_not_registered}</Text>
+      <AppText style={dialogTextStyle('titleMedium', { fontFamily: titleFontFamily, textAlign: 'center' })}>{tr().number_not_registered}</AppText>
       <View style={styles.gap8} />
-      <Text style={dialogTextStyle('bodyMedium', { textAlign: 'center' })}>{tr().please_sign_up_continue}</Text>
+      <AppText style={dialogTextStyle('bodyMedium', { textAlign: 'center' })}>{tr().please_sign_up_continue}</AppText>
       <View style={styles.gap16} />
       <QuorvaFilledButton buttonSize="large" label={tr().login_user_id} onTap={onSignUp} />
       <View style={styles.gap12} />

@@ -1,7 +1,7 @@
 import { OtpType } from '@quorva/data';
 import { UserManager } from '@quorva/remote';
 import { injector, logger, textForm } from '@quorva/shared';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { titleFontFamily } from '../../../theme';
 import { QuorvaFilledButton, QuorvaOutlineButton } from '../button';
 import { useModalRoute } from '../modal';
@@ -9,6 +9,7 @@ import { widgetRouter, widgetRoutes } from '../route';
 import { tr } from '../widget-texts';
 import { mobileNumberAnimation } from './account-not-exist-dialog';
 import { dialogTextStyle } from './dialog-text-style';
+import { AppText } from '../text';
 
 export type PreRegisteredNumberDialogProps = {
   readonly mobileNumber: string;
@@ -30,9 +31,9 @@ export function PreRegisteredNumberDialog({ mobileNumber }: PreRegisteredNumberD
     <View style={styles.body}>
       {mobileNumberAnimation.lottie({ width: 163, height: 160 })}
       <View style={styles.gap16} />
-      <Text style={dialogTextStyle('titleMedium', { fontFamily: titleFontFamily, textAlign: 'center' })}>
+      <AppText style={dialogTextStyle('titleMedium', { fontFamily: titleFontFamily, textAlign: 'center' })}>
         {tr().pre_registered_mobile_number}
-      </Text>
+      </AppText>
       <View style={styles.gap16} />
       <QuorvaFilledButton
         buttonSize="large"

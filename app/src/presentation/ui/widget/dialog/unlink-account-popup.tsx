@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AnalyticEvent } from '../../../../analytic';
 import { ThemeColorName, currentTheme } from '../../../theme';
 import { QuorvaOutlineButton, TouchEffect } from '../button';
 import { AccountDetailItem, type LinkedAccountLike } from '../stand-in';
 import { tr } from '../widget-texts';
 import { dialogTextStyle } from './dialog-text-style';
+import { AppText } from '../text';
 
 export type UnlinkAccountPopupProps = {
   readonly account: LinkedAccountLike;
@@ -16,7 +17,7 @@ export type UnlinkAccountPopupProps = {
 export function UnlinkAccountPopup({ account, onYes, onNo }: UnlinkAccountPopupProps) {
   return (
     <View style={styles.body}>
-      <Text style={[dialogTextStyle('displaySmall', { fontSize: 18 }), styles.title]}>{tr().unlink_account_dialog_title}</Text>
+      <AppText style={[dialogTextStyle('displaySmall', { fontSize: 18 }), styles.title]}>{tr().unlink_account_dialog_title}</AppText>
       <View style={[styles.account, { borderColor: ThemeColorName.getColor('#4A4A2A', '#3D4664', '#EEEEEE') }]}>
         <AccountDetailItem account={account} />
       </View>
@@ -30,7 +31,7 @@ export function UnlinkAccountPopup({ account, onYes, onNo }: UnlinkAccountPopupP
             }}
           >
             <View style={[styles.raised, { backgroundColor: ThemeColorName.dialogButtonFill }]}>
-              <Text style={{ ...currentTheme().textTheme.labelLarge, color: ThemeColorName.buttonFillText }}>{tr().reconnect_yes}</Text>
+              <AppText style={{ ...currentTheme().textTheme.labelLarge, color: ThemeColorName.buttonFillText }}>{tr().reconnect_yes}</AppText>
             </View>
           </TouchEffect>
         </View>

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ThemeColorName, bodyFontFamily, currentTheme, titleFontFamily } from '../../../theme';
 import { QuorvaFilledButton } from '../button';
 import { messageText } from '../../../../l10n/language-translation';
 import { type ErrorViewName, errorViews } from './error-views';
+import { AppText } from '../text';
 
 export type ErrorViewLayoutProps = {
   readonly view: ErrorViewName;
@@ -17,13 +18,13 @@ export function ErrorViewLayout({ view, onButton }: ErrorViewLayoutProps) {
     <View style={styles.body} testID={`error-view-${view}`}>
       {look.animation.lottie({ width: 180, height: 180 })}
       <View style={styles.gap16} />
-      <Text
+      <AppText
         style={{ ...text.headlineMedium, fontFamily: titleFontFamily, fontSize: 20, fontWeight: '600', color: ThemeColorName.dialogText }}
       >
         {messageText(look.title)}
-      </Text>
+      </AppText>
       <View style={styles.gap12} />
-      <Text
+      <AppText
         style={{
           ...text.bodyMedium,
           fontFamily: bodyFontFamily,
@@ -34,7 +35,7 @@ export function ErrorViewLayout({ view, onButton }: ErrorViewLayoutProps) {
         }}
       >
         {messageText(look.subtitle)}
-      </Text>
+      </AppText>
       <View style={styles.gap24} />
       <QuorvaFilledButton
         buttonSize="large"

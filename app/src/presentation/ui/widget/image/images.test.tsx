@@ -83,7 +83,7 @@ describe('QuorvaRichText', () => {
     fireEvent.press(screen.getByText('plain '));
     fireEvent.press(screen.getByText('link'));
     expect(onTap).toHaveBeenCalledTimes(1);
-    expect(screen.UNSAFE_getAllByType(Text)[0].props.style).toEqual({ textAlign: 'left' });
+    expect(screen.UNSAFE_getAllByType(Text)[0].props.style).toMatchObject({ textAlign: 'left' });
   });
 });
 

@@ -1,5 +1,6 @@
 import { Fragment } from 'react';
-import { Text, type TextStyle, View } from 'react-native';
+import { type TextStyle, View } from 'react-native';
+import { AppText } from '../text';
 
 /** One run of a rich text line. */
 export type RichTextModel = {
@@ -20,15 +21,15 @@ export type QuorvaRichTextProps = {
 /** One paragraph of styled runs, each tappable on its own. */
 export function QuorvaRichText({ models, isCenter, style, gap }: QuorvaRichTextProps) {
   return (
-    <Text style={{ textAlign: isCenter ? 'center' : 'left' }}>
+    <AppText style={{ textAlign: isCenter ? 'center' : 'left' }}>
       {models.map((model, index) => (
         <Fragment key={index}>
-          <Text style={model.style ?? style} onPress={model.onTap ?? (() => undefined)} suppressHighlighting>
+          <AppText style={model.style ?? style} onPress={model.onTap ?? (() => undefined)} suppressHighlighting>
             {model.text}
-          </Text>
+          </AppText>
           {gap !== 0 && index < models.length - 1 && <View testID="rich-text-gap" style={{ width: gap, height: 1 }} />}
         </Fragment>
       ))}
-    </Text>
+    </AppText>
   );
 }

@@ -1,8 +1,9 @@
 import { useLayoutEffect, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, type TextStyle, View } from 'react-native';
 import { subtextGap } from './decoration-geometry';
 import { decorationDurationMs } from './decoration-timing';
 import { useAnimationController } from './use-animation';
+import { AppText } from '../text';
 
 export type InputErrorLineProps = {
   readonly errorText: string | undefined;
@@ -29,7 +30,7 @@ export function InputErrorLine({ errorText, style, paddingLeft, paddingRight, te
   if (t === 0 || !isPresent) return null;
   return (
     <View style={[styles.line, { paddingLeft, paddingRight }]}>
-      <Text
+      <AppText
         style={[style, { opacity: t, transform: [{ translateY: (t - 1) * 0.25 * height }] }]}
         numberOfLines={1}
         ellipsizeMode="tail"
@@ -38,7 +39,7 @@ export function InputErrorLine({ errorText, style, paddingLeft, paddingRight, te
         testID={testID}
       >
         {errorText}
-      </Text>
+      </AppText>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { valueEquals } from '@quorva/shared';
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 import { currentTheme } from '../../../theme';
 import { fastOutSlowIn } from './animation-controller';
 import {
@@ -30,6 +30,7 @@ import { InputIconThemeContext } from './input-icon-theme';
 import { lerpTextStyle } from './lerp-text-style';
 import type { BoxConstraints, QuorvaInputDecoration } from './quorva-input-decoration';
 import { lerpNumber, useAnimationController, useImplicitAnimation } from './use-animation';
+import { AppText } from '../text';
 
 export type TextAlignVertical = 'top' | 'center' | 'bottom';
 
@@ -216,14 +217,14 @@ export function QuorvaInputDecorator({
               onLayout={({ nativeEvent }) => setInput({ y: nativeEvent.layout.y, height: nativeEvent.layout.height })}
             >
               {isShowingHint ? (
-                <Text
+                <AppText
                   style={[hintStyle(decoration, baseStyle, states, theme), styles.hint]}
                   numberOfLines={decoration.hintMaxLines}
                   ellipsizeMode="tail"
                   testID={`${testID}-hint`}
                 >
                   {decoration.hintText}
-                </Text>
+                </AppText>
               ) : null}
               {children}
             </View>
@@ -257,9 +258,9 @@ export function QuorvaInputDecorator({
             importantForAccessibility="no-hide-descendants"
             testID={`${testID}-label`}
           >
-            <Text style={labelStyle} numberOfLines={1} ellipsizeMode="tail">
+            <AppText style={labelStyle} numberOfLines={1} ellipsizeMode="tail">
               {decoration.labelText}
-            </Text>
+            </AppText>
           </View>
         ) : null}
       </View>

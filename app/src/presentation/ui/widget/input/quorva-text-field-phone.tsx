@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { type Colour, ThemeColorName, currentTheme } from '../../../theme';
 import type { FocusNode } from './focus-node';
 import { fieldOutline } from './input-borders';
@@ -8,6 +8,7 @@ import { QuorvaTextField } from './quorva-text-field';
 import type { TextEditingController } from './text-editing-controller';
 import { type TextInputFilter, digitsOnly, lengthLimit } from './text-input-filters';
 import { useFocusNode } from './use-field-state';
+import { AppText } from '../text';
 
 export const phoneNumberLength = 10;
 
@@ -104,7 +105,7 @@ export function QuorvaTextFieldPhone({
 function PhonePrefix({ colour }: { readonly colour: Colour }) {
   return (
     <View style={styles.prefix}>
-      <Text style={[currentTheme().textTheme.bodyLarge, { color: colour }]}>+91</Text>
+      <AppText style={[currentTheme().textTheme.bodyLarge, { color: colour }]}>+91</AppText>
       <View style={styles.dividerSpace}>
         <View style={styles.dividerBox}>
           <View style={[styles.divider, { backgroundColor: ThemeColorName.textFieldDisable }]} />

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../../../l10n';
 import { ThemeColorName, currentTheme } from '../../../theme';
 import { fieldTextStyle, formFieldDecoration } from './form-field-decoration';
 import { QuorvaTextField } from './quorva-text-field';
 import type { TextEditingController } from './text-editing-controller';
 import { type TextInputFilter, lengthLimit } from './text-input-filters';
+import { AppText } from '../text';
 
 export const multilineInputFilters: readonly TextInputFilter[] = [lengthLimit(500)];
 
@@ -66,9 +67,9 @@ export function QuorvaTextFiledMultiline({
         testID={testID}
       />
       {hasValue ? (
-        <Text style={[currentTheme().textTheme.bodySmall, styles.note, { color: ThemeColorName.textFieldDisable }]}>
+        <AppText style={[currentTheme().textTheme.bodySmall, styles.note, { color: ThemeColorName.textFieldDisable }]}>
           {t.max_500_char}
-        </Text>
+        </AppText>
       ) : null}
     </View>
   );

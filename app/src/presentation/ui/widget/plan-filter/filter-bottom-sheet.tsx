@@ -1,7 +1,7 @@
 import { Filters, type Sort } from '@quorva/data';
 import { type Registry, injector } from '@quorva/shared';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AnalyticEvent } from '../../../../analytic';
 import { useBlocState } from '../../../bloc';
 import { BasePageState } from '../../../base';
@@ -15,6 +15,7 @@ import { FilterAndSortCleared, FilterChanged, IsMultiCheckChanged, ListTagAdded,
 import { applyPayload, clearedPayload, filterHeadingText, headingKey, innerTags, sortOrders, sortTitle } from './filter-utils';
 import type { PayloadFilterAndSort } from './payload-filter-and-sort';
 import type { TagItem } from './tag-item';
+import { AppText } from '../text';
 
 export type FilterBottomSheetProps = {
   readonly listTag: readonly TagItem[];
@@ -74,7 +75,7 @@ function FilterContent({ bloc, listTag, isOpenFilter, isShowFilter, sort }: Omit
   return (
     <View>
       <ScrollView contentContainerStyle={styles.scroll}>
-        <Text style={[theme.titleMedium, styles.title, { color: ThemeColorName.commonText }]}>{tr().filter_and_sort}</Text>
+        <AppText style={[theme.titleMedium, styles.title, { color: ThemeColorName.commonText }]}>{tr().filter_and_sort}</AppText>
         <View style={[styles.divider, { backgroundColor: ThemeColorName.dividerDarkColor }]} />
         <View style={styles.row}>
           <View style={styles.headings}>
@@ -83,7 +84,7 @@ function FilterContent({ bloc, listTag, isOpenFilter, isShowFilter, sort }: Omit
               return (
                 <Pressable key={heading} accessibilityRole="tab" accessibilityState={{ selected: isOn }} onPress={() => tapHeading(heading)} style={styles.heading}>
                   <View style={[styles.marker, isOn ? styles.markerOn : undefined]} />
-                  <Text
+                  <AppText
                     style={[
                       theme.bodyMedium,
                       styles.headingText,
@@ -91,7 +92,7 @@ function FilterContent({ bloc, listTag, isOpenFilter, isShowFilter, sort }: Omit
                     ]}
                   >
                     {filterHeadingText(heading)}
-                  </Text>
+                  </AppText>
                 </Pressable>
               );
             })}
@@ -130,7 +131,7 @@ function FilterContent({ bloc, listTag, isOpenFilter, isShowFilter, sort }: Omit
       </ScrollView>
       <View style={[styles.bar, { backgroundColor: ThemeColorName.background }]}>
         <Pressable accessibilityRole="button" onPress={() => void clearAll()} style={[styles.clear, { width: screen.width / 2 }]}>
-          <Text style={[styles.clearText, { color: ThemeColorName.commonText, textDecorationColor: ThemeColorName.commonText }]}>{tr().clear_filters}</Text>
+          <AppText style={[styles.clearText, { color: ThemeColorName.commonText, textDecorationColor: ThemeColorName.commonText }]}>{tr().clear_filters}</AppText>
         </Pressable>
         <View style={[styles.apply, { width: screen.width / 2 }]}>
           <QuorvaFilledButton buttonSize="large" label={tr().apply} onTap={apply} />

@@ -1,7 +1,8 @@
 import type { PaymentProcess } from '@quorva/data';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { LottieGenImage, ThemeColorName, currentTheme } from '../../../theme';
 import { tr } from '../widget-texts';
+import { AppText } from '../text';
 
 export type PaymentProcessPopupProps = {
   readonly transactionId: string;
@@ -34,11 +35,11 @@ export function PaymentProcessPopup({ transactionId, paymentProcess }: PaymentPr
     <View style={styles.column}>
       {animation.lottie({ width: 150, height: 150, repeat })}
       <View style={styles.gap16} />
-      <Text style={[theme.displaySmall, styles.centre, { color: ThemeColorName.dialogText }]}>{title}</Text>
+      <AppText style={[theme.displaySmall, styles.centre, { color: ThemeColorName.dialogText }]}>{title}</AppText>
       <View style={styles.gap12} />
-      {body === undefined ? null : <Text style={[theme.bodyMedium, styles.centre, { color: ThemeColorName.dialogText }]}>{body}</Text>}
+      {body === undefined ? null : <AppText style={[theme.bodyMedium, styles.centre, { color: ThemeColorName.dialogText }]}>{body}</AppText>}
       <View style={styles.gap12} />
-      {last === undefined ? null : <Text style={[theme.bodyMedium, styles.centre, { color: ThemeColorName.dialogSubText }]}>{last}</Text>}
+      {last === undefined ? null : <AppText style={[theme.bodyMedium, styles.centre, { color: ThemeColorName.dialogSubText }]}>{last}</AppText>}
     </View>
   );
 }

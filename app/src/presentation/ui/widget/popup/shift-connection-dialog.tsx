@@ -1,5 +1,5 @@
 import { type Registry, injector } from '@quorva/shared';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AnalyticEvent } from '../../../../analytic';
 import { BasePageState } from '../../../base';
 import { ThemeColorName, currentTheme, titleFontFamily } from '../../../theme';
@@ -9,6 +9,7 @@ import { widgetRouter } from '../route';
 import { tr } from '../widget-texts';
 import { reconnectHome } from './reconnect-home-port';
 import { OnDissmiss, ReconnectPopupBloc } from './reconnect-popup-bloc';
+import { AppText } from '../text';
 
 export type ShiftConnectionDialogProps = { readonly registry?: Registry };
 
@@ -42,14 +43,14 @@ function ShiftConnectionContent({ bloc }: { bloc: ReconnectPopupBloc }) {
   };
   return (
     <View style={[styles.box, { width: screen.width - 40, backgroundColor: ThemeColorName.dialogBg }]}>
-      <Text style={[title, { fontFamily: titleFontFamily, color: ThemeColorName.dialogText }]}>{tr().title_reconnect_popup}</Text>
+      <AppText style={[title, { fontFamily: titleFontFamily, color: ThemeColorName.dialogText }]}>{tr().title_reconnect_popup}</AppText>
       <View style={styles.gap16} />
       <View style={[styles.address, { backgroundColor: ThemeColorName.dialogIconBg }]}>
-        <Text style={[title, { fontSize: 14, fontWeight: '600' }]}>{tr().current_address}</Text>
+        <AppText style={[title, { fontSize: 14, fontWeight: '600' }]}>{tr().current_address}</AppText>
         <View style={styles.gap8} />
-        <Text style={[title, { fontSize: 14, fontWeight: '400' }]} testID="reconnect-address">
+        <AppText style={[title, { fontSize: 14, fontWeight: '400' }]} testID="reconnect-address">
           {reconnectHome().fullAddress()}
-        </Text>
+        </AppText>
       </View>
       <View style={styles.gap20} />
       <View style={styles.buttons}>

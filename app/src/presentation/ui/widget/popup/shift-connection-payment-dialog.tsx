@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AnalyticEvent } from '../../../../analytic';
 import { ThemeColorName, currentTheme } from '../../../theme';
 import { QuorvaFilledButton, QuorvaOutlineButton } from '../button';
 import { useModalRoute } from '../modal';
 import { tr } from '../widget-texts';
+import { AppText } from '../text';
 
 export type ShiftConnectionPaymentDialogProps = {
   readonly onPayNow: () => void;
@@ -15,7 +16,7 @@ export function ShiftConnectionPaymentDialog({ onPayNow, onPayLater }: ShiftConn
   const route = useModalRoute();
   return (
     <View style={styles.box}>
-      <Text style={[currentTheme().textTheme.titleMedium, { color: ThemeColorName.dialogText }]}>{tr().complete_payment}</Text>
+      <AppText style={[currentTheme().textTheme.titleMedium, { color: ThemeColorName.dialogText }]}>{tr().complete_payment}</AppText>
       <View style={styles.gap} />
       <QuorvaFilledButton
         buttonSize="large"

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ThemeColorName, currentTheme } from '../../../theme';
 import { QuorvaCircularImage } from '../image';
 import type { LinkedAccountLike } from './linked-account-like';
+import { AppText } from '../text';
 
 export type AccountDetailItemProps = {
   readonly account: LinkedAccountLike;
@@ -14,12 +15,12 @@ export function AccountDetailItem({ account }: AccountDetailItemProps) {
     <View style={styles.row}>
       <QuorvaCircularImage url={account.imagePath ?? ''} radius={20} showPersonIcon />
       <View style={styles.texts}>
-        <Text style={{ ...text.titleSmall, color: ThemeColorName.commonText }} numberOfLines={1}>
+        <AppText style={{ ...text.titleSmall, color: ThemeColorName.commonText }} numberOfLines={1}>
           {account.fullName ?? ''}
-        </Text>
-        <Text style={{ ...text.bodySmall, color: ThemeColorName.commonSubText }} numberOfLines={2}>
+        </AppText>
+        <AppText style={{ ...text.bodySmall, color: ThemeColorName.commonSubText }} numberOfLines={2}>
           {account.address ?? ''}
-        </Text>
+        </AppText>
       </View>
     </View>
   );

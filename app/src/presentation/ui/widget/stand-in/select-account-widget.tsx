@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ThemeColorName, currentTheme } from '../../../theme';
 import { TouchEffect } from '../button';
 import { AccountDetailItem } from './account-detail-item';
 import type { LinkedAccountLike } from './linked-account-like';
+import { AppText } from '../text';
 
 export type SelectAccountWidgetProps = {
   readonly accounts: readonly LinkedAccountLike[];
@@ -22,7 +23,7 @@ export function SelectAccountWidget({ accounts, onSelect, onAddOtherAccount }: S
         </TouchEffect>
       ))}
       <TouchEffect onTap={onAddOtherAccount}>
-        <Text style={[styles.item, { ...currentTheme().textTheme.labelLarge, color: ThemeColorName.commonText }]}>+</Text>
+        <AppText style={[styles.item, { ...currentTheme().textTheme.labelLarge, color: ThemeColorName.commonText }]}>+</AppText>
       </TouchEffect>
     </View>
   );

@@ -1,6 +1,6 @@
 import { ProspectCurrentStepStatus } from '@quorva/data';
 import { Fragment } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { bodyFontFamily } from '../../../theme';
 import { CheckedMark, Connector, FailedMark, OpenMark, RingMark } from './step-marks';
 import { stepColours } from './step-colours';
@@ -12,6 +12,7 @@ import {
   prospectSideMargin,
   shownProspectLabels,
 } from './step-rules';
+import { AppText } from '../text';
 
 export type ProspectStepProgressBarProps = {
   readonly currentStep: number;
@@ -57,7 +58,7 @@ export function ProspectStepProgressBar({ currentStep, tracks, isThreeStep, isEl
         {labels.map((label, i) => (
           <Fragment key={label}>
             {i > 0 && <View style={{ width: isCompact ? 8 : 25 }} />}
-            <Text
+            <AppText
               numberOfLines={2}
               testID={`prospect-label-${i}`}
               style={[
@@ -69,7 +70,7 @@ export function ProspectStepProgressBar({ currentStep, tracks, isThreeStep, isEl
               ]}
             >
               {label}
-            </Text>
+            </AppText>
           </Fragment>
         ))}
       </View>

@@ -1,9 +1,10 @@
 import { Fragment } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ThemeColorName, bodyFontFamily } from '../../../theme';
 import { CheckedMark, Connector, OpenMark, RingMark } from './step-marks';
 import { stepColours } from './step-colours';
 import { stepPlace } from './step-rules';
+import { AppText } from '../text';
 
 export type StepProgressBarProps = {
   readonly currentStep: number;
@@ -30,12 +31,12 @@ export function StepProgressBar({ currentStep, labels }: StepProgressBarProps) {
         {labels.map((label, i) => (
           <Fragment key={`${i}:${label}`}>
             {i > 0 && <View style={styles.labelGap} />}
-            <Text
+            <AppText
               numberOfLines={1}
               style={[styles.label, { color: ink, fontWeight: i === currentStep ? '700' : '400' }]}
             >
               {label}
-            </Text>
+            </AppText>
           </Fragment>
         ))}
       </View>

@@ -1,9 +1,10 @@
 import { Fragment } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SvgGenImage, bodyFontFamily } from '../../../theme';
 import { CheckedMark, OpenMark, RingMark } from './step-marks';
 import { stepColours } from './step-colours';
 import { type MilestoneRow, type StepMilestone, milestoneRows } from './step-rules';
+import { AppText } from '../text';
 
 const doneGreen = new SvgGenImage('assets/images/ic_done_green.svg');
 
@@ -37,9 +38,9 @@ export function VerticalStepProgressBar({ milestones }: VerticalStepProgressBarP
           <View style={[styles.row, { opacity: row.opacity }]} testID={`milestone-${i}`}>
             <MilestoneMark mark={row.mark} />
             <View style={styles.gap} />
-            <Text numberOfLines={1} style={[styles.title, { color: stepColours.ticketInk(), fontWeight: row.fontWeight }]}>
+            <AppText numberOfLines={1} style={[styles.title, { color: stepColours.ticketInk(), fontWeight: row.fontWeight }]}>
               {row.title}
-            </Text>
+            </AppText>
           </View>
           {i < rows.length - 1 && (
             <View style={styles.connectorPad}>

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, type TextStyle, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { type Colour, currentTheme } from '../../../theme';
 import type { GetPosition } from './get-position';
@@ -13,6 +13,7 @@ import {
   trianglePath,
 } from './tooltip-geometry';
 import type { TooltipPosition } from './tooltip-position';
+import { AppText } from '../text';
 
 export type ToolTipWidgetProps = {
   readonly position: GetPosition;
@@ -82,9 +83,9 @@ export function ToolTipWidget({
       {textWidth === undefined ? (
         // Measured once on one line; the box then wraps it at its own width.
         <View pointerEvents="none" style={styles.measure}>
-          <Text style={style} onLayout={(event) => setTextWidth(event.nativeEvent.layout.width)}>
+          <AppText style={style} onLayout={(event) => setTextWidth(event.nativeEvent.layout.width)}>
             {description}
-          </Text>
+          </AppText>
         </View>
       ) : null}
       <Animated.View
@@ -122,7 +123,7 @@ export function ToolTipWidget({
             onPress={onTap}
             style={[styles.box, up ? { marginTop: 8 } : { marginBottom: 8 }, { backgroundColor, width: boxWidth }]}
           >
-            <Text style={[style, styles.text]}>{description}</Text>
+            <AppText style={[style, styles.text]}>{description}</AppText>
           </Pressable>
         </View>
       </Animated.View>

@@ -1,6 +1,6 @@
 import { CommonUtils, CurrentPosition, ProgressBar, type Registry, YoutubePlayer, YoutubePlayerController, YoutubePlayerBuilder, injector } from '@quorva/shared';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useBlocSelector } from '../../../bloc';
 import { BasePageState } from '../../../base';
 import { SvgGenImage, currentTheme } from '../../../theme';
@@ -8,6 +8,7 @@ import { QuorvaNetworkImage } from '../image';
 import { FullScreenModeChanged, MuteChanged, QuorvaPlayerPopupBloc } from './quorva-player-popup-bloc';
 import { VideoIcon } from './video-icons';
 import { youtubeFlagsOf } from './youtube-player-flags-of';
+import { AppText } from '../text';
 
 export type QuorvaPlayerPopupProps = {
   readonly videoId: string;
@@ -43,9 +44,9 @@ function PopupPlayer({ bloc, videoId, title }: Omit<QuorvaPlayerPopupProps, 'reg
             onEnded={() => undefined}
             thumbnail={<QuorvaNetworkImage url={new CommonUtils().getYoutubeThumbnail(videoId)} width={128} height={128} fit="cover" borderRadius={0} />}
             topActions={[
-              <Text key="title" numberOfLines={1} style={[currentTheme().textTheme.bodyMedium, styles.title]}>
+              <AppText key="title" numberOfLines={1} style={[currentTheme().textTheme.bodyMedium, styles.title]}>
                 {title}
-              </Text>,
+              </AppText>,
               <Pressable key="mute" accessibilityRole="button" accessibilityLabel={muted ? 'Unmute' : 'Mute'} onPress={toggleMute} style={styles.icon}>
                 <VideoIcon name={muted ? 'volumeOff' : 'volumeUp'} size={16} />
               </Pressable>,

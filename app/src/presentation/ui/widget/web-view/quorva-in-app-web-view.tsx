@@ -1,7 +1,7 @@
 import type { RedirectInfo } from '@quorva/data';
 import { type Registry, StringExt, injector, logger, platformLocation } from '@quorva/shared';
 import { type ComponentType, type Ref, useEffect, useRef, useState } from 'react';
-import { Linking, Platform, StyleSheet, Text, View } from 'react-native';
+import { Linking, Platform, StyleSheet, View } from 'react-native';
 import { useBlocState } from '../../../bloc';
 import { BasePageState } from '../../../base';
 import { LottieGenImage, SvgGenImage, ThemeColorName, argb, currentTheme } from '../../../theme';
@@ -17,6 +17,7 @@ import { backAction } from './web-view-back';
 import type { WebViewHostHandle, WebViewHostProps } from './web-view-host-props';
 import { WebHistory } from './web-history';
 import { hostOf, linkKind } from './web-view-links';
+import { AppText } from '../text';
 
 export type QuorvaInAppWebViewProps = {
   /** Shown when the redirect record resolves to no address. */
@@ -133,9 +134,9 @@ function WebViewContent({
         <TouchEffect onTap={onBackPress} accessibilityLabel="Back" testID="web-view-back" style={styles.back}>
           {backIcon.svg({ width: 32, height: 32, colorFilter: { color: iconTint } })}
         </TouchEffect>
-        <Text numberOfLines={1} style={[currentTheme().textTheme.displaySmall, styles.title, { color: ThemeColorName.primary }]}>
+        <AppText numberOfLines={1} style={[currentTheme().textTheme.displaySmall, styles.title, { color: ThemeColorName.primary }]}>
           {title}
-        </Text>
+        </AppText>
       </View>
       {state.fetchingAppLink ? (
         <View style={styles.body} />
@@ -176,7 +177,7 @@ function WebViewContent({
           ) : null}
           {promptLink === undefined ? null : (
             <View style={[styles.prompt, { backgroundColor: ThemeColorName.dialogBg }]} testID="web-view-app-link">
-              <Text style={[currentTheme().textTheme.bodyMedium, { color: ThemeColorName.dialogText }]}>{tr().open_link_in_another_app}</Text>
+              <AppText style={[currentTheme().textTheme.bodyMedium, { color: ThemeColorName.dialogText }]}>{tr().open_link_in_another_app}</AppText>
               <View style={styles.promptButtons}>
                 <View style={styles.promptButton}>
                   <QuorvaOutlineButton buttonSize="medium" label={tr().cancel} onTap={closePrompt} />

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { LottieGenImage } from '../../../../theme';
 import { tr } from '../../widget-texts';
 import { dialogTextStyle } from '../dialog-text-style';
+import { AppText } from '../../text';
 
 const sent = new LottieGenImage('assets/lottie/lt_payment_sucessfull.json');
 
@@ -16,11 +17,11 @@ export function BillSendSuccessfullyDialog({ isWithCancel, firstText, secondText
   return (
     <View style={styles.body}>
       {sent.lottie({ width: 163, height: 160, repeat: false })}
-      <Text style={dialogTextStyle('displaySmall', { textAlign: 'center' })}>{tr().bill_sent_successfully}</Text>
+      <AppText style={dialogTextStyle('displaySmall', { textAlign: 'center' })}>{tr().bill_sent_successfully}</AppText>
       <View style={styles.gap} />
-      <Text style={dialogTextStyle('bodyMedium', { textAlign: 'center' })}>
+      <AppText style={dialogTextStyle('bodyMedium', { textAlign: 'center' })}>
         {isWithCancel ? tr().bill_sent_note_with_cancel(firstText, secondText) : tr().bill_sent_note}
-      </Text>
+      </AppText>
     </View>
   );
 }

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { titleFontFamily } from '../../../../theme';
 import { tr } from '../../widget-texts';
 import { mobileNumberAnimation } from '../account-not-exist-dialog';
 import { dialogTextStyle } from '../dialog-text-style';
+import { AppText } from '../../text';
 
 export type FailedOtpDialogBodyProps = {
   readonly title: string;
@@ -16,9 +17,9 @@ export function FailedOtpDialogBody({ title, message }: FailedOtpDialogBodyProps
     <View style={styles.body}>
       {mobileNumberAnimation.lottie({ width: 163, height: 160 })}
       <View style={styles.gap16} />
-      <Text style={dialogTextStyle('titleMedium', { fontFamily: titleFontFamily, textAlign: 'center' })}>{title}</Text>
+      <AppText style={dialogTextStyle('titleMedium', { fontFamily: titleFontFamily, textAlign: 'center' })}>{title}</AppText>
       <View style={styles.gap8} />
-      <Text style={dialogTextStyle('bodyMedium', { textAlign: 'center' })}>{message ?? tr().please_try_again}</Text>
+      <AppText style={dialogTextStyle('bodyMedium', { textAlign: 'center' })}>{message ?? tr().please_try_again}</AppText>
     </View>
   );
 }

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AnalyticEvent } from '../../../../../analytic';
 import { QuorvaOutlineButton } from '../../button';
 import { useModalRoute } from '../../modal';
 import { tr } from '../../widget-texts';
 import { dialogTextStyle } from '../dialog-text-style';
+import { AppText } from '../../text';
 
 export type SendingBillDialogProps = {
   readonly email: string;
@@ -21,8 +22,8 @@ export function SendingBillDialog({ email, bills }: SendingBillDialogProps) {
   const route = useModalRoute();
   return (
     <View style={styles.body} testID="sending-bill-dialog">
-      <Text style={dialogTextStyle('titleMedium', { textAlign: 'center' })}>{email}</Text>
-      <Text style={dialogTextStyle('bodyMedium', { textAlign: 'center' })}>{`0/${bills.length}`}</Text>
+      <AppText style={dialogTextStyle('titleMedium', { textAlign: 'center' })}>{email}</AppText>
+      <AppText style={dialogTextStyle('bodyMedium', { textAlign: 'center' })}>{`0/${bills.length}`}</AppText>
       <View style={styles.gap} />
       <QuorvaOutlineButton
         buttonSize="large"

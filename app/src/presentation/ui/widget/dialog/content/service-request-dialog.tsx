@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { QuorvaFilledButton, QuorvaOutlineButton } from '../../button';
 import { tr } from '../../widget-texts';
 import { dialogTextStyle } from '../dialog-text-style';
+import { AppText } from '../../text';
 
 export type ServiceRequestDialogProps = {
   readonly title: string;
@@ -15,17 +16,17 @@ export type ServiceRequestDialogProps = {
 export function ServiceRequestDialog({ title, message, itemName, onYes, onNo }: ServiceRequestDialogProps) {
   return (
     <View style={styles.body}>
-      <Text style={dialogTextStyle('titleMedium')}>{title}</Text>
+      <AppText style={dialogTextStyle('titleMedium')}>{title}</AppText>
       <View style={styles.gap} />
-      <Text style={dialogTextStyle('bodyMedium')}>
+      <AppText style={dialogTextStyle('bodyMedium')}>
         {message}
         {itemName !== '' && (
           <>
             {' '}
-            <Text style={{ fontWeight: '700' }}>{itemName}</Text>
+            <AppText style={{ fontWeight: '700' }}>{itemName}</AppText>
           </>
         )}
-      </Text>
+      </AppText>
       <View style={styles.gap} />
       <View style={styles.row}>
         <View style={styles.half}>

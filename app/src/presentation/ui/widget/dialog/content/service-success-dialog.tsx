@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { LottieGenImage } from '../../../../theme';
 import { dialogTextStyle } from '../dialog-text-style';
+import { AppText } from '../../text';
 
 const success = new LottieGenImage('assets/lottie/lt_payment_sucessfull.json');
 
@@ -17,13 +18,13 @@ export function ServiceSuccessDialog({ title, messageParts, itemName }: ServiceS
   return (
     <View style={styles.body}>
       {success.lottie({ width: 163, height: 160, repeat: false })}
-      <Text style={dialogTextStyle('titleMedium', { textAlign: 'center' })}>{title}</Text>
+      <AppText style={dialogTextStyle('titleMedium', { textAlign: 'center' })}>{title}</AppText>
       <View style={styles.gap} />
-      <Text style={dialogTextStyle('bodyMedium', { textAlign: 'center' })}>
+      <AppText style={dialogTextStyle('bodyMedium', { textAlign: 'center' })}>
         {first}
-        <Text style={{ fontWeight: '700' }}>{itemName}</Text>
+        <AppText style={{ fontWeight: '700' }}>{itemName}</AppText>
         {rest.join('')}
-      </Text>
+      </AppText>
     </View>
   );
 }

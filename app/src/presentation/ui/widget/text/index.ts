@@ -1,0 +1,3 @@
+export { AppText } from './app-text';
+export type { AppTextProps } from './app-text';
+export { scaledTextStyle } from './scaled-text-style';
