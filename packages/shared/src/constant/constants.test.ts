@@ -102,6 +102,8 @@ describe('Constants', () => {
       { flavor: 'stag', variable: 'EXPO_PUBLIC_WEB_HOST', value: 'https://selfcare.example.in', problem: 'must be a bare host name, without scheme or path' },
       { flavor: 'prod', variable: 'EXPO_PUBLIC_OTT_LOGIN_BASE_URL', value: 'http://content.example.in/index.php', problem: 'must be an https:// address on a prod build' },
       { flavor: 'prod', variable: 'EXPO_PUBLIC_PLANS_ENCRYPTION_KEY', value: 'fifteen-chars-k', problem: 'must be exactly 16 bytes long' },
+      { flavor: 'stag', variable: 'EXPO_PUBLIC_PAYMENT_CLOSE_URL', value: undefined, problem: 'is not set; a stag build needs it' },
+      { flavor: 'prod', variable: 'EXPO_PUBLIC_PAYMENT_CLOSE_URL', value: 'http://gateway-close.example.in/', problem: 'must be an https:// address on a prod build' },
     ] as const)('fails naming $variable: $problem', ({ flavor, variable, value, problem }) => {
       const settings = { ...release(flavor), [variable]: value };
       expect(() => Constants.fromSettings(settings)).toThrow(new EnvironmentSettingError(variable, problem));

@@ -43,6 +43,7 @@ export class Constants {
   readonly appStoreId: string;
   readonly ottLoginBaseUrl: string;
   readonly placesBaseUrl: string;
+  readonly paymentCloseUrl: string;
 
   // Secrets sit in private slots so that neither inspection nor JSON shows them.
   readonly #passwordEncryptionKey: string;
@@ -69,6 +70,7 @@ export class Constants {
     this.appStoreId = values.appStoreId;
     this.ottLoginBaseUrl = values.ottLoginBaseUrl;
     this.placesBaseUrl = values.placesBaseUrl;
+    this.paymentCloseUrl = values.paymentCloseUrl;
     this.#passwordEncryptionKey = values.passwordEncryptionKey;
     this.#passwordEncryptionIv = values.passwordEncryptionIv;
     this.#plansEncryptionKey = values.plansEncryptionKey;
@@ -138,6 +140,7 @@ export class Constants {
       ['appStoreId', this.appStoreId],
       ['ottLoginBaseUrl', this.ottLoginBaseUrl],
       ['placesBaseUrl', this.placesBaseUrl],
+      ['paymentCloseUrl', this.paymentCloseUrl],
     ];
     return `Constants{${shown.map(([label, value]) => `${label}: ${String(value)}`).join(', ')}}`;
   }

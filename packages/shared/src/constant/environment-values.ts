@@ -26,6 +26,8 @@ export type EnvironmentValues = {
   readonly checksumTags: ReadonlyMap<string, string>;
   /** The places web service, reached by a plain client without the app's headers. */
   readonly placesBaseUrl: string;
+  /** The address the web payment gateway loads when a payment ends, with the outcome in "data". */
+  readonly paymentCloseUrl: string;
 };
 
 // Plainly fake values that point a dev build at the local sandbox. Stag and prod have none:
@@ -50,6 +52,8 @@ export const devDefaults: EnvironmentSettings = {
   // Dev names no tags: `Constants.checksumTag` makes a fake one per operation.
   EXPO_PUBLIC_CHECKSUM_TAGS: '{}',
   EXPO_PUBLIC_PLACES_BASE_URL: 'http://127.0.0.1:8787/places',
+  // The sandbox's mock gateway ends on this page.
+  EXPO_PUBLIC_PAYMENT_CLOSE_URL: 'http://127.0.0.1:8787/payment/close',
 };
 
 const publicPlacesBaseUrl = 'https://maps.googleapis.com/maps/api/place';
@@ -173,5 +177,6 @@ export const environmentValues = (flavor: Flavor, settings: EnvironmentSettings)
     ottChecksumKey: ottChecksumKey(),
     checksumTags: checksumTags(),
     placesBaseUrl: placesBaseUrl(),
+    paymentCloseUrl: httpsSetting('EXPO_PUBLIC_PAYMENT_CLOSE_URL'),
   };
 };

@@ -28,5 +28,6 @@ export const releaseSettings = (
   EXPO_PUBLIC_OTT_LOGIN_AUTHORIZATION: 'Basic cmVsZWFzZS1vdHQtdXNlcjpyZWxlYXNlLW90dC1wYXNzd29yZC1mYWtlLTAwMDAwMDE=',
   EXPO_PUBLIC_OTT_CHECKSUM_KEY: 'relOttChecksumKey-fake-not-real2',
   EXPO_PUBLIC_CHECKSUM_TAGS: checksumTags,
+  EXPO_PUBLIC_PAYMENT_CLOSE_URL: 'https://gateway-close.example.in/',
   ...overrides,
 });

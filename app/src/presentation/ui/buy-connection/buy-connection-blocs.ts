@@ -1,12 +1,12 @@
 import { stubBloc } from '../../app/stub-bloc';
 
+export { OtherPaymentBloc } from './other-payment-bloc';
+export { PaymentOptionBloc } from './payment-option-bloc';
 export { ListPlanAndOffersBloc } from './list-plan-and-offers-bloc';
 export { PlanDetailBloc } from './plan-detail-bloc';
 export { RadioButtonBloc } from './radio-button-bloc';
 
 // Stand-ins under the real names until the feature lands.
-export const PaymentOptionBloc = stubBloc('PaymentOptionBloc');
-export const OtherPaymentBloc = stubBloc('OtherPaymentBloc');
 export const PaymentSummaryBloc = stubBloc('PaymentSummaryBloc');
 export const AddOnBloc = stubBloc('AddOnBloc');
 export const CouponsForYouBloc = stubBloc('CouponsForYouBloc');

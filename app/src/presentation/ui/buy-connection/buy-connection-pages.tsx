@@ -1,11 +1,12 @@
 import { stubPage } from '../../app/stub-page';
-import { AddressMapBloc, CameraBloc, DetailBloc, DocumentBloc, DocumentOtpBloc, OtherDocumentBloc, OtherPaymentBloc, PaymentOptionBloc, PaymentSummaryBloc } from './buy-connection-blocs';
+
+export { ListPlanAndOffersPage } from './list-plan-and-offers-page';
+import { AddressMapBloc, CameraBloc, DetailBloc, DocumentBloc, DocumentOtpBloc, OtherDocumentBloc, PaymentSummaryBloc } from './buy-connection-blocs';
 
 // Titled stand-ins under the real page names until the feature lands.
-export const PaymentOptionPage = stubPage('PaymentOptionPage', PaymentOptionBloc);
-export const OtherPaymentPage = stubPage('OtherPaymentPage', OtherPaymentBloc);
+export const PaymentOptionPage = stubPage('PaymentOptionPage');
+export const OtherPaymentPage = stubPage('OtherPaymentPage');
 export const PaymentSummaryPage = stubPage('PaymentSummaryPage', PaymentSummaryBloc);
-export const ListPlanAndOffersPage = stubPage('ListPlanAndOffersPage');
 export const AddNewConnectionPage = stubPage('AddNewConnectionPage', DetailBloc);
 export const AddressValidation = stubPage('AddressValidation', AddressMapBloc);
 export const DocumentPage = stubPage('DocumentPage', DocumentBloc);
