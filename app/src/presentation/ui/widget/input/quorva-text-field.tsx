@@ -9,7 +9,9 @@ import {
   type TextStyle,
   View,
 } from 'react-native';
+import { useTextScale } from '../../../app/text-scale';
 import { type Colour, currentTheme } from '../../../theme';
+import { scaledTextStyle } from '../text';
 import type { FocusNode } from './focus-node';
 import { mergeStyles } from './input-decorator-theme';
 import type { QuorvaInputDecoration } from './quorva-input-decoration';
@@ -98,6 +100,8 @@ export function QuorvaTextField({
         : theme.colourScheme.error
       : (cursorColor ?? theme.colourScheme.primary);
   const inputStyle = mergeStyles({ color: theme.textTheme.titleMedium.color }, style);
+  // The typed text grows with the app's text scale as every other text does; the decorator scales its own.
+  const typedStyle = scaledTextStyle(inputStyle, useTextScale());
 
   const field = (
     <QuorvaInputDecorator
@@ -133,10 +137,11 @@ export function QuorvaTextField({
         scrollEnabled={!expands}
         accessibilityLabel={effective.labelText ?? effective.hintText}
         accessibilityState={{ disabled: !enabled }}
+        allowFontScaling={false}
         style={[
           styles.input,
-          inputStyle,
-          isMultiline && !expands ? { height: maxLines * (inputStyle.fontSize ?? 16) * 1.2 } : undefined,
+          typedStyle,
+          isMultiline && !expands ? { height: maxLines * (typedStyle.fontSize ?? 16) * 1.2 } : undefined,
           expands ? styles.expanded : undefined,
         ]}
         testID={`${testID}-input`}

@@ -3,6 +3,7 @@ import { injector } from '@quorva/shared';
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { AnalyticEvent } from '../../../../../analytic';
+import { useTextScale } from '../../../../app/text-scale';
 import { ThemeColorName } from '../../../../theme';
 import { QuorvaFilledButton, QuorvaOutlineButton } from '../../button';
 import { useModalRoute } from '../../modal';
@@ -20,6 +21,7 @@ export function ConfirmEmail({ onConfirm }: ConfirmEmailProps) {
   const route = useModalRoute();
   const [stored] = useState(storedEmail);
   const [email, setEmail] = useState(stored);
+  const textScale = useTextScale();
   return (
     <View style={styles.body} testID="confirm-email">
       <TextInput
@@ -27,7 +29,8 @@ export function ConfirmEmail({ onConfirm }: ConfirmEmailProps) {
         onChangeText={setEmail}
         keyboardType="email-address"
         autoCapitalize="none"
-        style={[styles.field, { borderColor: ThemeColorName.textFieldEnable, color: ThemeColorName.textFieldText }]}
+        allowFontScaling={false}
+        style={[styles.field, { borderColor: ThemeColorName.textFieldEnable, color: ThemeColorName.textFieldText, fontSize: 14 * textScale }]}
       />
       <View style={styles.gap} />
       <QuorvaFilledButton
