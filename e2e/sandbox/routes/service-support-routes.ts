@@ -16,6 +16,20 @@ export const testAccounts = ['1000045678', '1000045679'] as const;
 
 type Fixture = Record<string, unknown>;
 
+/**
+ * The reconnection by user id: "testuser" (and anyone else) may reconnect and is asked to
+ * confirm, which the server answers "Success"; "testuser2" must pay the bill first,
+ * "testuser3" is welcomed back at once, "testuser4" is refused, and "testuser5" has the
+ * confirmation answered with another message. The number 9000000001 is offered one plan
+ * only, and its later reconnection is refused.
+ */
+export const reconnectChecks = new Map([
+  ['testuser2', 'check-connect-paybill'],
+  ['testuser3', 'check-connect-welcome'],
+  ['testuser4', 'check-connect-refused'],
+]);
+export const reconnectOtherNumber = '9000000001';
+
 const fixture = (name: string): Fixture =>
   JSON.parse(readFileSync(join(__dirname, '..', 'fixtures', 'service-support', `${name}.json`), 'utf8')) as Fixture;
 
@@ -112,20 +126,25 @@ export const serviceSupportEndpoints: readonly ProviderEndpoint[] = [
     method: 'POST',
     path: '/Reconnect/check_connect_v2',
     mid: phoneMid('postCheckConnectV2', 'accountno', 'mobile', 'username', 'city_name', 'mobile'),
-    answer: fromFixture('check-connect'),
+    answer: (call) => answer(fixture(reconnectChecks.get(call.field('accountno')) ?? 'check-connect')),
   },
   {
     method: 'POST',
     path: '/Reconnect/sugested_plans',
     mid: midOf('postSuggestedPlan', (call) => ['accountno', 'mobile', 'city_name'].map((key) => call.field(key)), phone),
-    answer: fromFixture('suggested-plans'),
+    answer: (call) => answer(fixture(call.field('mobile') === reconnectOtherNumber ? 'reconnect-one-plan' : 'suggested-plans')),
   },
-  { method: 'POST', path: '/Reconnect/later_v2', mid: phoneMid('postLaterPlan', 'accountno', 'sr_mobile'), answer: fromFixture('reconnection-scheduled') },
+  {
+    method: 'POST',
+    path: '/Reconnect/later_v2',
+    mid: phoneMid('postLaterPlan', 'accountno', 'sr_mobile'),
+    answer: (call) => answer(fixture(call.field('sr_mobile') === reconnectOtherNumber ? 'reconnect-later-refused' : 'reconnection-scheduled')),
+  },
   {
     method: 'POST',
     path: '/Reconnect/confirm_connect',
     mid: phoneMid('postConfirmConnect', 'accountno', 'city_name'),
-    answer: fromFixture('reconnection-confirmed'),
+    answer: (call) => answer(fixture(call.field('accountno') === 'testuser5' ? 'reconnection-confirmed' : 'reconnect-confirm-success')),
   },
   { method: 'POST', path: '/crp/crp_add', mid: referralMid('postAddReferral'), answer: fromFixture('add-referral') },
   { method: 'POST', path: '/crp/getcrp_CouponCode', answer: fromFixture('referral-coupon-code') },
