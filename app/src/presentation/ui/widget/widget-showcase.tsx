@@ -1,32 +1,46 @@
 import { AppearanceMode } from '@quorva/remote';
 import { injector, logger } from '@quorva/shared';
-import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useState, useSyncExternalStore } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { appNavigatorKey, configureScreenFramework } from '../../base';
+import { RecordingRouter } from '../../base/recording-router';
 import { ThemeColorName, ThemeManager, currentTheme } from '../../theme';
+import { backKey, useBackKey } from './back-key';
 import { QuorvaFilledButton, QuorvaOutlineButton, QuorvaTimerOutlineButton } from './button';
 import { QuorvaCheckBox, QuorvaOutlineRadioBtn, QuorvaRadioButton } from './check-box';
 import { dashboardNavItems, dashboardNavLabelStyle, SnakeNavigationBar } from './bottom-bar';
 import { showConfirmDialog } from './dialog';
 import { DashedLine, QuorvaTermsAndConditions } from './image';
 import { ModalHost, useModalContext, useModalRoute } from './modal';
+import { widgetRouterKey } from './route';
 import { showQUORVABaseBottomSheet } from './sheet';
+import { ShowcasePages } from './showcase-pages';
 import { ProspectStepProgressBar, StepProgressBar } from './step-bar';
+import { QuorvaPlayerPopupBloc, registerVideoBlocs, showQuorvaPlayerPopup } from './video';
+import { AppText } from './text';
+
+// What the kit pushes (the full-screen video) stands over the showcase.
+const showcasePages = new ShowcasePages();
 
 // A dev-only page: it stands on its own, so it sets up what the app's start-up would.
 const prepare = (): void => {
   logger().init();
   if (!injector.isRegistered(ThemeManager)) {
     let mode: AppearanceMode = AppearanceMode.light;
-    injector.registerSingleton(
-      ThemeManager,
-      new ThemeManager({
+    configureScreenFramework({
+      navigator: injector.isRegistered(appNavigatorKey) ? injector.get(appNavigatorKey) : new RecordingRouter(),
+      themeStore: {
         getThemeMode: () => mode,
         setThemeMode: async (next) => {
           mode = next;
         },
-      }),
-    );
+      },
+    });
   }
+  if (!injector.isRegistered(QuorvaPlayerPopupBloc)) registerVideoBlocs();
+  // Start-up registered the app's router, which is not shown in place of the showcase.
+  if (injector.isRegistered(widgetRouterKey)) injector.unregister(widgetRouterKey);
+  injector.registerSingleton(widgetRouterKey, showcasePages);
 };
 
 const deadlineIn = (seconds: number): string => {
@@ -39,7 +53,7 @@ function SheetDemo() {
   const route = useModalRoute<string>();
   return (
     <View style={styles.sheetBody}>
-      <Text style={{ ...currentTheme().textTheme.titleMedium, color: ThemeColorName.commonText }}>Choose a plan</Text>
+      <AppText style={{ ...currentTheme().textTheme.titleMedium, color: ThemeColorName.commonText }}>Choose a plan</AppText>
       <View style={styles.gap} />
       <QuorvaFilledButton buttonSize="large" label="Pick 300 Mbps" onTap={() => route.close('300 Mbps')} />
     </View>
@@ -57,9 +71,9 @@ function ShowcaseBody() {
   return (
     <View style={[styles.page, { backgroundColor: ThemeColorName.homeBackground }]}>
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={{ ...text.displaySmall, color: ThemeColorName.commonText }} accessibilityRole="header">
+        <AppText style={{ ...text.displaySmall, color: ThemeColorName.commonText }} accessibilityRole="header">
           Widget showcase
-        </Text>
+        </AppText>
         <View style={styles.gap} />
         <QuorvaFilledButton
           buttonSize="large"
@@ -75,7 +89,9 @@ function ShowcaseBody() {
           }}
         />
         <View style={styles.gap} />
-        <Text style={{ ...text.bodyMedium, color: ThemeColorName.commonSubText }}>{`Picked: ${picked}`}</Text>
+        <QuorvaOutlineButton buttonSize="large" label="Open video popup" onTap={() => showQuorvaPlayerPopup(context, 'dQw4w9WgXcQ', 'Set up your router')} />
+        <View style={styles.gap} />
+        <AppText style={{ ...text.bodyMedium, color: ThemeColorName.commonSubText }}>{`Picked: ${picked}`}</AppText>
         <View style={styles.gap} />
         <QuorvaFilledButton buttonSize="medium" label="Disabled" isDisabled />
         <View style={styles.gap} />
@@ -122,16 +138,42 @@ export function WidgetShowcase() {
     prepare();
     return true;
   });
+  // Browsers have no back key; the stand-in page's Back presses it, and a page on top hears it first.
+  useBackKey(() => {
+    if (showcasePages.pages.length === 0) return false;
+    showcasePages.pop();
+    return true;
+  });
   if (!isReady) return null;
   return (
-    <ModalHost>
+    <ModalHost pageDepth={showcasePages}>
       <ShowcaseBody />
+      <ShowcasePageLayer />
     </ModalHost>
+  );
+}
+
+/** The top page the kit pushed, in place of the app's route: today only the full-screen video's. */
+function ShowcasePageLayer() {
+  const subscribe = useCallback((onChange: () => void) => showcasePages.subscribe(onChange), []);
+  const top = useSyncExternalStore(subscribe, () => showcasePages.pages.at(-1));
+  if (top === undefined) return null;
+  const text = currentTheme().textTheme;
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.page, styles.pushed, { backgroundColor: ThemeColorName.homeBackground }]} testID="showcase-page">
+      <AppText style={{ ...text.displaySmall, color: ThemeColorName.commonText }} accessibilityRole="header">
+        {top.path === '/YoutubeFullscreenPage' ? 'Full-screen video' : top.path}
+      </AppText>
+      <AppText style={{ ...text.bodyMedium, color: ThemeColorName.commonSubText }}>{JSON.stringify(top.args ?? {})}</AppText>
+      <View style={styles.gap} />
+      <QuorvaFilledButton buttonSize="large" label="Back" onTap={() => backKey.press()} />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  pushed: { padding: 20, justifyContent: 'center' },
   content: { padding: 20 },
   gap: { height: 12 },
   row: { flexDirection: 'row' },

@@ -1,0 +1,95 @@
+import { copyFile, mkdir, mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import type { Browser, Frame, Page } from 'playwright-core';
+import { launchBrowser } from '../support/browser';
+import { StaticServer } from '../support/static-server';
+import { assertWebBuild } from '../support/web-build';
+
+// The test export is built with
+//   EXPO_PUBLIC_YOUTUBE_IFRAME_API_URL=http://127.0.0.1:47931/fake-iframe-api.js?script=ready,state:1
+// and this test serves the fake player at that address.
+const fakePlayerPort = 47931;
+// Kept with the run's other results; the folder is not tracked.
+const artifacts = resolve(__dirname, '../../.artifacts');
+
+jest.setTimeout(60_000);
+
+type Fake = { fakeYouTube?: { calls: { name: string }[] } };
+
+const playerFrame = async (page: Page): Promise<Frame> => {
+  await page.waitForSelector('iframe[title="Video player"]', { timeout: 15_000 });
+  for (let i = 0; i < 100; i += 1) {
+    for (const frame of page.frames()) {
+      if (frame === page.mainFrame()) continue;
+      const isFake = await frame.evaluate(() => (window as unknown as Fake).fakeYouTube !== undefined).catch(() => false);
+      if (isFake) return frame;
+    }
+    await page.waitForTimeout(100);
+  }
+  throw new Error('the popup made no player with the fake iframe API');
+};
+
+const isCalled = (frame: Frame, name: string) =>
+  frame.waitForFunction((wanted) => ((window as unknown as Fake).fakeYouTube?.calls ?? []).some((call) => call.name === wanted), name, { timeout: 15_000 });
+
+describe('the video popup under a pushed page', () => {
+  const web = new StaticServer(process.env.MEDIA_WEB_BUILD_DIR ?? assertWebBuild());
+  let player: StaticServer;
+  let playerRoot: string;
+  let browser: Browser;
+  let webUrl: string;
+
+  beforeAll(async () => {
+    playerRoot = await mkdtemp(join(tmpdir(), 'popup-player-'));
+    await copyFile(resolve(__dirname, '../fixtures/fake-iframe-api.js'), join(playerRoot, 'fake-iframe-api.js'));
+    player = new StaticServer(playerRoot);
+    [webUrl] = await Promise.all([web.start(), player.start(fakePlayerPort)]);
+    browser = await launchBrowser();
+    await mkdir(artifacts, { recursive: true });
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await Promise.all([web.stop(), player?.stop()]);
+    if (playerRoot !== undefined) await rm(playerRoot, { recursive: true, force: true });
+  });
+
+  it('puts the full-screen page on top; back closes it, and the popup is still there, paused', async () => {
+    const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    // Thumbnails name the video site's image host; nothing here leaves the machine.
+    await page.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort());
+    await page.goto(`${webUrl}/?showcase=widgets`);
+    await page.getByText('Widget showcase').waitFor({ timeout: 20_000 });
+
+    await page.getByRole('button', { name: 'Open video popup' }).click();
+    await page.getByText('Set up your router').waitFor({ timeout: 10_000 });
+    const frame = await playerFrame(page);
+    await isCalled(frame, 'playVideo');
+    const fullScreen = page.getByTestId('showcase-page');
+    // The controls show on a tap of the video and hide again after 3 s, so the tap is tried again if they went.
+    for (let attempt = 0; attempt < 3 && (await fullScreen.count()) === 0; attempt += 1) {
+      await page.locator('iframe[title="Video player"]').click({ force: true });
+      await page.getByRole('button', { name: 'Full screen' }).click({ timeout: 5_000 }).catch(() => undefined);
+      await fullScreen.waitFor({ timeout: 3_000 }).catch(() => undefined);
+    }
+    await fullScreen.getByText('Full-screen video').waitFor({ timeout: 10_000 });
+    // On top: the middle of the screen belongs to the pushed page, and the popup is out of sight.
+    const onTop = await page.evaluate(() => document.elementFromPoint(206, 457)?.closest('[data-testid="showcase-page"]') !== null);
+    expect(onTop).toBe(true);
+    expect(await page.getByText('Set up your router').isVisible()).toBe(false);
+    await isCalled(frame, 'pauseVideo');
+    await page.screenshot({ path: join(artifacts, 'video-popup-full-screen.png') });
+
+    await fullScreen.getByRole('button', { name: 'Back' }).click();
+    await fullScreen.waitFor({ state: 'detached', timeout: 10_000 });
+    await page.getByText('Set up your router').waitFor({ state: 'visible', timeout: 10_000 });
+    // The same player, still paused: nothing played it again.
+    const calls = await frame.evaluate(() => ((window as unknown as Fake).fakeYouTube?.calls ?? []).map((call) => call.name));
+    expect(calls.lastIndexOf('pauseVideo')).toBeGreaterThan(calls.lastIndexOf('playVideo'));
+    await page.screenshot({ path: join(artifacts, 'video-popup-back.png') });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
