@@ -1,8 +1,12 @@
-import type { ServiceRequest } from '@quorva/data';
+import { HomeUserPlanInfoResponse, type ServiceRequest, homeRepositoryKey } from '@quorva/data';
+import { type JsonObject, UserManager, parseJson } from '@quorva/remote';
+import { injector } from '@quorva/shared';
 import { act, render, screen } from '@testing-library/react-native';
 import { HelpPage } from '../presentation/ui/help/help-pages';
 import { Home } from '../presentation/ui/home/home-pages';
 import { startShell } from '../presentation/di/testing';
+import { bottomNavTourKey } from '../presentation/ui/dashboard/dashboard-page';
+import { ModalHost } from '../presentation/ui/widget/modal';
 import type { AppRouter } from './app-router';
 import { buildArgs } from './args-record';
 import { QuorvaInAppWebViewRouteArgs } from './route-args';
@@ -19,7 +23,11 @@ let router: AppRouter;
 
 const showRouter = async () => {
   ({ router } = await startShell());
-  render(<MainNavigator router={router} />);
+  render(
+    <ModalHost>
+      <MainNavigator router={router} />
+    </ModalHost>,
+  );
   await act(async () => undefined);
 };
 
@@ -72,9 +80,14 @@ describe('AppRouter', () => {
 
   it('builds each of the five tabs of the dashboard from its record, and shows the one the controller asks for', async () => {
     const ticket = { srNumber: 'SR-1' } as unknown as ServiceRequest;
+    // The tabs are a subscriber's; the home calls answer that nothing is there.
+    const user = injector.get(UserManager);
+    await Promise.all([user.saveToken('t'), user.saveUserType('2')]);
+    const nothing = async () => HomeUserPlanInfoResponse.fromJson(parseJson('{"status":false}') as JsonObject);
+    injector.registerSingleton(homeRepositoryKey, { getUserPlanInfo: nothing } as never);
     await act(async () => void router.push(DashBoardRoute({ ticketsData: [ticket] })));
     expect(screen.getByTestId('page-Home')).toBeOnTheScreen();
-    expect(screen.UNSAFE_getByType(Home).props).toMatchObject({ buyConnection: false, bottomNavKey: router.dashboardTabs });
+    expect(screen.UNSAFE_getByType(Home).props).toMatchObject({ buyConnection: false, bottomNavKey: bottomNavTourKey });
     expect(router.dashboardTabIndex()).toBe(0);
     for (const [index, marker] of ['page-BillPage', 'page-ExplorePage', 'page-HelpPage', 'page-MenuPage'].entries()) {
       await act(async () => router.dashboardTabs.setActiveIndex(index + 1));

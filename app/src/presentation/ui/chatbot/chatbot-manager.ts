@@ -1,4 +1,5 @@
-import { injector } from '@quorva/shared';
+import { UserManager } from '@quorva/remote';
+import { Constants, injector } from '@quorva/shared';
 import { AppChatbotRouter } from '../../../route/app-chatbot-router';
 import { ChatbotPageRoute } from '../../../route/route-values';
 
@@ -24,5 +25,21 @@ export class ChatbotManager {
     const router = injector.get(AppChatbotRouter);
     router.popUntilRoot();
     void router.push(ChatbotPageRoute);
+  }
+
+  /** The upgrade-plan web page of this session; the page takes the login token in its query. */
+  upgradePlan(): string {
+    const user = injector.get(UserManager);
+    const userId = user.getUserId();
+    const current = user.getCurrentUserId();
+    const query = [
+      ['Mobilenumber', user.getPhoneNumber()],
+      ['Authtoken', user.getToken()],
+      ['parent_username', userId],
+      ['child_username', current === userId ? '' : current],
+    ]
+      .map(([name, value]) => `${name}=${encodeURIComponent(value ?? '')}`)
+      .join('&');
+    return `${Constants.shared.upgradePlanUrl}?${query}`;
   }
 }

@@ -33,6 +33,10 @@ export class DashboardBloc extends BaseBloc<DashboardEvent, DashboardState> {
   /** The tab host, known once the bottom bar is built. */
   tabRouter: DashboardTabController | undefined;
 
+  attachTabRouter(tabRouter: DashboardTabController): void {
+    this.tabRouter = tabRouter;
+  }
+
   constructor(private readonly openTickets: OpenTicketsTrackingUseCase) {
     super(DashboardState({ index: 0 }));
     this.on(DashboardInitiated, async (event, emit) => {

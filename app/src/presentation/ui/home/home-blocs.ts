@@ -1,10 +1,10 @@
-import { valueRecord } from '@quorva/shared';
 import { stubBloc } from '../../app/stub-bloc';
 
 export { HomeBloc } from './home-bloc';
 
-/** The empty state of the plan-details status card. */
-export const PlanDetailsState = valueRecord('PlanDetailsState');
+export { PlanDetailsBloc, PlanDetailsState } from './components/status/plan-details-bloc';
+export { ProspectTrackingContainerBloc } from './components/prospect/prospect-tracking-container-bloc';
+export { TrackingContainerBloc } from './components/tracking/tracking-container-bloc';
 
 // Stand-ins under the real names until the feature lands.
 export const BlogContainerBloc = stubBloc('BlogContainerBloc');
@@ -12,11 +12,7 @@ export const GuidanceContainerBloc = stubBloc('GuidanceContainerBloc');
 export const OfferContainerBloc = stubBloc('OfferContainerBloc');
 export const OfferWithHeaderContainerBloc = stubBloc('OfferWithHeaderContainerBloc');
 export const PlansContainerBloc = stubBloc('PlansContainerBloc');
-export const ProspectTrackingContainerBloc = stubBloc('ProspectTrackingContainerBloc');
 export const ShortcutContainerBloc = stubBloc('ShortcutContainerBloc');
-export const TrackingContainerBloc = stubBloc('TrackingContainerBloc');
 export const YoutubeContainerBloc = stubBloc('YoutubeContainerBloc');
 export const YoutubeFullscreenBloc = stubBloc('YoutubeFullscreenBloc');
-export const PlanDetailsBloc = stubBloc('PlanDetailsBloc', () => PlanDetailsState());
-
-export { ShiftConnectionBloc } from './shift-connection/shift-connection-bloc';
+export const ShiftConnectionBloc = stubBloc('ShiftConnectionBloc');

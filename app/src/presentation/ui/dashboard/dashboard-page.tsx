@@ -1,0 +1,145 @@
+import type { ServiceRequest } from '@quorva/data';
+import { AppManager, UserManager } from '@quorva/remote';
+import { injector } from '@quorva/shared';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { redirectNotify } from '../../../initializer/redirect-notify';
+import { useTranslation } from '../../../l10n';
+import { AppRouter } from '../../../route/app-router';
+import { type DashboardTabRoutes, DashboardTabs } from '../../../route/dashboard-tabs';
+import type { PagePropsOf } from '../../../route/page-row';
+import { HelpPageRoute, HomeRoute } from '../../../route/route-values';
+import { BasePageState } from '../../base';
+import { useBlocSelector } from '../../bloc';
+import { ThemeColorName } from '../../theme';
+import { SnakeNavigationBar, dashboardNavItems, dashboardNavLabelStyle } from '../widget/bottom-bar';
+import { TouchEffect } from '../widget/button';
+import { useSafeInsets } from '../widget/effect';
+import { useModalContext } from '../widget/modal';
+import { showQUORVABaseBottomSheet } from '../widget/sheet';
+import { AppText } from '../widget/text';
+import { ShowCaseWidget, Showcase, TooltipPosition, canSkipHomeTour, isDashboardTourEnabled } from '../widget/tour';
+import { MenuBottomSheet } from '../home/components/home-container-stand-ins';
+import { HomeApiData } from '../home/home-api-data';
+import { Home } from '../home/home-page';
+import { DashboardBloc, dashboardBloc } from './dashboard-bloc';
+import { DashboardInitiated, HideOpenTicketsCount, UpdateIndex, UpdateListTickets } from './dashboard-events';
+import { followRedirects } from './dashboard-redirects';
+import type { DashboardState } from './dashboard-states';
+
+export type DashBoardProps = PagePropsOf<'DashBoardRoute'>;
+
+/** The tour step of the bottom bar, which the Home page's part ends on. */
+export const bottomNavTourKey = 'dashboard-bottom-nav';
+
+const badgeWidth = 90;
+
+/** The badge's left edge: centred over the fourth of five tabs laid in the bar's width. */
+export const badgeLeft = (screenWidth: number): number => 3.5 * ((screenWidth - 40) / 5) + 20 - badgeWidth / 2;
+
+/** A subscriber's five tabs under the app's bar; anybody else's Home page alone. */
+export function DashBoard(props: DashBoardProps) {
+  if (!injector.get(UserManager).isLogin()) {
+    return (
+      <View style={[styles.page, { backgroundColor: ThemeColorName.background }]}>
+        <Home buyConnection={false} bottomNavKey={undefined} />
+      </View>
+    );
+  }
+  return <BasePageState bloc={DashboardBloc} buildPage={(bloc) => <SubscriberDashboard bloc={bloc} {...props} />} />;
+}
+
+function SubscriberDashboard({ bloc, ticketsData, openTicketsCount }: DashBoardProps & { readonly bloc: DashboardBloc }) {
+  const controller = injector.get(AppRouter).dashboardTabs;
+  const context = useModalContext();
+  const { height } = useWindowDimensions();
+
+  useEffect(() => {
+    dashboardBloc.current = bloc;
+    bloc.add(DashboardInitiated({ newData: ticketsData, openTicketsCount: openTicketsCount ?? 0, isCallApi: ticketsData === undefined }));
+    // Only once: the opener's tickets are for the first state.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bloc]);
+  useEffect(() => bloc.watchIndex(() => void showQUORVABaseBottomSheet(context, <MenuBottomSheet />)), [bloc, context]);
+  useEffect(() => {
+    const store = injector.get(HomeApiData);
+    return followRedirects(redirectNotify, (redirect) =>
+      store.handleJumpAction(redirect, { context, title: typeof redirect.data === 'string' ? redirect.data : undefined }),
+    );
+  }, [context]);
+
+  const tickets = useBlocSelector(bloc, (state: DashboardState) => state.listOpenTickets);
+  const updateTickets = useCallback((list: readonly ServiceRequest[]) => bloc.add(UpdateListTickets({ newData: list })), [bloc]);
+  const routes = useMemo<DashboardTabRoutes>(
+    () => ({
+      HomeRoute: HomeRoute({ buyConnection: false, bottomNavKey: bottomNavTourKey }),
+      HelpPageRoute: HelpPageRoute({ listOpenTickets: tickets ?? [], updateTicketsData: updateTickets }),
+    }),
+    [tickets, updateTickets],
+  );
+  const tabBar = useCallback((barProps: BottomTabBarProps) => <DashboardBottomBar bloc={bloc} index={barProps.state.index} />, [bloc]);
+  const flags = injector.get(AppManager);
+  if (tickets === undefined) return <View style={[styles.blank, { height, backgroundColor: ThemeColorName.background }]} testID="dashboard-blank" />;
+  return (
+    <View style={styles.page} testID="dashboard">
+      <ShowCaseWidget enableShowcase={isDashboardTourEnabled(flags)} onFinish={() => bloc.tourPartEnded()}>
+        <DashboardTabs routes={routes} controller={controller} tabBar={tabBar} />
+      </ShowCaseWidget>
+      <OpenTicketsBadge bloc={bloc} />
+    </View>
+  );
+}
+
+/** The app's snake bar over the tab host; its taps go through the bloc. */
+function DashboardBottomBar({ bloc, index }: { readonly bloc: DashboardBloc; readonly index: number }) {
+  const t = useTranslation();
+  const controller = injector.get(AppRouter).dashboardTabs;
+  useEffect(() => bloc.attachTabRouter(controller), [bloc, controller]);
+  const items = useMemo(() => dashboardNavItems(), []);
+  const labelStyle = useMemo(() => dashboardNavLabelStyle(), []);
+  const onTap = useCallback((tapped: number) => bloc.add(UpdateIndex({ index: tapped })), [bloc]);
+  return (
+    <Showcase
+      tourKey={bottomNavTourKey}
+      description={t.showcase_title_bottom_nav_desc}
+      descriptionStyle={styles.tourText}
+      tooltipPosition={TooltipPosition.top}
+      canSkip={canSkipHomeTour(injector.get(AppManager))}
+    >
+      <SnakeNavigationBar currentIndex={index} items={items} onTap={onTap} selectedLabelStyle={labelStyle} unselectedLabelStyle={labelStyle} />
+    </Showcase>
+  );
+}
+
+/** "2 open tickets" over the Help tab until Help is opened or the badge is tapped. */
+function OpenTicketsBadge({ bloc }: { readonly bloc: DashboardBloc }) {
+  const t = useTranslation();
+  const insets = useSafeInsets();
+  const { width } = useWindowDimensions();
+  const count = useBlocSelector(bloc, (state: DashboardState) => state.openTicketsCount);
+  const isShown = useBlocSelector(bloc, (state: DashboardState) => state.isShowOpenTicketsCount) && count > 0;
+  const [opacity] = useState(() => new Animated.Value(isShown ? 1 : 0));
+  useEffect(() => {
+    const fade = Animated.timing(opacity, { toValue: isShown ? 1 : 0, duration: 500, useNativeDriver: false });
+    fade.start();
+    return () => fade.stop();
+  }, [isShown, opacity]);
+  if (!isShown) return null;
+  return (
+    <Animated.View style={[styles.badge, { opacity, left: badgeLeft(width), bottom: 72 + insets.bottom, backgroundColor: ThemeColorName.primary }]}>
+      <TouchEffect onTap={() => bloc.add(HideOpenTicketsCount())} testID="open-tickets-badge" style={styles.badgeTap}>
+        <AppText variant="labelSmall" style={styles.badgeText}>{`${count} open ${count < 2 ? t.ticket : t.tickets}`}</AppText>
+      </TouchEffect>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  blank: { width: '100%' },
+  tourText: { fontSize: 14 },
+  badge: { position: 'absolute', width: badgeWidth, height: 22, borderRadius: 25, overflow: 'hidden' },
+  badgeTap: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  badgeText: { color: '#FFFFFF' },
+});
