@@ -73,6 +73,10 @@ describe('logging in on the web build against the sandbox', () => {
     await page.getByText('Login with User ID').click({ timeout: 30_000 });
     await page.getByRole('heading', { name: 'Login with user ID' }).waitFor({ timeout: 30_000 });
     await field(page, 'login-user-id').pressSequentially('testuser');
+    await field(page, 'password-field').pressSequentially('wrong');
+    await page.getByTestId('login-user-id-log-in').click();
+    await page.getByTestId('toast').getByText('Invalid user id or password').waitFor({ timeout: 20_000 });
+    await field(page, 'password-field').fill('');
     await field(page, 'password-field').pressSequentially(sandboxPassword);
     await page.getByTestId('login-user-id-log-in').click();
 
