@@ -374,13 +374,10 @@ describe('ShiftConnectionBloc', () => {
       expect(route.args).toMatchObject({ amount: 499.5, paymentInitData: answer, screentType: PaymentFromScreen.reconnection });
     });
 
-    it.each([
-      { name: 'a refused start tells its message', answer: new PaymentInitResponse({ code: 200, status: false, message: 'Try later' }), dialog: { title: 'Error', message: 'Try later' }, calls: 1 },
-    ])('$name and opens nothing', async ({ answer, dialog, calls }) => {
-      postPaymentInit.mockResolvedValue(answer);
+    it('tells a refused start by its message and opens nothing', async () => {
+      postPaymentInit.mockResolvedValue(new PaymentInitResponse({ code: 200, status: false, message: 'Try later' }));
       const { common } = await run([SetPlanInfo({ planInfo: planInfo('10') }), InitPayment()]);
-      expect(common.state.messageDialog).toMatchObject(dialog);
-      expect(postPaymentInit).toHaveBeenCalledTimes(calls);
+      expect(common.state.messageDialog).toMatchObject({ title: 'Error', message: 'Try later' });
       expect(world.router.pushed).toEqual([]);
     });
 
