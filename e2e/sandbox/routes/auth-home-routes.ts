@@ -14,7 +14,10 @@ import type { SandboxAnswer } from '../sandbox-types';
  *   several but an empty list; any other number is not registered;
  * - forgotten credentials: "testuser" with 9876543210 is sent, any other pair refused;
  * - OTP: any number gets one, and "123456" is the right one;
- * - sign-up: 9876543210 has an account already, any other number signs up.
+ * - sign-up: a number of the mobile logins has an account already ("count" 2), any other
+ *   number signs up ("count" 0); two of the cities come without a code;
+ * - previous app generation: "legacyuser" and its linked "legacylinked" have profiles;
+ * - version check: "200" unless a test picks another answer.
  */
 export const sandboxOtp = '123456';
 export const sandboxPassword = 'Test@1234';
@@ -73,6 +76,32 @@ const versionMid = midOf(
   (call) => [call.header('Appversion') ?? '', call.header('Devicetype') ?? '', '6.0'],
   (call) => call.header('Devicetype'),
 );
+
+/**
+ * The version check: "200" lets this build start, "201" and "202" ask for an update, and an
+ * answer without "data" says nothing. The sandbox answers "200" unless a test picks another.
+ */
+export const versionCheckAnswers = {
+  '200': 'splash-version-200',
+  '201': 'splash-version-201',
+  '202': 'splash-version-202',
+  none: 'splash-version-no-data',
+} as const;
+export type VersionCheckAnswer = keyof typeof versionCheckAnswers;
+
+const versionCheckRows = (fixture: string): ProviderEndpoint[] =>
+  ['/check_android_version', '/check_ios_version'].map((path) => ({ method: 'POST', path, ...beforeLogin, mid: versionMid, answer: fromFixture(fixture) }));
+
+/** From now on the sandbox's version check answers with the given case. */
+export const answerVersionCheckWith = (sandbox: SandboxServer, answer: VersionCheckAnswer): void => {
+  for (const endpoint of versionCheckRows(versionCheckAnswers[answer])) sandbox.provide(endpoint);
+};
+
+// The logins a previous app generation may leave behind: a main account and a linked one.
+const migratedProfiles = new Map([
+  ['legacyuser', 'splash-profile-main'],
+  ['legacylinked', 'splash-profile-linked'],
+]);
 
 const userLogin = (call: ProviderCall): SandboxAnswer =>
   json(fixtureText(knownUsers.has(call.field('username')) ? `login-${call.field('username')}` : 'login-failed'));
@@ -144,9 +173,9 @@ export const authHomeEndpoints: readonly ProviderEndpoint[] = [
     path: '/user/new_connection',
     ...beforeLogin,
     mid: keyedByFirst('postSignup', 'mobileno'),
-    answer: (call) => json(fixtureText(mobileLogins.has(call.field('mobileno')) ? 'signup-existing' : 'signup')),
+    answer: (call) => json(fixtureText(mobileLogins.has(call.field('mobileno')) ? 'sign-up-registered' : 'sign-up-new')),
   },
-  { method: 'POST', path: '/userCity/getCity', ...beforeLogin, answer: fromFixture('cities') },
+  { method: 'POST', path: '/userCity/getCity', ...beforeLogin, answer: fromFixture('sign-up-cities') },
 
   { method: 'POST', path: '/user/email_update', mid: emailMid, answer: emailUpdate },
   {
@@ -155,7 +184,12 @@ export const authHomeEndpoints: readonly ProviderEndpoint[] = [
     mid: keyedByPhone('postUpdateProfile', 'username'),
     answer: (call) => withSessionToken('profile-image', call),
   },
-  { method: 'POST', path: '/user/update_profile', mid: profileMid, answer: (call) => withSessionToken('profile', call) },
+  {
+    method: 'POST',
+    path: '/user/update_profile',
+    mid: profileMid,
+    answer: (call) => withSessionToken(migratedProfiles.get(call.field('username')) ?? 'profile', call),
+  },
   { method: 'POST', path: '/user/get_accounts', mid: keyedByPhone('getLinkedAccount', 'username'), answer: fromFixture('linked-accounts') },
   {
     method: 'POST',
@@ -193,9 +227,7 @@ export const authHomeEndpoints: readonly ProviderEndpoint[] = [
     answer: fromFixture('capture-notification'),
   },
 
-  // The sandbox is a dev server: the version check sits on the base URL itself, not below "/api".
-  { method: 'POST', path: '/check_android_version', ...beforeLogin, mid: versionMid, answer: fromFixture('check-version') },
-  { method: 'POST', path: '/check_ios_version', ...beforeLogin, mid: versionMid, answer: fromFixture('check-version') },
+  ...versionCheckRows(versionCheckAnswers['200']),
 ];
 
 export const addAuthHomeRoutes = (sandbox: SandboxServer): void => {
