@@ -16,8 +16,8 @@ export function ShiftConnectionPaymentDialog({ onPayNow, onPayLater }: ShiftConn
   const route = useModalRoute();
   return (
     <View style={styles.box}>
-      <AppText style={[currentTheme().textTheme.titleMedium, { color: ThemeColorName.dialogText }]}>{tr().complete_payment}</AppText>
-      <View style={styles.gap} />
+      <AppText style={[currentTheme().textTheme.titleMedium, styles.title, { color: ThemeColorName.dialogText }]}>{tr().complete_payment}</AppText>
+      <View style={styles.gap20} />
       <QuorvaFilledButton
         buttonSize="large"
         label={tr().pay_now_title_button}
@@ -41,4 +41,9 @@ export function ShiftConnectionPaymentDialog({ onPayNow, onPayLater }: ShiftConn
   );
 }
 
-const styles = StyleSheet.create({ box: { padding: 16 }, gap: { height: 16 } });
+const styles = StyleSheet.create({
+  box: { padding: 20 },
+  title: { fontSize: 18, textAlign: 'center' },
+  gap20: { height: 20 },
+  gap: { height: 12 },
+});
