@@ -11,7 +11,7 @@ import { BasePageState } from '../base';
 import { useBlocSelector } from '../bloc';
 import { ShowEvent } from '../ui/chatbot/chatbot-events';
 import { chatbotBlocSlot } from '../ui/chatbot/chatbot-bloc-slot';
-import { useBackKey } from '../ui/widget/back-key';
+import { backKey, useBackKey } from '../ui/widget/back-key';
 import { ModalHost, type PageDepth } from '../ui/widget/modal';
 import { ToastHost, ToastHostView, toastPortKey } from '../ui/widget/toast';
 import { AppBloc } from './app-bloc';
@@ -106,6 +106,15 @@ function ApplicationRoot({ bloc, platform, registry, onTextScale }: RootProps) {
     }
     return backToExit.onWillPop();
   });
+
+  // The chat layer stands above every page, so while it shows it hears the key before any of them.
+  useEffect(() => {
+    if (layerIndex === 0) return undefined;
+    return backKey.add(() => {
+      bloc.add(ShowChatbotEvent({ isShowChatbot: false }));
+      return true;
+    });
+  }, [bloc, layerIndex]);
 
   useEffect(() => {
     platform.setSystemUiStyle({ navigationBarColour: 'transparent', iconBrightness: themeData?.colourScheme.brightness });

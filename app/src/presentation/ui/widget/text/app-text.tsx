@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 import { useTextScale } from '../../../app/text-scale';
-import { type ColourRole, ThemeColorName, type TextThemeRole, currentTheme } from '../../../theme';
+import { type ColourRole, ThemeColorName, type TextThemeRole, appFonts, currentTheme } from '../../../theme';
 import { scaledTextStyle } from './scaled-text-style';
 
 export type AppTextProps = Omit<TextProps, 'style' | 'allowFontScaling' | 'maxFontSizeMultiplier'> & {
@@ -25,10 +25,11 @@ export function AppText({ variant, colour, style, children, ...props }: AppTextP
   const scale = useTextScale();
   const isNested = useContext(InsideAppText);
   const base = variant === undefined && isNested ? undefined : currentTheme().textTheme[variant ?? 'bodyMedium'];
+  // Phones draw a weight of a custom family only by the face's own name.
   const flat = StyleSheet.flatten([base, colour === undefined ? undefined : { color: ThemeColorName[colour] }, style]);
   return (
     <InsideAppText.Provider value>
-      <Text {...props} allowFontScaling={false} style={scaledTextStyle(flat, scale)}>
+      <Text {...props} allowFontScaling={false} style={scaledTextStyle(appFonts.resolve(flat), scale)}>
         {children}
       </Text>
     </InsideAppText.Provider>
