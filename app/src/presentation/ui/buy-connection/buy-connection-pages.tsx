@@ -1,7 +1,7 @@
 import { stubPage } from '../../app/stub-page';
+import { AddressMapBloc, CameraBloc, DetailBloc, DocumentBloc, DocumentOtpBloc, OtherDocumentBloc, PaymentSummaryBloc } from './buy-connection-blocs';
 
 export { ListPlanAndOffersPage } from './list-plan-and-offers-page';
-import { AddressMapBloc, CameraBloc, DetailBloc, DocumentBloc, DocumentOtpBloc, OtherDocumentBloc, PaymentSummaryBloc } from './buy-connection-blocs';
 
 // Titled stand-ins under the real page names until the feature lands.
 export const PaymentOptionPage = stubPage('PaymentOptionPage');
