@@ -94,4 +94,29 @@ describe('logging in on the web build against the sandbox', () => {
     await page.getByTestId('login-continue').click();
     await page.getByText('Mobile number is not registered').waitFor({ timeout: 20_000 });
   });
+
+  it('shows the error dialog for an answer that does not read, and keeps the typed number', async () => {
+    sandbox.fault('POST', '/api/user/loginByMobile', 'malformedJson');
+    const { page } = await open('/login');
+    await field(page, 'login-mobile').pressSequentially('9876543210', { timeout: 30_000 });
+    await page.getByTestId('login-continue').click();
+    await page.getByText('Something went wrong. Please try again later').waitFor({ timeout: 20_000 });
+    expect(await page.getByText('Mobile number is not registered').count()).toBe(0);
+    expect(await field(page, 'login-mobile').inputValue()).toBe('9876543210');
+  });
+
+  it('sends one request for two quick taps on the sheet\'s "Get OTP" while the server stalls', async () => {
+    sandbox.fault('POST', '/api/user/loginMultipleAccounts', 'stall');
+    const { page } = await open('/login');
+    await field(page, 'login-mobile').pressSequentially('9123456780', { timeout: 30_000 });
+    await page.getByTestId('login-continue').click();
+    await page.getByText('45, 1st Main, Koramangala, Bengaluru').click({ timeout: 20_000 });
+    const before = sandbox.received.length;
+    await page.getByTestId('select-account-get-otp').dblclick({ force: true });
+    await page.getByTestId('page-loading').waitFor({ timeout: 10_000 });
+    const asked = () => sandbox.received.slice(before).filter((request) => request.path === '/api/user/loginMultipleAccounts');
+    // Both taps came before the overlay; a second request would leave together with the first.
+    for (let tries = 0; asked().length === 0 && tries < 100; tries += 1) await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(asked()).toHaveLength(1);
+  });
 });
