@@ -14,6 +14,7 @@ import type { SandboxAnswer } from '../sandbox-types';
  *   several but an empty list; any other number is not registered;
  * - forgotten credentials: "testuser" with 9876543210 is sent, any other pair refused;
  * - OTP: any number gets one, and "123456" is the right one;
+ * - a stalled or unreadable answer of any of them: `sandbox.fault(method, "/api" + path, ...)`;
  * - sign-up: a number of the mobile logins has an account already ("count" 2), any other
  *   number signs up ("count" 0); two of the cities come without a code;
  * - previous app generation: "legacyuser" and its linked "legacylinked" have profiles;
