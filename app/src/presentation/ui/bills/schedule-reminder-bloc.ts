@@ -11,7 +11,7 @@ import { AnalyticEvent } from '../../../analytic';
 import { currentTranslation } from '../../../l10n';
 import { BaseBloc } from '../../base';
 import { billEventData } from './bill-payment';
-import { type BillsNotificationPermissionPort, billsNotificationPermissionKey } from './bills-notification-permission-port';
+import { billsNotificationPermission } from './bills-notification-permission-port';
 import {
   GetScheduleReminderEvent,
   type ScheduleReminderEvent,
@@ -44,15 +44,9 @@ export class ScheduleReminderBloc extends BaseBloc<ScheduleReminderEvent, Schedu
     this.closeSheet = close;
   }
 
-  // The platform's own is loaded only when a sheet asks: the notifications module stays out of start-up.
-  private async permission(): Promise<BillsNotificationPermissionPort> {
-    if (injector.isRegistered(billsNotificationPermissionKey)) return injector.get(billsNotificationPermissionKey);
-    return (await import('./bills-notification-permission')).platformNotificationPermission;
-  }
-
   private async onInitScheduleReminder(emit: Emit): Promise<void> {
     const accountNo = injector.get(UserManager).getCurrentAccountNumber();
-    const isGranted = await (await this.permission()).requestNotificationPermission().catch(() => false);
+    const isGranted = await (await billsNotificationPermission()).requestNotificationPermission().catch(() => false);
     emit(this.state.copyWith({ isHidenNotification: isGranted, isLoading: true }));
     await this.callAPI(
       () => this.scheduleReminder.execute(ScheduleReminderInput({ encryptRequest: BillScheduleReminderRequest({ accountNo }) })),
@@ -91,7 +85,7 @@ export class ScheduleReminderBloc extends BaseBloc<ScheduleReminderEvent, Schedu
   }
 
   private async onChangeNotificationStatus(emit: Emit): Promise<void> {
-    const permission = await this.permission();
+    const permission = await billsNotificationPermission();
     const isGranted = await permission.requestNotificationPermission().catch(() => false);
     if (!isGranted && !(await permission.openAppSettings().catch(() => false))) return;
     emit(this.state.copyWith({ isTurnOnNotification: true }));

@@ -1,0 +1,147 @@
+import { type BillSummaryDataResult, FillButtonSize } from '@quorva/data';
+import { StringNullableExt, injector } from '@quorva/shared';
+import { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useTranslation } from '../../../l10n';
+import { PayForOtherAccountPageRoute } from '../../../route/route-values';
+import { BasePageState, LoadingDialog, appNavigatorKey } from '../../base';
+import { useBlocSelector } from '../../bloc';
+import { ThemeColorName } from '../../theme';
+import { HomeApiData } from '../home/home-api-data';
+import { QuorvaFilledButton } from '../widget/button';
+import { showQuorvaDialog } from '../widget/dialog';
+import { DashedLine } from '../widget/image';
+import { useModalContext, useOptionalModalRoute } from '../widget/modal';
+import { AppText } from '../widget/text';
+import { BillInitiated, InitPaymentEvent } from './bill-events';
+import { BillPayBloc } from './bill-pay-bloc';
+import { billAmountOf } from './bill-payment';
+import type { BillState } from './bill-state';
+import { billAmountText, billDueDateText, hasAmountDue } from './bill-status-rules';
+import { NoBillsDue } from './no-bills-due';
+
+/** The bill summary sheet: previous and latest bills, the total, and Pay now. */
+export function BillPaySummaryWidget() {
+  return <BasePageState bloc={BillPayBloc} buildPage={(bloc) => <BillPaySummary bloc={bloc} />} />;
+}
+
+function BillPaySummary({ bloc }: { readonly bloc: BillPayBloc }) {
+  const t = useTranslation();
+  const { height } = useWindowDimensions();
+  const sheet = useOptionalModalRoute();
+  const context = useModalContext();
+  const state = useBlocSelector(bloc, (s: BillState) => s);
+  const billInfo = injector.get(HomeApiData).billInfo;
+  const amount = billAmountText(state.totalAmount, billInfo);
+
+  useEffect(() => {
+    bloc.setSheetCloser(() => sheet?.close());
+    bloc.add(BillInitiated());
+  }, [bloc, sheet]);
+
+  // Offered once, when the total turns to 0 while the sheet is still open; closing it closes the sheet.
+  const shownTotal = useRef(bloc.state.totalAmount);
+  useEffect(() => {
+    if (state.totalAmount === shownTotal.current) return;
+    shownTotal.current = state.totalAmount;
+    if (billAmountOf(state.totalAmount) !== 0 || sheet?.isOpen === false) return;
+    void showQuorvaDialog(<NoBillsDue onTap={() => void injector.get(appNavigatorKey).push(PayForOtherAccountPageRoute)} />, context, {
+      hasIconClose: true,
+      hasDismissOutSideClick: true,
+      onDismiss: () => sheet?.close(),
+    });
+  }, [context, sheet, state.totalAmount]);
+
+  const dash = <DashedLine height={1} dashWidth={4} color={ThemeColorName.paymentSummaryDash} />;
+  return (
+    <View style={{ minHeight: height * 0.3, maxHeight: height * 0.8 }} testID="bill-pay-summary">
+      <ScrollView contentContainerStyle={styles.content}>
+        <AppText variant="titleLarge" colour="scheduleTitle">
+          {t.bill_summary}
+        </AppText>
+        <AppText variant="bodyMedium" colour="errorText" style={styles.gap}>
+          {t.bill_due_on(billDueDateText(billInfo))}
+        </AppText>
+        {dash}
+        {state.otherMonthTransactions.length > 0 || state.initialBalance !== '' ? (
+          <View style={styles.section} testID="bill-summary-previous">
+            <AppText variant="titleSmall" colour="scheduleTitle">
+              {t.txt_prev_bill}
+            </AppText>
+            <AmountRow label={t.txt_initial_balance} amount={StringNullableExt.formatCurrency(state.initialBalance)} />
+            {state.otherMonthTransactions.map((item, index) => (
+              <SummaryItem key={`previous-${index}`} item={item} />
+            ))}
+            {dash}
+          </View>
+        ) : null}
+        {state.currentMonthTransactions.length > 0 ? (
+          <View style={styles.section} testID="bill-summary-latest">
+            <AppText variant="titleSmall" colour="scheduleTitle">
+              {t.txt_latest_bill}
+            </AppText>
+            {state.currentMonthTransactions.map((item, index) => (
+              <SummaryItem key={`latest-${index}`} item={item} />
+            ))}
+            {dash}
+          </View>
+        ) : null}
+        {amount !== '' ? <AmountRow label={t.total_amount} amount={StringNullableExt.formatCurrency(amount)} isBold /> : null}
+        <View style={styles.endSpace} />
+      </ScrollView>
+      <View style={[styles.bar, { backgroundColor: ThemeColorName.bottomSheetBg }]}>
+        <QuorvaFilledButton
+          buttonSize={FillButtonSize.large}
+          label={t.pay_now}
+          isDisabled={!hasAmountDue(amount)}
+          onTap={() => bloc.add(InitPaymentEvent())}
+          testID="bill-summary-pay-now"
+        />
+      </View>
+      {state.isLoading ? (
+        <View style={StyleSheet.absoluteFill} onStartShouldSetResponder={() => true} testID="bill-summary-loading">
+          <LoadingDialog />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function AmountRow({ label, amount, isBold = false }: { readonly label: string; readonly amount: string; readonly isBold?: boolean }) {
+  const variant = isBold ? 'titleMedium' : 'bodyMedium';
+  return (
+    <View style={styles.row}>
+      <AppText variant={variant} colour="scheduleText">
+        {label}
+      </AppText>
+      <AppText variant={variant} colour="scheduleText">
+        {amount}
+      </AppText>
+    </View>
+  );
+}
+
+/** The type, the cycle in a lighter colour, and the amount. */
+function SummaryItem({ item }: { readonly item: BillSummaryDataResult }) {
+  return (
+    <View style={styles.row}>
+      <AppText variant="bodyMedium" colour="scheduleText" style={styles.itemText}>
+        {(item.typeStr ?? '').trim()}
+        <AppText colour="billStatusSubTitle">{` (${item.getBillCycle})`}</AppText>
+      </AppText>
+      <AppText variant="bodyMedium" colour="scheduleText">
+        {item.getAmount}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20, paddingTop: 24, gap: 12 },
+  gap: { marginBottom: 4 },
+  section: { gap: 10 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', gap: 12 },
+  itemText: { flex: 1 },
+  endSpace: { height: 96 },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 20, paddingVertical: 12 },
+});
