@@ -9,7 +9,7 @@ import { QuorvaFilledButton } from '../widget/button';
 import { CircularProgress } from '../widget/image';
 import { useOptionalModalRoute } from '../widget/modal';
 import { AppText } from '../widget/text';
-import { billsNotificationPermission } from './bills-notification-permission-port';
+import { billsNotificationPermission } from './bills-notification-permission-source';
 import { ScheduleReminderBloc } from './schedule-reminder-bloc';
 import { GetScheduleReminderEvent, SelectNoOfDayEvent, SelectNotificationEvent, UpdateScheduleReminderEvent } from './schedule-reminder-events';
 import type { ScheduleReminderState } from './schedule-reminder-state';

@@ -1,4 +1,4 @@
-import { injector, token } from '@quorva/shared';
+import { token } from '@quorva/shared';
 
 /** The phone's notification permission, as the reminder sheet needs it. */
 export interface BillsNotificationPermissionPort {
@@ -13,8 +13,3 @@ export interface BillsNotificationPermissionPort {
 /** Registered by the settings feature when it lands; the reminder sheet falls back to the platform's own. */
 export const billsNotificationPermissionKey = token<BillsNotificationPermissionPort>('BillsNotificationPermissionPort');
 
-/** The registered permission service, else the platform's own, loaded when first asked for. */
-export const billsNotificationPermission = async (): Promise<BillsNotificationPermissionPort> => {
-  if (injector.isRegistered(billsNotificationPermissionKey)) return injector.get(billsNotificationPermissionKey);
-  return (await import('./bills-notification-permission')).platformNotificationPermission;
-};

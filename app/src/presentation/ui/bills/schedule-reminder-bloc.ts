@@ -11,7 +11,7 @@ import { AnalyticEvent } from '../../../analytic';
 import { currentTranslation } from '../../../l10n';
 import { BaseBloc } from '../../base';
 import { billEventData } from './bill-payment';
-import { billsNotificationPermission } from './bills-notification-permission-port';
+import { billsNotificationPermission } from './bills-notification-permission-source';
 import {
   GetScheduleReminderEvent,
   type ScheduleReminderEvent,
