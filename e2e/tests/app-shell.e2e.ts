@@ -37,7 +37,8 @@ describe('the app shell in the web build', () => {
   it('runs start-up and reaches the first route', async () => {
     const { page, errors } = await open('/');
     await page.getByTestId('app-root').waitFor({ timeout: 20_000 });
-    await page.getByRole('heading', { name: 'Splash' }).waitFor({ timeout: 10_000 });
+    // The splash plays its animation before the start goes on, so "/" holds it for a while.
+    await page.getByTestId('page-Splash').waitFor({ timeout: 10_000 });
     expect(new URL(page.url()).pathname).toBe('/');
     // The chat layer is built from the first frame, hidden; its page comes in a bundle of its own.
     await page.getByTestId('page-ChatbotPage').waitFor({ state: 'attached', timeout: 10_000 });
@@ -48,7 +49,7 @@ describe('the app shell in the web build', () => {
 
   it('sends a logged-out visitor of "/DashBoard" to onboarding', async () => {
     const { page, errors } = await open('/DashBoard');
-    await page.getByRole('heading', { name: 'OnBoarding' }).waitFor({ timeout: 20_000 });
+    await page.getByText('I am an existing QUORVA user').waitFor({ timeout: 20_000 });
     await page.waitForURL((url) => url.pathname === '/onBoarding', { timeout: 5_000 });
     expect(await page.getByRole('heading', { name: 'DashBoard' }).count()).toBe(0);
     expect(errors).toEqual([]);

@@ -1,0 +1,127 @@
+import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { type SandboxServer, createSandbox } from '../sandbox';
+import { answerVersionCheckWith, sandboxOtp } from '../sandbox/routes/auth-home-routes';
+import { launchBrowser } from '../support/browser';
+import { StaticServer } from '../support/static-server';
+import { assertWebBuild } from '../support/web-build';
+
+// The web build talks to the sandbox at the dev flavour's address, so the sandbox takes that port.
+const devSandboxPort = 8787;
+const artifacts = resolve(__dirname, '../../.artifacts');
+// Where a dev web build's migration finds a login left by the previous app generation.
+const plantedLoginKey = 'quorva.migrate_data.loginCredentials';
+
+jest.setTimeout(120_000);
+
+describe('a new visitor from the first start to the prospect home', () => {
+  const web = new StaticServer(assertWebBuild());
+  let sandbox: SandboxServer;
+  let browser: Browser;
+  let webUrl: string;
+
+  beforeAll(async () => {
+    mkdirSync(artifacts, { recursive: true });
+    sandbox = createSandbox();
+    [webUrl] = await Promise.all([web.start(), sandbox.start(devSandboxPort)]);
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await Promise.all([web.stop(), sandbox?.stop()]);
+  });
+  afterEach(() => answerVersionCheckWith(sandbox, '200'));
+
+  // A context of its own: no session and no stored settings, as on a fresh install.
+  const freshStart = async (plantedLogin?: object): Promise<{ page: Page; errors: string[] }> => {
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    if (plantedLogin !== undefined) {
+      await context.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [plantedLoginKey, JSON.stringify(plantedLogin)]);
+    }
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(`${webUrl}/`);
+    return { page, errors };
+  };
+  const field = (page: Page, testId: string) => page.locator(`input[data-testid="${testId}"], [data-testid="${testId}"] input`).first();
+  const calls = (path: string) => sandbox.received.filter((request) => request.path === `/api${path}`);
+
+  it('walks splash, onboarding, sign-up and the OTP to the prospect home', async () => {
+    const { page, errors } = await freshStart();
+    await page.getByTestId('page-Splash').waitFor({ timeout: 30_000 });
+    expect(new URL(page.url()).pathname).toBe('/');
+
+    await page.getByText('I am an existing QUORVA user').waitFor({ timeout: 30_000 });
+    await page.waitForURL((url) => url.pathname === '/onBoarding');
+    expect(await page.getByTestId('onboarding-dot').count()).toBe(4);
+    await page.getByText('Explore the best entertainment plans in the market').first().waitFor();
+    await page.screenshot({ path: join(artifacts, 'onboarding.png') });
+
+    await page.getByText('Register for new connection').click();
+    await page.waitForURL((url) => url.pathname === '/SignUpPage', { timeout: 20_000 });
+    await page.getByText('Enter your full name *').first().waitFor({ timeout: 20_000 });
+    await field(page, 'signup-name-input').pressSequentially('Asha Rao');
+    await field(page, 'signup-mobile-input').pressSequentially('9812345670');
+    await page.getByTestId('signup-city-tap').click();
+    await page.getByText('Mysuru').click();
+    await page.getByTestId('city-selection-sheet').waitFor({ state: 'detached' });
+    await page.screenshot({ path: join(artifacts, 'sign-up.png') });
+    await page.getByText('Continue').click();
+
+    // The one-time password page, walked by what it shows.
+    await page.getByText('Verify OTP').first().waitFor({ timeout: 30_000 });
+    await field(page, 'otp-input').pressSequentially(sandboxOtp);
+    await page.getByText('Verify OTP').last().click();
+    await page.waitForURL((url) => url.pathname === '/DashBoard', { timeout: 30_000 });
+    await page.screenshot({ path: join(artifacts, 'sign-up-prospect-home.png') });
+
+    const [signUp] = calls('/user/new_connection');
+    expect(JSON.parse(signUp.body)).toEqual({ name: 'Asha Rao', city: 'Mysuru', mobileno: '9812345670' });
+    expect(errors).toEqual([]);
+  });
+
+  it('offers a number that has an account the way to log in', async () => {
+    const { page } = await freshStart();
+    await page.getByText('Register for new connection').click({ timeout: 30_000 });
+    await field(page, 'signup-name-input').pressSequentially('Test User');
+    await field(page, 'signup-mobile-input').pressSequentially('9876543210');
+    await page.getByTestId('signup-city-tap').click();
+    await page.getByText('Bengaluru').click();
+    await page.getByText('Continue').click();
+    await page.getByText('Hey! Seems like you already have an account').waitFor({ timeout: 20_000 });
+    await page.getByText('Buy new connection').waitFor();
+  });
+
+  it('stops the start at the update dialog while the sandbox answers "201"', async () => {
+    answerVersionCheckWith(sandbox, '201');
+    const { page, errors } = await freshStart();
+    await page.getByText('App Update').waitFor({ timeout: 30_000 });
+    await page.getByText('Hey! Upgrade the QUORVA Threadway app now for an improved experience').waitFor();
+    await page.keyboard.press('Escape');
+    await page.mouse.click(5, 5);
+    await page.getByText('Update app').click();
+    await page.waitForTimeout(1500);
+    expect(await page.getByText('App Update').isVisible()).toBe(true);
+    expect(new URL(page.url()).pathname).toBe('/');
+    expect(await page.getByText('I am an existing QUORVA user').count()).toBe(0);
+    await page.screenshot({ path: join(artifacts, 'splash-update-dialog.png') });
+    expect(errors).toEqual([]);
+  });
+
+  it('copies a login left by the previous app generation and opens the dashboard', async () => {
+    const before = calls('/user/update_profile').length;
+    const { page } = await freshStart({
+      AuthToken: sandbox.session.token,
+      mobile_number: sandbox.session.phoneNumber,
+      UserName: 'legacyuser',
+      UserType: '2',
+      SelectedUserName: 'legacylinked',
+    });
+    await page.waitForURL((url) => url.pathname === '/DashBoard', { timeout: 30_000 });
+    const profiles = calls('/user/update_profile').slice(before).map((request) => JSON.parse(request.body) as { username?: string });
+    expect(profiles.map((body) => body.username)).toEqual(['legacyuser', 'legacylinked']);
+    expect(calls('/Ticket/open').length).toBeGreaterThan(0);
+  });
+});
