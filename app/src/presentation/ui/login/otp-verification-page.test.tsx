@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GenerateOTPResponse, OtpType, VerifyOtpResponse, authRepositoryKey } from '@quorva/data';
+import { RemoteException, RemoteExceptionKind } from '@quorva/shared';
 import { settle } from '../../bloc/testing';
 import { type BlocWorld, blocWorld, fake } from '../../di/bloc-world';
 import { toastPortKey } from '../widget/toast';
@@ -99,6 +100,29 @@ describe('the OTP page', () => {
     fireEvent.press(screen.getByTestId('otp-resend'));
     await act(() => settle());
     expect(auth.postGenerateOTP).toHaveBeenCalledTimes(2);
+  });
+
+  it('a refused generate shows its dialog once; closing it leaves the page', async () => {
+    auth.postGenerateOTP.mockResolvedValueOnce(new GenerateOTPResponse({ status: false, message: 'Too many attempts' }));
+    await openPage(OtpType.login);
+    expect(screen.getAllByText('Failed to generate OTP')).toHaveLength(1);
+    expect(screen.getByText('Too many attempts')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dialog-close'));
+    await act(() => settle());
+    expect(world.router.calls).toEqual([{ kind: 'pop', result: undefined }]);
+  });
+
+  it('a failed generate shows "Error" once, after which a resend works at once', async () => {
+    auth.postGenerateOTP.mockRejectedValueOnce(new RemoteException({ kind: RemoteExceptionKind.timeout }));
+    await openPage(OtpType.login);
+    expect(screen.getAllByText('Something went wrong. Please try again later')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('dialog-close'));
+    await act(() => settle());
+    expect(screen.queryByText('Something went wrong. Please try again later')).toBeNull();
+    fireEvent.press(screen.getByTestId('otp-resend'));
+    await act(() => settle());
+    expect(auth.postGenerateOTP).toHaveBeenCalledTimes(2);
+    expect(world.router.calls).toEqual([]);
   });
 
   it.each([
