@@ -113,7 +113,7 @@ describe('SignupBloc', () => {
   });
 
   describe('Continue', () => {
-    it('sends the trimmed name, the city by name and the number, with "Mid" over the number, and stores the consent', async () => {
+    it('sends the trimmed name, the city by name and the number, and stores the consent', async () => {
       const { bloc } = open();
       await drive(bloc, [...filled(' Asha Rao '), SignupReceiveInfoAgreeCheckChanged({ isCheck: false }), SignupContinueButtonClicked()]);
       expect(sent()).toMatchObject({ name: 'Asha Rao', city: 'Mysuru', mobileNo: '9876501234' });
