@@ -1,0 +1,155 @@
+import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { type SandboxServer, createSandbox } from '../sandbox';
+import { launchBrowser } from '../support/browser';
+import { StaticServer } from '../support/static-server';
+import { assertWebBuild } from '../support/web-build';
+
+// The web build talks to the sandbox at the dev flavour's address, so the sandbox takes that port.
+const devSandboxPort = 8787;
+const artifacts = resolve(__dirname, '../../.artifacts');
+
+jest.setTimeout(120_000);
+
+/** The session a verified login leaves in the browser's boxes: "BOX:KEY" items holding JSON values. */
+const signedIn = (token: string): Record<string, string> => ({
+  'QUORVA_USER_BOX:TOKEN': JSON.stringify(token),
+  'QUORVA_USER_BOX:ID': JSON.stringify('testuser'),
+  'QUORVA_USER_BOX:ACCOUNT_NO': JSON.stringify('1000045678'),
+  'QUORVA_USER_BOX:USER_TYPE': JSON.stringify('2'),
+  'QUORVA_USER_BOX:PHONE_NUMBER': JSON.stringify('9876543210'),
+  'QUORVA_USER_BOX:FULL_NAME': JSON.stringify('Test User'),
+  'QUORVA_USER_BOX:FIRST_NAME': JSON.stringify('Test'),
+  'QUORVA_USER_BOX:CITY_NAME': JSON.stringify('Bengaluru'),
+  // A returning user: no first-login tours over the home page.
+  'QUORVA_BOX:FIRST_LOGIN': 'true',
+  'QUORVA_BOX:HOME_SHOWCASE': 'false',
+});
+
+// The subscriber of the session is disconnected.
+const disconnected = { code: 200, status: true, message: 'Connection is disconnected', data: { status: 0, ReconnectionDate: '', DisconnectionDate: '2026-12-01', OrderStatus: 'Completed' } };
+
+const daysAhead = (days: number): Date => {
+  const day = new Date();
+  day.setDate(day.getDate() + days);
+  return day;
+};
+
+describe('reconnecting a disconnected service on the web build against the sandbox', () => {
+  const web = new StaticServer(assertWebBuild());
+  let sandbox: SandboxServer;
+  let browser: Browser;
+  let webUrl: string;
+
+  beforeAll(async () => {
+    mkdirSync(artifacts, { recursive: true });
+    sandbox = createSandbox();
+    sandbox.provide({ method: 'POST', path: '/user/status', answer: () => ({ status: 200, json: disconnected }) });
+    [webUrl] = await Promise.all([web.start(), sandbox.start(devSandboxPort)]);
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await Promise.all([web.stop(), sandbox?.stop()]);
+  });
+
+  const open = async (): Promise<{ page: Page; errors: string[] }> => {
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    await context.addInitScript((items: Record<string, string>) => {
+      for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
+    }, signedIn(sandbox.session.token));
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(`${webUrl}/`);
+    return { page, errors };
+  };
+
+  /** Reconnect on the home card, then Yes on the question: the wizard's first step. */
+  const startWizard = async (page: Page): Promise<void> => {
+    await page.getByTestId('reconnect-button').click({ timeout: 60_000 });
+    await page.getByText('Would you like to reconnect at the same address?').waitFor({ timeout: 10_000 });
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await page.waitForURL((url) => url.pathname === '/ShiftConnectionPage', { timeout: 20_000 });
+    await page.getByText('When would you like to reconnect?').waitFor({ timeout: 20_000 });
+  };
+
+  const pickDay = async (page: Page, day: Date): Promise<void> => {
+    await page.getByTestId('reconnect-date-box').click();
+    const today = new Date();
+    if (day.getMonth() !== today.getMonth()) await page.getByLabel('Next').click();
+    await page.getByTestId(`day:${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`).click();
+    await page.getByText('Save', { exact: true }).click();
+  };
+
+  // A disabled button is drawn without the button role: it takes no tap.
+  const isContinueEnabled = (page: Page): Promise<boolean> =>
+    page.getByTestId('reconnect-continue').evaluate((button) => button.getAttribute('role') === 'button');
+
+  it('takes a near date through the number, a plan and the summary to Pay Now and the payment options', async () => {
+    const { page, errors } = await open();
+    await startWizard(page);
+    expect(await isContinueEnabled(page)).toBe(false);
+    // Tomorrow, or today when tomorrow starts another month: a date of this week either way.
+    const tomorrow = daysAhead(1);
+    await pickDay(page, tomorrow.getMonth() === new Date().getMonth() ? tomorrow : new Date());
+    expect(await isContinueEnabled(page)).toBe(true);
+    await page.getByTestId('reconnect-continue').click();
+
+    await page.getByRole('heading', { name: 'Confirm details' }).waitFor({ timeout: 10_000 });
+    const number = page.locator('[data-testid="reconnect-mobile-field-input"]');
+    await expect(number.inputValue()).resolves.toBe('9876543210');
+    await expect(number.isEditable()).resolves.toBe(false);
+    await page.getByTestId('reconnect-mobile-edit').click();
+    await expect(number.isEditable()).resolves.toBe(true);
+    await page.getByTestId('reconnect-continue').click();
+
+    await page.getByRole('heading', { name: 'Choose the plan' }).waitFor({ timeout: 20_000 });
+    await page.getByText('Your current plan').waitFor();
+    await page.getByTestId('reconnect-plan-QV-300M-3M').click();
+    await page.getByTestId('reconnect-continue').click();
+
+    await page.getByTestId('reconnect-summary').waitFor({ timeout: 20_000 });
+    await page.getByText('Latest bills').waitFor({ timeout: 20_000 });
+    await page.getByText('Previous bills').waitFor();
+    await page.getByText('Quorva 300 Mbps').waitFor();
+    await expect(page.getByTestId('reconnect-amount-payable').textContent()).resolves.toBe('₹ 1178.82');
+    await page.screenshot({ path: join(artifacts, 'reconnection-summary.png'), fullPage: true });
+
+    await page.getByTestId('reconnect-continue').click();
+    await page.getByText('Complete payment').waitFor({ timeout: 20_000 });
+    await page.getByText('Pay Now', { exact: true }).click();
+
+    await page.waitForURL((url) => url.pathname === '/PaymentOptionPage', { timeout: 20_000 });
+    // The page shows the amount the wizard handed over: the bill info's total due.
+    await page.getByTestId('payment-amount').waitFor({ timeout: 20_000 });
+    await expect(page.getByTestId('payment-amount').textContent()).resolves.toBe('₹ 1178.82');
+    const started = sandbox.received.filter((request) => request.path === '/api/payment/initiate_transaction_v3');
+    expect(started.map((request) => JSON.parse(request.body) as Record<string, unknown>)).toEqual([
+      expect.objectContaining({ amount: '1178.82', payment_of: 'Payment for reconnection - 1000045678', product_id: '0' }),
+    ]);
+    expect(errors).toEqual([]);
+  });
+
+  it('registers a date eight days ahead as a later reconnection, welcomes back and ends on the dashboard', async () => {
+    const { page, errors } = await open();
+    await startWizard(page);
+    await pickDay(page, daysAhead(8));
+    await page.getByTestId('reconnect-continue').click();
+    await page.getByRole('heading', { name: 'Confirm details' }).waitFor({ timeout: 10_000 });
+    await page.getByTestId('reconnect-continue').click();
+
+    await page.getByText('Welcome back!').waitFor({ timeout: 20_000 });
+    await page.getByText('Reconnection scheduled').waitFor();
+    // The message covers the middle of its close icon in the browser, so the icon is pressed from the keyboard.
+    await page.getByTestId('dialog-close').last().press('Enter');
+    await page.waitForURL((url) => url.pathname.startsWith('/DashBoard'), { timeout: 20_000 });
+    await page.getByTestId('reconnect-button').waitFor({ timeout: 20_000 });
+    const later = sandbox.received.filter((request) => request.path === '/api/Reconnect/later_v2').map((request) => JSON.parse(request.body) as Record<string, unknown>);
+    const day = daysAhead(8);
+    const two = (value: number) => String(value).padStart(2, '0');
+    expect(later).toEqual([expect.objectContaining({ reconnect_date: `${two(day.getDate())}-${two(day.getMonth() + 1)}-${day.getFullYear()}` })]);
+    expect(errors).toEqual([]);
+  });
+});
