@@ -17,6 +17,7 @@ export const assetCatalogue = {
   'assets/images/empty_notification.svg': require('../../../assets/images/empty_notification.svg'),
   'assets/images/ic_additional.svg': require('../../../assets/images/ic_additional.svg'),
   'assets/images/ic_alert_circle.svg': require('../../../assets/images/ic_alert_circle.svg'),
+  'assets/images/ic_amazon_pay.svg': require('../../../assets/images/ic_amazon_pay.svg'),
   'assets/images/ic_annoucement.svg': require('../../../assets/images/ic_annoucement.svg'),
   'assets/images/ic_arrow_circle.svg': require('../../../assets/images/ic_arrow_circle.svg'),
   'assets/images/ic_arrow_right.svg': require('../../../assets/images/ic_arrow_right.svg'),

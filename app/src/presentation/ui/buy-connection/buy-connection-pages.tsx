@@ -2,10 +2,10 @@ import { stubPage } from '../../app/stub-page';
 import { AddressMapBloc, CameraBloc, DetailBloc, DocumentBloc, DocumentOtpBloc, OtherDocumentBloc, PaymentSummaryBloc } from './buy-connection-blocs';
 
 export { ListPlanAndOffersPage } from './list-plan-and-offers-page';
+export { OtherPaymentPage } from './other-payment-page';
+export { PaymentOptionPage } from './payment-option-page';
 
 // Titled stand-ins under the real page names until the feature lands.
-export const PaymentOptionPage = stubPage('PaymentOptionPage');
-export const OtherPaymentPage = stubPage('OtherPaymentPage');
 export const PaymentSummaryPage = stubPage('PaymentSummaryPage', PaymentSummaryBloc);
 export const AddNewConnectionPage = stubPage('AddNewConnectionPage', DetailBloc);
 export const AddressValidation = stubPage('AddressValidation', AddressMapBloc);

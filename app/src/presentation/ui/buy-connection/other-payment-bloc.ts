@@ -3,9 +3,12 @@ import { BaseBloc } from '../../base';
 import { closeAddressResponse } from './other-payment-close-address';
 import { CloseWindowCall, InitEvent, type OtherPaymentEvent, UpdateLoading } from './other-payment-events';
 import { OtherPaymentState } from './other-payment-states';
+import type { PaymentResponse } from './payment-response';
 
 /** The web payment gateway page: the overlay while gateway pages load, and the outcome the close address carries. */
 export class OtherPaymentBloc extends BaseBloc<OtherPaymentEvent, OtherPaymentState> {
+  private hasLeft = false;
+
   constructor() {
     super(OtherPaymentState());
     this.on(InitEvent, ({ url }, emit) => emit(this.state.copyWith({ url })), log());
@@ -19,5 +22,12 @@ export class OtherPaymentBloc extends BaseBloc<OtherPaymentEvent, OtherPaymentSt
       log(),
     );
     this.on(CloseWindowCall, ({ url }, emit) => emit(this.state.copyWith({ response: closeAddressResponse(url) })), log());
+  }
+
+  /** Closes the gateway page with its outcome, once; later outcomes find the page gone. */
+  leave(response: PaymentResponse): void {
+    if (this.hasLeft) return;
+    this.hasLeft = true;
+    this.router.pop(response);
   }
 }

@@ -2,6 +2,7 @@ import { PaymentProcess } from '@quorva/data';
 import { FormatPrice, StringExt } from '@quorva/shared';
 import { closeAddressResponse, gatewayFormBody, isCloseAddress } from './other-payment-close-address';
 import { amountText } from './payment-option-amount';
+import { formatMMss } from './payment-option-countdown';
 import { walletBalanceOf, walletTransactionOf } from './payment-option-wallet';
 import { paymentProcessOf } from './payment-response';
 import { readUpiAnswer, upiPaymentLink, upiRefusal } from './upi-launcher';
@@ -121,4 +122,12 @@ describe('the wallet', () => {
   ])('builds the order from $name', ({ msg, order }) => {
     expect(walletTransactionOf(msg, '7')).toMatchObject({ ...order, cityid: '7' });
   });
+});
+
+describe('the waiting ring', () => {
+  it.each([
+    [0, '00:00'],
+    [75, '01:15'],
+    [120, '02:00'],
+  ])('%d elapsed seconds read %s', (seconds, text) => expect(formatMMss(seconds)).toBe(text));
 });
