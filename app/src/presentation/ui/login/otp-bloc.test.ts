@@ -241,10 +241,22 @@ describe('OtpBloc', () => {
       expect(world.router.pushed.map(String)).toEqual([String(DashBoardRoute())]);
     });
 
-    it('a failed ticket request still opens the dashboard, without tickets', async () => {
+    it('a failed ticket request shows its dialog, and closing it opens the dashboard without tickets', async () => {
       tickets.getOpenTickets.mockRejectedValueOnce(new RemoteException({ kind: RemoteExceptionKind.timeout }));
       auth.postVerifyOTP.mockResolvedValueOnce(verified());
-      await verifyWith(OtpType.login);
+      const { common } = await verifyWith(OtpType.login);
+      expect(common.state.messageDialog?.title).toBe('Error Timeout');
+      expect(world.router.pushed).toEqual([]);
+      common.state.messageDialog?.onDismiss?.();
+      expect(world.router.pushed.map(String)).toEqual([String(DashBoardRoute())]);
+      expect(world.user.isLogin()).toBe(true);
+    });
+
+    it('a ticket request that fails without a dialog opens the dashboard at once', async () => {
+      tickets.getOpenTickets.mockRejectedValueOnce(new AppUncaughtException({ rootError: 'bad json' }));
+      auth.postVerifyOTP.mockResolvedValueOnce(verified());
+      const { common } = await verifyWith(OtpType.login);
+      expect(common.state.messageDialog).toBeUndefined();
       expect(world.router.pushed.map(String)).toEqual([String(DashBoardRoute())]);
     });
 

@@ -1,4 +1,4 @@
-import { type OpenTicketsResponse, OtpStatus, OtpType, OtpVerifyStatus, TicketStatus, VerifyOtpData, otpTypeCode } from '@quorva/data';
+import { ErrorMessageType, MessageDialogModel, type OpenTicketsResponse, OtpStatus, OtpType, OtpVerifyStatus, TicketStatus, VerifyOtpData, otpTypeCode } from '@quorva/data';
 import {
   GenerateOTPInput,
   type GenerateOTPUseCase,
@@ -13,7 +13,7 @@ import { AppManager, GenerateOTPRequest, NotificationUpdateRequest, OpenTicketsT
 import { type AppException, injector, logger, textForm } from '@quorva/shared';
 import { AnalyticEvent } from '../../../analytic';
 import { DashBoardRoute, type RouteValue } from '../../../route/route-values';
-import { BaseBloc } from '../../base';
+import { BaseBloc, failureDialog, logoutApp } from '../../base';
 import { type Emitter, log } from '../../bloc';
 import { showToast } from '../widget/toast';
 import { GenerateOtp, InitData, InitEvent, type OtpEvent, OtpFieldChanged, StateOtpReset, StateOtpVerifyReset, VerifyOtp } from './otp-events';
@@ -187,7 +187,31 @@ export class OtpBloc extends BaseBloc<OtpEvent, OtpState> {
         await this.setLoginAppData();
         this.openDashboard(answer.status === true ? dashboardWithTickets(answer) : DashBoardRoute());
       },
-      { onError: () => this.openDashboard(DashBoardRoute()) },
+      { handleError: false, onError: (exception) => this.ticketsFailed(exception) },
+    );
+  }
+
+  /**
+   * The login stands without the tickets: the dashboard opens without them. The failure's
+   * dialog is shown here first, since this page goes with the stack, and closing it opens the
+   * dashboard; offline, or for a failure without a dialog, it opens at once.
+   */
+  private ticketsFailed(exception: AppException): void {
+    const dialog = this.isOnline ? failureDialog(exception, { forceUserLogin: logoutApp, backToHomepage: () => undefined }) : undefined;
+    if (dialog === undefined) {
+      this.openDashboard(DashBoardRoute());
+      return;
+    }
+    const isSessionOver = dialog.type === ErrorMessageType.unauthorized;
+    this.showMessageDialog(
+      new MessageDialogModel({
+        title: dialog.title,
+        message: dialog.message,
+        type: dialog.type,
+        status: dialog.status,
+        hasIconClose: dialog.hasIconClose,
+        onDismiss: isSessionOver ? dialog.onDismiss : () => this.openDashboard(DashBoardRoute()),
+      }),
     );
   }
 

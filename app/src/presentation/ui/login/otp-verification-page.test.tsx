@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GenerateOTPResponse, OtpType, VerifyOtpResponse, authRepositoryKey } from '@quorva/data';
 import { RemoteException, RemoteExceptionKind } from '@quorva/shared';
+import { OTPVerificationRouteArgs } from '../../../route/route-args';
 import { settle } from '../../bloc/testing';
 import { type BlocWorld, blocWorld, fake } from '../../di/bloc-world';
 import { toastPortKey } from '../widget/toast';
@@ -45,7 +46,7 @@ describe('the OTP page', () => {
   });
 
   const openPage = async (otpType: OtpType, isLoginWithUserId = false) => {
-    const view = renderHost(<OTPVerification mobileNo="9876543210" otpType={otpType} userId="testuser" isLoginWithUserId={isLoginWithUserId} isBuyConnection={false} />);
+    const view = renderHost(<OTPVerification {...OTPVerificationRouteArgs({ mobileNo: "9876543210", otpType, userId: "testuser", isLoginWithUserId })} />);
     await act(() => settle());
     return view;
   };
