@@ -30,6 +30,19 @@ const mobileLogins = new Map([
   ['9000000001', 'login-mobile-empty-list'],
 ]);
 
+/**
+ * Home cases by the current user id (plan information and service status); "testuser" has an
+ * active service with a bill due. Accounts in `homeSyncAccounts` get the home sync whose
+ * containers come out of order, with a kind the app does not know.
+ */
+export const homeSubscribers = new Map([
+  ['home-no-due', { planInfo: 'home-plan-info-no-due', status: 'user-status', account: 'HOME-1001' }],
+  ['home-no-bill', { planInfo: 'home-plan-info-no-bill', status: 'user-status', account: 'HOME-1002' }],
+  ['home-disconnected', { planInfo: 'plan-info', status: 'home-user-status-disconnected', account: 'HOME-1003' }],
+  ['home-suspended', { planInfo: 'plan-info', status: 'home-user-status-suspended', account: 'HOME-1004' }],
+]);
+const homeSyncAccounts = new Set([...homeSubscribers.values()].map((user) => user.account));
+
 // Answers go out as the fixture's own text: parsing and writing it again would turn 180.0 into 180.
 const fixtureText = (name: string): string =>
   readFileSync(join(__dirname, '..', 'fixtures', 'auth-home', `${name}.json`), 'utf8');
@@ -203,10 +216,20 @@ export const authHomeEndpoints: readonly ProviderEndpoint[] = [
     method: 'POST',
     path: '/Sync_service/syncservice_app',
     mid: keyedByPhone('syncServiceApp', 'last_sync_date'),
-    answer: fromFixture('home-sync'),
+    answer: (call) => json(fixtureText(homeSyncAccounts.has(call.field('username')) ? 'home-sync-shuffled' : 'home-sync')),
   },
-  { method: 'POST', path: '/user/userPlanInfo', mid: keyedByPhone('getUserPlanInfo', 'username'), answer: fromFixture('plan-info') },
-  { method: 'POST', path: '/user/status', mid: keyedByPhone('getUserStatus', 'username'), answer: fromFixture('user-status') },
+  {
+    method: 'POST',
+    path: '/user/userPlanInfo',
+    mid: keyedByPhone('getUserPlanInfo', 'username'),
+    answer: (call) => json(fixtureText(homeSubscribers.get(call.field('username'))?.planInfo ?? 'plan-info')),
+  },
+  {
+    method: 'POST',
+    path: '/user/status',
+    mid: keyedByPhone('getUserStatus', 'username'),
+    answer: (call) => json(fixtureText(homeSubscribers.get(call.field('username'))?.status ?? 'user-status')),
+  },
   { method: 'POST', path: '/Sync_service', mid: keyedByPhone('syncService', 'last_sync_date'), answer: fromFixture('sync') },
 
   {

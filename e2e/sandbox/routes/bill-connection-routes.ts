@@ -79,6 +79,9 @@ const jsonText = (text: string): SandboxAnswer => ({
   text,
   headers: { 'Content-Type': 'application/json; charset=utf-8' },
 });
+/** The prospect whose orders show every case of the home page's tracking card. */
+export const homeProspectMobile = '9000000042';
+
 // Sent as the fixture's own text: JSON.parse would turn 999.0 into 999.
 const fromFixture =
   (name: string) =>
@@ -295,7 +298,13 @@ const billConnectionEndpoints = (): ProviderEndpoint[] => {
       mid: phoneMid('prospectConsent', (call) => [call.field('prospectno'), 'DEFAULT', 'DEFAULT', call.field('whatsappconsent')]),
       answer: updated('Consent recorded'),
     },
-    { method: 'POST', path: '/prospect/track_prospect', mid: phoneMid('prospectTracking', fields('mobile')), answer: fromFixture('tracking') },
+    {
+      method: 'POST',
+      path: '/prospect/track_prospect',
+      mid: phoneMid('prospectTracking', fields('mobile')),
+      // The home page's prospect has one order per case of the tracking card.
+      answer: (call) => fromFixture(call.field('mobile') === homeProspectMobile ? 'home-tracking-cases' : 'tracking')(call),
+    },
     {
       method: 'POST',
       path: '/prospect/register_v2',

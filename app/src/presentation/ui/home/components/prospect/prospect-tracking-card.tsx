@@ -60,13 +60,15 @@ export function ProspectTrackingCard({ order, onUploadDocument, onSelectPlan, is
           </View>
         </View>
       ) : null}
-      <TouchEffect style={[styles.row, styles.header]} onTap={() => setCollapsed((was) => !was)} testID="prospect-progress-header">
-        <AppText variant="titleSmall" style={styles.grow}>{t.actions_completed(progress.currentIndex + 1, progress.steps.length)}</AppText>
-        <Animated.View
-          style={[styles.expand, { backgroundColor: ThemeColorName.homeProspectExpandBg, transform: [{ rotate: turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] }) }] }]}
-        >
-          {new SvgGenImage('assets/images/ic_expand.svg').svg({ width: 16, height: 16 })}
-        </Animated.View>
+      <TouchEffect style={styles.header} onTap={() => setCollapsed((was) => !was)} testID="prospect-progress-header">
+        <View style={styles.row}>
+          <AppText variant="titleSmall" style={styles.grow}>{t.actions_completed(progress.currentIndex + 1, progress.steps.length)}</AppText>
+          <Animated.View
+            style={[styles.expand, { backgroundColor: ThemeColorName.homeProspectExpandBg, transform: [{ rotate: turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] }) }] }]}
+          >
+            {new SvgGenImage('assets/images/ic_expand.svg').svg({ width: 16, height: 16 })}
+          </Animated.View>
+        </View>
       </TouchEffect>
       {isCollapsed ? null : (
         <View testID="prospect-expanded">

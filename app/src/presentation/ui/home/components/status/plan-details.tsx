@@ -129,17 +129,19 @@ function PlanDetailsCard({ cardKey, payBillKey, upgradeKey }: PlanDetailsProps) 
           />
         </View>
         <TouchEffect
-          style={[styles.row, styles.gap8]}
+          style={styles.gap8}
           testID="plan-usage-bar"
           onTap={() => {
             void AnalyticEvent.logEvent('homeDataUsageButtonClick');
             void router().push(DataUsagePageRoute);
           }}
         >
-          <View style={[styles.track, { backgroundColor: ThemeColorName.progressTrack }]}>
-            <View style={[styles.fill, { width: `${usage.fill * 100}%`, backgroundColor: ThemeColorName.primary }]} />
+          <View style={styles.row}>
+            <View style={[styles.track, { backgroundColor: ThemeColorName.progressTrack }]}>
+              <View style={[styles.fill, { width: `${usage.fill * 100}%`, backgroundColor: ThemeColorName.primary }]} />
+            </View>
+            {new SvgGenImage('assets/images/ic_arrow_right.svg').svg({ width: 24, height: 24 })}
           </View>
-          {new SvgGenImage('assets/images/ic_arrow_right.svg').svg({ width: 24, height: 24 })}
         </TouchEffect>
         <View style={styles.gap24}>
           {hasDues(summary.totalDue) ? (
@@ -187,9 +189,11 @@ function PlanDetailsCard({ cardKey, payBillKey, upgradeKey }: PlanDetailsProps) 
           )}
         </View>
         {caption !== undefined && caption !== '' ? (
-          <TouchEffect style={[styles.row, styles.gap16, styles.start]} onTap={() => void router().push(upgradePage(t.upgrade_plan))}>
-            {new SvgGenImage('assets/images/ic_speedometer.svg').svg({ width: 24, height: 24 })}
-            <AppText variant="bodyMedium" style={styles.caption}>{captionText(caption)}</AppText>
+          <TouchEffect style={styles.gap16} onTap={() => void router().push(upgradePage(t.upgrade_plan))}>
+            <View style={[styles.row, styles.start]}>
+              {new SvgGenImage('assets/images/ic_speedometer.svg').svg({ width: 24, height: 24 })}
+              <AppText variant="bodyMedium" style={styles.caption}>{captionText(caption)}</AppText>
+            </View>
           </TouchEffect>
         ) : null}
       </View>
