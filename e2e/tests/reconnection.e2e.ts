@@ -3,6 +3,7 @@ import { join, resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { type SandboxServer, createSandbox } from '../sandbox';
 import { launchBrowser } from '../support/browser';
+import { type BoxItems, openWithBoxes } from '../support/seeded-page';
 import { StaticServer } from '../support/static-server';
 import { assertWebBuild } from '../support/web-build';
 
@@ -12,8 +13,8 @@ const artifacts = resolve(__dirname, '../../.artifacts');
 
 jest.setTimeout(120_000);
 
-/** The session a verified login leaves in the browser's boxes: "BOX:KEY" items holding JSON values. */
-const signedIn = (token: string): Record<string, string> => ({
+/** The session a verified login leaves in the browser's boxes. */
+const signedIn = (token: string): BoxItems => ({
   'QUORVA_USER_BOX:TOKEN': JSON.stringify(token),
   'QUORVA_USER_BOX:ID': JSON.stringify('testuser'),
   'QUORVA_USER_BOX:ACCOUNT_NO': JSON.stringify('1000045678'),
@@ -54,17 +55,7 @@ describe('reconnecting a disconnected service on the web build against the sandb
     await Promise.all([web.stop(), sandbox?.stop()]);
   });
 
-  const open = async (): Promise<{ page: Page; errors: string[] }> => {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-    await context.addInitScript((items: Record<string, string>) => {
-      for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
-    }, signedIn(sandbox.session.token));
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(`${webUrl}/`);
-    return { page, errors };
-  };
+  const open = () => openWithBoxes(browser, `${webUrl}/`, signedIn(sandbox.session.token));
 
   /** Reconnect on the home card, then Yes on the question: the wizard's first step. */
   const startWizard = async (page: Page): Promise<void> => {

@@ -144,8 +144,24 @@ const invoice = (call: ProviderCall): SandboxAnswer => {
 };
 
 // One transaction id per start; the UPI link travels enciphered, as the payment-option page expects.
+/** The Bills tab's cases, by account number; see the fixture's "about". */
+const billCases = (call: ProviderCall) =>
+  parsed('bill-cases', call) as {
+    summaries: Record<string, Fixture>;
+    payment_refused: Record<string, string>;
+    reminders: Record<string, Fixture>;
+    reminder_update_refused: Record<string, string>;
+  };
+
+const billSummary = (call: ProviderCall): SandboxAnswer => {
+  const summary = billCases(call).summaries[call.field('account_no')];
+  return summary === undefined ? fromFixture('bill-summary')(call) : answer(summary);
+};
+
 const paymentInit = (call: ProviderCall): SandboxAnswer => {
   if (call.field('amount') === '' || Number(call.field('amount')) <= 0) return answer({ code: 400, status: false, message: 'Enter an amount to pay' });
+  const paymentRefusal = billCases(call).payment_refused[call.field('account_no')];
+  if (paymentRefusal !== undefined) return refused(paymentRefusal);
   const values = { txn: `QV${Date.now()}`, amount: call.field('amount') };
   const start = parsed('payment-init', call, values);
   const data = start.data as Fixture;
@@ -228,7 +244,7 @@ const billConnectionEndpoints = (): ProviderEndpoint[] => {
       method: 'POST',
       path: '/user/scheduleReminder',
       mid: phoneMid('getScheduleReminder', fields('account_no')),
-      answer: () => answer({ code: 200, status: true, message: 'Reminder setting found', data: reminder }),
+      answer: (call) => answer({ code: 200, status: true, message: 'Reminder setting found', data: billCases(call).reminders[call.field('account_no')] ?? reminder }),
     },
     {
       method: 'POST',
@@ -241,7 +257,7 @@ const billConnectionEndpoints = (): ProviderEndpoint[] => {
         return answer({ code: 200, status: true, message: 'Reminder updated', data: reminder });
       },
     },
-    { method: 'POST', path: '/user/getbillsummary', mid: phoneMid('getBillSummary', fields('account_no')), answer: fromFixture('bill-summary') },
+    { method: 'POST', path: '/user/getbillsummary', mid: phoneMid('getBillSummary', fields('account_no')), answer: billSummary },
     {
       method: 'POST',
       path: '/user/get_billing_info',
@@ -249,6 +265,8 @@ const billConnectionEndpoints = (): ProviderEndpoint[] => {
       answer: billingInfo,
     },
     {
+        const refusal = billCases(call).reminder_update_refused[call.field('account_no')];
+        if (refusal !== undefined) return refused(refusal);
       method: 'POST',
       path: '/user/paidOtherAccList',
       // An absent user name is hashed as the stored user id.
