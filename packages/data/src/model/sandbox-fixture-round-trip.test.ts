@@ -208,6 +208,7 @@ const notRead: Record<string, string> = {
 
 const fixtureOf = (name: string): string => name.split('#')[0];
 
+  'bill-connection/bill-cases': 'the Bills tab’s cases by account, answers the sandbox picks from, never read whole',
 type Writable = { toJson(): JsonObject };
 const hasWriter = (record: Record_): record is Writable => typeof (record as Partial<Writable>).toJson === 'function';
 const hasOwnText = (record: Record_): boolean => record.toString !== Object.prototype.toString;
