@@ -27,12 +27,14 @@ export function LoginSignUpRow({ onTap }: { onTap: () => void }) {
 const styles = StyleSheet.create({
   underlined: { textDecorationLine: 'underline', fontWeight: '600' },
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  // In line with the large title above it.
+  description: { paddingHorizontal: 20 },
 });
 
 /** The light description under a way-in page's large title. */
 export function LoginDescription({ text }: { text: string }) {
   return (
-    <AppText variant="bodyMedium" colour="homeTitle">
+    <AppText variant="bodyMedium" colour="homeTitle" style={styles.description}>
       {text}
     </AppText>
   );

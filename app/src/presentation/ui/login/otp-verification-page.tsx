@@ -207,7 +207,7 @@ function ResendRow({ bloc, countdown, onResend }: { bloc: OtpBloc; countdown: Ot
 }
 
 const styles = StyleSheet.create({
-  description: { gap: 12 },
+  description: { gap: 12, paddingHorizontal: 20 },
   number: { height: 40, borderRadius: 8, borderWidth: 1, paddingHorizontal: 12, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', alignSelf: 'stretch' },
   card: { paddingHorizontal: 20, paddingTop: 32 },
   gap: { height: 16 },
