@@ -143,7 +143,6 @@ const invoice = (call: ProviderCall): SandboxAnswer => {
   return answer({ code: 200, status: true, message: `Invoice sent to ${call.field('alternate_email')}`, data: call.field('invoice_no') });
 };
 
-// One transaction id per start; the UPI link travels enciphered, as the payment-option page expects.
 /** The Bills tab's cases, by account number; see the fixture's "about". */
 const billCases = (call: ProviderCall) =>
   parsed('bill-cases', call) as {
@@ -159,6 +158,7 @@ const billSummary = (call: ProviderCall): SandboxAnswer => {
 };
 
 const paymentInit = (call: ProviderCall): SandboxAnswer => {
+// One transaction id per start; the UPI link travels enciphered, as the payment-option page expects.
   if (call.field('amount') === '' || Number(call.field('amount')) <= 0) return answer({ code: 400, status: false, message: 'Enter an amount to pay' });
   const paymentRefusal = billCases(call).payment_refused[call.field('account_no')];
   if (paymentRefusal !== undefined) return refused(paymentRefusal);
