@@ -159,9 +159,10 @@ const billSummary = (call: ProviderCall): SandboxAnswer => {
 
 const paymentInit = (call: ProviderCall): SandboxAnswer => {
 // One transaction id per start; the UPI link travels enciphered, as the payment-option page expects.
-  if (call.field('amount') === '' || Number(call.field('amount')) <= 0) return answer({ code: 400, status: false, message: 'Enter an amount to pay' });
+const paymentInit = (call: ProviderCall): SandboxAnswer => {
   const paymentRefusal = billCases(call).payment_refused[call.field('account_no')];
   if (paymentRefusal !== undefined) return refused(paymentRefusal);
+  if (call.field('amount') === '' || Number(call.field('amount')) <= 0) return answer({ code: 400, status: false, message: 'Enter an amount to pay' });
   const values = { txn: `QV${Date.now()}`, amount: call.field('amount') };
   const start = parsed('payment-init', call, values);
   const data = start.data as Fixture;
