@@ -157,7 +157,6 @@ const billSummary = (call: ProviderCall): SandboxAnswer => {
   return summary === undefined ? fromFixture('bill-summary')(call) : answer(summary);
 };
 
-const paymentInit = (call: ProviderCall): SandboxAnswer => {
 // One transaction id per start; the UPI link travels enciphered, as the payment-option page expects.
 const paymentInit = (call: ProviderCall): SandboxAnswer => {
   const paymentRefusal = billCases(call).payment_refused[call.field('account_no')];
