@@ -253,6 +253,8 @@ const billConnectionEndpoints = (): ProviderEndpoint[] => {
       answer: (call) => {
         const actionMode = (call.body as Fixture | undefined)?.action_mode;
         if (typeof actionMode !== 'number') return answer({ code: 400, status: false, message: 'action_mode must be a number' });
+        const refusal = billCases(call).reminder_update_refused[call.field('account_no')];
+        if (refusal !== undefined) return refused(refusal);
         reminder = { ANI_LENGTH: call.field('no_of_days'), ACTION_MODE: actionMode };
         return answer({ code: 200, status: true, message: 'Reminder updated', data: reminder });
       },
@@ -265,8 +267,6 @@ const billConnectionEndpoints = (): ProviderEndpoint[] => {
       answer: billingInfo,
     },
     {
-        const refusal = billCases(call).reminder_update_refused[call.field('account_no')];
-        if (refusal !== undefined) return refused(refusal);
       method: 'POST',
       path: '/user/paidOtherAccList',
       // An absent user name is hashed as the stored user id.
