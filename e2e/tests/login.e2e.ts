@@ -56,10 +56,13 @@ describe('logging in on the web build against the sandbox', () => {
     await page.getByTestId('login-continue').click();
     await page.getByText('Please select the account you want to proceed with').waitFor({ timeout: 20_000 });
     await page.getByText('7, ITPL Main Road, Whitefield, Bengaluru').click();
+    await page.screenshot({ path: join(artifacts, 'login-accounts.png') });
     await page.getByTestId('select-account-get-otp').click();
 
     await page.getByRole('heading', { name: 'OTP verification' }).waitFor({ timeout: 30_000 });
     await page.getByText('+91******6780').waitFor({ timeout: 10_000 });
+    await page.getByText('Resend OTP in 00:', { exact: false }).waitFor({ timeout: 20_000 });
+    await page.screenshot({ path: join(artifacts, 'login-otp.png') });
     await typeTheCode(page);
 
     await page.waitForURL((url) => url.pathname.startsWith('/DashBoard'), { timeout: 30_000 });
