@@ -19,3 +19,17 @@ export const openWithBoxes = async (browser: Browser, url: string, items: BoxIte
   await page.goto(url);
   return { page, errors };
 };
+
+/** The session a verified login of the sandbox's test subscriber leaves, as a returning user (no first-login tours). */
+export const subscriberBoxes = (token: string, userId = 'testuser'): BoxItems => ({
+  'QUORVA_USER_BOX:TOKEN': JSON.stringify(token),
+  'QUORVA_USER_BOX:ID': JSON.stringify(userId),
+  'QUORVA_USER_BOX:ACCOUNT_NO': JSON.stringify('1000045678'),
+  'QUORVA_USER_BOX:USER_TYPE': JSON.stringify('2'),
+  'QUORVA_USER_BOX:PHONE_NUMBER': JSON.stringify('9876543210'),
+  'QUORVA_USER_BOX:FULL_NAME': JSON.stringify('Test User'),
+  'QUORVA_USER_BOX:FIRST_NAME': JSON.stringify('Test'),
+  'QUORVA_USER_BOX:CITY_NAME': JSON.stringify('Bengaluru'),
+  'QUORVA_BOX:FIRST_LOGIN': 'true',
+  'QUORVA_BOX:HOME_SHOWCASE': 'false',
+});

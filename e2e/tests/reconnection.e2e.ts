@@ -3,7 +3,7 @@ import { join, resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { type SandboxServer, createSandbox } from '../sandbox';
 import { launchBrowser } from '../support/browser';
-import { type BoxItems, openWithBoxes } from '../support/seeded-page';
+import { openWithBoxes, subscriberBoxes } from '../support/seeded-page';
 import { StaticServer } from '../support/static-server';
 import { assertWebBuild } from '../support/web-build';
 
@@ -12,21 +12,6 @@ const devSandboxPort = 8787;
 const artifacts = resolve(__dirname, '../../.artifacts');
 
 jest.setTimeout(120_000);
-
-/** The session a verified login leaves in the browser's boxes. */
-const signedIn = (token: string): BoxItems => ({
-  'QUORVA_USER_BOX:TOKEN': JSON.stringify(token),
-  'QUORVA_USER_BOX:ID': JSON.stringify('testuser'),
-  'QUORVA_USER_BOX:ACCOUNT_NO': JSON.stringify('1000045678'),
-  'QUORVA_USER_BOX:USER_TYPE': JSON.stringify('2'),
-  'QUORVA_USER_BOX:PHONE_NUMBER': JSON.stringify('9876543210'),
-  'QUORVA_USER_BOX:FULL_NAME': JSON.stringify('Test User'),
-  'QUORVA_USER_BOX:FIRST_NAME': JSON.stringify('Test'),
-  'QUORVA_USER_BOX:CITY_NAME': JSON.stringify('Bengaluru'),
-  // A returning user: no first-login tours over the home page.
-  'QUORVA_BOX:FIRST_LOGIN': 'true',
-  'QUORVA_BOX:HOME_SHOWCASE': 'false',
-});
 
 // The subscriber of the session is disconnected.
 const disconnected = { code: 200, status: true, message: 'Connection is disconnected', data: { status: 0, ReconnectionDate: '', DisconnectionDate: '2026-12-01', OrderStatus: 'Completed' } };
@@ -55,7 +40,7 @@ describe('reconnecting a disconnected service on the web build against the sandb
     await Promise.all([web.stop(), sandbox?.stop()]);
   });
 
-  const open = () => openWithBoxes(browser, `${webUrl}/`, signedIn(sandbox.session.token));
+  const open = () => openWithBoxes(browser, `${webUrl}/`, subscriberBoxes(sandbox.session.token));
 
   /** Reconnect on the home card, then Yes on the question: the wizard's first step. */
   const startWizard = async (page: Page): Promise<void> => {
