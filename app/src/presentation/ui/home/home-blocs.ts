@@ -15,4 +15,5 @@ export const PlansContainerBloc = stubBloc('PlansContainerBloc');
 export const ShortcutContainerBloc = stubBloc('ShortcutContainerBloc');
 export const YoutubeContainerBloc = stubBloc('YoutubeContainerBloc');
 export const YoutubeFullscreenBloc = stubBloc('YoutubeFullscreenBloc');
-export const ShiftConnectionBloc = stubBloc('ShiftConnectionBloc');
+
+export { ShiftConnectionBloc } from './shift-connection/shift-connection-bloc';
