@@ -6,11 +6,12 @@ import {
   buyConnectionRepositoryKey,
   homeRepositoryKey,
 } from '@quorva/data';
-import { type JsonObject, UserManager, parseJson } from '@quorva/remote';
+import { AppManager, type JsonObject, UserManager, parseJson } from '@quorva/remote';
 import { injector } from '@quorva/shared';
 import { act, render, screen } from '@testing-library/react-native';
 import { startShell } from '../../di/testing';
 import { ModalHost } from '../widget/modal';
+import { ShowCaseWidget } from '../widget/tour';
 import { HomeApiData } from './home-api-data';
 import { Home, homeRefreshMs } from './home-page';
 
@@ -73,6 +74,28 @@ describe('the Home page', () => {
     expect(screen.getByTestId('home-logout')).toBeTruthy();
     expect(screen.queryByTestId('plan-details')).toBeNull();
     expect(prospectTracking).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts the home tour a second after the first home data, on a first login', async () => {
+    const app = injector.get(AppManager);
+    await Promise.all([app.setFirstLogin(), app.setHomeShowCase(true)]);
+    const user = injector.get(UserManager);
+    await Promise.all([user.saveToken('t'), user.saveUserType('2')]);
+    getUserStatus.mockResolvedValue(HomeUserStatusResponse.fromJson(json({ status: true, data: { status: 1 } })));
+    render(
+      <ModalHost>
+        <ShowCaseWidget enableShowcase measureTarget={async () => ({ x: 0, y: 100, width: 300, height: 200 })}>
+          <Home buyConnection={false} bottomNavKey={undefined} />
+        </ShowCaseWidget>
+      </ModalHost>,
+    );
+    await act(async () => undefined);
+    await act(async () => void jest.advanceTimersByTime(999));
+    expect(screen.queryByTestId('tour-overlay')).toBeNull();
+    await act(async () => void jest.advanceTimersByTime(1));
+    // The tooltip comes in once the step's place is measured.
+    await act(async () => void jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('tour-tooltip')).toHaveTextContent('Get a quick summary about your plan', { exact: false });
   });
 
   it('refreshes every 6000 s without the overlay, and empties the store when it goes', async () => {
