@@ -14,6 +14,7 @@ import { useModalContext } from '../widget/modal';
 import { ForgotPasswordBloc } from './forgot-password-bloc';
 import { ForgotPassword, InitEvent, MobileTextFieldChanged, ShowHideDialogChanged, UserIdTextFieldChanged } from './forgot-password-events';
 import type { ForgotPasswordState } from './forgot-password-states';
+import { pageStyle } from './login-page-style';
 import { LoginDescription } from './login-links';
 
 /** "/ForgotPasswordPage": the number and user id of an account, whose credentials then go out by SMS. */
@@ -44,52 +45,54 @@ function ForgotPasswordBody({ bloc }: { bloc: ForgotPasswordBloc }) {
   };
 
   return (
-    <BlocListener bloc={bloc} listenWhen={(_previous, current) => current.showDialogType !== ShowResultDialog.none} listener={onState}>
-      <DraggableScrollSubPageWidget
-        title={t.get_your_credentials}
-        description={<LoginDescription text={t.get_your_credentials_sub_title} />}
-        sheetSize={isSmallScreen() ? wayInSheetSizes.forgotCredentials.small : wayInSheetSizes.forgotCredentials.regular}
-        isResizing
-        content={
-          <View style={styles.card}>
-            <QuorvaTextFieldPhone
-              labelText={t.enter_mobile_number_label}
-              controller={mobileController}
-              hasValue={mobileNo !== ''}
-              filled={mobileNo !== ''}
-              errorText={isValidMobileNumber ? undefined : t.mobile_number_error_text}
-              onChanged={(text) => bloc.add(MobileTextFieldChanged({ mobileNo: text }))}
-              testID="forgot-mobile"
-            />
-            <View style={styles.gap} />
-            <QuorvaTextFieldOutlined
-              labelText={t.enter_user_id}
-              controller={userIdController}
-              keyboardType="text"
-              hasValue={userId !== ''}
-              filled={userId !== ''}
-              errorText={isValidUserId ? undefined : t.user_id_valid_error}
-              onChanged={(text) => bloc.add(UserIdTextFieldChanged({ userId: text }))}
-              testID="forgot-user-id"
-            />
-          </View>
-        }
-        floating={
-          <View style={[styles.bottom, { paddingBottom: isKeyboardShown ? 16 : 32 }]}>
-            <QuorvaFilledButton
-              buttonSize="large"
-              label={t.get_credentials}
-              isDisabled={!canSubmit}
-              onTap={() => {
-                ContextExtension.hideKeyboard();
-                bloc.add(ForgotPassword());
-              }}
-              testID="forgot-get-credentials"
-            />
-          </View>
-        }
-      />
-    </BlocListener>
+    <View style={pageStyle} testID="page-ForgotPasswordPage">
+      <BlocListener bloc={bloc} listenWhen={(_previous, current) => current.showDialogType !== ShowResultDialog.none} listener={onState}>
+        <DraggableScrollSubPageWidget
+          title={t.get_your_credentials}
+          description={<LoginDescription text={t.get_your_credentials_sub_title} />}
+          sheetSize={isSmallScreen() ? wayInSheetSizes.forgotCredentials.small : wayInSheetSizes.forgotCredentials.regular}
+          isResizing
+          content={
+            <View style={styles.card}>
+              <QuorvaTextFieldPhone
+                labelText={t.enter_mobile_number_label}
+                controller={mobileController}
+                hasValue={mobileNo !== ''}
+                filled={mobileNo !== ''}
+                errorText={isValidMobileNumber ? undefined : t.mobile_number_error_text}
+                onChanged={(text) => bloc.add(MobileTextFieldChanged({ mobileNo: text }))}
+                testID="forgot-mobile"
+              />
+              <View style={styles.gap} />
+              <QuorvaTextFieldOutlined
+                labelText={t.enter_user_id}
+                controller={userIdController}
+                keyboardType="text"
+                hasValue={userId !== ''}
+                filled={userId !== ''}
+                errorText={isValidUserId ? undefined : t.user_id_valid_error}
+                onChanged={(text) => bloc.add(UserIdTextFieldChanged({ userId: text }))}
+                testID="forgot-user-id"
+              />
+            </View>
+          }
+          floating={
+            <View style={[styles.bottom, { paddingBottom: isKeyboardShown ? 16 : 32 }]}>
+              <QuorvaFilledButton
+                buttonSize="large"
+                label={t.get_credentials}
+                isDisabled={!canSubmit}
+                onTap={() => {
+                  ContextExtension.hideKeyboard();
+                  bloc.add(ForgotPassword());
+                }}
+                testID="forgot-get-credentials"
+              />
+            </View>
+          }
+        />
+      </BlocListener>
+    </View>
   );
 }
 

@@ -16,6 +16,7 @@ import { useModalContext } from '../widget/modal';
 import { showQUORVABaseBottomSheetLogin } from '../widget/sheet';
 import { LoginBloc } from './login-bloc';
 import { ClearLoginData, GetOtpButtonPressed, InitEvent, LoginMultipleAccount, LoginWithMobileNo, MobileTextFieldChanged, SelectAccountInitEvent } from './login-events';
+import { pageStyle } from './login-page-style';
 import { LoginDescription, LoginLink, LoginSignUpRow } from './login-links';
 import { newestModalRoute } from './login-modal-route';
 import type { LoginState } from './login-states';
@@ -69,52 +70,54 @@ function LoginBody({ bloc, numberPhone }: { bloc: LoginBloc; numberPhone: string
   };
 
   return (
-    <BlocListener bloc={bloc} listener={onState}>
-      <DraggableScrollSubPageWidget
-        title={t.login}
-        description={<LoginDescription text={t.login_sub_title} />}
-        sheetSize={isSmallScreen() ? wayInSheetSizes.login.small : wayInSheetSizes.login.regular}
-        content={
-          <View style={styles.card}>
-            <QuorvaTextFieldPhone
-              labelText={t.enter_mobile_number_label}
-              controller={controller}
-              hasValue={mobileNo !== ''}
-              filled={mobileNo !== ''}
-              errorText={phoneValid === false ? t.mobile_number_prompt : undefined}
-              onChanged={(text) => bloc.add(MobileTextFieldChanged({ mobileNo: text }))}
-              testID="login-mobile"
-            />
-          </View>
-        }
-        floating={
-          <View style={styles.bottom}>
-            {!isKeyboardShown && (
-              <LoginLink
-                label={t.login_with_c_user_id}
-                onTap={() => {
-                  void AnalyticEvent.logEvent('loginMobileLoginUserIdButtonClick');
-                  void router.push(LoginWithUserIdRoute);
-                }}
+    <View style={pageStyle} testID="page-Login">
+      <BlocListener bloc={bloc} listener={onState}>
+        <DraggableScrollSubPageWidget
+          title={t.login}
+          description={<LoginDescription text={t.login_sub_title} />}
+          sheetSize={isSmallScreen() ? wayInSheetSizes.login.small : wayInSheetSizes.login.regular}
+          content={
+            <View style={styles.card}>
+              <QuorvaTextFieldPhone
+                labelText={t.enter_mobile_number_label}
+                controller={controller}
+                hasValue={mobileNo !== ''}
+                filled={mobileNo !== ''}
+                errorText={phoneValid === false ? t.mobile_number_prompt : undefined}
+                onChanged={(text) => bloc.add(MobileTextFieldChanged({ mobileNo: text }))}
+                testID="login-mobile"
               />
-            )}
-            <QuorvaFilledButton buttonSize="large" label={t.btn_continue} isDisabled={phoneValid !== true} onTap={() => {
-                ContextExtension.hideKeyboard();
-                bloc.add(LoginWithMobileNo());
-              }}
-              testID="login-continue" />
-            {!isKeyboardShown && (
-              <LoginSignUpRow
-                onTap={() => {
-                  void AnalyticEvent.logEvent('loginMobileSignUpButtonClick');
-                  void router.push(SignUpPageRoute);
+            </View>
+          }
+          floating={
+            <View style={styles.bottom}>
+              {!isKeyboardShown && (
+                <LoginLink
+                  label={t.login_with_c_user_id}
+                  onTap={() => {
+                    void AnalyticEvent.logEvent('loginMobileLoginUserIdButtonClick');
+                    void router.push(LoginWithUserIdRoute);
+                  }}
+                />
+              )}
+              <QuorvaFilledButton buttonSize="large" label={t.btn_continue} isDisabled={phoneValid !== true} onTap={() => {
+                  ContextExtension.hideKeyboard();
+                  bloc.add(LoginWithMobileNo());
                 }}
-              />
-            )}
-          </View>
-        }
-      />
-    </BlocListener>
+                testID="login-continue" />
+              {!isKeyboardShown && (
+                <LoginSignUpRow
+                  onTap={() => {
+                    void AnalyticEvent.logEvent('loginMobileSignUpButtonClick');
+                    void router.push(SignUpPageRoute);
+                  }}
+                />
+              )}
+            </View>
+          }
+        />
+      </BlocListener>
+    </View>
   );
 }
 

@@ -12,6 +12,7 @@ import { useKeyboardInset } from '../widget/effect';
 import { QuorvaTextFieldOutlined, QuorvaTextFieldPassword, TextEditingController } from '../widget/input';
 import { LoginBloc } from './login-bloc';
 import { InitEvent, LoginWithUserName, PasswordTextFieldChanged, UserIdTextFieldChanged } from './login-events';
+import { pageStyle } from './login-page-style';
 import { LoginDescription, LoginLink, LoginSignUpRow } from './login-links';
 
 /** "/loginByUserId": the user id and password, then the OTP page for the account's number. */
@@ -66,39 +67,41 @@ function LoginWithUserIdBody({ bloc }: { bloc: LoginBloc }) {
   );
 
   return (
-    <DraggableScrollSubPageWidget
-      title={t.login_with_user_id}
-      description={<LoginDescription text={t.login_with_user_id_sub_title} />}
-      sheetSize={isSmall ? wayInSheetSizes.loginByUserId.small : wayInSheetSizes.loginByUserId.regular}
-      isResizing
-      content={
-        <View style={styles.card}>
-          <QuorvaTextFieldOutlined
-            labelText={t.enter_user_id}
-            controller={userIdController}
-            keyboardType="text"
-            hasValue={userId !== ''}
-            filled={userId !== ''}
-            errorText={userIdValid === false ? t.user_id_valid_error : undefined}
-            onChanged={(text) => bloc.add(UserIdTextFieldChanged({ userId: text }))}
-            testID="login-user-id"
-          />
-          <View style={styles.gap20} />
-          <QuorvaTextFieldPassword controller={passwordController} isError={passwordValid === false} onChanged={(text) => bloc.add(PasswordTextFieldChanged({ password: text }))} />
-          <View style={styles.gap25} />
-          <LoginLink
-            label={t.forgot_id_or_password}
-            align="flex-end"
-            onTap={() => {
-              void AnalyticEvent.logEvent('loginUserIdForgotPasswordButtonClick');
-              void router.push(ForgotPasswordPageRoute);
-            }}
-          />
-          {isSmall && <View style={styles.smallActions}>{actions}</View>}
-        </View>
-      }
-      floating={isSmall ? undefined : actions}
-    />
+    <View style={pageStyle} testID="page-LoginWithUserId">
+      <DraggableScrollSubPageWidget
+        title={t.login_with_user_id}
+        description={<LoginDescription text={t.login_with_user_id_sub_title} />}
+        sheetSize={isSmall ? wayInSheetSizes.loginByUserId.small : wayInSheetSizes.loginByUserId.regular}
+        isResizing
+        content={
+          <View style={styles.card}>
+            <QuorvaTextFieldOutlined
+              labelText={t.enter_user_id}
+              controller={userIdController}
+              keyboardType="text"
+              hasValue={userId !== ''}
+              filled={userId !== ''}
+              errorText={userIdValid === false ? t.user_id_valid_error : undefined}
+              onChanged={(text) => bloc.add(UserIdTextFieldChanged({ userId: text }))}
+              testID="login-user-id"
+            />
+            <View style={styles.gap20} />
+            <QuorvaTextFieldPassword controller={passwordController} isError={passwordValid === false} onChanged={(text) => bloc.add(PasswordTextFieldChanged({ password: text }))} />
+            <View style={styles.gap25} />
+            <LoginLink
+              label={t.forgot_id_or_password}
+              align="flex-end"
+              onTap={() => {
+                void AnalyticEvent.logEvent('loginUserIdForgotPasswordButtonClick');
+                void router.push(ForgotPasswordPageRoute);
+              }}
+            />
+            {isSmall && <View style={styles.smallActions}>{actions}</View>}
+          </View>
+        }
+        floating={isSmall ? undefined : actions}
+      />
+    </View>
   );
 }
 

@@ -19,6 +19,7 @@ import { OtpCountdown } from './otp-countdown';
 import { GenerateOtp, InitData, InitEvent, OtpFieldChanged, StateOtpReset, StateOtpVerifyReset, VerifyOtp } from './otp-events';
 import { OtpField } from './otp-field';
 import type { OtpState } from './otp-states';
+import { pageStyle } from './login-page-style';
 
 const editIcon = new SvgGenImage('assets/images/ic_edit_underline.svg');
 
@@ -124,61 +125,63 @@ function OtpBody({ bloc, route }: { bloc: OtpBloc; route: OtpPageProps }) {
   };
 
   return (
-    <BlocListener
-      bloc={bloc}
-      listenWhen={(previous, current) => previous.statusVerify !== current.statusVerify || previous.statusResponse !== current.statusResponse}
-      listener={onState}
-    >
-      <DraggableScrollSubPageWidget
-        title={t.otp_vetification}
-        onBack={() => router.pop()}
-        description={
-          <View style={styles.description}>
-            <AppText variant="bodyMedium" colour="homeTitle">
-              {t.please_enter_otp}
-            </AppText>
-            <View style={[styles.number, { borderColor: ThemeColorName.homeTitle }]}>
-              <AppText variant="titleSmall" colour="homeTitle" testID="otp-number">
-                {maskedNumber(mobileNo)}
+    <View style={pageStyle} testID="page-OTPVerification">
+      <BlocListener
+        bloc={bloc}
+        listenWhen={(previous, current) => previous.statusVerify !== current.statusVerify || previous.statusResponse !== current.statusResponse}
+        listener={onState}
+      >
+        <DraggableScrollSubPageWidget
+          title={t.otp_vetification}
+          onBack={() => router.pop()}
+          description={
+            <View style={styles.description}>
+              <AppText variant="bodyMedium" colour="homeTitle">
+                {t.please_enter_otp}
               </AppText>
-              {!isLoginWithUserId && (
-                <Pressable onPress={editNumber} accessibilityRole="button" accessibilityLabel={t.edit} testID="otp-edit-number">
-                  {editIcon.svg({ width: 20, height: 20, colorFilter: { color: ThemeColorName.homeTitle } })}
-                </Pressable>
-              )}
+              <View style={[styles.number, { borderColor: ThemeColorName.homeTitle }]}>
+                <AppText variant="titleSmall" colour="homeTitle" testID="otp-number">
+                  {maskedNumber(mobileNo)}
+                </AppText>
+                {!isLoginWithUserId && (
+                  <Pressable onPress={editNumber} accessibilityRole="button" accessibilityLabel={t.edit} testID="otp-edit-number">
+                    {editIcon.svg({ width: 20, height: 20, colorFilter: { color: ThemeColorName.homeTitle } })}
+                  </Pressable>
+                )}
+              </View>
             </View>
-          </View>
-        }
-        sheetSize={isSmall ? wayInSheetSizes.otp.small : wayInSheetSizes.otp.regular}
-        isResizing
-        content={
-          <View style={styles.card}>
-            <AppText variant="titleSmall" colour="commonText">{`${t.enter_otp} *`}</AppText>
-            <View style={styles.gap} />
-            <OtpField isSmall={isSmall} hasError={hasError} onChanged={(text) => bloc.add(OtpFieldChanged({ otpText: text, isTextError: text === '' }))} />
-            {hasError && (
-              <AppText variant="bodySmall" colour="errorText" style={styles.error}>
-                {t.otp_valid_error}
-              </AppText>
-            )}
-            <View style={styles.gap} />
-            <ResendRow
-              bloc={bloc}
-              countdown={countdown}
-              onResend={() => {
-                countdown.start();
-                bloc.add(GenerateOtp({ type: otpType, isResend: true }));
-              }}
-            />
-          </View>
-        }
-        floating={
-          <View style={[styles.bottom, { paddingBottom: isKeyboardShown ? 16 : 40 }]}>
-            <QuorvaFilledButton buttonSize="large" label={t.verify_otp} isDisabled={validOTP !== true} onTap={() => bloc.add(VerifyOtp({ type: otpType }))} testID="otp-verify" />
-          </View>
-        }
-      />
-    </BlocListener>
+          }
+          sheetSize={isSmall ? wayInSheetSizes.otp.small : wayInSheetSizes.otp.regular}
+          isResizing
+          content={
+            <View style={styles.card}>
+              <AppText variant="titleSmall" colour="commonText">{`${t.enter_otp} *`}</AppText>
+              <View style={styles.gap} />
+              <OtpField isSmall={isSmall} hasError={hasError} onChanged={(text) => bloc.add(OtpFieldChanged({ otpText: text, isTextError: text === '' }))} />
+              {hasError && (
+                <AppText variant="bodySmall" colour="errorText" style={styles.error}>
+                  {t.otp_valid_error}
+                </AppText>
+              )}
+              <View style={styles.gap} />
+              <ResendRow
+                bloc={bloc}
+                countdown={countdown}
+                onResend={() => {
+                  countdown.start();
+                  bloc.add(GenerateOtp({ type: otpType, isResend: true }));
+                }}
+              />
+            </View>
+          }
+          floating={
+            <View style={[styles.bottom, { paddingBottom: isKeyboardShown ? 16 : 40 }]}>
+              <QuorvaFilledButton buttonSize="large" label={t.verify_otp} isDisabled={validOTP !== true} onTap={() => bloc.add(VerifyOtp({ type: otpType }))} testID="otp-verify" />
+            </View>
+          }
+        />
+      </BlocListener>
+    </View>
   );
 }
 
