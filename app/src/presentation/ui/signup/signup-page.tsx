@@ -187,7 +187,8 @@ export function SignUpPage(_props: PagePropsOf<'SignUpPageRoute'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  // The frame's background logo reaches past the right edge; the browser would scroll to it.
+  page: { flex: 1, overflow: 'hidden' },
   description: { paddingHorizontal: 20, paddingBottom: 24 },
   form: { paddingHorizontal: 20 },
   item: { paddingTop: 20 },
