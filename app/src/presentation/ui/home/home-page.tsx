@@ -11,7 +11,7 @@ import type { PagePropsOf } from '../../../route/page-row';
 import { AddNewConnectionPageRoute, NotificationPageRoute } from '../../../route/route-values';
 import { BasePageState, appNavigatorKey, logoutApp } from '../../base';
 import { useBlocSelector } from '../../bloc';
-import { SvgGenImage, ThemeColorName } from '../../theme';
+import { SvgGenImage, ThemeColorName, argb } from '../../theme';
 import { QuorvaHomeAppBar } from '../widget/app-bar';
 import { QuorvaFilledButton } from '../widget/button';
 import { showConfirmDialog } from '../widget/dialog';
@@ -43,6 +43,9 @@ const homeTourKeys = {
   offers: 'home-offers',
   guidance: 'home-guidance',
 } as const satisfies Record<string, TourKey>;
+
+// The red of the header's band, so that the panel and the band read as one.
+const panelRed = argb(0xffee3035);
 
 const subscriberType = '2';
 const prospectType = '1';
@@ -218,7 +221,7 @@ function RedPanel({ height }: { readonly height: number }) {
     run.start();
     return () => run.stop();
   }, [animated, height]);
-  return <Animated.View style={[styles.panel, { height: animated, backgroundColor: ThemeColorName.primary }]} testID="home-red-panel" />;
+  return <Animated.View style={[styles.panel, { height: animated, backgroundColor: panelRed }]} testID="home-red-panel" />;
 }
 
 /** Starts the home part of the tour a second after the first containers show; its end scrolls the list to the top. */
