@@ -27,7 +27,12 @@ const startSandbox = (): Promise<string> =>
   new Promise((done, fail) => {
     sandbox = spawn(resolve(root, 'node_modules/.bin/tsx'), ['e2e/sandbox/serve-api.ts'], { cwd: root, env: { ...process.env, SANDBOX_PORT: '0' } });
     sandbox.once('error', fail);
-    createInterface({ input: sandbox.stdout! }).once('line', (line) => done(line.replace(/^Sandbox API: /, '').replace(/\/api$/, '')));
+    const lines = createInterface({ input: sandbox.stdout! });
+    lines.on('line', (line) => {
+      if (!line.startsWith('Sandbox API: ')) return;
+      lines.close();
+      done(line.replace(/^Sandbox API: /, '').replace(/\/api$/, ''));
+    });
   });
 
 describe('start-up as the launch runs it', () => {
