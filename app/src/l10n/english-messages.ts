@@ -440,6 +440,8 @@ export const englishMessages = {
   reminder_upload_documents: "Reminder: You don't have upload documents yet!",
   reopen_ticket: 'Reopen Ticket',
   reopen_ticket_dialog_title: 'Do you want to reopen the ticket?',
+  // Our own wording: the reopen section's line came without a text.
+  reopen_ticket_explanation: 'Issue not resolved yet? you can reopen the ticket now',
   resend_otp: 'Resend OTP',
   retry: 'Retry',
   sale_per_month: formatted('₹ {1}/month', value),

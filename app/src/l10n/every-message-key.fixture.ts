@@ -139,7 +139,7 @@ export const everyMessageKey = [
   'product_container_total', 'quarterly', 'raise_ticket', 'read_more', 'recommmend', 'reconnect',
   'reconnect_yes', 'reconnection_serivces', 'reference_id', 'reference_no', 'referral_qr',
   'registerForNewConnection', 'remind_1_hour', 'remind_me', 'reminder_notification_description',
-  'reminder_upload_documents', 'reopen_ticket', 'reopen_ticket_dialog_title', 'reschedule_slot', 'resend_otp',
+  'reminder_upload_documents', 'reopen_ticket', 'reopen_ticket_dialog_title', 'reopen_ticket_explanation', 'reschedule_slot', 'resend_otp',
   'retry', 'router_mac_id', 'router_mac_id_small', 'sale_per_month', 'say_goodbye_late_payments', 'search',
   'security_fees_charges', 'selected_date', 'send', 'send_for_vertification', 'sending_bill',
   'sent_password_via_mms', 'server_error', 'set_reminder', 'setup_auto_pay', 'shop_with_us_now', 'skip', 'sms',

@@ -1,5 +1,2 @@
-import { stubBloc } from '../../app/stub-bloc';
-
-// Stand-ins under the real names until the feature lands.
-export const TicketsTrackingBloc = stubBloc('TicketsTrackingBloc');
-export const TicketDetailBloc = stubBloc('TicketDetailBloc');
+export { TicketDetailBloc } from './ticket-detail-bloc';
+export { TicketsTrackingBloc } from './tickets-tracking-bloc';
