@@ -1,9 +1,10 @@
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { type SandboxServer, createSandbox } from '../sandbox';
 import { homeProspectMobile } from '../sandbox/routes/bill-connection-routes';
 import { launchBrowser } from '../support/browser';
+import { type BoxItems, openWithBoxes, subscriberBoxes } from '../support/seeded-page';
 import { StaticServer } from '../support/static-server';
 import { assertWebBuild } from '../support/web-build';
 
@@ -14,29 +15,20 @@ const subscriberPhone = '9876543210';
 
 jest.setTimeout(90_000);
 
-/** A saved session as the web build keeps it: one localStorage item per box entry, each a JSON value. */
-type Session = Readonly<Record<string, string>>;
+const token = 'sandbox-token';
+const item = (value: string): string => JSON.stringify(value);
 
-const subscriber = (id: string, account: string): Session => ({
-  TOKEN: 'sandbox-token',
-  ID: id,
-  ACCOUNT_NO: account,
-  USER_TYPE: '2',
-  PHONE_NUMBER: subscriberPhone,
-  FIRST_NAME: 'Test',
-  LAST_NAME: 'User',
-  CITY_ID: '12',
-  CITY_NAME: 'Bengaluru',
-});
+/** A subscriber of one of the sandbox's home cases, by user id and account number. */
+const subscriber = (id: string, account: string): BoxItems => ({ ...subscriberBoxes(token, id), 'QUORVA_USER_BOX:ACCOUNT_NO': item(account) });
 
-const prospect: Session = {
-  TOKEN: 'sandbox-token',
-  ID: 'PR2000001',
-  USER_TYPE: '1',
-  PHONE_NUMBER: homeProspectMobile,
-  FIRST_NAME: 'Priya',
-  CITY_ID: '12',
-  CITY_NAME: 'Pune',
+/** A prospect who signed up: user type "1", with the orders of every tracking case. */
+const prospect: BoxItems = {
+  ...subscriberBoxes(token, 'PR2000001'),
+  'QUORVA_USER_BOX:ACCOUNT_NO': item(''),
+  'QUORVA_USER_BOX:USER_TYPE': item('1'),
+  'QUORVA_USER_BOX:PHONE_NUMBER': item(homeProspectMobile),
+  'QUORVA_USER_BOX:FIRST_NAME': item('Priya'),
+  'QUORVA_USER_BOX:CITY_NAME': item('Pune'),
 };
 
 describe('the home page and the dashboard in the web build', () => {
@@ -57,20 +49,10 @@ describe('the home page and the dashboard in the web build', () => {
   });
 
   /** Opens "/" with the session saved before the app starts, so the real start-up routes the user. */
-  const openAs = async (session: Session): Promise<{ page: Page; errors: string[] }> => {
-    sandbox.session.phoneNumber = session.PHONE_NUMBER ?? subscriberPhone;
-    const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.addInitScript((entries: Session) => {
-      if (sessionStorage.getItem('seeded') !== null) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(`QUORVA_USER_BOX:${key}`, JSON.stringify(value));
-      // A repeat login: no guided tour over the page.
-      localStorage.setItem('QUORVA_BOX:FIRST_LOGIN', 'false');
-    }, session);
-    await page.goto(`${webUrl}/`);
-    return { page, errors };
+  const openAs = (items: BoxItems) => {
+    // The sandbox checks each "Mid" against the phone of the session it serves.
+    sandbox.session.phoneNumber = JSON.parse(items['QUORVA_USER_BOX:PHONE_NUMBER'] ?? item(subscriberPhone)) as string;
+    return openWithBoxes(browser, `${webUrl}/`, items);
   };
 
   it('lands a subscriber on five tabs with the greeting, the plan and its due line', async () => {
