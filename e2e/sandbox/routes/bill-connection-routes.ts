@@ -210,8 +210,17 @@ const allPlans = (call: ProviderCall): SandboxAnswer => {
   } catch {
     return answer({ code: 400, status: false, message: 'request_param does not decipher' });
   }
-  const plans = parsed('plans', call)[String(query.city_id)] ?? [];
+  // The home page's prospect, whose first order waits for a plan, sees every case of the plans page.
+  const cities = call.field('prospect_no') === homeProspectMobile ? (parsed('plans-and-offers', call).cities as Fixture) : parsed('plans', call);
+  const plans = cities[String(query.city_id)] ?? [];
   return answer({ code: 200, status: true, message: 'Plans found', data: { data: plans } });
+};
+
+// The server refuses a plan it no longer offers and records every other one.
+const prospectUpdate = (call: ProviderCall): SandboxAnswer => {
+  const refusals = JSON.parse(fixtureText('prospect-update-refusals')) as Record<string, string>;
+  const refusal = refusals[call.field('package_code')];
+  return refusal === undefined ? updated('Plan updated')(call) : refused(refusal, { data: null });
 };
 
 // The value-added services go out enciphered under the plans key, the routers in plain JSON.
@@ -334,7 +343,7 @@ const billConnectionEndpoints = (): ProviderEndpoint[] => {
       path: '/prospect/update_v2',
       // The first name before the prospect number, which the screens also put into "username".
       mid: phoneMid('updateProspect', fields('first_name', 'username')),
-      answer: updated('Plan updated'),
+      answer: prospectUpdate,
     },
     { method: 'POST', path: '/Image/upload_prospect_document_v2', mid: phoneMid('updateImage', fields('prospect_id')), answer: upload },
     { method: 'POST', path: '/userCity/getCoupons', answer: fromFixture('coupons') },

@@ -149,6 +149,11 @@ const rows: Record<string, Row> = {
   'bill-connection/payment-history': { read: BillHistoryTransactionResponse.fromJson },
   'bill-connection/payment-init': { read: PaymentInitResponse.fromJson },
   'bill-connection/plans': { read: AllPlansResponse.fromJson, pieces: perEntry((plans) => okAnswer(answerWith([['data', plans]]))) },
+  // A prospect's plans by city, under "cities".
+  'bill-connection/plans-and-offers': {
+    read: AllPlansResponse.fromJson,
+    pieces: (json) => perEntry((plans) => okAnswer(answerWith([['data', plans]])))(asMap(json).get('cities') ?? null),
+  },
   'bill-connection/prospect-detail': { read: GetDetailProspectResponse.fromJson },
   'bill-connection/referral-codes': {
     read: (json) => BaseResponse.fromJson(json, (data) => data),
@@ -204,6 +209,7 @@ const rows: Record<string, Row> = {
 const notRead: Record<string, string> = {
   'bill-connection/subscriber': 'the sandbox’s own facts of its test subscriber, never an answer',
   'bill-connection/upi-status': 'the UPI status answer is read without a record',
+  'bill-connection/prospect-update-refusals': 'the package codes whose prospect update the sandbox refuses, never an answer',
 };
 
 const fixtureOf = (name: string): string => name.split('#')[0];

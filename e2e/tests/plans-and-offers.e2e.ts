@@ -1,0 +1,145 @@
+import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { type SandboxServer, createSandbox } from '../sandbox';
+import { homeProspectMobile } from '../sandbox/routes/bill-connection-routes';
+import { launchBrowser } from '../support/browser';
+import { StaticServer } from '../support/static-server';
+import { assertWebBuild } from '../support/web-build';
+
+// The web build talks to the sandbox at the dev flavour's address, so the sandbox takes that port.
+const devSandboxPort = 8787;
+const artifacts = resolve(__dirname, '../../.artifacts');
+// The home page's prospect: its first order waits for a plan.
+const prospectPhone = homeProspectMobile;
+
+jest.setTimeout(180_000);
+
+/** A prospect who signed up and has not chosen a plan: "BOX:KEY" items holding JSON values. */
+const prospectSession = (token: string): Record<string, string> => ({
+  'QUORVA_USER_BOX:TOKEN': JSON.stringify(token),
+  'QUORVA_USER_BOX:USER_TYPE': JSON.stringify('1'),
+  'QUORVA_USER_BOX:PHONE_NUMBER': JSON.stringify(prospectPhone),
+  'QUORVA_USER_BOX:FIRST_NAME': JSON.stringify('Asha'),
+  'QUORVA_USER_BOX:LAST_NAME': JSON.stringify('Rao'),
+  'QUORVA_USER_BOX:FULL_NAME': JSON.stringify('Asha Rao'),
+  'QUORVA_USER_BOX:CITY_ID': JSON.stringify('12'),
+  'QUORVA_USER_BOX:CITY_NAME': JSON.stringify('Pune'),
+  'QUORVA_BOX:FIRST_LOGIN': 'true',
+  'QUORVA_BOX:HOME_SHOWCASE': 'false',
+});
+
+describe('choosing a plan as a prospect on the web build against the sandbox', () => {
+  const web = new StaticServer(assertWebBuild());
+  let sandbox: SandboxServer;
+  let browser: Browser;
+  let webUrl: string;
+
+  beforeAll(async () => {
+    mkdirSync(artifacts, { recursive: true });
+    sandbox = createSandbox();
+    sandbox.session.phoneNumber = prospectPhone;
+    [webUrl] = await Promise.all([web.start(), sandbox.start(devSandboxPort)]);
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await Promise.all([web.stop(), sandbox?.stop()]);
+  });
+
+  const open = async (): Promise<{ page: Page; errors: string[] }> => {
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    await context.addInitScript((items: Record<string, string>) => {
+      for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
+    }, prospectSession(sandbox.session.token));
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(`${webUrl}/`);
+    return { page, errors };
+  };
+
+  // Each card starts with its plan's name.
+  const cardNames = async (page: Page): Promise<string[]> =>
+    (await page.getByTestId('plan-card').allInnerTexts()).map((text) => text.split('\n').find((line) => line.trim() !== '' && line !== 'Most popular') ?? '');
+
+  // Waits for a reading to settle on what is expected; the last reading fails the test after the time limit.
+  const eventually = async <T>(read: () => T | Promise<T>, expected: T, timeoutMs = 15_000): Promise<void> => {
+    const end = Date.now() + timeoutMs;
+    for (;;) {
+      const value = await read();
+      if (JSON.stringify(value) === JSON.stringify(expected) || Date.now() > end) {
+        expect(value).toEqual(expected);
+        return;
+      }
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  };
+
+  const updates = (): Record<string, unknown>[] =>
+    sandbox.received.filter((request) => request.path === '/api/prospect/update_v2').map((request) => JSON.parse(request.body) as Record<string, unknown>);
+
+  const openPlans = async (page: Page): Promise<void> => {
+    await page.getByTestId('prospect-progress-header').first().waitFor({ timeout: 90_000 });
+    if ((await page.getByTestId('prospect-select-plan').count()) === 0) await page.getByTestId('prospect-progress-header').first().click();
+    await page.getByTestId('prospect-select-plan').first().click();
+    await page.waitForURL((url) => url.pathname === '/ListPlanAndOffersPage', { timeout: 20_000 });
+    await page.getByText('All plans in', { exact: false }).waitFor({ timeout: 30_000 });
+    await page.getByTestId('plan-card').first().waitFor({ timeout: 30_000 });
+  };
+
+  it('opens the city’s plans from the tracking card, narrows and sorts them, and records the chosen tenure', async () => {
+    const { page, errors } = await open();
+    await openPlans(page);
+    await page.getByText('Pune', { exact: true }).waitFor();
+    expect(await cardNames(page)).toEqual(['Starter 100', 'Family 300', 'Gamer 1 Gbps', 'Work from home', 'Basic', 'Legacy 50']);
+    // Seven tags: the filter row comes first and the card texts never read NaN or Infinity.
+    await page.getByTestId('plan-filter-button').waitFor();
+    expect((await page.getByTestId('plan-cards').innerText()).match(/NaN|Infinity/)).toBeNull();
+    await page.getByText('₹ 699/month', { exact: false }).waitFor();
+
+    await page.getByTestId('plan-tag-chips').getByText('All', { exact: true }).click();
+    await eventually(() => cardNames(page), ['Basic', 'Legacy 50', 'Starter 100', 'Family 300', 'Work from home', 'Gamer 1 Gbps']);
+
+    await page.getByTestId('plan-sort-button').click();
+    await page.getByText('Price: High to low', { exact: true }).click();
+    await page.getByRole('button', { name: 'Apply' }).click();
+    await page.getByText('Sort by: Price High to low').waitFor({ timeout: 10_000 });
+    await eventually(() => cardNames(page), ['Gamer 1 Gbps', 'Family 300', 'Work from home', 'Starter 100', 'Legacy 50', 'Basic']);
+    await page.screenshot({ path: join(artifacts, 'plans-and-offers.png'), fullPage: true });
+
+    await page.getByTestId('plan-card').filter({ hasText: 'Starter 100' }).getByTestId('plan-select').click();
+    await page.getByTestId('plan-detail-sheet').waitFor({ timeout: 10_000 });
+    // The yearly plan goes last: 3, 1, 12.
+    expect((await page.getByTestId('plan-tenure-card').allInnerTexts()).map((text) => text.split('\n')[0])).toEqual(['3 month plan', '1 month plan', '12 month plan']);
+    await page.getByTestId('plan-tenure-card').first().click();
+    await page.getByTestId('plan-continue-to-payment').click();
+    await page.getByTestId('add-on-continue').click({ timeout: 20_000 });
+
+    await page.getByRole('heading', { name: 'PaymentSummaryPage' }).waitFor({ timeout: 20_000 });
+    await eventually(() => updates().length, 2);
+    expect(updates().map((body) => [body.plan_name, body.package_code, body.product_id])).toEqual([
+      ['Starter 100 quarterly', 'QV-100M-3M', '0'],
+      ['Starter 100 quarterly', 'QV-100M-3M', '0'],
+    ]);
+    expect(errors).toEqual([]);
+  });
+
+  it('stays on the plan the server refuses to record, with its message, and opens no summary', async () => {
+    const { page, errors } = await open();
+    const before = updates().length;
+    await openPlans(page);
+    await page.getByTestId('plan-card').filter({ hasText: 'Legacy 50' }).getByTestId('plan-select').click();
+    await page.getByTestId('plan-tenure-card').first().click();
+    await page.getByTestId('plan-continue-to-payment').click();
+    const refusal = 'This plan is no longer offered at your address';
+    // The refusal of the update without add-ons waits in the plan sheet under the add-on step.
+    await page.getByText(refusal).waitFor({ timeout: 20_000 });
+    await page.getByTestId('add-on-continue').click({ timeout: 20_000 });
+    await eventually(() => updates().slice(before).map((body) => body.package_code), ['QV-RETIRED', 'QV-RETIRED']);
+    await page.getByTestId('message-popup').getByText(refusal).waitFor({ timeout: 10_000 });
+    expect(await page.getByRole('heading', { name: 'PaymentSummaryPage' }).count()).toBe(0);
+    expect(new URL(page.url()).pathname).toBe('/ListPlanAndOffersPage');
+    expect(errors).toEqual([]);
+  });
+});
