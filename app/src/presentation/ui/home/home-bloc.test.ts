@@ -107,6 +107,15 @@ describe('HomeBloc', () => {
     expect([bloc.isFlowRunning, common.state.isLoading]).toEqual([false, false]);
   });
 
+  it('keeps a status written as 1.0 apart from the whole number 1', async () => {
+    getUserPlanInfo.mockResolvedValue(planInfo(withBill));
+    syncServiceApp.mockResolvedValue(syncAnswer);
+    getUserStatus.mockResolvedValue(HomeUserStatusResponse.fromJson(parseJson('{"status":true,"data":{"status":1.0}}') as JsonObject));
+    const { bloc } = world.open(HomeBloc);
+    await drive(bloc, [HomeLoginFlowInitiated({ isSilentLoading: true })]);
+    expect([bloc.state.status, bloc.state.isStatusWhole]).toEqual([1, false]);
+  });
+
   it('stores -1 for a status answer without data', async () => {
     getUserPlanInfo.mockResolvedValue(planInfo(withBill));
     syncServiceApp.mockResolvedValue(syncAnswer);

@@ -187,7 +187,7 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
         if (answer.status !== true) return;
         const status = answer.data?.status ?? -1;
         this.store.userStatus = status;
-        emit(this.state.copyWith({ status, userType: user.getUserType() }));
+        emit(this.state.copyWith({ status, isStatusWhole: answer.data?.isStatusWhole ?? true, userType: user.getUserType() }));
       },
       quietly,
     );

@@ -51,8 +51,12 @@ const subscriberType = '2';
 const prospectType = '1';
 
 /** The card of the service status; nothing for a status that names no card, a real number among them. */
-export const statusCardOf = (status: number | undefined, userType: string | undefined): 'active' | 'disconnected' | 'suspended' | undefined => {
-  if ((userType ?? subscriberType) !== subscriberType) return undefined;
+export const statusCardOf = (
+  status: number | undefined,
+  userType: string | undefined,
+  isStatusWhole = true,
+): 'active' | 'disconnected' | 'suspended' | undefined => {
+  if ((userType ?? subscriberType) !== subscriberType || !isStatusWhole) return undefined;
   return ({ 1: 'active', 0: 'disconnected', 2: 'suspended' } as const)[status ?? -2];
 };
 
@@ -152,7 +156,7 @@ function HomeBody({ bloc, buyConnection: _buyConnection, bottomNavKey }: HomePro
     else if (view.type === GuidanceContainer) shown = stepped(view, homeTourKeys.guidance, t.showcase_title_guidance_desc);
     return <View key={`${i}:${model.data.name ?? ''}`}>{shown}</View>;
   });
-  const card = isSubscriber ? statusCardOf(state.status, state.userType) : undefined;
+  const card = isSubscriber ? statusCardOf(state.status, state.userType, state.isStatusWhole) : undefined;
   return (
     <View style={[styles.page, { backgroundColor: ThemeColorName.dashboardBg }]} testID="page-Home">
       <RedPanel height={state.redBackgroundHeight} />

@@ -16,6 +16,8 @@ export const HomeState = valueRecord('HomeState', {
   cities: field<readonly CityMaster[]>().withDefault([]),
   /** 1 active, 0 disconnected, 2 suspended, -1 when the answer had none; absent before it. */
   status: field<number>().optional(),
+  /** False for a status the server wrote as a real number (1.0): it names no card. */
+  isStatusWhole: field<boolean>().withDefault(true),
   userType: field<string>().optional(),
   isPauseYoutubeVideo: field<boolean>().withDefault(true),
   isCollapsed: field<boolean>().withDefault(true),

@@ -60,9 +60,10 @@ describe('plan status figures', () => {
     { status: 2, userType: '1', card: undefined },
     { status: -1, userType: '2', card: undefined },
     { status: 1.5, userType: '2', card: undefined },
+    { status: 1, userType: '2', isStatusWhole: false, card: undefined },
     { status: undefined, userType: undefined, card: undefined },
-  ])('shows the $card card for status $status of user type $userType', ({ status, userType, card }) => {
-    expect(statusCardOf(status, userType)).toBe(card);
+  ])('shows the $card card for status $status of user type $userType', ({ status, userType, card, ...rest }) => {
+    expect(statusCardOf(status, userType, 'isStatusWhole' in rest ? rest.isStatusWhole : true)).toBe(card);
   });
 });
 
