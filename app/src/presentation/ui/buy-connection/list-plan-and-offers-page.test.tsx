@@ -105,10 +105,13 @@ describe('the plans list page', () => {
     expect(screen.getAllByTestId('plan-tenure-card')).toHaveLength(2);
   });
 
-  it('goes back to the dashboard for a prospect', async () => {
-    world.user.saveUserType('1');
+  it.each([
+    { name: 'a prospect to the dashboard', userType: '1', root: 'DashBoardRoute' },
+    { name: 'a subscriber buying another connection to the connection status', userType: '2', root: 'ConnectionStatusRoute' },
+  ])('goes back with $name', async ({ userType, root }) => {
+    world.user.saveUserType(userType);
     await openPage([]);
     await tap(screen.getByLabelText('Back'));
-    expect(world.router.calls).toEqual([{ kind: 'popUntilRouteWithName', name: 'DashBoardRoute' }]);
+    expect(world.router.calls).toEqual([{ kind: 'popUntilRouteWithName', name: root }]);
   });
 });
