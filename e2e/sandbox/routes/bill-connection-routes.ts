@@ -6,6 +6,7 @@ import { Constants } from '@quorva/shared/src/constant';
 import { type ProviderCall, type ProviderEndpoint, midOf } from '../provider-endpoint';
 import type { SandboxServer } from '../sandbox-server';
 import type { SandboxAnswer } from '../sandbox-types';
+import { addPaymentGatewayRoutes } from './payment-gateway-routes';
 
 type Fixture = Record<string, unknown>;
 
@@ -360,4 +361,5 @@ const billConnectionEndpoints = (): ProviderEndpoint[] => {
 /** Adds the bill, payment and new-connection endpoints to `sandbox`. */
 export const addBillConnectionRoutes = (sandbox: SandboxServer): void => {
   for (const endpoint of billConnectionEndpoints()) sandbox.provide(endpoint);
+  addPaymentGatewayRoutes(sandbox);
 };

@@ -65,11 +65,13 @@ function PreferredPayment({ bloc }: { readonly bloc: PaymentOptionBloc }) {
     <View style={styles.section}>
       <AppText variant="titleSmall">{t.payment_preferred}</AppText>
       {apps.map((app) => (
-        <TouchEffect key={app.id} onTap={() => select(app)} style={styles.row} accessibilityLabel={app.name}>
-          <View style={[styles.appIcon, { borderColor: ThemeColorName.dividerColor }]}>
-            {app.icon === undefined ? null : <Image source={{ uri: app.icon }} style={styles.appImage} />}
+        <TouchEffect key={app.id} onTap={() => select(app)} accessibilityLabel={app.name}>
+          <View style={styles.row}>
+            <View style={[styles.appIcon, { borderColor: ThemeColorName.dividerColor }]}>
+              {app.icon === undefined ? null : <Image source={{ uri: app.icon }} style={styles.appImage} />}
+            </View>
+            <AppText variant="bodyLarge">{app.name}</AppText>
           </View>
-          <AppText variant="bodyLarge">{app.name}</AppText>
         </TouchEffect>
       ))}
     </View>
@@ -84,11 +86,13 @@ function OtherPaymentRow({ bloc }: { readonly bloc: PaymentOptionBloc }) {
     bloc.add(LaunchOtherPayment({ url: data?.url ?? '', msg: data?.msg ?? '' }));
   };
   return (
-    <TouchEffect onTap={launch} style={[styles.row, styles.section]} testID="payment-other-option">
-      <AppText variant="titleSmall" style={styles.grow}>
-        {t.payment_other_option}
-      </AppText>
-      <PaymentOptionNextIcon onTap={launch} label={t.payment_other_option} />
+    <TouchEffect onTap={launch} testID="payment-other-option">
+      <View style={styles.row}>
+        <AppText variant="titleSmall" style={styles.grow}>
+          {t.payment_other_option}
+        </AppText>
+        <PaymentOptionNextIcon onTap={launch} label={t.payment_other_option} />
+      </View>
     </TouchEffect>
   );
 }

@@ -1,0 +1,53 @@
+import { Constants } from '@quorva/shared/src/constant';
+import type { SandboxServer } from '../sandbox-server';
+import type { SandboxAnswer, SandboxRequest } from '../sandbox-types';
+
+const html = (title: string, body: string): SandboxAnswer => ({
+  status: 200,
+  // Each page names itself to the frame's opener, as a browser frame cannot read a cross-origin address.
+  text: `<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title>
+<script>try{parent.postMessage({gatewayPageStart:location.href},'*')}catch(e){}</script>
+<style>body{font-family:sans-serif;margin:24px;color:#202946}a,button{display:inline-block;margin-top:16px;padding:12px 20px;border-radius:24px;background:#202946;color:#fff;text-decoration:none;border:0;font-size:16px}</style>
+</head><body>${body}</body></html>`,
+  headers: { 'Content-Type': 'text/html; charset=utf-8' },
+});
+
+const escaped = (text: string): string => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** "msg" of the form body: phones post it as the server wrote it, browsers form-encode it. */
+export const gatewayMessageOf = (body: string): string | undefined => {
+  const at = body.indexOf('msg=');
+  if (at !== 0) return undefined;
+  const end = body.lastIndexOf('&');
+  const value = body.slice('msg='.length, end > 0 ? end : undefined);
+  try {
+    return decodeURIComponent(value.replace(/\+/g, ' '));
+  } catch {
+    return value;
+  }
+};
+
+const formField = (request: SandboxRequest, name: string): string => new URLSearchParams(request.body).get(name) ?? '';
+
+/**
+ * The two-page mock of the web payment gateway: the posted message on the first page, "Pay" on the
+ * second, which ends on the close address with "200|X|REF-<transaction>".
+ */
+export const addPaymentGatewayRoutes = (sandbox: SandboxServer): void => {
+  sandbox.route('POST', '/payment/gateway', (request) => {
+    const msg = gatewayMessageOf(request.body);
+    if (msg === undefined || msg === '') return html('Payment failed', '<h1>No payment message</h1>');
+    const [, txn = '', amount = ''] = msg.split('|');
+    return html(
+      'Payment gateway',
+      `<h1>Quorva payment gateway</h1><p>Transaction ${escaped(txn)}</p><p>Amount ₹ ${escaped(amount)}</p>` +
+        `<form method="post" action="/payment/gateway/confirm"><input type="hidden" name="txn" value="${escaped(txn)}"><button id="continue">Continue</button></form>`,
+    );
+  });
+  sandbox.route('POST', '/payment/gateway/confirm', (request) => {
+    const txn = formField(request, 'txn');
+    const close = `${Constants.shared.paymentCloseUrl}?data=${encodeURIComponent(`200|X|REF-${txn}`)}`;
+    return html('Confirm payment', `<h1>Confirm payment</h1><p>Transaction ${escaped(txn)}</p><a id="pay" href="${escaped(close)}">Pay</a>`);
+  });
+  sandbox.route('GET', new URL(Constants.shared.paymentCloseUrl).pathname, () => html('Payment done', '<p>Returning to the app…</p>'));
+};

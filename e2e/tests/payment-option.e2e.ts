@@ -1,0 +1,135 @@
+import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { type SandboxServer, createSandbox } from '../sandbox';
+import { gatewayMessageOf } from '../sandbox/routes/payment-gateway-routes';
+import { launchBrowser } from '../support/browser';
+import { StaticServer } from '../support/static-server';
+import { assertWebBuild } from '../support/web-build';
+
+// The web build talks to the sandbox at the dev flavour's address, so the sandbox takes that port.
+const devSandboxPort = 8787;
+const artifacts = resolve(__dirname, '../../.artifacts');
+
+jest.setTimeout(120_000);
+
+/** A disconnected subscriber with a bill due, saved as the web build keeps a session: one localStorage item per box entry. */
+const session: Readonly<Record<string, string>> = {
+  TOKEN: 'sandbox-token',
+  ID: 'home-disconnected',
+  ACCOUNT_NO: 'HOME-1003',
+  USER_TYPE: '2',
+  PHONE_NUMBER: '9876543210',
+  FIRST_NAME: 'Test',
+  LAST_NAME: 'User',
+  CITY_ID: '12',
+  CITY_NAME: 'Bengaluru',
+};
+
+describe('the mock gateway of the sandbox', () => {
+  it.each([
+    ['msg=QUORVA|QV1|1180|INR&', 'QUORVA|QV1|1180|INR'],
+    ['msg=QUORVA%7CQV1%7C1180%7CINR', 'QUORVA|QV1|1180|INR'],
+    ['msg=a|b c&', 'a|b c'],
+  ])('reads the posted message %s as %s', (body, msg) => expect(gatewayMessageOf(body)).toBe(msg));
+});
+
+describe('paying a reconnection in the web build', () => {
+  const web = new StaticServer(assertWebBuild());
+  let sandbox: SandboxServer;
+  let browser: Browser;
+  let webUrl: string;
+
+  beforeAll(async () => {
+    sandbox = createSandbox();
+    [webUrl] = await Promise.all([web.start(), sandbox.start(devSandboxPort)]);
+    browser = await launchBrowser();
+    mkdirSync(artifacts, { recursive: true });
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await Promise.all([web.stop(), sandbox?.stop()]);
+  });
+
+  const open = async (): Promise<{ page: Page; errors: string[] }> => {
+    const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.addInitScript((entries: Readonly<Record<string, string>>) => {
+      if (sessionStorage.getItem('seeded') !== null) return;
+      sessionStorage.setItem('seeded', '1');
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(`QUORVA_USER_BOX:${key}`, JSON.stringify(value));
+      localStorage.setItem('QUORVA_BOX:FIRST_LOGIN', 'false');
+    }, session);
+    await page.goto(`${webUrl}/`);
+    return { page, errors };
+  };
+
+  const optionPage = (page: Page) => page.getByTestId('page-PaymentOptionPage');
+  const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+  /** From the dashboard's reconnect card through the wizard to its Pay Now and the payment-option page. */
+  const walkToPaymentOptions = async (page: Page): Promise<void> => {
+    await page.getByTestId('reconnect-button').click({ timeout: 30_000 });
+    await page.getByText('Would you like to reconnect at the same address?').waitFor();
+    await page.getByRole('button', { name: 'Yes', exact: true }).click();
+    await visible(page, 'reconnect-date-box').click();
+    const tomorrow = new Date(Date.now() + 24 * 3600 * 1000);
+    await page.getByText(String(tomorrow.getDate()), { exact: true }).filter({ visible: true }).last().click();
+    await page.getByText('Save', { exact: true }).click();
+    for (const step of ['Confirm details', 'Choose the plan']) {
+      await visible(page, 'reconnect-continue').click();
+      await page.getByText(step).filter({ visible: true }).first().waitFor();
+    }
+    await visible(page, 'reconnect-continue').click();
+    await visible(page, 'reconnect-summary').waitFor();
+    await visible(page, 'reconnect-continue').click();
+    await page.getByText('Complete payment').waitFor();
+    await page.getByRole('button', { name: 'Pay Now', exact: true }).click();
+    await optionPage(page).getByText('Amount Payable').waitFor({ timeout: 20_000 });
+  };
+
+  const closePopup = (page: Page) => page.getByTestId('modal-barrier').filter({ visible: true }).last().click({ position: { x: 8, y: 8 } });
+  const gateway = (page: Page) => page.frameLocator('iframe[title="Payment gateway"]');
+
+  it('pays through the gateway: its second page ends on the close address, the popup shows the reference and closing it opens a fresh dashboard', async () => {
+    const { page, errors } = await open();
+    await walkToPaymentOptions(page);
+    await optionPage(page).getByText('₹ 1178.82').waitFor();
+    expect(await optionPage(page).getByText('Preferred payment').count()).toBe(0);
+    await optionPage(page).getByText('Link Account').waitFor();
+    await page.screenshot({ path: join(artifacts, 'payment-option.png') });
+
+    await page.getByTestId('payment-other-option').click();
+    await gateway(page).getByText('Quorva payment gateway').waitFor({ timeout: 20_000 });
+    const posted = sandbox.received.filter((request) => request.path === '/payment/gateway').at(-1);
+    expect(gatewayMessageOf(posted?.body ?? '')).toMatch(/^QUORVA\|QV\d+\|1178\.82\|INR/);
+    await gateway(page).getByRole('button', { name: 'Continue' }).click();
+    await gateway(page).getByText('Confirm payment').waitFor();
+    await gateway(page).getByRole('link', { name: 'Pay' }).click();
+
+    const reference = page.getByText(/^Reference no: REF-QV\d+$/);
+    await reference.waitFor({ timeout: 20_000 });
+    await page.getByText('Your payment has been made successfully!').waitFor();
+    await closePopup(page);
+    await page.waitForURL((url) => url.pathname.startsWith('/DashBoard'), { timeout: 20_000 });
+    await page.getByRole('tab', { name: 'Home' }).waitFor();
+    // A fresh dashboard alone: the wizard and the payment page are gone, not hidden below it.
+    await optionPage(page).waitFor({ state: 'detached' });
+    expect(await page.getByTestId('reconnect-summary').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it('backs out of the gateway on its first page: the failed popup, then back to the wizard', async () => {
+    const { page, errors } = await open();
+    await walkToPaymentOptions(page);
+    await page.getByTestId('payment-other-option').click();
+    await gateway(page).getByText('Quorva payment gateway').waitFor({ timeout: 20_000 });
+    await visible(page, 'back-icon').last().click();
+    await page.getByText('We are unable to process your payment.').waitFor({ timeout: 20_000 });
+    await closePopup(page);
+    await visible(page, 'reconnect-summary').waitFor({ timeout: 20_000 });
+    await optionPage(page).waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+  });
+});
