@@ -4,6 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { type SandboxServer, createSandbox } from '../sandbox';
 import { homeProspectMobile } from '../sandbox/routes/bill-connection-routes';
 import { launchBrowser } from '../support/browser';
+import { type BoxItems, openWithBoxes } from '../support/seeded-page';
 import { StaticServer } from '../support/static-server';
 import { assertWebBuild } from '../support/web-build';
 
@@ -16,7 +17,7 @@ const prospectPhone = homeProspectMobile;
 jest.setTimeout(180_000);
 
 /** A prospect who signed up and has not chosen a plan: "BOX:KEY" items holding JSON values. */
-const prospectSession = (token: string): Record<string, string> => ({
+const prospectSession = (token: string): BoxItems => ({
   'QUORVA_USER_BOX:TOKEN': JSON.stringify(token),
   'QUORVA_USER_BOX:USER_TYPE': JSON.stringify('1'),
   'QUORVA_USER_BOX:PHONE_NUMBER': JSON.stringify(prospectPhone),
@@ -47,17 +48,7 @@ describe('choosing a plan as a prospect on the web build against the sandbox', (
     await Promise.all([web.stop(), sandbox?.stop()]);
   });
 
-  const open = async (): Promise<{ page: Page; errors: string[] }> => {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-    await context.addInitScript((items: Record<string, string>) => {
-      for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
-    }, prospectSession(sandbox.session.token));
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(`${webUrl}/`);
-    return { page, errors };
-  };
+  const open = (): Promise<{ page: Page; errors: string[] }> => openWithBoxes(browser, `${webUrl}/`, prospectSession(sandbox.session.token));
 
   // Each card starts with its plan's name.
   const cardNames = async (page: Page): Promise<string[]> =>
