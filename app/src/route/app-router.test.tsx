@@ -2,6 +2,7 @@ import { HomeUserPlanInfoResponse, type ServiceRequest, homeRepositoryKey } from
 import { type JsonObject, UserManager, parseJson } from '@quorva/remote';
 import { injector } from '@quorva/shared';
 import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { HelpPage } from '../presentation/ui/help/help-pages';
 import { Home } from '../presentation/ui/home/home-pages';
 import { startShell } from '../presentation/di/testing';
@@ -66,16 +67,15 @@ describe('AppRouter', () => {
     return row.args.hasDefaultRecord ? buildArgs(row.args, undefined) : {};
   };
 
-  // Pages that are no longer stand-ins show something of their own.
-  const markers: Partial<Record<MainRouteName, string>> = { DashBoardRoute: 'page-Home', QuorvaInAppWebViewRoute: 'web-view-back' };
-
   it.each(Object.keys(mainRoutePages) as MainRouteName[])('opens %s on its page', async (name) => {
     await act(async () => {
       void router.push({ name, path: mainRoutePaths[name].path, args: recordOf(name) });
     });
     expect(router.current?.name).toBe(name);
     expect(router.current?.path).toBe(mainRoutePaths[name].path);
-    expect(screen.getAllByTestId(markers[name] ?? `page-${mainRoutePages[name].page.name}`).length).toBeGreaterThan(0);
+    // The route's own page is built, and it came up (a page that failed shows the load-failure view).
+    expect(screen.UNSAFE_getAllByType(mainRoutePages[name].page as ComponentType).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('page-load-failed')).toBeNull();
   });
 
   it('builds each of the five tabs of the dashboard from its record, and shows the one the controller asks for', async () => {
