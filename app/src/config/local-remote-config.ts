@@ -12,6 +12,8 @@ export class LocalRemoteConfig implements RemoteConfigPort {
   private settings: RemoteConfigSettings = { fetchTimeoutMs: 60_000, minimumFetchIntervalMs: 43_200_000 };
   private defaults: Values = {};
   private activated: Values = {};
+  private fetched: Values = {};
+  private readonly updateListeners = new Set<(updatedKeys: ReadonlySet<string>) => void>();
 
   constructor(private readonly source: () => Promise<Values> = async () => ({})) {}
 
@@ -43,6 +45,27 @@ export class LocalRemoteConfig implements RemoteConfigPort {
     } finally {
       clearTimeout(timer);
     }
+  }
+
+  /** An update from the service: the values wait until activated; the listeners hear their keys. */
+  publishUpdate(values: Values): void {
+    this.fetched = { ...this.fetched, ...values };
+    const keys: ReadonlySet<string> = new Set(Object.keys(values));
+    [...this.updateListeners].forEach((listener) => listener(keys));
+  }
+
+  onConfigUpdated(listener: (updatedKeys: ReadonlySet<string>) => void): () => void {
+    this.updateListeners.add(listener);
+    return () => {
+      this.updateListeners.delete(listener);
+    };
+  }
+
+  async activate(): Promise<boolean> {
+    const hasValues = Object.keys(this.fetched).length > 0;
+    this.activated = { ...this.activated, ...this.fetched };
+    this.fetched = {};
+    return hasValues;
   }
 
   getAll(): Values {

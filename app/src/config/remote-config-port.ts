@@ -12,6 +12,10 @@ export interface RemoteConfigPort {
   /** Fetches and activates; fails on a time-out or a failed fetch, leaving the values in force. */
   fetchAndActivate(): Promise<boolean>;
   getAll(): Readonly<Record<string, RemoteConfigValue>>;
+  /** Hears each update the service fetched in the background, with the keys it names; gives the unsubscribe. */
+  onConfigUpdated(listener: (updatedKeys: ReadonlySet<string>) => void): () => void;
+  /** Puts the values fetched by an update in force. */
+  activate(): Promise<boolean>;
   getBool(key: string): boolean;
   getString(key: string): string;
 }

@@ -1,5 +1,6 @@
 import { stubBloc } from '../../app/stub-bloc';
 
+export { HelpBloc } from './help-bloc';
+
 // Stand-ins under the real names until the feature lands.
-export const HelpBloc = stubBloc('HelpBloc');
 export const HelpTopicContainerBloc = stubBloc('HelpTopicContainerBloc');

@@ -1,0 +1,50 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect } from 'react';
+import { AppBloc } from '../../app/app-bloc';
+import type { AppState } from '../../app/app-state';
+import { useBloc } from '../../bloc';
+
+// The app's bloc is above every page in the app; a page drawn alone (tests, showcases) has none.
+const useAppBlocIfAny = (): AppBloc | undefined => {
+  try {
+    return useBloc(AppBloc);
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * Tells whether the tab can be seen, each time that changes: its screen is focused and the
+ * main layer is shown, not the chat layer over it. A chat closed over the tab makes it seen again.
+ */
+export const useHelpVisibility = (report: (isVisible: boolean) => void): void => {
+  const navigation = useContext(NavigationContext);
+  const app = useAppBlocIfAny();
+  useEffect(() => {
+    let isFocused = navigation?.isFocused() ?? true;
+    let layerIndex = app?.state.layerIndex ?? 0;
+    let last: boolean | undefined;
+    const tell = (): void => {
+      const isVisible = isFocused && layerIndex === 0;
+      if (isVisible === last) return;
+      last = isVisible;
+      report(isVisible);
+    };
+    tell();
+    const stops = [
+      navigation?.addListener('focus', () => {
+        isFocused = true;
+        tell();
+      }),
+      navigation?.addListener('blur', () => {
+        isFocused = false;
+        tell();
+      }),
+      app?.subscribe((state: AppState) => {
+        layerIndex = state.layerIndex;
+        tell();
+      }),
+    ];
+    return () => stops.forEach((stop) => stop?.());
+  }, [navigation, app, report]);
+};
