@@ -97,7 +97,7 @@ function BillBody({ bloc }: { readonly bloc: BillBloc }) {
   });
   return (
     <Pressable style={[styles.page, { backgroundColor: ThemeColorName.dashboardBg }]} onPress={() => ContextExtension.hideKeyboard()} accessible={false} testID="page-BillPage">
-      <View style={[styles.appBar, { paddingTop: insets.top, backgroundColor: ThemeColorName.billAppBarBg }]}>
+      <View style={[styles.appBar, { paddingTop: insets.top + 16, backgroundColor: ThemeColorName.billAppBarBg }]}>
         <AppText variant="titleLarge" colour="appBaTitleText" accessibilityRole="header">
           {t.nav_bills}
         </AppText>
@@ -130,7 +130,7 @@ function BillBody({ bloc }: { readonly bloc: BillBloc }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  appBar: { paddingHorizontal: 16, paddingBottom: 12, paddingTop: 12 },
+  appBar: { paddingHorizontal: 16, paddingBottom: 12 },
   scroll: { flexGrow: 1 },
   filler: { flex: 1 },
   containers: { borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingVertical: 8 },
