@@ -1,5 +1,6 @@
 import { PaymentProcess } from '@quorva/data';
 import { PaymentResponse, paymentProcessOf } from './payment-response';
+import { queryFields } from './payment-query';
 
 type AddressParts = { readonly scheme: string; readonly host: string; readonly path: string; readonly query: string };
 
@@ -22,24 +23,9 @@ export const isCloseAddress = (url: string, closeAddress: string): boolean => {
   return page !== undefined && close !== undefined && page.scheme === close.scheme && page.host === close.host && page.path === close.path;
 };
 
-const decodedData = (query: string): string | undefined => {
-  for (const pair of query.split('&')) {
-    const at = pair.indexOf('=');
-    const key = at < 0 ? pair : pair.slice(0, at);
-    if (key !== 'data') continue;
-    const value = at < 0 ? '' : pair.slice(at + 1);
-    try {
-      return decodeURIComponent(value.replace(/\+/g, ' '));
-    } catch {
-      return undefined;
-    }
-  }
-  return undefined;
-};
-
 /** The outcome the close address carries in "data" ("200|X|REF": the status first, the reference third). */
 export const closeAddressResponse = (url: string): PaymentResponse => {
-  const data = url === '' ? undefined : decodedData(partsOf(url)?.query ?? '');
+  const data = url === '' ? undefined : queryFields(partsOf(url)?.query ?? '').get('data');
   if (data === undefined || data === '') return new PaymentResponse('', PaymentProcess.failed);
   const fields = data.split('|');
   return new PaymentResponse(fields[2] ?? '', paymentProcessOf(fields[0]));

@@ -97,6 +97,7 @@ describe('the UPI launcher', () => {
     { answer: 'txnId=T1&responseCode=ZD&Status=FAILURE', status: 'failure', reference: 'T1' },
     { answer: 'txnId=T1', status: 'failure', reference: 'T1' },
     { answer: '', status: 'failure', reference: '' },
+    { answer: 'txnId=T1&status=success&note=paid 100%', status: 'success', reference: 'T1' },
   ])('reads "$answer" as $status with reference "$reference"', ({ answer, status, reference }) => {
     const read = readUpiAnswer(answer);
     expect(read.status).toBe(status);

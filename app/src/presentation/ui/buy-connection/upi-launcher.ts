@@ -2,6 +2,7 @@ import { PlatformSlot } from '@quorva/shared';
 import { upiLauncherPlatform } from './upi-launcher-platform';
 import { type UpiAnswer, type UpiApp, type UpiLauncherPlatform, type UpiLauncherPort, type UpiPayment, UpiStatus } from './upi-launcher-port';
 import { UpiPaymentRefused } from './upi-payment-refused';
+import { queryFields } from './payment-query';
 
 const maxUpiAmount = 100000;
 
@@ -38,21 +39,10 @@ const answerStatuses: Readonly<Record<string, UpiStatus>> = {
   failed: UpiStatus.failure,
 };
 
-const decoded = (text: string): string => {
-  try {
-    return decodeURIComponent(text.replace(/\+/g, ' '));
-  } catch {
-    return text;
-  }
-};
-
 /** Reads an app's answer ("txnId=…&Status=SUCCESS&ApprovalRefNo=…"); no status, as when the user backs out, is a failure. */
 export const readUpiAnswer = (text: string): UpiAnswer => {
-  const fields = new Map<string, string>();
-  for (const pair of text.split('&')) {
-    const at = pair.indexOf('=');
-    if (at > 0) fields.set(pair.slice(0, at).trim().toLowerCase(), decoded(pair.slice(at + 1)).trim());
-  }
+  // Apps differ in the letter case of the names; the values are read as they come.
+  const fields = new Map([...queryFields(text)].map(([key, value]) => [key.trim().toLowerCase(), value.trim()]));
   const nonEmpty = (key: string): string | undefined => {
     const value = fields.get(key);
     return value === undefined || value === '' ? undefined : value;

@@ -1,3 +1,5 @@
+import { queryFields } from './payment-query';
+
 /** A deciphered UPI payment link, read as far as the page needs: its query parameters. */
 export class UpiPaymentLink {
   private constructor(
@@ -5,25 +7,13 @@ export class UpiPaymentLink {
     private readonly query: ReadonlyMap<string, string>,
   ) {}
 
-  /** None for a text that is no URI with a scheme, or whose query does not decode. */
+  /** None for a text that is no URI with a scheme. */
   static parse(text: string): UpiPaymentLink | undefined {
     if (!/^[a-zA-Z][a-zA-Z0-9+.-]*:/.test(text)) return undefined;
     const start = text.indexOf('?');
     const end = text.indexOf('#');
     const query = start < 0 ? '' : text.slice(start + 1, end > start ? end : undefined);
-    const fields = new Map<string, string>();
-    try {
-      for (const pair of query.split('&')) {
-        if (pair === '') continue;
-        const at = pair.indexOf('=');
-        const key = decodeURIComponent((at < 0 ? pair : pair.slice(0, at)).replace(/\+/g, ' '));
-        const value = at < 0 ? '' : decodeURIComponent(pair.slice(at + 1).replace(/\+/g, ' '));
-        if (!fields.has(key)) fields.set(key, value);
-      }
-    } catch {
-      return undefined;
-    }
-    return new UpiPaymentLink(text, fields);
+    return new UpiPaymentLink(text, queryFields(query));
   }
 
   /** The parameter's decoded value; empty text when the link has none. */
