@@ -18,10 +18,11 @@ import { settle } from '../../bloc/testing';
 import { type BlocWorld, blocWorld, fake } from '../../di/bloc-world';
 import { HomeApiData } from '../home/home-api-data';
 import { type ModalContext, ModalHost, ModalStack } from '../widget/modal';
+import { type ShowCaseController, ShowCaseScopeContext } from '../widget/tour';
 import { showQUORVABaseBottomSheet } from '../widget/sheet';
 import { BillBloc } from './bill-bloc';
 import { BillInitiated } from './bill-events';
-import { reloadWhenSeen } from './bill-page';
+import { BillPage, billTourKeys, reloadWhenSeen } from './bill-page';
 import { BillPayScheduleWidget } from './bill-pay-schedule-widget';
 import { BillPaySummaryWidget } from './bill-pay-summary-widget';
 import { BillState } from './bill-state';
@@ -148,6 +149,38 @@ describe('the Bills tab', () => {
     view.rerender(card(true));
     expect(screen.getByTestId('bills-amount').props.children).toBe('₹ 0');
     view.unmount();
+  });
+
+  it('starts the tour a second after the first summary, once for the page, and refreshes on a pull', async () => {
+    jest.useFakeTimers();
+    try {
+      getBillSummary.mockResolvedValue(new BillSummaryResponseData({ status: true, data: new BillSummaryData({ closingBalance: '250' }) }));
+      const startShowCase = jest.fn();
+      const controller = { enableShowcase: false, startShowCase, mountedKeys: (keys: readonly string[]) => keys } as unknown as ShowCaseController;
+      render(
+        <ShowCaseScopeContext.Provider value={{ controller, register: () => () => undefined }}>
+          <ModalHost stack={new ModalStack()}>
+            <BillPage />
+          </ModalHost>
+        </ShowCaseScopeContext.Provider>,
+      );
+      await act(async () => settle());
+      expect(getBillSummary).toHaveBeenCalledTimes(1);
+      act(() => jest.advanceTimersByTime(999));
+      expect(startShowCase).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(startShowCase).toHaveBeenCalledWith([billTourKeys.statusCard, billTourKeys.buttonRow, billTourKeys.shortcuts]);
+
+      await act(async () => {
+        screen.getByTestId('bill-page-scroll').props.refreshControl.props.onRefresh();
+        await settle();
+      });
+      act(() => jest.advanceTimersByTime(2000));
+      expect(getBillSummary).toHaveBeenCalledTimes(2);
+      expect(startShowCase).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   const openSheet = (content: React.ReactElement) => {
