@@ -2,9 +2,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { AesCbcCipher, ChecksumCalculator, ChecksumCalculatorMap } from '@quorva/remote/src/api-helper';
-import { encodeUtf8 } from '@quorva/remote/src/json';
+import { decodeUtf8, encodeUtf8 } from '@quorva/remote/src/json';
 import { Constants } from '@quorva/shared/src/constant';
-import { type ProviderCall, type ProviderEndpoint, midOf, standardHeaderNames } from '../provider-endpoint';
+import { type ProviderCall, type ProviderEndpoint, type ProviderSession, midOf, standardHeaderNames } from '../provider-endpoint';
 import type { SandboxServer } from '../sandbox-server';
 import type { SandboxAnswer, SandboxHandler } from '../sandbox-types';
 
@@ -84,21 +84,100 @@ const appLink = (call: ProviderCall): SandboxAnswer => {
   return answer({ code: 200, status: true, message: 'Link found', data: { url } });
 };
 
-const ticketNumbers = (): string[] =>
-  (fixture('open-tickets').service_request as Fixture[]).map((ticket) => String(ticket.servicerequestno));
+/**
+ * The Help tab's subscriber: account 1000045690 has five tickets (two open, one of them with two
+ * escalation offers; one closed that can be reopened, one that cannot, one "ON HOLD"); account
+ * 1000045691 has none. Closing or reopening one of the five holds for the sandbox's life.
+ */
+export const helpTicketAccounts = { tickets: '1000045690', none: '1000045691' } as const;
 
-const ticketAction = (name: string) => (call: ProviderCall) =>
-  ticketNumbers().includes(call.field('ticketno')) ? answer(fixture(name)) : refused('Ticket not found', { data: '' });
+const ticketNumbers = (): string[] =>
+  ['open-tickets', 'help-tickets'].flatMap((name) => (fixture(name).service_request as Fixture[]).map((ticket) => String(ticket.servicerequestno)));
+
+// Per sandbox: the help tickets closed ("CLOSED") or reopened ("OPEN") since it started.
+const helpTicketChanges = new WeakMap<ProviderSession, Map<string, 'OPEN' | 'CLOSED'>>();
+const changesOf = (call: ProviderCall): Map<string, 'OPEN' | 'CLOSED'> => {
+  const found = helpTicketChanges.get(call.session);
+  if (found !== undefined) return found;
+  const made = new Map<string, 'OPEN' | 'CLOSED'>();
+  helpTicketChanges.set(call.session, made);
+  return made;
+};
+
+// A closed ticket has reached every step and offers a reopen; a reopened one is as the fixture has it.
+const withChange = (ticket: Fixture, change: 'OPEN' | 'CLOSED' | undefined): Fixture => {
+  if (change !== 'CLOSED') return ticket;
+  const steps = ticket.milestones as Record<string, Fixture>;
+  const names = Object.keys(steps);
+  const milestones = Object.fromEntries(
+    names.map((name, i) => [name, { ...steps[name], display: '1', action: i === names.length - 1 ? 'Reopen' : '', data: '' }]),
+  );
+  return { ...ticket, status: 'CLOSED', milestones };
+};
+
+const openTickets = (call: ProviderCall): SandboxAnswer => {
+  const account = call.field('accountno');
+  if (account === helpTicketAccounts.none) return answer(fixture('open-tickets-none'));
+  if (account !== helpTicketAccounts.tickets) return answer(fixture('open-tickets'));
+  const help = fixture('help-tickets');
+  const changes = changesOf(call);
+  const tickets = (help.service_request as Fixture[]).map((ticket) => withChange(ticket, changes.get(String(ticket.servicerequestno))));
+  return answer({ ...help, service_request: tickets });
+};
+
+const ticketAction = (name: string, status: 'OPEN' | 'CLOSED') => (call: ProviderCall) => {
+  const ticketno = call.field('ticketno');
+  if (!ticketNumbers().includes(ticketno)) return refused('Ticket not found', { data: '' });
+  changesOf(call).set(ticketno, status);
+  return answer(fixture(name));
+};
+
+// The server writes an offer's end on the 24-hour clock, in local time.
+const twoHoursFromNow = (): string => {
+  const at = new Date(Date.now() + 2 * 3_600_000);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${at.getFullYear()}/${two(at.getMonth() + 1)}/${two(at.getDate())} ${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`;
+};
+
+const onHoldOffer = { ne_name: 'Arjun Mehta', visibility_window: '120', sr_no: 'SR2026121505', etr_value: '' };
 
 // A milestone's "Escalate" data names its ticket; the answer carries the enciphered details.
 const escalation = (call: ProviderCall): SandboxAnswer => {
+  const escalated = (details: unknown) => answer({ code: 200, status: true, message: 'Ticket escalated', data: encipher(details) });
   const details = fixture('ticket-escalation');
-  if (call.field('data') !== `esc-${String(details.sr_no)}`) return refused('Nothing to escalate', { data: '' });
-  return answer({ code: 200, status: true, message: 'Ticket escalated', data: encipher(details) });
+  switch (call.field('data')) {
+    case `esc-${String(details.sr_no)}`:
+      return escalated(details);
+    case 'esc-SR2026122302':
+      return escalated({ ...fixture('help-ticket-escalation'), expiry_time: twoHoursFromNow() });
+    case 'esc-SR2026121505':
+      return escalated({ ...onHoldOffer, expiry_time: twoHoursFromNow() });
+    // An older offer of the same ticket, answered with a text that is no cipher text.
+    case 'esc-SR2026122302-old':
+      return answer({ code: 200, status: true, message: 'Ticket escalated', data: 'bm90IGVuY2lwaGVyZWQ=' });
+    default:
+      return refused('Nothing to escalate', { data: '' });
+  }
 };
 
-const callBack = (call: ProviderCall): SandboxAnswer =>
-  call.field('data') === encipher(fixture('ticket-escalation')) ? answer(fixture('ticket-call-back')) : refused('Escalate the ticket first', { data: '' });
+const offerOf = (data: string): Fixture | undefined => {
+  try {
+    const { plansEncryptionKey, plansEncryptionIv } = Constants.shared;
+    return JSON.parse(decodeUtf8(new AesCbcCipher(plansEncryptionKey, plansEncryptionIv).decrypt(data))) as Fixture;
+  } catch {
+    return undefined;
+  }
+};
+
+// The help account's open offer is called back; the on-hold ticket's call-back service is down.
+const callBack = (call: ProviderCall): SandboxAnswer => {
+  const data = call.field('data');
+  if (data === encipher(fixture('ticket-escalation'))) return answer(fixture('ticket-call-back'));
+  const offer = offerOf(data);
+  if (offer?.sr_no === 'SR2026122302') return answer(fixture('ticket-call-back'));
+  if (offer?.sr_no === onHoldOffer.sr_no) return { status: 500, json: { code: 500, status: false, message: 'Call-back service unavailable' } };
+  return refused('Escalate the ticket first', { data: '' });
+};
 
 /** The service management, reconnection, referral, explore, blog and support endpoints. */
 export const serviceSupportEndpoints: readonly ProviderEndpoint[] = [
@@ -156,9 +235,9 @@ export const serviceSupportEndpoints: readonly ProviderEndpoint[] = [
     answer: () => answer({ code: 200, status: true, message: 'Feed found', Entertainment_details: encipher(fixture('explore-feed')) }),
   },
   { method: 'GET', path: '/EntertainmentSocial/getBlogUrl', answer: fromFixture('blog-url') },
-  { method: 'POST', path: '/Ticket/open', mid: phoneMid('getOpenTickets', 'accountno'), answer: fromFixture('open-tickets') },
-  { method: 'POST', path: '/Ticket/closed', mid: phoneMid('closeTicket', 'ticketno'), answer: ticketAction('ticket-closed') },
-  { method: 'POST', path: '/Ticket/reopen', mid: phoneMid('reopenTicket', 'ticketno'), answer: ticketAction('ticket-reopened') },
+  { method: 'POST', path: '/Ticket/open', mid: phoneMid('getOpenTickets', 'accountno'), answer: openTickets },
+  { method: 'POST', path: '/Ticket/closed', mid: phoneMid('closeTicket', 'ticketno'), answer: ticketAction('ticket-closed', 'CLOSED') },
+  { method: 'POST', path: '/Ticket/reopen', mid: phoneMid('reopenTicket', 'ticketno'), answer: ticketAction('ticket-reopened', 'OPEN') },
   { method: 'POST', path: '/Ticket/escalated', mid: phoneMid('escalatedTicket'), answer: escalation },
   { method: 'POST', path: '/Ticket/onCallNE', mid: phoneMid('oncallineTicket'), answer: callBack },
   {
