@@ -51,16 +51,21 @@ describe('paying a reconnection in the web build', () => {
     await Promise.all([web.stop(), sandbox?.stop()]);
   });
 
-  const open = async (): Promise<{ page: Page; errors: string[] }> => {
+  const open = async (upiScript?: object): Promise<{ page: Page; errors: string[] }> => {
     const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await page.addInitScript((entries: Readonly<Record<string, string>>) => {
-      if (sessionStorage.getItem('seeded') !== null) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(`QUORVA_USER_BOX:${key}`, JSON.stringify(value));
-      localStorage.setItem('QUORVA_BOX:FIRST_LOGIN', 'false');
-    }, session);
+    await page.addInitScript(
+      ({ entries, upi }: { entries: Readonly<Record<string, string>>; upi: string | undefined }) => {
+        if (sessionStorage.getItem('seeded') !== null) return;
+        sessionStorage.setItem('seeded', '1');
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(`QUORVA_USER_BOX:${key}`, JSON.stringify(value));
+        localStorage.setItem('QUORVA_BOX:FIRST_LOGIN', 'false');
+        // The dev build's scripted UPI apps, as a phone would list them.
+        if (upi !== undefined) localStorage.setItem('QUORVA_DEV:UPI_APPS', upi);
+      },
+      { entries: session, upi: upiScript === undefined ? undefined : JSON.stringify(upiScript) },
+    );
     await page.goto(`${webUrl}/`);
     return { page, errors };
   };
@@ -130,6 +135,22 @@ describe('paying a reconnection in the web build', () => {
     await closePopup(page);
     await visible(page, 'reconnect-summary').waitFor({ timeout: 20_000 });
     await optionPage(page).waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+  });
+
+  it('pays in a UPI app: the server confirms its transaction and the popup shows the approval reference', async () => {
+    const { page, errors } = await open({
+      apps: [{ id: 'in.sandbox.upi', name: 'Sandbox UPI' }],
+      answers: ['txnId=UPI-TXN-1&responseCode=00&Status=SUCCESS&ApprovalRefNo=AP-777'],
+    });
+    await walkToPaymentOptions(page);
+    await optionPage(page).getByText('Preferred payment').waitFor();
+    await optionPage(page).getByRole('button', { name: 'Sandbox UPI' }).click();
+    await page.getByText('Reference no: AP-777').waitFor({ timeout: 20_000 });
+    const check = sandbox.received.filter((request) => request.path === '/api/payment/upi_payment_status').at(-1);
+    expect(JSON.parse(check?.body ?? '{}')).toMatchObject({ txn_id: 'UPI-TXN-1', amount: '1178.82' });
+    await closePopup(page);
+    await page.waitForURL((url) => url.pathname.startsWith('/DashBoard'), { timeout: 20_000 });
     expect(errors).toEqual([]);
   });
 });
