@@ -1,6 +1,6 @@
 import { ErrorMessageType, PaymentFromScreen, PaymentInitResponse, PaymentModelData, PaymentProcess, paymentRepositoryKey } from '@quorva/data';
 import { type CheckPaymentRequest, type JsonValue, parseJson } from '@quorva/remote';
-import { AmazonPay, type AmazonPayPlatform, type AmazonPayTransaction, MissingPluginException, RemoteException } from '@quorva/shared';
+import { AmazonPay, type AmazonPayPlatform, type AmazonPayTransaction, FakeChannelHandler, MissingPluginException, RemoteException } from '@quorva/shared';
 import { liveHomeBloc } from '../../../initializer/live-home-bloc';
 import { DashBoardRoute, PaymentOptionPageRoute, ShiftConnectionPageRoute } from '../../../route/route-values';
 import { drive, settle } from '../../bloc/testing';
@@ -241,6 +241,23 @@ describe('PaymentOptionBloc', () => {
       linked.value = undefined;
       await drive(bloc, [LinkAccountAmazonEvent()]);
       expect(bloc.state.amazonBalance).toBe(-1);
+    });
+
+    it('links, pays and signs out over the "amazon_pay" channel', async () => {
+      const channel = new FakeChannelHandler('amazon_pay', { linkAccount: true, getBalance: 'INR 250.5', payNow: true, signOutAccount: true }).install();
+      try {
+        const { bloc } = await opened();
+        await drive(bloc, [LinkAccountAmazonEvent()]);
+        expect(bloc.state.amazonBalance).toBe(250.5);
+        await drive(bloc, [PayNowAmazonEvent()]);
+        expect(bloc.state.paymentResponse?.process).toBe(PaymentProcess.successfully);
+        await drive(bloc, [DelinkAccountAmazonEvent()]);
+        expect(bloc.state.amazonBalance).toBe(-1);
+        expect(channel.calls.map((call) => call.method)).toEqual(['linkAccount', 'getBalance', 'payNow', 'signOutAccount']);
+        expect(channel.calls[2].arguments).toMatchObject({ orderTotalAmount: 'INR', orderTotalCurrencyCode: 'INR', sellerOrderId: 'T1-' });
+      } finally {
+        channel.uninstall();
+      }
     });
 
     it('refuses to pay without a linked wallet', async () => {

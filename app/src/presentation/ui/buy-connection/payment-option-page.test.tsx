@@ -86,6 +86,13 @@ describe('PaymentOptionPage', () => {
     await tick(5500);
     expect(screen.queryByText(failedTitle)).toBeNull();
     expect(world.router.calls.filter((call) => call.kind === 'pop')).toHaveLength(1);
+
+    // A new showing counts from 00:00 again and ends once more.
+    fireEvent.press(screen.getByLabelText('GPay'));
+    await act(() => settle());
+    expect(screen.getByText('00:00')).toBeTruthy();
+    await tick(120_000);
+    expect(screen.getAllByText(failedTitle)).toHaveLength(1);
   });
 
   it('shows the gateway outcome in the popup; an outcome that arrives after the page closed shows nothing', async () => {
