@@ -34,7 +34,7 @@ describe('feature pages loaded on demand in the web build', () => {
 
   it('opens a feature route by its address, its page fetched in its own bundle', async () => {
     const { page, errors, scripts } = await open('/loginByUserId');
-    await page.getByRole('heading', { name: 'LoginWithUserId' }).waitFor({ timeout: 20_000 });
+    await page.getByTestId('page-LoginWithUserId').waitFor({ timeout: 20_000 });
     expect(scripts.some((path) => /\/login-pages-[0-9a-f]+\.js$/.test(path))).toBe(true);
     // The first screen's bundle holds none of another feature's pages.
     expect(scripts.some((path) => /\/bills-pages-/.test(path))).toBe(false);
@@ -50,7 +50,7 @@ describe('feature pages loaded on demand in the web build', () => {
     await page.getByTestId('page-load-failed').waitFor({ timeout: 20_000 });
     isBlocked = false;
     await page.getByRole('button', { name: 'Try again' }).click();
-    await page.getByRole('heading', { name: 'SignUpPage' }).waitFor({ timeout: 10_000 });
+    await page.getByTestId('page-SignUpPage').waitFor({ timeout: 10_000 });
     expect(await page.getByTestId('page-load-failed').count()).toBe(0);
     await page.close();
   });

@@ -66,7 +66,8 @@ describe('typefaces in the web build', () => {
 
   it('draws the app’s first screen in no serif face', async () => {
     const { page, errors } = await open('/');
-    await page.getByRole('heading', { name: 'Splash' }).waitFor({ timeout: 20_000 });
+    // The splash draws only its animation; onboarding is the first screen with texts.
+    await page.getByText('I am an existing QUORVA user').waitFor({ timeout: 20_000 });
     const texts = await drawnTexts(page);
     expect(texts.length).toBeGreaterThan(0);
     expect(texts.filter(({ isSerif }) => isSerif)).toEqual([]);
