@@ -1,0 +1,12 @@
+export { AppPermissionDialog } from './app-permission-dialog';
+export type { AppPermissionDialogProps } from './app-permission-dialog';
+export { NotificationPermissionManager } from './notification-permission-manager';
+export { PermissionDialog } from './permission-dialog';
+export type { PermissionDialogProps } from './permission-dialog';
+export { appPermissionDialogTexts, permissionDialogTexts, permissionDisplayName } from './permission-dialog-texts';
+export { permissionPortKey } from './permission-port';
+export { permissionPort } from './permission-source';
+export type { AppPermission, PermissionPort, PermissionState } from './permission-port';
+export { ScriptedPermissions } from './scripted-permissions';
+export type { PermissionScript } from './scripted-permissions';
+export { SettingPermissionService, isAllowed } from './setting-permission-service';

@@ -1,0 +1,39 @@
+import type { AppPermission, PermissionPort, PermissionState } from './permission-port';
+
+export type PermissionScript = Partial<Record<AppPermission, { readonly state: PermissionState; readonly afterRequest?: PermissionState }>>;
+
+/** Permissions that answer from a script, for tests and the browser build; it records what was asked. */
+export class ScriptedPermissions implements PermissionPort {
+  readonly requested: AppPermission[] = [];
+  readonly statusReads: AppPermission[] = [];
+  settingsOpened = 0;
+  private readonly states = new Map<AppPermission, PermissionState>();
+
+  /** Unscripted permissions are granted. */
+  constructor(
+    private readonly script: PermissionScript = {},
+    private readonly apiLevel?: number,
+  ) {
+    for (const [permission, row] of Object.entries(script)) this.states.set(permission as AppPermission, row.state);
+  }
+
+  async status(permission: AppPermission): Promise<PermissionState> {
+    this.statusReads.push(permission);
+    return this.states.get(permission) ?? 'granted';
+  }
+
+  async request(permission: AppPermission): Promise<PermissionState> {
+    this.requested.push(permission);
+    const next = this.script[permission]?.afterRequest;
+    if (next !== undefined) this.states.set(permission, next);
+    return this.states.get(permission) ?? 'granted';
+  }
+
+  async openAppSettings(): Promise<void> {
+    this.settingsOpened += 1;
+  }
+
+  androidApiLevel(): number | undefined {
+    return this.apiLevel;
+  }
+}
