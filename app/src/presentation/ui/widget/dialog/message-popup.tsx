@@ -16,7 +16,8 @@ export type MessagePopupProps = {
 
 export function MessagePopup({ title, message, status }: MessagePopupProps) {
   return (
-    <View style={styles.body} testID="message-popup">
+    // The body spans the dialog's width; it lets taps through to the close control in the corner.
+    <View style={styles.body} pointerEvents="box-none" testID="message-popup">
       {(status === true ? success : failure).lottie({ width: 249, height: 150, repeat: false })}
       <AppText style={dialogTextStyle('displaySmall', { textAlign: 'center' })}>{title ?? tr().message}</AppText>
       <View style={styles.gap} />
