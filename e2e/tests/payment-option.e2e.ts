@@ -4,6 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { type SandboxServer, createSandbox } from '../sandbox';
 import { gatewayMessageOf } from '../sandbox/routes/payment-gateway-routes';
 import { launchBrowser } from '../support/browser';
+import { type BoxItems, openWithBoxes, subscriberBoxes } from '../support/seeded-page';
 import { StaticServer } from '../support/static-server';
 import { assertWebBuild } from '../support/web-build';
 
@@ -13,18 +14,11 @@ const artifacts = resolve(__dirname, '../../.artifacts');
 
 jest.setTimeout(120_000);
 
-/** A disconnected subscriber with a bill due, saved as the web build keeps a session: one localStorage item per box entry. */
-const session: Readonly<Record<string, string>> = {
-  TOKEN: 'sandbox-token',
-  ID: 'home-disconnected',
-  ACCOUNT_NO: 'HOME-1003',
-  USER_TYPE: '2',
-  PHONE_NUMBER: '9876543210',
-  FIRST_NAME: 'Test',
-  LAST_NAME: 'User',
-  CITY_ID: '12',
-  CITY_NAME: 'Bengaluru',
-};
+/** A disconnected subscriber with a bill due, whose reconnection ends on the payment-option page. */
+const disconnectedSubscriber = (): BoxItems => ({
+  ...subscriberBoxes('sandbox-token', 'home-disconnected'),
+  'QUORVA_USER_BOX:ACCOUNT_NO': JSON.stringify('HOME-1003'),
+});
 
 describe('the mock gateway of the sandbox', () => {
   it.each([
@@ -51,24 +45,12 @@ describe('paying a reconnection in the web build', () => {
     await Promise.all([web.stop(), sandbox?.stop()]);
   });
 
-  const open = async (upiScript?: object): Promise<{ page: Page; errors: string[] }> => {
-    const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.addInitScript(
-      ({ entries, upi }: { entries: Readonly<Record<string, string>>; upi: string | undefined }) => {
-        if (sessionStorage.getItem('seeded') !== null) return;
-        sessionStorage.setItem('seeded', '1');
-        for (const [key, value] of Object.entries(entries)) localStorage.setItem(`QUORVA_USER_BOX:${key}`, JSON.stringify(value));
-        localStorage.setItem('QUORVA_BOX:FIRST_LOGIN', 'false');
-        // The dev build's scripted UPI apps, as a phone would list them.
-        if (upi !== undefined) localStorage.setItem('QUORVA_DEV:UPI_APPS', upi);
-      },
-      { entries: session, upi: upiScript === undefined ? undefined : JSON.stringify(upiScript) },
-    );
-    await page.goto(`${webUrl}/`);
-    return { page, errors };
-  };
+  /** Opens "/" with the session saved; `upiScript` stands for the phone's UPI apps in the dev build. */
+  const open = (upiScript?: object): Promise<{ page: Page; errors: string[] }> =>
+    openWithBoxes(browser, `${webUrl}/`, {
+      ...disconnectedSubscriber(),
+      ...(upiScript === undefined ? {} : { 'QUORVA_DEV:UPI_APPS': JSON.stringify(upiScript) }),
+    });
 
   const optionPage = (page: Page) => page.getByTestId('page-PaymentOptionPage');
   const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
