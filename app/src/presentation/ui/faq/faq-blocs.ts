@@ -1,5 +1,2 @@
-import { stubBloc } from '../../app/stub-bloc';
-
-// Stand-ins under the real names until the feature lands.
-export const FrequentlyAskedQuestionsBloc = stubBloc('FrequentlyAskedQuestionsBloc');
-export const FaqAccountBloc = stubBloc('FaqAccountBloc');
+export { FrequentlyAskedQuestionsBloc } from './frequently-asked-questions-bloc';
+export { FaqAccountBloc } from './faq-account-bloc';

@@ -1,6 +1,2 @@
-import { stubPage } from '../../app/stub-page';
-import { FrequentlyAskedQuestionsBloc } from './faq-blocs';
-
-// Titled stand-ins under the real page names until the feature lands.
-export const FAQList = stubPage('FAQList', FrequentlyAskedQuestionsBloc);
-export const FaqCategory = stubPage('FaqCategory', FrequentlyAskedQuestionsBloc);
+export { FAQList } from './faq-list-page';
+export { FaqCategory } from './faq-category-page';
