@@ -91,6 +91,7 @@ import { registerReconnectPopupBloc } from '../ui/widget/popup/register-reconnec
 import { widgetRouterKey } from '../ui/widget/route/widget-router';
 import { registerVideoBlocs } from '../ui/widget/video/register-video-blocs';
 import { registerWebViewBloc } from '../ui/widget/web-view/register-web-view-bloc';
+import { registerExplorePorts } from '../ui/explore/explore-ports';
 import { registerAwaitingUseCases } from './awaiting-use-cases';
 import { type AnyBlocRow, blocRow, buildBloc } from './bloc-row';
 import { AccountDetailsBloc, AccountManagementBloc, AccountOtpBloc, ExistUserProspectBloc, LinkAccountBloc, LinkForgotPasswordBloc } from '../ui/account-management/account-management-blocs';
@@ -233,6 +234,7 @@ export const configureInjection = async (registry: Registry = injector, { connec
   registerVideoBlocs(registry);
   registerWebViewBloc(registry);
   registerReconnectPopupBloc(registry);
+  registerExplorePorts(registry);
   registry.registerSingleton(Camera, new Camera());
   registry.registerSingleton(ChatbotManager, new ChatbotManager());
   registry.registerLazySingleton(HomeApiData, () => new HomeApiData());

@@ -1,9 +1,10 @@
 import { stubBloc } from '../../app/stub-bloc';
 
-// Stand-ins under the real names until the feature lands.
-export const ExploreBloc = stubBloc('ExploreBloc');
-export const ExploreEventsContainerBloc = stubBloc('ExploreEventsContainerBloc');
-export const ExplorePostBloc = stubBloc('ExplorePostBloc');
+export { ExploreBloc } from './explore-bloc';
+export { ExploreEventsContainerBloc } from './explore-events-container-bloc';
+export { ExplorePostBloc } from './explore-post-bloc';
+
+// Stand-ins under the real names until the stories land.
 export const ExploreStoryBloc = stubBloc('ExploreStoryBloc');
 export const ImageStoryBloc = stubBloc('ImageStoryBloc');
 export const StoryWidgetBloc = stubBloc('StoryWidgetBloc');

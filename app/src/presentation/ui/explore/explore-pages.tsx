@@ -1,6 +1,7 @@
 import { stubPage } from '../../app/stub-page';
-import { ExploreBloc, ExploreStoryBloc } from './explore-blocs';
+import { ExploreStoryBloc } from './explore-blocs';
 
-// Titled stand-ins under the real page names until the feature lands.
-export const ExplorePage = stubPage('ExplorePage', ExploreBloc);
+export { ExplorePage } from './explore-page';
+
+// Titled stand-in under the real page name until the stories land.
 export const ExploreStoryPage = stubPage('ExploreStoryPage', ExploreStoryBloc);

@@ -1,0 +1,49 @@
+import type { ExploreResponse } from '@quorva/data';
+import { ExploreInput, type ExploreUseCase } from '@quorva/domain';
+import { logger, textForm } from '@quorva/shared';
+import { BaseBloc } from '../../base';
+import { type ExploreEvent, ExploreInitiated } from './explore-events';
+import { exploreFeedOf } from './explore-feed-split';
+import { ExploreState } from './explore-states';
+
+/**
+ * Loads the enciphered feed and splits it into the story strip and the post cards. Loads may
+ * overlap (a pull does not wait); only the newest load's answer is shown, so a slow earlier
+ * answer can never replace a newer feed.
+ */
+export class ExploreBloc extends BaseBloc<ExploreEvent, ExploreState> {
+  private runningLoads = 0;
+  private newestLoad = 0;
+
+  constructor(private readonly explore: ExploreUseCase) {
+    super(ExploreState());
+    this.on(ExploreInitiated, (_event, emit) => this.load(emit));
+  }
+
+  /** True while a feed request runs. */
+  get isFetching(): boolean {
+    return this.runningLoads > 0;
+  }
+
+  private async load(emit: (state: ExploreState) => void): Promise<void> {
+    this.runningLoads += 1;
+    this.newestLoad += 1;
+    const load = this.newestLoad;
+    try {
+      await this.callAPI(
+        () => this.explore.execute(ExploreInput()),
+        (answer: ExploreResponse) => {
+          if (load !== this.newestLoad || answer.status !== true) return;
+          const feed = exploreFeedOf(answer.entertainmentDetails);
+          emit(this.state.copyWith({ stories: feed.stories }));
+          emit(this.state.copyWith({ posts: feed.posts }));
+        },
+      );
+    } catch (error) {
+      // A feed text that cannot be read keeps the shown feed.
+      logger().logE(`Explore feed not readable: ${textForm(error)}`);
+    } finally {
+      this.runningLoads -= 1;
+    }
+  }
+}

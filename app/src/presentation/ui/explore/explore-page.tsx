@@ -1,0 +1,80 @@
+import { NavigationContext } from '@react-navigation/native';
+import { ContextExtension } from '@quorva/shared';
+import { useContext, useEffect, useMemo } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslation } from '../../../l10n/translation-provider';
+import type { PagePropsOf } from '../../../route/page-row';
+import { BasePageState } from '../../base';
+import { useBlocSelector } from '../../bloc';
+import { ThemeColorName } from '../../theme';
+import { useSafeInsets } from '../widget/effect';
+import { AppText } from '../widget/text';
+import { ExploreBloc } from './explore-bloc';
+import { ExploreInitiated } from './explore-events';
+import { ExplorePostWidget } from './explore-post-widget';
+import { ExploreScrollContext, ExploreScrollWatch } from './explore-scroll-watch';
+import { useExploreShareLink } from './explore-share-link';
+import type { ExploreState } from './explore-states';
+import { ExploreVisibilityWatch } from './explore-visibility-watch';
+
+/** Keeps the last card clear of the dashboard's bottom bar. */
+const bottomBarHeight = 72;
+
+/** The dashboard's third tab: the story strip and the post cards of the enciphered feed. */
+export function ExplorePage(_props: PagePropsOf<'ExplorePageRoute'>) {
+  return <BasePageState bloc={ExploreBloc} buildPage={(bloc) => <ExploreBody bloc={bloc} />} />;
+}
+
+/** A tab that has shown nothing yet (the first load failed or is unanswered) loads again when seen. */
+export const reloadIfEmpty = (bloc: ExploreBloc, fraction: number): void => {
+  const { stories, posts } = bloc.state;
+  if (stories === undefined && posts === undefined && fraction > 0 && !bloc.isFetching) bloc.add(ExploreInitiated());
+};
+
+function ExploreBody({ bloc }: { readonly bloc: ExploreBloc }) {
+  const t = useTranslation();
+  const insets = useSafeInsets();
+  const shareLink = useExploreShareLink();
+  const scrollWatch = useMemo(() => new ExploreScrollWatch(), []);
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    bloc.add(ExploreInitiated());
+  }, [bloc]);
+  // Coming back to the tab counts as seeing it again.
+  useEffect(() => navigation?.addListener('focus', () => reloadIfEmpty(bloc, 1)), [navigation, bloc]);
+  const posts = useBlocSelector(bloc, (state: ExploreState) => state.posts);
+  return (
+    <Pressable style={[styles.page, { backgroundColor: ThemeColorName.dashboardBg }]} onPress={() => ContextExtension.hideKeyboard()} accessible={false} testID="page-ExplorePage">
+      <View style={[styles.appBar, { paddingTop: insets.top + 16 }]}>
+        <AppText variant="titleLarge" colour="appBaTitleText" accessibilityRole="header">
+          {t.nav_explore}
+        </AppText>
+      </View>
+      <ExploreScrollContext.Provider value={scrollWatch}>
+        <ExploreVisibilityWatch style={styles.page} onVisibilityChanged={(fraction) => reloadIfEmpty(bloc, fraction)}>
+          <ScrollView
+            style={styles.page}
+            onScroll={() => scrollWatch.notify()}
+            scrollEventThrottle={100}
+            refreshControl={<RefreshControl refreshing={false} onRefresh={() => bloc.add(ExploreInitiated())} />}
+            testID="explore-scroll"
+          >
+            {/* The story strip comes with the stories. */}
+            <View testID="explore-story-strip" />
+            <View testID="explore-feed">
+              {(posts?.itemsData ?? []).map((post, index) => (
+                <ExplorePostWidget key={index} data={post} shareLink={shareLink} testID={`explore-post-${index}`} />
+              ))}
+            </View>
+            <View style={{ height: bottomBarHeight + insets.bottom }} />
+          </ScrollView>
+        </ExploreVisibilityWatch>
+      </ExploreScrollContext.Provider>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  appBar: { paddingHorizontal: 16, paddingBottom: 12 },
+});

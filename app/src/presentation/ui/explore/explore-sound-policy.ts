@@ -1,0 +1,2 @@
+/** Phones let an app start a video with its sound on. */
+export const mustStartMuted = (): boolean => false;
