@@ -135,4 +135,15 @@ describe('paying a reconnection in the web build', () => {
     await page.waitForURL((url) => url.pathname.startsWith('/DashBoard'), { timeout: 20_000 });
     expect(errors).toEqual([]);
   });
+
+  it('calls a UPI payment the server has not confirmed processing, and leaves for a fresh dashboard', async () => {
+    const { page, errors } = await open({ apps: [{ id: 'in.sandbox.upi', name: 'Sandbox UPI' }], answers: ['txnId=UPI-TXN-300&Status=SUCCESS'] });
+    await walkToPaymentOptions(page);
+    await optionPage(page).getByRole('button', { name: 'Sandbox UPI' }).click();
+    await page.getByText('Your payment is being processed').waitFor({ timeout: 20_000 });
+    await closePopup(page);
+    await page.waitForURL((url) => url.pathname.startsWith('/DashBoard'), { timeout: 20_000 });
+    await optionPage(page).waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+  });
 });

@@ -169,6 +169,14 @@ const paymentInit = (call: ProviderCall): SandboxAnswer => {
   return answer({ ...start, data: { ...data, upi_intent_url: passwordCipher().encipher(String(data.upi_intent_url)) } });
 };
 
+// A UPI transaction's status by its id: the cases' codes (one written as text, which the app does not take), else paid.
+const upiStatus = (call: ProviderCall): SandboxAnswer => {
+  const cases = JSON.parse(fixtureText('upi-status-cases')) as Fixture;
+  const status = cases[call.field('txn_id')];
+  const text = fill(fixtureText('upi-status'), call, { txn: call.field('txn_id') });
+  return jsonText(status === undefined ? text : text.replace('"payment_status": 200', `"payment_status": ${JSON.stringify(status)}`));
+};
+
 const referralCode = (call: ProviderCall): SandboxAnswer => {
   const codes = JSON.parse(fixtureText('referral-codes')) as Fixture;
   const code = codes[call.field('couponcode')];
@@ -304,7 +312,7 @@ const billConnectionEndpoints = (): ProviderEndpoint[] => {
       path: '/payment/upi_payment_status',
       // The request's mobile number is never sent; the app hashes the user's own.
       mid: midOf('checkUpiPaymentStatus', (call) => [phone(call), call.field('account_no')], phone),
-      answer: (call) => jsonText(fill(fixtureText('upi-status'), call, { txn: call.field('txn_id') })),
+      answer: upiStatus,
     },
     { method: 'POST', path: '/crp/crp_coupon_verify', mid: midOf('referralCodeVerify', (call) => [phone(call)]), answer: referralCode },
     { method: 'POST', path: '/ShiftLink/shift_smtsearch', answer: communitySearch },

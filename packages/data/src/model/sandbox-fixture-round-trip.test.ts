@@ -212,6 +212,7 @@ const rows: Record<string, Row> = {
 const notRead: Record<string, string> = {
   'bill-connection/subscriber': 'the sandbox’s own facts of its test subscriber, never an answer',
   'bill-connection/upi-status': 'the UPI status answer is read without a record',
+  'bill-connection/upi-status-cases': 'the UPI status codes by transaction id, which the sandbox puts into its answer, never an answer',
   'bill-connection/prospect-update-refusals': 'the package codes whose prospect update the sandbox refuses, never an answer',
 };
 
