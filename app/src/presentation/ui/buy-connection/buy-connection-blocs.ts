@@ -5,10 +5,10 @@ export { PaymentOptionBloc } from './payment-option-bloc';
 export { ListPlanAndOffersBloc } from './list-plan-and-offers-bloc';
 export { PlanDetailBloc } from './plan-detail-bloc';
 export { RadioButtonBloc } from './radio-button-bloc';
+export { AddOnBloc } from './add-on-bloc';
+export { PaymentSummaryBloc } from './payment-summary-bloc';
 
 // Stand-ins under the real names until the feature lands.
-export const PaymentSummaryBloc = stubBloc('PaymentSummaryBloc');
-export const AddOnBloc = stubBloc('AddOnBloc');
 export const CouponsForYouBloc = stubBloc('CouponsForYouBloc');
 export const DetailBloc = stubBloc('DetailBloc');
 export const AddressBloc = stubBloc('AddressBloc');
