@@ -1,4 +1,5 @@
 import { type BottomTabBarProps, BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { TabActions } from '@react-navigation/native';
 import { type ComponentType, type ReactNode, createContext, createElement, useContext, useEffect, useMemo } from 'react';
 import { BillPage } from '../presentation/ui/bills/bills-pages';
 import { ExplorePage } from '../presentation/ui/explore/explore-pages';
@@ -62,10 +63,11 @@ function TabBarHost({ bar, controller, props }: { bar: DashboardTabsProps['tabBa
   useEffect(() => {
     controller.bind((index) => {
       const route = state.routes[index];
-      if (route !== undefined) navigation.navigate(route.name);
+      // Aimed at the tab navigator alone: a plain navigate would also pop the pages pushed over the dashboard.
+      if (route !== undefined) navigation.dispatch({ ...TabActions.jumpTo(route.name), target: state.key });
     });
     return () => controller.bind(undefined);
-  }, [controller, navigation, state.routes]);
+  }, [controller, navigation, state.routes, state.key]);
   useEffect(() => controller.shown(state.index), [controller, state.index]);
   return bar === undefined ? <BottomTabBar {...props} /> : bar(props);
 }
