@@ -20,7 +20,7 @@ export type AppBlocServices = {
   readonly isPlatformDark: () => boolean;
   /** Records and logs whether someone is logged in. */
   readonly eventNames: Pick<EventNames, 'init'>;
-  readonly profiles: () => Pick<UserProfileManager, 'profile'>;
+  readonly profiles: () => Pick<UserProfileManager, 'profileData'>;
   readonly chatbot: () => Pick<ChatbotManager, 'clearTimer'>;
   readonly signOutWallet: () => Promise<unknown>;
   readonly deleteOldLogin: () => Promise<unknown>;

@@ -17,7 +17,7 @@ const setUp = ({ clearing = async () => undefined, tokenWrites = [], isDark = fa
   const steps: string[] = [];
   const session = { token: 'live-token' };
   const step = (name: string) => async () => void steps.push(name);
-  const profiles = { profile: { username: 'asha' } as never };
+  const profiles = { profileData: { username: 'asha' } as never };
   const services: AppBlocServices = {
     settings: () => ({
       getThemeMode: () => mode,
@@ -101,7 +101,7 @@ describe('AppBloc', () => {
     finishClearing();
     await bloc.whenIdle();
     expect(steps).toEqual(['session.logout', ...afterLogout]);
-    expect(profiles.profile).toBeUndefined();
+    expect(profiles.profileData).toBeUndefined();
   });
 
   it('removes the token on its own when clearing the session fails, before the logout ends', async () => {

@@ -84,7 +84,7 @@ export class AppBloc extends BaseBloc<AppEvent, AppState> {
     }
     services.eventNames.init();
     void AnalyticEvent.logout();
-    services.profiles().profile = undefined;
+    services.profiles().profileData = undefined;
     services.data().clearDraftDocuments().catch(dropFailure('Deleting the document drafts'));
     services.chatbot().clearTimer();
     const settings = services.settings();

@@ -66,7 +66,7 @@ describe('the app registrations', () => {
     const home = injector.get(HomeApiData);
     expect([home.homeChanged, home.billsChanged, home.helpChanged]).toEqual([false, false, false]);
     expect(injector.get(ChatbotManager).isTimedOut()).toBe(true);
-    expect(injector.get(UserProfileManager).profile).toBeUndefined();
+    expect(injector.get(UserProfileManager).profileData).toBeUndefined();
     expect(() => injector.get(Camera).cameras).toThrow('Camera.cameras was read before Camera.init');
   });
 

@@ -40,4 +40,14 @@ describe('AccountManager', () => {
     await clear(accounts);
     expect(read(accounts)).toBe('');
   });
+
+  it.each([
+    { name: 'e-mail', save: (a: AccountManager) => a.saveEmail('asha@example.in', 'testuser'), owner: (a: AccountManager) => a.getEmailOwner(), clear: (a: AccountManager) => a.clearEmail() },
+    { name: 'mobile number', save: (a: AccountManager) => a.savePhoneNumber('9800012345', 'testuser'), owner: (a: AccountManager) => a.getPhoneNumberOwner(), clear: (a: AccountManager) => a.clearPhoneNumber() },
+  ])('keeps the owner of a pending $name beside it and forgets it with the value', async ({ save, owner, clear }) => {
+    await save(accounts);
+    expect(owner(accounts)).toBe('testuser');
+    await clear(accounts);
+    expect(owner(accounts)).toBe('');
+  });
 });

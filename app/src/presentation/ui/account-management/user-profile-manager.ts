@@ -1,6 +1,6 @@
 import type { UpdateProfileData } from '@quorva/data';
 
-/** Cache of the signed-in user's profile; logout empties it. */
+/** The last profile record read from the server, shared by the menu and the account pages; logout and an account switch empty it. */
 export class UserProfileManager {
-  profile: UpdateProfileData | undefined = undefined;
+  profileData: UpdateProfileData | undefined = undefined;
 }

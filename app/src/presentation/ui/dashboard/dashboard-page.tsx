@@ -20,7 +20,7 @@ import { useModalContext } from '../widget/modal';
 import { showQUORVABaseBottomSheet } from '../widget/sheet';
 import { AppText } from '../widget/text';
 import { ShowCaseWidget, Showcase, TooltipPosition, canSkipHomeTour, isDashboardTourEnabled } from '../widget/tour';
-import { MenuBottomSheet } from '../home/components/home-container-stand-ins';
+import { MenuBottomSheet } from '../menu/menu-bottom-sheet';
 import { HomeApiData } from '../home/home-api-data';
 import { Home } from '../home/home-page';
 import { DashboardBloc, dashboardBloc } from './dashboard-bloc';

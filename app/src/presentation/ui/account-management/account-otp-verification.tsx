@@ -1,0 +1,174 @@
+import { ErrorMessageType, MessageDialogModel, OtpStatus, OtpType, OtpVerifyStatus } from '@quorva/data';
+import { injector, logger } from '@quorva/shared';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from '../../../l10n';
+import type { PagePropsOf } from '../../../route/page-row';
+import { BasePageState, appNavigatorKey, isSmallScreen } from '../../base';
+import { BlocListener, useBlocSelector } from '../../bloc';
+import { SvgGenImage, ThemeColorName } from '../../theme';
+import { OtpCountdown } from '../login/otp-countdown';
+import { OtpField } from '../login/otp-field';
+import { formatMMss } from '../login/otp-verification-page';
+import { QuorvaFilledButton, TouchEffect } from '../widget/button';
+import { showFailedToGenerateOTPDialog, showFailedToVerifyOTPDialog, showMessageDialog } from '../widget/dialog';
+import { useKeyboardInset } from '../widget/effect';
+import { useModalContext } from '../widget/modal';
+import { AppText } from '../widget/text';
+import { AccountOtpBloc } from './account-otp-bloc';
+import { GenerateOTPEmailUpdate, GenerateOtp, InitData, OtpFieldChanged, StateOtpReset, StateOtpVerifyReset, VerifyOTPEmailUpdate, VerifyOtp } from './account-otp-events';
+import type { AccountOtpState } from './account-otp-states';
+import { AccountSettingFrame } from './account-setting-frame';
+
+const editIcon = new SvgGenImage('assets/images/ic_edit_underline.svg');
+
+type AccountOtpProps = PagePropsOf<'AccountOtpVerificationRoute'>;
+
+/** "/AccountOtpVerification": sends a code to the new number or address at once and closes with true once it is confirmed. */
+export function AccountOtpVerification(props: AccountOtpProps) {
+  return <BasePageState bloc={AccountOtpBloc} buildPage={(bloc) => <AccountOtpBody bloc={bloc} route={props} />} />;
+}
+
+function AccountOtpBody({ bloc, route }: { readonly bloc: AccountOtpBloc; readonly route: AccountOtpProps }) {
+  const t = useTranslation();
+  const context = useModalContext();
+  const router = injector.get(appNavigatorKey);
+  const { value, isEmail, username } = route;
+  const [countdown] = useState(() => new OtpCountdown());
+  const [isFocused, setFocused] = useState(false);
+  const validOTP = useBlocSelector(bloc, (state: AccountOtpState) => state.validOTP);
+  const isKeyboardShown = useKeyboardInset() > 0;
+
+  useEffect(() => {
+    bloc.add(InitData({ isEmail, username, mobileNo: isEmail ? '' : value, email: isEmail ? value : '' }));
+    bloc.add(isEmail ? GenerateOTPEmailUpdate() : GenerateOtp({ type: OtpType.account, isResend: false }));
+    countdown.start();
+    return () => countdown.pause();
+    // The page asks once, for the value it opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bloc, countdown]);
+
+  const onState = (state: AccountOtpState): void => {
+    if (state.statusResponse === OtpStatus.errorAPI || state.statusVerify === OtpVerifyStatus.errorAPI) {
+      showMessageDialog(
+        context,
+        new MessageDialogModel({
+          title: t.error,
+          message: t.err_something_went_wrong,
+          type: ErrorMessageType.other,
+          hasIconClose: true,
+          onDismiss: () => {
+            countdown.complete();
+            bloc.add(StateOtpReset());
+            bloc.add(StateOtpVerifyReset());
+          },
+        }),
+      );
+    }
+    if (state.statusResponse === OtpStatus.errorGenerate) {
+      showFailedToGenerateOTPDialog(context, state.otpErrorMessage, () => {
+        bloc.add(StateOtpReset());
+        countdown.complete();
+        router.pop();
+      });
+    }
+    if (state.statusVerify === OtpVerifyStatus.errorVerify) {
+      showFailedToVerifyOTPDialog(context, state.otpErrorMessage, () => {
+        bloc.add(StateOtpVerifyReset());
+        countdown.complete();
+      });
+    }
+  };
+
+  const hasError = validOTP === false && !isFocused;
+  return (
+    <View style={styles.page} testID="page-AccountOtpVerification">
+      <BlocListener
+        bloc={bloc}
+        listenWhen={(previous: AccountOtpState, current: AccountOtpState) => previous.statusVerify !== current.statusVerify || previous.statusResponse !== current.statusResponse}
+        listener={onState}
+      >
+        <AccountSettingFrame
+          title={t.account_otp_verification}
+          onBack={() => router.pop()}
+          body={
+            <View style={styles.card}>
+              <AppText variant="bodyMedium" colour="commonText">
+                {isEmail ? t.please_enter_otp_email : t.please_enter_otp_mobile}
+              </AppText>
+              <View style={[styles.chip, { backgroundColor: ThemeColorName.accountOtpBg }]}>
+                <AppText variant="titleSmall" colour="accountOtpText" testID="account-otp-value">
+                  {isEmail ? value : `+91-${value}`}
+                </AppText>
+                <TouchEffect onTap={() => router.pop()} testID="account-otp-edit" accessibilityLabel={t.edit}>
+                  {editIcon.svg({ width: 20, height: 20, colorFilter: { color: ThemeColorName.accountOtpText } })}
+                </TouchEffect>
+              </View>
+              <AppText variant="titleSmall" colour="commonText">{`${t.enter_otp} *`}</AppText>
+              <View onFocus={() => setFocused(true)} onBlur={() => setFocused(false)}>
+                <OtpField isSmall={isSmallScreen()} hasError={hasError} onChanged={(text) => bloc.add(OtpFieldChanged({ otpText: text }))} />
+              </View>
+              {hasError && (
+                <AppText variant="bodySmall" colour="errorText">
+                  {t.otp_valid_error}
+                </AppText>
+              )}
+              <AccountResendRow
+                bloc={bloc}
+                countdown={countdown}
+                onResend={() => {
+                  countdown.start();
+                  bloc.add(isEmail ? GenerateOTPEmailUpdate() : GenerateOtp({ type: OtpType.account, isResend: true }));
+                }}
+              />
+            </View>
+          }
+          floating={
+            <View style={[styles.bottom, { paddingBottom: isKeyboardShown ? 16 : 32 }]}>
+              <QuorvaFilledButton
+                buttonSize="large"
+                label={t.verify_otp}
+                isDisabled={validOTP !== true}
+                onTap={() => bloc.add(isEmail ? VerifyOTPEmailUpdate({ type: OtpType.account }) : VerifyOtp({ isEmail: false, type: OtpType.account }))}
+                testID="account-otp-verify"
+              />
+            </View>
+          }
+        />
+      </BlocListener>
+    </View>
+  );
+}
+
+/** "Didn’t get a code?" and "Resend OTP", counting down after a code went out; a tap works only once the countdown is over. */
+function AccountResendRow({ bloc, countdown, onResend }: { readonly bloc: AccountOtpBloc; readonly countdown: OtpCountdown; readonly onResend: () => void }) {
+  const t = useTranslation();
+  const subscribe = useCallback((onChange: () => void) => countdown.subscribe(onChange), [countdown]);
+  const remaining = useSyncExternalStore(subscribe, () => countdown.remaining);
+  const isSent = useBlocSelector(bloc, (state: AccountOtpState) => state.isSuccessResponse === true);
+  logger().log(String(isSent));
+  const isWaiting = remaining > 0 && isSent;
+  return (
+    <View style={styles.resend} testID="account-otp-resend-row">
+      <AppText variant="bodyMedium" colour="commonSubText">
+        {t.did_get_a_code}
+      </AppText>
+      <View style={styles.space} />
+      <TouchEffect onTap={() => countdown.isCompleted && onResend()} testID="account-otp-resend">
+        <AppText variant="bodyMedium" colour="commonText" style={isWaiting ? undefined : styles.link}>
+          {isWaiting ? `${t.resend_otp} in ${formatMMss(remaining)}` : t.resend_otp}
+        </AppText>
+      </TouchEffect>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  card: { margin: 16, padding: 20, borderRadius: 24, gap: 16 },
+  chip: { height: 40, borderRadius: 8, paddingHorizontal: 12, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  resend: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  space: { width: 8 },
+  link: { textDecorationLine: 'underline', fontWeight: '600' },
+  bottom: { paddingHorizontal: 20, alignSelf: 'stretch' },
+});
