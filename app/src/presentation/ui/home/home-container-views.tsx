@@ -11,7 +11,6 @@ import {
   FeedbackContainer,
   GameContainer,
   GuidanceContainer,
-  HelpTopicContainer,
   OfferContainer,
   OfferWithHeaderContainer,
   PlansContainer,
@@ -22,6 +21,7 @@ import {
   ShortcutContainer,
   YoutubeContainer,
 } from './components/home-container-stand-ins';
+import { HelpTopicContainer } from '../help/help-topic-container';
 
 type ContainerView = ComponentType<{ readonly data: BaseContainerModel }>;
 
