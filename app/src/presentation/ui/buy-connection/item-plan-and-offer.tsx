@@ -1,19 +1,18 @@
 import type { CityMaster, DataInnerPlan } from '@quorva/data';
 import { StringExt, StringExtension } from '@quorva/shared';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AnalyticEvent } from '../../../analytic';
 import { useTranslation } from '../../../l10n';
 import { useBlocState } from '../../bloc';
 import { SvgGenImage, ThemeColorName } from '../../theme';
 import { QuorvaFilledButton } from '../widget/button';
-import { QuorvaNetworkImage } from '../widget/image';
 import { useModalContext } from '../widget/modal';
 import { noSheetPadding, showQUORVABaseBottomSheet } from '../widget/sheet';
 import { AppText } from '../widget/text';
-import { type BundleObject } from './bundle-object';
 import { bundlesOf } from './bundled-plan';
 import type { ListPlanAndOffersBloc } from './list-plan-and-offers-bloc';
 import { PlanDetailBottomSheet } from './plan-detail-bottom-sheet';
+import { AdditionalRouter, BundleBox } from './plan-offer-blocks';
 import { perMonthOf, planIcons, quotaGbText } from './plan-offers-figures';
 
 export type ItemPlanAndOfferProps = {
@@ -21,8 +20,6 @@ export type ItemPlanAndOfferProps = {
   readonly prospectNo: string;
   readonly isSmallScreen: boolean;
 };
-
-const shownIcons = 5;
 
 /** The plan cards of the list, one per entry of the state's plans; a card shown twice keeps a key of its own. */
 export function ItemPlanAndOffer({ bloc, prospectNo, isSmallScreen }: ItemPlanAndOfferProps) {
@@ -97,57 +94,6 @@ function PlanCard({ bloc, plan, city, prospectNo, isSmallScreen }: PlanCardProps
           <QuorvaFilledButton buttonSize="large" label="Select" onTap={select} testID="plan-select" />
         </View>
       </View>
-    </View>
-  );
-}
-
-/** "Additional router" with its line; the plans list and the detail sheet show the same block. */
-export function AdditionalRouter() {
-  const t = useTranslation();
-  return (
-    <View style={styles.offer}>
-      {new SvgGenImage('assets/images/ic_additional.svg').svg({ width: 32, height: 32 })}
-      <View style={styles.offerText}>
-        <AppText variant="titleSmall" colour="planItemText">{t.additional_router}</AppText>
-        <AppText variant="bodySmall" colour="planItemSubText" numberOfLines={3}>{t.additional_router_content}</AppText>
-      </View>
-    </View>
-  );
-}
-
-/** One partner offer: the plan's app icons with "View more" past five, or the partner itself when there are none. */
-export function BundleBox({ bundle, icons }: { readonly bundle: Pick<BundleObject, 'titleIcon' | 'bundlePartner' | 'vasDescription'>; readonly icons: readonly string[] }) {
-  const t = useTranslation();
-  return (
-    <View style={[styles.bundle, { backgroundColor: ThemeColorName.planItemDataBg }]}>
-      {icons.length > 0 ? (
-        <>
-          <AppText variant="bodySmall" colour="planItemText" numberOfLines={3}>{`${icons.length} ${t.ott_apps_with_plan}`}</AppText>
-          <ScrollView horizontal contentContainerStyle={styles.icons}>
-            {icons.slice(0, shownIcons).map((icon, i) => (
-              <QuorvaNetworkImage key={`${i}:${icon}`} url={icon} width={28} height={28} fit="contain" borderRadius={4} />
-            ))}
-            {icons.length > shownIcons ? (
-              <AppText variant="bodySmall" colour="planItemDataViewMore" style={styles.viewMore} testID="plan-view-more">
-                {t.view_more_title_button}
-              </AppText>
-            ) : null}
-          </ScrollView>
-        </>
-      ) : (
-        <>
-          <AppText variant="bodySmall" colour="planItemText" numberOfLines={3}>{t.included_with_the_plan}</AppText>
-          <View style={styles.offer}>
-            <QuorvaNetworkImage url={bundle.titleIcon} width={28} height={28} fit="contain" borderRadius={4} />
-            <View style={styles.offerText}>
-              <AppText variant="titleSmall" colour="planItemText">{bundle.bundlePartner}</AppText>
-              {bundle.vasDescription !== '' ? (
-                <AppText variant="bodySmall" colour="planItemSubText" numberOfLines={3}>{bundle.vasDescription}</AppText>
-              ) : null}
-            </View>
-          </View>
-        </>
-      )}
     </View>
   );
 }

@@ -5,7 +5,7 @@ import { useTranslation } from '../../../l10n';
 import { SvgGenImage, ThemeColorName } from '../../theme';
 import { DashedLine } from '../widget/image';
 import { AppText } from '../widget/text';
-import { AdditionalRouter, BundleBox } from './item-plan-and-offer';
+import { AdditionalRouter, BundleBox } from './plan-offer-blocks';
 import { perMonthOf, planIcons, planNumber } from './plan-offers-figures';
 
 export type PlanTenureCardProps = {
