@@ -1,10 +1,9 @@
-import { injector } from '@quorva/shared';
 import { Fragment, type ReactNode, useMemo } from 'react';
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { ThemeColorName } from '../../theme';
 import { AppText } from '../widget/text';
 import { type FaqHtmlNode, parseFaqHtml } from './faq-answer-html';
-import { type FaqLinkLauncher, faqLinkLauncherKey, openFaqLink, platformFaqLinkLauncher } from './faq-link-launcher';
+import { openFaqLink } from './faq-link-launcher';
 
 export type FaqHtmlViewProps = { readonly markup: string };
 
@@ -23,8 +22,6 @@ const inlineStyles: Partial<Record<string, TextStyle>> = {
   h6: { fontWeight: '700' },
 };
 
-const launcher = (): FaqLinkLauncher => (injector.isRegistered(faqLinkLauncherKey) ? injector.get(faqLinkLauncherKey) : platformFaqLinkLauncher);
-
 const isBlock = (node: FaqHtmlNode): boolean => node.kind === 'element' && blockTags.has(node.tag);
 
 function inline(node: FaqHtmlNode, key: string): ReactNode {
@@ -34,7 +31,7 @@ function inline(node: FaqHtmlNode, key: string): ReactNode {
   if (node.tag === 'a') {
     const href = node.href;
     return (
-      <Text key={key} style={[styles.link, { color: ThemeColorName.primary }]} onPress={href === undefined ? undefined : () => void openFaqLink(href, launcher())} accessibilityRole="link">
+      <Text key={key} style={[styles.link, { color: ThemeColorName.primary }]} onPress={href === undefined ? undefined : () => void openFaqLink(href)} accessibilityRole="link">
         {children}
       </Text>
     );

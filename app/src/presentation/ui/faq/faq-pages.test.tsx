@@ -6,6 +6,7 @@ import { AnalyticEvent } from '../../../analytic';
 import { type AppNavigator, appNavigatorKey } from '../../base';
 import { RecordingRouter } from '../../base/recording-router';
 import { startShell } from '../../di/testing';
+import { urlLaunchKey } from '../home/home-url-launch-port';
 import { ModalHost } from '../widget/modal';
 import { FaqAccountBottomSheet } from './faq-account-bottom-sheet';
 import { FaqCategory } from './faq-category-page';
@@ -137,6 +138,18 @@ describe('the FAQ pages', () => {
       expect(screen.getByText('Only a question')).toBeTruthy();
       expect(screen.queryByTestId('faq-answer')).toBeNull();
       expect(screen.queryByTestId('faq-guidance')).toBeNull();
+    });
+
+    it.each([
+      { href: 'https://quorva.in/pay', opened: ['https://quorva.in/pay'] },
+      { href: 'javascript:steal()', opened: [] },
+    ])('a link to $href opens $opened outside the app', async ({ href, opened }) => {
+      const open = jest.fn().mockResolvedValue(undefined);
+      injector.registerSingleton(urlLaunchKey, { canOpen: async () => true, open });
+      await show(<FaqAccountBottomSheet faq={faq('Billing', 'Q', { answer: `Pay <a href="${href}">here</a>` })} />);
+      fireEvent.press(screen.getByText('here'));
+      await act(async () => undefined);
+      expect(open.mock.calls.map(([url]) => url)).toEqual(opened);
     });
 
     it('never puts a script or an event attribute on the page', async () => {
