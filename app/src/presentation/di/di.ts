@@ -84,6 +84,7 @@ import { type ConnectivityPort, configureScreenFramework } from '../base';
 import { UserProfileManager } from '../ui/account-management/user-profile-manager';
 import { ChatbotManager } from '../ui/chatbot/chatbot-manager';
 import { HomeApiData } from '../ui/home/home-api-data';
+import { registerHomeJumpAction } from '../ui/home/register-home-jump-action';
 import { registerDatePickerBlocs } from '../ui/widget/date-picker/register-date-picker-blocs';
 import { ToastHost, toastPortKey } from '../ui/widget/toast';
 import { registerFilterBloc } from '../ui/widget/plan-filter/register-filter-bloc';
@@ -238,5 +239,6 @@ export const configureInjection = async (registry: Registry = injector, { connec
   registry.registerSingleton(Camera, new Camera());
   registry.registerSingleton(ChatbotManager, new ChatbotManager());
   registry.registerLazySingleton(HomeApiData, () => new HomeApiData());
+  registerHomeJumpAction(registry);
   registry.registerLazySingleton(UserProfileManager, () => new UserProfileManager());
 };

@@ -17,8 +17,8 @@ import {
 import { type JsonValue, UserManager, isJsonObject } from '@quorva/remote';
 import { injector, logger } from '@quorva/shared';
 import type { ReactElement } from 'react';
-import type { ModalContext } from '../widget/modal';
 import { emptyContainerView, containerView } from './home-container-views';
+import { type JumpOptions, homeJumpActionKey } from './home-jump-action-port';
 import { homeContainerModels, placeholderContainer, readContainer } from './home-container-models';
 
 /** A screen's part of the sync answer: its container order and its items by container id. */
@@ -132,9 +132,10 @@ export class HomeApiData {
     return containerView(type, model);
   }
 
-  /** Follows a redirect record; the jump-action feature fills in the screens it opens. */
-  handleJumpAction(redirect: RedirectInfo, _options: { readonly context?: ModalContext; readonly title?: string } = {}): void {
-    logger().log(`Jump action not followed yet: ${String(redirect)}`);
+  /** Runs a redirect record: an outside app, the in-app web page or a screen of the app. */
+  handleJumpAction(redirect: RedirectInfo, options: JumpOptions = {}): void {
+    if (injector.isRegistered(homeJumpActionKey)) injector.get(homeJumpActionKey).handle(redirect, options);
+    else logger().logE(`No jump action to follow ${String(redirect)}`);
   }
 
   private mapContainers({ containers, data }: ScreenData, fromPage: FromPageType): BaseContainerModel[] {
