@@ -1,4 +1,1 @@
-import { stubBloc } from '../../app/stub-bloc';
-
-// Stand-ins under the real names until the feature lands.
-export const BlogListPageBloc = stubBloc('BlogListPageBloc');
+export { BlogListPageBloc } from './blog-list-page-bloc';

@@ -1,5 +1,1 @@
-import { stubPage } from '../../app/stub-page';
-import { BlogListPageBloc } from './blog-blocs';
-
-// Titled stand-ins under the real page names until the feature lands.
-export const BlogListPage = stubPage('BlogListPage', BlogListPageBloc);
+export { BlogListPage } from './blog-list-page';

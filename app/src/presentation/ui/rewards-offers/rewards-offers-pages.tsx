@@ -1,4 +1,1 @@
-import { stubPage } from '../../app/stub-page';
-
-// Titled stand-ins under the real page names until the feature lands.
-export const RewardsOffersPage = stubPage('RewardsOffersPage');
+export { RewardsOffersPage } from './rewards-offers-page';

@@ -1,0 +1,14 @@
+import { StyleSheet, View } from 'react-native';
+import type { PagePropsOf } from '../../../route/page-row';
+import { AppText } from '../widget/text';
+
+/** The rewards-and-offers placeholder the jump actions open. */
+export function RewardsOffersPage(_props: PagePropsOf<'RewardsOffersPageRoute'>) {
+  return (
+    <View style={styles.page} testID="page-RewardsOffersPage">
+      <AppText>RewardsOffersPage</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
