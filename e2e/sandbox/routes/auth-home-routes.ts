@@ -5,6 +5,7 @@ import { Constants } from '@quorva/shared/src/constant';
 import { type ProviderCall, type ProviderEndpoint, midOf } from '../provider-endpoint';
 import type { SandboxServer } from '../sandbox-server';
 import type { SandboxAnswer } from '../sandbox-types';
+import { accountEmailAnswer, accountGenerateOtpAnswer, accountHomeSyncAnswer, accountPhotoAnswer, accountProfileAnswer, accountVerifyOtpAnswer } from './account-routes';
 
 /**
  * The way in, the account screens and the home screen, for the test subscriber "Test User":
@@ -179,9 +180,9 @@ export const authHomeEndpoints: readonly ProviderEndpoint[] = [
     path: '/user/generateotp_v2',
     ...beforeLogin,
     mid: keyedByFirst('postGenerateOTP', 'mobilenumber', 'type'),
-    answer: fromFixture('generate-otp'),
+    answer: (call) => accountGenerateOtpAnswer(call) ?? json(fixtureText('generate-otp')),
   },
-  { method: 'POST', path: '/user/verifyotp_v2', ...beforeLogin, mid: keyedByFirst('postVerifyOTP', 'mobilenumber', 'otp'), answer: verifyOtp },
+  { method: 'POST', path: '/user/verifyotp_v2', ...beforeLogin, mid: keyedByFirst('postVerifyOTP', 'mobilenumber', 'otp'), answer: (call) => accountVerifyOtpAnswer(call) ?? verifyOtp(call) },
   {
     method: 'POST',
     path: '/user/new_connection',
@@ -191,18 +192,18 @@ export const authHomeEndpoints: readonly ProviderEndpoint[] = [
   },
   { method: 'POST', path: '/userCity/getCity', ...beforeLogin, answer: fromFixture('sign-up-cities') },
 
-  { method: 'POST', path: '/user/email_update', mid: emailMid, answer: emailUpdate },
+  { method: 'POST', path: '/user/email_update', mid: emailMid, answer: (call) => accountEmailAnswer(call) ?? emailUpdate(call) },
   {
     method: 'POST',
     path: '/image/profile_update_v2',
     mid: keyedByPhone('postUpdateProfile', 'username'),
-    answer: (call) => withSessionToken('profile-image', call),
+    answer: (call) => accountPhotoAnswer(call) ?? withSessionToken('profile-image', call),
   },
   {
     method: 'POST',
     path: '/user/update_profile',
     mid: profileMid,
-    answer: (call) => withSessionToken(migratedProfiles.get(call.field('username')) ?? 'profile', call),
+    answer: (call) => accountProfileAnswer(call) ?? withSessionToken(migratedProfiles.get(call.field('username')) ?? 'profile', call),
   },
   { method: 'POST', path: '/user/get_accounts', mid: keyedByPhone('getLinkedAccount', 'username'), answer: fromFixture('linked-accounts') },
   {
@@ -216,7 +217,7 @@ export const authHomeEndpoints: readonly ProviderEndpoint[] = [
     method: 'POST',
     path: '/Sync_service/syncservice_app',
     mid: keyedByPhone('syncServiceApp', 'last_sync_date'),
-    answer: (call) => json(fixtureText(homeSyncAccounts.has(call.field('username')) ? 'home-sync-shuffled' : 'home-sync')),
+    answer: (call) => accountHomeSyncAnswer(call) ?? json(fixtureText(homeSyncAccounts.has(call.field('username')) ? 'home-sync-shuffled' : 'home-sync')),
   },
   {
     method: 'POST',

@@ -101,6 +101,12 @@ const listUnder = (key: string, json: JsonValue): JsonValue[] => {
 
 /** Every fixture the sandbox answers from, with the record the app reads it into. */
 const rows: Record<string, Row> = {
+  'account/email-refused': { read: UpdateEmailResponse.fromJson },
+  'account/menu-home-sync': { read: HomeSyncServiceAppResponse.fromJson },
+  'account/mobile-otp-refused': { read: GenerateOTPResponse.fromJson },
+  'account/mobile-verified': { read: VerifyOtpResponse.fromJson },
+  'account/photos': { read: UpdateProfileResponse.fromJson, pieces: perEntry(asMap) },
+  'account/profiles': { read: UpdateProfileResponse.fromJson, pieces: perEntry(asMap) },
   'auth-home/capture-notification': { read: ReceiveNotificationResponse.fromJson },
   'auth-home/check-version': { read: CheckVersionResponse.fromJson },
   'auth-home/cities': { read: CityResponseData.fromJson },

@@ -1,0 +1,81 @@
+import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import type { Browser } from 'playwright-core';
+import { type SandboxServer, createSandbox } from '../sandbox';
+import { accountUser, accountUserAccount } from '../sandbox/routes/account-routes';
+import { launchBrowser } from '../support/browser';
+import { openWithBoxes, subscriberBoxes } from '../support/seeded-page';
+import { StaticServer } from '../support/static-server';
+import { assertWebBuild } from '../support/web-build';
+
+// The web build talks to the sandbox at the dev flavour's address, so the sandbox takes that port.
+const devSandboxPort = 8787;
+const artifacts = resolve(__dirname, '../../.artifacts');
+const newEmail = 'asha.new@example.in';
+
+jest.setTimeout(120_000);
+
+describe('the menu sheet and the account details in the web build', () => {
+  const web = new StaticServer(assertWebBuild());
+  let sandbox: SandboxServer;
+  let browser: Browser;
+  let webUrl: string;
+
+  beforeAll(async () => {
+    sandbox = createSandbox();
+    [webUrl] = await Promise.all([web.start(), sandbox.start(devSandboxPort)]);
+    browser = await launchBrowser();
+    mkdirSync(artifacts, { recursive: true });
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await Promise.all([web.stop(), sandbox?.stop()]);
+  });
+
+  it('changes the e-mail address behind its code and hands the profile back to the menu', async () => {
+    const session = { ...subscriberBoxes('sandbox-token', accountUser), 'QUORVA_USER_BOX:ACCOUNT_NO': JSON.stringify(accountUserAccount) };
+    sandbox.session.phoneNumber = '9876543210';
+    const { page, errors } = await openWithBoxes(browser, `${webUrl}/`, session);
+    await page.waitForURL((url) => url.pathname === '/DashBoard', { timeout: 30_000 });
+    // The tiles come with the home data: wait for the page it fills.
+    await page.getByTestId('home-containers').waitFor({ timeout: 30_000 });
+
+    await page.getByRole('tab', { name: 'Menu' }).click();
+    const sheet = page.getByTestId('menu-bottom-sheet');
+    await sheet.waitFor();
+    await sheet.getByText('Test User').waitFor();
+    await sheet.getByText(`Account no: ${accountUserAccount}`).waitFor();
+    for (const tile of ['Manage accounts', 'Refer and earn', 'Settings']) await sheet.getByText(tile).waitFor();
+
+    await page.getByTestId('menu-account-details').click();
+    const details = page.getByTestId('page-AccountDetailsScreen');
+    await details.getByText('Account details').waitFor({ timeout: 20_000 });
+    await details.getByText('Asha K Rao').first().waitFor();
+    await details.getByText('05-March-1990').waitFor();
+
+    await details.getByTestId('account-edit').click();
+    await details.getByTestId('email-pencil').click();
+    const email = details.getByTestId('edit-email-input');
+    await email.fill(newEmail);
+    await details.getByText('Save').click();
+    await details.getByText('Verification pending').waitFor();
+    await details.getByTestId('email-verify').click();
+
+    const otp = page.getByTestId('page-AccountOtpVerification');
+    await otp.getByText('OTP Verification').waitFor({ timeout: 20_000 });
+    await otp.getByText(newEmail).waitFor();
+    await otp.getByTestId('otp-input').fill('123456');
+    await otp.getByText('Verify OTP').click();
+
+    await page.getByText('Success').waitFor({ timeout: 20_000 });
+    expect(await email.inputValue()).toBe(newEmail);
+    await page.getByTestId('dialog-close').click();
+    await page.getByText('Success').waitFor({ state: 'detached' });
+    await page.screenshot({ path: join(artifacts, 'account-details.png') });
+
+    await details.getByTestId('back-icon').first().click();
+    await sheet.getByText('Asha K Rao').waitFor({ timeout: 20_000 });
+    await sheet.getByText(`Account no: ${accountUserAccount}`).waitFor();
+    expect(errors).toEqual([]);
+  });
+});
