@@ -131,7 +131,7 @@ const readBody = (request: IncomingMessage): Promise<string> =>
 
 const send = (response: ServerResponse, answer: SandboxAnswer): void => {
   if (response.headersSent) return;
-  const body = answer.json !== undefined ? JSON.stringify(answer.json) : (answer.text ?? '');
+  const body = answer.json !== undefined ? JSON.stringify(answer.json) : (answer.bytes ?? answer.text ?? '');
   response.writeHead(answer.status, {
     'Content-Type': answer.json !== undefined ? 'application/json; charset=utf-8' : 'text/plain; charset=utf-8',
     ...answer.headers,

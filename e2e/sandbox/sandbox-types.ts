@@ -12,7 +12,8 @@ export type SandboxRequest = {
   body: string;
 };
 
-export type SandboxAnswer = { status: number; json?: unknown; text?: string; headers?: Record<string, string> };
+/** `bytes` carries a file (a picture, a video) as it is on disk. */
+export type SandboxAnswer = { status: number; json?: unknown; text?: string; bytes?: Uint8Array; headers?: Record<string, string> };
 
 /**
  * Misbehaviour for fault tests: never answer, send the head and then stall in the body,

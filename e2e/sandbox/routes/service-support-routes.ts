@@ -179,6 +179,55 @@ const callBack = (call: ProviderCall): SandboxAnswer => {
   return refused('Escalate the ticket first', { data: '' });
 };
 
+/**
+ * The explore feed by the caller's number: the test subscriber gets the feed enciphered under the
+ * content key; the other numbers get a feed text that deciphers to nothing, status false, or a
+ * server failure.
+ */
+export const exploreCases = {
+  undecipherable: '9000000201',
+  refused: '9000000202',
+  failing: '9000000203',
+} as const;
+
+const exploreFeed = (call: ProviderCall): SandboxAnswer => {
+  switch (phone(call)) {
+    case exploreCases.undecipherable:
+      return answer({ code: 200, status: true, message: 'Feed found', Entertainment_details: 'bm90IGVuY2lwaGVyZWQ' });
+    case exploreCases.refused:
+      return refused('No feed for this user', { Entertainment_details: null });
+    case exploreCases.failing:
+      // A gateway's page, not the server's JSON: the client reads it as a failed server.
+      return { status: 503, text: '<html><body>Service unavailable</body></html>', headers: { 'Content-Type': 'text/html' } };
+    default:
+      return answer({ code: 200, status: true, message: 'Feed found', Entertainment_details: encipher(fixture('explore-feed')) });
+  }
+};
+
+// The explore feed's pictures and video and the sample cards' pictures, below the web content base URL.
+const exploreMedia: Readonly<Record<string, string>> = {
+  '/uploads/channels/quorva-originals.svg': 'quorva-originals.svg',
+  '/uploads/channels/fibre-care.svg': 'fibre-care.svg',
+  '/uploads/posts/monsoon-boost.svg': 'monsoon-boost.svg',
+  '/uploads/posts/router-tips.svg': 'router-tips.svg',
+  '/uploads/posts/fibre-clip.webm': 'fibre-clip.webm',
+  '/uploads/stories/story-fibre.svg': 'story-fibre.svg',
+  '/uploads/samples/blog-fast-internet.svg': 'blog-fast-internet.svg',
+  '/uploads/samples/blog-family-streaming.svg': 'blog-family-streaming.svg',
+  '/uploads/samples/event-1.svg': 'event-1.svg',
+  '/uploads/samples/event-2.svg': 'event-2.svg',
+  '/uploads/samples/event-3.svg': 'event-3.svg',
+};
+const mediaTypes: Readonly<Record<string, string>> = { svg: 'image/svg+xml', webm: 'video/webm' };
+
+const mediaFile =
+  (file: string): SandboxHandler =>
+  () => ({
+    status: 200,
+    bytes: readFileSync(join(__dirname, '..', 'media', file)),
+    headers: { 'Content-Type': mediaTypes[file.split('.').pop() ?? ''] ?? 'application/octet-stream', 'Cache-Control': 'no-store' },
+  });
+
 /** The service management, reconnection, referral, explore, blog and support endpoints. */
 export const serviceSupportEndpoints: readonly ProviderEndpoint[] = [
   { method: 'POST', path: '/vas_new/activateVAS', mid: phoneMid('activateVAS', 'accountnumber'), answer: fromFixture('activate-vas') },
@@ -232,7 +281,7 @@ export const serviceSupportEndpoints: readonly ProviderEndpoint[] = [
     method: 'POST',
     path: '/EntertainmentSocial/getEntertainmentDetails',
     mid: midOf('getEntertainmentDetails', (call) => [phone(call)]),
-    answer: () => answer({ code: 200, status: true, message: 'Feed found', Entertainment_details: encipher(fixture('explore-feed')) }),
+    answer: exploreFeed,
   },
   { method: 'GET', path: '/EntertainmentSocial/getBlogUrl', answer: fromFixture('blog-url') },
   { method: 'POST', path: '/Ticket/open', mid: phoneMid('getOpenTickets', 'accountno'), answer: openTickets },
@@ -289,4 +338,5 @@ export const ottLogin: SandboxHandler = (request) => {
 export const addServiceSupportRoutes = (sandbox: SandboxServer): void => {
   for (const endpoint of serviceSupportEndpoints) sandbox.provide(endpoint);
   sandbox.route('POST', ottLoginPath, ottLogin);
+  for (const [path, file] of Object.entries(exploreMedia)) sandbox.route('GET', path, mediaFile(file));
 };
