@@ -77,7 +77,7 @@ function TicketTabs({ bloc }: { readonly bloc: TicketsTrackingBloc }) {
                 accessibilityState={{ selected: isSelected }}
                 style={[styles.tab, { borderColor: ThemeColorName.trackTicketBorder, backgroundColor: isSelected ? ThemeColorName.planSelectedTagBg : 'transparent' }]}
               >
-                <AppText variant="labelLarge" style={{ fontWeight: isSelected ? '600' : '400' }}>
+                <AppText variant="labelLarge" style={isSelected ? { fontWeight: '600', color: ThemeColorName.background } : { fontWeight: '400' }}>
                   {label}
                 </AppText>
               </View>

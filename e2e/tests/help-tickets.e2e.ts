@@ -1,0 +1,100 @@
+import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import type { Browser } from 'playwright-core';
+import { type SandboxServer, createSandbox } from '../sandbox';
+import { helpTicketAccounts } from '../sandbox/routes/service-support-routes';
+import { launchBrowser } from '../support/browser';
+import { openWithBoxes, subscriberBoxes } from '../support/seeded-page';
+import { StaticServer } from '../support/static-server';
+import { assertWebBuild } from '../support/web-build';
+
+// The web build talks to the sandbox at the dev flavour's address, so the sandbox takes that port.
+const devSandboxPort = 8787;
+const artifacts = resolve(__dirname, '../../.artifacts');
+
+jest.setTimeout(180_000);
+
+describe('the Help tab and the ticket pages on the web build against the sandbox', () => {
+  const web = new StaticServer(assertWebBuild());
+  let sandbox: SandboxServer;
+  let browser: Browser;
+  let webUrl: string;
+
+  beforeAll(async () => {
+    mkdirSync(artifacts, { recursive: true });
+    sandbox = createSandbox();
+    [webUrl] = await Promise.all([web.start(), sandbox.start(devSandboxPort)]);
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await Promise.all([web.stop(), sandbox?.stop()]);
+  });
+
+  const ticketLoads = () => sandbox.received.filter((request) => request.path === '/api/Ticket/open').length;
+
+  it('tracks the tickets from the Help tab, closes one on its details page and comes back to a refreshed tab', async () => {
+    const boxes = { ...subscriberBoxes(sandbox.session.token), 'QUORVA_USER_BOX:ACCOUNT_NO': JSON.stringify(helpTicketAccounts.tickets) };
+    const { page, errors } = await openWithBoxes(browser, `${webUrl}/`, boxes);
+    await page.getByRole('tab', { name: 'Help' }).click({ timeout: 60_000 });
+
+    const help = page.getByTestId('page-HelpPage');
+    await help.getByText('QUORVA Threadway Help').waitFor({ timeout: 30_000 });
+    // Two open tickets come first; the closed one that could be reopened is third and left out.
+    await help.getByTestId('recent-ticket-SR2026122101').waitFor({ timeout: 30_000 });
+    await help.getByTestId('recent-ticket-SR2026122302').waitFor();
+    await expect(help.getByTestId(/^recent-ticket-SR\d+$/).count()).resolves.toBe(2);
+    await help.getByText('Chat with us').waitFor();
+
+    await help.getByTestId('track-tickets').click();
+    await page.waitForURL((url) => url.pathname === '/TicketsTracking', { timeout: 20_000 });
+    const tracking = page.getByTestId('page-TicketsTrackingPage');
+    await tracking.getByTestId('ticket-card-SR2026121505').waitFor({ timeout: 30_000 });
+    await expect(tracking.getByTestId(/^ticket-card-SR\d+$/).count()).resolves.toBe(5);
+    for (const label of ['All', 'Active tickets', 'Closed Tickets']) await tracking.getByRole('tab', { name: label }).waitFor();
+    // Of its two escalations the older one does not decipher; the other names the agent.
+    const escalated = tracking.getByTestId('ticket-card-SR2026122302');
+    await escalated.getByText(/please contact us for a callback from our agent Kavya Rao/).waitFor({ timeout: 20_000 });
+    // Each "Escalate" milestone offers the call back.
+    await escalated.getByText('Connect with our agent Kavya Rao').first().waitFor();
+    await expect(escalated.getByText('Connect with our agent Kavya Rao').count()).resolves.toBe(2);
+    await page.screenshot({ path: join(artifacts, 'tickets-tracking.png'), fullPage: true });
+
+    await tracking.getByRole('tab', { name: 'Closed Tickets' }).click();
+    await tracking.getByTestId('ticket-card-SR2026120803').waitFor();
+    await expect(tracking.getByTestId(/^ticket-card-SR\d+$/).count()).resolves.toBe(3);
+    await expect(tracking.getByTestId('ticket-card-SR2026122101').count()).resolves.toBe(0);
+
+    await tracking.getByRole('tab', { name: 'All' }).click();
+    await tracking.getByTestId('ticket-card-SR2026122101').click();
+    await page.waitForURL((url) => url.pathname === '/TicketDetailsPage', { timeout: 20_000 });
+    const details = page.getByTestId('page-TicketDetailsPage');
+    await details.getByText('Ticket Details').waitFor({ timeout: 20_000 });
+    await details.getByTestId('ticket-step-current').waitFor();
+    await expect(details.getByTestId('ticket-step-done').count()).resolves.toBe(2);
+    await expect(details.getByTestId('ticket-step-ahead').count()).resolves.toBe(1);
+    await details.getByText('By 28 Dec 2026 06:00 PM').waitFor();
+
+    const loadsBeforeClose = ticketLoads();
+    await details.getByTestId('ticket-close').click();
+    await page.getByText('Do you want to close the ticket?').waitFor({ timeout: 10_000 });
+    await page.getByText('Close ticket', { exact: true }).last().click();
+    await page.getByText('Ticket closed').waitFor({ timeout: 20_000 });
+    await page.getByText('Your ticket has been closed').waitFor();
+    // The message's own body lies over the close control's corner on the web; the keyboard reaches it.
+    await page.getByTestId('dialog-close').last().press('Enter');
+
+    // The details page handed back a ticket without number: the whole list again, the closed ticket closed.
+    await page.waitForURL((url) => url.pathname === '/TicketsTracking', { timeout: 20_000 });
+    await tracking.getByTestId('ticket-card-SR2026122101').getByTestId('ticket-status-closed').waitFor({ timeout: 20_000 });
+    expect(ticketLoads()).toBeGreaterThan(loadsBeforeClose);
+
+    const loadsBeforeBack = ticketLoads();
+    await tracking.getByTestId('back-icon').click();
+    await page.waitForURL((url) => url.pathname !== '/TicketsTracking', { timeout: 20_000 });
+    await help.getByTestId('recent-ticket-SR2026122101').getByTestId('ticket-status-closed').waitFor({ timeout: 20_000 });
+    expect(ticketLoads()).toBeGreaterThan(loadsBeforeBack);
+    await expect(page.locator('[data-testid="page-loading"]:visible').count()).resolves.toBe(0);
+    expect(errors).toEqual([]);
+  });
+});
