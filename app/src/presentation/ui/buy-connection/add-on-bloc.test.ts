@@ -1,6 +1,5 @@
 import { AddOnData, AddOnPriceOption, AddOnResponseData, DataInnerPlan, OtherAddOn, RouterAddOn, addOnRepositoryKey } from '@quorva/data';
-import type { AddOnRequest, JsonObject } from '@quorva/remote';
-import { parseJson } from '@quorva/remote';
+import { type AddOnRequest, type JsonObject, JsonNumber, parseJson } from '@quorva/remote';
 import { RemoteException, RemoteExceptionKind } from '@quorva/shared';
 import { drive } from '../../bloc/testing';
 import { type BlocWorld, blocWorld, fake } from '../../di/bloc-world';
@@ -8,8 +7,8 @@ import { AddOnActiveUpdated, AddOnEditInitiated, AddOnInitiated, AddOnTabIndexCh
 import { AddOnBloc } from './buy-connection-blocs';
 
 const routerOf = (productId: string, isSelected = false) => new RouterAddOn({ productId, routerName: `Router ${productId}`, priceWithoutTax: '1500', isSelected });
-const rent = new AddOnPriceOption({ vasCode: 'CAM-R', forRent: 1, productType: 'Camera', price: 250 });
-const buy = new AddOnPriceOption({ vasCode: 'CAM-B', forRent: 0, productType: 'Camera', price: 4000 });
+const rent = new AddOnPriceOption({ vasCode: 'CAM-R', forRent: new JsonNumber('1'), productType: 'Camera', price: 250 });
+const buy = new AddOnPriceOption({ vasCode: 'CAM-B', forRent: new JsonNumber('0'), productType: 'Camera', price: 4000 });
 const camera = (name: string, isSelected = false) => new OtherAddOn({ name, option: [buy, rent], productType: 'Camera', optionPriceSelected: rent, isSelected });
 const groups = (routers: RouterAddOn[], cameras: OtherAddOn[]) => [new AddOnData({ name: 'Router', items: routers }), new AddOnData({ name: 'Camera', items: cameras })];
 const selectedNames = (data: readonly AddOnData[]) =>
@@ -53,7 +52,7 @@ describe('AddOnBloc', () => {
     });
 
     it('shows one "Error" for a failed fetch, then nothing loading and no groups', async () => {
-      getAddOn.mockRejectedValue(new RemoteException({ kind: RemoteExceptionKind.serverError, httpErrorCode: 500 }));
+      getAddOn.mockRejectedValue(new RemoteException({ kind: RemoteExceptionKind.serverUndefined, httpErrorCode: 500 }));
       const { bloc, common } = world.open(AddOnBloc);
       await drive(bloc, [AddOnInitiated({ plan: undefined })]);
       expect(common.state.messageDialog).toMatchObject({ title: 'Error', message: 'Something went wrong. Please try again later', hasIconClose: true });

@@ -61,8 +61,7 @@ export const withActiveUpdate = (groups: readonly AddOnData[], tabIndex: number,
 
 /** The add-on sheet: fetches or edits the groups, keeps the choices and the open tab. */
 export class AddOnBloc extends BaseBloc<AddOnEvent, AddOnState> {
-  /** Made by the sheet on each rebuild of its tabs. */
-  tabController: AddOnTabController = new AddOnTabController(1);
+  private controller = new AddOnTabController(1);
 
   constructor(private readonly getAddOnListUseCase: GetAddOnListUseCase) {
     super(AddOnState());
@@ -73,6 +72,15 @@ export class AddOnBloc extends BaseBloc<AddOnEvent, AddOnState> {
       emit(this.state.copyWith({ tabIndex: index }));
       this.tabController.animateTo(index);
     }, log());
+  }
+
+  get tabController(): AddOnTabController {
+    return this.controller;
+  }
+
+  /** The sheet makes a new controller each time its groups change. */
+  attachTabController(controller: AddOnTabController): void {
+    this.controller = controller;
   }
 
   private async initiated(plan: DataInnerPlan | undefined, emit: Emit): Promise<void> {

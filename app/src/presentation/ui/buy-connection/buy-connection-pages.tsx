@@ -1,12 +1,12 @@
 import { stubPage } from '../../app/stub-page';
-import { AddressMapBloc, CameraBloc, DetailBloc, DocumentBloc, DocumentOtpBloc, OtherDocumentBloc, PaymentSummaryBloc } from './buy-connection-blocs';
+import { AddressMapBloc, CameraBloc, DetailBloc, DocumentBloc, DocumentOtpBloc, OtherDocumentBloc } from './buy-connection-blocs';
 
 export { ListPlanAndOffersPage } from './list-plan-and-offers-page';
 export { OtherPaymentPage } from './other-payment-page';
 export { PaymentOptionPage } from './payment-option-page';
+export { PaymentSummaryPage } from './payment-summary-page';
 
 // Titled stand-ins under the real page names until the feature lands.
-export const PaymentSummaryPage = stubPage('PaymentSummaryPage', PaymentSummaryBloc);
 export const AddNewConnectionPage = stubPage('AddNewConnectionPage', DetailBloc);
 export const AddressValidation = stubPage('AddressValidation', AddressMapBloc);
 export const DocumentPage = stubPage('DocumentPage', DocumentBloc);

@@ -12,7 +12,7 @@ import {
   buyConnectionRepositoryKey,
   paymentRepositoryKey,
 } from '@quorva/data';
-import { type GetDetailProspectRequest, type JsonObject, type PaymentRequest, type ProspectConsentRequest, type UpdateProspectRequest, parseJson } from '@quorva/remote';
+import { type GetDetailProspectRequest, type JsonObject, JsonNumber, type PaymentRequest, type ProspectConsentRequest, type UpdateProspectRequest, parseJson } from '@quorva/remote';
 import { drive } from '../../bloc/testing';
 import { type BlocWorld, blocWorld, fake } from '../../di/bloc-world';
 import { PaymentSummaryBloc } from './buy-connection-blocs';
@@ -21,7 +21,7 @@ import { AddAddonEvent, InitEvent, InitPaymentEvent, RemoveAddonEvent, UpdateAdd
 const plan = new DataInnerPlan({ id: '22', packageCode: 'QV-300M', packageType: 'Unlimited', packageName: 'Family 300', cityCode: 'PUN' });
 const pune = new CityMaster({ id: '12', cityName: 'Pune', shortCode: 'PNQ' });
 const routerOf = (productId: string, isSelected = false) => new RouterAddOn({ productId, routerName: `Router ${productId}`, isSelected });
-const option = (vasCode: string) => new AddOnPriceOption({ vasCode, forRent: 1, price: 250 });
+const option = (vasCode: string) => new AddOnPriceOption({ vasCode, forRent: new JsonNumber('1'), price: 250 });
 const addOn = (name: string, vasCode: string | undefined, isSelected = false) =>
   new OtherAddOn({ name, option: vasCode === undefined ? undefined : [option(vasCode)], optionPriceSelected: vasCode === undefined ? undefined : option(vasCode), isSelected });
 const groupsOf = (routers: RouterAddOn[], others: OtherAddOn[]) => [new AddOnData({ name: 'Router', items: routers }), new AddOnData({ name: 'Camera', items: others })];
