@@ -5,6 +5,7 @@ import { AccountOtpVerificationRoute } from '../../../route/route-values';
 import { drive } from '../../bloc/testing';
 import { type BlocWorld, blocWorld, fake } from '../../di/bloc-world';
 import { HomeApiData } from '../home/home-api-data';
+import { captureLogLines } from '../login/login-test-support';
 import { AccountDetailsBloc } from './account-management-blocs';
 import {
   AccountDetailInitiated,
@@ -200,5 +201,18 @@ describe('AccountDetailsBloc', () => {
       await done;
       expect(bloc.state).toMatchObject({ isMobileNumberVerifyShow: false, mobileFieldReadOnly: true });
     });
+  });
+
+  it('writes no session token to the log, from a read or a refused update', async () => {
+    const log = captureLogLines();
+    try {
+      account.updateProfile.mockResolvedValueOnce(answered(record({ authToken: 'secret-token-7' })));
+      const { bloc } = await opened([DOBTextFieldChange({ value: '05/03/1990' }), DOBChanged({ value: true })]);
+      account.updateProfile.mockResolvedValueOnce(new UpdateProfileResponse({ status: false, data: record({ authToken: 'secret-token-8' }) }));
+      await drive(bloc, [DOBSaveClicked()]);
+      expect(log.lines.join('\n')).not.toMatch(/secret-token/);
+    } finally {
+      log.restore();
+    }
   });
 });
