@@ -234,9 +234,19 @@ const prospectUpdate = (call: ProviderCall): SandboxAnswer => {
 
 // The value-added services go out enciphered under the plans key, the routers in plain JSON.
 const addOns = (call: ProviderCall): SandboxAnswer => {
-  const { routers, activevas } = parsed('add-ons', call);
+  // The add-on sheet's cases go to the plans they name; every other plan gets the usual list.
+  const cases = parsed('add-on-cases', call) as { plans: string[] } & Fixture;
+  const { routers, activevas } = cases.plans.includes(call.field('plan')) ? cases : parsed('add-ons', call);
   return answer({ code: 200, status: true, message: 'Add-ons found', data: routers, activevas: plansCipher().encipher(JSON.stringify(activevas)) });
 };
+
+/** The prospect whose consent the server refuses, so no payment starts. */
+export const consentRefusedProspect = 'PR2000099';
+
+const prospectConsent = (call: ProviderCall): SandboxAnswer =>
+  call.field('prospectno') === consentRefusedProspect
+    ? fromFixture('prospect-consent-refused')(call)
+    : jsonText(fill(fixtureText('prospect-consent'), call, { prospect: call.field('prospectno') }));
 
 /** The bill, past-bill and payment endpoints and the new-connection endpoints of a prospect. */
 const billConnectionEndpoints = (): ProviderEndpoint[] => {
@@ -332,7 +342,7 @@ const billConnectionEndpoints = (): ProviderEndpoint[] => {
       method: 'POST',
       path: '/prospect/prospect_consent',
       mid: phoneMid('prospectConsent', (call) => [call.field('prospectno'), 'DEFAULT', 'DEFAULT', call.field('whatsappconsent')]),
-      answer: updated('Consent recorded'),
+      answer: prospectConsent,
     },
     {
       method: 'POST',

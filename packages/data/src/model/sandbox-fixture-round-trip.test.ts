@@ -40,6 +40,7 @@ import { CommunityModel } from './prospect/community-model';
 import { GetDetailProspectResponse } from './prospect/get-detail-prospect-response';
 import { ProspectTrackingResponse } from './prospect/prospect-tracking-response';
 import { RegisterProspectResponse } from './prospect/register-prospect-response';
+import { UpdateProspectResponse } from './prospect/update-prospect-response';
 import { AddReferralResponse } from './referral/add-referral-response';
 import { ReferralCouponCodeResponse } from './referral/referral-coupon-code-response';
 import { YourReferralResponse } from './referral/your-referral-response';
@@ -145,6 +146,11 @@ const rows: Record<string, Row> = {
   // The routers go out under "data", the value-added services enciphered beside them.
   'bill-connection/add-ons': { read: AddOnResponseData.fromJson, pieces: (json) => [answerWith([['data', asMap(json).get('routers') ?? null]])] },
   'bill-connection/add-ons#activevas': { read: OtherAddOn.fromJson, pieces: (json) => listUnder('activevas', json).map(asMap) },
+  // The add-on sheet's cases, in the same shape as the usual list.
+  'bill-connection/add-on-cases': { read: AddOnResponseData.fromJson, pieces: (json) => [answerWith([['data', asMap(json).get('routers') ?? null]])] },
+  'bill-connection/add-on-cases#activevas': { read: OtherAddOn.fromJson, pieces: (json) => listUnder('activevas', json).map(asMap) },
+  'bill-connection/prospect-consent': { read: UpdateProspectResponse.fromJson },
+  'bill-connection/prospect-consent-refused': { read: UpdateProspectResponse.fromJson },
   'bill-connection/bill-summary': { read: BillSummaryResponseData.fromJson },
   'bill-connection/billing-info': { read: GetBillingInfoResponse.fromJson, pieces: perEntry((bill) => okAnswer(answerWith([['bill_info', bill]]))) },
   'bill-connection/communities': { read: CommunityModel.fromJson, pieces: perEntry((list) => answerWith([['data', list]])) },
