@@ -1,20 +1,19 @@
 import { EscalateData, ServiceRequest } from '@quorva/data';
 import {
-  CloseTicketInput,
   type CloseTicketUseCase,
   EscalatedTicketInput,
   type EscalatedTicketUseCase,
   OncallineTicketInput,
   type OncallineTicketUseCase,
-  ReopenTicketInput,
   type ReopenTicketUseCase,
 } from '@quorva/domain';
-import { CloseTicketRequest, EscalatedTicketRequest, OncallineTicketRequest, ReopenTicketRequest, UserManager } from '@quorva/remote';
+import { EscalatedTicketRequest, OncallineTicketRequest, UserManager } from '@quorva/remote';
 import { CommonUtils, type SnackBarPort, injector, logger, textForm } from '@quorva/shared';
 import { AnalyticEvent } from '../../../analytic';
 import { currentTranslation } from '../../../l10n';
 import { BaseBloc } from '../../base';
 import { log } from '../../bloc';
+import { type TicketChange, runTicketChange } from './ticket-change';
 import { callBackDialog, ticketChangedDialog, ticketErrorDialog } from './ticket-dialogs';
 import { showToast } from '../widget/toast';
 import { CloseTicket, GoBackEvent, InitEvent, OnCallineTicket, ReopenTicket, SetCurrentTicket, type TicketDetailEvent } from './ticket-detail-events';
@@ -90,14 +89,9 @@ export class TicketDetailBloc extends BaseBloc<TicketDetailEvent, TicketDetailSt
     return details;
   }
 
-  private async changeTicket(ticketno: string, change: 'close' | 'reopen'): Promise<void> {
-    const user = this.user;
-    const fields = { mobileNo: user.getPhoneNumber(), ticketNo: ticketno, username: user.getCurrentUserId() };
+  private async changeTicket(ticketno: string, change: TicketChange): Promise<void> {
     await this.callAPI(
-      () =>
-        change === 'close'
-          ? this.closeTicket.execute(CloseTicketInput({ request: CloseTicketRequest(fields) }))
-          : this.reopenTicket.execute(ReopenTicketInput({ request: ReopenTicketRequest(fields) })),
+      () => runTicketChange(change, ticketno, { close: this.closeTicket, reopen: this.reopenTicket }),
       (answer) => {
         if (answer.status !== true) {
           this.showMessageDialog(ticketErrorDialog(answer.message ?? ''));

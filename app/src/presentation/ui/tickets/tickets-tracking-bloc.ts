@@ -1,6 +1,5 @@
 import { EscalateData, ServiceRequest } from '@quorva/data';
 import {
-  CloseTicketInput,
   type CloseTicketUseCase,
   EscalatedTicketInput,
   type EscalatedTicketUseCase,
@@ -8,16 +7,16 @@ import {
   type OncallineTicketUseCase,
   OpenTicketsTrackingInput,
   type OpenTicketsTrackingUseCase,
-  ReopenTicketInput,
   type ReopenTicketUseCase,
 } from '@quorva/domain';
-import { CloseTicketRequest, EscalatedTicketRequest, OncallineTicketRequest, OpenTicketsTrackingRequest, ReopenTicketRequest, UserManager } from '@quorva/remote';
+import { EscalatedTicketRequest, OncallineTicketRequest, OpenTicketsTrackingRequest, UserManager } from '@quorva/remote';
 import { injector } from '@quorva/shared';
 import { AnalyticEvent } from '../../../analytic';
 import { currentTranslation } from '../../../l10n';
 import { TicketDetailsPageRoute } from '../../../route/route-values';
 import { BaseBloc } from '../../base';
 import { log } from '../../bloc';
+import { type TicketChange, runTicketChange } from './ticket-change';
 import { callBackDialog, ticketChangedDialog, ticketErrorDialog } from './ticket-dialogs';
 import { showToast } from '../widget/toast';
 import { escalationData, escalationDetails } from './ticket-rules';
@@ -127,14 +126,9 @@ export class TicketsTrackingBloc extends BaseBloc<TicketsTrackingEvent, TicketsT
     );
   }
 
-  private async changeTicket(emit: Emit, ticketno: string, change: 'close' | 'reopen'): Promise<void> {
-    const user = this.user;
-    const fields = { mobileNo: user.getPhoneNumber(), ticketNo: ticketno, username: user.getCurrentUserId() };
+  private async changeTicket(emit: Emit, ticketno: string, change: TicketChange): Promise<void> {
     await this.callAPI(
-      () =>
-        change === 'close'
-          ? this.closeTicket.execute(CloseTicketInput({ request: CloseTicketRequest(fields) }))
-          : this.reopenTicket.execute(ReopenTicketInput({ request: ReopenTicketRequest(fields) })),
+      () => runTicketChange(change, ticketno, { close: this.closeTicket, reopen: this.reopenTicket }),
       (answer) => {
         if (answer.status !== true) return;
         this.showMessageDialog(ticketChangedDialog(change, answer.message));
