@@ -162,7 +162,7 @@ describe('AccountDetailsBloc', () => {
 
     it.each([
       { name: 'without an "image url"', upload: async () => new UpdateProfileResponse({ status: true }), text: 'Data Not Found' },
-      { name: 'that fails', upload: async () => Promise.reject(RemoteException.constant(RemoteExceptionKind.timeout)), text: 'Something went wrong. Please try again later' },
+      { name: 'that fails', upload: async () => Promise.reject(new RemoteException({ kind: RemoteExceptionKind.timeout })), text: 'Something went wrong. Please try again later' },
     ])('a photo upload $name shows "Error" and reads nothing again', async ({ upload, text }) => {
       account.postUpdateProfile.mockImplementation(upload);
       const { bloc, common } = await opened([ProfileImageChange({ file: new FileOfDocumentModel({ base64Encode: 'iVBOR' }) })]);

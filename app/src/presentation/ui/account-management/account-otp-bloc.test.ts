@@ -20,7 +20,7 @@ import { GenerateOTPEmailUpdate, GenerateOtp, InitData, OtpFieldChanged, StateOt
 
 const newNumber = '9123456780';
 const newEmail = 'asha.rao@example.in';
-const timeout = () => Promise.reject(RemoteException.constant(RemoteExceptionKind.timeout));
+const timeout = () => Promise.reject(new RemoteException({ kind: RemoteExceptionKind.timeout }));
 
 describe('AccountOtpBloc', () => {
   let world: BlocWorld;
