@@ -1,6 +1,8 @@
 import { ContainerDataModel, FromPageType, HomeSyncServiceAppData, HomeUserPlanInfoData, ReferContainerModel, ShortcutContainerModel } from '@quorva/data';
 import { type JsonObject, parseJson } from '@quorva/remote';
 import { render } from '@testing-library/react-native';
+import { injector } from '@quorva/shared';
+import { type BlocWorld, blocWorld } from '../../di/bloc-world';
 import { HomeApiData } from './home-api-data';
 
 const sync = (json: object): HomeSyncServiceAppData => HomeSyncServiceAppData.fromJson(parseJson(JSON.stringify(json)) as JsonObject);
@@ -89,12 +91,21 @@ describe('HomeApiData account menu', () => {
 });
 
 describe('HomeApiData views', () => {
+  // The real containers take their blocs from the registry.
+  let world: BlocWorld | undefined;
+  beforeEach(async () => {
+    world = await blocWorld();
+  });
+  afterEach(async () => {
+    await world?.close();
+    injector.reset();
+  });
   const screens = { home: 'home_screen_data', bill: 'paybill_screen_data', help: 'help_Screen_Data' } as const;
   const dataKeys = { home: 'homeContainersData', bill: 'paybillContainersData', help: 'helpContainersData' } as const;
   it.each([
-    { screen: 'home', view: 'stand-in-ShortcutContainer' },
+    { screen: 'home', view: 'shortcut-container' },
     { screen: 'bill', view: 'stand-in-BillsShortCutContainer' },
-    { screen: 'help', view: 'stand-in-HelpTopicContainer' },
+    { screen: 'help', view: 'help-topics' },
   ] as const)('shows a shortcut container on the $screen screen as $view', ({ screen, view }) => {
     const store = saved({ [screens[screen]]: { containers: [{ id: 's', name: 'shortcuts' }], [dataKeys[screen]]: { s: shortcut } } });
     const list = { home: store.homeContainers, bill: store.billContainers, help: store.helpContainers }[screen] ?? [];

@@ -5,6 +5,7 @@ export { HomeBloc } from './home-bloc';
 export { PlanDetailsBloc, PlanDetailsState } from './components/status/plan-details-bloc';
 export { ProspectTrackingContainerBloc } from './components/prospect/prospect-tracking-container-bloc';
 export { TrackingContainerBloc } from './components/tracking/tracking-container-bloc';
+export { ShortcutContainerBloc } from './components/shortcut/shortcut-container-bloc';
 
 // Stand-ins under the real names until the feature lands.
 export const BlogContainerBloc = stubBloc('BlogContainerBloc');
@@ -12,7 +13,6 @@ export const GuidanceContainerBloc = stubBloc('GuidanceContainerBloc');
 export const OfferContainerBloc = stubBloc('OfferContainerBloc');
 export const OfferWithHeaderContainerBloc = stubBloc('OfferWithHeaderContainerBloc');
 export const PlansContainerBloc = stubBloc('PlansContainerBloc');
-export const ShortcutContainerBloc = stubBloc('ShortcutContainerBloc');
 export const YoutubeContainerBloc = stubBloc('YoutubeContainerBloc');
 export const YoutubeFullscreenBloc = stubBloc('YoutubeFullscreenBloc');
 

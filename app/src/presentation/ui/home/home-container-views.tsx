@@ -2,25 +2,25 @@ import { type BaseContainerModel, type ContainerType, FromPageType } from '@quor
 import { type ComponentType, type ReactElement, createElement } from 'react';
 import { View } from 'react-native';
 import {
-  BannerContainer,
   BillsShortCutContainer,
   BlogContainer,
   ChatWithUsContainer,
-  EventContainer,
   FaqContainer,
   FeedbackContainer,
   GameContainer,
   GuidanceContainer,
-  OfferContainer,
-  OfferWithHeaderContainer,
   PlansContainer,
   ProductsAddonsContainer,
-  ReferContainer,
   ReferralVideoProgramWidget,
   ServiceShortcutContainer,
-  ShortcutContainer,
   YoutubeContainer,
 } from './components/home-container-stand-ins';
+import { BannerContainer } from './components/banner-container';
+import { EventContainer } from './components/event-container';
+import { OfferContainer } from './components/offer-container';
+import { OfferWithHeaderContainer } from './components/offer-with-header-container';
+import { ReferContainer } from './components/refer-container';
+import { ShortcutContainer } from './components/shortcut/shortcut-container';
 import { HelpTopicContainer } from '../help/help-topic-container';
 
 type ContainerView = ComponentType<{ readonly data: BaseContainerModel }>;

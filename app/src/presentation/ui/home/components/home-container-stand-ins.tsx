@@ -18,19 +18,13 @@ const standIn = (name: string): StandInContainer => {
 
 // Views of later features, under their real names, so the home page can lay them out in order.
 export const ProductsAddonsContainer = standIn('ProductsAddonsContainer');
-export const BannerContainer = standIn('BannerContainer');
-export const ShortcutContainer = standIn('ShortcutContainer');
 export const BillsShortCutContainer = standIn('BillsShortCutContainer');
 export const HelpTopicContainer = standIn('HelpTopicContainer');
 export const ServiceShortcutContainer = standIn('ServiceShortcutContainer');
-export const OfferContainer = standIn('OfferContainer');
-export const OfferWithHeaderContainer = standIn('OfferWithHeaderContainer');
 export const YoutubeContainer = standIn('YoutubeContainer');
 export const GameContainer = standIn('GameContainer');
 export const PlansContainer = standIn('PlansContainer');
-export const EventContainer = standIn('EventContainer');
 export const GuidanceContainer = standIn('GuidanceContainer');
-export const ReferContainer = standIn('ReferContainer');
 export const BlogContainer = standIn('BlogContainer');
 export const FaqContainer = standIn('FaqContainer');
 export const FeedbackContainer = standIn('FeedbackContainer');

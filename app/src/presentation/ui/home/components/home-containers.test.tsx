@@ -1,0 +1,212 @@
+import {
+  BannerContainerModel,
+  BannerItem,
+  ContainerDataModel,
+  EventContainerModel,
+  EventItem,
+  FromPageType,
+  OfferContainerModel,
+  OfferItem,
+  RedirectInfo,
+  ReferContainerModel,
+  ReferItem,
+  ShortcutContainerModel,
+  ShortcutItemModel,
+} from '@quorva/data';
+import { injector, logger } from '@quorva/shared';
+import { act, fireEvent, render as renderBare, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Dimensions, ScrollView, StyleSheet } from 'react-native';
+import { settle } from '../../../bloc/testing';
+import { type BlocWorld, blocWorld } from '../../../di/bloc-world';
+import { ModalStack, ModalStackContext } from '../../widget/modal';
+import { homeJumpActionKey } from '../home-jump-action-port';
+import { BannerContainer } from './banner-container';
+import { ContainerTitle } from './container-title';
+import { EventContainer } from './event-container';
+import { pagerRatio } from './home-pager-sizes';
+import { OfferContainer } from './offer-container';
+import { OfferWithHeaderContainer } from './offer-with-header-container';
+import { ReferContainer } from './refer-container';
+import { ShortcutContainer } from './shortcut/shortcut-container';
+
+const header = (title = 'Top picks', subtitle = '') => new ContainerDataModel({ name: 'x', title, subtitle, fromPage: FromPageType.home });
+const redirect = new RedirectInfo({ type: 'app_screen', data: 'Settings' });
+// The containers open their dialogs on the page's modal stack.
+const stack = new ModalStack();
+const wrapper = ({ children }: { readonly children: ReactElement }) => <ModalStackContext.Provider value={stack}>{children}</ModalStackContext.Provider>;
+const render = (view: ReactElement) => renderBare(view, { wrapper });
+const heightOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).height as number;
+
+let world: BlocWorld;
+let jumps: jest.Mock;
+const width = 375;
+
+beforeAll(() => logger().init());
+beforeEach(async () => {
+  jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 800, scale: 1, fontScale: 1 });
+  world = await blocWorld();
+  jumps = jest.fn();
+  injector.registerSingleton(homeJumpActionKey, { handle: jumps });
+});
+afterEach(async () => {
+  jest.useRealTimers();
+  await world.close();
+  jest.restoreAllMocks();
+  injector.reset();
+});
+
+describe('ContainerTitle', () => {
+  it('capitalises the title and shows one row without a subtitle or a link', () => {
+    render(<ContainerTitle data={header('quick links')} />);
+    expect(screen.getByText('Quick links')).toBeTruthy();
+    expect(screen.queryByText('View all')).toBeNull();
+    expect(screen.getByTestId('container-title').children).toHaveLength(1);
+  });
+
+  it('shows "View all" only with a callback, which it runs', () => {
+    const onViewAll = jest.fn();
+    render(<ContainerTitle data={header('Offers', 'For you')} onViewAll={onViewAll} />);
+    fireEvent.press(screen.getByText('View all'));
+    expect(onViewAll).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('For you')).toBeTruthy();
+  });
+
+  it.each([
+    { name: 'banner', view: <BannerContainer data={new BannerContainerModel(header(''), [])} /> },
+    { name: 'refer', view: <ReferContainer data={new ReferContainerModel(header(''))} /> },
+    { name: 'offers', view: <OfferContainer data={new OfferContainerModel(header(''))} /> },
+  ])('a $name container with an empty title shows no title row', ({ view }) => {
+    render(view);
+    expect(screen.queryByTestId('container-title')).toBeNull();
+  });
+
+  it('the event pager shows its title as written', () => {
+    render(<EventContainer data={new EventContainerModel(header('monsoon fest'))} />);
+    expect(screen.getByTestId('event-title').props.children).toBe('monsoon fest');
+  });
+});
+
+describe('image pagers', () => {
+  const banners = (n: number, withRedirect = true) =>
+    Array.from({ length: n }, (_, i) => new BannerItem({ image: `b${i}.png`, aspectRatio: '1:2', redirectInfo: withRedirect ? redirect : undefined }));
+
+  it.each([
+    { text: '1:2', ratio: 0.5 },
+    { text: '16:9', ratio: 16 / 9 },
+    { text: '4', ratio: 0 },
+    { text: '3:0', ratio: 0 },
+    { text: '', ratio: 0 },
+  ])('"$text" gives the ratio $ratio', ({ text, ratio }) => {
+    expect(pagerRatio(text)).toBeCloseTo(ratio);
+  });
+
+  it.each([
+    { name: '"1:2" banners are half the width tall', view: <BannerContainer data={new BannerContainerModel(header(), banners(2))} />, id: 'banner-pager-pages', height: width / 2 },
+    { name: 'no banners keep 112', view: <BannerContainer data={new BannerContainerModel(header())} />, id: 'banner-pager-pages', height: 112 },
+    { name: 'no events keep 540', view: <EventContainer data={new EventContainerModel(header())} />, id: 'event-pager-pages', height: 540 },
+    { name: '"16:9" events are taller than wide', view: <EventContainer data={new EventContainerModel(header(), [new EventItem({ aspectRatio: '16:9' })])} />, id: 'event-pager-pages', height: (width * 16) / 9 },
+    { name: 'refer cards keep 162', view: <ReferContainer data={new ReferContainerModel(header(), [new ReferItem({ title: 'a' })])} />, id: 'refer-pager-pages', height: 162 },
+  ])('$name', ({ view, id, height }) => {
+    render(view);
+    expect(heightOf(id)).toBeCloseTo(height);
+  });
+
+  it('one item shows no indicator; two show dots and a counter', () => {
+    const { rerender } = render(<BannerContainer data={new BannerContainerModel(header(), banners(1))} />);
+    expect(screen.queryByTestId('banner-pager-indicator')).toBeNull();
+    rerender(<BannerContainer data={new BannerContainerModel(header(), banners(2))} />);
+    expect(screen.getByTestId('banner-pager-counter').props.children).toBe('1/2');
+  });
+
+  it('a banner without a redirect ignores taps; one with a redirect jumps without a title', () => {
+    render(<BannerContainer data={new BannerContainerModel(header(), [...banners(1, false), ...banners(1)])} />);
+    fireEvent.press(screen.getByTestId('banner-0'));
+    expect(jumps).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('banner-1'));
+    expect(jumps).toHaveBeenCalledWith(redirect, expect.objectContaining({ title: undefined }));
+  });
+
+  it('the refer pager turns 0, 1, 2, 0 every 3 s, and never after it has gone', () => {
+    jest.useFakeTimers();
+    const scrolls = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+    const items = ['a', 'b', 'c'].map((title) => new ReferItem({ title, redirectInfo: redirect }));
+    const view = render(<ReferContainer data={new ReferContainerModel(header(), items)} />);
+    const counter = () => screen.getByTestId('refer-pager-counter').props.children as string;
+    const seen = [counter()];
+    for (let i = 0; i < 3; i += 1) {
+      act(() => void jest.advanceTimersByTime(2999));
+      expect(counter()).toBe(seen.at(-1));
+      act(() => void jest.advanceTimersByTime(1));
+      seen.push(counter());
+    }
+    expect(seen).toEqual(['1/3', '2/3', '3/3', '1/3']);
+    expect(scrolls.mock.calls.map(([to]) => (to as { x: number }).x)).toEqual([375, 750, 0]);
+    view.unmount();
+    act(() => void jest.advanceTimersByTime(30_000));
+    expect(scrolls).toHaveBeenCalledTimes(3);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('the refer pager hands the item title to the jump action', () => {
+    render(<ReferContainer data={new ReferContainerModel(header(), [new ReferItem({ title: 'Refer a friend', redirectInfo: redirect })])} />);
+    fireEvent.press(screen.getByTestId('refer-0'));
+    expect(jumps).toHaveBeenCalledWith(redirect, expect.objectContaining({ title: 'Refer a friend' }));
+  });
+});
+
+describe('ShortcutContainer', () => {
+  const tiles = (n: number) => Array.from({ length: n }, (_, i) => new ShortcutItemModel({ title: `tile ${i}`, image: `${i}.png`, redirectInfo: i === 0 ? undefined : redirect }));
+  const show = async (model: ShortcutContainerModel) => {
+    render(<ShortcutContainer data={model} />);
+    await act(settle);
+  };
+
+  it('lays nine tiles out 4, 4 and 1', async () => {
+    await show(new ShortcutContainerModel(header(), tiles(9)));
+    expect([0, 1, 2].map((r) => screen.getByTestId(`shortcut-row-${r}`).children.length)).toEqual([4, 4, 1]);
+    expect(screen.queryByTestId('shortcut-row-3')).toBeNull();
+  });
+
+  it('a model without tiles keeps its title row over an empty grid', async () => {
+    await show(new ShortcutContainerModel(header('services')));
+    expect(screen.getByText('Services')).toBeTruthy();
+    expect(screen.queryByTestId('shortcut-row-0')).toBeNull();
+  });
+
+  it('shows the title capitalised and hands that title to the jump action; a tile without a redirect does nothing', async () => {
+    await show(new ShortcutContainerModel(header(), tiles(2)));
+    expect(screen.getByText('Tile 1')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('shortcut-0'));
+      await settle();
+    });
+    expect(jumps).not.toHaveBeenCalled();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('shortcut-1'));
+      await settle();
+    });
+    expect(jumps).toHaveBeenCalledWith(redirect, expect.objectContaining({ title: 'Tile 1' }));
+  });
+});
+
+describe('offer carousels', () => {
+  const offers = (n: number) => Array.from({ length: n }, (_, i) => new OfferItem({ title: `Offer ${i}`, image: `o${i}.png`, aspectRatio: '16:9', redirectInfo: i === 0 ? undefined : redirect }));
+
+  it.each([
+    { name: 'offers are 268 tall at width 375', view: <OfferContainer data={new OfferContainerModel(header(), offers(2))} />, id: 'offer-container-carousel', height: 268 },
+    { name: 'offers with a header from "16:9" are 226.9375 tall', view: <OfferWithHeaderContainer data={new OfferContainerModel(header(), offers(2))} />, id: 'offer-with-header-container-carousel', height: 226.9375 },
+    { name: 'offers with a header and no offers take 288', view: <OfferWithHeaderContainer data={new OfferContainerModel(header())} />, id: 'offer-with-header-container-carousel', height: 288 },
+  ])('$name', ({ view, id, height }) => {
+    render(view);
+    expect(heightOf(id)).toBe(height);
+  });
+
+  it('an offer without a redirect ignores taps; one with a redirect jumps with its title', () => {
+    render(<OfferContainer data={new OfferContainerModel(header(), offers(2))} />);
+    fireEvent.press(screen.getAllByTestId('offer-0')[0]!);
+    expect(jumps).not.toHaveBeenCalled();
+    fireEvent.press(screen.getAllByTestId('offer-1')[0]!);
+    expect(jumps).toHaveBeenCalledWith(redirect, expect.objectContaining({ title: 'Offer 1' }));
+  });
+});
