@@ -59,6 +59,35 @@ const referralMid =
     return ChecksumCalculatorMap.calculateHmacSha256(call.request.body.replaceAll('"', "'"), key);
   };
 
+/**
+ * The FAQ list by account: two accounts get a refusal and a server failure; any other gets
+ * every case at once (categories with and without videos, two videos in one field, an FAQ
+ * without category, pictures, an answer with a script and an unsafe link).
+ */
+export const faqCases = { refused: '1000049901', failing: '1000049902' } as const;
+
+// A gateway's page, not the server's JSON: the client reads it as a failed server.
+const serviceDown = (): SandboxAnswer => ({ status: 503, text: '<html><body>Service unavailable</body></html>', headers: { 'Content-Type': 'text/html' } });
+
+const faqDetails = (call: ProviderCall): SandboxAnswer => {
+  switch (call.field('account_no')) {
+    case faqCases.refused:
+      return answer(fixture('faq-details-refused'));
+    case faqCases.failing:
+      return serviceDown();
+    default:
+      return answer(fixture('faq-details'));
+  }
+};
+
+/** The support videos (sections A, B, A; types "1" to "4"; one without section); one number gets a server failure. */
+export const supportVideosFailingPhone = '9000000301';
+
+const supportVideos = (call: ProviderCall): SandboxAnswer =>
+  phone(call) === supportVideosFailingPhone
+    ? serviceDown()
+    : answer(fixture('support-video-sections'));
+
 const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 // One usage value per day of the asked month; a month to come, or one not named "MMM", has none.
@@ -295,12 +324,12 @@ export const serviceSupportEndpoints: readonly ProviderEndpoint[] = [
     mid: midOf('chatbot', afterPhone('accountno'), (call) => call.field('accountno')),
     answer: fromFixture('chatbot'),
   },
-  { method: 'POST', path: '/faq/faqDetails', mid: phoneMid('getFaqDetail', 'account_no'), answer: fromFixture('faq') },
+  { method: 'POST', path: '/faq/faqDetails', mid: phoneMid('getFaqDetail', 'account_no'), answer: faqDetails },
   {
     method: 'POST',
     path: '/EntertainmentSocial/getSupportVideos',
     mid: midOf('getSupportVideos', (call) => [phone(call)]),
-    answer: fromFixture('support-videos'),
+    answer: supportVideos,
   },
 ];
 
