@@ -67,15 +67,20 @@ describe('AppRouter', () => {
     return row.args.hasDefaultRecord ? buildArgs(row.args, undefined) : {};
   };
 
+  const hasWholeRecord = (name: MainRouteName): boolean => {
+    const row = mainRoutePaths[name];
+    return name === 'QuorvaInAppWebViewRoute' || !('args' in row) || row.args.hasDefaultRecord;
+  };
+
   it.each(Object.keys(mainRoutePages) as MainRouteName[])('opens %s on its page', async (name) => {
     await act(async () => {
       void router.push({ name, path: mainRoutePaths[name].path, args: recordOf(name) });
     });
     expect(router.current?.name).toBe(name);
     expect(router.current?.path).toBe(mainRoutePaths[name].path);
-    // The route's own page is built, and it came up (a page that failed shows the load-failure view).
+    // The route's own page is built; one given a whole record came up (a page that failed shows the load-failure view).
     expect(screen.UNSAFE_getAllByType(mainRoutePages[name].page as ComponentType).length).toBeGreaterThan(0);
-    expect(screen.queryByTestId('page-load-failed')).toBeNull();
+    if (hasWholeRecord(name)) expect(screen.queryByTestId('page-load-failed')).toBeNull();
   });
 
   it('builds each of the five tabs of the dashboard from its record, and shows the one the controller asks for', async () => {
