@@ -78,4 +78,24 @@ describe('the menu sheet and the account details in the web build', () => {
     await sheet.getByText(`Account no: ${accountUserAccount}`).waitFor();
     expect(errors).toEqual([]);
   });
+
+  it('logs out from the menu only on OK, ending on "/onBoarding" with an empty session', async () => {
+    const session = { ...subscriberBoxes('sandbox-token', accountUser), 'QUORVA_USER_BOX:ACCOUNT_NO': JSON.stringify(accountUserAccount) };
+    const { page, errors } = await openWithBoxes(browser, `${webUrl}/`, session);
+    await page.waitForURL((url) => url.pathname === '/DashBoard', { timeout: 30_000 });
+    await page.getByRole('tab', { name: 'Menu' }).click();
+    const sheet = page.getByTestId('menu-bottom-sheet');
+    await sheet.getByText('Logout').click();
+    await page.getByText('Do you want to logout?').waitFor();
+    await page.getByText('Cancel', { exact: true }).click();
+    await page.getByText('Do you want to logout?').waitFor({ state: 'detached' });
+    expect(await page.evaluate(() => window.localStorage.getItem('QUORVA_USER_BOX:TOKEN'))).toBe(JSON.stringify('sandbox-token'));
+
+    await sheet.getByText('Logout').click();
+    await page.getByText('OK', { exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/onBoarding', { timeout: 20_000 });
+    const token = await page.evaluate(() => window.localStorage.getItem('QUORVA_USER_BOX:TOKEN'));
+    expect(token === null || token === JSON.stringify('')).toBe(true);
+    expect(errors).toEqual([]);
+  });
 });
