@@ -53,6 +53,14 @@ describe('the menu sheet and the account details in the web build', () => {
     await details.getByText('Asha K Rao').first().waitFor();
     await details.getByText('05-March-1990').waitFor();
 
+    // The browser build's picker hands back a sample photo; the profile read after the upload carries its address.
+    await details.getByTestId('account-photo-button').click();
+    await page.getByText('Upload image via').waitFor();
+    await page.getByTestId('option-camera-photos').click();
+    await page.getByText('Upload image via').waitFor({ state: 'detached' });
+    await details.locator('img[src$="701-new.jpg"]').first().waitFor({ timeout: 20_000 });
+    expect(sandbox.received.filter((request) => request.path === '/api/image/profile_update_v2')).toHaveLength(1);
+
     await details.getByTestId('account-edit').click();
     await details.getByTestId('email-pencil').click();
     const email = details.getByTestId('edit-email-input');

@@ -9,7 +9,7 @@ import type { SandboxAnswer } from '../sandbox-types';
  * - "/user/update_profile" by user id: "account-user" (Asha Rao, account "ACC-3001", born
  *   "05/03/1990"), "account-no-token" (a record without "auth_token"), "account-refused"
  *   (status false with a message) and "account-refused-bare" (status false, no message);
- *   an address or number confirmed by its code shows in the next read of that user;
+ *   an address or number confirmed by its code, and an uploaded photo, show in the next read of that user;
  * - "/image/profile_update_v2": "account-user" gets an "image url", "account-no-image-url" none;
  * - "/user/email_update": sending to `refusedEmail` is refused; "123456" confirms;
  * - "/user/generateotp_v2" of type "3" for `refusedMobile` is refused; "/user/verifyotp_v2"
@@ -31,8 +31,9 @@ const withToken = (answer: unknown, call: ProviderCall): SandboxAnswer =>
   json(JSON.stringify(answer).replaceAll('"sandbox-token"', JSON.stringify(call.session.token)));
 
 // What a confirmed code changed, by user id, for as long as the sandbox process runs.
-const confirmed = new Map<string, { email?: string; mobile?: string }>();
-const remember = (username: string, change: { email?: string; mobile?: string }): void => {
+type ProfileChange = { email?: string; mobile?: string; profile_image?: string };
+const confirmed = new Map<string, ProfileChange>();
+const remember = (username: string, change: ProfileChange): void => {
   confirmed.set(username, { ...confirmed.get(username), ...change });
 };
 
@@ -47,7 +48,10 @@ export const accountProfileAnswer = (call: ProviderCall): SandboxAnswer | undefi
 
 export const accountPhotoAnswer = (call: ProviderCall): SandboxAnswer | undefined => {
   const answer = keyed('photos')[call.field('username')];
-  return answer === undefined ? undefined : withToken(answer, call);
+  if (answer === undefined) return undefined;
+  const address = answer['image url'];
+  if (typeof address === 'string') remember(call.field('username'), { profile_image: address });
+  return withToken(answer, call);
 };
 
 /** Only the cases of this file; the way in's answers stand for everything else. */
