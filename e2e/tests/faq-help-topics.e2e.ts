@@ -1,0 +1,104 @@
+import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import type { Browser } from 'playwright-core';
+import { type SandboxServer, createSandbox } from '../sandbox';
+import { launchBrowser } from '../support/browser';
+import { openWithBoxes, subscriberBoxes } from '../support/seeded-page';
+import { StaticServer } from '../support/static-server';
+import { assertWebBuild } from '../support/web-build';
+
+// The web build talks to the sandbox at the dev flavour's address, so the sandbox takes that port.
+const devSandboxPort = 8787;
+const artifacts = resolve(__dirname, '../../.artifacts');
+
+jest.setTimeout(180_000);
+
+describe('help topics, the FAQ pages and the support videos on the web build against the sandbox', () => {
+  const web = new StaticServer(assertWebBuild());
+  let sandbox: SandboxServer;
+  let browser: Browser;
+  let webUrl: string;
+
+  beforeAll(async () => {
+    mkdirSync(artifacts, { recursive: true });
+    sandbox = createSandbox();
+    [webUrl] = await Promise.all([web.start(), sandbox.start(devSandboxPort)]);
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await Promise.all([web.stop(), sandbox?.stop()]);
+  });
+
+  it('opens a topic\'s questions from the Help tab, shows an answer with its pictures, and another category from a tag', async () => {
+    const { page, errors } = await openWithBoxes(browser, `${webUrl}/`, subscriberBoxes(sandbox.session.token));
+    await page.getByRole('tab', { name: 'Help' }).click({ timeout: 60_000 });
+    const help = page.getByTestId('page-HelpPage');
+    await help.getByText('Choose a topic you need help with').waitFor({ timeout: 30_000 });
+    // The tile without a key keeps its place, empty.
+    await help.getByTestId('help-topic-empty-2').waitFor();
+    await help.getByTestId('help-topic-0').click();
+
+    await page.waitForURL((url) => url.pathname === '/FAQsDetail', { timeout: 20_000 });
+    const billing = page.getByTestId('page-FaqCategory').last();
+    await billing.getByText('Billing related FAQs').first().waitFor({ timeout: 20_000 });
+    await billing.getByTestId('faq-questions').getByText('How do I pay my bill?').waitFor();
+    await billing.getByTestId('faq-questions').getByText('When is my bill generated?').waitFor();
+    await billing.getByText('Billing related video guides').waitFor();
+    await billing.getByText('Need more support?').waitFor();
+    await page.screenshot({ path: join(artifacts, 'faq-category.png'), fullPage: true });
+
+    await billing.getByTestId('faq-question-0').click();
+    const sheet = page.getByTestId('faq-answer-sheet');
+    const answer = sheet.getByTestId('faq-answer');
+    await answer.getByText(/Pay from the Bills tab by UPI, card or net banking\./).waitFor({ timeout: 10_000 });
+    // Formatted, not markup: the bold word is drawn bold and no tag shows as text.
+    await expect(answer.innerText()).resolves.not.toMatch(/<b>|<script|hacked/);
+    await expect(answer.getByText('Bills', { exact: true }).evaluate((node) => getComputedStyle(node).fontWeight)).resolves.toBe('700');
+    await expect(page.locator('script:not([src])').filter({ hasText: 'hacked' }).count()).resolves.toBe(0);
+    await expect(page.locator('[onclick]').count()).resolves.toBe(0);
+    await expect(page.evaluate(() => document.title)).resolves.not.toBe('hacked');
+    await sheet.getByTestId('faq-guidance-image-0').first().waitFor();
+    await sheet.getByTestId('faq-guidance-image-1').first().waitFor();
+    await page.screenshot({ path: join(artifacts, 'faq-answer.png') });
+    await page.getByTestId('sheet-close').click();
+    await sheet.waitFor({ state: 'detached', timeout: 10_000 });
+
+    await billing.getByTestId('faq-tags').getByText('Internet', { exact: true }).click();
+    const internet = page.getByTestId('page-FaqCategory').last();
+    await internet.getByText('Internet related FAQs').first().waitFor({ timeout: 20_000 });
+    await internet.getByTestId('faq-questions').getByText('How do I restart my router?').waitFor();
+    await internet.getByTestId('back-icon').click();
+    await page.waitForURL((url) => url.pathname === '/FAQsDetail', { timeout: 10_000 });
+    await page.getByTestId('page-FaqCategory').last().getByTestId('faq-questions').getByText('How do I pay my bill?').waitFor({ timeout: 10_000 });
+    expect(errors).toEqual([]);
+  });
+
+  it('lists every category once on the FAQ list and filters its videos by chip', async () => {
+    const { page, errors } = await openWithBoxes(browser, `${webUrl}/FAQList`, subscriberBoxes(sandbox.session.token));
+    const list = page.getByTestId('page-FAQList');
+    await list.getByText('Frequently asked questions').first().waitFor({ timeout: 60_000 });
+    await list.getByText('How can we help you Test?').waitFor({ timeout: 20_000 });
+    await list.getByTestId('faq-category-3').waitFor({ timeout: 20_000 });
+    const rows = await list.getByTestId(/^faq-category-\d+$/).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+    expect(rows).toEqual(['Billing', 'Internet', 'Account', '']);
+    const titles = async () =>
+      [...new Set(await list.getByTestId(/^faq-guidance-video-\d+$/).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label'))))];
+    await expect(titles()).resolves.toEqual(['How do I pay my bill?', 'How do I restart my router?', 'When is my bill generated?', 'Whom do I call for help?']);
+    await list.getByTestId('faq-chips').getByText('Internet', { exact: true }).click();
+    await list.getByTestId(/^faq-guidance-video-\d+$/).and(page.getByLabel('How do I pay my bill?')).first().waitFor({ state: 'detached', timeout: 10_000 });
+    await expect(titles()).resolves.toEqual(['How do I restart my router?']);
+    await page.screenshot({ path: join(artifacts, 'faq-list.png'), fullPage: true });
+    expect(errors).toEqual([]);
+  });
+
+  it('shows the support videos by section', async () => {
+    const { page, errors } = await openWithBoxes(browser, `${webUrl}/VideosPage`, subscriberBoxes(sandbox.session.token));
+    const videos = page.getByTestId('page-VideosPage');
+    await videos.getByText('Wi-Fi tips').waitFor({ timeout: 60_000 });
+    const names = await videos.getByTestId('videos-section').evaluateAll((nodes) => nodes.map((node) => node.firstElementChild?.textContent ?? ''));
+    expect(names).toEqual(['Getting started', 'Wi-Fi tips', 'How to', 'Offers', '']);
+    await expect(videos.getByTestId(/^videos-grid-cell-\d+$/).count()).resolves.toBe(3);
+    expect(errors).toEqual([]);
+  });
+});
