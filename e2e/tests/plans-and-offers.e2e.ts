@@ -107,7 +107,7 @@ describe('choosing a plan as a prospect on the web build against the sandbox', (
     await page.getByTestId('plan-continue-to-payment').click();
     await page.getByTestId('add-on-continue').click({ timeout: 20_000 });
 
-    await page.getByRole('heading', { name: 'PaymentSummaryPage' }).waitFor({ timeout: 20_000 });
+    await page.getByText('Payment summary').first().waitFor({ timeout: 20_000 });
     await eventually(() => updates().length, 2);
     expect(updates().map((body) => [body.plan_name, body.package_code, body.product_id])).toEqual([
       ['Starter 100 quarterly', 'QV-100M-3M', '0'],
@@ -129,7 +129,7 @@ describe('choosing a plan as a prospect on the web build against the sandbox', (
     await page.getByTestId('add-on-continue').click({ timeout: 20_000 });
     await eventually(() => updates().slice(before).map((body) => body.package_code), ['QV-RETIRED', 'QV-RETIRED']);
     await page.getByTestId('message-popup').getByText(refusal).waitFor({ timeout: 10_000 });
-    expect(await page.getByRole('heading', { name: 'PaymentSummaryPage' }).count()).toBe(0);
+    expect(await page.getByText('Payment summary').count()).toBe(0);
     expect(new URL(page.url()).pathname).toBe('/ListPlanAndOffersPage');
     expect(errors).toEqual([]);
   });

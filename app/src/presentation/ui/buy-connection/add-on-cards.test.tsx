@@ -17,7 +17,8 @@ const priced = (vasName: string, forRent: string, price?: number) =>
   new AddOnPriceOption({ vasName, vasCode: vasName, displayPrice: String(price ?? ''), forRent: forRent === '' ? '' : new JsonNumber(forRent), productType: 'Camera', price });
 const camera = (chosen?: AddOnPriceOption) =>
   new OtherAddOn({ name: 'Home camera', option: [priced('Buy 5000', '0', 5000), priced('Rent 300', '1', 300), priced('Buy 4000', '0', 4000), priced('Rent 250', '1', 250)], optionPriceSelected: chosen });
-const selectedLabels = () => screen.getAllByTestId('buy-rent-radio').filter((radio) => radio.props.accessibilityState?.selected === true || radio.findAll((node) => node.props.accessibilityState?.selected === true).length > 0).map((radio) => radio.props.accessibilityLabel as string);
+type Node = { readonly props: Record<string, unknown> & { accessibilityState?: { selected?: boolean } } };
+const selectedLabels = () => screen.getAllByTestId('buy-rent-radio').filter((radio) => radio.props.accessibilityState?.selected === true || radio.findAll((node: Node) => node.props.accessibilityState?.selected === true).length > 0).map((radio) => radio.props.accessibilityLabel as string);
 
 let world: BlocWorld;
 const getAddOn = jest.fn();

@@ -1,5 +1,6 @@
 import { AddOnPriceOption, DataInnerPlan, type DataInnerPlanFields, OtherAddOn, RouterAddOn } from '@quorva/data';
-import { addOnLineText, addOnSheetTotalPaise, amountText, paiseOf, paymentSummaryLines, rupeeText } from './payment-summary-amounts';
+import { amountText } from './payment-option-amount';
+import { addOnLineText, addOnSheetTotalPaise, paiseOf, paymentSummaryLines, rupeeText } from './payment-summary-amounts';
 
 const plan = (fields: DataInnerPlanFields) => new DataInnerPlan(fields);
 const router = (priceWithoutTax?: string, priceWithTax?: string) => new RouterAddOn({ productId: '31', priceWithoutTax, priceWithTax, isSelected: true });

@@ -41,9 +41,6 @@ export const rupeeText = (paise: number): string => `${paise < 0 ? '- ' : ''}₹
 /** Rounded to the rupee, then written with two decimals: 1179.4 gives "₹ 1179.00". */
 export const wholeRupeeText = (paise: number): string => rupeeText(wholeRupees(paise) * 100);
 
-/** The payment request's amount: the shortest decimal that reads back, ".0" on a whole number. */
-export const amountText = (rupees: number): string => (Number.isInteger(rupees) ? `${rupees}.0` : String(rupees));
-
 /** A price line read tolerantly: "₹ 0" when the text is there but no number. */
 const tolerantLine = (text: string | undefined): string =>
   text !== undefined && paiseOf(text) === undefined ? '₹ 0' : wholeRupeeText(tolerantPaise(text));

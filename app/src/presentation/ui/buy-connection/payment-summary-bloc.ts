@@ -16,7 +16,7 @@ import { currentTranslation } from '../../../l10n';
 import { PaymentOptionPageRoute } from '../../../route/route-values';
 import { BaseBloc } from '../../base';
 import { type Emitter, distinct, log } from '../../bloc';
-import { amountText } from './payment-summary-amounts';
+import { amountText } from './payment-option-amount';
 import {
   AddAddonEvent,
   InitEvent,

@@ -1,0 +1,117 @@
+import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { type SandboxServer, createSandbox } from '../sandbox';
+import { homeProspectMobile } from '../sandbox/routes/bill-connection-routes';
+import { launchBrowser } from '../support/browser';
+import { type BoxItems, openWithBoxes } from '../support/seeded-page';
+import { StaticServer } from '../support/static-server';
+import { assertWebBuild } from '../support/web-build';
+
+// The web build talks to the sandbox at the dev flavour's address, so the sandbox takes that port.
+const devSandboxPort = 8787;
+const artifacts = resolve(__dirname, '../../.artifacts');
+
+jest.setTimeout(180_000);
+
+/** The home page's prospect, whose first order waits for a plan. */
+const prospectSession = (token: string): BoxItems => ({
+  'QUORVA_USER_BOX:TOKEN': JSON.stringify(token),
+  'QUORVA_USER_BOX:USER_TYPE': JSON.stringify('1'),
+  'QUORVA_USER_BOX:PHONE_NUMBER': JSON.stringify(homeProspectMobile),
+  'QUORVA_USER_BOX:FIRST_NAME': JSON.stringify('Asha'),
+  'QUORVA_USER_BOX:LAST_NAME': JSON.stringify('Rao'),
+  'QUORVA_USER_BOX:FULL_NAME': JSON.stringify('Asha Rao'),
+  'QUORVA_USER_BOX:CITY_ID': JSON.stringify('12'),
+  'QUORVA_USER_BOX:CITY_NAME': JSON.stringify('Pune'),
+  'QUORVA_USER_BOX:SIGNUP_AGREE': 'true',
+  'QUORVA_BOX:FIRST_LOGIN': 'true',
+  'QUORVA_BOX:HOME_SHOWCASE': 'false',
+});
+
+describe('the payment summary of a new connection on the web build against the sandbox', () => {
+  const web = new StaticServer(assertWebBuild());
+  let sandbox: SandboxServer;
+  let browser: Browser;
+  let webUrl: string;
+
+  beforeAll(async () => {
+    mkdirSync(artifacts, { recursive: true });
+    sandbox = createSandbox();
+    sandbox.session.phoneNumber = homeProspectMobile;
+    [webUrl] = await Promise.all([web.start(), sandbox.start(devSandboxPort)]);
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await Promise.all([web.stop(), sandbox?.stop()]);
+  });
+
+  const bodies = (path: string): Record<string, unknown>[] =>
+    sandbox.received.filter((request) => request.path === `/api${path}`).map((request) => JSON.parse(request.body) as Record<string, unknown>);
+
+  // Waits for what the sandbox received to settle; fails after the time limit.
+  const until = async (isDone: () => boolean, timeoutMs = 10_000): Promise<void> => {
+    const end = Date.now() + timeoutMs;
+    while (!isDone()) {
+      if (Date.now() > end) throw new Error('The sandbox never received the request');
+      await new Promise((done) => setTimeout(done, 100));
+    }
+  };
+
+  const openPlanSheet = async (page: Page, planName: string): Promise<void> => {
+    await page.getByTestId('prospect-progress-header').first().waitFor({ timeout: 90_000 });
+    if ((await page.getByTestId('prospect-select-plan').count()) === 0) await page.getByTestId('prospect-progress-header').first().click();
+    await page.getByTestId('prospect-select-plan').first().click();
+    await page.getByTestId('plan-card').first().waitFor({ timeout: 30_000 });
+    await page.getByTestId('plan-card').filter({ hasText: planName }).getByTestId('plan-select').click();
+    await page.getByTestId('plan-detail-sheet').waitFor({ timeout: 10_000 });
+  };
+
+  it('ticks a router, sees the price lines, adds an add-on from the strip and pays the total on the payment-option page', async () => {
+    const { page, errors } = await openWithBoxes(browser, `${webUrl}/`, prospectSession(sandbox.session.token));
+    await openPlanSheet(page, 'Family 300');
+    await page.getByTestId('plan-tenure-card').first().click();
+    await page.getByTestId('plan-continue-to-payment').click();
+
+    const sheet = page.getByTestId('select-add-on');
+    await sheet.getByText('Wi-Fi 6 router').waitFor({ timeout: 20_000 });
+    expect(await sheet.getByTestId('add-on-tab').allInnerTexts()).toEqual(['All', 'Router', 'Camera', 'Entertainment', '']);
+    // The plan part of 999 and the router's 1499 before tax; the prepared camera option is its first rent one.
+    await sheet.getByTestId('router-add-on-card').filter({ hasText: 'Wi-Fi 6 router' }).getByTestId('add-on-check-box').click();
+    await sheet.getByText('₹ 2498.00').waitFor();
+    await sheet.getByText('+ 1 add-on', { exact: false }).waitFor();
+    await page.getByTestId('add-on-continue').click();
+
+    await page.getByText('Payment summary').first().waitFor({ timeout: 20_000 });
+    const summary = page.getByTestId('payment-summary');
+    await summary.getByText('Amount Payable').waitFor();
+    // 1178.82 with tax, no installation, a deposit of 1000 and the router's 1768.82.
+    await page.getByTestId('payment-summary-payable').getByText('₹ 3948.00').waitFor({ timeout: 10_000 });
+    expect(await page.getByTestId('payment-summary-plan-line').innerText()).toContain('₹ 999.00');
+    expect(await page.getByTestId('payment-summary-deposit').innerText()).toContain('₹ 1000');
+    expect(await page.getByTestId('payment-summary-gst').innerText()).toContain('₹ 450.00');
+    expect(await page.getByTestId('payment-summary-add-on-row').allInnerTexts()).toEqual([expect.stringContaining('Wi-Fi 6 router')]);
+
+    const updatesBefore = bodies('/prospect/update_v2').length;
+    await page.getByTestId('payment-summary-strip').getByTestId('other-addon-card').filter({ hasText: 'HomeCam 360' }).getByTestId('addon-add').click();
+    await page.getByTestId('payment-summary-payable').getByText('₹ 4198.00').waitFor({ timeout: 10_000 });
+    await page.getByTestId('payment-summary-strip').getByTestId('addon-added').waitFor();
+    await until(() => bodies('/prospect/update_v2').length > updatesBefore);
+    expect(bodies('/prospect/update_v2').at(-1)).toMatchObject({ product_id: '42', vas_interest: ['CAM-R300'], plan_name: 'Family 300' });
+    await page.screenshot({ path: join(artifacts, 'payment-summary.png'), fullPage: true });
+
+    await page.getByTestId('payment-summary-pay-now').click();
+    await page.waitForURL((url) => url.pathname === '/PaymentOptionPage', { timeout: 20_000 });
+    await page.getByText('₹ 4197.64').first().waitFor({ timeout: 20_000 });
+    expect(bodies('/prospect/prospect_consent').at(-1)).toMatchObject({ prospectno: 'PR2000001', sellercode: 'DEFAULT', couponcode: 'DEFAULT', whatsappconsent: '1' });
+    expect(bodies('/payment/initiate_transaction_v3').at(-1)).toMatchObject({
+      amount: '4197.64',
+      product_id: '42',
+      payment_of: 'Payment for prospect - PR2000001',
+      location_code: 'PUN',
+      username: 'PR2000001',
+    });
+    expect(errors).toEqual([]);
+  });
+});
