@@ -2,9 +2,6 @@ import type { BaseContainerModel } from '@quorva/data';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../../../l10n';
-import { showQuorvaDialog } from '../../widget/dialog';
-import { QuorvaNetworkImage } from '../../widget/image';
-import type { ModalContext } from '../../widget/modal';
 import { AppText } from '../../widget/text';
 
 /** A container view that has not landed yet: it takes its model and shows nothing. */
@@ -54,19 +51,9 @@ export function BillPaySummaryWidget() {
   );
 }
 
-/** The grid of every add-on logo, until the plans feature brings its own; settles when it closes. */
-export const showViewMoreDialog = (context: ModalContext, logos: readonly string[]): Promise<void> =>
-  showQuorvaDialog(
-    <View style={styles.logos} testID="view-more-logos">
-      {logos.map((logo, i) => (
-        <QuorvaNetworkImage key={`${i}:${logo}`} url={logo} width={32} height={32} fit="cover" borderRadius={4} />
-      ))}
-    </View>,
-    context,
-    { dismissible: true, hasDismissOutSideClick: true, hasIconClose: true },
-  );
+// The grid of every add-on logo is the plans feature's own.
+export { showViewMoreDialog } from '../../buy-connection/view-more-dialog';
 
 const styles = StyleSheet.create({
-  logos: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, justifyContent: 'center' },
   sheet: { minHeight: 120, paddingVertical: 16 },
 });
