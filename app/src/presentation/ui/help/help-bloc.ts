@@ -33,6 +33,13 @@ export class HelpBloc extends BaseBloc<HelpEvent, HelpState> {
     return injector.get(HomeApiData);
   }
 
+  /** The tab opened; the visit counts as loaded at once, so being seen does not start a second load. */
+  start(listOpenTickets: readonly ServiceRequest[]): void {
+    this.helpLoaded = true;
+    this.add(InitEvent());
+    this.add(HelpInitiated({ listOpenTickets }));
+  }
+
   /** Opens the chat from the tab; the tab reloads when it is seen again. */
   openChat(): void {
     freshChatbotManager()?.openChatBot();

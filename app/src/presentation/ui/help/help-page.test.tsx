@@ -1,6 +1,6 @@
 import { OpenTicketsResponse, TicketStatus, ticketRepositoryKey } from '@quorva/data';
 import { injector } from '@quorva/shared';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { AnalyticEvent } from '../../../analytic';
 import { LocalRemoteConfig } from '../../../config/local-remote-config';
 import { remoteConfigKey } from '../../../config/remote-config-port';
@@ -40,9 +40,10 @@ describe('the Help tab', () => {
 
   const page = <HelpPage listOpenTickets={[]} updateTicketsData={() => undefined} />;
 
-  it('lists the first two of three active tickets', async () => {
+  it('loads once on opening and lists the first two of three active tickets', async () => {
     renderHost(page);
     await act(() => settle());
+    expect(getOpenTickets).toHaveBeenCalledTimes(1);
     expect(screen.getAllByTestId(/^recent-ticket-SR\d$/).map((row) => row.props.testID)).toEqual(['recent-ticket-SR1', 'recent-ticket-SR2']);
   });
 
@@ -75,8 +76,10 @@ describe('the Help tab', () => {
     expect(start).toHaveBeenCalledTimes(starts);
     if (starts > 0) expect(start.mock.calls[0][0]).toEqual(['help-raise-ticket', 'help-recent-tickets']);
     // A pull to refresh brings a second answer; the tour is not asked again.
-    fireEvent(screen.getByTestId('help-page-scroll'), 'refresh');
-    await act(() => settle());
+    await act(async () => {
+      (screen.getByTestId('help-page-scroll').props as { refreshControl: { props: { onRefresh: () => void } } }).refreshControl.props.onRefresh();
+      await settle();
+    });
     await act(async () => void jest.advanceTimersByTime(2000));
     expect(getOpenTickets).toHaveBeenCalledTimes(2);
     expect(start).toHaveBeenCalledTimes(starts);

@@ -12,7 +12,7 @@ import { useSafeInsets } from '../widget/effect';
 import { AppText } from '../widget/text';
 import { ShowCaseScopeContext, Showcase, type TourKey, startTourLater } from '../widget/tour';
 import { HelpBloc } from './help-bloc';
-import { HelpInitiated, HelpPageShowCaseCallEvent, InitEvent, RefreshEvent } from './help-events';
+import { HelpPageShowCaseCallEvent, RefreshEvent } from './help-events';
 import { useShowChat } from './help-show-chat';
 import type { HelpState } from './help-states';
 import { useHelpVisibility } from './help-visibility';
@@ -70,8 +70,7 @@ function HelpBody({ bloc, listOpenTickets, updateTicketsData }: HelpPageProps & 
   const home = injector.get(HomeApiData);
   const showChat = useShowChat();
   useEffect(() => {
-    bloc.add(InitEvent());
-    bloc.add(HelpInitiated({ listOpenTickets }));
+    bloc.start(listOpenTickets);
     // Once: later lists come from the server.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc]);
