@@ -1,6 +1,7 @@
 import { AddOnData, AddOnPriceOption, AddOnResponseData, DataInnerPlan, OtherAddOn, RouterAddOn, addOnRepositoryKey } from '@quorva/data';
 import { type AddOnRequest, type JsonObject, JsonNumber, parseJson } from '@quorva/remote';
-import { RemoteException, RemoteExceptionKind } from '@quorva/shared';
+import { createCipheriv } from 'node:crypto';
+import { Constants, RemoteException, RemoteExceptionKind } from '@quorva/shared';
 import { drive } from '../../bloc/testing';
 import { type BlocWorld, blocWorld, fake } from '../../di/bloc-world';
 import { AddOnActiveUpdated, AddOnEditInitiated, AddOnInitiated, AddOnTabIndexChanged } from './add-on-events';
@@ -13,6 +14,14 @@ const camera = (name: string, isSelected = false) => new OtherAddOn({ name, opti
 const groups = (routers: RouterAddOn[], cameras: OtherAddOn[]) => [new AddOnData({ name: 'Router', items: routers }), new AddOnData({ name: 'Camera', items: cameras })];
 const selectedNames = (data: readonly AddOnData[]) =>
   data.flatMap((group) => group.items ?? []).filter((item) => item.isSelected).map((item) => (item instanceof RouterAddOn ? item.productId : item.name));
+
+const encipher = (plain: string): string => {
+  const { plansEncryptionKey, plansEncryptionIv } = Constants.shared;
+  const cipher = createCipheriv('aes-128-cbc', Buffer.from(plansEncryptionKey, 'utf8'), Buffer.from(plansEncryptionIv, 'utf8'));
+  return Buffer.concat([cipher.update(plain, 'utf8'), cipher.final()]).toString('base64');
+};
+const answerWith = (activevas: string) =>
+  AddOnResponseData.fromJson(parseJson(`{"code":200,"status":true,"data":[{"product_id":"41"}],"activevas":"${activevas}"}`) as JsonObject);
 
 describe('AddOnBloc', () => {
   let world: BlocWorld;
@@ -43,6 +52,26 @@ describe('AddOnBloc', () => {
       expect(getAddOn.mock.calls[0][0]).toMatchObject({ plan: undefined, speed: '150', city: 'BANGALORE', accNo: undefined, userType: '1', mobileNumber: '9123456780' });
       expect(states.map((state) => state.isAddonsLoading)).toEqual([true, true, false]);
       expect(bloc.state.data.map((group) => group.name)).toEqual(['Router']);
+    });
+
+    it('prepares each add-on with its first rent option and groups it by its first option’s type', async () => {
+      const options = '[{"vascode":"CAM-B","for_rent":0,"product_type":"Camera","price":4000},{"vascode":"CAM-R","for_rent":1,"product_type":"Camera","price":250}]';
+      getAddOn.mockResolvedValue(answerWith(encipher(`[{"name":"Cam","productType":"Other","option":${options}},{"name":"Care","price":"99"}]`)));
+      const { bloc } = world.open(AddOnBloc);
+      await drive(bloc, [AddOnInitiated({ plan: undefined })]);
+      expect(bloc.state.data.map((group) => group.name)).toEqual(['Router', 'Camera', '']);
+      const [cam] = bloc.state.data[1].items as OtherAddOn[];
+      expect(cam.optionPriceSelected?.vasCode).toBe('CAM-R');
+      expect(cam.productType).toBe('Camera');
+      expect((bloc.state.data[2].items?.[0] as OtherAddOn).optionPriceSelected).toBeUndefined();
+    });
+
+    it('ends an undecipherable list like a failed fetch', async () => {
+      getAddOn.mockResolvedValue(answerWith('bm90IGEgY2lwaGVy'));
+      const { bloc, common } = world.open(AddOnBloc);
+      await drive(bloc, [AddOnInitiated({ plan: undefined })]);
+      expect(common.state.messageDialog).toMatchObject({ title: 'Error' });
+      expect(bloc.state).toMatchObject({ data: [], isAddonsLoading: false });
     });
 
     it('asks for the plan’s own speed and city', async () => {
