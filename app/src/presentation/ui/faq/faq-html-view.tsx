@@ -28,10 +28,11 @@ function inline(node: FaqHtmlNode, key: string): ReactNode {
   if (node.kind === 'text') return node.text;
   if (node.tag === 'br') return '\n';
   const children = node.children.map((child, i) => inline(child, `${key}.${i}`));
-  if (node.tag === 'a') {
+  // A link whose address was dropped reads as plain text.
+  if (node.tag === 'a' && node.href !== undefined) {
     const href = node.href;
     return (
-      <Text key={key} style={[styles.link, { color: ThemeColorName.primary }]} onPress={href === undefined ? undefined : () => void openFaqLink(href)} accessibilityRole="link">
+      <Text key={key} style={[styles.link, { color: ThemeColorName.primary }]} onPress={() => void openFaqLink(href)} accessibilityRole="link">
         {children}
       </Text>
     );
