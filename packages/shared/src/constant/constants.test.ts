@@ -77,6 +77,7 @@ describe('Constants', () => {
     }
     expect(dev.hyperKycKey.appId).toHaveLength(6);
     expect(dev.hyperKycKey.appKey).toHaveLength(20);
+    expect(dev.hyperKycKey.workflowId).toHaveLength(16);
     const uuid = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
     expect(dev.upshotKey.appId).toMatch(uuid);
     expect(dev.upshotKey.ownerId).toMatch(uuid);
@@ -103,6 +104,7 @@ describe('Constants', () => {
       { flavor: 'prod', variable: 'EXPO_PUBLIC_OTT_LOGIN_BASE_URL', value: 'http://content.example.in/index.php', problem: 'must be an https:// address on a prod build' },
       { flavor: 'prod', variable: 'EXPO_PUBLIC_PLANS_ENCRYPTION_KEY', value: 'fifteen-chars-k', problem: 'must be exactly 16 bytes long' },
       { flavor: 'stag', variable: 'EXPO_PUBLIC_PAYMENT_CLOSE_URL', value: undefined, problem: 'is not set; a stag build needs it' },
+      { flavor: 'prod', variable: 'EXPO_PUBLIC_HYPER_KYC_WORKFLOW_ID', value: undefined, problem: 'is not set; a prod build needs it' },
       { flavor: 'prod', variable: 'EXPO_PUBLIC_PAYMENT_CLOSE_URL', value: 'http://gateway-close.example.in/', problem: 'must be an https:// address on a prod build' },
     ] as const)('fails naming $variable: $problem', ({ flavor, variable, value, problem }) => {
       const settings = { ...release(flavor), [variable]: value };

@@ -42,6 +42,7 @@ export const devDefaults: EnvironmentSettings = {
   EXPO_PUBLIC_AMAZON_PAY_MERCHANT_ID_IOS: 'DEVMERCHANT01',
   EXPO_PUBLIC_HYPER_KYC_APP_ID: 'devkyc',
   EXPO_PUBLIC_HYPER_KYC_APP_KEY: 'devHyperKycAppKey-20',
+  EXPO_PUBLIC_HYPER_KYC_WORKFLOW_ID: 'devKycWorkflow16',
   EXPO_PUBLIC_UPSHOT_APP_ID: '00000000-0000-4000-8000-000000000001',
   EXPO_PUBLIC_UPSHOT_OWNER_ID: '00000000-0000-4000-8000-000000000002',
   EXPO_PUBLIC_APP_STORE_ID: '0000000001',
@@ -166,6 +167,7 @@ export const environmentValues = (flavor: Flavor, settings: EnvironmentSettings)
     hyperKycKey: new HyperKycKey({
       appId: setting('EXPO_PUBLIC_HYPER_KYC_APP_ID'),
       appKey: setting('EXPO_PUBLIC_HYPER_KYC_APP_KEY'),
+      workflowId: setting('EXPO_PUBLIC_HYPER_KYC_WORKFLOW_ID'),
     }),
     upshotKey: new UpshotKey({
       appId: setting('EXPO_PUBLIC_UPSHOT_APP_ID'),

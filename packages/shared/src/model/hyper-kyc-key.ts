@@ -1,12 +1,14 @@
-/** Credentials of the e-KYC SDK. */
+/** Credentials of the e-KYC SDK and the workflow it runs. */
 export class HyperKycKey {
   readonly appId: string;
   // A credential: kept in a private slot so that inspection and JSON leave it out.
   readonly #appKey: string;
+  readonly workflowId: string;
 
-  constructor(fields: { appId: string; appKey: string }) {
+  constructor(fields: { appId: string; appKey: string; workflowId: string }) {
     this.appId = fields.appId;
     this.#appKey = fields.appKey;
+    this.workflowId = fields.workflowId;
   }
 
   get appKey(): string {
@@ -14,6 +16,6 @@ export class HyperKycKey {
   }
 
   toString(): string {
-    return `HyperKycKey{appId: ${this.appId}, appKey: ***}`;
+    return `HyperKycKey{appId: ${this.appId}, appKey: ***, workflowId: ${this.workflowId}}`;
   }
 }
