@@ -7,10 +7,10 @@ export { PlanDetailBloc } from './plan-detail-bloc';
 export { RadioButtonBloc } from './radio-button-bloc';
 export { AddOnBloc } from './add-on-bloc';
 export { PaymentSummaryBloc } from './payment-summary-bloc';
+export { DetailBloc } from './detail-bloc';
 
 // Stand-ins under the real names until the feature lands.
 export const CouponsForYouBloc = stubBloc('CouponsForYouBloc');
-export const DetailBloc = stubBloc('DetailBloc');
 export const AddressBloc = stubBloc('AddressBloc');
 export const AddressMapBloc = stubBloc('AddressMapBloc');
 export const DocumentBloc = stubBloc('DocumentBloc');
