@@ -1,17 +1,22 @@
 import { type FaqItem, faqRepositoryKey } from '@quorva/data';
 import { UserManager } from '@quorva/remote';
-import { injector } from '@quorva/shared';
+import { CommonUtils, injector } from '@quorva/shared';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { AnalyticEvent } from '../../../analytic';
 import { type AppNavigator, appNavigatorKey } from '../../base';
 import { RecordingRouter } from '../../base/recording-router';
 import { startShell } from '../../di/testing';
 import { urlLaunchKey } from '../home/home-url-launch-port';
+import { QuorvaNetworkImage } from '../widget/image';
 import { ModalHost } from '../widget/modal';
+import { showQuorvaPlayerPopup } from '../widget/video/show-quorva-player-popup';
 import { FaqAccountBottomSheet } from './faq-account-bottom-sheet';
 import { FaqCategory } from './faq-category-page';
 import { FAQList } from './faq-list-page';
 import { faq, faqAnswer } from './faq-test-support';
+
+// The popup's player needs a browser; what it is handed is what counts here.
+jest.mock('../widget/video/show-quorva-player-popup', () => ({ showQuorvaPlayerPopup: jest.fn() }));
 
 const video = (n: number) => `https://youtu.be/abcdefghij${n}`;
 const billing = faq('Billing', 'How do I pay?', { video: `${video(1)},${video(2)}` });
@@ -114,6 +119,15 @@ describe('the FAQ pages', () => {
       const list = Array.from({ length: videos }, (_, i) => faq('Billing', `Q${i}`, { video: video(i) }));
       await show(category(list, []));
       expect(screen.queryByTestId('faq-videos-view-all') !== null).toBe(viewAll);
+    });
+
+    it('an unknown video address gives the thumbnail of an empty id, and an empty id to the popup', async () => {
+      await show(category([faq('Billing', 'Odd video', { video: 'not a video address' })], []));
+      const thumbnails = screen.UNSAFE_getAllByType(QuorvaNetworkImage).map((image) => image.props.url as string);
+      expect(thumbnails).toContain(new CommonUtils().getYoutubeThumbnail(''));
+      fireEvent.press(screen.getAllByTestId('faq-guidance-video-0')[0]);
+      await act(async () => undefined);
+      expect(jest.mocked(showQuorvaPlayerPopup).mock.calls.map(([, videoId, title]) => [videoId, title])).toEqual([['', 'Odd video']]);
     });
 
     it('a question opens its answer sheet', async () => {
