@@ -1,0 +1,147 @@
+import { createHmac } from 'node:crypto';
+import { OttLoginResponse, ottLoginRepositoryKey } from '@quorva/data';
+import { ChecksumCalculator, type JsonObject, type OttLoginRequest, parseJson } from '@quorva/remote';
+import { Constants, injector, logger } from '@quorva/shared';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+import { drive, settle } from '../../../bloc/testing';
+import { type BlocWorld, blocWorld, fake } from '../../../di/bloc-world';
+import { OttLoginBloc, unreadableQrMessage } from './ott-login-bloc';
+import { ScanEvent, ScanFromGalleryEvent, SendOttPressed, ToggleFlashEvent } from './ott-login-events';
+import { ottCutOutSize } from './ott-login-layout';
+import { OttLoginPage } from './ott-login-page';
+import { type OttPicturePort, type OttScannerViewProps, ottPictureKey, ottScannerKey } from './ott-login-ports';
+
+type Picture = { readonly uri?: string; readonly decoded?: string; readonly fails?: boolean };
+
+let world: BlocWorld;
+let sent: OttLoginRequest[];
+let scanned: ((text: string) => void) | undefined;
+
+const usePicture = ({ uri, decoded, fails = false }: Picture) => {
+  const picture: OttPicturePort = {
+    pickPicture: async () => {
+      if (fails) throw new Error('no gallery');
+      return uri;
+    },
+    decodeQr: async () => decoded,
+  };
+  injector.registerSingleton(ottPictureKey, picture);
+};
+
+beforeAll(() => logger().init());
+beforeEach(async () => {
+  sent = [];
+  scanned = undefined;
+  world = await blocWorld([
+    fake(ottLoginRepositoryKey, {
+      qrCodeLogin: async (request: OttLoginRequest) => {
+        sent.push(request);
+        return OttLoginResponse.fromJson(parseJson('{"code":200,"status":true,"message":"Logged in","data":{}}') as JsonObject);
+      },
+    }),
+  ]);
+  injector.registerSingleton(ottScannerKey, {
+    ScannerView: ({ onCode }: OttScannerViewProps) => {
+      scanned = onCode;
+      return <View testID="ott-scanner" />;
+    },
+    hasTorch: async () => true,
+  });
+  await world.user.saveAccountNo('1000045678');
+});
+afterEach(async () => {
+  await world.close();
+  injector.reset();
+});
+
+describe('OttLoginBloc', () => {
+  it('sends the code with the account, "hash" being the HMAC-SHA256 of "@account@code@"', async () => {
+    const { bloc } = world.open(OttLoginBloc);
+    await drive(bloc, [ScanEvent({ code: 'TV-8K2M' }), SendOttPressed()]);
+    expect(sent.map((r) => [r.accountId, r.code])).toEqual([['1000045678', 'TV-8K2M']]);
+    const expected = createHmac('sha256', Constants.shared.ottChecksumKey).update('@1000045678@TV-8K2M@').digest('hex');
+    expect(ChecksumCalculator.calculateOTTChecksum([sent[0]!.accountId ?? '', sent[0]!.code ?? ''])).toBe(expected);
+  });
+
+  it('sends the linked account in use first', async () => {
+    await world.user.saveChildAccountNo('1000045679');
+    const { bloc } = world.open(OttLoginBloc);
+    await drive(bloc, [ScanEvent({ code: 'ABC' }), SendOttPressed()]);
+    expect(sent[0]?.accountId).toBe('1000045679');
+  });
+
+  it.each([
+    { name: 'a decoded picture gives its whole text', picture: { uri: 'file:///p.png', decoded: ' qr text ' }, code: ' qr text ', dialog: undefined },
+    { name: 'a cancelled pick empties the code', picture: {}, code: '', dialog: undefined },
+    { name: 'a picture without a code empties it and says so', picture: { uri: 'file:///p.png' }, code: '', dialog: unreadableQrMessage },
+    { name: 'a failing gallery keeps the code and says so', picture: { fails: true }, code: 'OLD', dialog: unreadableQrMessage },
+  ])('$name', async ({ picture, code, dialog }) => {
+    usePicture(picture);
+    const { bloc, common } = world.open(OttLoginBloc);
+    await drive(bloc, [ScanEvent({ code: 'OLD' }), ScanFromGalleryEvent()]);
+    await settle();
+    expect(bloc.state.code).toBe(code);
+    expect(common.state.messageDialog?.message).toBe(dialog);
+    if (dialog !== undefined) expect(common.state.messageDialog?.title).toBe('Error');
+  });
+
+  it('keeps the code out of its text forms', async () => {
+    const { bloc } = world.open(OttLoginBloc);
+    await drive(bloc, [ScanEvent({ code: 'SECRET-CODE' }), ToggleFlashEvent({ isFlashOn: true })]);
+    expect(String(bloc.state)).not.toContain('SECRET-CODE');
+    expect(String(ScanEvent({ code: 'SECRET-CODE' }))).not.toContain('SECRET-CODE');
+    expect(bloc.state.isFlashOn).toBe(true);
+  });
+});
+
+describe('OttLoginPage', () => {
+  const show = async () => {
+    render(<OttLoginPage />);
+    await act(settle);
+  };
+  const continueDisabled = () => screen.getByTestId('ott-continue').props.accessibilityState?.disabled === true;
+
+  it('keeps Continue disabled without a code and after a cancelled pick', async () => {
+    usePicture({});
+    await show();
+    expect(continueDisabled()).toBe(true);
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('ott-code-input'), 'TV1');
+      await settle();
+    });
+    expect(continueDisabled()).toBe(false);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('ott-scan-gallery'));
+      await settle();
+    });
+    expect(continueDisabled()).toBe(true);
+  });
+
+  it('a second scan replaces the code, and typing replaces a scan', async () => {
+    await show();
+    await act(async () => {
+      scanned?.('FIRST');
+      scanned?.('SECOND');
+      await settle();
+    });
+    expect(screen.getByTestId('ott-code-input').props.value).toBe('SECOND');
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('ott-code-input'), 'TYPED');
+      await settle();
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('ott-continue'));
+      await settle();
+    });
+    expect(sent.map((r) => r.code)).toEqual(['TYPED']);
+  });
+
+  it.each([
+    { width: 360, height: 800, size: 150 },
+    { width: 411, height: 800, size: 300 },
+    { width: 800, height: 390, size: 150 },
+  ])('the cut-out is $size at $width by $height', ({ width, height, size }) => {
+    expect(ottCutOutSize(width, height)).toBe(size);
+  });
+});
