@@ -1,16 +1,21 @@
 import { GetSupportVideosResponse, SupportVideos, supportVideoRepositoryKey } from '@quorva/data';
 import { type JsonObject, parseJson } from '@quorva/remote';
-import { RemoteException } from '@quorva/shared';
-import { act, render, screen } from '@testing-library/react-native';
+import { CommonUtils, RemoteException } from '@quorva/shared';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AnalyticEvent } from '../../../analytic';
 import { FAQListRoute, VideosPageRoute } from '../../../route/route-values';
 import { drive } from '../../bloc/testing';
 import { type BlocWorld, blocWorld, fake } from '../../di/bloc-world';
+import { QuorvaNetworkImage } from '../widget/image';
 import { ModalHost } from '../widget/modal';
+import { showQuorvaPlayerPopup } from '../widget/video/show-quorva-player-popup';
 import { VideosBloc } from './videos-bloc';
 import { GetSupportVideo } from './videos-events';
 import { VideosPage } from './videos-page';
 import { groupVideosBySection, youtubeItemsOf } from './videos-sections';
+
+// The popup's player needs a browser; what it is handed is what counts here.
+jest.mock('../widget/video/show-quorva-player-popup', () => ({ showQuorvaPlayerPopup: jest.fn() }));
 
 const video = (id: string, section: string | undefined, type: string, address = `https://youtu.be/abcdefghij${id}`) =>
   SupportVideos.fromJson(parseJson(JSON.stringify({ id, section, type, title: `Video ${id}`, video: address })) as JsonObject);
@@ -63,6 +68,20 @@ describe('the videos page', () => {
     expect(screen.getAllByTestId('videos-guidance')).toHaveLength(1);
     expect(screen.getAllByTestId('videos-carousel')).toHaveLength(2);
     expect(screen.getAllByTestId('videos-section')).toHaveLength(4);
+  });
+
+  it('a grid cell of an unknown address shows the empty id\'s thumbnail and plays an empty id from its icon', async () => {
+    getSupportVideos.mockResolvedValue(new GetSupportVideosResponse({ supportVideos: [video('1', 'Grid', '2'), video('2', 'Grid', '2'), video('3', 'Grid', '2', 'not a video')] }));
+    render(
+      <ModalHost>
+        <VideosPage />
+      </ModalHost>,
+    );
+    await act(async () => undefined);
+    expect(screen.getAllByTestId(/^videos-grid-cell-\d+$/)).toHaveLength(3);
+    expect(screen.UNSAFE_getAllByType(QuorvaNetworkImage).map((image) => image.props.url as string)).toContain(new CommonUtils().getYoutubeThumbnail(''));
+    fireEvent.press(screen.getByTestId('videos-grid-play-2'));
+    expect(jest.mocked(showQuorvaPlayerPopup).mock.calls.map(([, videoId, title]) => [videoId, title])).toEqual([['', 'Video 3']]);
   });
 
   it('an answer without videos leaves the page empty without a message', async () => {
