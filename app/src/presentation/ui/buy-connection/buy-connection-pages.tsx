@@ -1,5 +1,6 @@
+import { stubBloc } from '../../app/stub-bloc';
 import { stubPage } from '../../app/stub-page';
-import { AddressMapBloc, CameraBloc, DetailBloc, DocumentBloc, DocumentOtpBloc, OtherDocumentBloc } from './buy-connection-blocs';
+import { AddressMapBloc, CameraBloc, DocumentBloc, DocumentOtpBloc, OtherDocumentBloc } from './buy-connection-blocs';
 
 export { ListPlanAndOffersPage } from './list-plan-and-offers-page';
 export { OtherPaymentPage } from './other-payment-page';
@@ -7,7 +8,7 @@ export { PaymentOptionPage } from './payment-option-page';
 export { PaymentSummaryPage } from './payment-summary-page';
 
 // Titled stand-ins under the real page names until the feature lands.
-export const AddNewConnectionPage = stubPage('AddNewConnectionPage', DetailBloc);
+export const AddNewConnectionPage = stubPage('AddNewConnectionPage', stubBloc('DetailBloc'));
 export const AddressValidation = stubPage('AddressValidation', AddressMapBloc);
 export const DocumentPage = stubPage('DocumentPage', DocumentBloc);
 export const DocumentOtpPage = stubPage('DocumentOtpPage', DocumentOtpBloc);

@@ -38,7 +38,7 @@ describe('the continue rule', () => {
     { name: 'an upper-case domain', args: ['Asha Rao', '9876543210', 'Baner', 'a@B.in'], is: false },
     { name: 'no address', args: ['Asha Rao', '9876543210', '', 'a@b.in'], is: false },
     { name: 'a bad mobile number', args: ['Asha Rao', '98765', 'Baner', 'a@b.in'], is: false },
-  ] as const)('$name', ({ args, is }) => {
+  ] satisfies { name: string; args: [string, string, string, string]; is: boolean }[])('$name', ({ args, is }) => {
     expect(isContinueButtonEnabled(...args)).toBe(is);
   });
 });
@@ -145,7 +145,7 @@ describe('DetailBloc', () => {
       { name: 'a rejected code blocks and shows the message', verify: () => Promise.resolve(new BaseResponse({ status: false, message: 'Not valid' })), registers: false, valid: false, prompt: 'Not valid' },
       {
         name: 'a failed check ends the busy mark and does not register',
-        verify: () => Promise.reject(new RemoteException({ kind: RemoteExceptionKind.server, httpErrorCode: 500 })),
+        verify: () => Promise.reject(new RemoteException({ kind: RemoteExceptionKind.serverDefined, httpErrorCode: 500 })),
         registers: false, valid: true, prompt: undefined,
       },
     ])('$name', async ({ verify, registers, valid, prompt }) => {
