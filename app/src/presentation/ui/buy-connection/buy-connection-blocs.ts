@@ -8,12 +8,12 @@ export { RadioButtonBloc } from './radio-button-bloc';
 export { AddOnBloc } from './add-on-bloc';
 export { PaymentSummaryBloc } from './payment-summary-bloc';
 export { DetailBloc } from './detail-bloc';
+export { DocumentBloc } from './document-bloc';
+export { AddressBloc } from './address-bloc';
+export { AddressMapBloc } from './address-map-bloc';
 
 // Stand-ins under the real names until the feature lands.
 export const CouponsForYouBloc = stubBloc('CouponsForYouBloc');
-export const AddressBloc = stubBloc('AddressBloc');
-export const AddressMapBloc = stubBloc('AddressMapBloc');
-export const DocumentBloc = stubBloc('DocumentBloc');
 export const DocumentOtpBloc = stubBloc('DocumentOtpBloc');
 export const OtherDocumentBloc = stubBloc('OtherDocumentBloc');
 export const CameraBloc = stubBloc('CameraBloc');
