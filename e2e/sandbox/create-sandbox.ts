@@ -1,6 +1,7 @@
 import { providerEndpoints } from './provider-endpoints';
 import { addAuthHomeRoutes } from './routes/auth-home-routes';
 import { addBillConnectionRoutes } from './routes/bill-connection-routes';
+import { addJumpActionRoutes } from './routes/jump-action-routes';
 import { addPlacesRoutes } from './routes/places-routes';
 import { addServiceSupportRoutes } from './routes/service-support-routes';
 import { SandboxServer } from './sandbox-server';
@@ -16,5 +17,6 @@ export const createSandbox = (): SandboxServer => {
   addBillConnectionRoutes(sandbox);
   addAuthHomeRoutes(sandbox);
   addPlacesRoutes(sandbox);
+  addJumpActionRoutes(sandbox);
   return sandbox;
 };

@@ -6,6 +6,7 @@ import { type ProviderCall, type ProviderEndpoint, midOf } from '../provider-end
 import type { SandboxServer } from '../sandbox-server';
 import type { SandboxAnswer } from '../sandbox-types';
 import { accountEmailAnswer, accountGenerateOtpAnswer, accountHomeSyncAnswer, accountPhotoAnswer, accountProfileAnswer, accountVerifyOtpAnswer } from './account-routes';
+import { jumpHomeSyncAnswer } from './jump-action-routes';
 
 /**
  * The way in, the account screens and the home screen, for the test subscriber "Test User":
@@ -217,7 +218,7 @@ export const authHomeEndpoints: readonly ProviderEndpoint[] = [
     method: 'POST',
     path: '/Sync_service/syncservice_app',
     mid: keyedByPhone('syncServiceApp', 'last_sync_date'),
-    answer: (call) => accountHomeSyncAnswer(call) ?? json(fixtureText(homeSyncAccounts.has(call.field('username')) ? 'home-sync-shuffled' : 'home-sync')),
+    answer: (call) => accountHomeSyncAnswer(call) ?? jumpHomeSyncAnswer(call) ?? json(fixtureText(homeSyncAccounts.has(call.field('username')) ? 'home-sync-shuffled' : 'home-sync')),
   },
   {
     method: 'POST',

@@ -176,6 +176,8 @@ const rows: Record<string, Row> = {
   'bill-connection/tracking': { read: ProspectTrackingResponse.fromJson },
   'bill-connection/home-tracking-cases': { read: ProspectTrackingResponse.fromJson },
 
+  'jump-action/home-sync-jump': { read: HomeSyncServiceAppResponse.fromJson },
+
   'service-support/activate-vas': { read: ActivateVasResponse.fromJson },
   'service-support/add-referral': { read: AddReferralResponse.fromJson },
   'service-support/app-links': { read: GetAppLinkResponse.fromJson, pieces: perEntry((url) => okAnswer(answerWith([['url', url]]))) },

@@ -1,0 +1,80 @@
+import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import type { Browser } from 'playwright-core';
+import { type SandboxServer, createSandbox } from '../sandbox';
+import { jumpUser } from '../sandbox/routes/jump-action-routes';
+import { ottLoginPath } from '../sandbox/routes/service-support-routes';
+import { launchBrowser } from '../support/browser';
+import { openWithBoxes, subscriberBoxes } from '../support/seeded-page';
+import { StaticServer } from '../support/static-server';
+import { assertWebBuild } from '../support/web-build';
+
+// The web build talks to the sandbox at the dev flavour's address, so the sandbox takes that port.
+const devSandboxPort = 8787;
+const artifacts = resolve(__dirname, '../../.artifacts');
+
+jest.setTimeout(120_000);
+
+describe('jump actions from the Home tab in the web build', () => {
+  const web = new StaticServer(assertWebBuild());
+  let sandbox: SandboxServer;
+  let browser: Browser;
+  let webUrl: string;
+
+  beforeAll(async () => {
+    sandbox = createSandbox();
+    [webUrl] = await Promise.all([web.start(), sandbox.start(devSandboxPort)]);
+    browser = await launchBrowser();
+    mkdirSync(artifacts, { recursive: true });
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await Promise.all([web.stop(), sandbox?.stop()]);
+  });
+
+  const openHome = async () => {
+    const boxes = { ...subscriberBoxes('sandbox-token', jumpUser.id), 'QUORVA_USER_BOX:ACCOUNT_NO': JSON.stringify(jumpUser.account) };
+    const opened = await openWithBoxes(browser, `${webUrl}/`, boxes);
+    await opened.page.waitForURL((url) => url.pathname.startsWith('/DashBoard'), { timeout: 30_000 });
+    for (const id of ['banner-container', 'shortcut-container', 'offer-container', 'offer-with-header-container', 'event-container', 'refer-container']) {
+      await opened.page.getByTestId(id).waitFor({ timeout: 30_000 });
+    }
+    return opened;
+  };
+
+  it('shows the containers, and an offer opens the in-app page titled with its title', async () => {
+    const { page, errors } = await openHome();
+    // The title row capitalises; nine tiles make three rows.
+    await page.getByText('Quick links').waitFor();
+    expect(await page.locator('[data-testid^="shortcut-row-"]').count()).toBe(3);
+    await page.screenshot({ path: join(artifacts, 'home-jump-containers.png') });
+    await page.getByTestId('shortcut-container').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: join(artifacts, 'home-jump-shortcuts.png') });
+    await page.getByTestId('offer-with-header-container').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: join(artifacts, 'home-jump-offers.png') });
+
+    await page.getByTestId('offer-container').getByTestId('offer-0').first().click();
+    await page.waitForURL((url) => url.pathname === '/QuorvaInAppWebView', { timeout: 20_000 });
+    await page.getByText('Diwali double data').waitFor();
+    await page.frameLocator('iframe').getByRole('heading', { name: 'Double data all festive month' }).waitFor({ timeout: 20_000 });
+    expect(errors).toEqual([]);
+  });
+
+  it('the "OTT Login" shortcut opens the OTT page, and a typed code reaches the stand-in, which confirms it', async () => {
+    const { page, errors } = await openHome();
+    await page.getByTestId('shortcut-0').click();
+    await page.getByTestId('page-OttLoginPage').waitFor({ timeout: 20_000 });
+    const send = page.getByTestId('ott-continue');
+    await page.getByTestId('ott-code-input').fill('TV-8K2M');
+    const answered = page.waitForResponse((response) => new URL(response.url()).pathname === ottLoginPath && response.request().method() === 'POST');
+    await send.click();
+    const answer = await answered;
+    expect(await answer.json()).toMatchObject({ status: true, message: 'Your TV is now signed in' });
+    const call = sandbox.received.filter((request) => request.path === ottLoginPath).at(-1);
+    expect(JSON.parse(call?.body ?? '{}')).toEqual({ account_id: jumpUser.account, code: 'TV-8K2M' });
+    // The page stays as it was, the code still in the field.
+    expect(await page.getByTestId('ott-code-input').inputValue()).toBe('TV-8K2M');
+    await page.screenshot({ path: join(artifacts, 'ott-login.png') });
+    expect(errors).toEqual([]);
+  });
+});
