@@ -51,6 +51,7 @@ describe('AppManager', () => {
 
   it.each([
     { name: 'the appearance', write: (s) => s.setThemeMode(AppearanceMode.dark), read: (s) => s.getThemeMode(), value: AppearanceMode.dark },
+    { name: 'the mode before contrast', write: (s) => s.setThemeModeBeforeContrast(AppearanceMode.light), read: (s) => s.getThemeModeBeforeContrast(), value: AppearanceMode.light },
     { name: 'the text scale', write: (s) => s.setFontSizeScale(1.3), read: (s) => s.getFontSizeScale(), value: 1.3 },
     { name: 'the contrast switch', write: (s) => s.setAppContrast(true), read: (s) => s.getAppContrast(), value: true },
     { name: 'the system text choice', write: (s) => s.setSystemText(false), read: (s) => s.getSystemText(), value: false },

@@ -24,6 +24,14 @@ export class AppManager extends BoxManager {
     return this.write('THEME_MODE', appearance, mode);
   }
 
+  /** The mode in force before the contrast theme was chosen; none when unknown. */
+  getThemeModeBeforeContrast(): AppearanceMode | undefined {
+    return this.readOptional('THEME_MODE_BEFORE_CONTRAST', appearance);
+  }
+  setThemeModeBeforeContrast(mode: AppearanceMode): Promise<void> {
+    return this.write('THEME_MODE_BEFORE_CONTRAST', appearance, mode);
+  }
+
   getFontSizeScale(): number {
     return this.read('FONT_SIZE', BoxType.real, 1.0);
   }

@@ -1,8 +1,5 @@
-import { stubBloc } from '../../app/stub-bloc';
-
-// Stand-ins under the real names until the feature lands.
-export const SettingBloc = stubBloc('SettingBloc');
-export const AppearanceBloc = stubBloc('AppearanceBloc');
-export const AccessibilityBloc = stubBloc('AccessibilityBloc');
-export const LanguageBloc = stubBloc('LanguageBloc');
-export const SkinBloc = stubBloc('SkinBloc');
+export { SettingBloc } from './setting-bloc';
+export { AppearanceBloc } from './setting-appearance-bloc';
+export { AccessibilityBloc } from './setting-accessibility-bloc';
+export { LanguageBloc } from './setting-language-bloc';
+export { SkinBloc } from './setting-skin-bloc';
