@@ -69,6 +69,27 @@ export const faqCases = { refused: '1000049901', failing: '1000049902' } as cons
 // A gateway's page, not the server's JSON: the client reads it as a failed server.
 const serviceDown = (): SandboxAnswer => ({ status: 503, text: '<html><body>Service unavailable</body></html>', headers: { 'Content-Type': 'text/html' } });
 
+/**
+ * The DND channels by account number: one account gets orders 2, 1 and none with ties, an
+ * unknown key and a mode named "sms"; one a refusal without message; one a failed server;
+ * any other the four channels with Email on. The update refuses one user id (the update
+ * names the user id under "account_no"); every body stays in the sandbox's `received`.
+ */
+export const dndCases = { orders: '1000047701', refused: '1000047702', failing: '1000047703', refusedUpdate: 'dnd-refused-user' } as const;
+
+const dndStatus = (call: ProviderCall): SandboxAnswer => {
+  switch (call.field('account_no')) {
+    case dndCases.orders:
+      return answer(fixture('dnd-orders'));
+    case dndCases.refused:
+      return answer(fixture('dnd-refused'));
+    case dndCases.failing:
+      return serviceDown();
+    default:
+      return answer(fixture('dnd'));
+  }
+};
+
 const faqDetails = (call: ProviderCall): SandboxAnswer => {
   switch (call.field('account_no')) {
     case faqCases.refused:
@@ -247,6 +268,13 @@ const exploreMedia: Readonly<Record<string, string>> = {
   '/uploads/samples/event-2.svg': 'event-2.svg',
   '/uploads/samples/event-3.svg': 'event-3.svg',
 };
+/** The skin page's sample pictures, by path below the web content base. */
+const skinMedia: Readonly<Record<string, string>> = Object.fromEntries(
+  ['photo-96-160x297', 'photo-16-160x297', 'photo-26-160x297', 'icon-ED3037-128', 'icon-E6CD7B-128', 'icon-D2B684-128'].map((name) => [
+    `/uploads/samples/skins/${name}.svg`,
+    `skin-${name}.svg`,
+  ]),
+);
 const mediaTypes: Readonly<Record<string, string>> = { svg: 'image/svg+xml', webm: 'video/webm' };
 
 const mediaFile =
@@ -271,13 +299,13 @@ export const serviceSupportEndpoints: readonly ProviderEndpoint[] = [
     mid: phoneMid('upgradeQUORVABastion', 'accountnumber'),
     answer: fromFixture('upgrade-bastion'),
   },
-  { method: 'POST', path: '/user/getDndStatusbyCustomer', mid: phoneMid('getDndSetting', 'account_no'), answer: fromFixture('dnd') },
+  { method: 'POST', path: '/user/getDndStatusbyCustomer', mid: phoneMid('getDndSetting', 'account_no'), answer: dndStatus },
   {
     method: 'POST',
     path: '/user/createAndUpdateDndStatus',
     // An empty account drops out of the values; the key stays the phone number.
     mid: midOf('updateDndSetting', (call) => afterPhone('account_no')(call).filter((value) => value !== ''), phone),
-    answer: fromFixture('dnd-update'),
+    answer: (call) => answer(fixture(call.field('account_no') === dndCases.refusedUpdate ? 'dnd-update-refused' : 'dnd-update')),
   },
   {
     method: 'POST',
@@ -368,4 +396,5 @@ export const addServiceSupportRoutes = (sandbox: SandboxServer): void => {
   for (const endpoint of serviceSupportEndpoints) sandbox.provide(endpoint);
   sandbox.route('POST', ottLoginPath, ottLogin);
   for (const [path, file] of Object.entries(exploreMedia)) sandbox.route('GET', path, mediaFile(file));
+  for (const [path, file] of Object.entries(skinMedia)) sandbox.route('GET', path, mediaFile(file));
 };

@@ -192,6 +192,9 @@ const rows: Record<string, Row> = {
   'service-support/disconnect-vas': { read: DisconnectVasResponse.fromJson },
   'service-support/dnd-update': { read: DndUpdateResponseData.fromJson },
   'service-support/dnd': { read: DndResponseData.fromJson },
+  'service-support/dnd-orders': { read: DndResponseData.fromJson },
+  'service-support/dnd-refused': { read: DndResponseData.fromJson },
+  'service-support/dnd-update-refused': { read: DndUpdateResponseData.fromJson },
   // The deciphered feed: a list of entries, each with its channel.
   'service-support/explore-feed': {
     read: Channel.fromJson,
