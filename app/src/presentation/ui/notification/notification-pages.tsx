@@ -1,6 +1,7 @@
 import { stubPage } from '../../app/stub-page';
 import { NotificationBloc } from './notification-blocs';
 
-// Titled stand-ins under the real page names until the feature lands.
+export { NotificationDetailPage } from './notification-detail-page';
+
+// Titled stand-in under the real page name until the inbox lands.
 export const NotificationPage = stubPage('NotificationPage', NotificationBloc);
-export const NotificationDetailPage = stubPage('NotificationDetailPage');
