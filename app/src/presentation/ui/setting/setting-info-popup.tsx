@@ -10,16 +10,21 @@ type Anchor = { readonly x: number; readonly y: number; readonly width: number; 
 /** The info icon and its bubble: opened under the icon with the arrow up at it, closed by a tap anywhere. */
 export function SettingInfoPopup({ text }: { readonly text: string }) {
   const icon = useRef<View>(null);
-  const [anchor, setAnchor] = useState<Anchor | undefined>(undefined);
-  const open = () => icon.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
+  const [isOpen, setOpen] = useState(false);
+  const [anchor, setAnchor] = useState<Anchor>({ x: 0, y: 0, width: 0, height: 0 });
+  const open = () => {
+    setOpen(true);
+    icon.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
+  };
+  const close = () => setOpen(false);
   return (
     <>
       <Pressable ref={icon} onPress={open} hitSlop={8} accessibilityRole="button" accessibilityLabel={text} testID="setting-info-icon">
         <View style={styles.turned}>{alertIcon.svg({ width: 22, height: 22, color: ThemeColorName.settingIcon })}</View>
       </Pressable>
-      <Modal transparent visible={anchor !== undefined} onRequestClose={() => setAnchor(undefined)} animationType="none">
-        <Pressable style={StyleSheet.absoluteFill} onPress={() => setAnchor(undefined)} testID="setting-info-popup">
-          {anchor !== undefined && (
+      <Modal transparent visible={isOpen} onRequestClose={close} animationType="none">
+        <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="setting-info-popup">
+          {isOpen && (
             <View style={[styles.bubbleAt, { top: anchor.y + anchor.height + 4, left: Math.max(8, anchor.x + anchor.width / 2 - 110) }]}>
               <View style={[styles.arrow, { borderBottomColor: ThemeColorName.settingTitle, left: Math.min(110, anchor.x + anchor.width / 2 - 8) - 6 }]} />
               <View style={[styles.bubble, { backgroundColor: ThemeColorName.settingTitle }]}>
