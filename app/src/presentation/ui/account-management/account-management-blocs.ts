@@ -1,10 +1,10 @@
 import { stubBloc } from '../../app/stub-bloc';
 
 export { AccountDetailsBloc } from './account-details-bloc';
+export { AccountManagementBloc } from './account-management-bloc';
 export { AccountOtpBloc } from './account-otp-bloc';
 
 // Stand-ins under the real names until the linked accounts land.
-export const AccountManagementBloc = stubBloc('AccountManagementBloc');
 export const ExistUserProspectBloc = stubBloc('ExistUserProspectBloc');
 export const LinkAccountBloc = stubBloc('LinkAccountBloc');
 export const LinkForgotPasswordBloc = stubBloc('LinkForgotPasswordBloc');

@@ -12,8 +12,8 @@ import { TouchEffect } from '../widget/button';
 import { showConfirmDialog } from '../widget/dialog';
 import { QuorvaCircularImage } from '../widget/image';
 import { type ModalContext, useModalContext } from '../widget/modal';
-import { showLinkedAccountBaseBottomSheet } from '../widget/sheet';
 import { AppText } from '../widget/text';
+import { showLinkedAccountsSheet } from '../account-management/account-management-sheet';
 import { HomeApiData } from '../home/home-api-data';
 import { ItemImageWidget } from './item-image-widget';
 import { MenuBloc } from './menu-bloc';
@@ -122,7 +122,7 @@ function MenuHeader({ bloc, context }: { readonly bloc: MenuBloc; readonly conte
       <TouchEffect
         onTap={() => {
           void AnalyticEvent.logEvent('menuAccountSwitchAccountClick');
-          void showLinkedAccountBaseBottomSheet(context);
+          void showLinkedAccountsSheet(context);
         }}
         testID="menu-switch-account"
       >

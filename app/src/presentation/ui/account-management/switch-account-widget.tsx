@@ -1,0 +1,175 @@
+import { type LinkedAccount, MessageDialogModel } from '@quorva/data';
+import { UserManager } from '@quorva/remote';
+import { injector, valueEquals } from '@quorva/shared';
+import { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { AnalyticEvent } from '../../../analytic';
+import { useTranslation } from '../../../l10n';
+import { BasePageState } from '../../base';
+import { useBlocSelector } from '../../bloc';
+import { SvgGenImage, ThemeColorName } from '../../theme';
+import { QuorvaOutlineButton, TouchEffect } from '../widget/button';
+import { showMessageDialog, showUnlinkAccountDialog } from '../widget/dialog';
+import { type ModalContext, useModalContext, useOptionalModalRoute } from '../widget/modal';
+import { AppText } from '../widget/text';
+import { AccountDetailItem } from './account-detail-item';
+import { AccountManagementBloc } from './account-management-bloc';
+import { AccountManagementInitiated, AddOtherAccountPressed, InitEvent, LinkedAccountSelected, UnlinkAccountPressed } from './account-management-events';
+import type { AccountManagementState } from './account-management-states';
+import { linkedAccountTexts } from './account-management-texts';
+
+const backIcon = new SvgGenImage('assets/images/ic_back.svg');
+const checkedIcon = new SvgGenImage('assets/images/ic_radio_checked.svg');
+const uncheckedIcon = new SvgGenImage('assets/images/ic_radio_unchecked.svg');
+
+/** The linked accounts sheet: the main and linked accounts, the switch, the unlink and the way to link another. */
+export function SwitchAccountWidget() {
+  return <BasePageState bloc={AccountManagementBloc} buildPage={(bloc) => <SwitchAccountBody bloc={bloc} />} />;
+}
+
+/** Why an unlink is refused, in the order the rules apply; none when it may go ahead. */
+export const unlinkRefusal = (account: LinkedAccount, mainAccountNo: string): 'mainAccount' | 'activeAccount' | undefined => {
+  if (account.accountNo === mainAccountNo) return 'mainAccount';
+  if (account.isSelected) return 'activeAccount';
+  return undefined;
+};
+
+function SwitchAccountBody({ bloc }: { readonly bloc: AccountManagementBloc }) {
+  const t = useTranslation();
+  const context = useModalContext();
+  const sheet = useOptionalModalRoute();
+  const { height } = useWindowDimensions();
+  const accounts = useBlocSelector(bloc, (state: AccountManagementState) => state.accounts, valueEquals);
+  useEffect(() => {
+    bloc.add(InitEvent());
+    bloc.add(AccountManagementInitiated());
+  }, [bloc]);
+
+  return (
+    <View style={styles.sheet} testID="switch-account-widget">
+      <View style={styles.heading}>
+        <TouchEffect
+          onTap={() => {
+            void AnalyticEvent.logEvent('accountSwitchBackButtonClick');
+            sheet?.close();
+          }}
+          accessibilityLabel={t.linked_account}
+          testID="switch-account-back"
+        >
+          {backIcon.svg({ width: 24, height: 24, colorFilter: { color: ThemeColorName.commonText } })}
+        </TouchEffect>
+        <AppText variant="titleLarge" colour="commonText" style={styles.title}>
+          {t.linked_account}
+        </AppText>
+      </View>
+      <AppText variant="bodyMedium" colour="commonSubText" numberOfLines={2} style={styles.description}>
+        {t.switch_accounts_to_know_details}
+      </AppText>
+      <View style={{ maxHeight: height * 0.75 }}>
+        {accounts.length === 0 ? (
+          <AppText variant="bodyMedium" colour="commonText" style={styles.empty} testID="switch-account-empty">
+            {t.no_accounts_added}
+          </AppText>
+        ) : (
+          <ScrollView contentContainerStyle={styles.list}>
+            {accounts.map((account, index) => (
+              <AccountRow
+                key={`${account.username ?? ''}-${index}`}
+                account={account}
+                onSelect={() => {
+                  void AnalyticEvent.logEvent('accountSwitchItemSelect');
+                  bloc.add(LinkedAccountSelected({ index }));
+                }}
+                onUnlink={() => askUnlink(context, account, () => bloc.add(UnlinkAccountPressed({ index })))}
+              />
+            ))}
+          </ScrollView>
+        )}
+      </View>
+      <View style={[styles.bottomBar, { backgroundColor: ThemeColorName.background }]}>
+        <QuorvaOutlineButton
+          buttonSize="large"
+          label={`+  ${t.add_another_account}`}
+          testID="switch-account-add"
+          onTap={() => {
+            void AnalyticEvent.logEvent('accountSwitchAddAccountClick');
+            bloc.add(AddOtherAccountPressed());
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+const askUnlink = (context: ModalContext, account: LinkedAccount, onYes: () => void): void => {
+  const refusal = unlinkRefusal(account, injector.get(UserManager).getAccountNo());
+  if (refusal !== undefined) {
+    const isMain = refusal === 'mainAccount';
+    showMessageDialog(
+      context,
+      new MessageDialogModel({
+        title: isMain ? linkedAccountTexts.actionNotAllowed : linkedAccountTexts.switchRequired,
+        message: isMain ? linkedAccountTexts.parentAccountPolicy : linkedAccountTexts.switchFirst,
+        hasIconClose: true,
+      }),
+    );
+    return;
+  }
+  showUnlinkAccountDialog(
+    context,
+    { fullName: account.getFullName(), address: account.getAddressDetail(), accountNo: account.accountNo, imagePath: account.profileImage },
+    () => {
+      void AnalyticEvent.logEvent('unLinkDialogYesClick');
+      onYes();
+    },
+    () => void AnalyticEvent.logEvent('unLinkDialogNoClick'),
+  );
+};
+
+type AccountRowProps = { readonly account: LinkedAccount; readonly onSelect: () => void; readonly onUnlink: () => void };
+
+function AccountRow({ account, onSelect, onUnlink }: AccountRowProps) {
+  const t = useTranslation();
+  const isSelected = account.isSelected;
+  return (
+    <Pressable
+      onPress={onSelect}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: isSelected }}
+      testID="switch-account-row"
+      style={[styles.card, { borderColor: isSelected ? ThemeColorName.primary : ThemeColorName.accountSwitchBorder }]}
+    >
+      <View style={styles.cardBody}>
+        <AccountDetailItem account={account} />
+        <TouchEffect onTap={onUnlink} testID="switch-account-unlink" style={styles.unlink}>
+          <AppText variant="labelMedium" colour="commonText" style={styles.underline}>
+            {t.unlink_account}
+          </AppText>
+        </TouchEffect>
+      </View>
+      {(isSelected ? checkedIcon : uncheckedIcon).svg({ width: 20, height: 20 })}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { paddingHorizontal: 20, paddingTop: 16 },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { fontSize: 20, fontFamily: 'Jost' },
+  description: { width: '85%', marginTop: 8, marginBottom: 16 },
+  empty: { textAlign: 'center', paddingVertical: 32 },
+  list: { gap: 16, paddingBottom: 16 },
+  card: { flexDirection: 'row', alignItems: 'flex-start', borderWidth: 1, borderRadius: 12, padding: 12, gap: 8 },
+  cardBody: { flex: 1, gap: 8 },
+  unlink: { alignSelf: 'flex-start' },
+  underline: { textDecorationLine: 'underline' },
+  bottomBar: {
+    marginHorizontal: -20,
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: -2 },
+  },
+});
