@@ -1,0 +1,85 @@
+import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { type SandboxServer, createSandbox } from '../sandbox';
+import { jumpUser } from '../sandbox/routes/jump-action-routes';
+import { launchBrowser } from '../support/browser';
+import { openWithBoxes, subscriberBoxes } from '../support/seeded-page';
+import { StaticServer } from '../support/static-server';
+import { assertWebBuild } from '../support/web-build';
+
+// The web build talks to the sandbox at the dev flavour's address, so the sandbox takes that port.
+const devSandboxPort = 8787;
+const artifacts = resolve(__dirname, '../../.artifacts');
+const dndUpdatePath = '/api/user/createAndUpdateDndStatus';
+
+// The frame's colour (the app bar role) in the light and the dark theme.
+const lightFrame = 'rgb(253, 244, 234)';
+const darkFrame = 'rgb(8, 12, 24)';
+
+jest.setTimeout(150_000);
+
+const frameColour = (page: Page, id: string): Promise<string> =>
+  page.getByTestId(id).evaluate((element) => getComputedStyle(element).backgroundColor);
+
+describe('the settings pages on the web build against the sandbox', () => {
+  const web = new StaticServer(assertWebBuild());
+  let sandbox: SandboxServer;
+  let browser: Browser;
+  let webUrl: string;
+
+  beforeAll(async () => {
+    mkdirSync(artifacts, { recursive: true });
+    sandbox = createSandbox();
+    [webUrl] = await Promise.all([web.start(), sandbox.start(devSandboxPort)]);
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await Promise.all([web.stop(), sandbox?.stop()]);
+  });
+
+  it('opens from the home shortcut, saves a DND channel with the whole set, and keeps a dark theme over a reload', async () => {
+    const boxes = { ...subscriberBoxes(sandbox.session.token, jumpUser.id), 'QUORVA_USER_BOX:ACCOUNT_NO': JSON.stringify(jumpUser.account) };
+    const { page, errors } = await openWithBoxes(browser, `${webUrl}/`, boxes);
+    const shortcut = page.getByTestId('shortcut-container').getByLabel(/^settings$/i);
+    await shortcut.waitFor({ timeout: 60_000 });
+    await shortcut.click();
+    await page.waitForURL((url) => url.pathname === '/SettingPage', { timeout: 20_000 });
+
+    const settings = page.getByTestId('page-SettingPage');
+    for (const text of ['General preference', 'Permission control', 'DND settings']) await settings.getByText(text, { exact: true }).waitFor({ timeout: 30_000 });
+    await settings.getByTestId('setting-dnd').waitFor({ timeout: 30_000 });
+    await page.screenshot({ path: join(artifacts, 'settings-page.png'), fullPage: true });
+
+    await settings.getByTestId('setting-dnd-toggle').click();
+    await settings.getByText('Get updates from us through SMS.').waitFor();
+    const saved = page.waitForResponse((response) => new URL(response.url()).pathname === dndUpdatePath);
+    await settings.getByTestId('setting-dnd-switch-sms').click();
+    await saved;
+    const body = sandbox.received.filter((request) => request.path === dndUpdatePath).at(-1)?.body ?? '{}';
+    // Email was on and the rest off: turning SMS on sends every channel, under the user id.
+    expect(JSON.parse(body)).toEqual({ account_no: jumpUser.id, email: '1', sms: '1', whatsapp: '0', voice_call: '0' });
+
+    await settings.getByText('Appearance & Accessibility').click();
+    await page.waitForURL((url) => url.pathname === '/AppearancePage', { timeout: 20_000 });
+    const appearance = page.getByTestId('page-AppearancePage');
+    await appearance.getByText('Dark Mode').waitFor({ timeout: 20_000 });
+    expect(await frameColour(page, 'page-AppearancePage')).toBe(lightFrame);
+    await appearance.getByText('Dark Mode').click();
+    await page.waitForFunction(
+      ([colour]) => {
+        const frame = document.querySelector('[data-testid="page-AppearancePage"]');
+        return frame !== null && getComputedStyle(frame).backgroundColor === colour;
+      },
+      [darkFrame],
+      { timeout: 10_000 },
+    );
+    await page.screenshot({ path: join(artifacts, 'settings-appearance-dark.png') });
+
+    await page.reload();
+    await page.getByTestId('page-AppearancePage').getByText('Dark Mode').waitFor({ timeout: 60_000 });
+    expect(await frameColour(page, 'page-AppearancePage')).toBe(darkFrame);
+    expect(errors).toEqual([]);
+  });
+});
