@@ -17,6 +17,7 @@ import { injector, logger } from '@quorva/shared';
 import { act, fireEvent, render as renderBare, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
+import { DashBoardRoute, OttLoginPageRoute } from '../../../../route/route-values';
 import { settle } from '../../../bloc/testing';
 import { type BlocWorld, blocWorld } from '../../../di/bloc-world';
 import { ModalStack, ModalStackContext } from '../../widget/modal';
@@ -146,6 +147,22 @@ describe('image pagers', () => {
     act(() => void jest.advanceTimersByTime(30_000));
     expect(scrolls).toHaveBeenCalledTimes(3);
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('the banner turns every 4 s, and skips its turns while another page covers its own', () => {
+    jest.useFakeTimers();
+    jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+    void world.router.push(DashBoardRoute({}));
+    render(<BannerContainer data={new BannerContainerModel(header(), banners(3))} />);
+    const counter = () => screen.getByTestId('banner-pager-counter').props.children as string;
+    act(() => void jest.advanceTimersByTime(4000));
+    expect(counter()).toBe('2/3');
+    void world.router.push(OttLoginPageRoute);
+    act(() => void jest.advanceTimersByTime(8000));
+    expect(counter()).toBe('2/3');
+    world.router.pop();
+    act(() => void jest.advanceTimersByTime(4000));
+    expect(counter()).toBe('3/3');
   });
 
   it('the refer pager hands the item title to the jump action', () => {

@@ -13,6 +13,8 @@ export type HomeImagePagerProps = {
   readonly turnEveryMs?: number;
   /** The banner's auto-play waits while a finger is on it. */
   readonly pausesWhileTouched?: boolean;
+  /** A turn due while this holds (another page covers the pager's) is skipped, not the chain. */
+  readonly isCovered?: () => boolean;
   /** Dots and counter at the left, or dots alone, centred. */
   readonly indicator: 'dotsAndCounter' | 'dots';
   readonly testID: string;
@@ -23,7 +25,7 @@ export type HomeImagePagerProps = {
  * asked. The turn is a chain of timeouts that ends with the view, so nothing
  * turns after it has gone, and fake timers drive it in tests.
  */
-export function HomeImagePager({ count, width, height, renderPage, turnEveryMs, pausesWhileTouched = false, indicator, testID }: HomeImagePagerProps) {
+export function HomeImagePager({ count, width, height, renderPage, turnEveryMs, pausesWhileTouched = false, isCovered, indicator, testID }: HomeImagePagerProps) {
   const [current, setCurrent] = useState(0);
   const currentRef = useRef(0);
   const list = useRef<ScrollView | null>(null);
@@ -49,6 +51,10 @@ export function HomeImagePager({ count, width, height, renderPage, turnEveryMs, 
     if (turnEveryMs === undefined || count < 2 || isGone.current) return;
     timer.current = setTimeout(() => {
       if (isGone.current) return;
+      if (isCovered?.() === true) {
+        schedule();
+        return;
+      }
       const page = nextPage(currentRef.current, count);
       show(page);
       turningTo.current = page;

@@ -11,7 +11,7 @@ import { jumpFrom } from './home-jump';
 /** One picture of a pager: what it shows and where a tap leads, with the title the jump hands on. */
 export type PagerPicture = { readonly image?: string; readonly redirectInfo?: RedirectInfo; readonly jumpTitle?: string };
 
-export type TitledImagePagerProps = Pick<HomeImagePagerProps, 'turnEveryMs' | 'pausesWhileTouched' | 'indicator'> & {
+export type TitledImagePagerProps = Pick<HomeImagePagerProps, 'turnEveryMs' | 'pausesWhileTouched' | 'isCovered' | 'indicator'> & {
   readonly header: ContainerDataModel | undefined;
   /** The row above the pager: the container title row, or the view's own. */
   readonly title?: ReactNode;
