@@ -6,6 +6,7 @@ import { type ProviderCall, type ProviderEndpoint, midOf } from '../provider-end
 import type { SandboxServer } from '../sandbox-server';
 import type { SandboxAnswer } from '../sandbox-types';
 import { accountEmailAnswer, accountGenerateOtpAnswer, accountHomeSyncAnswer, accountPhotoAnswer, accountProfileAnswer, accountVerifyOtpAnswer } from './account-routes';
+import { documentGenerateOtpAnswer, documentVerifyOtpAnswer } from './document-routes';
 import { jumpHomeSyncAnswer } from './jump-action-routes';
 
 /**
@@ -181,9 +182,9 @@ export const authHomeEndpoints: readonly ProviderEndpoint[] = [
     path: '/user/generateotp_v2',
     ...beforeLogin,
     mid: keyedByFirst('postGenerateOTP', 'mobilenumber', 'type'),
-    answer: (call) => accountGenerateOtpAnswer(call) ?? json(fixtureText('generate-otp')),
+    answer: (call) => documentGenerateOtpAnswer(call) ?? accountGenerateOtpAnswer(call) ?? json(fixtureText('generate-otp')),
   },
-  { method: 'POST', path: '/user/verifyotp_v2', ...beforeLogin, mid: keyedByFirst('postVerifyOTP', 'mobilenumber', 'otp'), answer: (call) => accountVerifyOtpAnswer(call) ?? verifyOtp(call) },
+  { method: 'POST', path: '/user/verifyotp_v2', ...beforeLogin, mid: keyedByFirst('postVerifyOTP', 'mobilenumber', 'otp'), answer: (call) => documentVerifyOtpAnswer(call) ?? accountVerifyOtpAnswer(call) ?? verifyOtp(call) },
   {
     method: 'POST',
     path: '/user/new_connection',

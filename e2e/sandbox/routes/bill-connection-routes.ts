@@ -7,6 +7,7 @@ import { type ProviderCall, type ProviderEndpoint, midOf } from '../provider-end
 import type { SandboxServer } from '../sandbox-server';
 import type { SandboxAnswer } from '../sandbox-types';
 import { addPaymentGatewayRoutes } from './payment-gateway-routes';
+import { documentDetailAnswer, documentTransactionAnswer, documentUploadAnswer } from './document-routes';
 
 type Fixture = Record<string, unknown>;
 
@@ -330,13 +331,13 @@ const billConnectionEndpoints = (): ProviderEndpoint[] => {
       method: 'POST',
       path: '/prospect/eKYCTransaction',
       mid: phoneMid('ekycTransaction', () => ['App', 'sales']),
-      answer: (call) => answer({ code: 200, status: true, message: 'Transaction created', requestId: `EKYC-${call.field('prospectno')}-${Date.now()}` }),
+      answer: (call) => documentTransactionAnswer(call) ?? answer({ code: 200, status: true, message: 'Transaction created', requestId: `EKYC-${call.field('prospectno')}-${Date.now()}` }),
     },
     {
       method: 'POST',
       path: '/prospect/details_v2',
       mid: phoneMid('getDetailProspect', fields('username')),
-      answer: (call) => (call.field('username') === subscriber.prospect_no ? fromFixture('prospect-detail')(call) : refused('Prospect not found')),
+      answer: (call) => documentDetailAnswer(call) ?? (call.field('username') === subscriber.prospect_no ? fromFixture('prospect-detail')(call) : refused('Prospect not found')),
     },
     {
       method: 'POST',
@@ -364,7 +365,7 @@ const billConnectionEndpoints = (): ProviderEndpoint[] => {
       mid: phoneMid('updateProspect', fields('first_name', 'username')),
       answer: prospectUpdate,
     },
-    { method: 'POST', path: '/Image/upload_prospect_document_v2', mid: phoneMid('updateImage', fields('prospect_id')), answer: upload },
+    { method: 'POST', path: '/Image/upload_prospect_document_v2', mid: phoneMid('updateImage', fields('prospect_id')), answer: (call) => documentUploadAnswer(call) ?? upload(call) },
     { method: 'POST', path: '/userCity/getCoupons', answer: fromFixture('coupons') },
     {
       method: 'POST',

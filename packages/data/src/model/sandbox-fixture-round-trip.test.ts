@@ -30,6 +30,7 @@ import { FAQDetailsResponse } from './faq/faq-details-response';
 import { GenerateOTPResponse } from './home-sync/generate-otp-response';
 import { HomeSyncServiceAppResponse } from './home-sync/home-sync-service-app-response';
 import { HomeUserStatusResponse } from './home-sync/home-user-status-response';
+import { UploadDocumentResponse } from './kyc/upload-document-response';
 import { LinkedAccountResponse } from './linked-account/linked-account-response';
 import { NotificationResponse } from './notification/notification-response';
 import { ReceiveNotificationResponse } from './notification/receive-notification-response';
@@ -37,6 +38,7 @@ import { OttLoginResponse } from './ott-login/ott-login-response';
 import { PaymentInitResponse } from './payment/payment-init-response';
 import { HomeUserPlanInfoResponse } from './plan-info/home-user-plan-info-response';
 import { CommunityModel } from './prospect/community-model';
+import { EkycTransactionResponse } from './prospect/ekyc-transaction-response';
 import { GetDetailProspectResponse } from './prospect/get-detail-prospect-response';
 import { ProspectTrackingResponse } from './prospect/prospect-tracking-response';
 import { RegisterProspectResponse } from './prospect/register-prospect-response';
@@ -175,6 +177,15 @@ const rows: Record<string, Row> = {
   'bill-connection/schedule-reminder': { read: BillScheduleReminderResponse.fromJson },
   'bill-connection/tracking': { read: ProspectTrackingResponse.fromJson },
   'bill-connection/home-tracking-cases': { read: ProspectTrackingResponse.fromJson },
+
+  'document/ekyc-transaction': { read: EkycTransactionResponse.fromJson },
+  'document/otp-refused': { read: GenerateOTPResponse.fromJson },
+  'document/otp-sent': { read: GenerateOTPResponse.fromJson },
+  'document/otp-verified': { read: VerifyOtpResponse.fromJson },
+  'document/otp-wrong': { read: VerifyOtpResponse.fromJson },
+  'document/prospect-detail': { read: GetDetailProspectResponse.fromJson },
+  'document/upload-recorded': { read: UploadDocumentResponse.fromJson },
+  'document/upload-refused': { read: UploadDocumentResponse.fromJson },
 
   'jump-action/home-sync-jump': { read: HomeSyncServiceAppResponse.fromJson },
 

@@ -11,9 +11,9 @@ export { DetailBloc } from './detail-bloc';
 export { DocumentBloc } from './document-bloc';
 export { AddressBloc } from './address-bloc';
 export { AddressMapBloc } from './address-map-bloc';
+export { DocumentOtpBloc } from './document-otp-bloc';
 
 // Stand-ins under the real names until the feature lands.
 export const CouponsForYouBloc = stubBloc('CouponsForYouBloc');
-export const DocumentOtpBloc = stubBloc('DocumentOtpBloc');
 export const OtherDocumentBloc = stubBloc('OtherDocumentBloc');
 export const CameraBloc = stubBloc('CameraBloc');

@@ -1,0 +1,37 @@
+import { Constants, Flavor, logger } from '@quorva/shared';
+import type { EkycPlatform, EkycResult } from './ekyc-port';
+import { ScriptedEkycPlatform } from './scripted-ekyc-platform';
+
+/** Where a dev build in a browser finds its scripted e-KYC run: {"status", "transactionId", "errorMessage"}. */
+export const scriptedEkycKey = 'QUORVA_DEV:EKYC';
+
+const noSdk: EkycResult = { status: 'error', errorMessage: 'e-KYC is not available in a browser' };
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+const read = (text: string): EkycResult | undefined => {
+  try {
+    const script = JSON.parse(text) as Record<string, unknown>;
+    return {
+      status: isText(script.status) ? script.status : undefined,
+      transactionId: isText(script.transactionId) ? script.transactionId : undefined,
+      errorMessage: isText(script.errorMessage) ? script.errorMessage : undefined,
+    };
+  } catch (error) {
+    logger().log(`Scripted e-KYC: ${String(error)}`);
+    return undefined;
+  }
+};
+
+// Browsers have no e-KYC SDK. A dev build takes a scripted run, so a browser test can walk the document step.
+const scripted = (): EkycPlatform | undefined => {
+  if (Constants.shared.flavor !== Flavor.dev) return undefined;
+  const text = globalThis.localStorage?.getItem(scriptedEkycKey) ?? undefined;
+  const result = text === undefined ? undefined : read(text);
+  return result === undefined ? undefined : new ScriptedEkycPlatform([result]);
+};
+
+/** Browsers: no SDK to run, but for a dev build's scripted one. */
+export const ekycPlatform: EkycPlatform = {
+  launch: (config) => (scripted() ?? new ScriptedEkycPlatform([noSdk])).launch(config),
+};
