@@ -65,7 +65,7 @@ describe('the app registrations', () => {
   it('builds the holders with their starting values', () => {
     const home = injector.get(HomeApiData);
     expect([home.homeChanged, home.billsChanged, home.helpChanged]).toEqual([false, false, false]);
-    expect(injector.get(ChatbotManager).isTimedOut()).toBe(true);
+    expect(injector.get(ChatbotManager).isTimeOut()).toBe(true);
     expect(injector.get(UserProfileManager).profileData).toBeUndefined();
     expect(() => injector.get(Camera).cameras).toThrow('Camera.cameras was read before Camera.init');
   });

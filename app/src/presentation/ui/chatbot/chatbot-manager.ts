@@ -1,22 +1,138 @@
+import { type ChatBotRedirectionType, HomeUserPlanInfoData, getChatbotRedirectionType } from '@quorva/data';
 import { UserManager } from '@quorva/remote';
-import { Constants, injector } from '@quorva/shared';
+import { Constants, Flavor, type RecordType, injector, logger, token } from '@quorva/shared';
+import { createElement } from 'react';
+import { AnalyticEvent } from '../../../analytic';
 import { AppChatbotRouter } from '../../../route/app-chatbot-router';
-import { ChatbotPageRoute } from '../../../route/route-values';
+import {
+  AccountDetailsScreenRoute,
+  BillTransactionHistoryPageRoute,
+  ChatbotPageRoute,
+  ConnectionStatusRoute,
+  DashBoardRoute,
+  FAQListRoute,
+  NotificationPageRoute,
+  PastBillPageRoute,
+  PayForOtherAccountPageRoute,
+  QuorvaInAppWebViewRoute,
+  ReferEarnPageRoute,
+  ServiceManagementPageRoute,
+  TicketsTrackingPageRoute,
+} from '../../../route/route-values';
+import { ShowChatbotEvent } from '../../app/app-events';
+import { type AppNavigator, appNavigatorKey } from '../../base/app-navigator';
+import { BillPaySummaryWidget } from '../bills/bill-pay-summary-widget';
+import { HomeApiData } from '../home/home-api-data';
+import { WifiManager } from '../service-management/wifi-manager';
+import type { ChatbotPort } from '../widget/chat-button/chatbot-port';
+import type { ModalContext } from '../widget/modal';
+import { showLinkedAccountBaseBottomSheet, showQUORVABaseBottomSheet } from '../widget/sheet';
+import { tr } from '../widget/widget-texts';
+import { whenLocationAllowed } from './chatbot-location-gate';
+
+/** What the manager needs of the root's `AppBloc`: the layer it shows, and the event that switches it. */
+export type ChatLayerHost = { readonly state: { readonly layerIndex: number }; add(event: RecordType<typeof ShowChatbotEvent>): void };
+
+/** The root's `AppBloc` while the root app runs; a look-up, so the manager never imports the app shell. */
+export const chatLayerHostKey = token<() => ChatLayerHost | undefined>('ChatLayerHost');
+
+const layerHost = (): ChatLayerHost | undefined => (injector.isRegistered(chatLayerHostKey) ? injector.get(chatLayerHostKey)() : undefined);
 
 /** How long a chat session lives without activity. */
 export const chatSessionLifetimeMs = 300_000;
 
-/** The chat session holder: its activity time and flags. */
-export class ChatbotManager {
+/** What a redirection opens; sheets and dialogs open over the main app, in the caller's modal host. */
+type Target = (router: AppNavigator, context: ModalContext | undefined) => void;
+
+const nothing: Target = () => undefined;
+const push =
+  (route: Parameters<AppNavigator['push']>[0]): Target =>
+  (router) =>
+    void router.push(route);
+const servicePage: Target = (router) => {
+  const planInfo = injector.get(HomeApiData).planInfo ?? new HomeUserPlanInfoData();
+  void router.push(ServiceManagementPageRoute({ userPlanInfo: planInfo }));
+};
+
+/** The chat page's vocabulary: what each redirection opens. Its texts are read by `getChatbotRedirectionType`. */
+const targets = (manager: ChatbotManager): Record<ChatBotRedirectionType, Target> => ({
+  viewPlans: servicePage,
+  manageAccounts: (_router, context) => {
+    if (context !== undefined) void showLinkedAccountBaseBottomSheet(context);
+  },
+  payOtherAccount: push(PayForOtherAccountPageRoute),
+  buyConnection: push(ConnectionStatusRoute),
+  orders: nothing,
+  offers: nothing,
+  yupp: nothing,
+  vas: nothing,
+  notifications: push(NotificationPageRoute),
+  refer: push(ReferEarnPageRoute),
+  faqs: push(FAQListRoute),
+  about: (router) =>
+    void router.push(QuorvaInAppWebViewRoute({ url: Constants.shared.aboutUrl, askPermission: false, applyZoom: Constants.shared.flavor !== Flavor.dev })),
+  profile: push(AccountDetailsScreenRoute({ isDefaultEditScreen: false })),
+  payBillNow: (_router, context) => {
+    if (context !== undefined) void showQUORVABaseBottomSheet(context, createElement(BillPaySummaryWidget));
+  },
+  billDetail: push(BillTransactionHistoryPageRoute),
+  emailBill: push(PastBillPageRoute({ isBreakDown: false })),
+  tallowgrain: nothing,
+  zephyrDash: nothing,
+  planDetails: servicePage,
+  upgradePlan: (router) => void router.push(QuorvaInAppWebViewRoute({ url: manager.upgradePlan(), appbarTitle: tr().upgrade_plan })),
+  homeScreen: (router) => {
+    router.popUntilRoot();
+    void router.push(DashBoardRoute({}));
+  },
+  browser: nothing,
+  buyAccessory: nothing,
+  customerSupport: push(TicketsTrackingPageRoute({ isFromShortCut: true })),
+  wifiAnalyzer: (_router, context) => void new WifiManager().callWifiAnalyzer(context),
+  myEnquries: push(ConnectionStatusRoute),
+  unknown: push(DashBoardRoute({})),
+});
+
+/**
+ * Opens and closes the chat layer, keeps its session alive for five minutes
+ * and turns a message of the chat page into a screen of the app. The
+ * registry's one instance holds the session; chat buttons may use any.
+ */
+export class ChatbotManager implements ChatbotPort {
   /** Milliseconds since the epoch; 0 means no session, so the first check finds it timed out. */
   lastActivityTime = 0;
-  isOpenedFromChat = false;
-  isSessionLoaded = false;
+  /** Set by every redirection: the inner pages' back brings the chat back first. */
+  openedFromChatbot = false;
+  /** Set once a chat link arrived; cleared when fetching it failed. */
+  sessionLoaded = false;
 
   constructor(private readonly now: () => number = Date.now) {}
 
-  isTimedOut(): boolean {
-    return this.now() - this.lastActivityTime > chatSessionLifetimeMs;
+  get isOpenedFromChat(): boolean {
+    return this.openedFromChatbot;
+  }
+
+  /** Checks the location permission and service, then shows the chat layer. */
+  async openChatBot(context?: ModalContext): Promise<void> {
+    await whenLocationAllowed(context, () => layerHost()?.add(ShowChatbotEvent({ isShowChatbot: true })));
+  }
+
+  showChatbotScreen(): void {
+    void AnalyticEvent.logEvent('helpChatWithUsClick');
+    this.openedFromChatbot = false;
+    const app = layerHost();
+    if (app !== undefined && app.state.layerIndex !== 1) app.add(ShowChatbotEvent({ isShowChatbot: true }));
+  }
+
+  hideChatbotScreen(): void {
+    const app = layerHost();
+    if (app === undefined || app.state.layerIndex === 0) return;
+    this.resetTimer();
+    app.add(ShowChatbotEvent({ isShowChatbot: false }));
+  }
+
+  resetTimer(): void {
+    this.lastActivityTime = this.now();
   }
 
   /** Forgets the session and starts a fresh chat page over the chat router's first one. */
@@ -27,7 +143,27 @@ export class ChatbotManager {
     void router.push(ChatbotPageRoute);
   }
 
-  /** The upgrade-plan web page of this session; the page takes the login token in its query. */
+  isTimeOut(): boolean {
+    const isOut = this.now() - this.lastActivityTime > chatSessionLifetimeMs;
+    logger().log(isOut ? 'is timeout' : 'alive');
+    return isOut;
+  }
+
+  /** Follows one message of the chat page; a text outside the vocabulary opens the dashboard. */
+  async getRedirection(message: unknown, context?: ModalContext): Promise<void> {
+    const type = getChatbotRedirectionType(message);
+    logger().logI(`redirection type ${type}`);
+    this.openedFromChatbot = true;
+    targets(this)[type](injector.get(appNavigatorKey), context);
+    this.hideChatbotScreen();
+    this.clearTimer();
+  }
+
+  /**
+   * The upgrade-plan web page of this session; the page takes the login token
+   * in its query, so the address is never logged. Each value is
+   * percent-encoded: a "&" or "+" in a stored value must not change the query.
+   */
   upgradePlan(): string {
     const user = injector.get(UserManager);
     const userId = user.getUserId();

@@ -1,10 +1,9 @@
 import { type BaseContainerModel, type ContainerType, FromPageType } from '@quorva/data';
 import { type ComponentType, type ReactElement, createElement } from 'react';
-import { View } from 'react-native';
+import { emptyContainerView } from './home-container-view-port';
+import { BillsShortCutContainer } from '../bills/bills-short-cut-container';
 import {
-  BillsShortCutContainer,
   BlogContainer,
-  ChatWithUsContainer,
   FaqContainer,
   FeedbackContainer,
   GameContainer,
@@ -22,6 +21,7 @@ import { OfferWithHeaderContainer } from './components/offer-with-header-contain
 import { ReferContainer } from './components/refer-container';
 import { ShortcutContainer } from './components/shortcut/shortcut-container';
 import { HelpTopicContainer } from '../help/help-topic-container';
+import { ChatWithUsContainer } from '../service-management/chat-with-us-container';
 
 type ContainerView = ComponentType<{ readonly data: BaseContainerModel }>;
 
@@ -50,9 +50,6 @@ const containerViews: Partial<Record<ContainerType, (model: BaseContainerModel) 
   chatWithUs: () => 'chat',
   referGuidance: () => ReferralVideoProgramWidget,
 };
-
-/** The empty, zero-size view of a container that shows nothing. */
-export const emptyContainerView = (): ReactElement => createElement(View, { testID: 'empty-container' });
 
 /** The view of a record already known to be of its kind's model class. */
 export const containerView = (type: ContainerType, model: BaseContainerModel): ReactElement => {

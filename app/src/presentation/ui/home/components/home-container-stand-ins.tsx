@@ -27,10 +27,6 @@ export const FaqContainer = standIn('FaqContainer');
 export const FeedbackContainer = standIn('FeedbackContainer');
 export const ReferralVideoProgramWidget = standIn('ReferralVideoProgramWidget');
 
-export function ChatWithUsContainer() {
-  return <View testID="stand-in-ChatWithUsContainer" />;
-}
-
 /** The account menu sheet until the menu feature lands: its title only. */
 export function MenuBottomSheet() {
   const t = useTranslation();

@@ -1,4 +1,5 @@
 import { injector, logger, token } from '@quorva/shared';
+import type { ModalContext } from '../modal';
 
 /** What the kit asks of the chat assistant; the support feature's `ChatbotManager` answers it. */
 export interface ChatbotPort {
@@ -6,8 +7,8 @@ export interface ChatbotPort {
   readonly isOpenedFromChat: boolean;
   /** Brings the chat layer back and clears the opened-from-chat flag. */
   showChatbotScreen(): void;
-  /** Asks for the location and then opens the chat layer. */
-  openChatBot(): void;
+  /** Asks for the location and then opens the chat layer; a refusal for ever offers the settings in `context`. */
+  openChatBot(context?: ModalContext): void;
 }
 
 /** The one shared manager. */
