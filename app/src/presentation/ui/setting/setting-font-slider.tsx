@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { type GestureResponderEvent, Pressable, StyleSheet, View } from 'react-native';
 import { ThemeColorName } from '../../theme';
 import { AppText } from '../widget/text';
 
@@ -17,6 +18,20 @@ export type SettingFontSliderProps = {
 /** A slider of three stops, each a tick mark of radius 5; a tap on a stop moves the thumb there. */
 export function SettingFontSlider({ value, onChange, letter }: SettingFontSliderProps) {
   const at = fontStops.findIndex((stop) => stop === value);
+  const width = useRef(0);
+  const reached = useRef(value);
+  useEffect(() => {
+    reached.current = value;
+  }, [value]);
+  // A drag reports every stop it reaches on its own, the middle one included.
+  const drag = ({ nativeEvent }: GestureResponderEvent) => {
+    if (width.current <= 0) return;
+    const index = Math.round((Math.min(width.current, Math.max(0, nativeEvent.locationX)) / width.current) * (fontStops.length - 1));
+    const stop = fontStops[index];
+    if (stop === undefined || stop === reached.current) return;
+    reached.current = stop;
+    onChange(stop);
+  };
   const step = (by: number) => {
     const next = fontStops[Math.min(fontStops.length - 1, Math.max(0, (at < 0 ? 1 : at) + by))];
     if (next !== undefined && next !== value) onChange(next);
@@ -34,6 +49,12 @@ export function SettingFontSlider({ value, onChange, letter }: SettingFontSlider
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={({ nativeEvent }) => step(nativeEvent.actionName === 'increment' ? 1 : -1)}
         testID="setting-font-slider"
+        onLayout={({ nativeEvent }) => {
+          width.current = nativeEvent.layout.width;
+        }}
+        onMoveShouldSetResponder={() => true}
+        onResponderMove={drag}
+        onResponderRelease={drag}
       >
         <View style={[styles.line, { backgroundColor: ThemeColorName.settingFontTrackInActive }]}>
           <View style={[styles.active, { width: activeWidths[Math.max(at, 0)], backgroundColor: ThemeColorName.settingFontTrackActive }]} />

@@ -1,5 +1,5 @@
 import { DndData, DndResponseData, DndService, DndUpdateResponseData, settingRepositoryKey } from '@quorva/data';
-import { UserManager } from '@quorva/remote';
+import { AppManager, UserManager } from '@quorva/remote';
 import { injector } from '@quorva/shared';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -79,6 +79,20 @@ describe('the settings pages', () => {
     fireEvent.press(screen.getByTestId('setting-info-popup'));
     await act(async () => undefined);
     expect(screen.queryByText(/this app will use the mode/)).toBeNull();
+  });
+
+  it('the appearance slider: a drag from one end to the other reaches each stop on its way', async () => {
+    await show(<AppearancePage />);
+    const slider = screen.getByTestId('setting-font-slider');
+    fireEvent(slider, 'layout', { nativeEvent: { layout: { width: 200, height: 32, x: 0, y: 0 } } });
+    const reached: number[] = [];
+    for (const locationX of [0, 10, 100, 190, 200]) {
+      fireEvent(slider, 'responderMove', { nativeEvent: { locationX } });
+      await act(async () => undefined);
+      reached.push(screen.getByTestId('setting-font-slider').props.accessibilityValue.now as number);
+    }
+    expect(reached).toEqual([-2, -2, 0, 2, 2]);
+    expect(injector.get(AppManager).getSystemText()).toBe(false);
   });
 
   it('the skin page: the check mark follows a tap', async () => {
