@@ -22,6 +22,15 @@ jest.setTimeout(150_000);
 const frameColour = (page: Page, id: string): Promise<string> =>
   page.getByTestId(id).evaluate((element) => getComputedStyle(element).backgroundColor);
 
+/** Waits for what the sandbox saw; the pictures load on their own time. */
+const until = async (isSeen: () => boolean, timeoutMs = 20_000): Promise<void> => {
+  const end = Date.now() + timeoutMs;
+  while (!isSeen()) {
+    if (Date.now() > end) throw new Error('The sandbox was not asked for the picture in time');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+};
+
 describe('the settings pages on the web build against the sandbox', () => {
   const web = new StaticServer(assertWebBuild());
   let sandbox: SandboxServer;
@@ -80,6 +89,19 @@ describe('the settings pages on the web build against the sandbox', () => {
     await page.reload();
     await page.getByTestId('page-AppearancePage').getByText('Dark Mode').waitFor({ timeout: 60_000 });
     expect(await frameColour(page, 'page-AppearancePage')).toBe(darkFrame);
+    expect(errors).toEqual([]);
+  });
+
+  it('the skin page, opened by its address, previews the sample skin tapped, its pictures served by the sandbox', async () => {
+    const boxes = { ...subscriberBoxes(sandbox.session.token, jumpUser.id), 'QUORVA_USER_BOX:ACCOUNT_NO': JSON.stringify(jumpUser.account) };
+    const { page, errors } = await openWithBoxes(browser, `${webUrl}/SkinPage`, boxes);
+    const skin = page.getByTestId('page-SkinPage');
+    await skin.getByText('Choose a new skin').waitFor({ timeout: 60_000 });
+    const picture = (name: string) => sandbox.received.some((request) => request.path === `/uploads/samples/skins/${name}.svg`);
+    await until(() => picture('photo-96-160x297') && picture('icon-ED3037-128') && picture('icon-D2B684-128'));
+    await skin.getByLabel('Diwaali').click();
+    await skin.getByLabel(/photo-26-160x297\.svg$/).waitFor({ timeout: 10_000 });
+    await until(() => picture('photo-26-160x297'));
     expect(errors).toEqual([]);
   });
 });
