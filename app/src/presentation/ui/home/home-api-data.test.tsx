@@ -3,6 +3,7 @@ import { type JsonObject, parseJson } from '@quorva/remote';
 import { render } from '@testing-library/react-native';
 import { injector } from '@quorva/shared';
 import { type BlocWorld, blocWorld } from '../../di/bloc-world';
+import { ModalHost } from '../widget/modal';
 import { HomeApiData } from './home-api-data';
 
 const sync = (json: object): HomeSyncServiceAppData => HomeSyncServiceAppData.fromJson(parseJson(JSON.stringify(json)) as JsonObject);
@@ -104,12 +105,12 @@ describe('HomeApiData views', () => {
   const dataKeys = { home: 'homeContainersData', bill: 'paybillContainersData', help: 'helpContainersData' } as const;
   it.each([
     { screen: 'home', view: 'shortcut-container' },
-    { screen: 'bill', view: 'stand-in-BillsShortCutContainer' },
+    { screen: 'bill', view: 'bills-shortcuts' },
     { screen: 'help', view: 'help-topics' },
   ] as const)('shows a shortcut container on the $screen screen as $view', ({ screen, view }) => {
     const store = saved({ [screens[screen]]: { containers: [{ id: 's', name: 'shortcuts' }], [dataKeys[screen]]: { s: shortcut } } });
     const list = { home: store.homeContainers, bill: store.billContainers, help: store.helpContainers }[screen] ?? [];
-    const { getByTestId } = render(store.buildContainerItem(list[0] as ShortcutContainerModel));
+    const { getByTestId } = render(<ModalHost>{store.buildContainerItem(list[0] as ShortcutContainerModel)}</ModalHost>);
     expect(getByTestId(view)).toBeTruthy();
   });
 

@@ -17,7 +17,7 @@ import {
 import { type JsonValue, UserManager, isJsonObject } from '@quorva/remote';
 import { injector, logger } from '@quorva/shared';
 import type { ReactElement } from 'react';
-import { emptyContainerView, containerView } from './home-container-views';
+import { emptyContainerView, homeContainerViewsKey } from './home-container-view-port';
 import { type JumpOptions, homeJumpActionKey } from './home-jump-action-port';
 import { homeContainerModels, placeholderContainer, readContainer } from './home-container-models';
 
@@ -128,8 +128,8 @@ export class HomeApiData {
   buildContainerItem(model: BaseContainerModel): ReactElement {
     const type = getContainerType(model.data?.name ?? '');
     const expected = homeContainerModels[type]?.model;
-    if (expected === undefined || !(model instanceof expected)) return emptyContainerView();
-    return containerView(type, model);
+    if (expected === undefined || !(model instanceof expected) || !injector.isRegistered(homeContainerViewsKey)) return emptyContainerView();
+    return injector.get(homeContainerViewsKey)(type, model);
   }
 
   /** Runs a redirect record: an outside app, the in-app web page or a screen of the app. */

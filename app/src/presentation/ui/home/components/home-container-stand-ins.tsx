@@ -15,7 +15,6 @@ const standIn = (name: string): StandInContainer => {
 
 // Views of later features, under their real names, so the home page can lay them out in order.
 export const ProductsAddonsContainer = standIn('ProductsAddonsContainer');
-export const BillsShortCutContainer = standIn('BillsShortCutContainer');
 export const HelpTopicContainer = standIn('HelpTopicContainer');
 export const ServiceShortcutContainer = standIn('ServiceShortcutContainer');
 export const YoutubeContainer = standIn('YoutubeContainer');

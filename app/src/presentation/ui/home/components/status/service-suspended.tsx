@@ -7,7 +7,7 @@ import { showQUORVABaseBottomSheet } from '../../../widget/sheet';
 import { noSheetPadding } from '../../../widget/sheet/sheet-padding';
 import { AppText } from '../../../widget/text';
 import { HomeApiData } from '../../home-api-data';
-import { BillPaySummaryWidget } from '../home-container-stand-ins';
+import { BillPaySummaryWidget } from '../../../bills/bill-pay-summary-widget';
 import { ServiceStatusCard } from './service-status-card';
 
 /** The card of a suspended service: the amount due as sent, and Pay bill. */
