@@ -14,6 +14,7 @@ import {
   SaveButtonPressed,
 } from './address-events';
 import { AddressState } from './address-state';
+import type { MapAddress } from './map-address';
 
 /** Save needs an address and a landmark, and in a tall building a community. */
 export const canSaveAddress = (address: string, landmark: string, isChecked: boolean, community: CommunityData | undefined): boolean =>
@@ -28,6 +29,8 @@ export const savedAddressText = (state: AddressState): string => {
 
 /** The address details sheet that completes the map address. */
 export class AddressBloc extends BaseBloc<AddressEvent, AddressState> {
+  private closeSheet: (result?: MapAddress) => void = (result) => this.router.pop(result);
+
   constructor(private readonly communitySearchUseCase: CommunitySearchUseCase) {
     super(AddressState());
     const rule = (fields: Partial<AddressState>): boolean => {
@@ -61,13 +64,18 @@ export class AddressBloc extends BaseBloc<AddressEvent, AddressState> {
       () => {
         const place = this.state.placeAddress;
         if (place === undefined) {
-          this.router.pop();
+          this.closeSheet();
           return;
         }
         place.address = savedAddressText(this.state);
-        this.router.pop(place);
+        this.closeSheet(place);
       },
       log(),
     );
+  }
+
+  /** The sheet hands over how it closes, with or without the completed address. */
+  setSheetCloser(close: (result?: MapAddress) => void): void {
+    this.closeSheet = close;
   }
 }

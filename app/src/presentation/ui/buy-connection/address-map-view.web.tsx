@@ -1,0 +1,1 @@
+export { AddressMapStandIn as AddressMapView } from './address-map-stand-in';
