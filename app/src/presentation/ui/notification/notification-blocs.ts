@@ -1,4 +1,1 @@
-import { stubBloc } from '../../app/stub-bloc';
-
-// Stand-ins under the real names until the feature lands.
-export const NotificationBloc = stubBloc('NotificationBloc');
+export { NotificationBloc } from './notification-bloc';

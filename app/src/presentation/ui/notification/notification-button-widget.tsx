@@ -1,0 +1,80 @@
+import { FillButtonSize } from '@quorva/data';
+import { logger, textForm } from '@quorva/shared';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, StyleSheet, View } from 'react-native';
+import { useTranslation } from '../../../l10n/translation-provider';
+import { SettingPermissionService, isAllowed, permissionPort } from '../permission';
+import { QuorvaFilledButton } from '../widget/button';
+import { useModalContext } from '../widget/modal';
+import { AppText } from '../widget/text';
+
+export type NotificationButtonWidgetProps = {
+  /** True for the form at the foot of the list, false for the empty view's. */
+  readonly isInList: boolean;
+};
+
+/**
+ * The turn-on texts and button. It asks the system at most once, when it first shows: the
+ * system's question itself pauses and resumes the app, so asking again on every lifecycle
+ * change would bring the question or the settings dialog back in a loop. Later lifecycle
+ * changes only read the status, which is how a grant made on the settings page shows.
+ */
+export function NotificationButtonWidget({ isInList }: NotificationButtonWidgetProps) {
+  const t = useTranslation();
+  const context = useModalContext();
+  const [isGranted, setGranted] = useState(false);
+  const isShown = useRef(true);
+
+  const store = useCallback((check: Promise<boolean>) => {
+    check.then(
+      (result) => {
+        if (isShown.current) setGranted(result);
+      },
+      // A failed check keeps the last result.
+      (error: unknown) => logger().logE(`Notification permission check failed: ${textForm(error)}`),
+    );
+  }, []);
+  const readStatus = useCallback(() => store(permissionPort().status('notification').then(isAllowed)), [store]);
+
+  useEffect(() => {
+    isShown.current = true;
+    const subscription = AppState.addEventListener('change', () => readStatus());
+    store(SettingPermissionService.instance.checkPermission('notification', context));
+    return () => {
+      isShown.current = false;
+      subscription.remove();
+    };
+    // The system is asked once per prompt shown, not on a new context.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (isInList && isGranted) return null;
+  const button = (
+    <QuorvaFilledButton
+      buttonSize={FillButtonSize.large}
+      label={t.turn_on_notification}
+      onTap={() => {
+        readStatus();
+        void permissionPort().openAppSettings();
+      }}
+      testID="notification-turn-on"
+    />
+  );
+  return (
+    <View style={styles.column} testID={isInList ? 'notification-prompt-in-list' : 'notification-prompt-empty'}>
+      <AppText variant="titleMedium" style={styles.centred}>
+        {isInList ? t.turn_on_your_notifications : t.you_have_no_notifications}
+      </AppText>
+      <AppText variant="bodyMedium" style={[styles.centred, styles.subtitle]}>
+        {t.get_alerts_on_order_updates}
+      </AppText>
+      {isGranted ? null : button}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 16 },
+  centred: { textAlign: 'center' },
+  subtitle: { marginTop: 8, marginBottom: 16 },
+});
