@@ -1,0 +1,182 @@
+import { ErrorMessageType, MessageDialogModel, OtpStatus, OtpType, OtpVerifyStatus } from '@quorva/data';
+import { injector, logger } from '@quorva/shared';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from '../../../l10n';
+import type { PagePropsOf } from '../../../route/page-row';
+import { BasePageState, appNavigatorKey, isSmallScreen } from '../../base';
+import { BlocListener, useBlocSelector } from '../../bloc';
+import { OtpCountdown } from '../login/otp-countdown';
+import { OtpField } from '../login/otp-field';
+import { formatMMss } from '../login/otp-verification-page';
+import { SubPageWidget } from '../widget/app-bar';
+import { QuorvaFilledButton, TouchEffect } from '../widget/button';
+import { showFailedToGenerateOTPDialog, showFailedToVerifyOTPDialog, showMessageDialog } from '../widget/dialog';
+import { useKeyboardInset } from '../widget/effect';
+import { type ModalContext, useModalContext } from '../widget/modal';
+import { AppText } from '../widget/text';
+import { showLinkedAccountsSheet } from './account-management-sheet';
+import { LinkAccountBloc } from './link-account-bloc';
+import { GenerateOtp, InitData, InitEvent, OtpFieldChanged, StateOtpReset, StateOtpVerifyReset, VerifyOtp } from './link-account-events';
+import type { LinkAccountState } from './link-account-states';
+
+type LinkAccountOtpProps = PagePropsOf<'LinkAccountOtpPageRoute'>;
+
+/** Closes every sheet and dialog, opens a fresh linked accounts sheet and leaves only the root page under it. */
+export const backToRootWithLinkedAccounts = (context: ModalContext): void => {
+  for (const entry of [...context.stack.entries]) entry.route.close();
+  void showLinkedAccountsSheet(context);
+  injector.get(appNavigatorKey).popUntilRoot();
+};
+
+/** "/LinkAccountOtpPage": a code to the account's number at once; the check links the account. */
+export function LinkAccountOtpPage(props: LinkAccountOtpProps) {
+  return <BasePageState bloc={LinkAccountBloc} buildPage={(bloc) => <LinkAccountOtpBody bloc={bloc} route={props} />} />;
+}
+
+function LinkAccountOtpBody({ bloc, route }: { readonly bloc: LinkAccountBloc; readonly route: LinkAccountOtpProps }) {
+  const t = useTranslation();
+  const context = useModalContext();
+  const router = injector.get(appNavigatorKey);
+  const { mobileNo, username } = route;
+  const [countdown] = useState(() => new OtpCountdown());
+  const [isFocused, setFocused] = useState(false);
+  const validOTP = useBlocSelector(bloc, (state: LinkAccountState) => state.validOTP);
+  const keyboard = useKeyboardInset();
+
+  useEffect(() => {
+    bloc.add(InitEvent({ isOtpPage: true }));
+    bloc.add(InitData({ mobileNo, userId: username }));
+    bloc.add(GenerateOtp({ type: OtpType.login, isResend: false }));
+    countdown.start();
+    return () => countdown.pause();
+    // The page asks once, for the account it opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bloc, countdown]);
+
+  const onState = (state: LinkAccountState): void => {
+    if (state.statusResponse === OtpStatus.errorAPI || state.statusVerify === OtpVerifyStatus.errorAPI) {
+      showMessageDialog(
+        context,
+        new MessageDialogModel({
+          title: t.error,
+          message: t.err_something_went_wrong,
+          type: ErrorMessageType.other,
+          hasIconClose: true,
+          onDismiss: () => {
+            countdown.complete();
+            bloc.add(StateOtpReset());
+            bloc.add(StateOtpVerifyReset());
+          },
+        }),
+      );
+    } else if (state.statusResponse === OtpStatus.errorGenerate) {
+      showFailedToGenerateOTPDialog(context, state.otpErrorMessage, () => {
+        bloc.add(StateOtpReset());
+        countdown.complete();
+        router.pop();
+      });
+    } else if (state.statusVerify === OtpVerifyStatus.success) {
+      showMessageDialog(
+        context,
+        new MessageDialogModel({
+          title: t.title_success_link_account,
+          message: t.messgae_success_link_account,
+          hasIconClose: true,
+          onDismiss: () => backToRootWithLinkedAccounts(context),
+        }),
+        { status: true },
+      );
+    } else if (state.statusVerify === OtpVerifyStatus.errorVerify) {
+      showFailedToVerifyOTPDialog(context, state.otpErrorMessage, () => {
+        bloc.add(StateOtpVerifyReset());
+        countdown.complete();
+      });
+    }
+  };
+
+  const hasError = validOTP === false && !isFocused;
+  return (
+    <View style={styles.page} testID="page-LinkAccountOtpPage">
+      <BlocListener
+        bloc={bloc}
+        listenWhen={(previous: LinkAccountState, current: LinkAccountState) => previous.statusVerify !== current.statusVerify || previous.statusResponse !== current.statusResponse}
+        listener={onState}
+      >
+        <SubPageWidget
+          title="OTP Verification"
+          description={
+            <AppText variant="bodyMedium" colour="commonText" style={styles.description} testID="link-otp-description">
+              {t.link_acc_please_enter_otp.replace('$', `+91 ${mobileNo}`)}
+            </AppText>
+          }
+          content={
+            <View style={styles.card}>
+              <AppText variant="titleSmall" colour="commonText">{`${t.enter_otp} *`}</AppText>
+              <View onFocus={() => setFocused(true)} onBlur={() => setFocused(false)}>
+                <OtpField isSmall={isSmallScreen()} hasError={hasError} onChanged={(text) => bloc.add(OtpFieldChanged({ otpText: text }))} />
+              </View>
+              {hasError && (
+                <AppText variant="bodySmall" colour="errorText">
+                  {t.otp_valid_error}
+                </AppText>
+              )}
+              <LinkResendRow
+                bloc={bloc}
+                countdown={countdown}
+                onResend={() => {
+                  countdown.start();
+                  bloc.add(GenerateOtp({ type: OtpType.account, isResend: true }));
+                }}
+              />
+            </View>
+          }
+          floating={
+            <View style={[styles.bottom, { paddingBottom: keyboard > 0 ? 16 : 32 }]}>
+              <QuorvaFilledButton
+                buttonSize="large"
+                label={t.verify_otp}
+                isDisabled={validOTP !== true}
+                onTap={() => bloc.add(VerifyOtp({ isEmail: false, type: OtpType.login }))}
+                testID="link-otp-verify"
+              />
+            </View>
+          }
+        />
+      </BlocListener>
+    </View>
+  );
+}
+
+/** "Didn’t get a code?" and "Resend OTP", counting down after a code went out; a tap works only once the countdown is over. */
+function LinkResendRow({ bloc, countdown, onResend }: { readonly bloc: LinkAccountBloc; readonly countdown: OtpCountdown; readonly onResend: () => void }) {
+  const t = useTranslation();
+  const subscribe = useCallback((onChange: () => void) => countdown.subscribe(onChange), [countdown]);
+  const remaining = useSyncExternalStore(subscribe, () => countdown.remaining);
+  const isSent = useBlocSelector(bloc, (state: LinkAccountState) => state.isSuccessResponse === true);
+  logger().log(String(isSent));
+  const isWaiting = remaining > 0 && isSent;
+  return (
+    <View style={styles.resend} testID="link-otp-resend-row">
+      <AppText variant="bodyMedium" colour="commonSubText">
+        {t.did_get_a_code}
+      </AppText>
+      <View style={styles.space} />
+      <TouchEffect onTap={() => countdown.isCompleted && onResend()} testID="link-otp-resend">
+        <AppText variant="bodyMedium" colour="commonText" style={isWaiting ? undefined : styles.link}>
+          {isWaiting ? `${t.resend_otp} in ${formatMMss(remaining)}` : t.resend_otp}
+        </AppText>
+      </TouchEffect>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  description: { paddingHorizontal: 20, paddingBottom: 16 },
+  card: { padding: 20, borderRadius: 24, gap: 16 },
+  resend: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  space: { width: 8 },
+  link: { textDecorationLine: 'underline', fontWeight: '600' },
+  bottom: { paddingHorizontal: 20, alignSelf: 'stretch' },
+});
