@@ -8,6 +8,7 @@ import type { SandboxAnswer } from '../sandbox-types';
 import { accountEmailAnswer, accountGenerateOtpAnswer, accountHomeSyncAnswer, accountPhotoAnswer, accountProfileAnswer, accountVerifyOtpAnswer } from './account-routes';
 import { documentGenerateOtpAnswer, documentVerifyOtpAnswer } from './document-routes';
 import { jumpHomeSyncAnswer } from './jump-action-routes';
+import { notificationInboxAnswer } from './notification-routes';
 
 /**
  * The way in, the account screens and the home screen, for the test subscriber "Test User":
@@ -245,7 +246,7 @@ export const authHomeEndpoints: readonly ProviderEndpoint[] = [
     method: 'POST',
     path: '/notifications/get_notification',
     mid: keyedByPhone('getNotificationInfo', 'username'),
-    answer: fromFixture('notifications'),
+    answer: (call) => notificationInboxAnswer(call) ?? json(fixtureText('notifications')),
   },
   {
     method: 'POST',

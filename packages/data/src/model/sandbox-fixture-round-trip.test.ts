@@ -189,6 +189,7 @@ const rows: Record<string, Row> = {
 
   'jump-action/home-sync-jump': { read: HomeSyncServiceAppResponse.fromJson },
 
+  'notification/inbox-cases': { read: NotificationResponse.fromJson, pieces: perEntry(asMap) },
   'service-support/activate-vas': { read: ActivateVasResponse.fromJson },
   'service-support/add-referral': { read: AddReferralResponse.fromJson },
   'service-support/app-links': { read: GetAppLinkResponse.fromJson, pieces: perEntry((url) => okAnswer(answerWith([['url', url]]))) },

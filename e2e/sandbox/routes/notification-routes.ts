@@ -1,0 +1,25 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { ProviderCall } from '../provider-endpoint';
+import type { SandboxAnswer } from '../sandbox-types';
+
+/**
+ * Inbox cases by the phone the inbox asks for ("username"):
+ * - 9000000401: entries around Wednesday 13 March 2024 with links, amounts, dotted dates,
+ *   an e-mail address and one date the app cannot read;
+ * - 9000000402: an empty list; 9000000403: no "data" at all;
+ * - 9000000404: the server fails (500).
+ * Any other phone keeps the home screen's inbox.
+ */
+export const inboxFailurePhone = '9000000404';
+
+const inboxCases = (): Record<string, unknown> =>
+  JSON.parse(readFileSync(join(__dirname, '..', 'fixtures', 'notification', 'inbox-cases.json'), 'utf8')) as Record<string, unknown>;
+
+export const notificationInboxAnswer = (call: ProviderCall): SandboxAnswer | undefined => {
+  const phone = call.field('username');
+  if (phone === inboxFailurePhone) return { status: 500, text: JSON.stringify({ status: false, message: 'Internal Server Error' }), headers: { 'Content-Type': 'application/json' } };
+  const answer = inboxCases()[phone];
+  if (answer === undefined) return undefined;
+  return { status: 200, text: JSON.stringify(answer), headers: { 'Content-Type': 'application/json; charset=utf-8' } };
+};
