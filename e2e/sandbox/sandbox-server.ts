@@ -68,11 +68,12 @@ export class SandboxServer {
       return;
     }
     const method = request.method ?? 'GET';
-    const path = new URL(request.url ?? '/', 'http://sandbox').pathname;
+    const address = new URL(request.url ?? '/', 'http://sandbox');
+    const path = address.pathname;
     const handler = this.routes.get(routeKey(method, path));
     try {
       const body = await readBody(request);
-      const received: SandboxRequest = { method, path, headers: request.headers, rawHeaders: pairs(request.rawHeaders), body };
+      const received: SandboxRequest = { method, path, headers: request.headers, rawHeaders: pairs(request.rawHeaders), body, search: address.search };
       this.received.push(received);
       const fault = this.faults.get(routeKey(method, path))?.shift();
       if (fault !== undefined) {

@@ -10,6 +10,8 @@ export type SandboxRequest = {
   /** Header names and values as they came on the wire: letter case and order kept. */
   rawHeaders: readonly (readonly [string, string])[];
   body: string;
+  /** The query of the address, such as "?input=ab"; "" when it has none. */
+  search?: string;
 };
 
 /** `bytes` carries a file (a picture, a video) as it is on disk. */

@@ -178,7 +178,11 @@ const upiStatus = (call: ProviderCall): SandboxAnswer => {
   return jsonText(status === undefined ? text : text.replace('"payment_status": 200', `"payment_status": ${JSON.stringify(status)}`));
 };
 
+// A code the check fails on with a server error, so the form's busy mark can be seen to end.
+const referralServerFailure = 'SERVERDOWN';
+
 const referralCode = (call: ProviderCall): SandboxAnswer => {
+  if (call.field('couponcode') === referralServerFailure) return { status: 500, json: { code: 500, status: false, message: 'Coupon service unavailable' } };
   const codes = JSON.parse(fixtureText('referral-codes')) as Fixture;
   const code = codes[call.field('couponcode')];
   return code === undefined ? refused('This referral code is not valid') : answer({ code: 200, status: true, message: 'Referral code applied', data: code });
@@ -197,7 +201,9 @@ const updated = (message: string) => (call: ProviderCall): SandboxAnswer =>
 const registration = (call: ProviderCall): SandboxAnswer => {
   const missing = ['mobilenumber', 'first_name', 'address1', 'city', 'pincode'].find((key) => call.field(key) === '');
   if (missing !== undefined) return answer({ code: 400, status: false, message: `${missing} is required` });
-  return fromFixture('registration')(call);
+  // The refused and data-less answers go to the e-mail addresses they are keyed by.
+  const kind = (JSON.parse(fixtureText('registration-cases')) as Record<string, Fixture>)[call.field('email')];
+  return kind === undefined ? fromFixture('registration')(call) : answer(kind);
 };
 
 // The server refuses an entry without image bytes; an empty "image" would be a blank document.

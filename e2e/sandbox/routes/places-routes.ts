@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { SandboxServer } from '../sandbox-server';
 import type { SandboxAnswer, SandboxHandler } from '../sandbox-types';
 import { standardHeaderNames } from '../provider-endpoint';
@@ -5,13 +7,11 @@ import { standardHeaderNames } from '../provider-endpoint';
 /** Where the places web service's stand-in answers, below the sandbox origin; the dev settings point there. */
 export const placesPath = '/places';
 
-// A place in the subscribers' city, in the web service's own shapes.
-const place = {
-  place_id: 'sandbox-place-baner',
-  name: 'Baner',
-  formatted_address: 'Baner, Pune, Maharashtra 411045, India',
-  geometry: { location: { lat: 18.559, lng: 73.7868 } },
-};
+type Place = { place_id: string; name: string; formatted_address: string; geometry?: unknown };
+
+// The places of the address picker's search, in the web service's own shapes; one has no position.
+const places = (): Place[] =>
+  (JSON.parse(readFileSync(join(__dirname, '..', 'fixtures', 'bill-connection', 'places.json'), 'utf8')) as { places: Place[] }).places;
 
 const answer = (json: unknown): SandboxAnswer => ({ status: 200, json });
 
@@ -27,12 +27,23 @@ const plainOnly =
     return handler();
   };
 
-/** Adds the stand-in of the places web service: one suggestion, and its details. */
+/** Suggestions whose address holds the typed text (every place for an empty one), held to India. */
+const autocomplete = (query: URLSearchParams): SandboxAnswer => {
+  if (query.get('components') !== 'country:in') return answer({ predictions: [], status: 'INVALID_REQUEST' });
+  const input = (query.get('input') ?? '').toLowerCase();
+  const found = places().filter((place) => place.formatted_address.toLowerCase().includes(input));
+  return answer({ predictions: found.map((place) => ({ description: place.formatted_address, place_id: place.place_id })), status: found.length === 0 ? 'ZERO_RESULTS' : 'OK' });
+};
+
+const details = (query: URLSearchParams): SandboxAnswer => {
+  const place = places().find((candidate) => candidate.place_id === query.get('place_id'));
+  return place === undefined ? answer({ status: 'NOT_FOUND' }) : answer({ result: place, status: 'OK' });
+};
+
+const queryOf = (search: string | undefined): URLSearchParams => new URLSearchParams(search ?? '');
+
+/** Adds the stand-in of the places web service: suggestions by the typed text, and a place's details. */
 export const addPlacesRoutes = (sandbox: SandboxServer): void => {
-  sandbox.route(
-    'GET',
-    `${placesPath}/autocomplete/json`,
-    plainOnly(() => answer({ predictions: [{ description: place.formatted_address, place_id: place.place_id }], status: 'OK' })),
-  );
-  sandbox.route('GET', `${placesPath}/details/json`, plainOnly(() => answer({ result: place, status: 'OK' })));
+  sandbox.route('GET', `${placesPath}/autocomplete/json`, (request) => plainOnly(() => autocomplete(queryOf(request.search)))(request));
+  sandbox.route('GET', `${placesPath}/details/json`, (request) => plainOnly(() => details(queryOf(request.search)))(request));
 };
