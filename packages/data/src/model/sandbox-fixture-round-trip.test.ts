@@ -174,6 +174,7 @@ const rows: Record<string, Row> = {
     pieces: perEntry((code) => answerWith([['status', true], ['data', code]])),
   },
   'bill-connection/registration': { read: RegisterProspectResponse.fromJson },
+  'bill-connection/registration-cases': { read: RegisterProspectResponse.fromJson, pieces: perEntry(asMap) },
   'bill-connection/schedule-reminder': { read: BillScheduleReminderResponse.fromJson },
   'bill-connection/tracking': { read: ProspectTrackingResponse.fromJson },
   'bill-connection/home-tracking-cases': { read: ProspectTrackingResponse.fromJson },
@@ -243,6 +244,7 @@ const rows: Record<string, Row> = {
 /** Fixtures the app reads into no record. */
 const notRead: Record<string, string> = {
   'bill-connection/subscriber': 'the sandbox’s own facts of its test subscriber, never an answer',
+  'bill-connection/places': 'the places web service’s own answers, which the map picker reads without a record',
   'bill-connection/upi-status': 'the UPI status answer is read without a record',
   'bill-connection/upi-status-cases': 'the UPI status codes by transaction id, which the sandbox puts into its answer, never an answer',
   'bill-connection/prospect-update-refusals': 'the package codes whose prospect update the sandbox refuses, never an answer',
