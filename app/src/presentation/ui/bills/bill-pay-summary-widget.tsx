@@ -107,7 +107,7 @@ function BillPaySummary({ bloc }: { readonly bloc: BillPayBloc }) {
   );
 }
 
-function AmountRow({ label, amount, isBold = false }: { readonly label: string; readonly amount: string; readonly isBold?: boolean }) {
+export function AmountRow({ label, amount, isBold = false }: { readonly label: string; readonly amount: string; readonly isBold?: boolean }) {
   const variant = isBold ? 'titleMedium' : 'bodyMedium';
   return (
     <View style={styles.row}>
@@ -122,7 +122,7 @@ function AmountRow({ label, amount, isBold = false }: { readonly label: string; 
 }
 
 /** The type, the cycle in a lighter colour, and the amount. */
-function SummaryItem({ item }: { readonly item: BillSummaryDataResult }) {
+export function SummaryItem({ item }: { readonly item: BillSummaryDataResult }) {
   return (
     <View style={styles.row}>
       <AppText variant="bodyMedium" colour="scheduleText" style={styles.itemText}>

@@ -3,13 +3,13 @@ import { stubBloc } from '../../app/stub-bloc';
 export { BillBloc } from './bill-bloc';
 export { BillPayBloc } from './bill-pay-bloc';
 export { BillShortcutBloc } from './bill-shortcut-bloc';
+export { OtherAccountPaymentSummaryBloc } from './other-account-payment-summary-bloc';
+export { PayForOtherBloc } from './pay-for-other-bloc';
 export { ScheduleReminderBloc } from './schedule-reminder-bloc';
 
 // Stand-ins under the real names until the feature lands.
 export const BillInsightsBloc = stubBloc('BillInsightsBloc');
-export const OtherAccountPaymentSummaryBloc = stubBloc('OtherAccountPaymentSummaryBloc');
 export const PastBillBloc = stubBloc('PastBillBloc');
-export const PayForOtherBloc = stubBloc('PayForOtherBloc');
 export const SendBillBloc = stubBloc('SendBillBloc');
 export const TransactionDetailBloc = stubBloc('TransactionDetailBloc');
 export const TransactionHistoryBloc = stubBloc('TransactionHistoryBloc');

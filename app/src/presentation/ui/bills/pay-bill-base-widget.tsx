@@ -1,0 +1,41 @@
+import { ContextExtension } from '@quorva/shared';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { type Colour, ThemeColorName, currentTheme } from '../../theme';
+import { FullSizeAppBar, PageScaffold } from '../widget/app-bar';
+
+export type PayBillBaseWidgetProps = {
+  readonly title: string;
+  /** A second bar line; past bills show the account number there. */
+  readonly subtitle?: string;
+  readonly content: ReactNode;
+  /** The bottom action, centred over the foot of the page; nothing is reserved without it. */
+  readonly floating?: ReactNode;
+  readonly actions?: readonly ReactNode[];
+  /** The panel's colour; the theme's panel colour when absent. A transparent one shows the page colour. */
+  readonly background?: Colour;
+};
+
+/** The frame of the full-screen bills pages: the bar, a rounded panel with the content, and a floating bottom action. */
+export function PayBillBaseWidget({ title, subtitle, content, floating, actions, background }: PayBillBaseWidgetProps) {
+  return (
+    <Pressable style={styles.page} onPress={() => ContextExtension.hideKeyboard()} accessible={false} testID="pay-bill-frame">
+      <PageScaffold
+        backgroundColor={currentTheme().scaffoldBackground}
+        isResizing
+        floating={floating}
+        appBar={<FullSizeAppBar title={title} subtitle={subtitle} actions={actions} />}
+        body={
+          <View style={[styles.panel, { backgroundColor: background ?? ThemeColorName.background }]} testID="pay-bill-panel">
+            {content}
+          </View>
+        }
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  panel: { flex: 1, alignSelf: 'stretch', borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
+});
