@@ -1,0 +1,97 @@
+import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { type SandboxServer, createSandbox } from '../sandbox';
+import { launchBrowser } from '../support/browser';
+import { type BoxItems, subscriberBoxes } from '../support/seeded-page';
+import { StaticServer } from '../support/static-server';
+import { assertWebBuild } from '../support/web-build';
+
+// The web build talks to the sandbox at the dev flavour's address, so the sandbox takes that port.
+const devSandboxPort = 8787;
+const artifacts = resolve(__dirname, '../../.artifacts');
+// Wednesday 13 March 2024, ISO week 11.
+const wednesday = new Date(2024, 2, 13, 12, 0, 0);
+const linkBlue = 'rgb(33, 150, 243)';
+
+jest.setTimeout(150_000);
+
+describe('the notification inbox on the web build against the sandbox', () => {
+  const web = new StaticServer(assertWebBuild());
+  let sandbox: SandboxServer;
+  let browser: Browser;
+  let webUrl: string;
+
+  beforeAll(async () => {
+    mkdirSync(artifacts, { recursive: true });
+    sandbox = createSandbox();
+    [webUrl] = await Promise.all([web.start(), sandbox.start(devSandboxPort)]);
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await Promise.all([web.stop(), sandbox?.stop()]);
+  });
+
+  /** A returning subscriber whose phone picks the sandbox's inbox case, on a page whose clock stands still. */
+  const openAs = async (phone: string): Promise<{ page: Page; errors: string[] }> => {
+    sandbox.session.phoneNumber = phone;
+    const items: BoxItems = { ...subscriberBoxes(sandbox.session.token), 'QUORVA_USER_BOX:PHONE_NUMBER': JSON.stringify(phone) };
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    await context.clock.setFixedTime(wednesday);
+    await context.addInitScript((entries: BoxItems) => {
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+    }, items);
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(`${webUrl}/`);
+    await page.waitForURL((url) => url.pathname === '/DashBoard', { timeout: 60_000 });
+    const bell = page.getByTestId('home-bell');
+    await bell.waitFor({ timeout: 30_000 });
+    await bell.click();
+    await page.waitForURL((url) => url.pathname === '/NotificationPage', { timeout: 20_000 });
+    return { page, errors };
+  };
+
+  it('opens from the bell with Today, This Week and the months, links in blue, and back returns to the dashboard', async () => {
+    const { page, errors } = await openAs('9000000401');
+    const inbox = page.getByTestId('page-NotificationPage');
+    await inbox.getByText('Notification', { exact: true }).waitFor({ timeout: 20_000 });
+    await inbox.getByTestId('notification-list').waitFor({ timeout: 30_000 });
+    const headers = await inbox.getByTestId('notification-list').getByRole('heading').allTextContents();
+    expect(headers).toEqual(['Today', 'This Week', 'Mar 2024', 'Feb 2024']);
+    // The date as written, and an unreadable one listed last with an empty date line.
+    await inbox.getByText('Mar 13, 2024', { exact: true }).waitFor();
+    await inbox.getByText('A notice whose date the app cannot read', { exact: true }).waitFor();
+
+    const link = inbox.getByText('https://www.example.in/boost.', { exact: true });
+    expect(await link.evaluate((element) => getComputedStyle(element).color)).toBe(linkBlue);
+    // The domain of an e-mail address is marked; a number with one digit after its dot is not.
+    const domain = inbox.getByText(/^example\.in with any question\.$/);
+    expect(await domain.evaluate((element) => getComputedStyle(element).color)).toBe(linkBlue);
+    await page.screenshot({ path: join(artifacts, 'notification-inbox.png'), fullPage: true });
+
+    await inbox.getByTestId('back-icon').click();
+    await page.waitForURL((url) => url.pathname.startsWith('/DashBoard'), { timeout: 20_000 });
+    await page.getByTestId('page-NotificationPage').waitFor({ state: 'detached', timeout: 20_000 });
+    await page.getByTestId('home-bell').waitFor();
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('shows the empty view when the answer has no list, and a pull asks again', async () => {
+    const { page, errors } = await openAs('9000000403');
+    const inbox = page.getByTestId('page-NotificationPage');
+    await inbox.getByTestId('notification-empty').waitFor({ timeout: 30_000 });
+    await inbox.getByText('You have no notifications!', { exact: true }).waitFor({ timeout: 20_000 });
+    const asked = () => sandbox.received.filter((request) => request.path === '/api/notifications/get_notification').length;
+    const before = asked();
+    const answered = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/notifications/get_notification');
+    await inbox.getByTestId('notification-refresh').click({ force: true });
+    await answered;
+    expect(asked()).toBe(before + 1);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
