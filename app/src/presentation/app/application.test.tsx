@@ -1,5 +1,5 @@
-import { MessageDialogModel } from '@quorva/data';
-import { AppManager } from '@quorva/remote';
+import { ChatbotResponse, MessageDialogModel, chatbotRepositoryKey } from '@quorva/data';
+import { AppManager, type JsonObject, parseJson } from '@quorva/remote';
 import { injector } from '@quorva/shared';
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
@@ -40,6 +40,9 @@ const isShown = (testID: string) =>
 
 const showApp = async (settings: { fontScale?: number } = {}) => {
   const shell = await startShell();
+  // The chat page asks for its link as the layer opens; a failure would replace the page.
+  const link = parseJson('{"code":200,"status":true,"message":"ok","data":{"bot_url":"https://chat.quorva.in/bot/"}}') as JsonObject;
+  injector.registerSingleton(chatbotRepositoryKey, { chatbot: async () => ChatbotResponse.fromJson(link) } as never);
   if (settings.fontScale !== undefined) {
     await injector.get(AppManager).setSystemText(false);
     await injector.get(AppManager).setFontSizeScale(settings.fontScale);

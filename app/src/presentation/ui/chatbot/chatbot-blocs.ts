@@ -1,4 +1,1 @@
-import { stubBloc } from '../../app/stub-bloc';
-
-// Stand-ins under the real names until the feature lands.
-export const ChatbotBloc = stubBloc('ChatbotBloc');
+export { ChatbotBloc } from './chatbot-bloc';

@@ -1,0 +1,46 @@
+import { ChatbotInput, type ChatbotUseCase } from '@quorva/domain';
+import { injector, logger, textForm } from '@quorva/shared';
+import { AnalyticEvent } from '../../../analytic';
+import { BaseBloc } from '../../base';
+import { type ChatbotEvent, InitEvent, LoadingEvent, ShowEvent, UpdateEvent, VisibilityEvent } from './chatbot-events';
+import { ChatbotManager } from './chatbot-manager';
+import { ChatbotState } from './chatbot-states';
+
+/** The chat page's session: fetches a chat link when the layer opens on a dead session. */
+export class ChatbotBloc extends BaseBloc<ChatbotEvent, ChatbotState> {
+  constructor(private readonly chatbot: ChatbotUseCase) {
+    super(ChatbotState());
+    this.on(InitEvent, () => void AnalyticEvent.logPageEvent('ChatbotScreen'));
+    this.on(ShowEvent, (_event, emit) => this.renewSession(emit));
+    this.on(LoadingEvent, (event, emit) => emit(this.state.copyWith({ isLoading: event.isLoading })));
+    this.on(UpdateEvent, (_event, emit) => emit(this.state.copyWith({ isUpdate: false })));
+    this.on(VisibilityEvent, (event, emit) => emit(this.state.copyWith({ isVisible: event.isVisible })));
+  }
+
+  private async renewSession(emit: (state: ChatbotState) => void): Promise<void> {
+    const manager = injector.get(ChatbotManager);
+    // An open chat, or a session still alive, keeps the page it shows.
+    if (this.state.isVisible || !(manager.isTimeOut() || !manager.sessionLoaded)) return;
+    emit(this.state.copyWith({ isLoading: true }));
+    logger().log('update --- call api get chatbot session');
+    await this.callAPI(
+      () => this.chatbot.execute(ChatbotInput()),
+      (answer) => {
+        const url = answer.data?.botUrl;
+        if (url === undefined || url === '') return;
+        manager.sessionLoaded = true;
+        manager.resetTimer();
+        emit(this.state.copyWith({ url, id: Date.now(), isUpdate: true }));
+      },
+      {
+        handleLoading: false,
+        onError: (failure) => {
+          logger().logE(`Chat link: ${textForm(failure)}`);
+          manager.sessionLoaded = false;
+          manager.clearTimer();
+          emit(this.state.copyWith({ isLoading: false }));
+        },
+      },
+    );
+  }
+}

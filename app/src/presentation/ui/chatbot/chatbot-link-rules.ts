@@ -1,0 +1,35 @@
+import { linkKind } from '../widget/web-view';
+
+/** The schemes the chat may hand to another app, each after the user agreed. A setting: other schemes never leave the view. */
+export const chatOutsideSchemes: readonly string[] = ['tel', 'mailto', 'sms', 'whatsapp', 'upi'];
+
+/** Web pages load in the chat view; the allowed schemes ask before leaving for another app; the rest is dropped. */
+export type ChatLinkKind = 'load' | 'askOutside' | 'drop';
+
+const schemeOf = (url: string): string | undefined => /^([a-z][a-z0-9+.-]*):/i.exec(url.trim())?.[1]?.toLowerCase();
+
+export const chatLinkKind = (url: string, outsideSchemes: readonly string[] = chatOutsideSchemes): ChatLinkKind => {
+  const kind = linkKind(url);
+  if (kind === 'load') return 'load';
+  const scheme = schemeOf(url);
+  return kind === 'appLink' && scheme !== undefined && outsideSchemes.includes(scheme) ? 'askOutside' : 'drop';
+};
+
+/** A new window leaves the app only for a web page or an allowed scheme, and only once the user agreed. */
+export const chatWindowKind = (url: string, outsideSchemes: readonly string[] = chatOutsideSchemes): 'askOutside' | 'drop' =>
+  chatLinkKind(url, outsideSchemes) === 'drop' || url.trim().toLowerCase().startsWith('about:') ? 'drop' : 'askOutside';
+
+const originOf = (url: string): string | undefined => {
+  try {
+    const origin = new URL(url).origin;
+    return origin === 'null' ? undefined : origin;
+  } catch {
+    return undefined;
+  }
+};
+
+/** Only the chat link's own site may send redirections; a page it led elsewhere may not. */
+export const isFromChatOrigin = (senderUrl: string, chatUrl: string): boolean => {
+  const sender = originOf(senderUrl);
+  return sender !== undefined && sender === originOf(chatUrl);
+};
