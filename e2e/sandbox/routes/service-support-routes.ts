@@ -7,6 +7,7 @@ import { Constants } from '@quorva/shared/src/constant';
 import { type ProviderCall, type ProviderEndpoint, type ProviderSession, midOf, standardHeaderNames } from '../provider-endpoint';
 import type { SandboxServer } from '../sandbox-server';
 import type { SandboxAnswer, SandboxHandler } from '../sandbox-types';
+import { addChatbotPages, chatbotLinkAnswer } from './chatbot-page-routes';
 
 /** Where the TV-login content server answers, below the sandbox origin; the dev settings point there. */
 export const ottLoginPath = '/ott/index.php/Qrimages/QrCodeLogin';
@@ -350,7 +351,7 @@ export const serviceSupportEndpoints: readonly ProviderEndpoint[] = [
     method: 'POST',
     path: '/refer/botLink',
     mid: midOf('chatbot', afterPhone('accountno'), (call) => call.field('accountno')),
-    answer: fromFixture('chatbot'),
+    answer: (call) => chatbotLinkAnswer(call, fixture('chatbot')),
   },
   { method: 'POST', path: '/faq/faqDetails', mid: phoneMid('getFaqDetail', 'account_no'), answer: faqDetails },
   {
@@ -395,6 +396,7 @@ export const ottLogin: SandboxHandler = (request) => {
 export const addServiceSupportRoutes = (sandbox: SandboxServer): void => {
   for (const endpoint of serviceSupportEndpoints) sandbox.provide(endpoint);
   sandbox.route('POST', ottLoginPath, ottLogin);
+  addChatbotPages(sandbox);
   for (const [path, file] of Object.entries(exploreMedia)) sandbox.route('GET', path, mediaFile(file));
   for (const [path, file] of Object.entries(skinMedia)) sandbox.route('GET', path, mediaFile(file));
 };

@@ -1,0 +1,71 @@
+import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import type { Browser } from 'playwright-core';
+import { type SandboxServer, createSandbox } from '../sandbox';
+import { launchBrowser } from '../support/browser';
+import { openWithBoxes, subscriberBoxes } from '../support/seeded-page';
+import { StaticServer } from '../support/static-server';
+import { assertWebBuild } from '../support/web-build';
+
+// The web build talks to the sandbox at the dev flavour's address, so the sandbox takes that port.
+const devSandboxPort = 8787;
+const artifacts = resolve(__dirname, '../../.artifacts');
+
+jest.setTimeout(180_000);
+
+describe('the chatbot layer on the web build against the sandbox', () => {
+  const web = new StaticServer(assertWebBuild());
+  let sandbox: SandboxServer;
+  let browser: Browser;
+  let webUrl: string;
+
+  beforeAll(async () => {
+    mkdirSync(artifacts, { recursive: true });
+    sandbox = createSandbox();
+    [webUrl] = await Promise.all([web.start(), sandbox.start(devSandboxPort)]);
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await Promise.all([web.stop(), sandbox?.stop()]);
+  });
+
+  const linkFetches = () => sandbox.received.filter((request) => request.path === '/api/refer/botLink').length;
+
+  it('opens the chat from the home card, keeps its session, follows a redirection and comes back from the page it opened', async () => {
+    const { page, errors } = await openWithBoxes(browser, `${webUrl}/`, subscriberBoxes(sandbox.session.token));
+    await page.waitForURL((url) => url.pathname === '/DashBoard', { timeout: 60_000 });
+    const home = page.getByTestId('layer-main');
+    const layer = page.getByTestId('layer-chatbot');
+    const chatCard = home.getByTestId('page-Home').getByTestId('chat-with-us');
+    await chatCard.click({ timeout: 30_000 });
+
+    await layer.getByText('QUORVA Chatbot').first().waitFor({ timeout: 20_000 });
+    const chat = page.frameLocator('[data-testid="layer-chatbot"] iframe[title="QUORVA Chatbot"]').last();
+    await chat.getByText('Threadway Assistant').waitFor({ timeout: 20_000 });
+    await layer.getByTestId('chatbot-loading').last().waitFor({ state: 'detached', timeout: 20_000 });
+    expect(linkFetches()).toBe(1);
+    await page.screenshot({ path: join(artifacts, 'chatbot-layer.png') });
+
+    // The back arrow closes the layer; reopening within the session shows the same page without a fetch.
+    await layer.getByTestId('chatbot-back').last().click();
+    await layer.waitFor({ state: 'hidden' });
+    await chatCard.click();
+    await chat.getByText('Threadway Assistant').waitFor({ timeout: 20_000 });
+    expect(linkFetches()).toBe(1);
+
+    // A redirection closes the layer on its route and starts the chat afresh.
+    await chat.getByRole('button', { name: 'faqs', exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/FAQList', { timeout: 20_000 });
+    await layer.waitFor({ state: 'hidden' });
+
+    // The opened page's back brings the chat back first, on a new session.
+    await page.getByTestId('page-FAQList').getByTestId('back-icon').first().click();
+    await layer.getByText('QUORVA Chatbot').last().waitFor({ timeout: 20_000 });
+    await chat.getByText('Threadway Assistant').waitFor({ timeout: 20_000 });
+    expect(linkFetches()).toBe(2);
+    await layer.getByTestId('chatbot-back').last().click();
+    await layer.waitFor({ state: 'hidden' });
+    expect(errors).toEqual([]);
+  });
+});
