@@ -196,7 +196,7 @@ describe('the pay-for-another-account pages', () => {
     it('a transparent panel shows the page colour', () => {
       render(<PayBillBaseWidget title="Payment history" content={null} background="transparent" />);
       expect(flat(screen.getByTestId('pay-bill-panel').props.style).backgroundColor).toBe('transparent');
-      const pageColours = screen.UNSAFE_root.findAll((node) => flat(node.props.style).backgroundColor === currentTheme().scaffoldBackground);
+      const pageColours = screen.UNSAFE_root.findAll((node: { props: { style?: unknown } }) => flat(node.props.style).backgroundColor === currentTheme().scaffoldBackground);
       expect(pageColours.length).toBeGreaterThan(0);
     });
 
