@@ -3,7 +3,7 @@ import { join, resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { type SandboxServer, createSandbox } from '../sandbox';
 import { launchBrowser } from '../support/browser';
-import { type BoxItems, subscriberBoxes } from '../support/seeded-page';
+import { type BoxItems, openWithBoxes, subscriberBoxes } from '../support/seeded-page';
 import { StaticServer } from '../support/static-server';
 import { assertWebBuild } from '../support/web-build';
 
@@ -91,6 +91,28 @@ describe('the notification inbox on the web build against the sandbox', () => {
     await inbox.getByTestId('notification-refresh').click({ force: true });
     await answered;
     expect(asked()).toBe(before + 1);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+  it('opened through the chat assistant, back brings the chat again', async () => {
+    sandbox.session.phoneNumber = '9876543210';
+    const { page, errors } = await openWithBoxes(browser, `${webUrl}/`, subscriberBoxes(sandbox.session.token));
+    await page.waitForURL((url) => url.pathname === '/DashBoard', { timeout: 60_000 });
+    const layer = page.getByTestId('layer-chatbot');
+    await page.getByTestId('layer-main').getByTestId('page-Home').getByTestId('chat-with-us').click({ timeout: 30_000 });
+    const chatFrame = layer.locator('iframe[title="QUORVA Chatbot"]').last();
+    await page.frameLocator('[data-testid="layer-chatbot"] iframe[title="QUORVA Chatbot"]').last().getByText('Threadway Assistant').waitFor({ timeout: 20_000 });
+    // The chat page offers no button for it, so its channel posts the redirection as a button would.
+    const frame = await (await chatFrame.elementHandle())?.contentFrame();
+    await frame?.evaluate(() => (window as unknown as { channel: { postMessage(key: string): void } }).channel.postMessage('notifications'));
+    await page.waitForURL((url) => url.pathname === '/NotificationPage', { timeout: 20_000 });
+    const inbox = page.getByTestId('page-NotificationPage');
+    await inbox.getByTestId('notification-list').waitFor({ timeout: 30_000 });
+
+    await inbox.getByTestId('back-icon').click();
+    await layer.getByText('QUORVA Chatbot').last().waitFor({ timeout: 20_000 });
+    await page.waitForURL((url) => url.pathname !== '/NotificationPage', { timeout: 20_000 });
+    expect(await page.getByTestId('page-NotificationPage').count()).toBe(0);
     expect(errors).toEqual([]);
     await page.context().close();
   });
