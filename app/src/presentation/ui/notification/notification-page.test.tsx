@@ -6,6 +6,7 @@ import { AnalyticEvent } from '../../../analytic';
 import { settle } from '../../bloc/testing';
 import { type BlocWorld, blocWorld, fake } from '../../di/bloc-world';
 import { type PermissionScript, ScriptedPermissions, permissionPortKey } from '../permission';
+import { backKey } from '../widget/back-key';
 import { chatbotManagerKey } from '../widget/chat-button/chatbot-port';
 import { prepareWidgetTests, renderHost } from '../widget/widget-testing';
 import { NotificationButtonWidget } from './notification-button-widget';
@@ -93,6 +94,21 @@ describe('the notification inbox', () => {
     expect(pop).toHaveBeenCalledTimes(1);
     injector.unregister(chatbotManagerKey);
   });
+
+  it('takes the back key without the analytics event, bringing the chat back and closing once', async () => {
+    const chat = { isOpenedFromChat: true, showChatbotScreen: jest.fn(), openChatBot: jest.fn() };
+    injector.registerSingleton(chatbotManagerKey, chat);
+    getNotificationInfo.mockResolvedValue(answer([]));
+    await openPage();
+    const pop = jest.spyOn(world.router, 'pop');
+    act(() => {
+      expect(backKey.press()).toBe(true);
+    });
+    expect(AnalyticEvent.logEvent).not.toHaveBeenCalledWith('notificationBackIconClick');
+    expect(chat.showChatbotScreen).toHaveBeenCalledTimes(1);
+    expect(pop).toHaveBeenCalledTimes(1);
+    injector.unregister(chatbotManagerKey);
+  });
 });
 
 describe('the turn-on prompt', () => {
@@ -161,7 +177,7 @@ describe('the turn-on prompt', () => {
     expect(screen.getByTestId('notification-turn-on')).toBeTruthy();
   });
 
-  it('drops a late result once removed, and stops watching the lifecycle', async () => {
+  it('drops a late status once removed', async () => {
     const reported = jest.fn();
     let answerStatus: (state: 'granted') => void = () => undefined;
     const permissions = new ScriptedPermissions();
@@ -176,5 +192,11 @@ describe('the turn-on prompt', () => {
       await settle();
     });
     expect(reported).not.toHaveBeenCalled();
+  });
+
+  it('stops watching the lifecycle once removed', async () => {
+    const { view } = await show({ notification: { state: 'denied' } }, <NotificationButtonWidget isInList />);
+    view.unmount();
+    expect(remove).toHaveBeenCalledTimes(1);
   });
 });
