@@ -11,7 +11,6 @@ import {
   PlansContainer,
   ProductsAddonsContainer,
   ReferralVideoProgramWidget,
-  ServiceShortcutContainer,
   YoutubeContainer,
 } from './components/home-container-stand-ins';
 import { BannerContainer } from './components/banner-container';
@@ -22,6 +21,7 @@ import { ReferContainer } from './components/refer-container';
 import { ShortcutContainer } from './components/shortcut/shortcut-container';
 import { HelpTopicContainer } from '../help/help-topic-container';
 import { ChatWithUsContainer } from '../service-management/chat-with-us-container';
+import { ServiceShortcutContainer } from '../service-management/service-shortcut-container';
 
 type ContainerView = ComponentType<{ readonly data: BaseContainerModel }>;
 

@@ -44,6 +44,11 @@ export class ServiceManagementBloc extends BaseBloc<ServiceManagementEvent, Serv
     if (changed === true) this.add(GetVasBoughtList());
   }
 
+  /** The tour's last step is done: back to the dashboard. */
+  leaveAfterTour(): void {
+    this.router.pop();
+  }
+
   private showLoadFailure(failure: AppException, own: RouteData | undefined): void {
     // Offline the frame shows its no-network notice instead.
     if (!this.commonBloc.state.hasNetworkConnection) return;

@@ -12,18 +12,26 @@ export type ServiceSuccessDialogProps = {
   readonly itemName: string;
 };
 
-/** Stand-in of the add-on pages' success notice until they land. */
+/** The sentence as first part, the bold item with a blank each side (none when empty), and the rest: at most two more parts. */
+export const serviceSuccessText = (messageParts: readonly string[], itemName: string): readonly [string, string, string] => {
+  const [first = '', second, third] = messageParts;
+  const item = itemName === '' ? '' : ` ${itemName} `;
+  const rest = third === undefined ? (second ?? '') : `${second ?? ''} ${third}`;
+  return [first, item, rest];
+};
+
+/** The notice after a successful add-on request. */
 export function ServiceSuccessDialog({ title, messageParts, itemName }: ServiceSuccessDialogProps) {
-  const [first = '', ...rest] = messageParts;
+  const [first, item, rest] = serviceSuccessText(messageParts, itemName);
   return (
     <View style={styles.body}>
-      {success.lottie({ width: 163, height: 160, repeat: false })}
+      {success.lottie({ width: 207, height: 119, repeat: false })}
       <AppText style={dialogTextStyle('titleMedium', { textAlign: 'center' })}>{title}</AppText>
       <View style={styles.gap} />
       <AppText style={dialogTextStyle('bodyMedium', { textAlign: 'center' })}>
         {first}
-        <AppText style={{ fontWeight: '700' }}>{itemName}</AppText>
-        {rest.join('')}
+        <AppText style={{ fontWeight: '700' }}>{item}</AppText>
+        {rest}
       </AppText>
     </View>
   );
