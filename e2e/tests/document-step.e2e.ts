@@ -1,0 +1,142 @@
+import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { type SandboxServer, createSandbox } from '../sandbox';
+import { homeProspectMobile } from '../sandbox/routes/bill-connection-routes';
+import { documentProspect } from '../sandbox/routes/document-routes';
+import { launchBrowser } from '../support/browser';
+import { type BoxItems, openWithBoxes } from '../support/seeded-page';
+import { StaticServer } from '../support/static-server';
+import { assertWebBuild } from '../support/web-build';
+
+// The web build talks to the sandbox at the dev flavour's address, so the sandbox takes that port.
+const devSandboxPort = 8787;
+const artifacts = resolve(__dirname, '../../.artifacts');
+
+jest.setTimeout(180_000);
+
+/** The home page's prospect, one of whose orders is paid and waits for documents; the e-KYC run is scripted. */
+const prospectSession = (token: string, ekycRun: object): BoxItems => ({
+  'QUORVA_USER_BOX:TOKEN': JSON.stringify(token),
+  'QUORVA_USER_BOX:USER_TYPE': JSON.stringify('1'),
+  'QUORVA_USER_BOX:PHONE_NUMBER': JSON.stringify(homeProspectMobile),
+  'QUORVA_USER_BOX:FIRST_NAME': JSON.stringify('Asha'),
+  'QUORVA_USER_BOX:LAST_NAME': JSON.stringify('Rao'),
+  'QUORVA_USER_BOX:FULL_NAME': JSON.stringify('Asha Rao'),
+  'QUORVA_USER_BOX:CITY_ID': JSON.stringify('12'),
+  'QUORVA_USER_BOX:CITY_NAME': JSON.stringify('Pune'),
+  'QUORVA_USER_BOX:SIGNUP_AGREE': 'true',
+  'QUORVA_BOX:FIRST_LOGIN': 'true',
+  'QUORVA_BOX:HOME_SHOWCASE': 'false',
+  'QUORVA_DEV:EKYC': JSON.stringify(ekycRun),
+});
+
+describe('the document step of a new connection on the web build against the sandbox', () => {
+  const web = new StaticServer(assertWebBuild());
+  let sandbox: SandboxServer;
+  let browser: Browser;
+  let webUrl: string;
+
+  beforeAll(async () => {
+    mkdirSync(artifacts, { recursive: true });
+    sandbox = createSandbox();
+    sandbox.session.phoneNumber = homeProspectMobile;
+    [webUrl] = await Promise.all([web.start(), sandbox.start(devSandboxPort)]);
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await Promise.all([web.stop(), sandbox?.stop()]);
+  });
+
+  const bodies = (path: string): Record<string, unknown>[] =>
+    sandbox.received.filter((request) => request.path === `/api${path}`).map((request) => JSON.parse(request.body) as Record<string, unknown>);
+
+  // Waits for what the sandbox received to settle; fails after the time limit.
+  const until = async (isDone: () => boolean, timeoutMs = 10_000): Promise<void> => {
+    const end = Date.now() + timeoutMs;
+    while (!isDone()) {
+      if (Date.now() > end) throw new Error('The sandbox never received the request');
+      await new Promise((done) => setTimeout(done, 100));
+    }
+  };
+
+  /** From the home page's order card that waits for documents to the document page. */
+  const openDocumentPage = async (page: Page): Promise<void> => {
+    const card = page.getByTestId(`prospect-card-${documentProspect}`);
+    await card.waitFor({ timeout: 90_000 });
+    if ((await card.getByTestId('prospect-upload-document').count()) === 0) await card.getByTestId('prospect-progress-header').click();
+    await card.getByTestId('prospect-upload-document').click();
+    await page.waitForURL((url) => url.pathname === '/document', { timeout: 20_000 });
+    await page.getByText('E- KYC instant verification').waitFor({ timeout: 20_000 });
+  };
+
+  it('an approved e-KYC run is recorded, the consent code is verified with the terms, and the prospect lands on the home page', async () => {
+    const { page, errors } = await openWithBoxes(browser, `${webUrl}/`, prospectSession(sandbox.session.token, { status: 'auto_approved', transactionId: 'HV-RUN-1' }));
+    await openDocumentPage(page);
+    await until(() => bodies('/prospect/eKYCTransaction').length > 0);
+    expect(bodies('/prospect/details_v2').at(-1)).toEqual({ username: documentProspect });
+    expect(bodies('/prospect/eKYCTransaction').at(-1)).toEqual({
+      source: 'App',
+      journey: 'sales',
+      name: 'Asha K Rao',
+      address: 'Flat 4, Green Acres, Baner Road, Baner, Pune 411045',
+      prospectno: documentProspect,
+    });
+    await page.getByText('Last step to go!').waitFor();
+    await page.screenshot({ path: join(artifacts, 'document-step.png'), fullPage: true });
+
+    await page.getByText('E- KYC instant verification').click();
+    await page.waitForURL((url) => url.pathname === '/DocumentOtpPage', { timeout: 20_000 });
+    await page.getByText(`+91 ${homeProspectMobile}`, { exact: false }).waitFor({ timeout: 20_000 });
+    const recorded = bodies('/Image/upload_prospect_document_v2').at(-1);
+    expect(recorded).toEqual({
+      prospect_id: documentProspect,
+      otp: '',
+      image_array: [
+        { Category: '2', Verify_flag: 1, type: '100', image: [], reference_id: 'HV-RUN-1' },
+        { Category: '4', Verify_flag: 1, type: '100', image: [], reference_id: 'HV-RUN-1' },
+        { Category: '8', Verify_flag: 1, type: '12', image: [], reference_id: 'HV-RUN-1' },
+      ],
+    });
+    await until(() => bodies('/user/generateotp_v2').length > 0);
+    expect(bodies('/user/generateotp_v2').at(-1)).toEqual({ username: documentProspect, mobilenumber: homeProspectMobile, type: '1' });
+
+    await page.getByTestId('otp-input').fill('123456');
+    // The box opens ticked; off, it holds "Verify OTP" back.
+    const termsBox = page.getByTestId('document-otp-terms').locator('[data-testid^="check-box-"]').first();
+    await termsBox.click();
+    // A disabled filled button draws no button at all.
+    await page.locator('div[data-testid="document-otp-verify"]').waitFor();
+    await termsBox.click();
+    await page.locator('button[data-testid="document-otp-verify"]').click();
+    await page.getByText('OTP verification for the document verification is successfully completed').waitFor({ timeout: 20_000 });
+    expect(bodies('/user/verifyotp_v2').at(-1)).toEqual({ username: documentProspect, mobilenumber: homeProspectMobile, type: '1', otp: '123456', is_child: null, child_username: null });
+    expect(bodies('/Image/upload_prospect_document_v2').at(-1)).toEqual({
+      prospect_id: documentProspect,
+      otp: '123456',
+      image_array: [{ Category: '10', Verify_flag: 0, type: '', image: [], reference_id: '' }],
+    });
+
+    await page.getByTestId('modal-barrier').click({ position: { x: 10, y: 10 } });
+    await page.waitForURL((url) => url.pathname.startsWith('/DashBoard'), { timeout: 20_000 });
+    await page.getByTestId(`prospect-card-${documentProspect}`).waitFor({ timeout: 30_000 });
+    expect(errors).toEqual([]);
+  });
+
+  it('a cancelled run offers "Remind me in 1 hour", which shows the run\'s message', async () => {
+    const { page, errors } = await openWithBoxes(
+      browser,
+      `${webUrl}/`,
+      prospectSession(sandbox.session.token, { status: 'user_cancelled', errorMessage: 'Verification was cancelled' }),
+    );
+    await openDocumentPage(page);
+    await until(() => bodies('/prospect/eKYCTransaction').length > 1);
+    await page.getByText('E- KYC instant verification').click();
+    await page.getByText('Remind Me', { exact: true }).waitFor({ timeout: 20_000 });
+    await page.getByText('Remind me in 1 hour').click();
+    await page.getByText('Verification was cancelled').waitFor({ timeout: 10_000 });
+    expect(page.url()).toMatch(/\/document$/);
+    expect(errors).toEqual([]);
+  });
+});
