@@ -10,7 +10,6 @@ import {
   GuidanceContainer,
   PlansContainer,
   ProductsAddonsContainer,
-  ReferralVideoProgramWidget,
   YoutubeContainer,
 } from './components/home-container-stand-ins';
 import { BannerContainer } from './components/banner-container';
@@ -22,6 +21,7 @@ import { ShortcutContainer } from './components/shortcut/shortcut-container';
 import { HelpTopicContainer } from '../help/help-topic-container';
 import { ChatWithUsContainer } from '../service-management/chat-with-us-container';
 import { ServiceShortcutContainer } from '../service-management/service-shortcut-container';
+import { ReferralVideoProgramWidget } from '../refer-earn/referral-video-program-widget';
 
 type ContainerView = ComponentType<{ readonly data: BaseContainerModel }>;
 

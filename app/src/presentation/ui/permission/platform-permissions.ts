@@ -23,7 +23,7 @@ const locationState = (permission: LocationPermission): PermissionState => {
 
 type Reader = { readonly read: () => Promise<PermissionState>; readonly ask: () => Promise<PermissionState> };
 
-// Photos and storage both mean the picture library here. Contacts have no module in this app yet, so they count as restricted.
+// Photos and storage both mean the picture library here. The contacts module is loaded on first use: it needs its native half.
 const readers: Record<AppPermission, Reader> = {
   camera: { read: async () => stateOf(await ImagePicker.getCameraPermissionsAsync()), ask: async () => stateOf(await ImagePicker.requestCameraPermissionsAsync()) },
   photos: { read: async () => stateOf(await ImagePicker.getMediaLibraryPermissionsAsync()), ask: async () => stateOf(await ImagePicker.requestMediaLibraryPermissionsAsync()) },
@@ -36,7 +36,10 @@ const readers: Record<AppPermission, Reader> = {
     read: async () => locationState(await platformLocation.checkPermission()),
     ask: async () => locationState(await platformLocation.requestPermission()),
   },
-  contacts: { read: async () => 'restricted', ask: async () => 'restricted' },
+  contacts: {
+    read: async () => stateOf(await (await import('expo-contacts/legacy')).getPermissionsAsync()),
+    ask: async () => stateOf(await (await import('expo-contacts/legacy')).requestPermissionsAsync()),
+  },
 };
 
 /** Phones: the Expo permission modules and the system's settings page of the app. */

@@ -1,6 +1,6 @@
 import { stubBloc } from '../../app/stub-bloc';
 
-// Stand-ins under the real names until the feature lands.
-export const ReferEarnBloc = stubBloc('ReferEarnBloc');
+export { ReferEarnBloc } from './refer-earn-bloc';
+// Stand-ins under the real names until the invite sheet and the referrals page land.
 export const InviteBloc = stubBloc('InviteBloc');
 export const YourReferralBloc = stubBloc('YourReferralBloc');

@@ -1,6 +1,6 @@
 import { stubPage } from '../../app/stub-page';
-import { ReferEarnBloc, YourReferralBloc } from './refer-earn-blocs';
+import { YourReferralBloc } from './refer-earn-blocs';
 
-// Titled stand-ins under the real page names until the feature lands.
-export const ReferEarnPage = stubPage('ReferEarnPage', ReferEarnBloc);
+export { ReferEarnPage } from './refer-earn-page';
+// A stand-in under the real name until the referrals page lands.
 export const YourReferralPage = stubPage('YourReferralPage', YourReferralBloc);

@@ -1,0 +1,219 @@
+import {
+  type AddReferralResponse,
+  MessageDialogModel,
+  type ReferralCouponCodeResponse,
+  YourReferralData,
+  type YourReferralResponse,
+  getSuccessfullReferralCount,
+} from '@quorva/data';
+import {
+  AddReferralDataInput,
+  type AddReferralUseCase,
+  type GetReferralCouponCodeUseCase,
+  ReferralCouponCodeDataInput,
+  YourReferralListDataInput,
+  type YourReferralUseCase,
+} from '@quorva/domain';
+import { AddReferralRequest, ReferralCouponCodeRequest, UserManager, YourReferralRequest } from '@quorva/remote';
+import { type AppException, ContextExtension, injector, logger } from '@quorva/shared';
+import { AnalyticEvent } from '../../../analytic';
+import { BaseBloc } from '../../base';
+import { log } from '../../bloc';
+import { validateEmailAddress, validateFullName, validateIndoMobileNumber } from '../../validation/validation-mixin';
+import { HomeApiData } from '../home/home-api-data';
+import { type PermissionState, isAllowed, permissionPort } from '../permission';
+import { tr } from '../widget/widget-texts';
+import { referEarnContacts } from './refer-earn-contacts-port';
+import { sortReferralCities } from './refer-earn-cities';
+import {
+  AddReferralCityChange,
+  AddReferralClick,
+  AddReferralEmailIdTextFieldChange,
+  AddReferralFullNameTextFieldChange,
+  AddReferralMobileTextFieldChange,
+  GetCityList,
+  GetContact,
+  GetCouponCode,
+  GetReferralList,
+  GotoSettingClick,
+  InitEvent,
+  LoadMoreContacts,
+  type ReferEarnEvent,
+  ReferEarnInitiated,
+} from './refer-earn-events';
+import { ReferEarnState } from './refer-earn-states';
+
+type Emit = (state: ReferEarnState) => void;
+
+/** Submit is allowed for a valid name and mobile number, a city, and an e-mail that is empty or valid. */
+export const isContinueButtonEnabled = (fullName: string, mobile: string, isSelectCity: boolean, emailId: string): boolean =>
+  validateFullName(fullName) &&
+  validateIndoMobileNumber(mobile) &&
+  fullName !== '' &&
+  mobile !== '' &&
+  isSelectCity &&
+  (emailId === '' || validateEmailAddress(emailId));
+
+/** The refer-and-earn page's data and server work: the code, the form, the referrals and the address book. */
+export class ReferEarnBloc extends BaseBloc<ReferEarnEvent, ReferEarnState> {
+  private referenceId: string | undefined;
+
+  constructor(
+    private readonly yourReferral: YourReferralUseCase,
+    private readonly addReferral: AddReferralUseCase,
+    private readonly couponCode: GetReferralCouponCodeUseCase,
+  ) {
+    super(ReferEarnState());
+    this.on(InitEvent, () => void AnalyticEvent.logPageEvent('ReferEarnPageRoute'));
+    this.on(ReferEarnInitiated, (_event, emit) => emit(this.state.copyWith({ listContainer: injector.get(HomeApiData).referContainers })));
+    this.on(GetCouponCode, (_event, emit) => this.getCouponCode(emit));
+    this.on(GetReferralList, (_event, emit) => this.getReferralList(emit));
+    this.on(GetCityList, (_event, emit) => emit(this.state.copyWith({ cityMaster: sortReferralCities(injector.get(HomeApiData).cities ?? []) })));
+    this.on(GetContact, async (event, emit) => {
+      if (isAllowed(await permissionPort().status('contacts'))) await this.loadContactList(event.status, emit);
+    });
+    this.on(LoadMoreContacts, (_event, emit) =>
+      emit(this.state.copyWith({ visibleContactCount: Math.min(this.state.visibleContactCount + 20, this.state.contacts.length) })),
+    );
+    this.on(GotoSettingClick, (_event, emit) => this.allowSettingPermission(emit));
+    this.on(AddReferralFullNameTextFieldChange, ({ name }, emit) =>
+      emit(this.state.copyWith({ fullName: name, isFullNameError: !validateFullName(name), isButtonEnable: this.canSubmit({ fullName: name }) })),
+    );
+    this.on(AddReferralMobileTextFieldChange, ({ name }, emit) =>
+      emit(this.state.copyWith({ mobile: name, isMobileError: !validateIndoMobileNumber(name), isButtonEnable: this.canSubmit({ mobile: name }) })),
+    );
+    this.on(AddReferralEmailIdTextFieldChange, ({ name }, emit) =>
+      emit(this.state.copyWith({ emailId: name, isEmailError: !validateEmailAddress(name), isButtonEnable: this.canSubmit({ emailId: name }) })),
+    );
+    this.on(
+      AddReferralCityChange,
+      ({ cityName, cityCode, city }, emit) =>
+        emit(this.state.copyWith({ cityName, cityCode, isSelectCity: true, selectedCity: city, isButtonEnable: this.canSubmit({ isSelectCity: true }) })),
+      log(),
+    );
+    this.on(AddReferralClick, (_event, emit) => this.submitReferral(emit));
+  }
+
+  private canSubmit(changed: Partial<Pick<ReferEarnState, 'fullName' | 'mobile' | 'isSelectCity' | 'emailId'>>): boolean {
+    const { fullName, mobile, isSelectCity, emailId } = { ...this.state, ...changed };
+    return isContinueButtonEnabled(fullName, mobile, isSelectCity, emailId);
+  }
+
+  private async getCouponCode(emit: Emit): Promise<void> {
+    const request = ReferralCouponCodeRequest({ accountno: injector.get(UserManager).getAccountNo() });
+    await this.callAPI(
+      () => this.couponCode.execute(ReferralCouponCodeDataInput({ request })),
+      (answer: ReferralCouponCodeResponse) => {
+        if (answer.status !== true) return this.showErrorMessage(answer.message);
+        ContextExtension.hideKeyboard();
+        emit(this.state.copyWith({ couponCode: answer.data?.couponCode }));
+      },
+      { handleError: false, onError: (exception) => this.showFailure(exception) },
+    );
+  }
+
+  private async getReferralList(emit: Emit, referenceNo?: string): Promise<void> {
+    const request = YourReferralRequest({ accountno: injector.get(UserManager).getCurrentAccountNumber() });
+    await this.callAPI(
+      () => this.yourReferral.execute(YourReferralListDataInput({ request })),
+      (answer: YourReferralResponse) => {
+        const list = (answer.data ?? []).map(
+          (entry) => new YourReferralData({ name: entry.name ?? '', remarks: entry.remarks ?? '', status: entry.status ?? '' }),
+        );
+        emit(this.state.copyWith({ yourReferralList: list, totalSuccessReferralCount: getSuccessfullReferralCount(list) }));
+        if (referenceNo !== undefined && referenceNo !== '') this.showConfirmation(referenceNo);
+      },
+      { handleError: false, onError: (exception) => logger().logE(String(exception)) },
+    );
+  }
+
+  private async loadContactList(status: PermissionState, emit: Emit): Promise<void> {
+    emit(this.state.copyWith({ isLoading: true }));
+    const contacts = await this.readContacts();
+    emit(this.state.copyWith({ permissionStatus: status, isLoading: false, contacts }));
+  }
+
+  private async readContacts() {
+    const all = await referEarnContacts().readAll();
+    return all.filter((contact) => (contact.phones?.length ?? 0) > 0);
+  }
+
+  private async allowSettingPermission(emit: Emit): Promise<void> {
+    const status = await permissionPort().status('contacts');
+    if (isAllowed(status)) return this.loadContactList(status, emit);
+    emit(this.state.copyWith({ isLoading: false }));
+    await permissionPort().openAppSettings();
+  }
+
+  private async submitReferral(emit: Emit): Promise<void> {
+    const user = injector.get(UserManager);
+    const { fullName, cityName, mobile, emailId } = this.state;
+    const request = AddReferralRequest({
+      accountno: user.getCurrentAccountNumber(),
+      name: fullName,
+      city: cityName,
+      mobile,
+      emailId,
+      referrercity: user.getCityName(),
+      source: 'APP',
+    });
+    // The friend's name, number and e-mail are theirs, not ours to report.
+    void AnalyticEvent.logEvent('referFormSubmitClick', {
+      data: { accountno: request.accountno, city: request.city, referrercity: request.referrercity, source: request.source },
+    });
+    this.referenceId = undefined;
+    await this.callAPI(
+      () => this.addReferral.execute(AddReferralDataInput({ request })),
+      (answer: AddReferralResponse) => {
+        // A refusal keeps what the user typed on screen and in the state, so a second tap sends what they see.
+        if (answer.status !== true) return this.showErrorMessage(answer.message);
+        ContextExtension.hideKeyboard();
+        emit(
+          this.state.copyWith({
+            fullName: '',
+            mobile: '',
+            emailId: '',
+            cityName: '',
+            cityCode: '',
+            isSelectCity: false,
+            isButtonEnable: false,
+            selectedCity: undefined,
+            shouldTextClear: true,
+          }),
+        );
+        // The form empties its inputs on the rise of the flag; lowered at once so later redraws keep new typing.
+        emit(this.state.copyWith({ shouldTextClear: false }));
+        const id = answer.data?.referenceId;
+        this.referenceId = id === undefined ? undefined : String(id);
+      },
+      {
+        handleError: false,
+        onError: (exception) => this.showFailure(exception),
+      },
+    );
+    if (this.referenceId !== undefined && this.referenceId !== '') await this.getReferralList(emit, this.referenceId);
+  }
+
+  private showErrorMessage(message: string | undefined): void {
+    const text = message ?? tr().err_data_not_found;
+    logger().logE(text);
+    this.showMessageDialog(new MessageDialogModel({ title: tr().error, message: text, hasIconClose: true, onDismiss: () => undefined }));
+  }
+
+  private showFailure(exception: AppException): void {
+    logger().logE(String(exception));
+    this.showMessageDialog(new MessageDialogModel({ title: tr().error, message: tr().err_something_went_wrong, hasIconClose: true, onDismiss: () => undefined }));
+  }
+
+  private showConfirmation(referenceId: string): void {
+    this.showMessageDialog(
+      new MessageDialogModel({
+        title: 'Referral request raised!',
+        message: `The referral discount will be available once they buy new connection.\n\nReference id : ${referenceId}`,
+        status: true,
+        hasIconClose: true,
+        onDismiss: () => undefined,
+      }),
+    );
+  }
+}
