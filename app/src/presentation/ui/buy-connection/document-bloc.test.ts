@@ -143,6 +143,14 @@ describe('DocumentBloc', () => {
       expect(world.router.pushed).toEqual([]);
     });
 
+    it('shows the Error popup when the SDK does not start', async () => {
+      const { bloc, common } = await opened();
+      EkycLauncher.platform.instance = { launch: () => Promise.reject(new Error('SDK missing')) };
+      await drive(bloc, [VerifyOptionSelected({ position: 0 })]);
+      expect(common.state.messageDialog).toMatchObject({ title: 'Error', message: 'SDK missing' });
+      expect(documents.updateImage).not.toHaveBeenCalled();
+    });
+
     it('asks for "Remind Me" after a cancelled run, with the SDK\'s message, until the reminder popup closes', async () => {
       const { bloc, common } = await opened('P100', [{ status: 'user_cancelled', errorMessage: 'User went back' }]);
       await drive(bloc, [VerifyOptionSelected({ position: 0 })]);
