@@ -286,14 +286,64 @@ const mediaFile =
     headers: { 'Content-Type': mediaTypes[file.split('.').pop() ?? ''] ?? 'application/octet-stream', 'Cache-Control': 'no-store' },
   });
 
+/**
+ * The service management page by account number: bought lists of none, six and seven
+ * add-ons, an answer without the list and a failed server; previous add-ons empty, without
+ * "data", failing, and three to claim. Claims by package code: one refused, one failing,
+ * any other activated.
+ */
+export const serviceManagementCases = {
+  boughtNone: '1000046601',
+  boughtSix: '1000046602',
+  boughtSeven: '1000046603',
+  boughtNoList: '1000046604',
+  boughtFailing: '1000046605',
+  historyEmpty: '1000046606',
+  historyNoData: '1000046607',
+  historyFailing: '1000046608',
+  historyClaims: '1000046609',
+  claimRefused: 'VAS-CLAIM-REFUSED',
+  claimFailing: 'VAS-CLAIM-FAILING',
+} as const;
+
+const boughtLists = new Map<string, string>([
+  [serviceManagementCases.boughtNone, 'vas-bought-list-none'],
+  [serviceManagementCases.boughtSix, 'vas-bought-list-six'],
+  [serviceManagementCases.boughtSeven, 'vas-bought-list-seven'],
+  [serviceManagementCases.boughtNoList, 'vas-bought-list-no-list'],
+]);
+const historyLists = new Map<string, string>([
+  [serviceManagementCases.historyEmpty, 'historical-vas-empty'],
+  [serviceManagementCases.historyNoData, 'historical-vas-no-data'],
+  [serviceManagementCases.historyClaims, 'historical-vas-claims'],
+]);
+
+const vasBoughtList = (call: ProviderCall): SandboxAnswer => {
+  const account = call.field('account_no');
+  if (account === serviceManagementCases.boughtFailing) return serviceDown();
+  return answer(fixture(boughtLists.get(account) ?? 'vas-bought-list'));
+};
+
+const historicalVas = (call: ProviderCall): SandboxAnswer => {
+  const account = call.field('account_no');
+  if (account === serviceManagementCases.historyFailing) return serviceDown();
+  return answer(fixture(historyLists.get(account) ?? 'historical-vas'));
+};
+
+const activateVas = (call: ProviderCall): SandboxAnswer => {
+  const code = call.field('nameofvas');
+  if (code === serviceManagementCases.claimFailing) return serviceDown();
+  return answer(fixture(code === serviceManagementCases.claimRefused ? 'activate-vas-refused' : 'activate-vas'));
+};
+
 /** The service management, reconnection, referral, explore, blog and support endpoints. */
 export const serviceSupportEndpoints: readonly ProviderEndpoint[] = [
-  { method: 'POST', path: '/vas_new/activateVAS', mid: phoneMid('activateVAS', 'accountnumber'), answer: fromFixture('activate-vas') },
+  { method: 'POST', path: '/vas_new/activateVAS', mid: phoneMid('activateVAS', 'accountnumber'), answer: activateVas },
   { method: 'POST', path: '/user/monthUsageForApp', mid: phoneMid('getDataUsage', 'userId'), answer: dataUsage },
   { method: 'POST', path: '/Vas_new/disconnectVAS_sr', mid: phoneMid('disconnectVAS', 'accountnumber'), answer: fromFixture('disconnect-vas') },
   { method: 'POST', path: '/web_link/get_app_link', mid: phoneMid('getAppLink', 'account_no', 'category'), answer: appLink },
-  { method: 'POST', path: '/user/getHistoricalVas', mid: phoneMid('getHistoricalVas', 'account_no'), answer: fromFixture('historical-vas') },
-  { method: 'POST', path: '/user/getVasBoughtList', mid: phoneMid('getVasBoughtList', 'account_no'), answer: fromFixture('vas-bought-list') },
+  { method: 'POST', path: '/user/getHistoricalVas', mid: phoneMid('getHistoricalVas', 'account_no'), answer: historicalVas },
+  { method: 'POST', path: '/user/getVasBoughtList', mid: phoneMid('getVasBoughtList', 'account_no'), answer: vasBoughtList },
   {
     method: 'POST',
     path: '/vas_new/upgradeQuorvaBastion',

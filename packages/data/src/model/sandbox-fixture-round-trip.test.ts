@@ -193,6 +193,7 @@ const rows: Record<string, Row> = {
 
   'notification/inbox-cases': { read: NotificationResponse.fromJson, pieces: perEntry(asMap) },
   'service-support/activate-vas': { read: ActivateVasResponse.fromJson },
+  'service-support/activate-vas-refused': { read: ActivateVasResponse.fromJson },
   'service-support/add-referral': { read: AddReferralResponse.fromJson },
   'service-support/app-links': { read: GetAppLinkResponse.fromJson, pieces: perEntry((url) => okAnswer(answerWith([['url', url]]))) },
   'service-support/blog-url': { read: BlogUrlResponse.fromJson },
@@ -218,6 +219,9 @@ const rows: Record<string, Row> = {
   'service-support/faq-details': { read: FAQDetailsResponse.fromJson },
   'service-support/faq-details-refused': { read: FAQDetailsResponse.fromJson },
   'service-support/historical-vas': { read: GetHistoricalVasResponse.fromJson },
+  'service-support/historical-vas-claims': { read: GetHistoricalVasResponse.fromJson },
+  'service-support/historical-vas-empty': { read: GetHistoricalVasResponse.fromJson },
+  'service-support/historical-vas-no-data': { read: GetHistoricalVasResponse.fromJson },
   'service-support/help-ticket-escalation': { read: EscalateData.fromJson },
   'service-support/help-tickets': { read: OpenTicketsResponse.fromJson },
   'service-support/open-tickets': { read: OpenTicketsResponse.fromJson },
@@ -240,6 +244,10 @@ const rows: Record<string, Row> = {
   'service-support/ticket-reopened': { read: ReopenTicketResponse.fromJson },
   'service-support/upgrade-bastion': { read: UpgradeQUORVABastionResponse.fromJson },
   'service-support/vas-bought-list': { read: GetVasBoughtListResponse.fromJson },
+  'service-support/vas-bought-list-no-list': { read: GetVasBoughtListResponse.fromJson },
+  'service-support/vas-bought-list-none': { read: GetVasBoughtListResponse.fromJson },
+  'service-support/vas-bought-list-seven': { read: GetVasBoughtListResponse.fromJson },
+  'service-support/vas-bought-list-six': { read: GetVasBoughtListResponse.fromJson },
 };
 
 /** Fixtures the app reads into no record. */
