@@ -9,6 +9,7 @@ import { accountEmailAnswer, accountGenerateOtpAnswer, accountHomeSyncAnswer, ac
 import { documentGenerateOtpAnswer, documentVerifyOtpAnswer } from './document-routes';
 import { jumpHomeSyncAnswer } from './jump-action-routes';
 import { notificationInboxAnswer } from './notification-routes';
+import { linkedAccountsAnswer, linkedLoginAnswer, linkedProfileAnswer, linkedRemoveAnswer, linkedVerifyOtpAnswer } from './linked-account-routes';
 
 /**
  * The way in, the account screens and the home screen, for the test subscriber "Test User":
@@ -122,6 +123,7 @@ const migratedProfiles = new Map([
 ]);
 
 const userLogin = (call: ProviderCall): SandboxAnswer =>
+  linkedLoginAnswer(call) ??
   json(fixtureText(knownUsers.has(call.field('username')) ? `login-${call.field('username')}` : 'login-failed'));
 
 // The password travels as the Base64 of its AES-CBC cipher text under the shared settings.
@@ -185,7 +187,7 @@ export const authHomeEndpoints: readonly ProviderEndpoint[] = [
     mid: keyedByFirst('postGenerateOTP', 'mobilenumber', 'type'),
     answer: (call) => documentGenerateOtpAnswer(call) ?? accountGenerateOtpAnswer(call) ?? json(fixtureText('generate-otp')),
   },
-  { method: 'POST', path: '/user/verifyotp_v2', ...beforeLogin, mid: keyedByFirst('postVerifyOTP', 'mobilenumber', 'otp'), answer: (call) => documentVerifyOtpAnswer(call) ?? accountVerifyOtpAnswer(call) ?? verifyOtp(call) },
+  { method: 'POST', path: '/user/verifyotp_v2', ...beforeLogin, mid: keyedByFirst('postVerifyOTP', 'mobilenumber', 'otp'), answer: (call) => documentVerifyOtpAnswer(call) ?? accountVerifyOtpAnswer(call) ?? linkedVerifyOtpAnswer(call) ?? verifyOtp(call) },
   {
     method: 'POST',
     path: '/user/new_connection',
@@ -206,14 +208,14 @@ export const authHomeEndpoints: readonly ProviderEndpoint[] = [
     method: 'POST',
     path: '/user/update_profile',
     mid: profileMid,
-    answer: (call) => accountProfileAnswer(call) ?? withSessionToken(migratedProfiles.get(call.field('username')) ?? 'profile', call),
+    answer: (call) => accountProfileAnswer(call) ?? linkedProfileAnswer(call) ?? withSessionToken(migratedProfiles.get(call.field('username')) ?? 'profile', call),
   },
-  { method: 'POST', path: '/user/get_accounts', mid: keyedByPhone('getLinkedAccount', 'username'), answer: fromFixture('linked-accounts') },
+  { method: 'POST', path: '/user/get_accounts', mid: keyedByPhone('getLinkedAccount', 'username'), answer: (call) => linkedAccountsAnswer(call) ?? json(fixtureText('linked-accounts')) },
   {
     method: 'POST',
     path: '/user/remove_account',
     mid: keyedByPhone('removeChildAccount', 'parent_username', 'child_id'),
-    answer: fromFixture('remove-account'),
+    answer: (call) => linkedRemoveAnswer(call) ?? json(fixtureText('remove-account')),
   },
 
   {

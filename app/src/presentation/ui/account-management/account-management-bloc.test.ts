@@ -151,7 +151,9 @@ describe('AccountManagementBloc', () => {
     };
 
     it('moves the radio at once and switches only after the delay', async () => {
-      const bloc = await switched();
+      const { bloc } = await opened();
+      bloc.add(LinkedAccountSelected({ index: 1 }));
+      await new Promise((resolve) => setTimeout(resolve, 50));
       expect(names(bloc)).toEqual(['testuser', 'raohome*', 'raooffice']);
       expect(repository.updateProfile).not.toHaveBeenCalled();
       await afterSwitchDelay();
@@ -160,8 +162,7 @@ describe('AccountManagementBloc', () => {
 
     it('writes the child keys, keeps the main ones of another account, clears the profile and the chat, and leaves only the dashboard', async () => {
       injector.get(UserProfileManager).profileData = profile({ username: 'testuser', accountNo: '1000045678' });
-      await switched();
-      await afterSwitchDelay();
+      const bloc = await switched();
       const user = world.user;
       expect({
         token: user.getToken(),
@@ -174,6 +175,7 @@ describe('AccountManagementBloc', () => {
       });
       expect(injector.get(UserProfileManager).profileData).toBeUndefined();
       expect(clearTimer).toHaveBeenCalledTimes(1);
+      expect(bloc.state.hasSwitched).toBe(true);
       expect(world.router.calls.at(-1)).toMatchObject({ kind: 'pushAndPopUntil', route: { path: DashBoardRoute().path, args: { buyConnection: false } } });
       const predicate = (world.router.calls.at(-1) as { predicate: (route: unknown) => boolean }).predicate;
       expect(predicate({ name: 'MenuPageRoute' })).toBe(false);
@@ -213,8 +215,8 @@ describe('AccountManagementBloc', () => {
         request.username === 'raooffice' ? new UpdateProfileResponse({ status: true, data: profile({ username: 'raooffice', accountNo: '1000045680', authToken: 'token-mira' }) }) : new UpdateProfileResponse({ status: true, data: profile() }),
       );
       const { bloc } = await opened();
-      await drive(bloc, [LinkedAccountSelected({ index: 1 }), LinkedAccountSelected({ index: 2 })]);
-      await afterSwitchDelay();
+      bloc.add(LinkedAccountSelected({ index: 1 }));
+      await drive(bloc, [LinkedAccountSelected({ index: 2 })]);
       expect(names(bloc)).toEqual(['testuser', 'raohome', 'raooffice*']);
       expect([world.user.getToken(), world.user.getChildUserId()]).toEqual(['token-mira', 'raooffice']);
       expect(world.router.calls.filter((call) => call.kind === 'pushAndPopUntil')).toHaveLength(1);
@@ -226,12 +228,12 @@ describe('AccountManagementBloc', () => {
         .mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)))
         .mockResolvedValueOnce(new UpdateProfileResponse({ status: true, data: profile({ username: 'raooffice', accountNo: '1000045680', authToken: 'token-mira' }) }));
       const { bloc } = await opened();
-      await drive(bloc, [LinkedAccountSelected({ index: 1 })]);
+      bloc.add(LinkedAccountSelected({ index: 1 }));
       await afterSwitchDelay();
-      await drive(bloc, [LinkedAccountSelected({ index: 2 })]);
+      bloc.add(LinkedAccountSelected({ index: 2 }));
       await afterSwitchDelay();
       answerFirst(new UpdateProfileResponse({ status: true, data: profile() }));
-      await afterSwitchDelay();
+      await bloc.whenIdle();
       expect([world.user.getToken(), world.user.getChildUserId()]).toEqual(['token-mira', 'raooffice']);
     });
   });

@@ -109,15 +109,15 @@ export class AccountManagementBloc extends BaseBloc<AccountManagementEvent, Acco
     return row;
   }
 
-  private select(index: number, emit: Emit): void {
+  // Handlers run side by side: a later tap does not wait for this one.
+  private async select(index: number, emit: Emit): Promise<void> {
     emit(this.state.copyWith({ accounts: marked(this.state.accounts, index) }));
     const ticket = ++this.switchTicket;
-    setTimeout(() => {
-      if (ticket === this.switchTicket) void this.switchTo(index, ticket);
-    }, switchDelayMs);
+    await new Promise((resolve) => setTimeout(resolve, switchDelayMs));
+    if (ticket === this.switchTicket) await this.switchTo(index, ticket, emit);
   }
 
-  private async switchTo(index: number, ticket: number): Promise<void> {
+  private async switchTo(index: number, ticket: number, emit: Emit): Promise<void> {
     const account = this.state.accounts[index];
     if (account === undefined) return;
     logger().log(`Switching to ${account.getFullName()}`);
@@ -139,6 +139,7 @@ export class AccountManagementBloc extends BaseBloc<AccountManagementEvent, Acco
         injector.get(ChatbotManager).clearTimer();
         await this.writeSession(data);
         void AnalyticEvent.updateProfile();
+        emit(this.state.copyWith({ hasSwitched: true }));
         void this.router.pushAndPopUntil(DashBoardRoute(), () => false);
       },
     );

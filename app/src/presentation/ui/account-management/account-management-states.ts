@@ -3,5 +3,7 @@ import { type RecordType, field, valueRecord } from '@quorva/shared';
 
 export const AccountManagementState = valueRecord('AccountManagementState', {
   accounts: field<readonly LinkedAccount[]>().withDefault([]),
+  /** The session now names another account: every sheet over the pages closes with the stack. */
+  hasSwitched: field<boolean>().withDefault(false),
 });
 export type AccountManagementState = RecordType<typeof AccountManagementState>;

@@ -15,6 +15,7 @@ import { showFailedToGenerateOTPDialog, showFailedToVerifyOTPDialog, showMessage
 import { useKeyboardInset } from '../widget/effect';
 import { type ModalContext, useModalContext } from '../widget/modal';
 import { AppText } from '../widget/text';
+import { closeAllModals } from './account-management-modals';
 import { showLinkedAccountsSheet } from './account-management-sheet';
 import { LinkAccountBloc } from './link-account-bloc';
 import { GenerateOtp, InitData, InitEvent, OtpFieldChanged, StateOtpReset, StateOtpVerifyReset, VerifyOtp } from './link-account-events';
@@ -24,7 +25,7 @@ type LinkAccountOtpProps = PagePropsOf<'LinkAccountOtpPageRoute'>;
 
 /** Closes every sheet and dialog, opens a fresh linked accounts sheet and leaves only the root page under it. */
 export const backToRootWithLinkedAccounts = (context: ModalContext): void => {
-  for (const entry of [...context.stack.entries]) entry.route.close();
+  closeAllModals(context);
   void showLinkedAccountsSheet(context);
   injector.get(appNavigatorKey).popUntilRoot();
 };

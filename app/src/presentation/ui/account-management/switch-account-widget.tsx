@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 're
 import { AnalyticEvent } from '../../../analytic';
 import { useTranslation } from '../../../l10n';
 import { BasePageState } from '../../base';
-import { useBlocSelector } from '../../bloc';
+import { BlocListener, useBlocSelector } from '../../bloc';
 import { SvgGenImage, ThemeColorName } from '../../theme';
 import { QuorvaOutlineButton, TouchEffect } from '../widget/button';
 import { showMessageDialog, showUnlinkAccountDialog } from '../widget/dialog';
@@ -16,6 +16,7 @@ import { AccountDetailItem } from './account-detail-item';
 import { AccountManagementBloc } from './account-management-bloc';
 import { AccountManagementInitiated, AddOtherAccountPressed, InitEvent, LinkedAccountSelected, UnlinkAccountPressed } from './account-management-events';
 import type { AccountManagementState } from './account-management-states';
+import { closeAllModals } from './account-management-modals';
 import { linkedAccountTexts } from './account-management-texts';
 
 const backIcon = new SvgGenImage('assets/images/ic_back.svg');
@@ -46,6 +47,11 @@ function SwitchAccountBody({ bloc }: { readonly bloc: AccountManagementBloc }) {
   }, [bloc]);
 
   return (
+    <BlocListener
+      bloc={bloc}
+      listenWhen={(previous: AccountManagementState, current: AccountManagementState) => !previous.hasSwitched && current.hasSwitched}
+      listener={() => closeAllModals(context)}
+    >
     <View style={styles.sheet} testID="switch-account-widget">
       <View style={styles.heading}>
         <TouchEffect
@@ -98,6 +104,7 @@ function SwitchAccountBody({ bloc }: { readonly bloc: AccountManagementBloc }) {
         />
       </View>
     </View>
+    </BlocListener>
   );
 }
 
@@ -147,7 +154,7 @@ function AccountRow({ account, onSelect, onUnlink }: AccountRowProps) {
           </AppText>
         </TouchEffect>
       </View>
-      {(isSelected ? checkedIcon : uncheckedIcon).svg({ width: 20, height: 20 })}
+      <View testID={isSelected ? 'switch-account-radio-checked' : 'switch-account-radio'}>{(isSelected ? checkedIcon : uncheckedIcon).svg({ width: 20, height: 20 })}</View>
     </Pressable>
   );
 }

@@ -1,0 +1,6 @@
+import type { ModalContext } from '../widget/modal';
+
+/** Closes every sheet and dialog over the pages, as a new navigation stack would. */
+export const closeAllModals = (context: ModalContext): void => {
+  for (const entry of [...context.stack.entries]) entry.route.close();
+};

@@ -1,0 +1,121 @@
+import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import type { Browser } from 'playwright-core';
+import { type SandboxServer, createSandbox } from '../sandbox';
+import { sandboxOtp, sandboxPassword } from '../sandbox/routes/auth-home-routes';
+import { linkMainAccount, linkMainUser, linkNewUser } from '../sandbox/routes/linked-account-routes';
+import { launchBrowser } from '../support/browser';
+import { openWithBoxes, subscriberBoxes } from '../support/seeded-page';
+import { StaticServer } from '../support/static-server';
+import { assertWebBuild } from '../support/web-build';
+
+// The web build talks to the sandbox at the dev flavour's address, so the sandbox takes that port.
+const devSandboxPort = 8787;
+const artifacts = resolve(__dirname, '../../.artifacts');
+
+jest.setTimeout(150_000);
+
+type Json = Record<string, unknown>;
+
+describe('the linked accounts sheet in the web build', () => {
+  const web = new StaticServer(assertWebBuild());
+  let sandbox: SandboxServer;
+  let browser: Browser;
+  let webUrl: string;
+
+  beforeAll(async () => {
+    sandbox = createSandbox();
+    [webUrl] = await Promise.all([web.start(), sandbox.start(devSandboxPort)]);
+    browser = await launchBrowser();
+    mkdirSync(artifacts, { recursive: true });
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await Promise.all([web.stop(), sandbox?.stop()]);
+  });
+
+  it('switches to another account, links a fourth with its credentials and code, and lists it', async () => {
+    // A session that had switched to the linked account "link-home" earlier.
+    const session = {
+      ...subscriberBoxes('sandbox-token', linkMainUser),
+      'QUORVA_USER_BOX:ACCOUNT_NO': JSON.stringify(linkMainAccount),
+      'QUORVA_USER_BOX:FULL_NAME': JSON.stringify('Lata Menon'),
+      'QUORVA_USER_BOX:CHILD_USERNAME': JSON.stringify('link-home'),
+      'QUORVA_USER_BOX:CHILD_ACCOUNT_ID': JSON.stringify('LINK-4002'),
+      'QUORVA_USER_BOX:CHILD_FULL_NAME': JSON.stringify('Hari K Menon'),
+    };
+    sandbox.session.phoneNumber = '9876543210';
+    const { page, errors } = await openWithBoxes(browser, `${webUrl}/`, session);
+    await page.waitForURL((url) => url.pathname === '/DashBoard', { timeout: 30_000 });
+
+    const openLinkedAccounts = async () => {
+      await page.getByRole('tab', { name: 'Menu' }).click();
+      await page.getByTestId('menu-switch-account').click();
+      const sheet = page.getByTestId('switch-account-widget');
+      await sheet.getByText('Linked accounts').waitFor({ timeout: 20_000 });
+      return sheet;
+    };
+    const field = (testId: string) => page.locator(`input[data-testid="${testId}"], [data-testid="${testId}"] input`).first();
+    const rows = async (sheet: ReturnType<typeof page.getByTestId>) => {
+      const cards = sheet.getByTestId('switch-account-row');
+      const count = await cards.count();
+      const shown: string[] = [];
+      for (let index = 0; index < count; index++) {
+        const card = cards.nth(index);
+        const name = await card.getByTestId('account-detail-name').innerText();
+        shown.push(`${name}${(await card.getByTestId('switch-account-radio-checked').count()) > 0 ? ' *' : ''}`);
+      }
+      return shown;
+    };
+
+    let sheet = await openLinkedAccounts();
+    await sheet.getByText('Uma Menon').waitFor({ timeout: 20_000 });
+    expect(await rows(sheet)).toEqual(['Lata Menon', 'Hari K Menon *', 'Uma Menon']);
+
+    // Another account: the session turns to it and the dashboard starts afresh for it.
+    const before = sandbox.received.length;
+    await sheet.getByText('Uma Menon').click();
+    await page.getByTestId('switch-account-widget').waitFor({ state: 'detached', timeout: 20_000 });
+    await page.waitForURL((url) => url.pathname === '/DashBoard', { timeout: 20_000 });
+    await page.getByRole('tab', { name: 'Menu' }).click();
+    const menu = page.getByTestId('menu-bottom-sheet');
+    await menu.getByText('Uma Menon').waitFor({ timeout: 20_000 });
+    await menu.getByText('Account no: LINK-4003').waitFor();
+    const homeAfter = sandbox.received.slice(before).filter((request) => request.path === '/api/user/userPlanInfo');
+    expect(homeAfter.map((request) => (JSON.parse(request.body) as Json).username)).toContain('link-office');
+    expect(await page.evaluate(() => window.localStorage.getItem('QUORVA_USER_BOX:ID'))).toBe(JSON.stringify(linkMainUser));
+
+    await page.getByTestId('menu-switch-account').click();
+    sheet = page.getByTestId('switch-account-widget');
+    await sheet.getByText('Hari K Menon').waitFor({ timeout: 20_000 });
+    expect(await rows(sheet)).toEqual(['Lata Menon', 'Hari K Menon', 'Uma Menon *']);
+
+    await sheet.getByTestId('switch-account-add').click();
+    const link = page.getByTestId('page-LinkAccountPage');
+    await link.getByText('Link account').waitFor({ timeout: 20_000 });
+    await field('link-user-id').pressSequentially(linkNewUser);
+    await field('link-password').pressSequentially(sandboxPassword);
+    await link.getByText('Get OTP').click();
+
+    const otp = page.getByTestId('page-LinkAccountOtpPage');
+    await otp.getByText('Please enter the OTP sent to the following mobile number +91 9000000444').waitFor({ timeout: 20_000 });
+    await otp.getByTestId('otp-input').fill(sandboxOtp);
+    await otp.getByText('Verify OTP').click();
+    await page.getByText('Account has been linked successfully').waitFor({ timeout: 20_000 });
+
+    const login = sandbox.received.find((request) => request.path === '/api/user/login_v2');
+    expect(JSON.parse(login?.body ?? '{}')).toMatchObject({ username: linkNewUser });
+    expect(login?.body).not.toContain(sandboxPassword);
+    const verify = sandbox.received.filter((request) => request.path === '/api/user/verifyotp_v2').map((request) => JSON.parse(request.body) as Json);
+    expect(verify.at(-1)).toMatchObject({ username: 'link-office', type: '2', is_child: 1, child_username: linkNewUser });
+
+    await page.getByTestId('dialog-close').click();
+    sheet = page.getByTestId('switch-account-widget');
+    await sheet.getByText('Neha Menon').waitFor({ timeout: 20_000 });
+    expect(await rows(sheet)).toEqual(['Lata Menon', 'Hari K Menon', 'Uma Menon *', 'Neha Menon']);
+    expect(new URL(page.url()).pathname).toMatch(/^\/DashBoard/);
+    await expect(page.getByTestId('menu-bottom-sheet').count()).resolves.toBe(0);
+    await page.screenshot({ path: join(artifacts, 'linked-accounts.png') });
+    expect(errors).toEqual([]);
+  });
+});
