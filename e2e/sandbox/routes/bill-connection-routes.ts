@@ -8,6 +8,7 @@ import type { SandboxServer } from '../sandbox-server';
 import type { SandboxAnswer } from '../sandbox-types';
 import { addPaymentGatewayRoutes } from './payment-gateway-routes';
 import { documentDetailAnswer, documentTransactionAnswer, documentUploadAnswer } from './document-routes';
+import { connectionStatusAnswer } from './linked-account-routes';
 
 type Fixture = Record<string, unknown>;
 
@@ -356,7 +357,7 @@ const billConnectionEndpoints = (): ProviderEndpoint[] => {
       path: '/prospect/track_prospect',
       mid: phoneMid('prospectTracking', fields('mobile')),
       // The home page's prospect has one order per case of the tracking card.
-      answer: (call) => fromFixture(call.field('mobile') === homeProspectMobile ? 'home-tracking-cases' : 'tracking')(call),
+      answer: (call) => connectionStatusAnswer(call) ?? fromFixture(call.field('mobile') === homeProspectMobile ? 'home-tracking-cases' : 'tracking')(call),
     },
     {
       method: 'POST',
