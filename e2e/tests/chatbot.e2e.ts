@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { type SandboxServer, createSandbox } from '../sandbox';
+import { chatbotAccounts } from '../sandbox/routes/chatbot-page-routes';
 import { launchBrowser } from '../support/browser';
 import { openWithBoxes, subscriberBoxes } from '../support/seeded-page';
 import { StaticServer } from '../support/static-server';
@@ -30,6 +31,13 @@ describe('the chatbot layer on the web build against the sandbox', () => {
     await Promise.all([web.stop(), sandbox?.stop()]);
   });
 
+  const until = async (isDone: () => boolean, timeoutMs = 20_000): Promise<void> => {
+    const end = Date.now() + timeoutMs;
+    while (!isDone()) {
+      if (Date.now() > end) throw new Error('waited in vain');
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  };
   const linkFetches = () => sandbox.received.filter((request) => request.path === '/api/refer/botLink').length;
 
   it('opens the chat from the home card, keeps its session, follows a redirection and comes back from the page it opened', async () => {
@@ -67,5 +75,27 @@ describe('the chatbot layer on the web build against the sandbox', () => {
     await layer.getByTestId('chatbot-back').last().click();
     await layer.waitFor({ state: 'hidden' });
     expect(errors).toEqual([]);
+  });
+
+  it.each([
+    { name: 'a failing chat link', account: chatbotAccounts.failing },
+    { name: 'an answer without a link', account: chatbotAccounts.emptyLink },
+  ])('$name loads no page, and the next opening asks again', async ({ account }) => {
+    const boxes = { ...subscriberBoxes(sandbox.session.token), 'QUORVA_USER_BOX:ACCOUNT_NO': JSON.stringify(account) };
+    const { page } = await openWithBoxes(browser, `${webUrl}/`, boxes);
+    await page.waitForURL((url) => url.pathname === '/DashBoard', { timeout: 60_000 });
+    const before = linkFetches();
+    const chatCard = page.getByTestId('layer-main').getByTestId('page-Home').getByTestId('chat-with-us');
+    await chatCard.click({ timeout: 30_000 });
+    const layer = page.getByTestId('layer-chatbot');
+    await layer.getByText('QUORVA Chatbot').first().waitFor({ timeout: 20_000 });
+    await until(() => linkFetches() === before + 1);
+    await layer.getByTestId('chatbot-loading').last().waitFor();
+    await expect(layer.locator('iframe').count()).resolves.toBe(0);
+    await layer.getByTestId('chatbot-back').last().click();
+    await layer.waitFor({ state: 'hidden' });
+    await chatCard.click();
+    await until(() => linkFetches() === before + 2);
+    await page.context().close();
   });
 });
