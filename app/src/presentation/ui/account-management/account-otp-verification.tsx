@@ -1,6 +1,6 @@
 import { ErrorMessageType, MessageDialogModel, OtpStatus, OtpType, OtpVerifyStatus } from '@quorva/data';
-import { injector, logger } from '@quorva/shared';
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { injector } from '@quorva/shared';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../../l10n';
 import type { PagePropsOf } from '../../../route/page-row';
@@ -9,7 +9,6 @@ import { BlocListener, useBlocSelector } from '../../bloc';
 import { SvgGenImage, ThemeColorName } from '../../theme';
 import { OtpCountdown } from '../login/otp-countdown';
 import { OtpField } from '../login/otp-field';
-import { formatMMss } from '../login/otp-verification-page';
 import { QuorvaFilledButton, TouchEffect } from '../widget/button';
 import { showFailedToGenerateOTPDialog, showFailedToVerifyOTPDialog, showMessageDialog } from '../widget/dialog';
 import { useKeyboardInset } from '../widget/effect';
@@ -19,6 +18,7 @@ import { AccountOtpBloc } from './account-otp-bloc';
 import { GenerateOTPEmailUpdate, GenerateOtp, InitData, OtpFieldChanged, StateOtpReset, StateOtpVerifyReset, VerifyOTPEmailUpdate, VerifyOtp } from './account-otp-events';
 import type { AccountOtpState } from './account-otp-states';
 import { AccountSettingFrame } from './account-setting-frame';
+import { OtpResendRow } from './otp-resend-row';
 
 const editIcon = new SvgGenImage('assets/images/ic_edit_underline.svg');
 
@@ -36,6 +36,7 @@ function AccountOtpBody({ bloc, route }: { readonly bloc: AccountOtpBloc; readon
   const { value, isEmail, username } = route;
   const [countdown] = useState(() => new OtpCountdown());
   const [isFocused, setFocused] = useState(false);
+  const isSent = useBlocSelector(bloc, (state: AccountOtpState) => state.isSuccessResponse === true);
   const validOTP = useBlocSelector(bloc, (state: AccountOtpState) => state.validOTP);
   const isKeyboardShown = useKeyboardInset() > 0;
 
@@ -113,8 +114,9 @@ function AccountOtpBody({ bloc, route }: { readonly bloc: AccountOtpBloc; readon
                   {t.otp_valid_error}
                 </AppText>
               )}
-              <AccountResendRow
-                bloc={bloc}
+              <OtpResendRow
+                isSent={isSent}
+                testIDPrefix="account-otp"
                 countdown={countdown}
                 onResend={() => {
                   countdown.start();
@@ -140,35 +142,9 @@ function AccountOtpBody({ bloc, route }: { readonly bloc: AccountOtpBloc; readon
   );
 }
 
-/** "Didn’t get a code?" and "Resend OTP", counting down after a code went out; a tap works only once the countdown is over. */
-function AccountResendRow({ bloc, countdown, onResend }: { readonly bloc: AccountOtpBloc; readonly countdown: OtpCountdown; readonly onResend: () => void }) {
-  const t = useTranslation();
-  const subscribe = useCallback((onChange: () => void) => countdown.subscribe(onChange), [countdown]);
-  const remaining = useSyncExternalStore(subscribe, () => countdown.remaining);
-  const isSent = useBlocSelector(bloc, (state: AccountOtpState) => state.isSuccessResponse === true);
-  logger().log(String(isSent));
-  const isWaiting = remaining > 0 && isSent;
-  return (
-    <View style={styles.resend} testID="account-otp-resend-row">
-      <AppText variant="bodyMedium" colour="commonSubText">
-        {t.did_get_a_code}
-      </AppText>
-      <View style={styles.space} />
-      <TouchEffect onTap={() => countdown.isCompleted && onResend()} testID="account-otp-resend">
-        <AppText variant="bodyMedium" colour="commonText" style={isWaiting ? undefined : styles.link}>
-          {isWaiting ? `${t.resend_otp} in ${formatMMss(remaining)}` : t.resend_otp}
-        </AppText>
-      </TouchEffect>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   card: { margin: 16, padding: 20, borderRadius: 24, gap: 16 },
   chip: { height: 40, borderRadius: 8, paddingHorizontal: 12, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  resend: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  space: { width: 8 },
-  link: { textDecorationLine: 'underline', fontWeight: '600' },
   bottom: { paddingHorizontal: 20, alignSelf: 'stretch' },
 });

@@ -1,6 +1,6 @@
 import { ErrorMessageType, MessageDialogModel, OtpStatus, OtpType, OtpVerifyStatus } from '@quorva/data';
-import { injector, logger } from '@quorva/shared';
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { injector } from '@quorva/shared';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../../l10n';
 import type { PagePropsOf } from '../../../route/page-row';
@@ -8,9 +8,8 @@ import { BasePageState, appNavigatorKey, isSmallScreen } from '../../base';
 import { BlocListener, useBlocSelector } from '../../bloc';
 import { OtpCountdown } from '../login/otp-countdown';
 import { OtpField } from '../login/otp-field';
-import { formatMMss } from '../login/otp-verification-page';
 import { SubPageWidget } from '../widget/app-bar';
-import { QuorvaFilledButton, TouchEffect } from '../widget/button';
+import { QuorvaFilledButton } from '../widget/button';
 import { showFailedToGenerateOTPDialog, showFailedToVerifyOTPDialog, showMessageDialog } from '../widget/dialog';
 import { useKeyboardInset } from '../widget/effect';
 import { type ModalContext, useModalContext } from '../widget/modal';
@@ -20,6 +19,7 @@ import { showLinkedAccountsSheet } from './account-management-sheet';
 import { LinkAccountBloc } from './link-account-bloc';
 import { GenerateOtp, InitData, InitEvent, OtpFieldChanged, StateOtpReset, StateOtpVerifyReset, VerifyOtp } from './link-account-events';
 import type { LinkAccountState } from './link-account-states';
+import { OtpResendRow } from './otp-resend-row';
 
 type LinkAccountOtpProps = PagePropsOf<'LinkAccountOtpPageRoute'>;
 
@@ -42,6 +42,7 @@ function LinkAccountOtpBody({ bloc, route }: { readonly bloc: LinkAccountBloc; r
   const { mobileNo, username } = route;
   const [countdown] = useState(() => new OtpCountdown());
   const [isFocused, setFocused] = useState(false);
+  const isSent = useBlocSelector(bloc, (state: LinkAccountState) => state.isSuccessResponse === true);
   const validOTP = useBlocSelector(bloc, (state: LinkAccountState) => state.validOTP);
   const keyboard = useKeyboardInset();
 
@@ -122,8 +123,9 @@ function LinkAccountOtpBody({ bloc, route }: { readonly bloc: LinkAccountBloc; r
                   {t.otp_valid_error}
                 </AppText>
               )}
-              <LinkResendRow
-                bloc={bloc}
+              <OtpResendRow
+                isSent={isSent}
+                testIDPrefix="link-otp"
                 countdown={countdown}
                 onResend={() => {
                   countdown.start();
@@ -149,35 +151,9 @@ function LinkAccountOtpBody({ bloc, route }: { readonly bloc: LinkAccountBloc; r
   );
 }
 
-/** "Didn’t get a code?" and "Resend OTP", counting down after a code went out; a tap works only once the countdown is over. */
-function LinkResendRow({ bloc, countdown, onResend }: { readonly bloc: LinkAccountBloc; readonly countdown: OtpCountdown; readonly onResend: () => void }) {
-  const t = useTranslation();
-  const subscribe = useCallback((onChange: () => void) => countdown.subscribe(onChange), [countdown]);
-  const remaining = useSyncExternalStore(subscribe, () => countdown.remaining);
-  const isSent = useBlocSelector(bloc, (state: LinkAccountState) => state.isSuccessResponse === true);
-  logger().log(String(isSent));
-  const isWaiting = remaining > 0 && isSent;
-  return (
-    <View style={styles.resend} testID="link-otp-resend-row">
-      <AppText variant="bodyMedium" colour="commonSubText">
-        {t.did_get_a_code}
-      </AppText>
-      <View style={styles.space} />
-      <TouchEffect onTap={() => countdown.isCompleted && onResend()} testID="link-otp-resend">
-        <AppText variant="bodyMedium" colour="commonText" style={isWaiting ? undefined : styles.link}>
-          {isWaiting ? `${t.resend_otp} in ${formatMMss(remaining)}` : t.resend_otp}
-        </AppText>
-      </TouchEffect>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   description: { paddingHorizontal: 20, paddingBottom: 16 },
   card: { padding: 20, borderRadius: 24, gap: 16 },
-  resend: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  space: { width: 8 },
-  link: { textDecorationLine: 'underline', fontWeight: '600' },
   bottom: { paddingHorizontal: 20, alignSelf: 'stretch' },
 });
