@@ -94,6 +94,15 @@ describe('the notification inbox on the web build against the sandbox', () => {
     expect(errors).toEqual([]);
     await page.context().close();
   });
+  it('answers a server failure with the error dialog', async () => {
+    const { page, errors } = await openAs('9000000404');
+    await page.getByText('Something went wrong. Please try again later', { exact: true }).waitFor({ timeout: 30_000 });
+    await page.getByText('Error', { exact: true }).first().waitFor();
+    expect(await page.getByTestId('notification-empty').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
   it('opened through the chat assistant, back brings the chat again', async () => {
     sandbox.session.phoneNumber = '9876543210';
     const { page, errors } = await openWithBoxes(browser, `${webUrl}/`, subscriberBoxes(sandbox.session.token));
