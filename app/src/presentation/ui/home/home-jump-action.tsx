@@ -39,6 +39,7 @@ import type { HomeApiData } from './home-api-data';
 import { jumpAddressHost, jumpAddressKind } from './home-jump-address-rule';
 import type { HomeJumpActionPort, JumpOptions } from './home-jump-action-port';
 import { urlLauncher } from './home-url-launch-port';
+import { WifiManager } from '../service-management/wifi-manager';
 
 /** Special web links by their label: the in-app page asks the server for the address of the category. */
 const specialLinks = { 'Safe Custody': 'safe_custody', 'Shift Connection': 'shift_link', TOO: 'too' } as const;
@@ -98,8 +99,7 @@ const screenActions: Record<RedirectInfoScreenType, ScreenAction> = {
   chatBot: (jump) => jump.subscriberOnly(() => (sharedChatbotManager() ?? freshChatbotManager())?.openChatBot()),
   home,
   unknown: home,
-  // The Wi-Fi analyser has no screen in this app yet.
-  wifiAnalyzer: () => logger().log('Wi-Fi analyser is not available'),
+  wifiAnalyzer: (jump, context) => jump.subscriberOnly(() => void new WifiManager().callWifiAnalyzer(context)),
   explore: dashboardTab(explorerTabIndex),
   support: dashboardTab(helpTabIndex),
   notifications: (jump) => jump.handleRoute(NotificationPageRoute),
