@@ -4,3 +4,8 @@ import type { ModalContext } from '../widget/modal';
 export const closeAllModals = (context: ModalContext): void => {
   for (const entry of [...context.stack.entries]) entry.route.close();
 };
+
+/** Closes the route on top, such as a dialog whose buttons do not close it themselves. */
+export const closeTopModal = (context: ModalContext): void => {
+  context.stack.entries.at(-1)?.route.close();
+};

@@ -16,7 +16,7 @@ import { AccountDetailItem } from './account-detail-item';
 import { AccountManagementBloc } from './account-management-bloc';
 import { AccountManagementInitiated, AddOtherAccountPressed, InitEvent, LinkedAccountSelected, UnlinkAccountPressed } from './account-management-events';
 import type { AccountManagementState } from './account-management-states';
-import { closeAllModals } from './account-management-modals';
+import { closeAllModals, closeTopModal } from './account-management-modals';
 import { linkedAccountTexts } from './account-management-texts';
 
 const backIcon = new SvgGenImage('assets/images/ic_back.svg');
@@ -125,11 +125,12 @@ const askUnlink = (context: ModalContext, account: LinkedAccount, onYes: () => v
   showUnlinkAccountDialog(
     context,
     { fullName: account.getFullName(), address: account.getAddressDetail(), accountNo: account.accountNo, imagePath: account.profileImage },
+    // The popup logs its buttons; closing it is the opener's.
     () => {
-      void AnalyticEvent.logEvent('unLinkDialogYesClick');
+      closeTopModal(context);
       onYes();
     },
-    () => void AnalyticEvent.logEvent('unLinkDialogNoClick'),
+    () => closeTopModal(context),
   );
 };
 
