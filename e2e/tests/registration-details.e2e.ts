@@ -1,0 +1,141 @@
+import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { type SandboxServer, createSandbox } from '../sandbox';
+import { launchBrowser } from '../support/browser';
+import { type BoxItems, openWithBoxes } from '../support/seeded-page';
+import { StaticServer } from '../support/static-server';
+import { assertWebBuild } from '../support/web-build';
+
+// The web build talks to the sandbox at the dev flavour's address, so the sandbox takes that port.
+const devSandboxPort = 8787;
+const artifacts = resolve(__dirname, '../../.artifacts');
+const prospectPhone = '9876543210';
+
+jest.setTimeout(240_000);
+
+/** A prospect who signed up and has not registered a connection yet. */
+const prospectSession = (token: string): BoxItems => ({
+  'QUORVA_USER_BOX:TOKEN': JSON.stringify(token),
+  'QUORVA_USER_BOX:USER_TYPE': JSON.stringify('1'),
+  'QUORVA_USER_BOX:PHONE_NUMBER': JSON.stringify(prospectPhone),
+  'QUORVA_USER_BOX:FIRST_NAME': JSON.stringify('Asha'),
+  'QUORVA_USER_BOX:LAST_NAME': JSON.stringify('Rao'),
+  'QUORVA_USER_BOX:FULL_NAME': JSON.stringify('Asha Rao.'),
+  'QUORVA_USER_BOX:CITY_ID': JSON.stringify('12'),
+  'QUORVA_BOX:FIRST_LOGIN': 'true',
+  'QUORVA_BOX:HOME_SHOWCASE': 'false',
+});
+
+type Camera = { target: { latitude: number; longitude: number } };
+type MapHooks = { camera: Camera };
+
+describe('registering a new connection on the web build against the sandbox', () => {
+  const web = new StaticServer(assertWebBuild());
+  let sandbox: SandboxServer;
+  let browser: Browser;
+  let webUrl: string;
+
+  beforeAll(async () => {
+    mkdirSync(artifacts, { recursive: true });
+    sandbox = createSandbox();
+    sandbox.session.phoneNumber = prospectPhone;
+    [webUrl] = await Promise.all([web.start(), sandbox.start(devSandboxPort)]);
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await Promise.all([web.stop(), sandbox?.stop()]);
+  });
+
+  const bodiesOf = (path: string): Record<string, unknown>[] =>
+    sandbox.received.filter((request) => request.path === path).map((request) => JSON.parse(request.body) as Record<string, unknown>);
+  const camera = (page: Page): Promise<Camera> => page.evaluate(() => (globalThis as unknown as { quorvaAddressMap: MapHooks }).quorvaAddressMap.camera);
+  // A disabled filled button is a plain box; an enabled one is a button.
+  const isEnabled = (page: Page, testId: string): Promise<boolean> => page.getByTestId(testId).evaluate((node) => node.getAttribute('role') === 'button');
+  const whenEnabled = (page: Page, testId: string): Promise<unknown> =>
+    page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('role') === 'button', testId);
+  const fill = async (page: Page, testId: string, text: string): Promise<void> => {
+    const field = page.getByTestId(testId).locator('input, textarea').first();
+    await field.click();
+    await field.pressSequentially(text);
+  };
+
+  it('fills the details, places the address on the map, completes it and registers into the plans list', async () => {
+    const { page, errors } = await openWithBoxes(browser, `${webUrl}/`, prospectSession(sandbox.session.token));
+    await page.getByTestId('home-buy-connection').click({ timeout: 90_000 });
+    await page.waitForURL((url) => url.pathname === '/DetailPage', { timeout: 20_000 });
+    await page.getByText("Let's get started").waitFor({ timeout: 30_000 });
+
+    // The stored name comes without its full stop; the city list came from the sync.
+    await expect(page.getByTestId('detail-full-name').locator('input').inputValue()).resolves.toBe('Asha Rao');
+    await page.getByTestId('detail-city').click();
+    await page.getByTestId('select-city-sheet').waitFor();
+    const cityRows = await page.getByTestId('select-city-sheet').locator('[data-testid^="select-city-"]').allInnerTexts();
+    expect(cityRows).toContain('Bengaluru');
+    await page.getByTestId('select-city-Bengaluru').click();
+    await page.getByTestId('select-city-sheet').waitFor({ state: 'detached' });
+    await fill(page, 'detail-email', 'asha@example.in');
+    await page.screenshot({ path: join(artifacts, 'registration-details.png'), fullPage: true });
+
+    // The address: the scripted position opens the map there, inside the city's box.
+    await page.getByTestId('detail-address').click();
+    await page.waitForURL((url) => url.pathname === '/addressValidation', { timeout: 20_000 });
+    await page.getByTestId('address-map-place').getByText('MG Road').waitFor({ timeout: 20_000 });
+    await whenEnabled(page, 'address-map-confirm');
+
+    const before = await camera(page);
+    const box = await page.getByTestId('address-map').boundingBox();
+    if (box === null) throw new Error('the map has no box');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 + 60, box.y + box.height / 3 + 40, { steps: 6 });
+    await page.mouse.up();
+    const moved = await camera(page);
+    expect(moved.target).not.toEqual(before.target);
+    expect(await isEnabled(page, 'address-map-confirm')).toBe(true);
+
+    // The place search: one query for the typed text, then the map goes to the chosen place.
+    await fill(page, 'place-search-field', 'Indira');
+    await page.getByTestId('place-search-row-0').getByText('Indiranagar, Bengaluru', { exact: false }).waitFor({ timeout: 20_000 });
+    await page.getByTestId('place-search-row-0').click();
+    await page.waitForFunction(() => {
+      const hooks = (globalThis as unknown as { quorvaAddressMap?: MapHooks }).quorvaAddressMap;
+      return hooks !== undefined && Math.abs(hooks.camera.target.latitude - 12.9784) < 1e-9;
+    });
+    const autocompletes = sandbox.received.filter((request) => request.path === '/places/autocomplete/json');
+    expect(autocompletes.map((request) => new URLSearchParams(request.search).get('input'))).toEqual(['Indira']);
+    await whenEnabled(page, 'address-map-confirm');
+
+    await page.getByTestId('address-map-confirm').click();
+    await page.getByText('Enter detailed address').waitFor({ timeout: 20_000 });
+    expect(new URL(page.url()).pathname).toBe('/DetailPage');
+
+    // The address sheet: Save waits for the flat and the landmark.
+    expect(await isEnabled(page, 'address-save')).toBe(false);
+    await fill(page, 'address-flat', '4B');
+    await fill(page, 'address-landmark', 'Near the park');
+    await whenEnabled(page, 'address-save');
+    await page.getByTestId('address-save').click();
+    await page.getByTestId('address-details-sheet').waitFor({ state: 'detached' });
+    await expect(page.getByTestId('detail-address').locator('textarea, input').first().inputValue()).resolves.toMatch(/^4B, Near the park, MG Road/);
+
+    await whenEnabled(page, 'detail-continue');
+    await page.getByTestId('detail-continue').click();
+    await page.getByText('We are excited to welcome you!').waitFor({ timeout: 20_000 });
+    await page.getByText('Reference no: PR1000452').waitFor();
+    const [registration] = bodiesOf('/api/prospect/register_v2');
+    expect(registration).toMatchObject({
+      mobilenumber: prospectPhone, first_name: 'Asha', last_name: 'Rao', email: 'asha@example.in', city: 'Bengaluru',
+      pincode: '560001', lat: '12.9784', long: '77.6408', coupon: '',
+    });
+    expect(String(registration.address1)).toMatch(/^4B, Near the park, MG Road/);
+
+    // The popup closes on a tap outside it.
+    await page.mouse.click(8, 8);
+    await page.waitForURL((url) => url.pathname === '/ListPlanAndOffersPage', { timeout: 20_000 });
+    await page.getByTestId('plan-card').first().waitFor({ timeout: 30_000 });
+    expect(bodiesOf('/api/prospect/all_plan_details').length).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
+  });
+});
