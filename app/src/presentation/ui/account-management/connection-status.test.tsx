@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ProspectCurrentStepStatus, ProspectTrackingData, ProspectTrackingResponse, Track, buyConnectionRepositoryKey } from '@quorva/data';
-import { RemoteException, RemoteExceptionKind } from '@quorva/shared';
-import { DashBoardRoute } from '../../../route/route-values';
+import { RemoteException, RemoteExceptionKind, injector } from '@quorva/shared';
+import { ConnectionStatusRoute, DashBoardRoute } from '../../../route/route-values';
 import { settle } from '../../bloc/testing';
 import { type BlocWorld, blocWorld, fake } from '../../di/bloc-world';
+import { ChatbotManager } from '../chatbot/chatbot-manager';
 import { prepareWidgetTests, renderHost } from '../widget/widget-testing';
 import { ConnectionStatus } from './account-management-pages';
 import { connectionStatusBack } from './connection-status';
@@ -59,6 +60,16 @@ describe('the connection status page', () => {
     fireEvent.press(screen.getByTestId('connection-status-retry'));
     await act(() => settle());
     expect(screen.getByTestId('connection-status-buy')).toBeTruthy();
+  });
+
+  it('back after a chatbot redirection brings the chat back and closes the page', async () => {
+    const chat = injector.get(ChatbotManager);
+    chat.openedFromChatbot = true;
+    const showChat = jest.spyOn(chat, 'showChatbotScreen').mockImplementation(() => undefined);
+    void world.router.push(ConnectionStatusRoute);
+    connectionStatusBack();
+    expect(showChat).toHaveBeenCalledTimes(1);
+    expect(world.router.calls.map((call) => call.kind)).toEqual(['push', 'pop']);
   });
 
   it('back as the only route gives the dashboard', () => {
