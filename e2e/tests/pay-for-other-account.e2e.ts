@@ -1,0 +1,95 @@
+import { mkdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { type SandboxServer, createSandbox } from '../sandbox';
+import { launchBrowser } from '../support/browser';
+import { openWithBoxes, subscriberBoxes } from '../support/seeded-page';
+import { StaticServer } from '../support/static-server';
+import { assertWebBuild } from '../support/web-build';
+
+// The web build talks to the sandbox at the dev flavour's address, so the sandbox takes that port.
+const devSandboxPort = 8787;
+const artifacts = resolve(__dirname, '../../.artifacts');
+const linkedAccounts = readFileSync(resolve(__dirname, '../sandbox/fixtures/bill-connection/pay-other-linked-accounts.json'), 'utf8');
+
+jest.setTimeout(180_000);
+
+type Json = Record<string, unknown>;
+
+describe('paying another account on the web build against the sandbox', () => {
+  const web = new StaticServer(assertWebBuild());
+  let sandbox: SandboxServer;
+  let browser: Browser;
+  let webUrl: string;
+
+  beforeAll(async () => {
+    mkdirSync(artifacts, { recursive: true });
+    sandbox = createSandbox();
+    [webUrl] = await Promise.all([web.start(), sandbox.start(devSandboxPort)]);
+    // This subscriber's linked accounts: one owing nothing, one not yet carrying a number, one with a bill.
+    sandbox.provide({
+      method: 'POST',
+      path: '/user/get_accounts',
+      answer: () => ({ status: 200, text: linkedAccounts, headers: { 'Content-Type': 'application/json; charset=utf-8' } }),
+    });
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await Promise.all([web.stop(), sandbox?.stop()]);
+  });
+
+  const openEntry = async (): Promise<{ page: Page; errors: string[] }> => {
+    const opened = await openWithBoxes(browser, `${webUrl}/PayForOtherAccountPage`, subscriberBoxes(sandbox.session.token));
+    await opened.page.getByText('Pay for other account').first().waitFor({ timeout: 60_000 });
+    return opened;
+  };
+  // A disabled kit button is drawn as a plain box, which takes no focus.
+  const isEnabled = (page: Page, testId: string): Promise<boolean> => page.getByTestId(testId).evaluate((node) => node.getAttribute('tabindex') === '0');
+  const started = () =>
+    sandbox.received.filter((request) => request.path === '/api/payment/initiate_transaction_v3').map((request) => JSON.parse(request.body) as Json);
+
+  it('takes a typed number of twelve digits to its summary, whose Pay now opens the payment options', async () => {
+    const { page, errors } = await openEntry();
+    await page.getByText('Previously paid').waitFor({ timeout: 30_000 });
+    await page.getByText('Linked accounts').waitFor({ timeout: 30_000 });
+    await page.getByText('Paid multiple times').first().waitFor();
+    await expect(page.getByText('Pending Link').count()).resolves.toBe(0);
+    await page.screenshot({ path: join(artifacts, 'pay-for-other-account.png'), fullPage: true });
+
+    const field = page.getByTestId('pay-other-account-field-input');
+    await field.fill('10000004568');
+    await expect(isEnabled(page, 'pay-other-continue')).resolves.toBe(false);
+    await field.fill('100000045680');
+    await page.waitForFunction(() => document.querySelector('[data-testid="pay-other-continue"]')?.getAttribute('tabindex') === '0');
+    await page.getByTestId('pay-other-continue').click();
+
+    await page.waitForURL((url) => url.pathname === '/OtherAccountPaymentSummary', { timeout: 20_000 });
+    await page.getByText('Payable amount').first().waitFor({ timeout: 20_000 });
+    await expect(page.getByTestId('other-summary-name').textContent({ timeout: 20_000 })).resolves.toBe('Ravi Kumar');
+    await expect(page.getByTestId('other-summary-account').textContent()).resolves.toBe('100000045680');
+    await page.getByTestId('other-summary-latest').waitFor({ timeout: 20_000 });
+    await expect(page.getByTestId('other-summary-total').textContent()).resolves.toMatch(/^Total Amount₹ /);
+    const before = started().length;
+    await page.waitForFunction(() => document.querySelector('[data-testid="other-summary-pay-now"]')?.getAttribute('tabindex') === '0');
+    await page.getByTestId('other-summary-pay-now').click();
+    await page.waitForURL((url) => url.pathname === '/PaymentOptionPage', { timeout: 20_000 });
+    expect(started().slice(before)).toEqual([
+      expect.objectContaining({ account_no: '100000045680', payment_of: 'Payment for subscriber - 100000045680', username: 'testuser', product_id: '0', package_code: '0' }),
+    ]);
+    expect(errors).toEqual([]);
+  });
+
+  it('shows the no-bills dialog at each pick of a linked account that owes nothing', async () => {
+    const { page, errors } = await openEntry();
+    const card = page.getByTestId('pay-other-linked-card').filter({ hasText: 'Meera Iyer' });
+    for (let pick = 0; pick < 2; pick += 1) {
+      await card.getByText('Select').click({ timeout: 30_000 });
+      await page.getByTestId('no-bills-due').waitFor({ timeout: 20_000 });
+      await page.getByText('Pay for another account').click();
+      await page.getByTestId('no-bills-due').waitFor({ state: 'detached', timeout: 20_000 });
+    }
+    await expect(page.url()).toMatch(/\/PayForOtherAccountPage$/);
+    expect(errors).toEqual([]);
+  });
+});
