@@ -8,6 +8,7 @@ import { type ProviderCall, type ProviderEndpoint, type ProviderSession, midOf, 
 import type { SandboxServer } from '../sandbox-server';
 import type { SandboxAnswer, SandboxHandler } from '../sandbox-types';
 import { addChatbotPages, chatbotLinkAnswer } from './chatbot-page-routes';
+import { addReferralAnswer } from './refer-earn-routes';
 
 /** Where the TV-login content server answers, below the sandbox origin; the dev settings point there. */
 export const ottLoginPath = '/ott/index.php/Qrimages/QrCodeLogin';
@@ -382,7 +383,7 @@ export const serviceSupportEndpoints: readonly ProviderEndpoint[] = [
     mid: phoneMid('postConfirmConnect', 'accountno', 'city_name'),
     answer: (call) => answer(fixture(call.field('accountno') === 'testuser5' ? 'reconnection-confirmed' : 'reconnect-confirm-success')),
   },
-  { method: 'POST', path: '/crp/crp_add', mid: referralMid('postAddReferral'), answer: fromFixture('add-referral') },
+  { method: 'POST', path: '/crp/crp_add', mid: referralMid('postAddReferral'), answer: addReferralAnswer },
   { method: 'POST', path: '/crp/getcrp_CouponCode', answer: fromFixture('referral-coupon-code') },
   { method: 'POST', path: '/crp/getcrp_ref', mid: referralMid('postYourReferralList'), answer: fromFixture('referral-list') },
   {

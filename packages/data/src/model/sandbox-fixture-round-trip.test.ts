@@ -192,6 +192,10 @@ const rows: Record<string, Row> = {
   'jump-action/home-sync-jump': { read: HomeSyncServiceAppResponse.fromJson },
 
   'notification/inbox-cases': { read: NotificationResponse.fromJson, pieces: perEntry(asMap) },
+
+  'refer-earn/add-referral-accepted': { read: AddReferralResponse.fromJson },
+  'refer-earn/add-referral-refused': { read: AddReferralResponse.fromJson },
+
   'service-support/activate-vas': { read: ActivateVasResponse.fromJson },
   'service-support/activate-vas-refused': { read: ActivateVasResponse.fromJson },
   'service-support/add-referral': { read: AddReferralResponse.fromJson },

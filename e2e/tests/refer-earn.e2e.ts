@@ -1,0 +1,74 @@
+import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import type { Browser } from 'playwright-core';
+import { type SandboxServer, createSandbox } from '../sandbox';
+import { launchBrowser } from '../support/browser';
+import { openWithBoxes, subscriberBoxes } from '../support/seeded-page';
+import { StaticServer } from '../support/static-server';
+import { assertWebBuild } from '../support/web-build';
+
+// The web build talks to the sandbox at the dev flavour's address, so the sandbox takes that port.
+const devSandboxPort = 8787;
+const artifacts = resolve(__dirname, '../../.artifacts');
+const addPath = '/api/crp/crp_add';
+
+jest.setTimeout(150_000);
+
+describe('the refer-and-earn page on the web build against the sandbox', () => {
+  const web = new StaticServer(assertWebBuild());
+  let sandbox: SandboxServer;
+  let browser: Browser;
+  let webUrl: string;
+
+  beforeAll(async () => {
+    mkdirSync(artifacts, { recursive: true });
+    sandbox = createSandbox();
+    [webUrl] = await Promise.all([web.start(), sandbox.start(devSandboxPort)]);
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await Promise.all([web.stop(), sandbox?.stop()]);
+  });
+
+  it('opens from the home refer card, copies the code, and refers a friend with the form', async () => {
+    const { page, errors } = await openWithBoxes(browser, `${webUrl}/`, subscriberBoxes(sandbox.session.token));
+    const card = page.getByTestId('refer-0');
+    await card.waitFor({ timeout: 60_000 });
+    await card.click();
+    await page.waitForURL((url) => url.pathname === '/ReferEarn', { timeout: 20_000 });
+
+    const refer = page.getByTestId('page-ReferEarnPage');
+    await refer.getByText('Refer & Earn', { exact: true }).first().waitFor({ timeout: 30_000 });
+    await refer.getByTestId('refer-coupon-code').getByText('TESTU500', { exact: true }).waitFor({ timeout: 30_000 });
+    await refer.getByText('Refer Via', { exact: true }).waitFor();
+    for (const label of ['Whatsapp', 'SMS', 'Share']) await refer.getByTestId('refer-share-via').getByText(label, { exact: true }).waitFor();
+    await refer.getByTestId('referral-video-program').getByText('How it works').waitFor();
+    await page.screenshot({ path: join(artifacts, 'refer-earn.png'), fullPage: true });
+
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await refer.getByTestId('refer-coupon-code').click();
+    await page.getByText('Code copied', { exact: true }).waitFor({ timeout: 10_000 });
+
+    const input = (id: string) => refer.getByTestId(id).locator('input');
+    await input('refer-form-name').fill('Asha Rao');
+    await input('refer-form-mobile').fill('9845012345');
+    await refer.getByTestId('refer-form-city').click();
+    const sheet = page.getByTestId('select-city-sheet');
+    await sheet.waitFor({ timeout: 10_000 });
+    await sheet.locator('[data-testid^="select-city-"]').first().click();
+    await sheet.waitFor({ state: 'detached', timeout: 10_000 });
+    const added = page.waitForResponse((response) => new URL(response.url()).pathname === addPath);
+    await refer.getByRole('button', { name: 'Submit' }).or(refer.getByText('Submit', { exact: true })).first().click();
+    expect((await added).status()).toBe(200);
+    await page.getByText('Referral request raised!', { exact: true }).waitFor({ timeout: 20_000 });
+    await page.getByText(/Reference id : 12345/).waitFor();
+    const body = JSON.parse(sandbox.received.filter((request) => request.path === addPath).at(-1)?.body ?? '{}') as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual(['accountno', 'name', 'city', 'mobile', 'email_id', 'referrercity', 'source']);
+    expect(body).toMatchObject({ name: 'Asha Rao', mobile: '9845012345', email_id: '', source: 'APP' });
+    for (const id of ['refer-form-name', 'refer-form-mobile', 'refer-form-city']) expect(await input(id).inputValue()).toBe('');
+    await page.screenshot({ path: join(artifacts, 'refer-earn-submitted.png') });
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
