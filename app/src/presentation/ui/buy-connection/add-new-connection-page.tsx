@@ -292,7 +292,7 @@ const handleResult = (state: DetailState, bloc: DetailBloc, context: ModalContex
 };
 
 const styles = StyleSheet.create({
-  form: { paddingBottom: 24 },
+  form: { paddingHorizontal: 16, paddingBottom: 24 },
   heading: { marginBottom: 16 },
   gap: { height: 16 },
 });

@@ -148,7 +148,7 @@ function CommunityPanel({ communities, onPick }: { readonly communities: readonl
     >
       <ScrollView>
         {communities.map((community, index) => ({ community, index })).reverse().map(({ community, index }) => (
-          <TouchEffect key={index} onTap={() => onPick(index)} testID={`address-community-${index}`} style={styles.row}>
+          <TouchEffect key={index} onTap={() => onPick(index)} testID={`address-community-${index}`} style={[styles.row, { borderBottomColor: ThemeColorName.dividerColor }]}>
             <AppText variant="bodyMedium" colour="appText" numberOfLines={2}>
               {community.subArea ?? ''}
             </AppText>
@@ -166,5 +166,5 @@ const styles = StyleSheet.create({
   gap: { height: 16 },
   cross: { fontSize: 20, paddingHorizontal: 8 },
   panel: { position: 'absolute', left: 16, right: 16, elevation: 1, shadowOpacity: 0.15, shadowRadius: 2 },
-  row: { minHeight: 36, justifyContent: 'center', paddingHorizontal: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: ThemeColorName.dividerColor },
+  row: { minHeight: 36, justifyContent: 'center', paddingHorizontal: 12, borderBottomWidth: StyleSheet.hairlineWidth },
 });

@@ -111,7 +111,7 @@ function PlaceSearch({ bloc, controller, debounceMillis = placeSearchDebounceMs,
         <View style={[styles.list, { backgroundColor: ThemeColorName.background }]} testID="place-search-list">
           <ScrollView keyboardShouldPersistTaps="handled">
             {(places ?? []).map((place, index) => (
-              <TouchEffect key={`${place.placeId ?? ''}-${index}`} onTap={() => tap(index)} testID={`place-search-row-${index}`} style={styles.row}>
+              <TouchEffect key={`${place.placeId ?? ''}-${index}`} onTap={() => tap(index)} testID={`place-search-row-${index}`} style={[styles.row, { borderBottomColor: ThemeColorName.dividerColor }]}>
                 <AppText variant="bodyMedium" colour="appText">
                   {place.description ?? ''}
                 </AppText>
@@ -127,5 +127,5 @@ function PlaceSearch({ bloc, controller, debounceMillis = placeSearchDebounceMs,
 const styles = StyleSheet.create({
   cross: { fontSize: 20, paddingHorizontal: 8 },
   list: { maxHeight: placeListMaxHeight, borderBottomLeftRadius: 12, borderBottomRightRadius: 12, overflow: 'hidden' },
-  row: { paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: ThemeColorName.dividerColor },
+  row: { paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth },
 });
