@@ -1,0 +1,64 @@
+import { CouponCodeResponseData, ReferralCouponCodeResponse, YourReferralResponse, referEarnRepositoryKey } from '@quorva/data';
+import { injector } from '@quorva/shared';
+import { act, screen } from '@testing-library/react-native';
+import { AnalyticEvent } from '../../../analytic';
+import { LocalRemoteConfig } from '../../../config/local-remote-config';
+import { remoteConfigKey } from '../../../config/remote-config-port';
+import { settle } from '../../bloc/testing';
+import { type BlocWorld, blocWorld, fake } from '../../di/bloc-world';
+import { ScriptedPermissions, permissionPortKey } from '../permission';
+import { prepareWidgetTests, renderHost } from '../widget/widget-testing';
+import { referEarnContactsPortKey } from './refer-earn-contacts-port';
+import { ReferEarnPage } from './refer-earn-page';
+
+describe('the refer-and-earn page', () => {
+  let world: BlocWorld;
+  const postGetCouponCode = jest.fn();
+
+  const openPage = async (values: Record<string, boolean | string>) => {
+    const config = new LocalRemoteConfig(async () => values);
+    await config.fetchAndActivate();
+    injector.registerSingleton(remoteConfigKey, config);
+    renderHost(<ReferEarnPage />);
+    await act(() => settle());
+    return config;
+  };
+
+  beforeEach(async () => {
+    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    jest.spyOn(AnalyticEvent, 'logPageEvent').mockResolvedValue();
+    postGetCouponCode.mockReset();
+    postGetCouponCode.mockResolvedValue(new ReferralCouponCodeResponse({ status: true, data: new CouponCodeResponseData('QRV123') }));
+    world = await blocWorld([
+      fake(referEarnRepositoryKey, { postGetCouponCode, postYourReferralList: async () => new YourReferralResponse({ status: true }) }),
+      { key: permissionPortKey, value: new ScriptedPermissions() },
+      { key: referEarnContactsPortKey, value: { readAll: async () => [] } },
+    ]);
+    prepareWidgetTests();
+  });
+  afterEach(async () => {
+    await world.close();
+    jest.restoreAllMocks();
+  });
+
+  it('asks for no code and hides the share section while "show_referral" is off, then fetches it when an update turns it on', async () => {
+    const config = await openPage({ show_referral: false, referral_banner: '' });
+    expect(postGetCouponCode).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('refer-share-section')).toBeNull();
+    expect(screen.queryByTestId('refer-banner')).toBeNull();
+    await act(async () => {
+      config.publishUpdate({ show_referral: true, referral_banner: 'https://cdn.example.in/refer/banner.png' });
+      await settle();
+    });
+    expect(postGetCouponCode).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('refer-share-section')).toBeTruthy();
+    expect(screen.getByText('QRV123')).toBeTruthy();
+    expect(screen.getByTestId('refer-banner')).toBeTruthy();
+  });
+
+  it('asks for the code at start when "show_referral" is on', async () => {
+    await openPage({ show_referral: true });
+    expect(postGetCouponCode).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Refer Via')).toBeTruthy();
+  });
+});
