@@ -1,0 +1,67 @@
+import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import type { Browser } from 'playwright-core';
+import { type SandboxServer, createSandbox } from '../sandbox';
+import { launchBrowser } from '../support/browser';
+import { openWithBoxes, subscriberBoxes } from '../support/seeded-page';
+import { StaticServer } from '../support/static-server';
+import { assertWebBuild } from '../support/web-build';
+
+// The web build talks to the sandbox at the dev flavour's address, so the sandbox takes that port.
+const devSandboxPort = 8787;
+const artifacts = resolve(__dirname, '../../.artifacts');
+
+jest.setTimeout(180_000);
+
+describe('the service management page on the web build against the sandbox', () => {
+  const web = new StaticServer(assertWebBuild());
+  let sandbox: SandboxServer;
+  let browser: Browser;
+  let webUrl: string;
+
+  beforeAll(async () => {
+    mkdirSync(artifacts, { recursive: true });
+    sandbox = createSandbox();
+    [webUrl] = await Promise.all([web.start(), sandbox.start(devSandboxPort)]);
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await Promise.all([web.stop(), sandbox?.stop()]);
+  });
+
+  it('opens from the home plan card, claims a previous add-on again and goes back to the dashboard', async () => {
+    const { page, errors } = await openWithBoxes(browser, `${webUrl}/`, subscriberBoxes(sandbox.session.token));
+    // The card's arrow row opens the page; the usage bar below it opens data usage.
+    await page.getByTestId('plan-speed').first().click({ timeout: 60_000 });
+
+    const service = page.getByTestId('page-ServiceManagementPage');
+    await service.getByText('Account No:1000045678').waitFor({ timeout: 30_000 });
+    await service.getByTestId('service-plan-card').waitFor();
+    await service.getByText('Subscribed add ons').waitFor({ timeout: 30_000 });
+    await service.getByText('Manage your add ons').waitFor();
+    // The server's first container, then the previous add-ons in the second place.
+    await service.getByText('Manage your service').waitFor();
+    await service.getByText('Speed test').waitFor();
+    await service.getByText('Your previous add ons').waitFor({ timeout: 30_000 });
+    const first = await service.getByText('Manage your service').boundingBox();
+    const previous = await service.getByText('Your previous add ons').boundingBox();
+    expect(previous?.y).toBeGreaterThan(first?.y ?? Number.POSITIVE_INFINITY);
+    await page.screenshot({ path: join(artifacts, 'service-management.png'), fullPage: true });
+
+    const claimsBefore = sandbox.received.filter((request) => request.path === '/api/vas_new/activateVAS').length;
+    await service.getByText('Claim again').first().click();
+    await page.getByText('Would you like to claim again the').waitFor();
+    await page.getByText('YES', { exact: true }).click();
+    await page.getByText('Success', { exact: true }).waitFor({ timeout: 30_000 });
+    await page.getByText('Your add-on will be active within 2 hours').waitFor();
+    const claims = sandbox.received.filter((request) => request.path === '/api/vas_new/activateVAS').map((request) => JSON.parse(request.body) as Record<string, unknown>);
+    expect(claims.slice(claimsBefore)).toEqual([expect.objectContaining({ nameofvas: 'VAS-OTT-PLAY', typeofvas: 'ADDON', remarks: 'Subscriber', ipaddress: '' })]);
+    await page.getByTestId('dialog-close').first().click();
+
+    await service.getByTestId('back-icon').first().click();
+    await page.getByTestId('plan-details').first().waitFor({ timeout: 30_000 });
+    await page.getByTestId('page-ServiceManagementPage').waitFor({ state: 'detached', timeout: 30_000 });
+    expect(errors).toEqual([]);
+  });
+});
