@@ -1,4 +1,4 @@
-import { type BillSummaryDataResult, FillButtonSize } from '@quorva/data';
+import { FillButtonSize } from '@quorva/data';
 import { StringNullableExt, injector } from '@quorva/shared';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -18,6 +18,7 @@ import { BillPayBloc } from './bill-pay-bloc';
 import { billAmountOf } from './bill-payment';
 import type { BillState } from './bill-state';
 import { billAmountText, billDueDateText, hasAmountDue } from './bill-status-rules';
+import { AmountRow, BillSummarySections } from './bill-summary-sections';
 import { NoBillsDue } from './no-bills-due';
 
 /** The bill summary sheet: previous and latest bills, the total, and Pay now. */
@@ -63,29 +64,13 @@ function BillPaySummary({ bloc }: { readonly bloc: BillPayBloc }) {
           {t.bill_due_on(billDueDateText(billInfo))}
         </AppText>
         {dash}
-        {state.otherMonthTransactions.length > 0 || state.initialBalance !== '' ? (
-          <View style={styles.section} testID="bill-summary-previous">
-            <AppText variant="titleSmall" colour="scheduleTitle">
-              {t.txt_prev_bill}
-            </AppText>
-            <AmountRow label={t.txt_initial_balance} amount={StringNullableExt.formatCurrency(state.initialBalance)} />
-            {state.otherMonthTransactions.map((item, index) => (
-              <SummaryItem key={`previous-${index}`} item={item} />
-            ))}
-            {dash}
-          </View>
-        ) : null}
-        {state.currentMonthTransactions.length > 0 ? (
-          <View style={styles.section} testID="bill-summary-latest">
-            <AppText variant="titleSmall" colour="scheduleTitle">
-              {t.txt_latest_bill}
-            </AppText>
-            {state.currentMonthTransactions.map((item, index) => (
-              <SummaryItem key={`latest-${index}`} item={item} />
-            ))}
-            {dash}
-          </View>
-        ) : null}
+        <BillSummarySections
+          initialBalance={state.initialBalance}
+          otherMonthTransactions={state.otherMonthTransactions}
+          currentMonthTransactions={state.currentMonthTransactions}
+          separator={dash}
+          testIDPrefix="bill-summary"
+        />
         {amount !== '' ? <AmountRow label={t.total_amount} amount={StringNullableExt.formatCurrency(amount)} isBold /> : null}
         <View style={styles.endSpace} />
       </ScrollView>
@@ -107,41 +92,9 @@ function BillPaySummary({ bloc }: { readonly bloc: BillPayBloc }) {
   );
 }
 
-export function AmountRow({ label, amount, isBold = false }: { readonly label: string; readonly amount: string; readonly isBold?: boolean }) {
-  const variant = isBold ? 'titleMedium' : 'bodyMedium';
-  return (
-    <View style={styles.row}>
-      <AppText variant={variant} colour="scheduleText">
-        {label}
-      </AppText>
-      <AppText variant={variant} colour="scheduleText">
-        {amount}
-      </AppText>
-    </View>
-  );
-}
-
-/** The type, the cycle in a lighter colour, and the amount. */
-export function SummaryItem({ item }: { readonly item: BillSummaryDataResult }) {
-  return (
-    <View style={styles.row}>
-      <AppText variant="bodyMedium" colour="scheduleText" style={styles.itemText}>
-        {(item.typeStr ?? '').trim()}
-        <AppText colour="billStatusSubTitle">{` (${item.getBillCycle})`}</AppText>
-      </AppText>
-      <AppText variant="bodyMedium" colour="scheduleText">
-        {item.getAmount}
-      </AppText>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 24, gap: 12 },
   gap: { marginBottom: 4 },
-  section: { gap: 10 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', gap: 12 },
-  itemText: { flex: 1 },
   endSpace: { height: 96 },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 20, paddingVertical: 12 },
 });

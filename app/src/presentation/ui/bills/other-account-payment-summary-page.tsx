@@ -11,7 +11,7 @@ import { ThemeColorName } from '../../theme';
 import { QuorvaFilledButton } from '../widget/button';
 import { DashedLine } from '../widget/image';
 import { AppText } from '../widget/text';
-import { AmountRow, SummaryItem } from './bill-pay-summary-widget';
+import { AmountRow, BillSummarySections } from './bill-summary-sections';
 import { hasAmountDue } from './bill-status-rules';
 import { OtherAccountPaymentSummaryBloc } from './other-account-payment-summary-bloc';
 import { PayBillBaseWidget } from './pay-bill-base-widget';
@@ -47,7 +47,7 @@ function SummaryBody({ bloc, data }: Props & { readonly bloc: OtherAccountPaymen
       {dash}
       {state.billCycle !== '' && state.billDue !== '' ? (
         <View style={styles.section} testID="other-summary-due">
-          <AppText variant="titleSmall" colour="appText">
+          <AppText variant="titleSmall" colour="scheduleTitle">
             {t.bills_due}
           </AppText>
           <AppText variant="bodyMedium" colour="errorText">
@@ -56,29 +56,13 @@ function SummaryBody({ bloc, data }: Props & { readonly bloc: OtherAccountPaymen
           {dash}
         </View>
       ) : null}
-      {state.otherMonthTransactions.length > 0 || state.initialBalance !== '' ? (
-        <View style={styles.section} testID="other-summary-previous">
-          <AppText variant="titleSmall" colour="appText">
-            {t.txt_prev_bill}
-          </AppText>
-          <AmountRow label={t.txt_initial_balance} amount={StringNullableExt.formatCurrency(state.initialBalance)} />
-          {state.otherMonthTransactions.map((item, index) => (
-            <SummaryItem key={`previous-${index}`} item={item} />
-          ))}
-          {dash}
-        </View>
-      ) : null}
-      {state.currentMonthTransactions.length > 0 ? (
-        <View style={styles.section} testID="other-summary-latest">
-          <AppText variant="titleSmall" colour="appText">
-            {t.txt_latest_bill}
-          </AppText>
-          {state.currentMonthTransactions.map((item, index) => (
-            <SummaryItem key={`latest-${index}`} item={item} />
-          ))}
-          {dash}
-        </View>
-      ) : null}
+      <BillSummarySections
+        initialBalance={state.initialBalance}
+        otherMonthTransactions={state.otherMonthTransactions}
+        currentMonthTransactions={state.currentMonthTransactions}
+        separator={dash}
+        testIDPrefix="other-summary"
+      />
       <View testID="other-summary-total">
         <AmountRow label={t.total_amount} amount={StringNullableExt.formatCurrency(state.totalAmount)} isBold />
       </View>
