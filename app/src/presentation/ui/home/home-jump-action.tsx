@@ -33,7 +33,8 @@ import { AppPermissionDialog, SettingPermissionService } from '../permission';
 import { freshChatbotManager, sharedChatbotManager } from '../widget/chat-button';
 import { showQuorvaDialog } from '../widget/dialog';
 import type { ModalContext } from '../widget/modal';
-import { showLinkedAccountBaseBottomSheet, showQUORVABaseBottomSheet } from '../widget/sheet';
+import { showQUORVABaseBottomSheet } from '../widget/sheet';
+import { showLinkedAccountsSheet } from '../account-management/account-management-sheet';
 import { tr } from '../widget/widget-texts';
 import type { HomeApiData } from './home-api-data';
 import { jumpAddressHost, jumpAddressKind } from './home-jump-address-rule';
@@ -105,7 +106,7 @@ const screenActions: Record<RedirectInfoScreenType, ScreenAction> = {
   notifications: (jump) => jump.handleRoute(NotificationPageRoute),
   manageAccounts: (jump, context) =>
     jump.subscriberOnly(() => {
-      if (context !== undefined) void showLinkedAccountBaseBottomSheet(context);
+      if (context !== undefined) void showLinkedAccountsSheet(context);
     }),
   profile: (jump) => jump.handleRoute(AccountDetailsScreenRoute({ isDefaultEditScreen: false })),
   updateMobileNumber: (jump) => jump.handleRoute(AccountDetailsScreenRoute({ isDefaultEditScreen: jump.store.userStatus === 1 })),
