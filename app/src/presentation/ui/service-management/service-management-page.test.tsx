@@ -1,4 +1,5 @@
 import {
+  ActivateVasResponse,
   ContainerDataModel,
   FromPageType,
   GetHistoricalVasResponse,
@@ -7,10 +8,12 @@ import {
   HomeUserPlanInfoAgreementInfo,
   HomeUserPlanInfoData,
   HomeUserPlanInfoPlanDetails,
+  HomeUserPlanInfoResponse,
   ServiceShortcutContainerModel,
   ServiceShortcutItemModel,
   ShortcutContainerModel,
   VASBought,
+  homeRepositoryKey,
   serviceManagementRepositoryKey,
 } from '@quorva/data';
 import { AppManager } from '@quorva/remote';
@@ -27,6 +30,7 @@ import { MySeparator } from './my-separator';
 import { ServiceManageMainCard } from './service-manage-main-card';
 import { ServiceManagementPage } from './service-management-page';
 import { ServiceShortcutContainer } from './service-shortcut-container';
+import { YourPreviousAddonContainer } from './your-previous-addon-container';
 
 const plan = (fields: ConstructorParameters<typeof HomeUserPlanInfoAgreementInfo>[0]) =>
   new HomeUserPlanInfoData({ planDetails: new HomeUserPlanInfoPlanDetails({ agreementInfo: new HomeUserPlanInfoAgreementInfo(fields) }) });
@@ -36,13 +40,14 @@ describe('the service management page', () => {
   let world: BlocWorld;
   const getVasBoughtList = jest.fn();
   const getHistoricalVas = jest.fn();
+  const activateVAS = jest.fn();
 
   beforeEach(async () => {
     jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     jest.spyOn(AnalyticEvent, 'logPageEvent').mockResolvedValue();
     getVasBoughtList.mockReset().mockResolvedValue(new GetVasBoughtListResponse({ vasBoughtList: addons(2) }));
     getHistoricalVas.mockReset().mockResolvedValue(new GetHistoricalVasResponse({ data: [] }));
-    world = await blocWorld([fake(serviceManagementRepositoryKey, { getVasBoughtList, getHistoricalVas })]);
+    world = await blocWorld([fake(serviceManagementRepositoryKey, { getVasBoughtList, getHistoricalVas, activateVAS }), fake(homeRepositoryKey, { getUserPlanInfo: async () => new HomeUserPlanInfoResponse({ status: false }) })]);
     await world.user.saveAccountNo('1000234567');
   });
   afterEach(async () => {
@@ -135,6 +140,29 @@ describe('the service management page', () => {
       jest.advanceTimersByTime(1000);
     });
     expect(start).toHaveBeenCalledTimes(starts);
+  });
+
+  it.each([
+    ['a claim with status true asks the host to reload once', true, 1],
+    ['a claim with status false does not', false, 0],
+  ])('%s', async (_name, status, reloads) => {
+    activateVAS.mockResolvedValue(new ActivateVasResponse({ status, message: 'Claimed' }));
+    getHistoricalVas.mockResolvedValue(new GetHistoricalVasResponse({ data: [new HistoricalVasData({ name: 'OTT Max', packageCode: 'OTT01' })] }));
+    const [onLoadingStart, onLoadingEnd, onReload] = [jest.fn(), jest.fn(), jest.fn()];
+    render(
+      <ModalHost>
+        <YourPreviousAddonContainer onLoadingStart={onLoadingStart} onLoadingEnd={onLoadingEnd} onReload={onReload} />
+      </ModalHost>,
+    );
+    await act(async () => undefined);
+    fireEvent.press(screen.getByText('Claim again'));
+    expect(screen.getByText('OTT Max add on?')).toBeTruthy();
+    fireEvent.press(screen.getByText('YES'));
+    await act(async () => undefined);
+    expect(screen.queryByText('OTT Max add on?')).toBeNull();
+    expect(onReload).toHaveBeenCalledTimes(reloads);
+    expect(getHistoricalVas).toHaveBeenCalledTimes(2);
+    expect(onLoadingStart.mock.calls.length).toBe(onLoadingEnd.mock.calls.length);
   });
 
   it('five shortcuts give rows of four and one', async () => {
