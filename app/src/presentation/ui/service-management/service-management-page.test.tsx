@@ -23,6 +23,7 @@ import { View } from 'react-native';
 import { AnalyticEvent } from '../../../analytic';
 import { type BlocWorld, blocWorld, fake } from '../../di/bloc-world';
 import { HomeApiData } from '../home/home-api-data';
+import { ServiceRequestDialog } from '../widget/dialog/content/service-request-dialog';
 import { ServiceSuccessDialog, serviceSuccessText } from '../widget/dialog/content/service-success-dialog';
 import { ModalHost } from '../widget/modal';
 import { ShowCaseController } from '../widget/tour';
@@ -189,6 +190,16 @@ describe('the service success dialog', () => {
     expect(serviceSuccessText(messages, itemName).join('')).toBe(text);
     render(<ServiceSuccessDialog title="Congratulations!" messageParts={messages} itemName={itemName} />);
     expect(screen.getByText('Congratulations!')).toBeTruthy();
+  });
+});
+
+describe('the service request dialog', () => {
+  it.each([
+    ['an item name follows the question after a blank', 'OTT Max add on?', 'Would you like to claim again the OTT Max add on?'],
+    ['an empty item name leaves the question alone', '', 'Would you like to claim again the'],
+  ])('%s', (_name, itemName, text) => {
+    render(<ServiceRequestDialog title="Claim again" message="Would you like to claim again the" itemName={itemName} onYes={() => undefined} onNo={() => undefined} />);
+    expect(screen.getByText(text)).toBeTruthy();
   });
 });
 
