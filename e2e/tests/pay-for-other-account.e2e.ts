@@ -10,7 +10,10 @@ import { assertWebBuild } from '../support/web-build';
 // The web build talks to the sandbox at the dev flavour's address, so the sandbox takes that port.
 const devSandboxPort = 8787;
 const artifacts = resolve(__dirname, '../../.artifacts');
-const linkedAccounts = readFileSync(resolve(__dirname, '../sandbox/fixtures/bill-connection/pay-other-linked-accounts.json'), 'utf8');
+const fixtures = resolve(__dirname, '../sandbox/fixtures');
+const linkedAccounts = readFileSync(join(fixtures, 'bill-connection', 'pay-other-linked-accounts.json'), 'utf8');
+/** The account whose bill summary in the Bills tab's cases totals 0. */
+const noDuesAccount = '1000090004';
 
 jest.setTimeout(180_000);
 
@@ -90,6 +93,32 @@ describe('paying another account on the web build against the sandbox', () => {
       await page.getByTestId('no-bills-due').waitFor({ state: 'detached', timeout: 20_000 });
     }
     await expect(page.url()).toMatch(/\/PayForOtherAccountPage$/);
+    expect(errors).toEqual([]);
+  });
+
+  it('from the Bills tab of an account owing nothing, pays another account with the city named exactly like its district', async () => {
+    // The home data's cities spell the district in other cases and with a blank before the exact name, which comes twice.
+    const cities = (JSON.parse(readFileSync(join(fixtures, 'bill-connection', 'pay-other-cities.json'), 'utf8')) as { data: Json[] }).data;
+    const homeSync = JSON.parse(readFileSync(join(fixtures, 'auth-home', 'home-sync.json'), 'utf8')) as { data: Json };
+    sandbox.provide({ method: 'POST', path: '/Sync_service/syncservice_app', answer: () => ({ status: 200, json: { ...homeSync, data: { ...homeSync.data, city_master: cities } } }) });
+    const boxes = { ...subscriberBoxes(sandbox.session.token), 'QUORVA_USER_BOX:ACCOUNT_NO': JSON.stringify(noDuesAccount) };
+    const { page, errors } = await openWithBoxes(browser, `${webUrl}/`, boxes);
+    await page.getByText('Fibre 300 Mbps').first().waitFor({ timeout: 60_000 });
+    await page.getByRole('tab', { name: 'Bills' }).click({ timeout: 30_000 });
+    await page.getByText('View bill summary').click({ timeout: 30_000 });
+    await page.getByTestId('no-bills-due').waitFor({ timeout: 20_000 });
+    await page.getByText('Pay for another account').click();
+    await page.waitForURL((url) => url.pathname === '/PayForOtherAccountPage', { timeout: 20_000 });
+
+    await page.getByTestId('pay-other-account-field-input').fill('100000045680');
+    await page.waitForFunction(() => document.querySelector('[data-testid="pay-other-continue"]')?.getAttribute('tabindex') === '0');
+    await page.getByTestId('pay-other-continue').click();
+    await page.waitForURL((url) => url.pathname === '/OtherAccountPaymentSummary', { timeout: 20_000 });
+    await page.waitForFunction(() => document.querySelector('[data-testid="other-summary-pay-now"]')?.getAttribute('tabindex') === '0', undefined, { timeout: 20_000 });
+    const before = started().length;
+    await page.getByTestId('other-summary-pay-now').click();
+    await page.waitForURL((url) => url.pathname === '/PaymentOptionPage', { timeout: 20_000 });
+    expect(started().slice(before)).toEqual([expect.objectContaining({ account_no: '100000045680', location_code: 'BLC' })]);
     expect(errors).toEqual([]);
   });
 });

@@ -167,6 +167,7 @@ const rows: Record<string, Row> = {
   'bill-connection/failed-payments': { read: BillHistoryTransactionResponse.fromJson },
   'bill-connection/paid-other-accounts': { read: PayOtherAccListResponse.fromJson },
   'bill-connection/pay-other-linked-accounts': { read: LinkedAccountResponse.fromJson },
+  'bill-connection/pay-other-cities': { read: CityResponseData.fromJson },
   'bill-connection/past-bills': { read: PastBillResponse.fromJson },
   'bill-connection/payment-history': { read: BillHistoryTransactionResponse.fromJson },
   'bill-connection/payment-init': { read: PaymentInitResponse.fromJson },
