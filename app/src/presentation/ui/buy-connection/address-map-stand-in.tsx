@@ -65,8 +65,12 @@ export function AddressMapStandIn({ initialCameraPosition, onMapCreated, onCamer
       },
       dispose: () => undefined,
     };
-    onMapCreated(controller);
+    // As a real map, ready after its page has started.
+    const ready = setTimeout(() => {
+      if (isLive) onMapCreated(controller);
+    }, 0);
     return () => {
+      clearTimeout(ready);
       isLive = false;
       if (shown === hooks) shown = undefined;
     };
