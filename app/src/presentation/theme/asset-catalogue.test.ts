@@ -15,7 +15,10 @@ const code = filesUnder(join(appDir, 'src')).filter((file) => /\.tsx?$/.test(fil
 
 describe('asset catalogue', () => {
   it('holds one row for each file under assets/, by the path the file has', () => {
-    const files = filesUnder(join(appDir, 'assets')).map((file) => posix(relative(appDir, file)));
+    // Map styles are settings of the map, not pictures, and stay out of the table.
+    const files = filesUnder(join(appDir, 'assets'))
+      .map((file) => posix(relative(appDir, file)))
+      .filter((file) => !file.startsWith('assets/map_style/'));
     expect(rows.map(([path]) => path).sort()).toEqual(files.sort());
   });
 
