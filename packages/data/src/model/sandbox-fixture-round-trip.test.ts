@@ -118,6 +118,17 @@ const rows: Record<string, Row> = {
   'linked-account/remove-refused': { read: RemoveChildAccountResponse.fromJson },
   'linked-account/removed': { read: RemoveChildAccountResponse.fromJson },
   'linked-account/tracking': { read: ProspectTrackingResponse.fromJson, pieces: perEntry(asMap) },
+  'auth-home/forgot-password-refused': { read: ForgotPasswordResponse.fromJson },
+  'auth-home/login-mobile-empty-list': { read: LoginResponse.fromJson },
+  'auth-home/sign-up-cities': { read: CityResponseData.fromJson },
+  'auth-home/sign-up-new': { read: RegisterResponseData.fromJson },
+  'auth-home/sign-up-registered': { read: RegisterResponseData.fromJson },
+  'auth-home/splash-profile-linked': { read: UpdateProfileResponse.fromJson },
+  'auth-home/splash-profile-main': { read: UpdateProfileResponse.fromJson },
+  'auth-home/splash-version-200': { read: CheckVersionResponse.fromJson },
+  'auth-home/splash-version-201': { read: CheckVersionResponse.fromJson },
+  'auth-home/splash-version-202': { read: CheckVersionResponse.fromJson },
+  'auth-home/splash-version-no-data': { read: CheckVersionResponse.fromJson },
   'auth-home/check-version': { read: CheckVersionResponse.fromJson },
   'auth-home/cities': { read: CityResponseData.fromJson },
   'auth-home/email-otp-sent': { read: UpdateEmailResponse.fromJson },
@@ -266,6 +277,7 @@ const rows: Record<string, Row> = {
 const notRead: Record<string, string> = {
   'bill-connection/subscriber': 'the sandbox’s own facts of its test subscriber, never an answer',
   'bill-connection/places': 'the places web service’s own answers, which the map picker reads without a record',
+  'bill-connection/bill-cases': 'the Bills tab’s cases by account, answers the sandbox picks from, never read whole',
   'bill-connection/upi-status': 'the UPI status answer is read without a record',
   'bill-connection/upi-status-cases': 'the UPI status codes by transaction id, which the sandbox puts into its answer, never an answer',
   'bill-connection/prospect-update-refusals': 'the package codes whose prospect update the sandbox refuses, never an answer',
@@ -273,7 +285,6 @@ const notRead: Record<string, string> = {
 
 const fixtureOf = (name: string): string => name.split('#')[0];
 
-  'bill-connection/bill-cases': 'the Bills tab’s cases by account, answers the sandbox picks from, never read whole',
 type Writable = { toJson(): JsonObject };
 const hasWriter = (record: Record_): record is Writable => typeof (record as Partial<Writable>).toJson === 'function';
 const hasOwnText = (record: Record_): boolean => record.toString !== Object.prototype.toString;
