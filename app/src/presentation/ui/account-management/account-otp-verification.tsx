@@ -1,4 +1,4 @@
-import { ErrorMessageType, MessageDialogModel, OtpStatus, OtpType, OtpVerifyStatus } from '@quorva/data';
+import { OtpType } from '@quorva/data';
 import { injector } from '@quorva/shared';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -10,7 +10,6 @@ import { SvgGenImage, ThemeColorName } from '../../theme';
 import { OtpCountdown } from '../login/otp-countdown';
 import { OtpField } from '../login/otp-field';
 import { QuorvaFilledButton, TouchEffect } from '../widget/button';
-import { showFailedToGenerateOTPDialog, showFailedToVerifyOTPDialog, showMessageDialog } from '../widget/dialog';
 import { useKeyboardInset } from '../widget/effect';
 import { useModalContext } from '../widget/modal';
 import { AppText } from '../widget/text';
@@ -19,6 +18,7 @@ import { GenerateOTPEmailUpdate, GenerateOtp, InitData, OtpFieldChanged, StateOt
 import type { AccountOtpState } from './account-otp-states';
 import { AccountSettingFrame } from './account-setting-frame';
 import { OtpResendRow } from './otp-resend-row';
+import { showOtpFailureDialogs } from '../login/otp-failure-dialogs';
 
 const editIcon = new SvgGenImage('assets/images/ic_edit_underline.svg');
 
@@ -50,35 +50,15 @@ function AccountOtpBody({ bloc, route }: { readonly bloc: AccountOtpBloc; readon
   }, [bloc, countdown]);
 
   const onState = (state: AccountOtpState): void => {
-    if (state.statusResponse === OtpStatus.errorAPI || state.statusVerify === OtpVerifyStatus.errorAPI) {
-      showMessageDialog(
-        context,
-        new MessageDialogModel({
-          title: t.error,
-          message: t.err_something_went_wrong,
-          type: ErrorMessageType.other,
-          hasIconClose: true,
-          onDismiss: () => {
-            countdown.complete();
-            bloc.add(StateOtpReset());
-            bloc.add(StateOtpVerifyReset());
-          },
-        }),
-      );
-    }
-    if (state.statusResponse === OtpStatus.errorGenerate) {
-      showFailedToGenerateOTPDialog(context, state.otpErrorMessage, () => {
-        bloc.add(StateOtpReset());
-        countdown.complete();
-        router.pop();
-      });
-    }
-    if (state.statusVerify === OtpVerifyStatus.errorVerify) {
-      showFailedToVerifyOTPDialog(context, state.otpErrorMessage, () => {
-        bloc.add(StateOtpVerifyReset());
-        countdown.complete();
-      });
-    }
+    showOtpFailureDialogs(state, {
+      context,
+      countdown,
+      message: state.otpErrorMessage,
+      texts: { error: t.error, somethingWentWrong: t.err_something_went_wrong },
+      resetGenerate: () => bloc.add(StateOtpReset()),
+      resetVerify: () => bloc.add(StateOtpVerifyReset()),
+      leave: () => router.pop(),
+    });
   };
 
   const hasError = validOTP === false && !isFocused;

@@ -1,4 +1,4 @@
-import { FillButtonSize, MessageDialogModel, OtpStatus, OtpType, OtpUploadStatus, OtpVerifyStatus } from '@quorva/data';
+import { FillButtonSize, OtpType, OtpUploadStatus } from '@quorva/data';
 import { Constants, injector, logger } from '@quorva/shared';
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -14,7 +14,7 @@ import { formatMMss } from '../login/otp-verification-page';
 import { SubPageWidget } from '../widget/app-bar';
 import { QuorvaFilledButton, TouchEffect } from '../widget/button';
 import { QuorvaCheckBox } from '../widget/check-box';
-import { showFailedToGenerateOTPDialog, showFailedToVerifyOTPDialog, showMessageDialog, showQuorvaDialog } from '../widget/dialog';
+import { showQuorvaDialog } from '../widget/dialog';
 import { useKeyboardInset } from '../widget/effect';
 import { QuorvaRichText } from '../widget/image';
 import { useModalContext } from '../widget/modal';
@@ -33,6 +33,7 @@ import {
   VerifyOtp,
 } from './document-otp-events';
 import type { DocumentOtpState } from './document-otp-state';
+import { showOtpFailureDialogs } from '../login/otp-failure-dialogs';
 
 const successAnimation = new LottieGenImage('assets/lottie/lt_payment_sucessfull.json');
 // The link's text is not in the catalogue.
@@ -71,34 +72,15 @@ function DocumentOtpBody({ bloc, route }: { readonly bloc: DocumentOtpBloc; read
   const backToRoot = (): void => documentBackToRoot(router);
 
   const onState = (state: DocumentOtpState): void => {
-    if (state.statusResponse === OtpStatus.errorAPI || state.statusVerify === OtpVerifyStatus.errorAPI) {
-      showMessageDialog(
-        context,
-        new MessageDialogModel({
-          title: t.error,
-          message: t.err_something_went_wrong,
-          hasIconClose: true,
-          onDismiss: () => {
-            countdown.complete();
-            bloc.add(StateOtpReset());
-            bloc.add(StateOtpVerifyReset());
-          },
-        }),
-      );
-    }
-    if (state.statusResponse === OtpStatus.errorGenerate) {
-      showFailedToGenerateOTPDialog(context, state.otpErrorMessage, () => {
-        bloc.add(StateOtpReset());
-        countdown.complete();
-        router.pop();
-      });
-    }
-    if (state.statusVerify === OtpVerifyStatus.errorVerify) {
-      showFailedToVerifyOTPDialog(context, state.otpErrorMessage, () => {
-        bloc.add(StateOtpVerifyReset());
-        countdown.complete();
-      });
-    }
+    showOtpFailureDialogs(state, {
+      context,
+      countdown,
+      message: state.otpErrorMessage,
+      texts: { error: t.error, somethingWentWrong: t.err_something_went_wrong },
+      resetGenerate: () => bloc.add(StateOtpReset()),
+      resetVerify: () => bloc.add(StateOtpVerifyReset()),
+      leave: () => router.pop(),
+    });
     if (state.statusUpload === OtpUploadStatus.success) {
       void showQuorvaDialog(<DocumentOtpSuccess />, context, { hasIconClose: false, isTimer: true, hasDismissOutSideClick: true, onDismiss: backToRoot });
       bloc.add(UpdateUploadStatus({ statusUpload: OtpUploadStatus.unknown }));

@@ -1,4 +1,4 @@
-import { ErrorMessageType, MessageDialogModel, OtpStatus, OtpType, OtpVerifyStatus } from '@quorva/data';
+import { OtpStatus, OtpType } from '@quorva/data';
 import { StringExt, injector } from '@quorva/shared';
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -10,7 +10,6 @@ import { BlocListener, useBlocSelector } from '../../bloc';
 import { SvgGenImage, ThemeColorName } from '../../theme';
 import { DraggableScrollSubPageWidget, wayInSheetSizes } from '../widget/app-bar';
 import { QuorvaFilledButton } from '../widget/button';
-import { showFailedToGenerateOTPDialog, showFailedToVerifyOTPDialog, showMessageDialog } from '../widget/dialog';
 import { useKeyboardInset } from '../widget/effect';
 import { useModalContext } from '../widget/modal';
 import { AppText } from '../widget/text';
@@ -20,6 +19,7 @@ import { GenerateOtp, InitData, InitEvent, OtpFieldChanged, StateOtpReset, State
 import { OtpField } from './otp-field';
 import type { OtpState } from './otp-states';
 import { pageStyle } from './login-page-style';
+import { showOtpFailureDialogs } from './otp-failure-dialogs';
 
 const editIcon = new SvgGenImage('assets/images/ic_edit_underline.svg');
 
@@ -87,35 +87,15 @@ function OtpBody({ bloc, route }: { bloc: OtpBloc; route: OtpPageProps }) {
   }, [bloc, countdown]);
 
   const onState = (state: OtpState): void => {
-    if (state.statusResponse === OtpStatus.errorAPI || state.statusVerify === OtpVerifyStatus.errorAPI) {
-      showMessageDialog(
-        context,
-        new MessageDialogModel({
-          title: t.error,
-          message: t.err_something_went_wrong,
-          type: ErrorMessageType.other,
-          hasIconClose: true,
-          onDismiss: () => {
-            countdown.complete();
-            bloc.add(StateOtpReset());
-            bloc.add(StateOtpVerifyReset());
-          },
-        }),
-      );
-    }
-    if (state.statusResponse === OtpStatus.errorGenerate) {
-      showFailedToGenerateOTPDialog(context, state.errorMessage, () => {
-        bloc.add(StateOtpReset());
-        countdown.complete();
-        router.pop();
-      });
-    }
-    if (state.statusVerify === OtpVerifyStatus.errorVerify) {
-      showFailedToVerifyOTPDialog(context, state.errorMessage, () => {
-        bloc.add(StateOtpVerifyReset());
-        countdown.complete();
-      });
-    }
+    showOtpFailureDialogs(state, {
+      context,
+      countdown,
+      message: state.errorMessage,
+      texts: { error: t.error, somethingWentWrong: t.err_something_went_wrong },
+      resetGenerate: () => bloc.add(StateOtpReset()),
+      resetVerify: () => bloc.add(StateOtpVerifyReset()),
+      leave: () => router.pop(),
+    });
   };
 
   const editNumber = (): void => {

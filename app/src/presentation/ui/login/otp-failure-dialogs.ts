@@ -1,0 +1,54 @@
+import { ErrorMessageType, MessageDialogModel, OtpStatus, OtpVerifyStatus } from '@quorva/data';
+import { showFailedToGenerateOTPDialog, showFailedToVerifyOTPDialog, showMessageDialog } from '../widget/dialog';
+import type { ModalContext } from '../widget/modal';
+import type { OtpCountdown } from './otp-countdown';
+
+/** What an OTP page's state says of its last generate and verify calls. */
+export type OtpCallStatus = { readonly statusResponse?: OtpStatus; readonly statusVerify?: OtpVerifyStatus };
+
+export type OtpFailureHandling = {
+  readonly context: ModalContext;
+  readonly countdown: Pick<OtpCountdown, 'complete'>;
+  /** The server's message of a refused generate or verify. */
+  readonly message: string;
+  readonly texts: { readonly error: string; readonly somethingWentWrong: string };
+  /** Put the generate and the verify status back to unknown, in the page's own bloc. */
+  readonly resetGenerate: () => void;
+  readonly resetVerify: () => void;
+  /** Leave the page after a refused generate. */
+  readonly leave: () => void;
+};
+
+/** The failure dialogs every OTP page shows from its state: a failed call, a refused generate, a refused code. */
+export const showOtpFailureDialogs = (state: OtpCallStatus, handling: OtpFailureHandling): void => {
+  const { context, countdown, message, texts, resetGenerate, resetVerify, leave } = handling;
+  if (state.statusResponse === OtpStatus.errorAPI || state.statusVerify === OtpVerifyStatus.errorAPI) {
+    showMessageDialog(
+      context,
+      new MessageDialogModel({
+        title: texts.error,
+        message: texts.somethingWentWrong,
+        type: ErrorMessageType.other,
+        hasIconClose: true,
+        onDismiss: () => {
+          countdown.complete();
+          resetGenerate();
+          resetVerify();
+        },
+      }),
+    );
+  }
+  if (state.statusResponse === OtpStatus.errorGenerate) {
+    showFailedToGenerateOTPDialog(context, message, () => {
+      resetGenerate();
+      countdown.complete();
+      leave();
+    });
+  }
+  if (state.statusVerify === OtpVerifyStatus.errorVerify) {
+    showFailedToVerifyOTPDialog(context, message, () => {
+      resetVerify();
+      countdown.complete();
+    });
+  }
+};
