@@ -12,7 +12,12 @@ const config: ExpoConfig = {
   android: { package: 'in.quorva.selfcare', versionCode: 1 },
   web: { bundler: 'metro', output: 'single' },
   // The secure store's plugin keeps its items out of Android backups: a restored item would no longer decrypt.
-  plugins: ['expo-secure-store', 'expo-font'],
+  // The phone map takes the maps and places key of the build's settings.
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    ['react-native-maps', { androidGoogleMapsApiKey: process.env.EXPO_PUBLIC_PLACES_API_KEY_ANDROID }],
+  ],
 };
 
 export default config;
