@@ -1,6 +1,6 @@
 import { type JsonObject, writer } from '@quorva/remote';
-import { deepEquals } from '../support/deep-equals';
-import { recordHash } from '../support/deep-hash';
+import { deepEquals } from '@quorva/remote/src/json';
+import { recordHash } from '@quorva/remote/src/json';
 import { frozenList } from '../support/frozen-list';
 import { sameType } from '../support/same-type';
 import { valueText } from '../support/value-text';

@@ -1,6 +1,6 @@
 import { type JsonObject, type JsonValue, reader, writer } from '@quorva/remote';
-import { deepEquals } from '../support/deep-equals';
-import { recordHash } from '../support/deep-hash';
+import { deepEquals } from '@quorva/remote/src/json';
+import { recordHash } from '@quorva/remote/src/json';
 import { numberJson } from '../support/json-numbers';
 import { sameType } from '../support/same-type';
 import { valueText } from '../support/value-text';

@@ -1,7 +1,7 @@
 import { type JsonObject, PlansDecryption, items, reader, writer } from '@quorva/remote';
 import { ListExtension } from '@quorva/shared';
-import { deepEquals } from '../support/deep-equals';
-import { recordHash } from '../support/deep-hash';
+import { deepEquals } from '@quorva/remote/src/json';
+import { recordHash } from '@quorva/remote/src/json';
 import { frozenList } from '../support/frozen-list';
 import { numberJson } from '../support/json-numbers';
 import { sameType } from '../support/same-type';

@@ -1,7 +1,7 @@
 import { type JsonObject, items, reader, writer } from '@quorva/remote';
 import { ListExtension, textForm } from '@quorva/shared';
-import { deepEquals } from '../support/deep-equals';
-import { recordHash } from '../support/deep-hash';
+import { deepEquals } from '@quorva/remote/src/json';
+import { recordHash } from '@quorva/remote/src/json';
 import { frozenList } from '../support/frozen-list';
 import { sameType } from '../support/same-type';
 import { valueText } from '../support/value-text';

@@ -1,5 +1,5 @@
 import { type JsonObject, reader, writer } from '@quorva/remote';
-import { recordHash } from '../support/deep-hash';
+import { recordHash } from '@quorva/remote/src/json';
 import { sameType } from '../support/same-type';
 import { numberJson } from '../support/json-numbers';
 import { valueText } from '../support/value-text';

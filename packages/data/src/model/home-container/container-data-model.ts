@@ -1,5 +1,5 @@
 import type { FromPageType } from '../../common/enum/enumerations';
-import { recordHash } from '../support/deep-hash';
+import { recordHash } from '@quorva/remote/src/json';
 
 export type ContainerDataModelFields = {
   readonly name?: string;

@@ -1,6 +1,6 @@
 import { type JsonObject, items, reader, writer } from '@quorva/remote';
-import { deepEquals } from '../support/deep-equals';
-import { recordHash } from '../support/deep-hash';
+import { deepEquals } from '@quorva/remote/src/json';
+import { recordHash } from '@quorva/remote/src/json';
 import { frozenList } from '../support/frozen-list';
 import { numberJson } from '../support/json-numbers';
 import { sameType } from '../support/same-type';

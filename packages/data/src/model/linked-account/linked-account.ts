@@ -1,7 +1,7 @@
 import { type JsonObject, type JsonValue, JsonTypeError, items, reader, writer } from '@quorva/remote';
 import type { UpdateProfileData } from '../account/update-profile-data';
 import { DateTimeValue } from '../support/date-time-value';
-import { recordHash } from '../support/deep-hash';
+import { recordHash } from '@quorva/remote/src/json';
 import { fullName, joinedParts } from '../support/full-name';
 import { sameType } from '../support/same-type';
 import { valueText } from '../support/value-text';

@@ -1,4 +1,4 @@
-import { JsonNumber } from '@quorva/remote';
+import { JsonNumber } from './json-number';
 
 const fnvOffset = 0x811c9dc5;
 const fnvPrime = 0x01000193;

@@ -1,4 +1,4 @@
-import { JsonNumber } from '@quorva/remote';
+import { JsonNumber } from './json-number';
 
 /**
  * Deep equality of record fields: a value's own `equals` when it has one, JSON numbers by

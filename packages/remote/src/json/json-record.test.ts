@@ -1,0 +1,117 @@
+import { JsonNumber } from './json-number';
+import { type RecordFields, jsonRecord, key } from './json-record';
+import type { RecordReader } from './json-reader';
+import { JsonTypeError } from './json-type-error';
+import type { JsonObject } from './json-value';
+import { parseJson } from './parse-json';
+import { stringifyJson } from './stringify-json';
+
+const json = (text: string): JsonObject => parseJson(text) as JsonObject;
+
+class Step extends jsonRecord('Step', { order: key.int('order'), title: key.text('title') }, { text: 'braces' }) {}
+
+class Ticket extends jsonRecord(
+  'Ticket',
+  {
+    id: key.text('ticket_id'),
+    amount: key.number('amount'),
+    rate: key.double('rate'),
+    open: key.bool('is_open'),
+    step: key.record('step', Step.fromJson),
+    steps: key.records('steps', Step.fromJson),
+    tags: key.list('tags', (value) => (typeof value === 'string' ? value.toUpperCase() : 'OTHER')),
+    note: key.text('note').omitNull(),
+    pin: key.text('pin').secret(),
+    seen: key.local<Date>(),
+  },
+  { text: 'parens', equality: true },
+) {
+  static override readonly fromJson: RecordReader<Ticket> = this.ownReader();
+
+  get label(): string {
+    return `#${this.id ?? '?'}`;
+  }
+}
+type TicketFields = RecordFields<typeof Ticket>;
+
+describe('jsonRecord', () => {
+  const answer =
+    '{"ticket_id":"T1","amount":200.0,"rate":1,"is_open":true,"step":{"order":1,"title":"Open"},' +
+    '"steps":[{"order":2,"title":"Work"}],"tags":["a",1],"note":null,"pin":"1234"}';
+
+  it('reads each member under its key, through the subclass, even unbound', () => {
+    const read = Ticket.fromJson;
+    const ticket = read(json(answer));
+    expect(ticket).toBeInstanceOf(Ticket);
+    expect(ticket.label).toBe('#T1');
+    expect(ticket).toMatchObject({ id: 'T1', amount: 200, rate: 1, open: true, tags: ['A', 'OTHER'], pin: '1234' });
+    expect(ticket.step).toEqual(new Step({ order: 1, title: 'Open' }));
+    expect(ticket.steps).toEqual([new Step({ order: 2, title: 'Work' })]);
+    expect(ticket.note).toBeUndefined();
+    expect(ticket.seen).toBeUndefined();
+  });
+
+  it('makes the members from a fields object, the missing ones absent, in table order', () => {
+    const fields: TicketFields = { pin: '9', id: 'T2' };
+    const ticket = new Ticket(fields);
+    expect(Object.keys(ticket)).toEqual(['id', 'amount', 'rate', 'open', 'step', 'steps', 'tags', 'note', 'pin', 'seen']);
+    expect(ticket).toMatchObject({ id: 'T2', pin: '9', amount: undefined });
+  });
+
+  it.each([
+    { name: 'the first wrong member in table order', answer: '{"is_open":"yes","ticket_id":5}', message: 'Ticket.ticket_id: expected text, found an integer' },
+    { name: 'a wrong member of a nested record', answer: '{"step":{"order":1.5}}', message: 'Ticket.step.order: expected an integer, found a number with a fraction' },
+    { name: 'a wrong element of a nested list', answer: '{"steps":[{},{"title":false}]}', message: 'Ticket.steps[1].title: expected text, found a boolean' },
+    { name: 'a list that is a map', answer: '{"tags":{}}', message: 'Ticket.tags: expected a list, found a map' },
+  ])('fails the whole read on $name', ({ answer: text, message }) => {
+    const read = () => Ticket.fromJson(json(text));
+    expect(read).toThrow(JsonTypeError);
+    expect(read).toThrow(message);
+  });
+
+  it('fails on an answer that is not a map', () => {
+    expect(() => Step.fromJson(parseJson('[]') as unknown as JsonObject)).toThrow('Step: expected a map, found a list');
+  });
+
+  it('writes every key in table order, absent ones as null unless left out, local members never', () => {
+    const ticket = Ticket.fromJson(json(answer));
+    expect(stringifyJson(ticket.toJson())).toBe(
+      '{"ticket_id":"T1","amount":200,"rate":1.0,"is_open":true,"step":{"order":1,"title":"Open"},' +
+        '"steps":[{"order":2,"title":"Work"}],"tags":["A","OTHER"],"pin":"1234"}',
+    );
+    expect(stringifyJson(new Ticket({ amount: 2.5, note: 'n' }).toJson())).toBe(
+      '{"ticket_id":null,"amount":2.5,"rate":null,"is_open":null,"step":null,"steps":null,"tags":null,"note":"n","pin":null}',
+    );
+  });
+
+  it('refuses to write a member that has no writer, naming it', () => {
+    class Odd extends jsonRecord('Odd', { raw: key.read('raw', (value) => String(value)) }) {}
+    expect(new Odd().toJson().get('raw')).toBeNull();
+    expect(() => new Odd({ raw: 'x' }).toJson()).toThrow('Odd.toJson: "raw" has no writer');
+  });
+
+  it('prints the text form in braces or parens, secrets hidden, absent as null', () => {
+    expect(String(new Step({ order: 3 }))).toBe('Step{order: 3, title: null}');
+    expect(String(new Ticket({ id: 'T', pin: '1234', tags: ['a', 'b'] }))).toBe(
+      'Ticket(id: T, amount: null, rate: null, open: null, step: null, steps: null, tags: [a, b], note: null, pin: <hidden>, seen: null)',
+    );
+    class Plain extends jsonRecord('Plain', { a: key.text('a') }) {}
+    expect(String(new Plain({ a: 'x' }))).toBe('[object Object]');
+  });
+
+  it('compares by class and members deeply, with a hash that agrees, when asked to', () => {
+    const a = new Ticket({ id: 'T', tags: ['a'] });
+    const b = new Ticket({ id: 'T', tags: ['a'] });
+    class OtherTicket extends Ticket {}
+    expect(a.equals(b)).toBe(true);
+    expect(a.hashCode).toBe(b.hashCode);
+    expect(a.equals(new Ticket({ id: 'T' }))).toBe(false);
+    expect(a.equals(new OtherTicket({ id: 'T', tags: ['a'] }))).toBe(false);
+    expect(new Ticket({ amount: 1 }).equals(new Ticket({ amount: JsonNumber.int(1).value }))).toBe(true);
+    expect('equals' in new Step()).toBe(false);
+  });
+
+  it('refuses members named like its own methods', () => {
+    expect(() => jsonRecord('Bad', { toJson: key.text('x') })).toThrow('Bad: "toJson" is taken');
+  });
+});

@@ -1,0 +1,238 @@
+// The shared barrel also loads native modules, which plain node (sandbox, benchmark) cannot.
+import { textForm } from '@quorva/shared/src/utils/text-form';
+import { deepEquals } from './deep-equals';
+import { recordHash } from './deep-hash';
+import { JsonNumber } from './json-number';
+import { type ItemReader, type RecordReader, items, reader } from './json-reader';
+import type { JsonObject, JsonValue } from './json-value';
+
+/** One member of a record: its JSON key, how its value is read and written. Made by `key`. */
+export interface JsonField<T> {
+  /** Undefined for a member the JSON map does not carry. */
+  readonly key: string | undefined;
+  readonly read: ItemReader<T> | undefined;
+  readonly isOmittedWhenNull: boolean;
+  readonly isSecret: boolean;
+  /** The JSON of a present value; a member without a writer cannot be written. */
+  write?(value: T): JsonValue;
+  /** Leave the key out of `toJson` when the member is absent, instead of writing null. */
+  omitNull(): JsonField<T>;
+  /** Kept out of the text form, which ends up in logs. */
+  secret(): JsonField<T>;
+}
+
+const makeField = <T>(spec: {
+  key: string | undefined;
+  read: ItemReader<T> | undefined;
+  write: ((value: T) => JsonValue) | undefined;
+  isOmittedWhenNull?: boolean;
+  isSecret?: boolean;
+}): JsonField<T> => {
+  const { write, ...rest } = spec;
+  const made: JsonField<T> = {
+    ...rest,
+    isOmittedWhenNull: spec.isOmittedWhenNull ?? false,
+    isSecret: spec.isSecret ?? false,
+    omitNull: () => makeField({ ...spec, isOmittedWhenNull: true }),
+    secret: () => makeField({ ...spec, isSecret: true }),
+  };
+  if (write !== undefined) made.write = write;
+  return Object.freeze(made);
+};
+
+/** The JSON of a record held in a member: its own `toJson`. */
+const recordJson = (value: unknown): JsonObject => {
+  const toJson: unknown = (value as { toJson?: unknown } | null)?.toJson;
+  if (typeof toJson !== 'function') throw new TypeError(`${textForm(value)} has no toJson`);
+  return (toJson as () => JsonObject).call(value);
+};
+
+const same = <T>(value: T): JsonValue => value as JsonValue;
+
+/** A number as it is: whole numbers without a fraction, others as they are (200.0 goes back as 200). */
+const numberJson = (value: number): JsonValue =>
+  Number.isSafeInteger(value) ? JsonNumber.int(value) : JsonNumber.double(value);
+
+/**
+ * The members of a record table, each read with the JSON toolkit's strict readers: an absent
+ * key or null gives an absent member, a value of another type fails the whole read.
+ */
+export const key = {
+  text: (name: string) => makeField<string>({ key: name, read: items.text, write: same }),
+  /** Written without a fraction; reads refuse 200.0. */
+  int: (name: string) => makeField<number>({ key: name, read: items.int, write: JsonNumber.int }),
+  /** Any number; a whole one is written without a fraction. */
+  number: (name: string) => makeField<number>({ key: name, read: items.number, write: numberJson }),
+  /** Any number, written as a floating-point number: 1 as 1.0. */
+  double: (name: string) => makeField<number>({ key: name, read: items.number, write: JsonNumber.double }),
+  bool: (name: string) => makeField<boolean>({ key: name, read: items.bool, write: same }),
+  /** Any JSON value, unchecked, written back as it came. */
+  any: (name: string) => makeField<JsonValue>({ key: name, read: items.any, write: same }),
+  /** A nested record, written back by its own `toJson`. */
+  record: <T>(name: string, read: RecordReader<T>) =>
+    makeField<T>({ key: name, read: items.record(read), write: recordJson }),
+  /** A list of nested records, each written back by its own `toJson`. */
+  records: <T>(name: string, read: RecordReader<T>) =>
+    makeField<readonly T[]>({ key: name, read: items.list(items.record(read)), write: (list) => list.map(recordJson) }),
+  /** A list; plain JSON elements are written back as they are unless `write` says otherwise. */
+  list: <T>(name: string, item: ItemReader<T>, write: (value: T) => JsonValue = same) =>
+    makeField<readonly T[]>({ key: name, read: items.list(item), write: (list) => list.map(write) }),
+  /** A member read by a reader of its own; without `write` the record has no `toJson`. */
+  read: <T>(name: string, read: ItemReader<T>, write?: (value: T) => JsonValue) =>
+    makeField<T>({ key: name, read, write }),
+  /** A member given to the constructor only: neither read nor written. */
+  local: <T>() => makeField<T>({ key: undefined, read: undefined, write: undefined }),
+};
+
+type AnyField = JsonField<unknown>;
+/** A record's members by name, in the order they are read, written and printed. */
+export type JsonTable = Readonly<Record<string, AnyField>>;
+
+type ValueOf<F> = F extends JsonField<infer T> ? T : never;
+
+/** The members of a record of table S: every one may be absent. */
+export type MembersOf<S extends JsonTable> = { readonly [K in keyof S]: ValueOf<S[K]> | undefined };
+/** What the constructor takes: any members, the others absent. */
+export type FieldsOf<S extends JsonTable> = { readonly [K in keyof S]?: ValueOf<S[K]> };
+
+export type RecordOptions = {
+  /** The text form: "Name{label: value, ...}" (braces) or "Name(label: value, ...)" (parens). */
+  readonly text?: 'braces' | 'parens';
+  /** Value equality: same class, members deeply equal; a hash that agrees with it. */
+  readonly equality?: boolean;
+};
+
+export interface RecordEquality {
+  equals(other: unknown): boolean;
+  readonly hashCode: number;
+}
+
+export interface JsonRecordMethods {
+  /** Every key in table order, an absent member as null unless its key is marked `omitNull`. */
+  toJson(): JsonObject;
+}
+
+export type JsonRecordOf<S extends JsonTable, O extends RecordOptions = RecordOptions> = MembersOf<S> &
+  JsonRecordMethods &
+  (O extends { readonly equality: true } ? RecordEquality : unknown);
+
+export interface JsonRecordClass<S extends JsonTable, O extends RecordOptions = RecordOptions> {
+  new (fields?: FieldsOf<S>): JsonRecordOf<S, O>;
+  /** Reads the members in table order; a subclass reads itself (`Sub.fromJson` makes a `Sub`). */
+  readonly fromJson: RecordReader<JsonRecordOf<S, O>>;
+  readonly recordName: string;
+  readonly table: S;
+  /** The reader of the calling subclass, for a subclass that adds members to redeclare `fromJson`. */
+  ownReader<T>(this: new (fields?: FieldsOf<S>) => T): RecordReader<T>;
+}
+
+/** The fields object the constructor of a record class takes. */
+export type RecordFields<C> = C extends { readonly table: infer S extends JsonTable } ? FieldsOf<S> : never;
+
+const hiddenText = '<hidden>';
+const reservedNames = new Set(['toJson', 'toString', 'equals', 'hashCode', 'constructor', 'copyWith']);
+
+/**
+ * The base class of a response or request record declared once, as a table of its members:
+ *
+ * ```ts
+ * export class Milestone extends jsonRecord('Milestone', {
+ *   order: key.text('order'),
+ *   data: key.text('data'),
+ * }) {}
+ * ```
+ *
+ * gives the readonly members, a constructor from a fields object, `Milestone.fromJson` and
+ * `toJson` in table order, and with `{ text }` the record's text form. A subclass adds its own
+ * getters and methods; one that adds any redeclares `fromJson` for its own type:
+ * `static override readonly fromJson: RecordReader<Milestone> = this.ownReader();`.
+ */
+export function jsonRecord<const S extends JsonTable, const O extends RecordOptions = RecordOptions>(
+  name: string,
+  table: S,
+  options?: O,
+): JsonRecordClass<S, O> {
+  const members = Object.freeze(Object.keys(table));
+  const clash = members.find((member) => reservedNames.has(member));
+  if (clash !== undefined) throw new TypeError(`${name}: "${clash}" is taken by the record's own methods`);
+
+  const readFields = (json: JsonObject): Record<string, unknown> => {
+    const r = reader(json, name);
+    const fields: Record<string, unknown> = {};
+    for (const member of members) {
+      const field = table[member] as JsonField<unknown>;
+      if (field.key !== undefined && field.read !== undefined) fields[member] = r.read(field.key, field.read);
+    }
+    return fields;
+  };
+
+  class JsonRecord {
+    static readonly recordName = name;
+    static readonly table = table;
+
+    constructor(fields: Record<string, unknown> = {}) {
+      const self = this as unknown as Record<string, unknown>;
+      for (const member of members) self[member] = fields[member];
+    }
+
+    static get fromJson(): RecordReader<JsonRecord> {
+      return this.ownReader();
+    }
+
+    static ownReader(this: new (fields: Record<string, unknown>) => JsonRecord): RecordReader<JsonRecord> {
+      return (json) => new this(readFields(json));
+    }
+
+    toJson(): JsonObject {
+      const self = this as unknown as Record<string, unknown>;
+      const json = new Map<string, JsonValue>();
+      for (const member of members) {
+        const field = table[member] as JsonField<unknown>;
+        if (field.key === undefined) continue;
+        const value = self[member];
+        if (value === undefined || value === null) {
+          if (!field.isOmittedWhenNull) json.set(field.key, null);
+        } else if (field.write === undefined) {
+          throw new TypeError(`${name}.toJson: "${member}" has no writer`);
+        } else {
+          json.set(field.key, field.write(value));
+        }
+      }
+      return json;
+    }
+  }
+
+  const valuesOf = (record: Record<string, unknown>): unknown[] => members.map((member) => record[member]);
+  if (options?.equality === true) {
+    Object.defineProperties(JsonRecord.prototype, {
+      equals: {
+        value: function equals(this: Record<string, unknown>, other: unknown): boolean {
+          if (this === other) return true;
+          if (typeof other !== 'object' || other === null || Object.getPrototypeOf(other) !== Object.getPrototypeOf(this)) return false;
+          const that = other as Record<string, unknown>;
+          return members.every((member) => deepEquals(this[member], that[member]));
+        },
+        writable: true,
+        configurable: true,
+      },
+      hashCode: {
+        get(this: Record<string, unknown>): number {
+          return recordHash(name, ...valuesOf(this));
+        },
+        configurable: true,
+      },
+    });
+  }
+  if (options?.text !== undefined) {
+    const [open, close] = options.text === 'braces' ? ['{', '}'] : ['(', ')'];
+    Object.defineProperty(JsonRecord.prototype, 'toString', {
+      value: function toString(this: Record<string, unknown>): string {
+        const parts = members.map((member) => `${member}: ${table[member].isSecret ? hiddenText : textForm(this[member])}`);
+        return `${name}${open}${parts.join(', ')}${close}`;
+      },
+      writable: true,
+      configurable: true,
+    });
+  }
+  return JsonRecord as unknown as JsonRecordClass<S, O>;
+}
