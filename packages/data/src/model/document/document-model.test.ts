@@ -93,6 +93,16 @@ describe('DocumentModel', () => {
     expect([...new FileOfDocumentModel().toJson().keys()]).toEqual(['id', 'path', 'ext', 'dataImageBase64', 'isFrontSide', 'documentId']);
   });
 
+  it('names its files and their sizes in its text form, never the picture', () => {
+    const picture = 'QUJDREVGR0hJ'.repeat(50);
+    const document = new DocumentModel({ documentType: 'passport', categories: 'identity', front: side('/cache/front.jpg', picture), back: side('/cache/back.jpg', undefined, false) });
+    const text = String(document);
+    expect(text).not.toContain('QUJD');
+    expect(text).toContain('path: /cache/front.jpg, ext: , isFrontSide: true, image: 450 bytes');
+    expect(text).toContain('path: /cache/back.jpg, ext: , isFrontSide: false, image: none');
+    expect(text).toContain('documentType: passport, categories: identity');
+  });
+
   it('draws ids from 0 to 99 for documents and 0 to 999 for sides', () => {
     for (let i = 0; i < 200; i += 1) {
       expect(new DocumentModel().id).toBeGreaterThanOrEqual(0);

@@ -112,6 +112,12 @@ export class DocumentModel {
     }
   }
 
+  /** The document without its pictures' bytes: each side names its file and size. */
+  toString(): string {
+    const side = (file: FileOfDocumentModel | undefined): string => (file === undefined ? 'null' : file.toString());
+    return `DocumentModel(id: ${this.id}, documentType: ${this.documentType ?? 'null'}, categories: ${this.categories ?? 'null'}, path: ${this.path}, front: ${side(this.front)}, back: ${side(this.back)})`;
+  }
+
   // The key's misspelling is the stored drafts' own; fixing it would orphan them.
   toJson(): JsonObject {
     const side = (file: FileOfDocumentModel): JsonObject => file.toJson();

@@ -10,6 +10,10 @@ export type FileOfDocumentModelFields = {
   readonly documentId?: number;
 };
 
+// Bytes that a Base64 text holds: three for every four letters, less the padding.
+const imageSize = (base64: string | undefined): string =>
+  base64 === undefined ? 'none' : `${Math.floor((base64.length * 3) / 4) - (base64.endsWith('==') ? 2 : base64.endsWith('=') ? 1 : 0)} bytes`;
+
 /** One captured or picked side of a KYC document. */
 export class FileOfDocumentModel {
   /** Drawn afresh, 0 to 999, for every record made, a restored one too. */
@@ -40,6 +44,11 @@ export class FileOfDocumentModel {
       isFrontSide: r.bool('isFrontSide'),
       documentId: r.number('documentId'),
     });
+  }
+
+  /** Names the file and the size of its picture, never the picture: it is an identity document. */
+  toString(): string {
+    return `FileOfDocumentModel(id: ${this.id}, path: ${this.path}, ext: ${this.ext}, isFrontSide: ${this.isFrontSide}, image: ${imageSize(this.base64Encode)})`;
   }
 
   toJson(): JsonObject {
