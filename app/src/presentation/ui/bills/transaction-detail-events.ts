@@ -1,0 +1,14 @@
+import type { HistoryTransactionData } from '@quorva/data';
+import { type RecordType, field, valueRecord } from '@quorva/shared';
+
+/** The page opened with its payment. */
+export const InitTransactionDetailEvent = valueRecord('InitTransactionDetailEvent', { data: field<HistoryTransactionData>() });
+/** The page opened: the page view is logged. */
+export const InitEvent = valueRecord('InitEvent');
+/** The mail action: the receipt of the page's payment. The page never gives a payment of its own. */
+export const GetPaymentReceiptEvent = valueRecord('GetPaymentReceiptEvent', { data: field<HistoryTransactionData>().optional() });
+
+export type TransactionDetailEvent =
+  | RecordType<typeof InitTransactionDetailEvent>
+  | RecordType<typeof InitEvent>
+  | RecordType<typeof GetPaymentReceiptEvent>;
