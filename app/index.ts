@@ -1,14 +1,11 @@
 import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
-import { App } from './src/app';
-import { main } from './src/initializer/main';
-import { appFonts } from './src/presentation/theme';
+import { loadDeferredBundles } from './src/boot-deferred-bundles';
+import { type AppLoader, BootRoot } from './src/boot-root';
 
-// Start-up begins at once; the root shows what it has reached.
-const starting = main();
-// The fonts load beside start-up and hold nothing back: text drawn first takes a sans-serif face.
-void appFonts.load();
+// Everything but the splash look comes in bundles of its own, fetched after the first frame.
+const load: AppLoader = () => loadDeferredBundles().then(() => import('./src/started-app'));
 
 registerRootComponent(function Root() {
-  return createElement(App, { starting });
+  return createElement(BootRoot, { load });
 });

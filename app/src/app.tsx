@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { BootFailure, BootSplash } from './boot-splash';
 import { devShowcase } from './config/dev-showcase';
 import { Application } from './presentation/app/application';
 
@@ -28,14 +28,8 @@ export function App({ starting }: AppProps) {
     };
   }, [starting]);
 
-  if (startUp === 'starting') return <View style={styles.page} testID="starting" />;
-  if (startUp === 'failed') {
-    return (
-      <View style={styles.page} testID="start-up-failed">
-        <Text style={styles.text}>Something went wrong. Please try again later</Text>
-      </View>
-    );
-  }
+  if (startUp === 'starting') return <BootSplash />;
+  if (startUp === 'failed') return <BootFailure />;
   return (
     <>
       {devShowcase() ?? <Application />}
@@ -43,8 +37,3 @@ export function App({ starting }: AppProps) {
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  text: { fontSize: 16, color: '#45464f', textAlign: 'center', paddingHorizontal: 24 },
-});

@@ -54,4 +54,29 @@ describe('feature pages loaded on demand in the web build', () => {
     expect(await page.getByTestId('page-load-failed').count()).toBe(0);
     await page.close();
   });
+
+  it('draws the splash look from a first bundle that holds no app code, then starts the app', async () => {
+    const page = await browser.newPage();
+    let releaseShared: () => void = () => undefined;
+    const sharedHeld = new Promise<void>((resolve) => (releaseShared = resolve));
+    await page.route(/\/__common-[0-9a-f]+\.js$/, async (route) => {
+      await sharedHeld;
+      await route.continue();
+    });
+    await page.goto(webUrl);
+    // Held back, the shared bundle keeps the app from starting, yet the splash look is there.
+    await page.getByTestId('starting').waitFor({ timeout: 20_000 });
+    expect(await page.getByTestId('page-Splash').count()).toBe(0);
+    releaseShared();
+    await page.getByTestId('page-Splash').waitFor({ timeout: 20_000 });
+    await page.close();
+  });
+
+  it("says so when the app's own code does not arrive", async () => {
+    const page = await browser.newPage();
+    await page.route(/\/__common-[0-9a-f]+\.js$/, (route) => route.abort());
+    await page.goto(webUrl);
+    await page.getByText('Something went wrong. Please try again later').waitFor({ timeout: 20_000 });
+    await page.close();
+  });
 });

@@ -1,0 +1,33 @@
+// The app's web export. Expo's bundler puts every module that two lazily loaded bundles share into
+// one "__common" bundle and loads it from the page before the first frame; here it waits instead:
+// the page names it in a meta tag and the boot root fetches it with the app's own code, after the
+// splash look has drawn. Arguments go to `expo export` (e.g. --output-dir, --source-maps).
+import { execFileSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+const root = resolve(__dirname, '..');
+const args = process.argv.slice(2);
+const outputFlag = args.indexOf('--output-dir');
+const output = resolve(join(root, 'app'), outputFlag >= 0 ? (args[outputFlag + 1] ?? 'dist') : 'dist');
+
+/** The page with the shared bundle's script tag turned into a meta tag the boot root reads. */
+export const deferSharedBundle = (html: string): string => {
+  const tag = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/.exec(html);
+  if (tag === null) return html;
+  const meta = `<meta name="deferred-bundle" content="${tag[1] ?? ''}">`;
+  return html.replace(tag[0], '').replace('</head>', `${meta}</head>`);
+};
+
+if (require.main === module) {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', ...(outputFlag >= 0 ? [] : ['--output-dir', 'dist']), ...args], {
+    cwd: join(root, 'app'),
+    env: { ...process.env, EXPO_OFFLINE: '1' },
+    stdio: 'inherit',
+  });
+  const page = join(output, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const deferred = deferSharedBundle(html);
+  if (deferred === html) console.log('web export: no shared bundle to defer');
+  writeFileSync(page, deferred);
+}
