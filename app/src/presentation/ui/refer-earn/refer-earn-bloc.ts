@@ -1,6 +1,5 @@
 import {
   type AddReferralResponse,
-  MessageDialogModel,
   type ReferralCouponCodeResponse,
   YourReferralData,
   type YourReferralResponse,
@@ -22,9 +21,9 @@ import { log } from '../../bloc';
 import { validateEmailAddress, validateFullName, validateIndoMobileNumber } from '../../validation/validation-mixin';
 import { HomeApiData } from '../home/home-api-data';
 import { type PermissionState, isAllowed, permissionPort } from '../permission';
-import { tr } from '../widget/widget-texts';
 import { referEarnContacts } from './refer-earn-contacts-port';
 import { sortReferralCities } from './refer-earn-cities';
+import { referralFailedDialog, referralRaisedDialog, referralRefusedDialog } from './refer-earn-dialogs';
 import {
   AddReferralCityChange,
   AddReferralClick,
@@ -195,25 +194,14 @@ export class ReferEarnBloc extends BaseBloc<ReferEarnEvent, ReferEarnState> {
   }
 
   private showErrorMessage(message: string | undefined): void {
-    const text = message ?? tr().err_data_not_found;
-    logger().logE(text);
-    this.showMessageDialog(new MessageDialogModel({ title: tr().error, message: text, hasIconClose: true, onDismiss: () => undefined }));
+    this.showMessageDialog(referralRefusedDialog(message));
   }
 
   private showFailure(exception: AppException): void {
-    logger().logE(String(exception));
-    this.showMessageDialog(new MessageDialogModel({ title: tr().error, message: tr().err_something_went_wrong, hasIconClose: true, onDismiss: () => undefined }));
+    this.showMessageDialog(referralFailedDialog(exception));
   }
 
   private showConfirmation(referenceId: string): void {
-    this.showMessageDialog(
-      new MessageDialogModel({
-        title: 'Referral request raised!',
-        message: `The referral discount will be available once they buy new connection.\n\nReference id : ${referenceId}`,
-        status: true,
-        hasIconClose: true,
-        onDismiss: () => undefined,
-      }),
-    );
+    this.showMessageDialog(referralRaisedDialog(referenceId));
   }
 }

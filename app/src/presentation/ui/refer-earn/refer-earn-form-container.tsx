@@ -1,16 +1,7 @@
-import { type CityMaster, FillButtonSize } from '@quorva/data';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../../l10n';
 import { BlocListener, useBlocSelector } from '../../bloc';
 import { SvgGenImage, ThemeColorName } from '../../theme';
-import { SelectCityBottomSheet } from '../buy-connection/select-city-bottom-sheet';
-import { QuorvaFilledButton } from '../widget/button/quorva-filled-button';
-import { QuorvaOnTapTextField } from '../widget/input/quorva-on-tap-text-field';
-import { QuorvaTextFieldOutlined } from '../widget/input/quorva-text-field-outlined';
-import { QuorvaTextFieldPhone } from '../widget/input/quorva-text-field-phone';
-import type { TextEditingController } from '../widget/input';
-import { useModalContext } from '../widget/modal';
-import { showQUORVABaseBottomSheet } from '../widget/sheet';
 import { AppText } from '../widget/text';
 import type { ReferEarnBloc } from './refer-earn-bloc';
 import {
@@ -20,30 +11,21 @@ import {
   AddReferralFullNameTextFieldChange,
   AddReferralMobileTextFieldChange,
 } from './refer-earn-events';
+import { type ReferEarnControllers, ReferralFields } from './refer-earn-referral-fields';
 import type { ReferEarnState } from './refer-earn-states';
 
-const friendPicture = new SvgGenImage('assets/images/ic_refer_earn_friend_icon.svg');
-const chevron = new SvgGenImage('assets/images/ic_chevron_down.svg');
+export type { ReferEarnControllers } from './refer-earn-referral-fields';
 
-export type ReferEarnControllers = Record<'city' | 'fullName' | 'mobile' | 'email', TextEditingController>;
+const friendPicture = new SvgGenImage('assets/images/ic_refer_earn_friend_icon.svg');
 
 /** The form that refers one friend; the page owns the controllers, the bloc the values. */
 export function FormContainer({ controllers, bloc }: { readonly controllers: ReferEarnControllers; readonly bloc: ReferEarnBloc }) {
   const t = useTranslation();
-  const context = useModalContext();
   const isFullNameError = useBlocSelector(bloc, (state: ReferEarnState) => state.isFullNameError);
   const isMobileError = useBlocSelector(bloc, (state: ReferEarnState) => state.isMobileError);
   const isEmailError = useBlocSelector(bloc, (state: ReferEarnState) => state.isEmailError);
   const isSelectCity = useBlocSelector(bloc, (state: ReferEarnState) => state.isSelectCity);
   const isButtonEnable = useBlocSelector(bloc, (state: ReferEarnState) => state.isButtonEnable);
-  const pickCity = (): void => {
-    const select = (city: CityMaster): void => {
-      controllers.city.setText(city.cityName ?? '');
-      bloc.add(AddReferralCityChange({ cityName: city.cityName ?? '', cityCode: city.cityCode ?? '', city }));
-    };
-    const { cityMaster, selectedCity } = bloc.state;
-    void showQUORVABaseBottomSheet(context, <SelectCityBottomSheet cities={cityMaster} selectedCity={selectedCity} title={t.select_city} onSelect={select} />);
-  };
   return (
     <BlocListener
       bloc={bloc}
@@ -63,54 +45,21 @@ export function FormContainer({ controllers, bloc }: { readonly controllers: Ref
         <AppText variant="titleMedium" colour="commonText" style={styles.heading}>
           {t.enter_friends_details}
         </AppText>
-        <QuorvaTextFieldOutlined
-          labelText={`${t.full_name}*`}
-          controller={controllers.fullName}
-          hintText={t.enter_first_last_name}
-          isError={isFullNameError}
-          errorText={isFullNameError ? t.full_name_prompt : undefined}
-          keyboardType="name"
-          filled
-          fillColor={ThemeColorName.background}
-          onChanged={(text) => bloc.add(AddReferralFullNameTextFieldChange({ name: text }))}
-          testID="refer-form-name"
+        <ReferralFields
+          controllers={controllers}
+          isFullNameError={isFullNameError}
+          isMobileError={isMobileError}
+          isEmailError={isEmailError}
+          isSelectCity={isSelectCity}
+          isButtonEnable={isButtonEnable}
+          cities={() => bloc.state}
+          onFullName={(text) => bloc.add(AddReferralFullNameTextFieldChange({ name: text }))}
+          onMobile={(text) => bloc.add(AddReferralMobileTextFieldChange({ name: text }))}
+          onEmail={(text) => bloc.add(AddReferralEmailIdTextFieldChange({ name: text }))}
+          onCity={(city) => bloc.add(AddReferralCityChange({ cityName: city.cityName ?? '', cityCode: city.cityCode ?? '', city }))}
+          onSubmit={() => bloc.add(AddReferralClick())}
+          testIDPrefix="refer-form"
         />
-        <QuorvaTextFieldPhone
-          labelText={t.enter_mobile_number}
-          controller={controllers.mobile}
-          isError={isMobileError}
-          errorText={isMobileError ? t.please_enter_mobile_number_prompt : undefined}
-          filled
-          fillColor={ThemeColorName.background}
-          onChanged={(text) => bloc.add(AddReferralMobileTextFieldChange({ name: text }))}
-          testID="refer-form-mobile"
-        />
-        <QuorvaOnTapTextField
-          controller={controllers.city}
-          enabled
-          labelText={isSelectCity ? `${t.city}*` : t.select_city}
-          hintText={`${t.city}*`}
-          suffixIcon={chevron.svg({ width: 20, height: 20 })}
-          onTap={pickCity}
-          filled
-          fillColor={ThemeColorName.background}
-          testID="refer-form-city"
-        />
-        <QuorvaTextFieldOutlined
-          labelText={t.emailid}
-          controller={controllers.email}
-          hintText={t.enter_email_id.replaceAll('*', '')}
-          isError={isEmailError}
-          errorText={isEmailError ? t.email_prompt : undefined}
-          keyboardType="email"
-          filled
-          fillColor={ThemeColorName.background}
-          onChanged={(text) => bloc.add(AddReferralEmailIdTextFieldChange({ name: text }))}
-          testID="refer-form-email"
-        />
-        <View style={styles.submit}>
-          <QuorvaFilledButton label={t.submit} isDisabled={!isButtonEnable} buttonSize={FillButtonSize.large} onTap={() => bloc.add(AddReferralClick())} testID="refer-form-submit" />
-        </View>
       </View>
     </BlocListener>
   );
@@ -120,5 +69,4 @@ const styles = StyleSheet.create({
   panel: { borderTopLeftRadius: 24, borderTopRightRadius: 24, padding: 20, gap: 14, marginTop: 16 },
   picture: { alignItems: 'center' },
   heading: { textAlign: 'center' },
-  submit: { marginTop: 8 },
 });

@@ -16,11 +16,13 @@ import { AppText } from '../widget/text';
 import { ReferEarnBloc } from './refer-earn-bloc';
 import { CouponCodeWidget } from './refer-earn-coupon-code-widget';
 import { FormContainer, type ReferEarnControllers } from './refer-earn-form-container';
-import { GetCityList, GetContact, GetCouponCode, GetReferralList, InitEvent, LoadMoreContacts, ReferEarnInitiated } from './refer-earn-events';
+import { ContactSettingPermissionContainer } from './refer-earn-contact-permission-container';
+import { GetCityList, GetContact, GetCouponCode, GetReferralList, GotoSettingClick, InitEvent, LoadMoreContacts, ReferEarnInitiated } from './refer-earn-events';
 import { useReferEarnConfig } from './refer-earn-remote-config';
 import { referralShareMessage } from './refer-earn-share';
 import { ShareViaWidget } from './refer-earn-share-via-widget';
 import type { ReferEarnState } from './refer-earn-states';
+import { YourReferralContainer } from './refer-earn-your-referral-container';
 
 /** Within a pixel of the end counts as the end: a browser seldom lands on it exactly. */
 export const isAtScrollEnd = ({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): boolean =>
@@ -28,6 +30,22 @@ export const isAtScrollEnd = ({ contentOffset, contentSize, layoutMeasurement }:
 
 const sameContainers = (a: readonly BaseContainerModel[] | undefined, b: readonly BaseContainerModel[] | undefined): boolean =>
   a === b || (a !== undefined && b !== undefined && a.length === b.length && a.every((model, index) => model.data.equals(b[index]?.data)));
+
+type ContactSection = Pick<ReferEarnState, 'contacts' | 'permissionStatus' | 'isLoading' | 'visibleContactCount'>;
+
+const contactSectionOf = ({ contacts, permissionStatus, isLoading, visibleContactCount }: ReferEarnState): ContactSection => ({
+  contacts,
+  permissionStatus,
+  isLoading,
+  visibleContactCount,
+});
+
+const sameContactSection = (a: ContactSection, b: ContactSection): boolean =>
+  a.permissionStatus === b.permissionStatus &&
+  a.isLoading === b.isLoading &&
+  a.visibleContactCount === b.visibleContactCount &&
+  a.contacts.length === b.contacts.length &&
+  a.contacts.every((contact, index) => contact === b.contacts[index]);
 
 /** Refer and earn: the banner, the code and its sharing, the form, the referral summary with the server's containers, the contacts. */
 export function ReferEarnPage() {
@@ -48,6 +66,7 @@ function ReferEarnBody({ bloc }: { readonly bloc: ReferEarnBloc }) {
   const { showReferral, referralBanner, referralAmount } = useReferEarnConfig(() => bloc.add(GetCouponCode()));
   const couponCode = useBlocSelector(bloc, (state: ReferEarnState) => state.couponCode ?? '');
   const listContainer = useBlocSelector(bloc, (state: ReferEarnState) => state.listContainer, sameContainers);
+  const contactSection = useBlocSelector(bloc, contactSectionOf, sameContactSection);
 
   useEffect(() => {
     // A phone that cannot answer keeps the permission prompt; nothing else depends on it.
@@ -108,9 +127,19 @@ function ReferEarnBody({ bloc }: { readonly bloc: ReferEarnBloc }) {
           ) : null}
           <FormContainer controllers={controllers} bloc={bloc} />
           <View style={[styles.summary, { backgroundColor: ThemeColorName.dashboardBg }]} testID="refer-summary">
+            <YourReferralContainer showReferral={showReferral} bloc={bloc} />
             {listContainer === undefined || listContainer.length === 0 ? null : listContainer.map((model, index) => <View key={index}>{home.buildContainerItem(model)}</View>)}
           </View>
-          <View testID="refer-contacts-section" />
+          <View testID="refer-contacts-section">
+            <ContactSettingPermissionContainer
+              isLoading={contactSection.isLoading}
+              contacts={contactSection.contacts}
+              permissionStatus={contactSection.permissionStatus}
+              onGotoSetting={() => bloc.add(GotoSettingClick())}
+              visibleContactCount={contactSection.visibleContactCount}
+              bloc={bloc}
+            />
+          </View>
         </ScrollView>
       </View>
     </View>

@@ -1,0 +1,111 @@
+import type { AddReferralResponse } from '@quorva/data';
+import { AddReferralDataInput, type AddReferralUseCase } from '@quorva/domain';
+import { AddReferralRequest, UserManager } from '@quorva/remote';
+import { injector } from '@quorva/shared';
+import { AnalyticEvent } from '../../../analytic';
+import { BaseBloc } from '../../base';
+import { validateEmailAddress, validateFullName, validateIndoMobileNumber } from '../../validation/validation-mixin';
+import { HomeApiData } from '../home/home-api-data';
+import { type ReferEarnBloc, isContinueButtonEnabled } from './refer-earn-bloc';
+import { sortReferralCities } from './refer-earn-cities';
+import { referralFailedDialog, referralRaisedDialog, referralRefusedDialog } from './refer-earn-dialogs';
+import { GetReferralList } from './refer-earn-events';
+import {
+  GetCityList,
+  InviteBlocCityChange,
+  InviteBlocEmailIdTextFieldChange,
+  type InviteBlocEvent,
+  InviteBlocFullNameTextFieldChange,
+  InviteBloclMobileTextFieldChange,
+  InviteSubmitClick,
+} from './refer-earn-invite-events';
+import { InviteBlocState } from './refer-earn-invite-states';
+
+/** The sheet the bloc serves, as far as closing it goes. */
+export type InviteSheetHandle = { readonly isOpen: boolean; close(): void };
+
+type Emit = (state: InviteBlocState) => void;
+
+/** The invite sheet: one address-book contact referred, the sheet closed once the call is over. */
+export class InviteBloc extends BaseBloc<InviteBlocEvent, InviteBlocState> {
+  private sheet: InviteSheetHandle | undefined;
+
+  constructor(private readonly addReferral: AddReferralUseCase) {
+    super(InviteBlocState());
+    this.on(InviteBlocFullNameTextFieldChange, ({ name }, emit) =>
+      emit(this.state.copyWith({ fullName: name, isFullNameError: !validateFullName(name), isButtonEnable: this.canSubmit({ fullName: name }) })),
+    );
+    this.on(InviteBloclMobileTextFieldChange, ({ name }, emit) =>
+      emit(this.state.copyWith({ mobile: name, isMobileError: !validateIndoMobileNumber(name), isButtonEnable: this.canSubmit({ mobile: name }) })),
+    );
+    this.on(InviteBlocEmailIdTextFieldChange, ({ name }, emit) =>
+      emit(this.state.copyWith({ emailId: name, isEmailError: !validateEmailAddress(name), isButtonEnable: this.canSubmit({ emailId: name }) })),
+    );
+    this.on(InviteBlocCityChange, ({ city }, emit) =>
+      emit(
+        this.state.copyWith({
+          cityName: city.cityName ?? '',
+          cityCode: city.cityCode ?? '',
+          isSelectCity: true,
+          selectedCity: city,
+          isButtonEnable: this.canSubmit({ isSelectCity: true }),
+        }),
+      ),
+    );
+    this.on(GetCityList, (_event, emit) => emit(this.state.copyWith({ cityMaster: sortReferralCities(injector.get(HomeApiData).cities ?? []) })));
+    this.on(InviteSubmitClick, ({ referEarnBloc }, emit) => this.submit(referEarnBloc, emit));
+  }
+
+  /** The sheet's frame hands its route over; the bloc closes only that. */
+  attachSheet(sheet: InviteSheetHandle): void {
+    this.sheet = sheet;
+  }
+
+  private canSubmit(changed: Partial<Pick<InviteBlocState, 'fullName' | 'mobile' | 'isSelectCity' | 'emailId'>>): boolean {
+    const { fullName, mobile, isSelectCity, emailId } = { ...this.state, ...changed };
+    return isContinueButtonEnabled(fullName, mobile, isSelectCity, emailId);
+  }
+
+  private async submit(referEarnBloc: ReferEarnBloc, emit: Emit): Promise<void> {
+    const user = injector.get(UserManager);
+    const { fullName, cityName, mobile, emailId } = this.state;
+    const request = AddReferralRequest({
+      accountno: user.getCurrentAccountNumber(),
+      name: fullName,
+      city: cityName,
+      mobile,
+      emailId,
+      referrercity: user.getCityName(),
+      source: 'APP',
+    });
+    // The friend's name, number and e-mail are theirs, not ours to report.
+    void AnalyticEvent.logEvent('referFormSheetSubmitClick', {
+      data: { accountno: request.accountno, city: request.city, referrercity: request.referrercity, source: request.source },
+    });
+    let referenceId: string | undefined;
+    await this.callAPI(
+      () => this.addReferral.execute(AddReferralDataInput({ request })),
+      (answer: AddReferralResponse) => {
+        if (answer.status !== true) return this.showMessageDialog(referralRefusedDialog(answer.message));
+        emit(
+          this.state.copyWith({
+            fullName: '',
+            mobile: '',
+            emailId: '',
+            cityName: '',
+            cityCode: '',
+            isSelectCity: false,
+            isButtonEnable: false,
+            selectedCity: undefined,
+          }),
+        );
+        const id = answer.data?.referenceId;
+        referenceId = id === undefined ? undefined : String(id);
+      },
+      { handleError: false, onError: (exception) => this.showMessageDialog(referralFailedDialog(exception)) },
+    );
+    // Only the sheet: once the user has closed it, the route on top is the page or one of its dialogs.
+    if (this.sheet?.isOpen === true) this.sheet.close();
+    if (referenceId !== undefined && referenceId !== '') this.showMessageDialog(referralRaisedDialog(referenceId, () => referEarnBloc.add(GetReferralList())));
+  }
+}
