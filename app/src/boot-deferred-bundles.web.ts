@@ -3,7 +3,7 @@
  * tags), in order, so the app's own code finds every module it shares with the feature pages.
  */
 export const loadDeferredBundles = async (): Promise<void> => {
-  const sources = [...document.querySelectorAll<HTMLMetaElement>('meta[name="deferred-bundle"]')].map((meta) => meta.content);
+  const sources = Array.from(document.querySelectorAll<HTMLMetaElement>('meta[name="deferred-bundle"]'), (meta) => meta.content);
   for (const source of sources) {
     await new Promise<void>((resolve, reject) => {
       const script = document.createElement('script');
