@@ -16,7 +16,7 @@ const workspace = (name, rootDir, extra = {}) => ({
   },
   // Workspace packages ship TypeScript source; let babel take them like app code.
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@quorva/.*|date-fns|@noble/.*))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@quorva/.*|date-fns|@noble/.*|gifted-charts-core))',
   ],
   ...extra,
 });

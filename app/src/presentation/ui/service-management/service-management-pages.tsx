@@ -1,8 +1,3 @@
-import { stubPage } from '../../app/stub-page';
-import { DataUsageBloc, ManageAddonsBloc } from './service-management-blocs';
-
+export { DataUsagePage } from './data-usage-page';
+export { ManageAddons } from './manage-addons-page';
 export { ServiceManagementPage } from './service-management-page';
-
-// Titled stand-ins under the real page names until the feature lands.
-export const DataUsagePage = stubPage('DataUsagePage', DataUsageBloc);
-export const ManageAddons = stubPage('ManageAddons', ManageAddonsBloc);

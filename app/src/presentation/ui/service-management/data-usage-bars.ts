@@ -1,0 +1,17 @@
+import type { DataUsageModel } from './data-usage-aggregation';
+
+// The catalogue has no key for it.
+const gbUsed = ' GB used';
+
+/** With more than 5 bars the labels lose their blanks: "week1". */
+export const barLabels = (series: readonly DataUsageModel[]): readonly string[] =>
+  series.map((bar) => (series.length > 5 ? bar.title.replaceAll(' ', '') : bar.title));
+
+/** How far left the tooltip moves: the first four bars push it right, the rest left. */
+export const tooltipLeftShift = (index: number): number => (index < 4 ? -20 : 20);
+
+/** The tooltip's first line: whole gigabytes. */
+export const tooltipFigure = (bar: DataUsageModel): string => `${Math.trunc(Number(bar.value)) || 0}${gbUsed}`;
+
+/** The gap between bars 20 wide, so that they spread evenly over the width. */
+export const barSpacing = (width: number, bars: number): number => (bars === 0 ? 0 : Math.max(4, (width - bars * 20) / bars));

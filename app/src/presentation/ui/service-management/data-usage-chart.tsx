@@ -1,0 +1,88 @@
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { BarChart } from 'react-native-gifted-charts';
+import { ThemeColorName } from '../../theme';
+import { AppText } from '../widget/text';
+import type { DataUsageModel, TypeDataUsage } from './data-usage-aggregation';
+import { barLabels, barSpacing, tooltipFigure, tooltipLeftShift } from './data-usage-bars';
+
+export type DataUsageChartProps = {
+  readonly type: TypeDataUsage;
+  readonly series: readonly DataUsageModel[];
+  readonly touchedIndex: number;
+  readonly maxValue: number;
+  /** The bar touched, or -1 for a touch beside the bars. */
+  readonly onTouch: (index: number) => void;
+};
+
+const chartHeight = 300;
+const axisLabelWidth = 40;
+
+/** One series as bars: the touched one in its own colour with its tooltip. */
+export function DataUsageChart({ type, series, touchedIndex, maxValue, onTouch }: DataUsageChartProps) {
+  const screen = useWindowDimensions();
+  const width = Math.min(screen.width - 32, 700) - axisLabelWidth;
+  const spacing = barSpacing(width, series.length);
+  const labels = barLabels(series);
+  const data = series.map((bar, index) => {
+    const colour = index === touchedIndex ? ThemeColorName.dataUsageSelectedBar : ThemeColorName.dataUsageBar;
+    return {
+      value: Number(bar.value) || 0,
+      label: labels[index],
+      frontColor: colour,
+      barBorderColor: colour,
+      labelTextStyle: { color: index === touchedIndex ? ThemeColorName.dataUsageSelectedBar : ThemeColorName.documentNoDataBorder, fontSize: 12 },
+      barInnerComponent: () => <View style={styles.fill} testID={`data-usage-${type}-bar-${index}`} />,
+    };
+  });
+  return (
+    <Pressable onPress={() => onTouch(-1)} accessible={false} style={styles.frame} testID={`data-usage-${type}-chart`}>
+      <BarChart
+        data={data}
+        height={chartHeight}
+        width={width}
+        barWidth={20}
+        spacing={spacing}
+        initialSpacing={spacing / 2}
+        endSpacing={spacing / 2}
+        maxValue={Math.max(1, maxValue)}
+        noOfSections={4}
+        yAxisLabelWidth={axisLabelWidth}
+        xAxisLabelsHeight={30}
+        yAxisTextStyle={{ color: ThemeColorName.documentNoDataBorder, fontSize: 12 }}
+        hideRules
+        xAxisThickness={0}
+        yAxisThickness={0}
+        barBorderWidth={1}
+        disableScroll
+        isAnimated
+        animationDuration={150}
+        focusedBarIndex={touchedIndex}
+        leftShiftForTooltip={tooltipLeftShift(touchedIndex)}
+        renderTooltip={(_item: unknown, index: number) => <DataUsageTooltip bar={series[index]} />}
+        onPress={(_item: unknown, index: number) => onTouch(index)}
+      />
+    </Pressable>
+  );
+}
+
+function DataUsageTooltip({ bar }: { readonly bar: DataUsageModel | undefined }) {
+  if (bar === undefined) return null;
+  return (
+    <View style={[styles.tooltip, { backgroundColor: ThemeColorName.billInsightOverlayBg }]} testID="data-usage-tooltip">
+      <AppText variant="labelLarge" colour="billInsightOverlayText" style={styles.bold}>
+        {`${tooltipFigure(bar)}\n`}
+        <AppText variant="labelSmall" colour="billInsightOverlaySubText" style={styles.plain}>
+          {bar.title}
+        </AppText>
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { height: chartHeight + 50, paddingHorizontal: 16, overflow: 'visible' },
+  fill: { flex: 1 },
+  tooltip: { borderRadius: 8, maxWidth: 180, paddingHorizontal: 10, paddingVertical: 6, transform: [{ translateY: 25 }] },
+  bold: { fontWeight: '700' },
+  plain: { fontWeight: '400' },
+});
