@@ -238,7 +238,8 @@ export const configureInjection = async (registry: Registry = injector, { connec
   registerWebViewBloc(registry);
   registerReconnectPopupBloc(registry);
   registerExplorePorts(registry);
-  registry.registerSingleton(Camera, new Camera());
+  // The camera module loads with the camera page's bundle, not the first one.
+  registry.registerSingleton(Camera, new Camera({ availableCameras: async () => (await import('../ui/buy-connection/camera-list')).deviceCameraList.availableCameras() }));
   registerChatbotManager(registry);
   registry.registerLazySingleton(HomeApiData, () => new HomeApiData());
   registerHomeJumpAction(registry);

@@ -12,8 +12,8 @@ export { DocumentBloc } from './document-bloc';
 export { AddressBloc } from './address-bloc';
 export { AddressMapBloc } from './address-map-bloc';
 export { DocumentOtpBloc } from './document-otp-bloc';
+export { OtherDocumentBloc } from './other-document-bloc';
+export { CameraBloc } from './camera-bloc';
 
 // Stand-ins under the real names until the feature lands.
 export const CouponsForYouBloc = stubBloc('CouponsForYouBloc');
-export const OtherDocumentBloc = stubBloc('OtherDocumentBloc');
-export const CameraBloc = stubBloc('CameraBloc');

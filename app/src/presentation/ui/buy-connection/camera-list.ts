@@ -1,0 +1,13 @@
+import { CameraView } from 'expo-camera';
+import type { CameraDescription, CameraListPort } from '../../../initializer/camera';
+
+// expo-camera opens a camera by the way it faces and lists none; a phone with a camera has both.
+const phoneCameras: readonly CameraDescription[] = [
+  { name: 'front', lensDirection: 'front' },
+  { name: 'back', lensDirection: 'back' },
+];
+
+/** Phones: the front and back cameras when the camera module is available. */
+export const deviceCameraList: CameraListPort = {
+  availableCameras: async () => ((await CameraView.isAvailableAsync()) ? phoneCameras : []),
+};
