@@ -3,6 +3,7 @@ import { addAuthHomeRoutes } from './routes/auth-home-routes';
 import { addBillConnectionRoutes } from './routes/bill-connection-routes';
 import { addJumpActionRoutes } from './routes/jump-action-routes';
 import { addPlacesRoutes } from './routes/places-routes';
+import { addRemoteConfigRoutes } from './routes/remote-config-routes';
 import { addServiceSupportRoutes } from './routes/service-support-routes';
 import { SandboxServer } from './sandbox-server';
 
@@ -18,5 +19,6 @@ export const createSandbox = (): SandboxServer => {
   addAuthHomeRoutes(sandbox);
   addPlacesRoutes(sandbox);
   addJumpActionRoutes(sandbox);
+  addRemoteConfigRoutes(sandbox);
   return sandbox;
 };

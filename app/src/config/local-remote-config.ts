@@ -2,6 +2,9 @@ import type { RemoteConfigPort, RemoteConfigSettings, RemoteConfigValue } from '
 
 type Values = Readonly<Record<string, RemoteConfigValue>>;
 
+/** Where the service's background updates come from: started for the first listener, stopped after the last. */
+export type RemoteConfigUpdates = (publish: (values: Values) => void) => () => void;
+
 /**
  * Remote Config where the service is not built in: answers from its source
  * (nothing by default), enforces the fetch time-out, and keeps the defaults
@@ -15,7 +18,12 @@ export class LocalRemoteConfig implements RemoteConfigPort {
   private fetched: Values = {};
   private readonly updateListeners = new Set<(updatedKeys: ReadonlySet<string>) => void>();
 
-  constructor(private readonly source: () => Promise<Values> = async () => ({})) {}
+  private stopUpdates: (() => void) | undefined;
+
+  constructor(
+    private readonly source: () => Promise<Values> = async () => ({}),
+    private readonly updates?: RemoteConfigUpdates,
+  ) {}
 
   get configSettings(): RemoteConfigSettings {
     return this.settings;
@@ -56,8 +64,12 @@ export class LocalRemoteConfig implements RemoteConfigPort {
 
   onConfigUpdated(listener: (updatedKeys: ReadonlySet<string>) => void): () => void {
     this.updateListeners.add(listener);
+    this.stopUpdates ??= this.updates?.((values) => this.publishUpdate(values));
     return () => {
       this.updateListeners.delete(listener);
+      if (this.updateListeners.size > 0) return;
+      this.stopUpdates?.();
+      this.stopUpdates = undefined;
     };
   }
 

@@ -1,12 +1,20 @@
-import { injector } from '@quorva/shared';
+import { Constants, Flavor, injector } from '@quorva/shared';
 import { Platform } from 'react-native';
 import { AppConfig } from '../config/app-config';
+import { DevRemoteConfig } from '../config/dev-remote-config';
 import { LocalRemoteConfig } from '../config/local-remote-config';
 import { configureInjection } from '../presentation/di/di';
 import { AppInitializer, type StartUpPlatform, startUpParts } from './app-initializer';
 import { errorHooks } from './error-hooks';
 import { LocalOutsideServices } from './local-outside-services';
 import { localServicesKey } from './local-services-key';
+
+// The dev flavour's values and updates come from the local sandbox; elsewhere only the defaults hold.
+const remoteConfigOfFlavour = (): LocalRemoteConfig => {
+  if (Constants.shared.flavor !== Flavor.dev) return new LocalRemoteConfig();
+  const served = DevRemoteConfig.fromBaseUrl(Constants.shared.baseUrl);
+  return new LocalRemoteConfig(served.fetchValues, served.updates);
+};
 
 const platformOf = (os: string): StartUpPlatform => (os === 'android' || os === 'ios' ? os : 'web');
 
@@ -28,7 +36,7 @@ export const main = async (): Promise<void> => {
     dateFormatting: outside,
     mapsRenderer: outside,
     webViewDebugging: outside,
-    remoteConfig: new LocalRemoteConfig(),
+    remoteConfig: remoteConfigOfFlavour(),
     errorHooks,
   });
   await new AppInitializer(appConfig, parts).init();

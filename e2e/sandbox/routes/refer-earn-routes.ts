@@ -3,6 +3,20 @@ import { join } from 'node:path';
 import type { ProviderCall } from '../provider-endpoint';
 import type { SandboxAnswer } from '../sandbox-types';
 
+type Referral = { readonly Name: string; readonly remarks: string; readonly Status: string };
+
+// Referrals accepted while this sandbox runs join the list after the fixture's, as the server's would.
+const raised: Referral[] = [];
+
+/**
+ * The referral list: twelve entries over every status (three "Activated", one "activated", one
+ * status the app does not know, one without name), then the referrals raised since.
+ */
+export const yourReferralListAnswer = (): SandboxAnswer => {
+  const list = fixture('your-referral-list') as { data: Referral[] };
+  return { status: 200, json: { ...list, data: [...list.data, ...raised] } };
+};
+
 /**
  * A new referral by the friend's mobile number: one number is refused without a message, one
  * meets a failed server; any other is accepted with the reference id 12345.
@@ -14,5 +28,7 @@ const fixture = (name: string): unknown => JSON.parse(readFileSync(join(__dirnam
 export const addReferralAnswer = (call: ProviderCall): SandboxAnswer => {
   const mobile = call.field('mobile');
   if (mobile === referralCases.failing) return { status: 500, json: { code: 500, status: false, message: 'Referral service unavailable' } };
-  return { status: 200, json: fixture(mobile === referralCases.refused ? 'add-referral-refused' : 'add-referral-accepted') };
+  if (mobile === referralCases.refused) return { status: 200, json: fixture('add-referral-refused') };
+  raised.push({ Name: call.field('name'), remarks: 'pending', Status: 'Pending' });
+  return { status: 200, json: fixture('add-referral-accepted') };
 };

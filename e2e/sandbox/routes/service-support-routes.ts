@@ -8,7 +8,7 @@ import { type ProviderCall, type ProviderEndpoint, type ProviderSession, midOf, 
 import type { SandboxServer } from '../sandbox-server';
 import type { SandboxAnswer, SandboxHandler } from '../sandbox-types';
 import { addChatbotPages, chatbotLinkAnswer } from './chatbot-page-routes';
-import { addReferralAnswer } from './refer-earn-routes';
+import { addReferralAnswer, yourReferralListAnswer } from './refer-earn-routes';
 
 /** Where the TV-login content server answers, below the sandbox origin; the dev settings point there. */
 export const ottLoginPath = '/ott/index.php/Qrimages/QrCodeLogin';
@@ -385,7 +385,7 @@ export const serviceSupportEndpoints: readonly ProviderEndpoint[] = [
   },
   { method: 'POST', path: '/crp/crp_add', mid: referralMid('postAddReferral'), answer: addReferralAnswer },
   { method: 'POST', path: '/crp/getcrp_CouponCode', answer: fromFixture('referral-coupon-code') },
-  { method: 'POST', path: '/crp/getcrp_ref', mid: referralMid('postYourReferralList'), answer: fromFixture('referral-list') },
+  { method: 'POST', path: '/crp/getcrp_ref', mid: referralMid('postYourReferralList'), answer: yourReferralListAnswer },
   {
     method: 'POST',
     path: '/EntertainmentSocial/getEntertainmentDetails',

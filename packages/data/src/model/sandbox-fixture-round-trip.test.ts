@@ -214,6 +214,7 @@ const rows: Record<string, Row> = {
 
   'refer-earn/add-referral-accepted': { read: AddReferralResponse.fromJson },
   'refer-earn/add-referral-refused': { read: AddReferralResponse.fromJson },
+  'refer-earn/your-referral-list': { read: YourReferralResponse.fromJson },
 
   'service-support/activate-vas': { read: ActivateVasResponse.fromJson },
   'service-support/activate-vas-refused': { read: ActivateVasResponse.fromJson },
