@@ -1,0 +1,94 @@
+import { type BillHistoryTransactionResponse, MessageDialogModel } from '@quorva/data';
+import { type BillHistoryTransactionFailedUseCase, type BillHistoryTransactionUseCase, TransactionFailedInput, TransactionInput } from '@quorva/domain';
+import { BillHistoryTransactionRequest, UserManager } from '@quorva/remote';
+import { injector } from '@quorva/shared';
+import { AnalyticEvent } from '../../../analytic';
+import { currentTranslation } from '../../../l10n';
+import { BaseBloc } from '../../base';
+import { log } from '../../bloc';
+import { PastBillProcessor } from './past-bill-processor';
+import {
+  FromDateSelected,
+  InitEvent,
+  InitTransactionHistoryEvent,
+  SelectedDate,
+  ToDateSelected,
+  type TransactionHistoryEvent,
+} from './transaction-history-events';
+import { type TransactionDateField, type TransactionMonths, addTransactionRows } from './transaction-history-months';
+import { historyDefaultRange, monthEndText } from './transaction-history-range';
+import { TransactionHistoryState } from './transaction-history-state';
+
+type Emit = (state: TransactionHistoryState) => void;
+
+const noMonths: TransactionMonths = new Map();
+
+/** The successful, pending and failed payments of a month range, by month. */
+export class TransactionHistoryBloc extends BaseBloc<TransactionHistoryEvent, TransactionHistoryState> {
+  private readonly accountNumber: string;
+  private readonly userId: string;
+  // Reloads overlap when months are picked quickly; only the latest one's answers are shown.
+  private latestLoad = 0;
+
+  constructor(
+    private readonly successful: BillHistoryTransactionUseCase,
+    private readonly failed: BillHistoryTransactionFailedUseCase,
+  ) {
+    super(TransactionHistoryState());
+    const user = injector.get(UserManager);
+    this.accountNumber = user.getCurrentAccountNumber();
+    this.userId = user.getCurrentUserId();
+    this.on(InitTransactionHistoryEvent, (_event, emit) => this.reload({ ...historyDefaultRange(this.getCurrentDate()), isFilter: false }, false, emit), log());
+    this.on(InitEvent, () => AnalyticEvent.logPageEvent('BillTransactionHistoryPageRoute'));
+    this.on(SelectedDate, (_event, emit) => emit(this.state), log());
+    this.on(FromDateSelected, ({ fromDate }, emit) => this.reload({ fromDate: PastBillProcessor.fromDateOf(fromDate), isFilter: true }, true, emit), log());
+    this.on(ToDateSelected, ({ toDate }, emit) => this.reload({ toDate: monthEndText(toDate), isFilter: true }, true, emit), log());
+  }
+
+  /** The current local date and time. */
+  getCurrentDate(): Date {
+    return new Date();
+  }
+
+  private async reload(range: Partial<Pick<TransactionHistoryState, 'fromDate' | 'toDate' | 'isFilter'>>, isSearch: boolean, emit: Emit): Promise<void> {
+    const load = ++this.latestLoad;
+    emit(this.state.copyWith({ ...range, historyTransactionList: undefined }));
+    const { fromDate, toDate } = this.state;
+    // One after the other: the failed payments go behind the successful ones of their month.
+    await this.fetch(load, emit, {
+      call: () => this.successful.execute(TransactionInput({ encryptRequest: BillHistoryTransactionRequest({ accountNo: this.accountNumber, toDate, fromDate }) })),
+      isKeepingMonths: !isSearch,
+      dateField: 'date',
+    });
+    if (load !== this.latestLoad) return;
+    await this.fetch(load, emit, {
+      call: () => this.failed.execute(TransactionFailedInput({ encryptRequest: BillHistoryTransactionRequest({ username: this.userId, toDate, fromDate }) })),
+      isKeepingMonths: true,
+      dateField: 'createdDate',
+    });
+  }
+
+  private async fetch(
+    load: number,
+    emit: Emit,
+    { call, isKeepingMonths, dateField }: { call: () => Promise<BillHistoryTransactionResponse>; isKeepingMonths: boolean; dateField: TransactionDateField },
+  ): Promise<void> {
+    await this.callAPI(
+      call,
+      (answer) => {
+        if (load !== this.latestLoad) return;
+        const months = isKeepingMonths ? (this.state.historyTransactionList ?? noMonths) : noMonths;
+        const merged = answer.status === true ? addTransactionRows(months, answer.data ?? [], dateField) : new Map(months);
+        emit(this.state.copyWith({ historyTransactionList: merged }));
+      },
+      { handleError: false, onError: () => this.showFailure(load) },
+    );
+  }
+
+  // Offline the frame shows its no-network notice instead.
+  private showFailure(load: number): void {
+    if (load !== this.latestLoad || !this.commonBloc.state.hasNetworkConnection) return;
+    const t = currentTranslation();
+    this.showMessageDialog(new MessageDialogModel({ title: t.error, message: t.err_something_went_wrong, hasIconClose: true, onDismiss: () => undefined }));
+  }
+}
