@@ -9,6 +9,7 @@ import type { SandboxAnswer } from '../sandbox-types';
 import { addPaymentGatewayRoutes } from './payment-gateway-routes';
 import { documentDetailAnswer, documentTransactionAnswer, documentUploadAnswer } from './document-routes';
 import { connectionStatusAnswer } from './linked-account-routes';
+import { failedPaymentsCaseAnswer, insightBillsCaseAnswer, paymentHistoryCaseAnswer, paymentReceiptCaseAnswer } from './payment-history-routes';
 
 type Fixture = Record<string, unknown>;
 
@@ -266,15 +267,15 @@ const billConnectionEndpoints = (): ProviderEndpoint[] => {
       method: 'POST',
       path: '/user/getUserPaymentFailureHistory',
       mid: phoneMid('postGetHistoryPaymentFailed', stored(subscriber.user_id)),
-      answer: fromFixture('failed-payments'),
+      answer: (call) => failedPaymentsCaseAnswer(call) ?? fromFixture('failed-payments')(call),
     },
-    { method: 'POST', path: '/user/paymenthistory', mid: phoneMid('postGetPaymentHistory', stored(subscriber.account_no)), answer: paymentHistory },
+    { method: 'POST', path: '/user/paymenthistory', mid: phoneMid('postGetPaymentHistory', stored(subscriber.account_no)), answer: (call) => paymentHistoryCaseAnswer(call) ?? paymentHistory(call) },
     {
       method: 'POST',
       path: '/user/paymentReceipt',
       // The date before the remarks, and the stored account, not the body's.
       mid: phoneMid('postGetPaymentReceipt', (call) => [subscriber.account_no, ...fields('RecieptNo', 'Amount', 'date', 'remarks')(call)]),
-      answer: paymentReceipt,
+      answer: (call) => paymentReceiptCaseAnswer(call) ?? paymentReceipt(call),
     },
     {
       method: 'POST',
@@ -318,7 +319,7 @@ const billConnectionEndpoints = (): ProviderEndpoint[] => {
       mid: phoneMid('postInvoice', (call) => [subscriber.account_no, ...fields('billDate', 'invoice_no')(call)]),
       answer: invoice,
     },
-    { method: 'POST', path: '/user/getAccBills', mid: phoneMid('postPastBill', stored(subscriber.user_id)), answer: fromFixture('past-bills') },
+    { method: 'POST', path: '/user/getAccBills', mid: phoneMid('postPastBill', stored(subscriber.user_id)), answer: (call) => insightBillsCaseAnswer(call) ?? fromFixture('past-bills')(call) },
     {
       method: 'POST',
       path: '/payment/initiate_transaction_v3',

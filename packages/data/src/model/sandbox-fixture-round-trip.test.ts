@@ -181,6 +181,11 @@ const rows: Record<string, Row> = {
   'bill-connection/pay-other-cities': { read: CityResponseData.fromJson },
   'bill-connection/past-bills': { read: PastBillResponse.fromJson },
   'bill-connection/payment-history': { read: BillHistoryTransactionResponse.fromJson },
+  // The payment history's fixed-date cases, their receipts by number and the bills of bill insights.
+  'payment-history/bills': { read: PastBillResponse.fromJson },
+  'payment-history/failed-payments': { read: BillHistoryTransactionResponse.fromJson },
+  'payment-history/payments': { read: BillHistoryTransactionResponse.fromJson },
+  'payment-history/receipts': { read: BillHistoryTransactionResponse.fromJson, pieces: perEntry(asMap) },
   'bill-connection/payment-init': { read: PaymentInitResponse.fromJson },
   'bill-connection/plans': { read: AllPlansResponse.fromJson, pieces: perEntry((plans) => okAnswer(answerWith([['data', plans]]))) },
   // A prospect's plans by city, under "cities".
