@@ -31,7 +31,6 @@ export function DataUsageChart({ type, series, touchedIndex, maxValue, onTouch }
       frontColor: colour,
       barBorderColor: colour,
       labelTextStyle: { color: index === touchedIndex ? ThemeColorName.dataUsageSelectedBar : ThemeColorName.documentNoDataBorder, fontSize: 12 },
-      barInnerComponent: () => <View style={styles.fill} testID={`data-usage-${type}-bar-${index}`} />,
     };
   });
   return (
@@ -60,6 +59,7 @@ export function DataUsageChart({ type, series, touchedIndex, maxValue, onTouch }
         leftShiftForTooltip={tooltipLeftShift(touchedIndex)}
         renderTooltip={(_item: unknown, index: number) => <DataUsageTooltip bar={series[index]} />}
         onPress={(_item: unknown, index: number) => onTouch(index)}
+        barInnerComponent={(_item?: unknown, index?: number) => <View style={styles.fill} testID={`data-usage-${type}-bar-${index ?? -1}`} />}
       />
     </Pressable>
   );

@@ -88,7 +88,7 @@ function DataUsageBody({ bloc }: { readonly bloc: DataUsageBloc }) {
         })}
       </View>
       <ScrollView bounces style={styles.content}>
-        <DataUsageTab bloc={bloc} type={selected} />
+        <DataUsageTab key={selected} bloc={bloc} type={selected} />
       </ScrollView>
     </View>
   );
