@@ -9,45 +9,88 @@ import { useModalContext } from '../widget/modal';
 import { AppText } from '../widget/text';
 
 export type BlogListItemProps = {
-  readonly blog: BlogModel;
+  /** A card without a post shows its frame and ignores taps. */
+  readonly blog: BlogModel | undefined;
   /** The card's share of the screen width. */
   readonly widthFactor: number;
   readonly imageHeight: number;
+  /** The blog list page's roomier spacing; the home strip's otherwise. */
   readonly isListItem: boolean;
   readonly testID?: string;
 };
 
-/** One blog card: the picture with its tag, title, description, date, reading time, views and "Read more". */
+/** One text of the info line, in grey. */
+function Amenities({ text }: { readonly text: string }) {
+  return (
+    <AppText variant="displaySmall" colour="dialogSubText" style={styles.amenity}>
+      {text}
+    </AppText>
+  );
+}
+
+/** The dot between two texts of the info line. */
+function GreyCircle() {
+  return <View style={[styles.circle, { backgroundColor: ThemeColorName.dialogSubText }]} testID="grey-circle" />;
+}
+
+function DotText({ text, showCircle = true }: { readonly text: string | undefined; readonly showCircle?: boolean }) {
+  return (
+    <View style={styles.dotText}>
+      {showCircle ? <GreyCircle /> : null}
+      {text === undefined ? null : <Amenities text={text} />}
+    </View>
+  );
+}
+
+/** One blog card: the picture with its tag, title, description, the date, reading time and views, and "Read more". */
 export function BlogListItem({ blog, widthFactor, imageHeight, isListItem, testID }: BlogListItemProps) {
   const t = useTranslation();
   const context = useModalContext();
   const { width } = useWindowDimensions();
   const cardWidth = width * widthFactor - (isListItem ? 32 : 0);
+  const inner = isListItem ? 10 : 8;
+  const indent = isListItem ? 16 : 8;
+  const pictureWidth = cardWidth - 2 * inner;
   const follow = () => {
-    if (blog.redirectInfo !== undefined) injector.get(HomeApiData).handleJumpAction(blog.redirectInfo, { context });
+    if (blog?.redirectInfo !== undefined) injector.get(HomeApiData).handleJumpAction(blog.redirectInfo, { context });
   };
+  const tag = blog?.tag ?? '';
+  const hasDescription = blog?.description !== undefined;
   return (
-    <View style={[styles.card, isListItem && styles.listCard, { width: cardWidth, backgroundColor: ThemeColorName.background }]} testID={testID}>
+    <View
+      style={[styles.card, isListItem && styles.listCard, { width: cardWidth, paddingHorizontal: inner, paddingTop: inner, backgroundColor: ThemeColorName.homeProspectBg }]}
+      testID={testID}
+    >
       <Pressable onPress={follow} testID="blog-picture">
-        <QuorvaNetworkImage url={blog.image ?? ''} width={cardWidth} height={imageHeight} fit="cover" borderRadius={8} />
-        <View style={[styles.tag, { backgroundColor: ThemeColorName.primary }]}>
-          <AppText variant="labelSmall" style={styles.tagText}>
-            {blog.tag ?? ''}
-          </AppText>
-        </View>
+        <QuorvaNetworkImage url={blog?.image ?? ''} width={pictureWidth} height={imageHeight} fit="cover" borderRadius={12} />
+        {tag === '' ? null : (
+          <View style={[styles.tag, { left: isListItem ? 18 : 8, backgroundColor: ThemeColorName.blogTagBg }]} testID="blog-tag">
+            <AppText variant="bodyLarge" colour="blogTagText" style={styles.tagText}>
+              {tag}
+            </AppText>
+          </View>
+        )}
       </Pressable>
-      <AppText variant="titleMedium" style={styles.title}>
-        {blog.title ?? ''}
-      </AppText>
-      <AppText variant="bodySmall" numberOfLines={2}>
-        {blog.description ?? ''}
-      </AppText>
-      <View style={styles.line}>
-        <AppText variant="labelSmall">{blog.date ?? ''}</AppText>
-        <AppText variant="labelSmall">{t.number_min(Math.trunc(blog.readTime ?? 0))}</AppText>
-        <AppText variant="labelSmall">{t.number_k_views(Math.trunc(blog.views ?? 0))}</AppText>
+      <View style={[styles.text, { marginLeft: indent }]}>
+        <AppText
+          variant="bodyLarge"
+          colour={hasDescription ? undefined : 'blogContentSubTitle'}
+          style={{ fontWeight: '500', fontSize: hasDescription ? 16 : 14 }}
+        >
+          {blog?.title ?? ''}
+        </AppText>
+        {hasDescription ? (
+          <AppText variant="bodyMedium" numberOfLines={2} style={styles.gap}>
+            {blog.description}
+          </AppText>
+        ) : null}
+        <View style={[styles.line, styles.gap]} testID="blog-info">
+          <DotText text={blog?.date} showCircle={false} />
+          {blog?.readTime === undefined ? null : <DotText text={t.number_min(Math.trunc(blog.readTime))} />}
+          {blog?.views === undefined ? null : <DotText text={t.number_k_views(Math.trunc(blog.views))} />}
+        </View>
       </View>
-      <AppText variant="labelLarge" colour="primary">
+      <AppText variant="labelLarge" style={[styles.readMore, { marginLeft: indent }]}>
         {t.read_more}
       </AppText>
     </View>
@@ -55,10 +98,15 @@ export function BlogListItem({ blog, widthFactor, imageHeight, isListItem, testI
 }
 
 const styles = StyleSheet.create({
-  card: { paddingBottom: 12 },
+  card: { borderRadius: 16, paddingBottom: 20 },
   listCard: { marginHorizontal: 16, marginBottom: 20 },
-  tag: { position: 'absolute', left: 8, bottom: 8, borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
-  tagText: { color: '#FFFFFF' },
-  title: { marginTop: 10, marginBottom: 4, fontWeight: '700' },
-  line: { flexDirection: 'row', gap: 12, marginVertical: 8 },
+  tag: { position: 'absolute', bottom: -12, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 6 },
+  tagText: { fontSize: 12, fontWeight: '500' },
+  text: { marginTop: 25 },
+  gap: { marginTop: 8 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  dotText: { flexDirection: 'row', alignItems: 'center' },
+  amenity: { fontSize: 12, fontWeight: '500' },
+  circle: { width: 3, height: 3, borderRadius: 1.5, marginHorizontal: 8 },
+  readMore: { marginTop: 20, textDecorationLine: 'underline' },
 });

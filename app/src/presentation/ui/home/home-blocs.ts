@@ -6,14 +6,14 @@ export { PlanDetailsBloc, PlanDetailsState } from './components/status/plan-deta
 export { ProspectTrackingContainerBloc } from './components/prospect/prospect-tracking-container-bloc';
 export { TrackingContainerBloc } from './components/tracking/tracking-container-bloc';
 export { ShortcutContainerBloc } from './components/shortcut/shortcut-container-bloc';
+export { BlogContainerBloc } from './components/blog/blog-container-bloc';
+export { GuidanceContainerBloc } from './components/guidance/guidance-container-bloc';
+export { PlansContainerBloc } from './components/plans/plans-container-bloc';
+export { YoutubeContainerBloc } from './components/youtube/youtube-container-bloc';
+export { YoutubeFullscreenBloc } from './components/youtube/youtube-fullscreen-bloc';
 
 // Stand-ins under the real names until the feature lands.
-export const BlogContainerBloc = stubBloc('BlogContainerBloc');
-export const GuidanceContainerBloc = stubBloc('GuidanceContainerBloc');
 export const OfferContainerBloc = stubBloc('OfferContainerBloc');
 export const OfferWithHeaderContainerBloc = stubBloc('OfferWithHeaderContainerBloc');
-export const PlansContainerBloc = stubBloc('PlansContainerBloc');
-export const YoutubeContainerBloc = stubBloc('YoutubeContainerBloc');
-export const YoutubeFullscreenBloc = stubBloc('YoutubeFullscreenBloc');
 
 export { ShiftConnectionBloc } from './shift-connection/shift-connection-bloc';

@@ -2,16 +2,14 @@ import { type BaseContainerModel, type ContainerType, FromPageType } from '@quor
 import { type ComponentType, type ReactElement, createElement } from 'react';
 import { emptyContainerView } from './home-container-view-port';
 import { BillsShortCutContainer } from '../bills/bills-short-cut-container';
-import {
-  BlogContainer,
-  FaqContainer,
-  FeedbackContainer,
-  GameContainer,
-  GuidanceContainer,
-  PlansContainer,
-  ProductsAddonsContainer,
-  YoutubeContainer,
-} from './components/home-container-stand-ins';
+import { BlogContainer } from './components/blog/blog-container';
+import { FaqContainer } from './components/faq/faq-container';
+import { FeedbackContainer } from './components/feedback-container';
+import { GameContainer } from './components/game-container';
+import { GuidanceContainer } from './components/guidance/guidance-container';
+import { PlansContainer } from './components/plans/plans-container';
+import { ProductsAddonsContainer } from './components/products-addons-container';
+import { YoutubeContainer } from './components/youtube/youtube-container';
 import { BannerContainer } from './components/banner-container';
 import { EventContainer } from './components/event-container';
 import { OfferContainer } from './components/offer-container';

@@ -32,13 +32,13 @@ function SectionView({ videos }: { readonly videos: readonly SupportVideos[] }) 
     );
     return (
       <View testID="videos-guidance">
-        <GuidanceContainer data={new GuidanceContainerModel(noHeader(), tiles)} />
+        <GuidanceContainer data={new GuidanceContainerModel(noHeader(), tiles)} isHideTitle />
       </View>
     );
   }
   return (
     <View testID="videos-carousel">
-      <YoutubeContainer data={new YoutubeContainerModel(noHeader(), items)} />
+      <YoutubeContainer data={new YoutubeContainerModel(noHeader(), items)} isFromVideosPage />
     </View>
   );
 }

@@ -14,16 +14,8 @@ const standIn = (name: string): StandInContainer => {
 };
 
 // Views of later features, under their real names, so the home page can lay them out in order.
-export const ProductsAddonsContainer = standIn('ProductsAddonsContainer');
 export const HelpTopicContainer = standIn('HelpTopicContainer');
 export const ServiceShortcutContainer = standIn('ServiceShortcutContainer');
-export const YoutubeContainer = standIn('YoutubeContainer');
-export const GameContainer = standIn('GameContainer');
-export const PlansContainer = standIn('PlansContainer');
-export const GuidanceContainer = standIn('GuidanceContainer');
-export const BlogContainer = standIn('BlogContainer');
-export const FaqContainer = standIn('FaqContainer');
-export const FeedbackContainer = standIn('FeedbackContainer');
 export const ReferralVideoProgramWidget = standIn('ReferralVideoProgramWidget');
 
 /** The account menu sheet until the menu feature lands: its title only. */
@@ -45,6 +37,16 @@ export function BillPaySummaryWidget() {
     </View>
   );
 }
+
+// The containers that have landed, under the names the pages import from here.
+export { BlogContainer } from './blog/blog-container';
+export { FaqContainer } from './faq/faq-container';
+export { FeedbackContainer } from './feedback-container';
+export { GameContainer } from './game-container';
+export { GuidanceContainer } from './guidance/guidance-container';
+export { PlansContainer } from './plans/plans-container';
+export { ProductsAddonsContainer } from './products-addons-container';
+export { YoutubeContainer } from './youtube/youtube-container';
 
 // The grid of every add-on logo is the plans feature's own.
 export { showViewMoreDialog } from '../../buy-connection/view-more-dialog';

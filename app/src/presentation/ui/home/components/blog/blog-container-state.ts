@@ -1,0 +1,6 @@
+import { type RecordType, field, valueRecord } from '@quorva/shared';
+
+export const BlogContainerState = valueRecord('BlogContainerState', {
+  blogUrl: field<string | undefined>().withDefault(''),
+});
+export type BlogContainerState = RecordType<typeof BlogContainerState>;
