@@ -1,11 +1,7 @@
-import { stubBloc } from '../../app/stub-bloc';
-
 export { ExploreBloc } from './explore-bloc';
 export { ExploreEventsContainerBloc } from './explore-events-container-bloc';
 export { ExplorePostBloc } from './explore-post-bloc';
-
-// Stand-ins under the real names until the stories land.
-export const ExploreStoryBloc = stubBloc('ExploreStoryBloc');
-export const ImageStoryBloc = stubBloc('ImageStoryBloc');
-export const StoryWidgetBloc = stubBloc('StoryWidgetBloc');
-export const VideoStoryBloc = stubBloc('VideoStoryBloc');
+export { ExploreStoryBloc } from './explore-story-bloc';
+export { ImageStoryBloc } from './explore-image-story-bloc';
+export { StoryWidgetBloc } from './explore-story-widget-bloc';
+export { VideoStoryBloc } from './explore-video-story-bloc';

@@ -1,3 +1,4 @@
+import type { StoryWidgetModel } from '@quorva/data';
 import { NavigationContext } from '@react-navigation/native';
 import { ContextExtension } from '@quorva/shared';
 import { useContext, useEffect, useMemo } from 'react';
@@ -13,6 +14,7 @@ import { ExploreBloc } from './explore-bloc';
 import { ExploreInitiated } from './explore-events';
 import { ExplorePostWidget } from './explore-post-widget';
 import { ExploreScrollContext, ExploreScrollWatch } from './explore-scroll-watch';
+import { StoryWidget } from './explore-story-widget';
 import { useExploreShareLink } from './explore-share-link';
 import type { ExploreState } from './explore-states';
 import { ExploreVisibilityWatch } from './explore-visibility-watch';
@@ -24,6 +26,20 @@ const bottomBarHeight = 72;
 export function ExplorePage(_props: PagePropsOf<'ExplorePageRoute'>) {
   return <BasePageState bloc={ExploreBloc} buildPage={(bloc) => <ExploreBody bloc={bloc} />} />;
 }
+
+// Every new set of stories starts a new strip, with a bloc of its own.
+const stripKeys = new WeakMap<StoryWidgetModel, number>();
+let lastStripKey = 0;
+const stripKeyOf = (stories: StoryWidgetModel | undefined): number => {
+  if (stories === undefined) return 0;
+  let key = stripKeys.get(stories);
+  if (key === undefined) {
+    lastStripKey += 1;
+    key = lastStripKey;
+    stripKeys.set(stories, key);
+  }
+  return key;
+};
 
 /** A tab that has shown nothing yet (the first load failed or is unanswered) loads again when seen. */
 export const reloadIfEmpty = (bloc: ExploreBloc, fraction: number): void => {
@@ -42,6 +58,7 @@ function ExploreBody({ bloc }: { readonly bloc: ExploreBloc }) {
   }, [bloc]);
   // Coming back to the tab counts as seeing it again.
   useEffect(() => navigation?.addListener('focus', () => reloadIfEmpty(bloc, 1)), [navigation, bloc]);
+  const stories = useBlocSelector(bloc, (state: ExploreState) => state.stories);
   const posts = useBlocSelector(bloc, (state: ExploreState) => state.posts);
   return (
     <Pressable style={[styles.page, { backgroundColor: ThemeColorName.dashboardBg }]} onPress={() => ContextExtension.hideKeyboard()} accessible={false} testID="page-ExplorePage">
@@ -59,8 +76,7 @@ function ExploreBody({ bloc }: { readonly bloc: ExploreBloc }) {
             refreshControl={<RefreshControl refreshing={false} onRefresh={() => bloc.add(ExploreInitiated())} />}
             testID="explore-scroll"
           >
-            {/* The story strip comes with the stories. */}
-            <View testID="explore-story-strip" />
+            <StoryWidget key={stripKeyOf(stories)} data={stories} />
             <View testID="explore-feed">
               {(posts?.itemsData ?? []).map((post, index) => (
                 <ExplorePostWidget key={index} data={post} shareLink={shareLink} testID={`explore-post-${index}`} />
