@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { type SandboxServer, createSandbox } from '../sandbox';
+import { referBannerPaths, remoteConfigOf } from '../sandbox/routes/remote-config-routes';
 import { launchBrowser } from '../support/browser';
 import { openWithBoxes, subscriberBoxes } from '../support/seeded-page';
 import { StaticServer } from '../support/static-server';
@@ -11,6 +12,8 @@ import { assertWebBuild } from '../support/web-build';
 const devSandboxPort = 8787;
 const artifacts = resolve(__dirname, '../../.artifacts');
 const addPath = '/api/crp/crp_add';
+
+type Shared = { text?: string; title?: string };
 
 jest.setTimeout(150_000);
 
@@ -31,8 +34,15 @@ describe('the refer-and-earn page on the web build against the sandbox', () => {
     await Promise.all([web.stop(), sandbox?.stop()]);
   });
 
-  it('opens from the home refer card, copies the code, and refers a friend with the form', async () => {
+  it('opens from the home refer card with the configured banner and amount, follows an update, copies the code, and refers a friend with the form', async () => {
     const { page, errors } = await openWithBoxes(browser, `${webUrl}/`, subscriberBoxes(sandbox.session.token));
+    // The browser's share sheet, recorded: headless chromium has none of its own.
+    await page.addInitScript(() => {
+      const shares: Shared[] = [];
+      (window as unknown as { shares: Shared[] }).shares = shares;
+      Object.defineProperty(navigator, 'share', { value: async (data: Shared) => void shares.push(data), configurable: true });
+    });
+    await page.reload();
     const card = page.getByTestId('refer-0');
     await card.waitFor({ timeout: 60_000 });
     await card.click();
@@ -44,7 +54,25 @@ describe('the refer-and-earn page on the web build against the sandbox', () => {
     await refer.getByText('Refer Via', { exact: true }).waitFor();
     for (const label of ['Whatsapp', 'SMS', 'Share']) await refer.getByTestId('refer-share-via').getByText(label, { exact: true }).waitFor();
     await refer.getByTestId('referral-video-program').getByText('How it works').waitFor();
+    const banner = refer.getByTestId('refer-banner');
+    const bannerShows = (path: string) =>
+      page.waitForFunction((wanted) => document.querySelector('[data-testid="refer-banner"]')?.innerHTML.includes(wanted) === true, path, { timeout: 20_000 });
+    await bannerShows(referBannerPaths.first);
     await page.screenshot({ path: join(artifacts, 'refer-earn.png'), fullPage: true });
+    const lastShared = async (): Promise<Shared | undefined> => {
+      await refer.getByTestId('refer-share-sheet').click();
+      return page.evaluate(() => (window as unknown as { shares: Shared[] }).shares.at(-1));
+    };
+    expect(await lastShared()).toEqual({
+      text: 'Hey! Found an amazing deal for you. Use my code TESTU500 and get Rs. 500 off on your new connection',
+      title: 'Refer QUORVA Threadway',
+    });
+
+    // An update from the console reaches the open page: the new banner and amount.
+    remoteConfigOf(sandbox).publish({ referral_banner: referBannerPaths.festive, referral_amount: '750' });
+    await bannerShows(referBannerPaths.festive);
+    expect(await banner.isVisible()).toBe(true);
+    expect((await lastShared())?.text).toContain('get Rs. 750 off');
 
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     await refer.getByTestId('refer-coupon-code').click();
