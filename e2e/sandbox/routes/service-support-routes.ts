@@ -8,6 +8,7 @@ import { type ProviderCall, type ProviderEndpoint, type ProviderSession, midOf, 
 import type { SandboxServer } from '../sandbox-server';
 import type { SandboxAnswer, SandboxHandler } from '../sandbox-types';
 import { addChatbotPages, chatbotLinkAnswer } from './chatbot-page-routes';
+import { dataUsage, disconnectVas, upgradeBastion } from './manage-addons-routes';
 import { addReferralAnswer, yourReferralListAnswer } from './refer-earn-routes';
 
 /** Where the TV-login content server answers, below the sandbox origin; the dev settings point there. */
@@ -110,25 +111,6 @@ const supportVideos = (call: ProviderCall): SandboxAnswer =>
   phone(call) === supportVideosFailingPhone
     ? serviceDown()
     : answer(fixture('support-video-sections'));
-
-const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-// One usage value per day of the asked month; a month to come, or one not named "MMM", has none.
-const dataUsage = (call: ProviderCall): SandboxAnswer => {
-  const month = months.indexOf(call.field('month'));
-  const year = Number(call.field('year'));
-  const now = new Date();
-  if (month < 0 || !Number.isInteger(year) || year * 12 + month > now.getFullYear() * 12 + now.getMonth()) {
-    return answer(fixture('data-usage-unavailable'));
-  }
-  const days = new Date(year, month + 1, 0).getDate();
-  const usage = fixture('data-usage');
-  const values = Object.values(usage.data as Record<string, string>);
-  const data = Object.fromEntries(
-    Array.from({ length: days }, (_, day) => [`${String(day + 1).padStart(2, '0')} ${months[month]}`, values[day % values.length]]),
-  );
-  return answer({ ...usage, data });
-};
 
 const appLink = (call: ProviderCall): SandboxAnswer => {
   const url = fixture('app-links')[call.field('category')];
@@ -341,7 +323,7 @@ const activateVas = (call: ProviderCall): SandboxAnswer => {
 export const serviceSupportEndpoints: readonly ProviderEndpoint[] = [
   { method: 'POST', path: '/vas_new/activateVAS', mid: phoneMid('activateVAS', 'accountnumber'), answer: activateVas },
   { method: 'POST', path: '/user/monthUsageForApp', mid: phoneMid('getDataUsage', 'userId'), answer: dataUsage },
-  { method: 'POST', path: '/Vas_new/disconnectVAS_sr', mid: phoneMid('disconnectVAS', 'accountnumber'), answer: fromFixture('disconnect-vas') },
+  { method: 'POST', path: '/Vas_new/disconnectVAS_sr', mid: phoneMid('disconnectVAS', 'accountnumber'), answer: disconnectVas },
   { method: 'POST', path: '/web_link/get_app_link', mid: phoneMid('getAppLink', 'account_no', 'category'), answer: appLink },
   { method: 'POST', path: '/user/getHistoricalVas', mid: phoneMid('getHistoricalVas', 'account_no'), answer: historicalVas },
   { method: 'POST', path: '/user/getVasBoughtList', mid: phoneMid('getVasBoughtList', 'account_no'), answer: vasBoughtList },
@@ -349,7 +331,7 @@ export const serviceSupportEndpoints: readonly ProviderEndpoint[] = [
     method: 'POST',
     path: '/vas_new/upgradeQuorvaBastion',
     mid: phoneMid('upgradeQUORVABastion', 'accountnumber'),
-    answer: fromFixture('upgrade-bastion'),
+    answer: upgradeBastion,
   },
   { method: 'POST', path: '/user/getDndStatusbyCustomer', mid: phoneMid('getDndSetting', 'account_no'), answer: dndStatus },
   {
