@@ -1,25 +1,11 @@
-import { type JsonObject, reader } from '@quorva/remote/src/json';
+import { jsonRecord, key, type RecordFields } from '@quorva/remote/src/json';
 
-export type RemoveChildAccountResponseFields = {
-  readonly status?: boolean;
-  readonly message?: string;
-};
+export type RemoveChildAccountResponseFields = RecordFields<typeof RemoveChildAccountResponse>;
 
 /** The answer of unlinking an account. */
-export class RemoveChildAccountResponse {
+export class RemoveChildAccountResponse extends jsonRecord('RemoveChildAccountResponse', {
+  code: key.number('code').checkOnly(),
   /** True when the account was unlinked. */
-  readonly status: boolean | undefined;
-  readonly message: string | undefined;
-
-  constructor(fields: RemoveChildAccountResponseFields = {}) {
-    this.status = fields.status;
-    this.message = fields.message;
-  }
-
-  /** "code" is checked to be a number, then dropped. */
-  static fromJson(json: JsonObject): RemoveChildAccountResponse {
-    const r = reader(json, 'RemoveChildAccountResponse');
-    r.number('code');
-    return new RemoveChildAccountResponse({ status: r.bool('status'), message: r.text('message') });
-  }
-}
+  status: key.bool('status'),
+  message: key.text('message'),
+}) {}

@@ -1,16 +1,11 @@
-import { type JsonObject, reader } from '@quorva/remote/src/json';
-import { CodedResponse, type CodedResponseFields } from '../support/coded-response';
+import { jsonRecord, key, type RecordFields } from '@quorva/remote/src/json';
 
-export type UpdateEmailResponseFields = CodedResponseFields<string>;
+export type UpdateEmailResponseFields = RecordFields<typeof UpdateEmailResponse>;
 
 /** The answer of both steps of an e-mail change; `status` is true when the step succeeded, otherwise the screen shows `message`. */
-export class UpdateEmailResponse extends CodedResponse<string> {
-  static fromJson(json: JsonObject): UpdateEmailResponse {
-    const r = reader(json, 'UpdateEmailResponse');
-    return new UpdateEmailResponse({ code: r.int('code'), status: r.bool('status'), message: r.text('message'), data: r.text('data') });
-  }
-
-  toJson(): JsonObject {
-    return this.headJson().text('data', this.data).done();
-  }
-}
+export class UpdateEmailResponse extends jsonRecord('UpdateEmailResponse', {
+  code: key.int('code'),
+  status: key.bool('status'),
+  message: key.text('message'),
+  data: key.text('data'),
+}, { json: true }) {}

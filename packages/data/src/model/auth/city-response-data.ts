@@ -1,22 +1,12 @@
-import { type JsonObject, items, reader } from '@quorva/remote/src/json';
-import { CodedResponse, type CodedResponseFields } from '../support/coded-response';
+import { jsonRecord, key, type RecordFields } from '@quorva/remote/src/json';
 import { CityData } from './city-data';
 
-export type CityResponseDataFields = CodedResponseFields<readonly CityData[]>;
+export type CityResponseDataFields = RecordFields<typeof CityResponseData>;
 
 /** The cities offered on the sign-up form. */
-export class CityResponseData extends CodedResponse<readonly CityData[]> {
-  static fromJson(json: JsonObject): CityResponseData {
-    const r = reader(json, 'CityResponseData');
-    return new CityResponseData({
-      code: r.number('code'),
-      status: r.bool('status'),
-      message: r.text('message'),
-      data: r.list('data', items.record(CityData.fromJson)),
-    });
-  }
-
-  toJson(): JsonObject {
-    return this.headJson('number').list('data', this.data, (city) => city.toJson()).done();
-  }
-}
+export class CityResponseData extends jsonRecord('CityResponseData', {
+  code: key.number('code'),
+  status: key.bool('status'),
+  message: key.text('message'),
+  data: key.records('data', CityData.fromJson),
+}, { json: true }) {}

@@ -1,17 +1,11 @@
-import { type JsonObject, type JsonValue, reader } from '@quorva/remote/src/json';
-import { CodedResponse, type CodedResponseFields } from '../support/coded-response';
+import { jsonRecord, key, type RecordFields } from '@quorva/remote/src/json';
 
-export type ForgotPasswordResponseFields = CodedResponseFields<JsonValue>;
+export type ForgotPasswordResponseFields = RecordFields<typeof ForgotPasswordResponse>;
 
 /** The answer of the forgotten-credentials form; its `data` is whatever the server sent, unchecked. */
-export class ForgotPasswordResponse extends CodedResponse<JsonValue> {
-  static fromJson(json: JsonObject): ForgotPasswordResponse {
-    const r = reader(json, 'ForgotPasswordResponse');
-    return new ForgotPasswordResponse({
-      code: r.int('code'),
-      status: r.bool('status'),
-      message: r.text('message'),
-      data: r.any('data'),
-    });
-  }
-}
+export class ForgotPasswordResponse extends jsonRecord('ForgotPasswordResponse', {
+  code: key.int('code'),
+  status: key.bool('status'),
+  message: key.text('message'),
+  data: key.any('data'),
+}) {}

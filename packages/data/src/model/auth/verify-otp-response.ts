@@ -1,25 +1,12 @@
-import { type JsonObject, type JsonValue, isJsonObject, reader } from '@quorva/remote/src/json';
-import { CodedResponse, type CodedResponseFields } from '../support/coded-response';
+import { isJsonObject, jsonRecord, type JsonValue, key, type RecordFields } from '@quorva/remote/src/json';
 import { VerifyOtpData } from './verify-otp-data';
 
-export type VerifyOtpResponseFields = CodedResponseFields<VerifyOtpData>;
+export type VerifyOtpResponseFields = RecordFields<typeof VerifyOtpResponse>;
 
 /** The answer of an OTP check; on success it carries the profile and the session token. */
-export class VerifyOtpResponse extends CodedResponse<VerifyOtpData> {
-  /** A failed check sends "data" as a text or a list: no profile, and no failure. */
-  static fromJson(json: JsonObject): VerifyOtpResponse {
-    const r = reader(json, 'VerifyOtpResponse');
-    return new VerifyOtpResponse({
-      code: r.number('code'),
-      status: r.bool('status'),
-      message: r.text('message'),
-      data: r.read('data', (value: JsonValue) => (isJsonObject(value) ? VerifyOtpData.fromJson(value) : undefined)),
-    });
-  }
-
-  toJson(): JsonObject {
-    return this.headJson('number')
-      .record('data', this.data, (data) => data.toJson(), { omitNull: true })
-      .done();
-  }
-}
+export class VerifyOtpResponse extends jsonRecord('VerifyOtpResponse', {
+  code: key.number('code'),
+  status: key.bool('status'),
+  message: key.text('message'),
+  data: key.read('data', (value: JsonValue) => (isJsonObject(value) ? VerifyOtpData.fromJson(value) : undefined), (data) => data.toJson()).omitNull(),
+}, { json: true }) {}

@@ -1,22 +1,12 @@
-import { type JsonObject, items, reader } from '@quorva/remote';
-import { CodedResponse, type CodedResponseFields } from '../support/coded-response';
+import { jsonRecord, key, type RecordFields } from '@quorva/remote';
 import { HistoryTransactionData } from './history-transaction-data';
 
-export type BillHistoryTransactionResponseFields = CodedResponseFields<readonly HistoryTransactionData[]>;
+export type BillHistoryTransactionResponseFields = RecordFields<typeof BillHistoryTransactionResponse>;
 
 /** The answer of the payment history, the failed payments and a payment receipt. */
-export class BillHistoryTransactionResponse extends CodedResponse<readonly HistoryTransactionData[]> {
-  static fromJson(json: JsonObject): BillHistoryTransactionResponse {
-    const r = reader(json, 'BillHistoryTransactionResponse');
-    return new BillHistoryTransactionResponse({
-      code: r.int('code'),
-      status: r.bool('status'),
-      message: r.text('message'),
-      data: r.list('data', items.record(HistoryTransactionData.fromJson)),
-    });
-  }
-
-  toJson(): JsonObject {
-    return this.headJson().json('data', this.data?.map((row) => row.toJson())).done();
-  }
-}
+export class BillHistoryTransactionResponse extends jsonRecord('BillHistoryTransactionResponse', {
+  code: key.int('code'),
+  status: key.bool('status'),
+  message: key.text('message'),
+  data: key.records('data', HistoryTransactionData.fromJson),
+}, { json: true }) {}

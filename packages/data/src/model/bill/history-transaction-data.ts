@@ -1,24 +1,7 @@
-import { JsonNumber, type JsonObject, type JsonValue, reader, writer } from '@quorva/remote';
-import { type WallClock, clockTime, dayAndMonth, monthAndYear, parseBillDate, parseCreatedDate } from './bill-date-texts';
+import { JsonNumber, jsonRecord, key, type RecordFields, type RecordReader } from '@quorva/remote';
+import { clockTime, dayAndMonth, monthAndYear, parseBillDate, parseCreatedDate, type WallClock } from './bill-date-texts';
 
-export type HistoryTransactionDataFields = {
-  readonly username?: string;
-  readonly accountNo?: string;
-  readonly userMobile?: string;
-  readonly amount?: JsonValue;
-  readonly txnId?: string;
-  readonly txnReferenceNo?: string;
-  readonly paymentStatus?: string;
-  readonly createdDate?: string;
-  readonly doctype?: string;
-  readonly docno?: string;
-  readonly customerno?: string;
-  readonly date?: string;
-  readonly currencycode?: string;
-  readonly remarks?: string;
-  readonly paymentMode?: string;
-  readonly receiptno?: string;
-};
+export type HistoryTransactionDataFields = RecordFields<typeof HistoryTransactionData>;
 
 /**
  * A number as the server wrote it: 500 stays "500", the real 500.0 stays "500.0". A real too
@@ -33,89 +16,29 @@ const numberText = (amount: JsonNumber): string => {
  * One payment of the history, the failed payments or a receipt. History rows carry "date"
  * and a numeric amount; failed payments carry "created_date" and an amount text.
  */
-export class HistoryTransactionData {
-  readonly username: string | undefined;
-  readonly accountNo: string | undefined;
-  readonly userMobile: string | undefined;
+export class HistoryTransactionData extends jsonRecord('HistoryTransactionData', {
+  username: key.text('username'),
+  accountNo: key.text('account_no'),
+  userMobile: key.text('user_mobile'),
   /** As the server sent it: a number on history rows, a text on failed payments. */
-  readonly amount: JsonValue | undefined;
-  readonly txnId: string | undefined;
-  readonly txnReferenceNo: string | undefined;
+  amount: key.any('amount'),
+  txnId: key.text('txn_id'),
+  txnReferenceNo: key.text('txn_reference_no'),
   /** "1" processing, "2" and "9" failed, anything else paid. */
-  readonly paymentStatus: string | undefined;
+  paymentStatus: key.text('payment_status'),
   /** "yyyy-MM-dd HH:mm:ss". */
-  readonly createdDate: string | undefined;
-  readonly doctype: string | undefined;
-  readonly docno: string | undefined;
-  readonly customerno: string | undefined;
+  createdDate: key.text('created_date'),
+  doctype: key.text('doctype'),
+  docno: key.text('docno'),
+  customerno: key.text('customerno'),
   /** "dd/MM/yyyy". */
-  readonly date: string | undefined;
-  readonly currencycode: string | undefined;
-  readonly remarks: string | undefined;
-  readonly paymentMode: string | undefined;
-  readonly receiptno: string | undefined;
-
-  constructor(fields: HistoryTransactionDataFields = {}) {
-    this.username = fields.username;
-    this.accountNo = fields.accountNo;
-    this.userMobile = fields.userMobile;
-    this.amount = fields.amount;
-    this.txnId = fields.txnId;
-    this.txnReferenceNo = fields.txnReferenceNo;
-    this.paymentStatus = fields.paymentStatus;
-    this.createdDate = fields.createdDate;
-    this.doctype = fields.doctype;
-    this.docno = fields.docno;
-    this.customerno = fields.customerno;
-    this.date = fields.date;
-    this.currencycode = fields.currencycode;
-    this.remarks = fields.remarks;
-    this.paymentMode = fields.paymentMode;
-    this.receiptno = fields.receiptno;
-  }
-
-  static fromJson(json: JsonObject): HistoryTransactionData {
-    const r = reader(json, 'HistoryTransactionData');
-    return new HistoryTransactionData({
-      username: r.text('username'),
-      accountNo: r.text('account_no'),
-      userMobile: r.text('user_mobile'),
-      amount: r.any('amount'),
-      txnId: r.text('txn_id'),
-      txnReferenceNo: r.text('txn_reference_no'),
-      paymentStatus: r.text('payment_status'),
-      createdDate: r.text('created_date'),
-      doctype: r.text('doctype'),
-      docno: r.text('docno'),
-      customerno: r.text('customerno'),
-      date: r.text('date'),
-      currencycode: r.text('currencycode'),
-      remarks: r.text('remarks'),
-      paymentMode: r.text('payment_mode'),
-      receiptno: r.text('receiptno'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return writer()
-      .text('username', this.username)
-      .text('account_no', this.accountNo)
-      .text('user_mobile', this.userMobile)
-      .json('amount', this.amount)
-      .text('txn_id', this.txnId)
-      .text('txn_reference_no', this.txnReferenceNo)
-      .text('payment_status', this.paymentStatus)
-      .text('created_date', this.createdDate)
-      .text('doctype', this.doctype)
-      .text('docno', this.docno)
-      .text('customerno', this.customerno)
-      .text('date', this.date)
-      .text('currencycode', this.currencycode)
-      .text('remarks', this.remarks)
-      .text('payment_mode', this.paymentMode)
-      .text('receiptno', this.receiptno)
-      .done();
-  }
+  date: key.text('date'),
+  currencycode: key.text('currencycode'),
+  remarks: key.text('remarks'),
+  paymentMode: key.text('payment_mode'),
+  receiptno: key.text('receiptno'),
+}, { json: true }) {
+  static override readonly fromJson: RecordReader<HistoryTransactionData> = this.ownReader();
 
   /** "05 March"; the empty text when the row's date does not read. */
   get dateString(): string {

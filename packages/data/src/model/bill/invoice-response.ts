@@ -1,12 +1,11 @@
-import { type JsonObject, reader } from '@quorva/remote';
-import { CodedResponse, type CodedResponseFields } from '../support/coded-response';
+import { jsonRecord, key, type RecordFields } from '@quorva/remote';
 
-export type InvoiceResponseFields = CodedResponseFields<string>;
+export type InvoiceResponseFields = RecordFields<typeof InvoiceResponse>;
 
 /** The answer of mailing an invoice. */
-export class InvoiceResponse extends CodedResponse<string> {
-  static fromJson(json: JsonObject): InvoiceResponse {
-    const r = reader(json, 'InvoiceResponse');
-    return new InvoiceResponse({ code: r.number('code'), status: r.bool('status'), message: r.text('message'), data: r.text('data') });
-  }
-}
+export class InvoiceResponse extends jsonRecord('InvoiceResponse', {
+  code: key.number('code'),
+  status: key.bool('status'),
+  message: key.text('message'),
+  data: key.text('data'),
+}) {}

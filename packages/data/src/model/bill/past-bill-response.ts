@@ -1,23 +1,12 @@
-import { type JsonObject, items, omitNull, reader } from '@quorva/remote';
-import { CodedResponse, type CodedResponseFields } from '../support/coded-response';
+import { jsonRecord, key, type RecordFields } from '@quorva/remote';
 import { DataPastBill } from './data-past-bill';
 
-export type PastBillResponseFields = CodedResponseFields<readonly DataPastBill[]>;
+export type PastBillResponseFields = RecordFields<typeof PastBillResponse>;
 
 /** The answer of the bills of a period. */
-export class PastBillResponse extends CodedResponse<readonly DataPastBill[]> {
-  static fromJson(json: JsonObject): PastBillResponse {
-    const r = reader(json, 'PastBillResponse');
-    return new PastBillResponse({
-      code: r.number('code'),
-      status: r.bool('status'),
-      message: r.text('message'),
-      data: r.list('data', items.record(DataPastBill.fromJson)),
-    });
-  }
-
-  /** "data" only when there is a list. */
-  toJson(): JsonObject {
-    return this.headJson('number').list('data', this.data, (bill) => bill.toJson(), omitNull).done();
-  }
-}
+export class PastBillResponse extends jsonRecord('PastBillResponse', {
+  code: key.number('code'),
+  status: key.bool('status'),
+  message: key.text('message'),
+  data: key.records('data', DataPastBill.fromJson).omitNull(),
+}, { json: true }) {}

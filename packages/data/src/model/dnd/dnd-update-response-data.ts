@@ -1,27 +1,12 @@
-import { type JsonObject, type JsonValue, items, reader } from '@quorva/remote';
+import { items, jsonRecord, key, type RecordFields } from '@quorva/remote';
 
-export type DndUpdateResponseDataFields = {
-  readonly status?: boolean;
-  readonly message?: string;
-  readonly data?: ReadonlyMap<string, JsonValue>;
-};
+export type DndUpdateResponseDataFields = RecordFields<typeof DndUpdateResponseData>;
 
 /** The answer of changing the do-not-disturb settings. */
-export class DndUpdateResponseData {
-  readonly status: boolean | undefined;
-  readonly message: string | undefined;
+export class DndUpdateResponseData extends jsonRecord('DndUpdateResponseData', {
+  code: key.number('code').checkOnly(),
+  status: key.bool('status'),
+  message: key.text('message'),
   /** The "data" map as it came. */
-  readonly data: ReadonlyMap<string, JsonValue> | undefined;
-
-  constructor({ status, message, data }: DndUpdateResponseDataFields = {}) {
-    this.status = status;
-    this.message = message;
-    this.data = data;
-  }
-
-  static fromJson(json: JsonObject): DndUpdateResponseData {
-    const r = reader(json, 'DndUpdateResponseData');
-    r.number('code');
-    return new DndUpdateResponseData({ status: r.bool('status'), message: r.text('message'), data: r.map('data', items.any) });
-  }
-}
+  data: key.map('data', items.any),
+}) {}

@@ -1,20 +1,10 @@
-import { type JsonObject, reader } from '@quorva/remote/src/json';
-import { CodedResponse } from '../support/coded-response';
+import { jsonRecord, key } from '@quorva/remote/src/json';
 import { FaqData } from './faq-data';
 
 /** The answer of the FAQ list. */
-export class FAQDetailsResponse extends CodedResponse<FaqData> {
-  static fromJson(json: JsonObject): FAQDetailsResponse {
-    const r = reader(json, 'FAQDetailsResponse');
-    return new FAQDetailsResponse({
-      code: r.number('code'),
-      status: r.bool('status'),
-      message: r.text('message'),
-      data: r.record('data', FaqData.fromJson),
-    });
-  }
-
-  override toString(): string {
-    return this.fieldsText('FAQDetailsResponse');
-  }
-}
+export class FAQDetailsResponse extends jsonRecord('FAQDetailsResponse', {
+  code: key.number('code'),
+  status: key.bool('status'),
+  message: key.text('message'),
+  data: key.record('data', FaqData.fromJson),
+}, { text: 'braces' }) {}

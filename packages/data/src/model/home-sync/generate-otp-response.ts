@@ -1,16 +1,11 @@
-import { type JsonObject, reader } from '@quorva/remote';
-import { CodedResponse, type CodedResponseFields } from '../support/coded-response';
+import { jsonRecord, key, type RecordFields } from '@quorva/remote';
 
-export type GenerateOTPResponseFields = CodedResponseFields<string>;
+export type GenerateOTPResponseFields = RecordFields<typeof GenerateOTPResponse>;
 
 /** The answer of generating an OTP. */
-export class GenerateOTPResponse extends CodedResponse<string> {
-  static fromJson(json: JsonObject): GenerateOTPResponse {
-    const r = reader(json, 'GenerateOTPResponse');
-    return new GenerateOTPResponse({ code: r.int('code'), status: r.bool('status'), message: r.text('message'), data: r.text('data') });
-  }
-
-  override toString(): string {
-    return this.fieldsText('GenerateOTPResponse');
-  }
-}
+export class GenerateOTPResponse extends jsonRecord('GenerateOTPResponse', {
+  code: key.int('code'),
+  status: key.bool('status'),
+  message: key.text('message'),
+  data: key.text('data'),
+}, { text: 'braces' }) {}

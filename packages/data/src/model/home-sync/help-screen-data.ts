@@ -1,31 +1,11 @@
-import { type JsonObject, type JsonValue, items, reader, recordText } from '@quorva/remote';
+import { items, jsonRecord, key, type RecordFields } from '@quorva/remote';
 import { Containers } from './containers';
 
-export type HelpScreenDataFields = {
-  readonly containers?: readonly Containers[];
-  readonly helpContainersData?: ReadonlyMap<string, JsonValue>;
-};
+export type HelpScreenDataFields = RecordFields<typeof HelpScreenData>;
 
 /** The help page's containers and their items. */
-export class HelpScreenData {
-  readonly containers: readonly Containers[] | undefined;
+export class HelpScreenData extends jsonRecord('HelpScreenData', {
+  containers: key.records('containers', Containers.fromJson),
   /** Each container's raw item list, under the container's id. */
-  readonly helpContainersData: ReadonlyMap<string, JsonValue> | undefined;
-
-  constructor({ containers, helpContainersData }: HelpScreenDataFields = {}) {
-    this.containers = containers;
-    this.helpContainersData = helpContainersData;
-  }
-
-  static fromJson(json: JsonObject): HelpScreenData {
-    const r = reader(json, 'HelpScreenData');
-    return new HelpScreenData({
-      containers: r.list('containers', items.record(Containers.fromJson)),
-      helpContainersData: r.map('helpContainersData', items.any),
-    });
-  }
-
-  toString(): string {
-    return recordText('HelpScreenData', { containers: this.containers, helpContainersData: this.helpContainersData });
-  }
-}
+  helpContainersData: key.map('helpContainersData', items.any),
+}, { text: 'braces' }) {}

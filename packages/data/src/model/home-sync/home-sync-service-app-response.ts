@@ -1,22 +1,12 @@
-import { type JsonObject, reader } from '@quorva/remote';
-import { CodedResponse, type CodedResponseFields } from '../support/coded-response';
+import { jsonRecord, key, type RecordFields } from '@quorva/remote';
 import { HomeSyncServiceAppData } from './home-sync-service-app-data';
 
-export type HomeSyncServiceAppResponseFields = CodedResponseFields<HomeSyncServiceAppData>;
+export type HomeSyncServiceAppResponseFields = RecordFields<typeof HomeSyncServiceAppResponse>;
 
 /** The answer of the home sync. */
-export class HomeSyncServiceAppResponse extends CodedResponse<HomeSyncServiceAppData> {
-  static fromJson(json: JsonObject): HomeSyncServiceAppResponse {
-    const r = reader(json, 'HomeSyncServiceAppResponse');
-    return new HomeSyncServiceAppResponse({
-      code: r.number('code'),
-      status: r.bool('status'),
-      message: r.text('message'),
-      data: r.record('data', HomeSyncServiceAppData.fromJson),
-    });
-  }
-
-  override toString(): string {
-    return this.fieldsText('HomeSyncServiceAppResponse');
-  }
-}
+export class HomeSyncServiceAppResponse extends jsonRecord('HomeSyncServiceAppResponse', {
+  code: key.number('code'),
+  status: key.bool('status'),
+  message: key.text('message'),
+  data: key.record('data', HomeSyncServiceAppData.fromJson),
+}, { text: 'braces' }) {}

@@ -1,17 +1,12 @@
-import { type JsonObject, reader } from '@quorva/remote';
-import { CodedResponse, type CodedResponseFields } from '../support/coded-response';
+import { jsonRecord, key, type RecordFields } from '@quorva/remote';
 import { HomeUserStatusData } from './home-user-status-data';
 
-export type HomeUserStatusResponseFields = CodedResponseFields<HomeUserStatusData>;
+export type HomeUserStatusResponseFields = RecordFields<typeof HomeUserStatusResponse>;
 
 /** The answer of the connection status. */
-export class HomeUserStatusResponse extends CodedResponse<HomeUserStatusData> {
-  static fromJson(json: JsonObject): HomeUserStatusResponse {
-    const r = reader(json, 'HomeUserStatusResponse');
-    return new HomeUserStatusResponse({ code: r.number('code'), status: r.bool('status'), message: r.text('message'), data: r.record('data', HomeUserStatusData.fromJson) });
-  }
-
-  override toString(): string {
-    return this.fieldsText('HomeUserStatusResponse');
-  }
-}
+export class HomeUserStatusResponse extends jsonRecord('HomeUserStatusResponse', {
+  code: key.number('code'),
+  status: key.bool('status'),
+  message: key.text('message'),
+  data: key.record('data', HomeUserStatusData.fromJson),
+}, { text: 'braces' }) {}

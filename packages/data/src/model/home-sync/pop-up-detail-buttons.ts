@@ -1,37 +1,10 @@
-import { type JsonObject, reader, recordText } from '@quorva/remote';
+import { jsonRecord, key, type RecordFields } from '@quorva/remote';
 
-export type PopUpDetailButtonsFields = {
-  readonly actionable?: string;
-  readonly url?: string;
-  readonly title?: string;
-};
+export type PopUpDetailButtonsFields = RecordFields<typeof PopUpDetailButtons>;
 
 /** One button of the home pop-up. */
-export class PopUpDetailButtons {
-  readonly actionable: string | undefined;
-  readonly url: string | undefined;
-  readonly title: string | undefined;
-
-  constructor(fields: PopUpDetailButtonsFields = {}) {
-    this.actionable = fields.actionable;
-    this.url = fields.url;
-    this.title = fields.title;
-  }
-
-  static fromJson(json: JsonObject): PopUpDetailButtons {
-    const r = reader(json, 'PopUpDetailButtons');
-    return new PopUpDetailButtons({
-      actionable: r.text('actionable'),
-      url: r.text('url'),
-      title: r.text('title'),
-    });
-  }
-
-  toString(): string {
-    return recordText('PopUpDetailButtons', {
-      actionable: this.actionable,
-      url: this.url,
-      title: this.title,
-    });
-  }
-}
+export class PopUpDetailButtons extends jsonRecord('PopUpDetailButtons', {
+  actionable: key.text('actionable'),
+  url: key.text('url'),
+  title: key.text('title'),
+}, { text: 'braces' }) {}

@@ -1,32 +1,9 @@
-import { type JsonObject, reader, recordText } from '@quorva/remote';
+import { jsonRecord, key, type RecordFields } from '@quorva/remote';
 
-export type PopUpDetailImageFields = {
-  readonly url?: string;
-  readonly visible?: string;
-};
+export type PopUpDetailImageFields = RecordFields<typeof PopUpDetailImage>;
 
 /** The picture of the home pop-up. */
-export class PopUpDetailImage {
-  readonly url: string | undefined;
-  readonly visible: string | undefined;
-
-  constructor(fields: PopUpDetailImageFields = {}) {
-    this.url = fields.url;
-    this.visible = fields.visible;
-  }
-
-  static fromJson(json: JsonObject): PopUpDetailImage {
-    const r = reader(json, 'PopUpDetailImage');
-    return new PopUpDetailImage({
-      url: r.text('url'),
-      visible: r.text('visible'),
-    });
-  }
-
-  toString(): string {
-    return recordText('PopUpDetailImage', {
-      url: this.url,
-      visible: this.visible,
-    });
-  }
-}
+export class PopUpDetailImage extends jsonRecord('PopUpDetailImage', {
+  url: key.text('url'),
+  visible: key.text('visible'),
+}, { text: 'braces' }) {}

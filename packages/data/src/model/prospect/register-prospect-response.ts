@@ -1,22 +1,12 @@
-import { type JsonObject, reader } from '@quorva/remote';
-import { CodedResponse, type CodedResponseFields } from '../support/coded-response';
+import { jsonRecord, key, type RecordFields } from '@quorva/remote';
 import { ProspectData } from './prospect-data';
 
-export type RegisterProspectResponseFields = CodedResponseFields<ProspectData>;
+export type RegisterProspectResponseFields = RecordFields<typeof RegisterProspectResponse>;
 
 /** The answer of registering a prospect. */
-export class RegisterProspectResponse extends CodedResponse<ProspectData> {
-  static fromJson(json: JsonObject): RegisterProspectResponse {
-    const r = reader(json, 'RegisterProspectResponse');
-    return new RegisterProspectResponse({
-      code: r.number('code'),
-      status: r.bool('status'),
-      message: r.text('message'),
-      data: r.record('data', ProspectData.fromJson),
-    });
-  }
-
-  toJson(): JsonObject {
-    return this.headJson('number').record('data', this.data, (data) => data.toJson()).done();
-  }
-}
+export class RegisterProspectResponse extends jsonRecord('RegisterProspectResponse', {
+  code: key.number('code'),
+  status: key.bool('status'),
+  message: key.text('message'),
+  data: key.record('data', ProspectData.fromJson),
+}, { json: true }) {}

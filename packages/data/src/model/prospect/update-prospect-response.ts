@@ -1,16 +1,11 @@
-import { type JsonObject, reader } from '@quorva/remote';
-import { CodedResponse, type CodedResponseFields } from '../support/coded-response';
+import { jsonRecord, key, type RecordFields } from '@quorva/remote';
 
-export type UpdateProspectResponseFields = CodedResponseFields<string>;
+export type UpdateProspectResponseFields = RecordFields<typeof UpdateProspectResponse>;
 
 /** The answer of updating a prospect's plan and of the prospect's consent. */
-export class UpdateProspectResponse extends CodedResponse<string> {
-  static fromJson(json: JsonObject): UpdateProspectResponse {
-    const r = reader(json, 'UpdateProspectResponse');
-    return new UpdateProspectResponse({ code: r.int('code'), status: r.bool('status'), message: r.text('message'), data: r.text('data') });
-  }
-
-  toJson(): JsonObject {
-    return this.headJson().text('data', this.data).done();
-  }
-}
+export class UpdateProspectResponse extends jsonRecord('UpdateProspectResponse', {
+  code: key.int('code'),
+  status: key.bool('status'),
+  message: key.text('message'),
+  data: key.text('data'),
+}, { json: true }) {}
