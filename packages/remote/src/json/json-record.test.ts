@@ -8,11 +8,12 @@ import { stringifyJson } from './stringify-json';
 
 const json = (text: string): JsonObject => parseJson(text) as JsonObject;
 
-class Step extends jsonRecord('Step', { order: key.int('order'), title: key.text('title') }, { text: 'braces' }) {}
+class Step extends jsonRecord('Step', { order: key.int('order'), title: key.text('title') }, { text: 'braces', json: true }) {}
 
 class Ticket extends jsonRecord(
   'Ticket',
   {
+    code: key.number('code').checkOnly(),
     id: key.text('ticket_id'),
     amount: key.number('amount'),
     rate: key.double('rate'),
@@ -21,10 +22,11 @@ class Ticket extends jsonRecord(
     steps: key.records('steps', Step.fromJson),
     tags: key.list('tags', (value) => (typeof value === 'string' ? value.toUpperCase() : 'OTHER')),
     note: key.text('note').omitNull(),
+    rates: key.map('rates', (value) => (typeof value === 'string' ? value : '?')),
     pin: key.text('pin').secret(),
     seen: key.local<Date>(),
   },
-  { text: 'parens', equality: true },
+  { text: 'parens', equality: true, json: true },
 ) {
   static override readonly fromJson: RecordReader<Ticket> = this.ownReader();
 
@@ -37,7 +39,7 @@ type TicketFields = RecordFields<typeof Ticket>;
 describe('jsonRecord', () => {
   const answer =
     '{"ticket_id":"T1","amount":200.0,"rate":1,"is_open":true,"step":{"order":1,"title":"Open"},' +
-    '"steps":[{"order":2,"title":"Work"}],"tags":["a",1],"note":null,"pin":"1234"}';
+    '"steps":[{"order":2,"title":"Work"}],"tags":["a",1],"note":null,"rates":{"b":"2","a":3},"pin":"1234"}';
 
   it('reads each member under its key, through the subclass, even unbound', () => {
     const read = Ticket.fromJson;
@@ -48,18 +50,21 @@ describe('jsonRecord', () => {
     expect(ticket.step).toEqual(new Step({ order: 1, title: 'Open' }));
     expect(ticket.steps).toEqual([new Step({ order: 2, title: 'Work' })]);
     expect(ticket.note).toBeUndefined();
+    expect([...(ticket.rates ?? [])]).toEqual([['b', '2'], ['a', '?']]);
+    expect('code' in ticket).toBe(false);
     expect(ticket.seen).toBeUndefined();
   });
 
   it('makes the members from a fields object, the missing ones absent, in table order', () => {
     const fields: TicketFields = { pin: '9', id: 'T2' };
     const ticket = new Ticket(fields);
-    expect(Object.keys(ticket)).toEqual(['id', 'amount', 'rate', 'open', 'step', 'steps', 'tags', 'note', 'pin', 'seen']);
+    expect(Object.keys(ticket)).toEqual(['id', 'amount', 'rate', 'open', 'step', 'steps', 'tags', 'note', 'rates', 'pin', 'seen']);
     expect(ticket).toMatchObject({ id: 'T2', pin: '9', amount: undefined });
   });
 
   it.each([
     { name: 'the first wrong member in table order', answer: '{"is_open":"yes","ticket_id":5}', message: 'Ticket.ticket_id: expected text, found an integer' },
+    { name: 'a checked key that is dropped', answer: '{"code":"200"}', message: 'Ticket.code: expected a number, found text' },
     { name: 'a wrong member of a nested record', answer: '{"step":{"order":1.5}}', message: 'Ticket.step.order: expected an integer, found a number with a fraction' },
     { name: 'a wrong element of a nested list', answer: '{"steps":[{},{"title":false}]}', message: 'Ticket.steps[1].title: expected text, found a boolean' },
     { name: 'a list that is a map', answer: '{"tags":{}}', message: 'Ticket.tags: expected a list, found a map' },
@@ -77,15 +82,15 @@ describe('jsonRecord', () => {
     const ticket = Ticket.fromJson(json(answer));
     expect(stringifyJson(ticket.toJson())).toBe(
       '{"ticket_id":"T1","amount":200,"rate":1.0,"is_open":true,"step":{"order":1,"title":"Open"},' +
-        '"steps":[{"order":2,"title":"Work"}],"tags":["A","OTHER"],"pin":"1234"}',
+        '"steps":[{"order":2,"title":"Work"}],"tags":["A","OTHER"],"rates":{"b":"2","a":"?"},"pin":"1234"}',
     );
     expect(stringifyJson(new Ticket({ amount: 2.5, note: 'n' }).toJson())).toBe(
-      '{"ticket_id":null,"amount":2.5,"rate":null,"is_open":null,"step":null,"steps":null,"tags":null,"note":"n","pin":null}',
+      '{"ticket_id":null,"amount":2.5,"rate":null,"is_open":null,"step":null,"steps":null,"tags":null,"note":"n","rates":null,"pin":null}',
     );
   });
 
   it('refuses to write a member that has no writer, naming it', () => {
-    class Odd extends jsonRecord('Odd', { raw: key.read('raw', (value) => String(value)) }) {}
+    class Odd extends jsonRecord('Odd', { raw: key.read('raw', (value) => String(value)) }, { json: true }) {}
     expect(new Odd().toJson().get('raw')).toBeNull();
     expect(() => new Odd({ raw: 'x' }).toJson()).toThrow('Odd.toJson: "raw" has no writer');
   });
@@ -93,10 +98,11 @@ describe('jsonRecord', () => {
   it('prints the text form in braces or parens, secrets hidden, absent as null', () => {
     expect(String(new Step({ order: 3 }))).toBe('Step{order: 3, title: null}');
     expect(String(new Ticket({ id: 'T', pin: '1234', tags: ['a', 'b'] }))).toBe(
-      'Ticket(id: T, amount: null, rate: null, open: null, step: null, steps: null, tags: [a, b], note: null, pin: <hidden>, seen: null)',
+      'Ticket(id: T, amount: null, rate: null, open: null, step: null, steps: null, tags: [a, b], note: null, rates: null, pin: <hidden>, seen: null)',
     );
     class Plain extends jsonRecord('Plain', { a: key.text('a') }) {}
     expect(String(new Plain({ a: 'x' }))).toBe('[object Object]');
+    expect('toJson' in new Plain()).toBe(false);
   });
 
   it('compares by class and members deeply, with a hash that agrees, when asked to', () => {

@@ -13,28 +13,40 @@ export interface JsonField<T> {
   readonly read: ItemReader<T> | undefined;
   readonly isOmittedWhenNull: boolean;
   readonly isSecret: boolean;
+  /** False for a key that is read to check its type and then dropped. */
+  readonly isKept: boolean;
   /** The JSON of a present value; a member without a writer cannot be written. */
-  write?(value: T): JsonValue;
+  write?(value: NonNullable<T>): JsonValue;
   /** Leave the key out of `toJson` when the member is absent, instead of writing null. */
   omitNull(): JsonField<T>;
   /** Kept out of the text form, which ends up in logs. */
   secret(): JsonField<T>;
+  /** Read to check its type, then dropped: no member, not written, not printed. */
+  checkOnly(): CheckedField;
+}
+
+/** A key that a record checks and drops. */
+export interface CheckedField extends JsonField<unknown> {
+  readonly isKept: false;
 }
 
 const makeField = <T>(spec: {
   key: string | undefined;
   read: ItemReader<T> | undefined;
-  write: ((value: T) => JsonValue) | undefined;
+  write: ((value: NonNullable<T>) => JsonValue) | undefined;
   isOmittedWhenNull?: boolean;
   isSecret?: boolean;
+  isKept?: boolean;
 }): JsonField<T> => {
   const { write, ...rest } = spec;
   const made: JsonField<T> = {
     ...rest,
     isOmittedWhenNull: spec.isOmittedWhenNull ?? false,
     isSecret: spec.isSecret ?? false,
+    isKept: spec.isKept ?? true,
     omitNull: () => makeField({ ...spec, isOmittedWhenNull: true }),
     secret: () => makeField({ ...spec, isSecret: true }),
+    checkOnly: () => makeField({ ...spec, isKept: false }) as CheckedField,
   };
   if (write !== undefined) made.write = write;
   return Object.freeze(made);
@@ -77,8 +89,15 @@ export const key = {
   /** A list; plain JSON elements are written back as they are unless `write` says otherwise. */
   list: <T>(name: string, item: ItemReader<T>, write: (value: T) => JsonValue = same) =>
     makeField<readonly T[]>({ key: name, read: items.list(item), write: (list) => list.map(write) }),
+  /** A map in the answer's key order; plain JSON values are written back as they are. */
+  map: <T>(name: string, item: ItemReader<T>, write: (value: T) => JsonValue = same) =>
+    makeField<ReadonlyMap<string, T>>({
+      key: name,
+      read: items.map(item),
+      write: (map) => new Map([...map].map(([entry, value]) => [entry, write(value)])),
+    }),
   /** A member read by a reader of its own; without `write` the record has no `toJson`. */
-  read: <T>(name: string, read: ItemReader<T>, write?: (value: T) => JsonValue) =>
+  read: <T>(name: string, read: ItemReader<T>, write?: (value: NonNullable<T>) => JsonValue) =>
     makeField<T>({ key: name, read, write }),
   /** A member given to the constructor only: neither read nor written. */
   local: <T>() => makeField<T>({ key: undefined, read: undefined, write: undefined }),
@@ -90,14 +109,18 @@ export type JsonTable = Readonly<Record<string, AnyField>>;
 
 type ValueOf<F> = F extends JsonField<infer T> ? T : never;
 
+type KeptKeys<S extends JsonTable> = { [K in keyof S]: S[K] extends CheckedField ? never : K }[keyof S];
+
 /** The members of a record of table S: every one may be absent. */
-export type MembersOf<S extends JsonTable> = { readonly [K in keyof S]: ValueOf<S[K]> | undefined };
+export type MembersOf<S extends JsonTable> = { readonly [K in KeptKeys<S>]: ValueOf<S[K]> | undefined };
 /** What the constructor takes: any members, the others absent. */
-export type FieldsOf<S extends JsonTable> = { readonly [K in keyof S]?: ValueOf<S[K]> };
+export type FieldsOf<S extends JsonTable> = { readonly [K in KeptKeys<S>]?: ValueOf<S[K]> };
 
 export type RecordOptions = {
   /** The text form: "Name{label: value, ...}" (braces) or "Name(label: value, ...)" (parens). */
   readonly text?: 'braces' | 'parens';
+  /** `toJson`, for records that are written back (stores, request bodies, fixtures). */
+  readonly json?: boolean;
   /** Value equality: same class, members deeply equal; a hash that agrees with it. */
   readonly equality?: boolean;
 };
@@ -113,7 +136,7 @@ export interface JsonRecordMethods {
 }
 
 export type JsonRecordOf<S extends JsonTable, O extends RecordOptions = RecordOptions> = MembersOf<S> &
-  JsonRecordMethods &
+  (O extends { readonly json: true } ? JsonRecordMethods : unknown) &
   (O extends { readonly equality: true } ? RecordEquality : unknown);
 
 export interface JsonRecordClass<S extends JsonTable, O extends RecordOptions = RecordOptions> {
@@ -142,8 +165,9 @@ const reservedNames = new Set(['toJson', 'toString', 'equals', 'hashCode', 'cons
  * }) {}
  * ```
  *
- * gives the readonly members, a constructor from a fields object, `Milestone.fromJson` and
- * `toJson` in table order, and with `{ text }` the record's text form. A subclass adds its own
+ * gives the readonly members, a constructor from a fields object and `Milestone.fromJson`
+ * reading in table order; with `{ json: true }` a `toJson` writing in that order, with
+ * `{ text }` the record's text form, with `{ equality: true }` value equality. A subclass adds its own
  * getters and methods; one that adds any redeclares `fromJson` for its own type:
  * `static override readonly fromJson: RecordReader<Milestone> = this.ownReader();`.
  */
@@ -152,16 +176,17 @@ export function jsonRecord<const S extends JsonTable, const O extends RecordOpti
   table: S,
   options?: O,
 ): JsonRecordClass<S, O> {
-  const members = Object.freeze(Object.keys(table));
+  const members = Object.freeze(Object.keys(table).filter((member) => table[member].isKept));
   const clash = members.find((member) => reservedNames.has(member));
   if (clash !== undefined) throw new TypeError(`${name}: "${clash}" is taken by the record's own methods`);
 
   const readFields = (json: JsonObject): Record<string, unknown> => {
     const r = reader(json, name);
     const fields: Record<string, unknown> = {};
-    for (const member of members) {
-      const field = table[member] as JsonField<unknown>;
-      if (field.key !== undefined && field.read !== undefined) fields[member] = r.read(field.key, field.read);
+    for (const [member, field] of Object.entries(table)) {
+      if (field.key === undefined || field.read === undefined) continue;
+      const value = r.read(field.key, field.read);
+      if (field.isKept) fields[member] = value;
     }
     return fields;
   };
@@ -182,14 +207,21 @@ export function jsonRecord<const S extends JsonTable, const O extends RecordOpti
     static ownReader(this: new (fields: Record<string, unknown>) => JsonRecord): RecordReader<JsonRecord> {
       return (json) => new this(readFields(json));
     }
+  }
 
-    toJson(): JsonObject {
-      const self = this as unknown as Record<string, unknown>;
+  const methods = new Map<string, PropertyDescriptor>();
+  const method = (value: (this: Record<string, unknown>, ...args: never[]) => unknown): PropertyDescriptor => ({
+    value,
+    writable: true,
+    configurable: true,
+  });
+  if (options?.json === true) {
+    methods.set('toJson', method(function toJson(this: Record<string, unknown>): JsonObject {
       const json = new Map<string, JsonValue>();
       for (const member of members) {
         const field = table[member] as JsonField<unknown>;
         if (field.key === undefined) continue;
-        const value = self[member];
+        const value = this[member];
         if (value === undefined || value === null) {
           if (!field.isOmittedWhenNull) json.set(field.key, null);
         } else if (field.write === undefined) {
@@ -199,40 +231,30 @@ export function jsonRecord<const S extends JsonTable, const O extends RecordOpti
         }
       }
       return json;
-    }
+    }));
   }
-
   const valuesOf = (record: Record<string, unknown>): unknown[] => members.map((member) => record[member]);
   if (options?.equality === true) {
-    Object.defineProperties(JsonRecord.prototype, {
-      equals: {
-        value: function equals(this: Record<string, unknown>, other: unknown): boolean {
-          if (this === other) return true;
-          if (typeof other !== 'object' || other === null || Object.getPrototypeOf(other) !== Object.getPrototypeOf(this)) return false;
-          const that = other as Record<string, unknown>;
-          return members.every((member) => deepEquals(this[member], that[member]));
-        },
-        writable: true,
-        configurable: true,
+    methods.set('equals', method(function equals(this: Record<string, unknown>, other: unknown): boolean {
+      if (this === other) return true;
+      if (typeof other !== 'object' || other === null || Object.getPrototypeOf(other) !== Object.getPrototypeOf(this)) return false;
+      const that = other as Record<string, unknown>;
+      return members.every((member) => deepEquals(this[member], that[member]));
+    }));
+    methods.set('hashCode', {
+      get(this: Record<string, unknown>): number {
+        return recordHash(name, ...valuesOf(this));
       },
-      hashCode: {
-        get(this: Record<string, unknown>): number {
-          return recordHash(name, ...valuesOf(this));
-        },
-        configurable: true,
-      },
+      configurable: true,
     });
   }
   if (options?.text !== undefined) {
     const [open, close] = options.text === 'braces' ? ['{', '}'] : ['(', ')'];
-    Object.defineProperty(JsonRecord.prototype, 'toString', {
-      value: function toString(this: Record<string, unknown>): string {
-        const parts = members.map((member) => `${member}: ${table[member].isSecret ? hiddenText : textForm(this[member])}`);
-        return `${name}${open}${parts.join(', ')}${close}`;
-      },
-      writable: true,
-      configurable: true,
-    });
+    methods.set('toString', method(function toString(this: Record<string, unknown>): string {
+      const parts = members.map((member) => `${member}: ${table[member].isSecret ? hiddenText : textForm(this[member])}`);
+      return `${name}${open}${parts.join(', ')}${close}`;
+    }));
   }
+  Object.defineProperties(JsonRecord.prototype, Object.fromEntries(methods));
   return JsonRecord as unknown as JsonRecordClass<S, O>;
 }
