@@ -9,6 +9,7 @@ import type { SandboxAnswer } from '../sandbox-types';
 import { addPaymentGatewayRoutes } from './payment-gateway-routes';
 import { documentDetailAnswer, documentTransactionAnswer, documentUploadAnswer } from './document-routes';
 import { connectionStatusAnswer } from './linked-account-routes';
+import { otherDocumentUploadAnswer } from './other-document-routes';
 import { failedPaymentsCaseAnswer, insightBillsCaseAnswer, paymentHistoryCaseAnswer, paymentReceiptCaseAnswer } from './payment-history-routes';
 
 type Fixture = Record<string, unknown>;
@@ -373,7 +374,7 @@ const billConnectionEndpoints = (): ProviderEndpoint[] => {
       mid: phoneMid('updateProspect', fields('first_name', 'username')),
       answer: prospectUpdate,
     },
-    { method: 'POST', path: '/Image/upload_prospect_document_v2', mid: phoneMid('updateImage', fields('prospect_id')), answer: (call) => documentUploadAnswer(call) ?? upload(call) },
+    { method: 'POST', path: '/Image/upload_prospect_document_v2', mid: phoneMid('updateImage', fields('prospect_id')), answer: (call) => documentUploadAnswer(call) ?? otherDocumentUploadAnswer(call) ?? upload(call) },
     { method: 'POST', path: '/userCity/getCoupons', answer: fromFixture('coupons') },
     {
       method: 'POST',

@@ -215,6 +215,9 @@ const rows: Record<string, Row> = {
   'document/prospect-detail': { read: GetDetailProspectResponse.fromJson },
   'document/upload-recorded': { read: UploadDocumentResponse.fromJson },
   'document/upload-refused': { read: UploadDocumentResponse.fromJson },
+  'other-document/upload-accepted': { read: UploadDocumentResponse.fromJson },
+  'other-document/upload-refused': { read: UploadDocumentResponse.fromJson },
+  'other-document/upload-without-status': { read: UploadDocumentResponse.fromJson },
 
   'jump-action/home-sync-jump': { read: HomeSyncServiceAppResponse.fromJson },
 
