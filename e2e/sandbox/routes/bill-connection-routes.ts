@@ -10,6 +10,7 @@ import { addPaymentGatewayRoutes } from './payment-gateway-routes';
 import { documentDetailAnswer, documentTransactionAnswer, documentUploadAnswer } from './document-routes';
 import { connectionStatusAnswer } from './linked-account-routes';
 import { otherDocumentUploadAnswer } from './other-document-routes';
+import { invoiceCaseAnswer, pastBillsCaseAnswer } from './past-bill-routes';
 import { failedPaymentsCaseAnswer, insightBillsCaseAnswer, paymentHistoryCaseAnswer, paymentReceiptCaseAnswer } from './payment-history-routes';
 
 type Fixture = Record<string, unknown>;
@@ -318,9 +319,9 @@ const billConnectionEndpoints = (): ProviderEndpoint[] => {
       method: 'POST',
       path: '/user/getInvoice_v2',
       mid: phoneMid('postInvoice', (call) => [subscriber.account_no, ...fields('billDate', 'invoice_no')(call)]),
-      answer: invoice,
+      answer: (call) => invoiceCaseAnswer(call) ?? invoice(call),
     },
-    { method: 'POST', path: '/user/getAccBills', mid: phoneMid('postPastBill', stored(subscriber.user_id)), answer: (call) => insightBillsCaseAnswer(call) ?? fromFixture('past-bills')(call) },
+    { method: 'POST', path: '/user/getAccBills', mid: phoneMid('postPastBill', stored(subscriber.user_id)), answer: (call) => pastBillsCaseAnswer(call) ?? insightBillsCaseAnswer(call) ?? fromFixture('past-bills')(call) },
     {
       method: 'POST',
       path: '/payment/initiate_transaction_v3',

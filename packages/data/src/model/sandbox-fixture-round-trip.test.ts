@@ -18,6 +18,7 @@ import { BillHistoryTransactionResponse } from './bill/bill-history-transaction-
 import { BillScheduleReminderResponse } from './bill/bill-schedule-reminder-response';
 import { BillSummaryResponseData } from './bill/bill-summary-response-data';
 import { GetBillingInfoResponse } from './bill/get-billing-info-response';
+import { InvoiceResponse } from './bill/invoice-response';
 import { PastBillResponse } from './bill/past-bill-response';
 import { PayOtherAccListResponse } from './bill/pay-other-acc-list-response';
 import { BlogUrlResponse } from './blog/blog-url-response';
@@ -189,6 +190,9 @@ const rows: Record<string, Row> = {
   'payment-history/failed-payments': { read: BillHistoryTransactionResponse.fromJson },
   'payment-history/payments': { read: BillHistoryTransactionResponse.fromJson },
   'payment-history/receipts': { read: BillHistoryTransactionResponse.fromJson, pieces: perEntry(asMap) },
+  // The past bills' fixed-date cases and the invoice answers given once, by invoice number.
+  'past-bills/bills': { read: PastBillResponse.fromJson },
+  'past-bills/invoices': { read: InvoiceResponse.fromJson, pieces: perEntry(asMap) },
   'bill-connection/payment-init': { read: PaymentInitResponse.fromJson },
   'bill-connection/plans': { read: AllPlansResponse.fromJson, pieces: perEntry((plans) => okAnswer(answerWith([['data', plans]]))) },
   // A prospect's plans by city, under "cities".
@@ -288,6 +292,7 @@ const rows: Record<string, Row> = {
 /** Fixtures the app reads into no record. */
 const notRead: Record<string, string> = {
   'bill-connection/subscriber': 'the sandbox’s own facts of its test subscriber, never an answer',
+  'past-bills/users': 'the phone and stored e-mail addresses of the past bills’ users, never an answer',
   'bill-connection/places': 'the places web service’s own answers, which the map picker reads without a record',
   'bill-connection/bill-cases': 'the Bills tab’s cases by account, answers the sandbox picks from, never read whole',
   'bill-connection/upi-status': 'the UPI status answer is read without a record',

@@ -1,0 +1,79 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { ProviderCall } from '../provider-endpoint';
+import type { SandboxAnswer } from '../sandbox-types';
+
+/**
+ * The past bills of one subscriber phone (the test subscriber's user id and account), with
+ * fixed dates (browser tests fix the page's clock at 17 March 2026):
+ * - bills dated 05/03/2026, 05/02/2026, 12/12/2025, 05/01/2026 and 10/11/2025, in that order,
+ *   the last one without a total due; like the provider's server, an answer holds only the
+ *   bills inside the request's range, so a range before November 2025 has none;
+ * - the invoices in invoices.json are answered with their entry the first time they are asked
+ *   for (Feb 2026 refused, Nov 2025 without status), then sent like any other;
+ * - users.json: the phone, and the stored e-mail of the user with one and of the user without.
+ * Its home sync leads with a "Past bills" shortcut. Any other phone keeps the usual answers.
+ */
+type Row = Record<string, unknown>;
+
+const fixtureText = (name: string): string => readFileSync(join(__dirname, '..', 'fixtures', 'past-bills', `${name}.json`), 'utf8');
+const fixture = <T>(name: string): T => JSON.parse(fixtureText(name)) as T;
+
+export const pastBillUsers = fixture<{ phone: string; with_email: string; without_email: string }>('users');
+
+const json = (body: unknown): SandboxAnswer => ({ status: 200, json: body });
+const isOurs = (call: ProviderCall): boolean => call.session.phoneNumber === pastBillUsers.phone;
+
+const dayOf = (text: unknown): number => {
+  const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(String(text ?? ''));
+  return match === null ? Number.NaN : Date.UTC(Number(match[3]), Number(match[2]) - 1, Number(match[1]));
+};
+
+export const pastBillsCaseAnswer = (call: ProviderCall): SandboxAnswer | undefined => {
+  if (!isOurs(call)) return undefined;
+  const origin = `http://${call.header('Host') ?? '127.0.0.1'}`;
+  const answer = fixture<{ data: Row[] } & Row>('bills');
+  const from = dayOf(call.field('from_date'));
+  const to = dayOf(call.field('to_date'));
+  const data = answer.data
+    .filter((bill) => dayOf(bill.billdate) >= from && dayOf(bill.billdate) <= to)
+    .map((bill) => ({ ...bill, view_url: String(bill.view_url).replace('{{origin}}', origin) }));
+  return json({ ...answer, data });
+};
+
+// Each scripted invoice answer is given once; asking again sends the invoice.
+const answeredOnce = new Set<string>();
+
+export const invoiceCaseAnswer = (call: ProviderCall): SandboxAnswer | undefined => {
+  if (!isOurs(call)) return undefined;
+  const invoiceNo = call.field('invoice_no');
+  const email = call.field('alternate_email');
+  if (!fixture<{ data: Row[] }>('bills').data.some((bill) => bill.billno === invoiceNo)) return json({ code: 200, status: false, message: 'Invoice not found' });
+  if (!/^[^@\s]+@[^@\s]+\.[a-z]{2,}$/.test(email)) return json({ code: 200, status: false, message: 'Enter a valid e-mail address' });
+  const scripted = fixture<Record<string, Row>>('invoices')[invoiceNo];
+  if (scripted !== undefined && !answeredOnce.has(invoiceNo)) {
+    answeredOnce.add(invoiceNo);
+    return json(scripted);
+  }
+  return json({ code: 200, status: true, message: 'Invoice sent', data: invoiceNo });
+};
+
+/** The usual home sync with a "Past bills" shortcut in front. */
+export const pastBillHomeSyncAnswer = (call: ProviderCall): SandboxAnswer | undefined => {
+  if (!isOurs(call)) return undefined;
+  const sync = JSON.parse(readFileSync(join(__dirname, '..', 'fixtures', 'auth-home', 'home-sync.json'), 'utf8')) as {
+    data: { home_screen_data: { homeContainersData: { home_shortcuts: Row[] } } };
+  };
+  const shortcuts = sync.data.home_screen_data.homeContainersData;
+  shortcuts.home_shortcuts = [
+    {
+      title: 'Past bills',
+      image: 'https://cdn.example.in/icons/past-bills.png',
+      link: '',
+      highlight: 0,
+      redirect_info: { type: 'app_screen', URL: null, data: 'Past bills' },
+    },
+    ...shortcuts.home_shortcuts,
+  ];
+  return json(sync);
+};
