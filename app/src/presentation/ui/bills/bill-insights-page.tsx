@@ -18,7 +18,11 @@ const billPicture = new SvgGenImage('assets/images/quorva_bill.svg');
 
 /** The monthly bill totals of a month range as bars; a touched bar shows its amount and month. */
 export function BillInsightsPage() {
-  return <BasePageState bloc={BillInsightsBloc} buildPage={(bloc) => <InsightsBody bloc={bloc} />} />;
+  return (
+    <View style={pageStyle} testID="page-BillInsightsPage">
+      <BasePageState bloc={BillInsightsBloc} buildPage={(bloc) => <InsightsBody bloc={bloc} />} />
+    </View>
+  );
 }
 
 function InsightsBody({ bloc }: { readonly bloc: BillInsightsBloc }) {
@@ -102,6 +106,8 @@ function InsightsFilter({ bloc }: { readonly bloc: BillInsightsBloc }) {
     />
   );
 }
+
+const pageStyle = { flex: 1 } as const;
 
 const styles = StyleSheet.create({
   column: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 160, gap: 20 },

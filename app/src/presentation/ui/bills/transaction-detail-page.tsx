@@ -27,7 +27,11 @@ type Props = PagePropsOf<'TransactionDetailRoute'>;
 
 /** One payment: its status, id, date and amount, and for a paid one its receipt by e-mail. */
 export function TransactionDetail({ transactionData }: Props) {
-  return <BasePageState bloc={TransactionDetailBloc} buildPage={(bloc) => <DetailBody bloc={bloc} transactionData={transactionData} />} />;
+  return (
+    <View style={pageStyle} testID="page-TransactionDetail">
+      <BasePageState bloc={TransactionDetailBloc} buildPage={(bloc) => <DetailBody bloc={bloc} transactionData={transactionData} />} />
+    </View>
+  );
 }
 
 const paymentChanged = (previous: TransactionDetailState, current: TransactionDetailState): boolean => previous.transactionData !== current.transactionData;
@@ -126,6 +130,8 @@ function DetailCard({ payment }: { readonly payment: HistoryTransactionData | un
 }
 
 const circle = 16;
+
+const pageStyle = { flex: 1 } as const;
 
 const styles = StyleSheet.create({
   scroll: { padding: 16, paddingBottom: 48 },

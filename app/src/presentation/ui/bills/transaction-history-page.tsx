@@ -25,7 +25,11 @@ const noTransactions = new SvgGenImage('assets/images/ic_no_bill_transaction.svg
 
 /** The payments of a month range by month, newest first; a payment opens its details. */
 export function BillTransactionHistoryPage() {
-  return <BasePageState bloc={TransactionHistoryBloc} buildPage={(bloc) => <HistoryBody bloc={bloc} />} />;
+  return (
+    <View style={pageStyle} testID="page-BillTransactionHistoryPage">
+      <BasePageState bloc={TransactionHistoryBloc} buildPage={(bloc) => <HistoryBody bloc={bloc} />} />
+    </View>
+  );
 }
 
 function HistoryBody({ bloc }: { readonly bloc: TransactionHistoryBloc }) {
@@ -165,6 +169,8 @@ function NoTransactions({ isFilter, bloc }: { readonly isFilter: boolean; readon
     </View>
   );
 }
+
+const pageStyle = { flex: 1 } as const;
 
 const styles = StyleSheet.create({
   content: { flex: 1 },
