@@ -8,6 +8,7 @@ import type { SandboxAnswer } from '../sandbox-types';
 import { accountEmailAnswer, accountGenerateOtpAnswer, accountHomeSyncAnswer, accountPhotoAnswer, accountProfileAnswer, accountVerifyOtpAnswer } from './account-routes';
 import { documentGenerateOtpAnswer, documentVerifyOtpAnswer } from './document-routes';
 import { jumpHomeSyncAnswer } from './jump-action-routes';
+import { containersHomeSyncAnswer } from './home-containers-routes';
 import { pastBillHomeSyncAnswer } from './past-bill-routes';
 import { notificationInboxAnswer } from './notification-routes';
 import { linkedAccountsAnswer, linkedLoginAnswer, linkedProfileAnswer, linkedRemoveAnswer, linkedVerifyOtpAnswer } from './linked-account-routes';
@@ -223,7 +224,7 @@ export const authHomeEndpoints: readonly ProviderEndpoint[] = [
     method: 'POST',
     path: '/Sync_service/syncservice_app',
     mid: keyedByPhone('syncServiceApp', 'last_sync_date'),
-    answer: (call) => pastBillHomeSyncAnswer(call) ?? accountHomeSyncAnswer(call) ?? jumpHomeSyncAnswer(call) ?? json(fixtureText(homeSyncAccounts.has(call.field('username')) ? 'home-sync-shuffled' : 'home-sync')),
+    answer: (call) => pastBillHomeSyncAnswer(call) ?? accountHomeSyncAnswer(call) ?? jumpHomeSyncAnswer(call) ?? containersHomeSyncAnswer(call) ?? json(fixtureText(homeSyncAccounts.has(call.field('username')) ? 'home-sync-shuffled' : 'home-sync')),
   },
   {
     method: 'POST',

@@ -224,6 +224,7 @@ const rows: Record<string, Row> = {
   'other-document/upload-without-status': { read: UploadDocumentResponse.fromJson },
 
   'jump-action/home-sync-jump': { read: HomeSyncServiceAppResponse.fromJson },
+  'home-containers/home-sync-containers': { read: HomeSyncServiceAppResponse.fromJson },
 
   'notification/inbox-cases': { read: NotificationResponse.fromJson, pieces: perEntry(asMap) },
 

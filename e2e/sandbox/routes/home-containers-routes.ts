@@ -1,0 +1,20 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { ProviderCall } from '../provider-endpoint';
+import type { SandboxAnswer } from '../sandbox-types';
+
+/**
+ * The content-containers subscriber: a home sync with five videos, plan categories of 5, 2
+ * and 4 pictures, products and games with and without titles or redirects, feedback rated
+ * "4", "4.5" and "", two blog posts (one without title), FAQ with a carriage return and
+ * guidance tiles, one a bare video id.
+ */
+export const containersUser = { id: 'containersuser', account: 'CONT-1001' } as const;
+
+const fixtureText = (name: string): string => readFileSync(join(__dirname, '..', 'fixtures', 'home-containers', `${name}.json`), 'utf8');
+
+/** The home sync of the content-containers subscriber's account; none for anybody else. */
+export const containersHomeSyncAnswer = (call: ProviderCall): SandboxAnswer | undefined =>
+  call.field('username') === containersUser.account
+    ? { status: 200, text: fixtureText('home-sync-containers'), headers: { 'Content-Type': 'application/json; charset=utf-8' } }
+    : undefined;
