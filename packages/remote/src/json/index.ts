@@ -33,7 +33,7 @@ export { deepEquals } from './deep-equals';
 export { deepHash, recordHash } from './deep-hash';
 export { JsonNumber } from './json-number';
 export { jsonRecord, key } from './json-record';
-export type { CheckedField, FieldsOf, JsonField, JsonRecordClass, JsonRecordMethods, JsonRecordOf, JsonTable, MembersOf, RecordEquality, RecordFields, RecordOptions } from './json-record';
+export type { CheckedField, FieldsOf, JsonField, JsonRecordClass, JsonRecordMethods, JsonRecordOf, JsonTable, MembersOf, RecordCopy, RecordEquality, RecordFields, RecordOptions } from './json-record';
 export { JsonReader, items, reader } from './json-reader';
 export type { ItemReader, RecordReader } from './json-reader';
 export { JsonSyntaxError } from './json-syntax-error';

@@ -1,6 +1,6 @@
 import { JsonNumber } from './json-number';
 import { type RecordFields, jsonRecord, key } from './json-record';
-import type { RecordReader } from './json-reader';
+import { type RecordReader, items } from './json-reader';
 import { JsonTypeError } from './json-type-error';
 import type { JsonObject } from './json-value';
 import { parseJson } from './parse-json';
@@ -115,6 +115,31 @@ describe('jsonRecord', () => {
     expect(a.equals(new OtherTicket({ id: 'T', tags: ['a'] }))).toBe(false);
     expect(new Ticket({ amount: 1 }).equals(new Ticket({ amount: JsonNumber.int(1).value }))).toBe(true);
     expect('equals' in new Step()).toBe(false);
+  });
+
+  it('gives a member its default when absent, keeps a frozen copy of a list, and copies with changes', () => {
+    class Pick extends jsonRecord(
+      'Pick',
+      { name: key.text('name'), chosen: key.bool('chosen').orElse(false), tags: key.list('tags', items.text).frozen() },
+      { copy: true },
+    ) {
+      static override readonly fromJson: RecordReader<Pick> = this.ownReader();
+
+      get shout(): string {
+        return (this.name ?? '').toUpperCase();
+      }
+    }
+    const tags = ['a'];
+    const pick = new Pick({ name: 'x', tags });
+    tags.push('b');
+    expect(pick.tags).toEqual(['a']);
+    expect(Object.isFrozen(pick.tags)).toBe(true);
+    const chosen: boolean = Pick.fromJson(json('{"chosen":null}')).chosen;
+    expect(chosen).toBe(false);
+    const copy = pick.copyWith({ chosen: true });
+    expect(copy).toBeInstanceOf(Pick);
+    expect(copy.shout).toBe('X');
+    expect(copy).toMatchObject({ name: 'x', chosen: true, tags: ['a'] });
   });
 
   it('refuses members named like its own methods', () => {

@@ -7,7 +7,12 @@ import { type ItemReader, type RecordReader, items, reader } from './json-reader
 import type { JsonObject, JsonValue } from './json-value';
 
 /** One member of a record: its JSON key, how its value is read and written. Made by `key`. */
-export interface JsonField<T> {
+export interface JsonField<T, HasDefault extends boolean = false> {
+  /** True when an absent member takes `defaultValue`, so the member is never absent. */
+  readonly hasDefault: HasDefault;
+  readonly defaultValue: T | undefined;
+  /** A list member is kept as a frozen copy. */
+  readonly isFrozen: boolean;
   /** Undefined for a member the JSON map does not carry. */
   readonly key: string | undefined;
   readonly read: ItemReader<T> | undefined;
@@ -18,15 +23,19 @@ export interface JsonField<T> {
   /** The JSON of a present value; a member without a writer cannot be written. */
   write?(value: NonNullable<T>): JsonValue;
   /** Leave the key out of `toJson` when the member is absent, instead of writing null. */
-  omitNull(): JsonField<T>;
+  omitNull(): JsonField<T, HasDefault>;
   /** Kept out of the text form, which ends up in logs. */
-  secret(): JsonField<T>;
+  secret(): JsonField<T, HasDefault>;
+  /** The value the member takes when it is absent from the fields or the JSON. */
+  orElse(value: T): JsonField<T, true>;
+  /** Kept as a frozen copy: a list that the record hands out cannot be changed behind it. */
+  frozen(): JsonField<T, HasDefault>;
   /** Read to check its type, then dropped: no member, not written, not printed. */
   checkOnly(): CheckedField;
 }
 
 /** A key that a record checks and drops. */
-export interface CheckedField extends JsonField<unknown> {
+export interface CheckedField extends JsonField<unknown, boolean> {
   readonly isKept: false;
 }
 
@@ -37,19 +46,27 @@ const makeField = <T>(spec: {
   isOmittedWhenNull?: boolean;
   isSecret?: boolean;
   isKept?: boolean;
+  hasDefault?: boolean;
+  defaultValue?: T;
+  isFrozen?: boolean;
 }): JsonField<T> => {
   const { write, ...rest } = spec;
-  const made: JsonField<T> = {
+  const made: JsonField<T, boolean> = {
     ...rest,
+    hasDefault: spec.hasDefault ?? false,
+    defaultValue: spec.defaultValue,
+    isFrozen: spec.isFrozen ?? false,
     isOmittedWhenNull: spec.isOmittedWhenNull ?? false,
     isSecret: spec.isSecret ?? false,
     isKept: spec.isKept ?? true,
     omitNull: () => makeField({ ...spec, isOmittedWhenNull: true }),
     secret: () => makeField({ ...spec, isSecret: true }),
     checkOnly: () => makeField({ ...spec, isKept: false }) as CheckedField,
+    orElse: (value: T) => makeField({ ...spec, hasDefault: true, defaultValue: value }) as unknown as JsonField<T, true>,
+    frozen: () => makeField({ ...spec, isFrozen: true }),
   };
   if (write !== undefined) made.write = write;
-  return Object.freeze(made);
+  return Object.freeze(made) as JsonField<T>;
 };
 
 /** The JSON of a record held in a member: its own `toJson`. */
@@ -103,16 +120,17 @@ export const key = {
   local: <T>() => makeField<T>({ key: undefined, read: undefined, write: undefined }),
 };
 
-type AnyField = JsonField<unknown>;
+type AnyField = JsonField<unknown, boolean>;
 /** A record's members by name, in the order they are read, written and printed. */
 export type JsonTable = Readonly<Record<string, AnyField>>;
 
-type ValueOf<F> = F extends JsonField<infer T> ? T : never;
+type ValueOf<F> = F extends JsonField<infer T, boolean> ? T : never;
+type MemberOf<F> = F extends JsonField<infer T, true> ? T : ValueOf<F> | undefined;
 
 type KeptKeys<S extends JsonTable> = { [K in keyof S]: S[K] extends CheckedField ? never : K }[keyof S];
 
 /** The members of a record of table S: every one may be absent. */
-export type MembersOf<S extends JsonTable> = { readonly [K in KeptKeys<S>]: ValueOf<S[K]> | undefined };
+export type MembersOf<S extends JsonTable> = { readonly [K in KeptKeys<S>]: MemberOf<S[K]> };
 /** What the constructor takes: any members, the others absent. */
 export type FieldsOf<S extends JsonTable> = { readonly [K in KeptKeys<S>]?: ValueOf<S[K]> };
 
@@ -123,7 +141,13 @@ export type RecordOptions = {
   readonly json?: boolean;
   /** Value equality: same class, members deeply equal; a hash that agrees with it. */
   readonly equality?: boolean;
+  /** `copyWith`: a record of the same class with the given members replaced. */
+  readonly copy?: boolean;
 };
+
+export interface RecordCopy<S extends JsonTable> {
+  copyWith(changes: FieldsOf<S>): this;
+}
 
 export interface RecordEquality {
   equals(other: unknown): boolean;
@@ -137,7 +161,8 @@ export interface JsonRecordMethods {
 
 export type JsonRecordOf<S extends JsonTable, O extends RecordOptions = RecordOptions> = MembersOf<S> &
   (O extends { readonly json: true } ? JsonRecordMethods : unknown) &
-  (O extends { readonly equality: true } ? RecordEquality : unknown);
+  (O extends { readonly equality: true } ? RecordEquality : unknown) &
+  (O extends { readonly copy: true } ? RecordCopy<S> : unknown);
 
 export interface JsonRecordClass<S extends JsonTable, O extends RecordOptions = RecordOptions> {
   new (fields?: FieldsOf<S>): JsonRecordOf<S, O>;
@@ -197,7 +222,11 @@ export function jsonRecord<const S extends JsonTable, const O extends RecordOpti
 
     constructor(fields: Record<string, unknown> = {}) {
       const self = this as unknown as Record<string, unknown>;
-      for (const member of members) self[member] = fields[member];
+      for (const member of members) {
+        const field = table[member];
+        const value = fields[member] ?? (field.hasDefault ? field.defaultValue : undefined);
+        self[member] = field.isFrozen && Array.isArray(value) ? Object.freeze([...(value as unknown[])]) : value;
+      }
     }
 
     static get fromJson(): RecordReader<JsonRecord> {
@@ -219,7 +248,7 @@ export function jsonRecord<const S extends JsonTable, const O extends RecordOpti
     methods.set('toJson', method(function toJson(this: Record<string, unknown>): JsonObject {
       const json = new Map<string, JsonValue>();
       for (const member of members) {
-        const field = table[member] as JsonField<unknown>;
+        const field = table[member];
         if (field.key === undefined) continue;
         const value = this[member];
         if (value === undefined || value === null) {
@@ -234,6 +263,12 @@ export function jsonRecord<const S extends JsonTable, const O extends RecordOpti
     }));
   }
   const valuesOf = (record: Record<string, unknown>): unknown[] => members.map((member) => record[member]);
+  if (options?.copy === true) {
+    methods.set('copyWith', method(function copyWith(this: Record<string, unknown>, changes: Record<string, unknown>): unknown {
+      const Made = this.constructor as new (fields: Record<string, unknown>) => unknown;
+      return new Made({ ...Object.fromEntries(members.map((member) => [member, this[member]])), ...changes });
+    }));
+  }
   if (options?.equality === true) {
     methods.set('equals', method(function equals(this: Record<string, unknown>, other: unknown): boolean {
       if (this === other) return true;

@@ -1,24 +1,13 @@
+import { jsonRecord, key, type RecordFields } from '@quorva/remote/src/json';
 import type { RedirectInfo } from '../home-sync/redirect-info';
 
-export type BannerItemFields = {
-  readonly title?: string;
-  readonly image?: string;
-  readonly aspectRatio?: string;
-  readonly redirectInfo?: RedirectInfo;
-};
+export type BannerItemFields = RecordFields<typeof BannerItem>;
 
 /** One banner. */
-export class BannerItem {
-  readonly title: string | undefined;
-  readonly image: string | undefined;
+export class BannerItem extends jsonRecord('BannerItem', {
+  title: key.local<string>(),
+  image: key.local<string>(),
   /** Width to height, such as "1:2". */
-  readonly aspectRatio: string | undefined;
-  readonly redirectInfo: RedirectInfo | undefined;
-
-  constructor(fields: BannerItemFields = {}) {
-    this.title = fields.title;
-    this.image = fields.image;
-    this.aspectRatio = fields.aspectRatio;
-    this.redirectInfo = fields.redirectInfo;
-  }
-}
+  aspectRatio: key.local<string>(),
+  redirectInfo: key.local<RedirectInfo>(),
+}) {}

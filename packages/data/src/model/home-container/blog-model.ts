@@ -1,41 +1,17 @@
+import { jsonRecord, key, type RecordFields } from '@quorva/remote/src/json';
 import type { RedirectInfo } from '../home-sync/redirect-info';
 
-export type BlogModelFields = {
-  readonly id?: number;
-  /** Minutes. */
-  readonly readTime?: number;
-  /** Thousands of views. */
-  readonly views?: number;
-  readonly title?: string;
-  readonly description?: string;
-  readonly image?: string;
-  readonly tag?: string;
-  /** As shown, such as "April 22". */
-  readonly date?: string;
-  readonly redirectInfo?: RedirectInfo;
-};
+export type BlogModelFields = RecordFields<typeof BlogModel>;
 
 /** One blog card. */
-export class BlogModel {
-  readonly id: number | undefined;
-  readonly readTime: number | undefined;
-  readonly views: number | undefined;
-  readonly title: string | undefined;
-  readonly description: string | undefined;
-  readonly image: string | undefined;
-  readonly tag: string | undefined;
-  readonly date: string | undefined;
-  readonly redirectInfo: RedirectInfo | undefined;
-
-  constructor(fields: BlogModelFields = {}) {
-    this.id = fields.id;
-    this.readTime = fields.readTime;
-    this.views = fields.views;
-    this.title = fields.title;
-    this.description = fields.description;
-    this.image = fields.image;
-    this.tag = fields.tag;
-    this.date = fields.date;
-    this.redirectInfo = fields.redirectInfo;
-  }
-}
+export class BlogModel extends jsonRecord('BlogModel', {
+  id: key.local<number>(),
+  readTime: key.local<number>(),
+  views: key.local<number>(),
+  title: key.local<string>(),
+  description: key.local<string>(),
+  image: key.local<string>(),
+  tag: key.local<string>(),
+  date: key.local<string>(),
+  redirectInfo: key.local<RedirectInfo>(),
+}) {}

@@ -1,21 +1,12 @@
+import { jsonRecord, key, type RecordFields } from '@quorva/remote/src/json';
 import type { RedirectInfo } from '../home-sync/redirect-info';
 
-export type EventItemFields = {
-  readonly image?: string;
-  readonly aspectRatio?: string;
-  readonly redirectInfo?: RedirectInfo;
-};
+export type EventItemFields = RecordFields<typeof EventItem>;
 
 /** One event card. */
-export class EventItem {
-  readonly image: string | undefined;
+export class EventItem extends jsonRecord('EventItem', {
+  image: key.local<string>(),
   /** Width to height, such as "16:9". */
-  readonly aspectRatio: string | undefined;
-  readonly redirectInfo: RedirectInfo | undefined;
-
-  constructor(fields: EventItemFields = {}) {
-    this.image = fields.image;
-    this.aspectRatio = fields.aspectRatio;
-    this.redirectInfo = fields.redirectInfo;
-  }
-}
+  aspectRatio: key.local<string>(),
+  redirectInfo: key.local<RedirectInfo>(),
+}) {}

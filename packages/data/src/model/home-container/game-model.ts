@@ -1,20 +1,11 @@
+import { jsonRecord, key, type RecordFields } from '@quorva/remote/src/json';
 import type { RedirectInfo } from '../home-sync/redirect-info';
 
-export type GameModelFields = {
-  readonly title?: string;
-  readonly image?: string;
-  readonly redirectInfo?: RedirectInfo;
-};
+export type GameModelFields = RecordFields<typeof GameModel>;
 
 /** One game tile. */
-export class GameModel {
-  readonly title: string | undefined;
-  readonly image: string | undefined;
-  readonly redirectInfo: RedirectInfo | undefined;
-
-  constructor(fields: GameModelFields = {}) {
-    this.title = fields.title;
-    this.image = fields.image;
-    this.redirectInfo = fields.redirectInfo;
-  }
-}
+export class GameModel extends jsonRecord('GameModel', {
+  title: key.local<string>(),
+  image: key.local<string>(),
+  redirectInfo: key.local<RedirectInfo>(),
+}) {}

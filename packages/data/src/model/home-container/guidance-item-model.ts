@@ -1,18 +1,8 @@
-export type GuidanceItemModelFields = {
-  readonly title?: string;
-  readonly videoLink?: string;
-  readonly image?: string;
-};
+import { jsonRecord, key, type RecordFields } from '@quorva/remote/src/json';export type GuidanceItemModelFields = RecordFields<typeof GuidanceItemModel>;
 
 /** One guidance tile: a video or a picture under a title. */
-export class GuidanceItemModel {
-  readonly title: string | undefined;
-  readonly videoLink: string | undefined;
-  readonly image: string | undefined;
-
-  constructor(fields: GuidanceItemModelFields = {}) {
-    this.title = fields.title;
-    this.videoLink = fields.videoLink;
-    this.image = fields.image;
-  }
-}
+export class GuidanceItemModel extends jsonRecord('GuidanceItemModel', {
+  title: key.local<string>(),
+  videoLink: key.local<string>(),
+  image: key.local<string>(),
+}) {}

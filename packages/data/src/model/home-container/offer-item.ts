@@ -1,24 +1,13 @@
+import { jsonRecord, key, type RecordFields } from '@quorva/remote/src/json';
 import type { RedirectInfo } from '../home-sync/redirect-info';
 
-export type OfferItemFields = {
-  readonly title?: string;
-  readonly image?: string;
-  readonly aspectRatio?: string;
-  readonly redirectInfo?: RedirectInfo;
-};
+export type OfferItemFields = RecordFields<typeof OfferItem>;
 
 /** One offer card. */
-export class OfferItem {
-  readonly title: string | undefined;
-  readonly image: string | undefined;
+export class OfferItem extends jsonRecord('OfferItem', {
+  title: key.local<string>(),
+  image: key.local<string>(),
   /** Width to height, such as "16:9". */
-  readonly aspectRatio: string | undefined;
-  readonly redirectInfo: RedirectInfo | undefined;
-
-  constructor(fields: OfferItemFields = {}) {
-    this.title = fields.title;
-    this.image = fields.image;
-    this.aspectRatio = fields.aspectRatio;
-    this.redirectInfo = fields.redirectInfo;
-  }
-}
+  aspectRatio: key.local<string>(),
+  redirectInfo: key.local<RedirectInfo>(),
+}) {}

@@ -1,15 +1,7 @@
-export type QAItemFields = {
-  readonly question?: string;
-  readonly answer?: string;
-};
+import { jsonRecord, key, type RecordFields } from '@quorva/remote/src/json';export type QAItemFields = RecordFields<typeof QAItem>;
 
 /** One question and answer. */
-export class QAItem {
-  readonly question: string | undefined;
-  readonly answer: string | undefined;
-
-  constructor(fields: QAItemFields = {}) {
-    this.question = fields.question;
-    this.answer = fields.answer;
-  }
-}
+export class QAItem extends jsonRecord('QAItem', {
+  question: key.local<string>(),
+  answer: key.local<string>(),
+}) {}

@@ -1,21 +1,9 @@
-export type ReferGuidanceItemModelFields = {
-  readonly title?: string;
-  readonly subtitle?: string;
-  readonly redirectionType?: string;
-  readonly link?: string;
-};
+import { jsonRecord, key, type RecordFields } from '@quorva/remote/src/json';export type ReferGuidanceItemModelFields = RecordFields<typeof ReferGuidanceItemModel>;
 
 /** The guidance of the refer-and-earn page. */
-export class ReferGuidanceItemModel {
-  readonly title: string | undefined;
-  readonly subtitle: string | undefined;
-  readonly redirectionType: string | undefined;
-  readonly link: string | undefined;
-
-  constructor(fields: ReferGuidanceItemModelFields = {}) {
-    this.title = fields.title;
-    this.subtitle = fields.subtitle;
-    this.redirectionType = fields.redirectionType;
-    this.link = fields.link;
-  }
-}
+export class ReferGuidanceItemModel extends jsonRecord('ReferGuidanceItemModel', {
+  title: key.local<string>(),
+  subtitle: key.local<string>(),
+  redirectionType: key.local<string>(),
+  link: key.local<string>(),
+}) {}

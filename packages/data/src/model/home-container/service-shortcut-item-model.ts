@@ -1,20 +1,11 @@
+import { jsonRecord, key, type RecordFields } from '@quorva/remote/src/json';
 import type { RedirectInfo } from '../home-sync/redirect-info';
 
-export type ServiceShortcutItemModelFields = {
-  readonly image?: string;
-  readonly title?: string;
-  readonly redirectInfo?: RedirectInfo;
-};
+export type ServiceShortcutItemModelFields = RecordFields<typeof ServiceShortcutItemModel>;
 
 /** One shortcut tile of the service management page. */
-export class ServiceShortcutItemModel {
-  readonly image: string | undefined;
-  readonly title: string | undefined;
-  readonly redirectInfo: RedirectInfo | undefined;
-
-  constructor(fields: ServiceShortcutItemModelFields = {}) {
-    this.image = fields.image;
-    this.title = fields.title;
-    this.redirectInfo = fields.redirectInfo;
-  }
-}
+export class ServiceShortcutItemModel extends jsonRecord('ServiceShortcutItemModel', {
+  image: key.local<string>(),
+  title: key.local<string>(),
+  redirectInfo: key.local<RedirectInfo>(),
+}) {}

@@ -1,20 +1,11 @@
+import { jsonRecord, key, type RecordFields } from '@quorva/remote/src/json';
 import type { RedirectInfo } from '../home-sync/redirect-info';
 
-export type ShortcutItemModelFields = {
-  readonly image?: string;
-  readonly title?: string;
-  readonly redirectInfo?: RedirectInfo;
-};
+export type ShortcutItemModelFields = RecordFields<typeof ShortcutItemModel>;
 
 /** One shortcut tile. */
-export class ShortcutItemModel {
-  readonly image: string | undefined;
-  readonly title: string | undefined;
-  readonly redirectInfo: RedirectInfo | undefined;
-
-  constructor(fields: ShortcutItemModelFields = {}) {
-    this.image = fields.image;
-    this.title = fields.title;
-    this.redirectInfo = fields.redirectInfo;
-  }
-}
+export class ShortcutItemModel extends jsonRecord('ShortcutItemModel', {
+  image: key.local<string>(),
+  title: key.local<string>(),
+  redirectInfo: key.local<RedirectInfo>(),
+}) {}
