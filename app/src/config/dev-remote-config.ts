@@ -25,9 +25,9 @@ export class DevRemoteConfig {
   ) {}
 
   /** The sandbox's origin out of the API's base address. */
-  static fromBaseUrl(baseUrl: string): DevRemoteConfig {
+  static fromBaseUrl(baseUrl: string, fetcher?: typeof fetch): DevRemoteConfig {
     const origin = /^https?:\/\/[^/]+/.exec(baseUrl)?.[0] ?? '';
-    return new DevRemoteConfig(`${origin}/remote-config`);
+    return new DevRemoteConfig(`${origin}/remote-config`, fetcher);
   }
 
   readonly fetchValues = async (): Promise<Values> => {

@@ -13,7 +13,7 @@ import {
   YourReferralListDataInput,
   type YourReferralUseCase,
 } from '@quorva/domain';
-import { AddReferralRequest, ReferralCouponCodeRequest, UserManager, YourReferralRequest } from '@quorva/remote';
+import { ReferralCouponCodeRequest, UserManager, YourReferralRequest } from '@quorva/remote';
 import { type AppException, ContextExtension, injector, logger } from '@quorva/shared';
 import { AnalyticEvent } from '../../../analytic';
 import { BaseBloc } from '../../base';
@@ -40,6 +40,7 @@ import {
   type ReferEarnEvent,
   ReferEarnInitiated,
 } from './refer-earn-events';
+import { emptiedReferralForm, submittedReferral } from './refer-earn-referral-request';
 import { ReferEarnState } from './refer-earn-states';
 
 type Emit = (state: ReferEarnState) => void;
@@ -145,21 +146,7 @@ export class ReferEarnBloc extends BaseBloc<ReferEarnEvent, ReferEarnState> {
   }
 
   private async submitReferral(emit: Emit): Promise<void> {
-    const user = injector.get(UserManager);
-    const { fullName, cityName, mobile, emailId } = this.state;
-    const request = AddReferralRequest({
-      accountno: user.getCurrentAccountNumber(),
-      name: fullName,
-      city: cityName,
-      mobile,
-      emailId,
-      referrercity: user.getCityName(),
-      source: 'APP',
-    });
-    // The friend's name, number and e-mail are theirs, not ours to report.
-    void AnalyticEvent.logEvent('referFormSubmitClick', {
-      data: { accountno: request.accountno, city: request.city, referrercity: request.referrercity, source: request.source },
-    });
+    const request = submittedReferral('referFormSubmitClick', this.state);
     this.referenceId = undefined;
     await this.callAPI(
       () => this.addReferral.execute(AddReferralDataInput({ request })),
@@ -167,19 +154,7 @@ export class ReferEarnBloc extends BaseBloc<ReferEarnEvent, ReferEarnState> {
         // A refusal keeps what the user typed on screen and in the state, so a second tap sends what they see.
         if (answer.status !== true) return this.showErrorMessage(answer.message);
         ContextExtension.hideKeyboard();
-        emit(
-          this.state.copyWith({
-            fullName: '',
-            mobile: '',
-            emailId: '',
-            cityName: '',
-            cityCode: '',
-            isSelectCity: false,
-            isButtonEnable: false,
-            selectedCity: undefined,
-            shouldTextClear: true,
-          }),
-        );
+        emit(this.state.copyWith({ ...emptiedReferralForm, shouldTextClear: true }));
         // The form empties its inputs on the rise of the flag; lowered at once so later redraws keep new typing.
         emit(this.state.copyWith({ shouldTextClear: false }));
         const id = answer.data?.referenceId;

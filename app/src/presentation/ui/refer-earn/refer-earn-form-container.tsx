@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../../l10n';
-import { BlocListener, useBlocSelector } from '../../bloc';
+import { BlocListener } from '../../bloc';
 import { SvgGenImage, ThemeColorName } from '../../theme';
 import { AppText } from '../widget/text';
 import type { ReferEarnBloc } from './refer-earn-bloc';
@@ -11,7 +11,7 @@ import {
   AddReferralFullNameTextFieldChange,
   AddReferralMobileTextFieldChange,
 } from './refer-earn-events';
-import { type ReferEarnControllers, ReferralFields } from './refer-earn-referral-fields';
+import { type ReferEarnControllers, ReferralFields, useReferralFieldFlags } from './refer-earn-referral-fields';
 import type { ReferEarnState } from './refer-earn-states';
 
 export type { ReferEarnControllers } from './refer-earn-referral-fields';
@@ -21,11 +21,7 @@ const friendPicture = new SvgGenImage('assets/images/ic_refer_earn_friend_icon.s
 /** The form that refers one friend; the page owns the controllers, the bloc the values. */
 export function FormContainer({ controllers, bloc }: { readonly controllers: ReferEarnControllers; readonly bloc: ReferEarnBloc }) {
   const t = useTranslation();
-  const isFullNameError = useBlocSelector(bloc, (state: ReferEarnState) => state.isFullNameError);
-  const isMobileError = useBlocSelector(bloc, (state: ReferEarnState) => state.isMobileError);
-  const isEmailError = useBlocSelector(bloc, (state: ReferEarnState) => state.isEmailError);
-  const isSelectCity = useBlocSelector(bloc, (state: ReferEarnState) => state.isSelectCity);
-  const isButtonEnable = useBlocSelector(bloc, (state: ReferEarnState) => state.isButtonEnable);
+  const flags = useReferralFieldFlags(bloc);
   return (
     <BlocListener
       bloc={bloc}
@@ -47,11 +43,7 @@ export function FormContainer({ controllers, bloc }: { readonly controllers: Ref
         </AppText>
         <ReferralFields
           controllers={controllers}
-          isFullNameError={isFullNameError}
-          isMobileError={isMobileError}
-          isEmailError={isEmailError}
-          isSelectCity={isSelectCity}
-          isButtonEnable={isButtonEnable}
+          flags={flags}
           cities={() => bloc.state}
           onFullName={(text) => bloc.add(AddReferralFullNameTextFieldChange({ name: text }))}
           onMobile={(text) => bloc.add(AddReferralMobileTextFieldChange({ name: text }))}

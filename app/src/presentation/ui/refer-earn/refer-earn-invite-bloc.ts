@@ -1,8 +1,6 @@
 import type { AddReferralResponse } from '@quorva/data';
 import { AddReferralDataInput, type AddReferralUseCase } from '@quorva/domain';
-import { AddReferralRequest, UserManager } from '@quorva/remote';
 import { injector } from '@quorva/shared';
-import { AnalyticEvent } from '../../../analytic';
 import { BaseBloc } from '../../base';
 import { validateEmailAddress, validateFullName, validateIndoMobileNumber } from '../../validation/validation-mixin';
 import { HomeApiData } from '../home/home-api-data';
@@ -10,6 +8,7 @@ import { type ReferEarnBloc, isContinueButtonEnabled } from './refer-earn-bloc';
 import { sortReferralCities } from './refer-earn-cities';
 import { referralFailedDialog, referralRaisedDialog, referralRefusedDialog } from './refer-earn-dialogs';
 import { GetReferralList } from './refer-earn-events';
+import { emptiedReferralForm, submittedReferral } from './refer-earn-referral-request';
 import {
   GetCityList,
   InviteBlocCityChange,
@@ -67,38 +66,13 @@ export class InviteBloc extends BaseBloc<InviteBlocEvent, InviteBlocState> {
   }
 
   private async submit(referEarnBloc: ReferEarnBloc, emit: Emit): Promise<void> {
-    const user = injector.get(UserManager);
-    const { fullName, cityName, mobile, emailId } = this.state;
-    const request = AddReferralRequest({
-      accountno: user.getCurrentAccountNumber(),
-      name: fullName,
-      city: cityName,
-      mobile,
-      emailId,
-      referrercity: user.getCityName(),
-      source: 'APP',
-    });
-    // The friend's name, number and e-mail are theirs, not ours to report.
-    void AnalyticEvent.logEvent('referFormSheetSubmitClick', {
-      data: { accountno: request.accountno, city: request.city, referrercity: request.referrercity, source: request.source },
-    });
+    const request = submittedReferral('referFormSheetSubmitClick', this.state);
     let referenceId: string | undefined;
     await this.callAPI(
       () => this.addReferral.execute(AddReferralDataInput({ request })),
       (answer: AddReferralResponse) => {
         if (answer.status !== true) return this.showMessageDialog(referralRefusedDialog(answer.message));
-        emit(
-          this.state.copyWith({
-            fullName: '',
-            mobile: '',
-            emailId: '',
-            cityName: '',
-            cityCode: '',
-            isSelectCity: false,
-            isButtonEnable: false,
-            selectedCity: undefined,
-          }),
-        );
+        emit(this.state.copyWith(emptiedReferralForm));
         const id = answer.data?.referenceId;
         referenceId = id === undefined ? undefined : String(id);
       },

@@ -18,8 +18,7 @@ import {
   InviteBloclMobileTextFieldChange,
   InviteSubmitClick,
 } from './refer-earn-invite-events';
-import type { InviteBlocState } from './refer-earn-invite-states';
-import { type ReferEarnControllers, ReferralFields } from './refer-earn-referral-fields';
+import { type ReferEarnControllers, ReferralFields, useReferralFieldFlags } from './refer-earn-referral-fields';
 
 export type InviteBottomSheetWidgetProps = {
   readonly contact: AddressBookContact;
@@ -38,11 +37,7 @@ export function InviteBottomSheetWidget({ contact, referEarnBloc, bloc, commonBl
     mobile: new TextEditingController(inviteMobileNumber(contact)),
     email: new TextEditingController(contact.emails?.[0]?.value ?? ''),
   }));
-  const isFullNameError = useBlocSelector(bloc, (state: InviteBlocState) => state.isFullNameError);
-  const isMobileError = useBlocSelector(bloc, (state: InviteBlocState) => state.isMobileError);
-  const isEmailError = useBlocSelector(bloc, (state: InviteBlocState) => state.isEmailError);
-  const isSelectCity = useBlocSelector(bloc, (state: InviteBlocState) => state.isSelectCity);
-  const isButtonEnable = useBlocSelector(bloc, (state: InviteBlocState) => state.isButtonEnable);
+  const flags = useReferralFieldFlags(bloc);
   const isLoading = useBlocSelector(commonBloc, (state: CommonState) => state.isLoading);
 
   useEffect(() => {
@@ -60,11 +55,7 @@ export function InviteBottomSheetWidget({ contact, referEarnBloc, bloc, commonBl
       </AppText>
       <ReferralFields
         controllers={controllers}
-        isFullNameError={isFullNameError}
-        isMobileError={isMobileError}
-        isEmailError={isEmailError}
-        isSelectCity={isSelectCity}
-        isButtonEnable={isButtonEnable}
+        flags={flags}
         cities={() => bloc.state}
         onFullName={(text) => bloc.add(InviteBlocFullNameTextFieldChange({ name: text }))}
         onMobile={(text) => bloc.add(InviteBloclMobileTextFieldChange({ name: text }))}

@@ -1,6 +1,7 @@
 import { type CityMaster, FillButtonSize } from '@quorva/data';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../../l10n';
+import { type StateSource, useBlocSelector } from '../../bloc';
 import { SvgGenImage, ThemeColorName } from '../../theme';
 import { SelectCityBottomSheet } from '../buy-connection/select-city-bottom-sheet';
 import { QuorvaFilledButton } from '../widget/button/quorva-filled-button';
@@ -15,13 +16,36 @@ const chevron = new SvgGenImage('assets/images/ic_chevron_down.svg');
 
 export type ReferEarnControllers = Record<'city' | 'fullName' | 'mobile' | 'email', TextEditingController>;
 
-export type ReferralFieldsProps = {
-  readonly controllers: ReferEarnControllers;
+/** What the fields draw of a form's state: the errors, the city flag and whether Submit answers. */
+export type ReferralFieldFlags = {
   readonly isFullNameError: boolean;
   readonly isMobileError: boolean;
   readonly isEmailError: boolean;
   readonly isSelectCity: boolean;
   readonly isButtonEnable: boolean;
+};
+
+const flagsOf = ({ isFullNameError, isMobileError, isEmailError, isSelectCity, isButtonEnable }: ReferralFieldFlags): ReferralFieldFlags => ({
+  isFullNameError,
+  isMobileError,
+  isEmailError,
+  isSelectCity,
+  isButtonEnable,
+});
+
+const sameFlags = (a: ReferralFieldFlags, b: ReferralFieldFlags): boolean =>
+  a.isFullNameError === b.isFullNameError &&
+  a.isMobileError === b.isMobileError &&
+  a.isEmailError === b.isEmailError &&
+  a.isSelectCity === b.isSelectCity &&
+  a.isButtonEnable === b.isButtonEnable;
+
+/** The flags of a form's bloc; the fields draw again only when one of them changes. */
+export const useReferralFieldFlags = (bloc: StateSource<ReferralFieldFlags>): ReferralFieldFlags => useBlocSelector(bloc, flagsOf, sameFlags);
+
+export type ReferralFieldsProps = {
+  readonly controllers: ReferEarnControllers;
+  readonly flags: ReferralFieldFlags;
   /** Read when the picker opens, so it offers the cities and the choice of that moment. */
   readonly cities: () => { readonly cityMaster: readonly CityMaster[]; readonly selectedCity?: CityMaster };
   readonly onFullName: (text: string) => void;
@@ -34,7 +58,8 @@ export type ReferralFieldsProps = {
 
 /** A friend's details: name, mobile, the city picker, an optional e-mail and Submit; the form and the invite sheet share them. */
 export function ReferralFields(props: ReferralFieldsProps) {
-  const { controllers, isFullNameError, isMobileError, isEmailError, isSelectCity, isButtonEnable, testIDPrefix } = props;
+  const { controllers, testIDPrefix } = props;
+  const { isFullNameError, isMobileError, isEmailError, isSelectCity, isButtonEnable } = props.flags;
   const t = useTranslation();
   const context = useModalContext();
   const pickCity = (): void => {
