@@ -12,6 +12,9 @@ import { assertWebBuild } from '../support/web-build';
 const devSandboxPort = 8787;
 const artifacts = resolve(__dirname, '../../.artifacts');
 const newEmail = 'asha.new@example.in';
+// A 64 × 48 PNG for the profile photo.
+const profilePhoto =
+  'iVBORw0KGgoAAAANSUhEUgAAAEAAAAAwCAIAAAAuKetIAAAAQ0lEQVR42u3PQQkAAAgEsEty/aMYywp+hcEKLNO+FgEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQGBqwWJJzC16JUmhQAAAABJRU5ErkJggg==';
 
 jest.setTimeout(120_000);
 
@@ -53,10 +56,11 @@ describe('the menu sheet and the account details in the web build', () => {
     await details.getByText('Asha K Rao').first().waitFor();
     await details.getByText('05-March-1990').waitFor();
 
-    // The browser build's picker hands back a sample photo; the profile read after the upload carries its address.
+    // The browser build picks through a file input; the profile read after the upload carries the new address.
     await details.getByTestId('account-photo-button').click();
     await page.getByText('Upload image via').waitFor();
-    await page.getByTestId('option-camera-photos').click();
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('option-camera-photos').click()]);
+    await chooser.setFiles({ name: 'profile.png', mimeType: 'image/png', buffer: Buffer.from(profilePhoto, 'base64') });
     await page.getByText('Upload image via').waitFor({ state: 'detached' });
     await details.locator('img[src$="701-new.jpg"]').first().waitFor({ timeout: 20_000 });
     expect(sandbox.received.filter((request) => request.path === '/api/image/profile_update_v2')).toHaveLength(1);

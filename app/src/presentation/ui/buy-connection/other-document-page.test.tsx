@@ -92,7 +92,7 @@ describe('the other-documents page', () => {
     await press('other-document-dropdown-address');
     await press('other-document-type-address-aadhaarCard');
     const address = () => within(screen.getByTestId('other-document-card-address'));
-    const selected = () => screen.getByTestId('other-document-card-address').findAll((node) => node.props.accessibilityState?.selected === true && typeof node.type === 'string');
+    const selected = () => screen.getByTestId('other-document-card-address').findAll((node: { props: { accessibilityState?: { selected?: boolean } }; type: unknown }) => node.props.accessibilityState?.selected === true && typeof node.type === 'string');
     expect(address().getAllByText('Aadhaar Card')).toHaveLength(2);
     expect(selected()).toHaveLength(1);
     expect(address().getByTestId('other-document-address-front-upload')).toBeTruthy();

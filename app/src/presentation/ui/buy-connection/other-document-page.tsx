@@ -9,7 +9,7 @@ import type { PagePropsOf } from '../../../route/page-row';
 import { DocumentOtpPageRoute } from '../../../route/route-values';
 import { BasePageState, appNavigatorKey } from '../../base';
 import { BlocListener, useBlocSelector } from '../../bloc';
-import { LottieGenImage } from '../../theme';
+import { LottieGenImage, ThemeColorName } from '../../theme';
 import { OnboardingSubPageWidget } from '../widget/app-bar';
 import { QuorvaFilledButton, TouchEffect } from '../widget/button';
 import { showQuorvaDialog } from '../widget/dialog';
@@ -114,7 +114,7 @@ function Footer({ bloc }: { readonly bloc: OtherDocumentBloc }) {
   const isShowDraftButton = useBlocSelector(bloc, (state) => state.isShowDraftButton);
   const isDisableButton = useBlocSelector(bloc, (state) => state.isDisableButton);
   return (
-    <View style={styles.footer}>
+    <View style={[styles.footer, { backgroundColor: ThemeColorName.background }]}>
       {isShowDraftButton && (
         <TouchEffect
           onTap={() => {
@@ -151,7 +151,8 @@ function SentDialog() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { padding: 16, gap: 20 },
-  footer: { padding: 16 },
+  // A raised panel, so the draft link reads on any frame colour.
+  footer: { padding: 16, borderTopLeftRadius: 16, borderTopRightRadius: 16, elevation: 8, shadowColor: '#000000', shadowOpacity: 0.15, shadowRadius: 8, shadowOffset: { width: 0, height: -2 } },
   draft: { fontSize: 14, textDecorationLine: 'underline', textAlign: 'center', marginBottom: 25 },
   sent: { alignItems: 'center', padding: 16 },
   sentTitle: { marginTop: 16, marginBottom: 12 },

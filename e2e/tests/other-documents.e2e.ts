@@ -1,0 +1,159 @@
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { type Browser, type Page, chromium } from 'playwright-core';
+import { type SandboxServer, createSandbox } from '../sandbox';
+import { homeProspectMobile } from '../sandbox/routes/bill-connection-routes';
+import { documentProspect } from '../sandbox/routes/document-routes';
+import { findChromium } from '../support/browser';
+import { type BoxItems, openWithBoxes } from '../support/seeded-page';
+import { StaticServer } from '../support/static-server';
+import { assertWebBuild } from '../support/web-build';
+
+// The web build talks to the sandbox at the dev flavour's address, so the sandbox takes that port.
+const devSandboxPort = 8787;
+const artifacts = resolve(__dirname, '../../.artifacts');
+
+jest.setTimeout(240_000);
+
+// A 64 × 48 PNG in one colour: enough for the canvas to decode and compress.
+const pngOf = (colour: string): Buffer =>
+  Buffer.from(
+    {
+      red: 'iVBORw0KGgoAAAANSUhEUgAAAEAAAAAwCAIAAAAuKetIAAAAQ0lEQVR42u3PQQkAAAgEsEty/aMYywp+hcEKLNO+FgEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQGBqwWJJzC16JUmhQAAAABJRU5ErkJggg==',
+      blue: 'iVBORw0KGgoAAAANSUhEUgAAAEAAAAAwCAIAAAAuKetIAAAAQ0lEQVR42u3PQQkAAAgEsEtiEvtjLCv4FQYrsFTPaxEQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQuFrV9JjEzIRI0gAAAABJRU5ErkJggg==',
+    }[colour] ?? '',
+    'base64',
+  );
+
+/** The home page's prospect, whose order is paid and waits for documents. */
+const prospectSession = (token: string): BoxItems => ({
+  'QUORVA_USER_BOX:TOKEN': JSON.stringify(token),
+  'QUORVA_USER_BOX:USER_TYPE': JSON.stringify('1'),
+  'QUORVA_USER_BOX:PHONE_NUMBER': JSON.stringify(homeProspectMobile),
+  'QUORVA_USER_BOX:FIRST_NAME': JSON.stringify('Asha'),
+  'QUORVA_USER_BOX:LAST_NAME': JSON.stringify('Rao'),
+  'QUORVA_USER_BOX:FULL_NAME': JSON.stringify('Asha Rao'),
+  'QUORVA_USER_BOX:CITY_ID': JSON.stringify('12'),
+  'QUORVA_USER_BOX:CITY_NAME': JSON.stringify('Pune'),
+  'QUORVA_USER_BOX:SIGNUP_AGREE': 'true',
+  'QUORVA_BOX:FIRST_LOGIN': 'true',
+  'QUORVA_BOX:HOME_SHOWCASE': 'false',
+});
+
+describe('other documents on the web build against the sandbox', () => {
+  const web = new StaticServer(assertWebBuild());
+  let sandbox: SandboxServer;
+  let browser: Browser;
+  let webUrl: string;
+  let pictures: string;
+
+  beforeAll(async () => {
+    mkdirSync(artifacts, { recursive: true });
+    pictures = mkdtempSync(join(tmpdir(), 'other-documents-'));
+    for (const [name, colour] of [
+      ['aadhaar-front.png', 'red'],
+      ['aadhaar-back.png', 'blue'],
+      ['passport-front.png', 'blue'],
+      ['passport-back.png', 'red'],
+    ] as const)
+      writeFileSync(join(pictures, name), pngOf(colour));
+    sandbox = createSandbox();
+    sandbox.session.phoneNumber = homeProspectMobile;
+    [webUrl] = await Promise.all([web.start(), sandbox.start(devSandboxPort)]);
+    // Chromium's own test camera stands in for the phone's front camera, allowed without asking.
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+    });
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await Promise.all([web.stop(), sandbox?.stop()]);
+  });
+
+  const uploads = (): Record<string, unknown>[] =>
+    sandbox.received.filter((request) => request.path === '/api/Image/upload_prospect_document_v2').map((request) => JSON.parse(request.body) as Record<string, unknown>);
+
+  const openOtherDocuments = async (page: Page): Promise<void> => {
+    await page.getByText('Others', { exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/OtherDocument', { timeout: 20_000 });
+    await page.getByText('Live photograph*').waitFor({ timeout: 20_000 });
+  };
+
+  /** A side from the "Files" source: the sheet's tile opens the browser's file chooser. */
+  const attach = async (page: Page, slot: string, file: string): Promise<void> => {
+    await page.getByTestId(slot).click();
+    await page.getByText('Upload image via').waitFor();
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('option-camera-files').click()]);
+    await chooser.setFiles(join(pictures, file));
+    await page.getByTestId(slot.replace(/-upload$/, '-picture')).waitFor({ timeout: 10_000 });
+  };
+
+  it('a prospect chooses the proofs, attaches both sides, takes the live photo, keeps a draft, finds it again and sends all for verification', async () => {
+    const { page, errors } = await openWithBoxes(browser, `${webUrl}/`, prospectSession(sandbox.session.token));
+    const card = page.getByTestId(`prospect-card-${documentProspect}`);
+    await card.waitFor({ timeout: 90_000 });
+    if ((await card.getByTestId('prospect-upload-document').count()) === 0) await card.getByTestId('prospect-progress-header').click();
+    await card.getByTestId('prospect-upload-document').click();
+    await page.waitForURL((url) => url.pathname === '/document', { timeout: 20_000 });
+    await openOtherDocuments(page);
+    await page.locator('button[data-testid="other-document-send"]').waitFor({ state: 'detached' });
+
+    // The address proof by its quick choice, the identity proof from the dropdown.
+    await page.getByTestId('other-document-card-address').getByText('Aadhaar Card', { exact: true }).click();
+    await attach(page, 'other-document-address-front-upload', 'aadhaar-front.png');
+    await attach(page, 'other-document-address-back-upload', 'aadhaar-back.png');
+    await page.getByTestId('other-document-dropdown-identity').click();
+    await page.getByTestId('other-document-type-identity-passport').click();
+    await attach(page, 'other-document-identity-front-upload', 'passport-front.png');
+    await attach(page, 'other-document-identity-back-upload', 'passport-back.png');
+
+    await page.getByTestId('other-document-take-picture').click();
+    await page.waitForURL((url) => url.pathname === '/CameraPage', { timeout: 20_000 });
+    await page.getByText('keep both the ears in the frame').waitFor({ timeout: 20_000 });
+    await page.getByTestId('camera-capture').click();
+    await page.getByText('Retake photo').waitFor();
+    await page.getByTestId('camera-continue').click();
+    await page.waitForURL((url) => url.pathname === '/OtherDocument', { timeout: 20_000 });
+    await page.getByTestId('other-document-photo-picture').waitFor({ timeout: 10_000 });
+    await page.locator('button[data-testid="other-document-send"]').waitFor();
+
+    await page.getByText('Save as Draft').click();
+    await page.getByText('Save Draft Successfully').waitFor({ timeout: 10_000 });
+    const draft = await page.evaluate((key) => window.localStorage.getItem(key), `QUORVA_DATA_BOX:prospectDraft: ${documentProspect}`);
+    expect(JSON.parse(JSON.parse(draft ?? '""') as string)).toHaveLength(3);
+    expect(draft).not.toMatch(/dataImageBase64":"/);
+    await page.getByTestId('dialog-close').click();
+    await page.getByText('Save Draft Successfully').waitFor({ state: 'detached' });
+
+    // Leaving asks for a reminder; the draft is there on the next visit.
+    await page.getByTestId('page-OtherDocumentPage').getByTestId('back-icon').click();
+    await page.getByText('Remind Me', { exact: true }).waitFor();
+    await page.getByTestId('document-remind-cancel').click();
+    await page.waitForURL((url) => url.pathname === '/document', { timeout: 20_000 });
+    await openOtherDocuments(page);
+    for (const slot of ['address-front', 'address-back', 'identity-front', 'identity-back']) await page.getByTestId(`other-document-${slot}-picture`).waitFor({ timeout: 10_000 });
+    await page.getByTestId('other-document-photo-picture').waitFor();
+    await page.screenshot({ path: join(artifacts, 'other-documents.png'), fullPage: true });
+
+    await page.locator('button[data-testid="other-document-send"]').click();
+    await page.getByText('Document verification will take up to 24 hours').waitFor({ timeout: 20_000 });
+    const sent = uploads().at(-1) as { prospect_id: string; otp: string; image_array: { Category: string; Verify_flag: number; type: string; image: string[]; reference_id: string }[] };
+    expect([sent.prospect_id, sent.otp]).toEqual([documentProspect, '']);
+    expect(sent.image_array.map(({ Category, Verify_flag, type, image, reference_id }) => [Category, Verify_flag, type, image.length, reference_id])).toEqual([
+      ['1', 0, '1', 2, ''],
+      ['2', 0, '5', 2, ''],
+      ['4', 0, '6', 1, ''],
+    ]);
+    // Compressed on the canvas: JPEG pictures.
+    for (const entry of sent.image_array) for (const image of entry.image) expect(image.startsWith('/9j/')).toBe(true);
+
+    await page.getByTestId('modal-barrier').click({ position: { x: 10, y: 10 } });
+    await page.waitForURL((url) => url.pathname === '/DocumentOtpPage', { timeout: 20_000 });
+    await page.getByText(`+91 ${homeProspectMobile}`, { exact: false }).waitFor({ timeout: 20_000 });
+    expect(await page.evaluate((key) => window.localStorage.getItem(key), `QUORVA_DATA_BOX:prospectDraft: ${documentProspect}`)).toBe('""');
+    expect(errors).toEqual([]);
+  });
+});
