@@ -8,8 +8,15 @@ export type BoxItems = Readonly<Record<string, string>>;
  * items before the app's first script runs, as a session saved earlier would; page
  * errors are collected for the test to check.
  */
-export const openWithBoxes = async (browser: Browser, url: string, items: BoxItems): Promise<{ page: Page; errors: string[] }> => {
+export const openWithBoxes = async (
+  browser: Browser,
+  url: string,
+  items: BoxItems,
+  { fixedTime }: { readonly fixedTime?: Date } = {},
+): Promise<{ page: Page; errors: string[] }> => {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  // A clock that stands still at `fixedTime`, for fixtures with dates of their own.
+  if (fixedTime !== undefined) await context.clock.setFixedTime(fixedTime);
   await context.addInitScript((entries: BoxItems) => {
     for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
   }, items);

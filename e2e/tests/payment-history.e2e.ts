@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { type SandboxServer, createSandbox } from '../sandbox';
 import { paymentHistoryPhone } from '../sandbox/routes/payment-history-routes';
 import { launchBrowser } from '../support/browser';
-import { type BoxItems, subscriberBoxes } from '../support/seeded-page';
+import { type BoxItems, openWithBoxes, subscriberBoxes } from '../support/seeded-page';
 import { StaticServer } from '../support/static-server';
 import { assertWebBuild } from '../support/web-build';
 
@@ -39,15 +39,7 @@ describe('payment history, a payment\'s receipt and bill insights on the web bui
   const openDashboard = async (): Promise<{ page: Page; errors: string[] }> => {
     sandbox.session.phoneNumber = paymentHistoryPhone;
     const items: BoxItems = { ...subscriberBoxes(sandbox.session.token), 'QUORVA_USER_BOX:PHONE_NUMBER': JSON.stringify(paymentHistoryPhone) };
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-    await context.clock.setFixedTime(thursday);
-    await context.addInitScript((entries: BoxItems) => {
-      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-    }, items);
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(`${webUrl}/`);
+    const { page, errors } = await openWithBoxes(browser, `${webUrl}/`, items, { fixedTime: thursday });
     await page.waitForURL((url) => url.pathname === '/DashBoard', { timeout: 60_000 });
     return { page, errors };
   };
