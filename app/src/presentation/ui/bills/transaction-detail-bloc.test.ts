@@ -69,3 +69,10 @@ describe('TransactionDetailBloc', () => {
     expect(bloc.state.transactionData).toBe(paid);
   });
 });
+
+describe('the detail events', () => {
+  it('keep the payment, which names the account and mobile number, out of their text form', () => {
+    const payment = new HistoryTransactionData({ accountNo: '1000045678', userMobile: '9876543210' });
+    expect([String(InitTransactionDetailEvent({ data: payment })), String(GetPaymentReceiptEvent({ data: payment }))].join(' ')).not.toMatch(/1000045678|9876543210/);
+  });
+});
