@@ -7,7 +7,7 @@ import type { PagePropsOf } from '../../../route/page-row';
 import { QuorvaInAppWebViewRoute } from '../../../route/route-values';
 import { BasePageState, appNavigatorKey, isSmallScreen } from '../../base';
 import { BlocListener, useBlocSelector } from '../../bloc';
-import { LottieGenImage, ThemeColorName, currentTheme } from '../../theme';
+import { ThemeColorName, currentTheme } from '../../theme';
 import { OtpCountdown } from '../login/otp-countdown';
 import { OtpField } from '../login/otp-field';
 import { formatMMss } from '../login/otp-verification-page';
@@ -19,6 +19,7 @@ import { useKeyboardInset } from '../widget/effect';
 import { QuorvaRichText } from '../widget/image';
 import { useModalContext } from '../widget/modal';
 import { AppText } from '../widget/text';
+import { DocumentSuccessDialog } from './document-success-dialog';
 import { documentBackToRoot } from './document-back-to-root';
 import { DocumentOtpBloc } from './document-otp-bloc';
 import {
@@ -35,7 +36,6 @@ import {
 import type { DocumentOtpState } from './document-otp-state';
 import { showOtpFailureDialogs } from '../login/otp-failure-dialogs';
 
-const successAnimation = new LottieGenImage('assets/lottie/lt_payment_sucessfull.json');
 // The link's text is not in the catalogue.
 const clickHere = 'Click here.';
 
@@ -82,7 +82,7 @@ function DocumentOtpBody({ bloc, route }: { readonly bloc: DocumentOtpBloc; read
       leave: () => router.pop(),
     });
     if (state.statusUpload === OtpUploadStatus.success) {
-      void showQuorvaDialog(<DocumentOtpSuccess />, context, { hasIconClose: false, isTimer: true, hasDismissOutSideClick: true, onDismiss: backToRoot });
+      void showQuorvaDialog(<DocumentSuccessDialog message={t.document_otp_success} testID="document-otp-success" />, context, { hasIconClose: false, isTimer: true, hasDismissOutSideClick: true, onDismiss: backToRoot });
       bloc.add(UpdateUploadStatus({ statusUpload: OtpUploadStatus.unknown }));
     }
   };
@@ -187,21 +187,6 @@ function DocumentOtpResendRow({ bloc, countdown, onResend }: { readonly bloc: Do
   );
 }
 
-function DocumentOtpSuccess() {
-  const t = useTranslation();
-  return (
-    <View style={styles.success} testID="document-otp-success">
-      {successAnimation.lottie({ width: 207, height: 119, repeat: false })}
-      <AppText variant="titleLarge" colour="dialogText" style={styles.centred}>
-        {t.success}
-      </AppText>
-      <AppText variant="bodyMedium" colour="dialogSubText" style={styles.centred}>
-        {t.document_otp_success}
-      </AppText>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   card: { margin: 16, padding: 20, borderRadius: 24, gap: 16 },
@@ -210,6 +195,5 @@ const styles = StyleSheet.create({
   link: { textDecorationLine: 'underline', fontWeight: '600' },
   termsGap: { height: 16 },
   bottom: { paddingHorizontal: 20, alignSelf: 'stretch' },
-  success: { padding: 24, alignItems: 'center', gap: 12 },
   centred: { textAlign: 'center' },
 });

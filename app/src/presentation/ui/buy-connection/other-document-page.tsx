@@ -9,20 +9,19 @@ import type { PagePropsOf } from '../../../route/page-row';
 import { DocumentOtpPageRoute } from '../../../route/route-values';
 import { BasePageState, appNavigatorKey } from '../../base';
 import { BlocListener, useBlocSelector } from '../../bloc';
-import { LottieGenImage, ThemeColorName } from '../../theme';
+import { ThemeColorName } from '../../theme';
 import { OnboardingSubPageWidget } from '../widget/app-bar';
 import { QuorvaFilledButton, TouchEffect } from '../widget/button';
 import { showQuorvaDialog } from '../widget/dialog';
 import { useModalContext } from '../widget/modal';
 import { AppText } from '../widget/text';
 import { DocumentRemindMeDialog } from './document-remind-me-dialog';
+import { DocumentSuccessDialog } from './document-success-dialog';
 import { scheduleDocumentReminder } from './document-reminder';
 import { OtherDocumentBloc } from './other-document-bloc';
 import { OtherDocumentCardWidget } from './other-document-card-widget';
 import { CreateAddressListDropdown, CreateIdentityListDropdown, GetDraftData, InitEvent, SaveDraft, SendVerification } from './other-document-events';
 import type { OtherDocumentState } from './other-document-state';
-
-const successAnimation = new LottieGenImage('assets/lottie/lt_payment_sucessfull.json');
 
 export const addressProofTypes: readonly DocumentType[] = [
   DocumentType.aadhaarCard,
@@ -80,7 +79,7 @@ function OtherDocumentBody({ bloc, prospectNo }: { readonly bloc: OtherDocumentB
   };
 
   const onSent = async (state: OtherDocumentState): Promise<void> => {
-    await showQuorvaDialog(<SentDialog />, context, { hasIconClose: false, hasDismissOutSideClick: true });
+    await showQuorvaDialog(<DocumentSuccessDialog message={t.document_verify_24h} testID="other-document-sent" />, context, { hasIconClose: false, hasDismissOutSideClick: true });
     void router.popAndPush(DocumentOtpPageRoute({ mobileNo: injector.get(UserManager).getCurrentUserPhoneNumber(), username: state.prospectNo ?? '' }));
   };
 
@@ -133,28 +132,10 @@ function Footer({ bloc }: { readonly bloc: OtherDocumentBloc }) {
   );
 }
 
-function SentDialog() {
-  const t = useTranslation();
-  return (
-    <View style={styles.sent} testID="other-document-sent">
-      {successAnimation.lottie({ width: 207, height: 119, repeat: false })}
-      <AppText variant="headlineSmall" colour="commonText" style={styles.sentTitle}>
-        {t.success}
-      </AppText>
-      <AppText variant="bodyMedium" colour="commonSubText" style={styles.centred}>
-        {t.document_verify_24h}
-      </AppText>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { padding: 16, gap: 20 },
   // A raised panel, so the draft link reads on any frame colour.
   footer: { padding: 16, borderTopLeftRadius: 16, borderTopRightRadius: 16, elevation: 8, shadowColor: '#000000', shadowOpacity: 0.15, shadowRadius: 8, shadowOffset: { width: 0, height: -2 } },
   draft: { fontSize: 14, textDecorationLine: 'underline', textAlign: 'center', marginBottom: 25 },
-  sent: { alignItems: 'center', padding: 16 },
-  sentTitle: { marginTop: 16, marginBottom: 12 },
-  centred: { textAlign: 'center' },
 });
