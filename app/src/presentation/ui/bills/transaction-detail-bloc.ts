@@ -22,7 +22,8 @@ export const paymentReceiptRequestOf = (userId: string, payment: HistoryTransact
 
 /** One payment's details, and its receipt sent by e-mail. */
 export class TransactionDetailBloc extends BaseBloc<TransactionDetailEvent, TransactionDetailState> {
-  private readonly userId = injector.get(UserManager).getCurrentUserId();
+  // Read once, at the first request: the registry's rows are all a bloc fetches while it is made.
+  private userId: string | undefined;
 
   constructor(private readonly receipt: BillPaymentReceiptUseCase) {
     super(TransactionDetailState());
@@ -32,6 +33,7 @@ export class TransactionDetailBloc extends BaseBloc<TransactionDetailEvent, Tran
   }
 
   private async sendReceipt(): Promise<void> {
+    this.userId ??= injector.get(UserManager).getCurrentUserId();
     const request = paymentReceiptRequestOf(this.userId, this.state.transactionData ?? new HistoryTransactionData());
     const t = currentTranslation();
     await this.callAPI(

@@ -25,8 +25,8 @@ const noMonths: TransactionMonths = new Map();
 
 /** The successful, pending and failed payments of a month range, by month. */
 export class TransactionHistoryBloc extends BaseBloc<TransactionHistoryEvent, TransactionHistoryState> {
-  private readonly accountNumber: string;
-  private readonly userId: string;
+  // Read once, at the first load: the registry's rows are all a bloc fetches while it is made.
+  private account: { readonly accountNumber: string; readonly userId: string } | undefined;
   // Reloads overlap when months are picked quickly; only the latest one's answers are shown.
   private latestLoad = 0;
 
@@ -35,9 +35,6 @@ export class TransactionHistoryBloc extends BaseBloc<TransactionHistoryEvent, Tr
     private readonly failed: BillHistoryTransactionFailedUseCase,
   ) {
     super(TransactionHistoryState());
-    const user = injector.get(UserManager);
-    this.accountNumber = user.getCurrentAccountNumber();
-    this.userId = user.getCurrentUserId();
     this.on(InitTransactionHistoryEvent, (_event, emit) => this.reload({ ...historyDefaultRange(this.getCurrentDate()), isFilter: false }, false, emit), log());
     this.on(InitEvent, () => AnalyticEvent.logPageEvent('BillTransactionHistoryPageRoute'));
     this.on(SelectedDate, (_event, emit) => emit(this.state), log());
@@ -50,19 +47,28 @@ export class TransactionHistoryBloc extends BaseBloc<TransactionHistoryEvent, Tr
     return new Date();
   }
 
+  private currentAccount(): { readonly accountNumber: string; readonly userId: string } {
+    if (this.account === undefined) {
+      const user = injector.get(UserManager);
+      this.account = { accountNumber: user.getCurrentAccountNumber(), userId: user.getCurrentUserId() };
+    }
+    return this.account;
+  }
+
   private async reload(range: Partial<Pick<TransactionHistoryState, 'fromDate' | 'toDate' | 'isFilter'>>, isSearch: boolean, emit: Emit): Promise<void> {
     const load = ++this.latestLoad;
     emit(this.state.copyWith({ ...range, historyTransactionList: undefined }));
     const { fromDate, toDate } = this.state;
+    const { accountNumber, userId } = this.currentAccount();
     // One after the other: the failed payments go behind the successful ones of their month.
     await this.fetch(load, emit, {
-      call: () => this.successful.execute(TransactionInput({ encryptRequest: BillHistoryTransactionRequest({ accountNo: this.accountNumber, toDate, fromDate }) })),
+      call: () => this.successful.execute(TransactionInput({ encryptRequest: BillHistoryTransactionRequest({ accountNo: accountNumber, toDate, fromDate }) })),
       isKeepingMonths: !isSearch,
       dateField: 'date',
     });
     if (load !== this.latestLoad) return;
     await this.fetch(load, emit, {
-      call: () => this.failed.execute(TransactionFailedInput({ encryptRequest: BillHistoryTransactionRequest({ username: this.userId, toDate, fromDate }) })),
+      call: () => this.failed.execute(TransactionFailedInput({ encryptRequest: BillHistoryTransactionRequest({ username: userId, toDate, fromDate }) })),
       isKeepingMonths: true,
       dateField: 'createdDate',
     });
