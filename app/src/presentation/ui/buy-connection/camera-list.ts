@@ -7,7 +7,16 @@ const phoneCameras: readonly CameraDescription[] = [
   { name: 'back', lensDirection: 'back' },
 ];
 
+const hasCamera = async (): Promise<boolean> => {
+  try {
+    return await CameraView.isAvailableAsync();
+  } catch {
+    // A module that cannot say leaves the camera page to find out when it opens the camera.
+    return true;
+  }
+};
+
 /** Phones: the front and back cameras when the camera module is available. */
 export const deviceCameraList: CameraListPort = {
-  availableCameras: async () => ((await CameraView.isAvailableAsync()) ? phoneCameras : []),
+  availableCameras: async () => ((await hasCamera()) ? phoneCameras : []),
 };
