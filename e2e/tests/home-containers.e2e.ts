@@ -1,0 +1,147 @@
+import { copyFile, mkdir, mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import type { Browser, Frame, Page } from 'playwright-core';
+import { type SandboxServer, createSandbox } from '../sandbox';
+import { containersUser } from '../sandbox/routes/home-containers-routes';
+import { launchBrowser } from '../support/browser';
+import { openWithBoxes, subscriberBoxes } from '../support/seeded-page';
+import { StaticServer } from '../support/static-server';
+import { assertWebBuild } from '../support/web-build';
+
+// The web build talks to the sandbox at the dev flavour's address, so the sandbox takes that port.
+const devSandboxPort = 8787;
+// The test export is built with
+//   EXPO_PUBLIC_YOUTUBE_IFRAME_API_URL=http://127.0.0.1:47931/fake-iframe-api.js?script=ready,state:1
+// and this test serves the fake player at that address.
+const fakePlayerPort = 47931;
+const artifacts = resolve(__dirname, '../../.artifacts');
+
+jest.setTimeout(150_000);
+
+type Fake = { fakeYouTube?: { calls: { name: string; args: unknown[] }[]; currentTime: number } };
+
+const callsOf = (frame: Frame) => frame.evaluate(() => (window as unknown as Fake).fakeYouTube?.calls ?? []);
+const isCalled = (frame: Frame, name: string) =>
+  frame.waitForFunction((wanted) => ((window as unknown as Fake).fakeYouTube?.calls ?? []).some((call) => call.name === wanted), name, { timeout: 20_000 });
+
+/** A frame running the fake player that is none of `known`. */
+const newPlayerFrame = async (page: Page, known: readonly Frame[] = []): Promise<Frame> => {
+  for (let i = 0; i < 200; i += 1) {
+    for (const frame of page.frames()) {
+      if (frame === page.mainFrame() || known.includes(frame)) continue;
+      const isFake = await frame.evaluate(() => (window as unknown as Fake).fakeYouTube !== undefined).catch(() => false);
+      if (isFake) return frame;
+    }
+    await page.waitForTimeout(100);
+  }
+  throw new Error('no new player with the fake iframe API');
+};
+
+describe('the Home tab’s content containers in the web build', () => {
+  const web = new StaticServer(assertWebBuild());
+  let sandbox: SandboxServer;
+  let player: StaticServer;
+  let playerRoot: string;
+  let browser: Browser;
+  let webUrl: string;
+
+  beforeAll(async () => {
+    playerRoot = await mkdtemp(join(tmpdir(), 'containers-player-'));
+    await copyFile(resolve(__dirname, '../fixtures/fake-iframe-api.js'), join(playerRoot, 'fake-iframe-api.js'));
+    player = new StaticServer(playerRoot);
+    sandbox = createSandbox();
+    [webUrl] = await Promise.all([web.start(), sandbox.start(devSandboxPort), player.start(fakePlayerPort)]);
+    browser = await launchBrowser();
+    await mkdir(artifacts, { recursive: true });
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await Promise.all([web.stop(), sandbox?.stop(), player?.stop()]);
+    if (playerRoot !== undefined) await rm(playerRoot, { recursive: true, force: true });
+  });
+
+  const openHome = async () => {
+    const boxes = { ...subscriberBoxes('sandbox-token', containersUser.id), 'QUORVA_USER_BOX:ACCOUNT_NO': JSON.stringify(containersUser.account) };
+    const { page, errors } = await openWithBoxes(browser, `${webUrl}/`, boxes);
+    await page.waitForURL((url) => url.pathname.startsWith('/DashBoard'), { timeout: 30_000 });
+    await page.getByTestId('youtube-container').waitFor({ timeout: 30_000 });
+    // The seeding script runs in every frame, the video players' sandboxed frames among them, where storage is refused.
+    const appErrors = () => errors.filter((message) => !message.includes("Failed to read the 'localStorage' property"));
+    return { page, appErrors };
+  };
+
+  it('shows every container; the slider reads 1/5 and plays, and full screen hands back the position reached', async () => {
+    const { page, appErrors } = await openHome();
+    for (const id of ['faq-container', 'blog-container', 'plans-container', 'products-container', 'feedback-container', 'guidance-container', 'game-container']) {
+      await page.getByTestId(id).waitFor({ timeout: 20_000 });
+    }
+    const band = page.getByTestId('youtube-container');
+    await band.scrollIntoViewIfNeeded();
+    expect(await band.getByTestId('youtube-counter').textContent()).toBe('1/5');
+    await band.getByText('Video 1: Setting up your router').waitFor();
+    const inline = await newPlayerFrame(page);
+    await isCalled(inline, 'playVideo');
+    await page.screenshot({ path: join(artifacts, 'home-containers.png') });
+
+    // The controls show on a tap of the video and hide again after 3 s, so the tap is tried again if they went.
+    const fullScreen = page.getByTestId('youtube-fullscreen-page');
+    for (let attempt = 0; attempt < 4 && (await fullScreen.count()) === 0; attempt += 1) {
+      await band.locator('iframe[title="Video player"]').first().click({ force: true });
+      await band.getByRole('button', { name: 'Full screen' }).click({ timeout: 5_000 }).catch(() => undefined);
+      await fullScreen.waitFor({ timeout: 3_000 }).catch(() => undefined);
+    }
+    await page.waitForURL((url) => url.pathname.endsWith('/YoutubeFullscreenPage'), { timeout: 10_000 });
+    const big = await newPlayerFrame(page, [inline]);
+    await isCalled(big, 'playVideo');
+    // The full-screen player reaches 80.2 s; its page reports the time every 100 ms.
+    await big.evaluate(() => void ((window as unknown as Fake).fakeYouTube!.currentTime = 80.2));
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: join(artifacts, 'home-containers-full-screen.png') });
+    for (let attempt = 0; attempt < 4 && (await fullScreen.count()) > 0; attempt += 1) {
+      await fullScreen.locator('iframe[title="Video player"]').click({ force: true }).catch(() => undefined);
+      await fullScreen.getByRole('button', { name: 'Back' }).click({ timeout: 5_000 }).catch(() => undefined);
+      await fullScreen.waitFor({ state: 'detached', timeout: 4_000 }).catch(() => undefined);
+    }
+    await fullScreen.waitFor({ state: 'detached', timeout: 10_000 });
+    await page.waitForURL((url) => !url.pathname.endsWith('/YoutubeFullscreenPage'), { timeout: 10_000 });
+    // The slide goes on where the full-screen player stopped.
+    await inline.waitForFunction(
+      () => ((window as unknown as Fake).fakeYouTube?.calls ?? []).some((call) => call.name === 'seekTo' && Math.abs(Number(call.args[0]) - 80.2) < 0.01),
+      undefined,
+      { timeout: 15_000 },
+    );
+    const calls = await callsOf(inline);
+    expect(calls.map((call) => call.name).lastIndexOf('playVideo')).toBeGreaterThan(calls.findIndex((call) => call.name === 'seekTo'));
+    expect(await band.getByTestId('youtube-counter').textContent()).toBe('1/5');
+    expect(appErrors()).toEqual([]);
+    await page.context().close();
+  });
+
+  it('an FAQ question opens in place, and the blog’s "View all" opens the in-app page titled "Blogs"', async () => {
+    const { page, appErrors } = await openHome();
+    const faq = page.getByTestId('faq-container');
+    await faq.scrollIntoViewIfNeeded();
+    await faq.getByText('How do I pay my bill?').click();
+    await faq.getByText('Choose UPI, card or net banking.').waitFor({ timeout: 10_000 });
+    const plans = page.getByTestId('plans-container');
+    await plans.scrollIntoViewIfNeeded();
+    expect(await plans.getByTestId('plans-counter').textContent()).toBe('1/5');
+    await plans.getByText('Combo').click();
+    await plans.getByTestId('plans-counter').getByText('1/2').waitFor({ timeout: 10_000 });
+    const feedback = page.getByTestId('feedback-container');
+    await feedback.scrollIntoViewIfNeeded();
+    for (const text of ['4/5 ratings', '4.5/5 ratings']) await feedback.getByText(text).waitFor();
+    await page.screenshot({ path: join(artifacts, 'home-containers-lower.png') });
+
+    const blog = page.getByTestId('blog-container');
+    await blog.scrollIntoViewIfNeeded();
+    const asked = sandbox.received.length;
+    await blog.getByText('View all').click();
+    await page.waitForURL((url) => url.pathname === '/QuorvaInAppWebView', { timeout: 20_000 });
+    await page.getByText('Blogs').first().waitFor({ timeout: 10_000 });
+    expect(sandbox.received.slice(asked).filter((request) => request.path === '/api/EntertainmentSocial/getBlogUrl').map((request) => request.method)).toEqual(['GET']);
+    expect(appErrors()).toEqual([]);
+    await page.context().close();
+  });
+});
