@@ -13,5 +13,5 @@ export const tooltipLeftShift = (index: number): number => (index < 4 ? -20 : 20
 /** The tooltip's first line: whole gigabytes. */
 export const tooltipFigure = (bar: DataUsageModel): string => `${Math.trunc(Number(bar.value)) || 0}${gbUsed}`;
 
-/** The gap between bars 20 wide, so that they spread evenly over the width. */
-export const barSpacing = (width: number, bars: number): number => (bars === 0 ? 0 : Math.max(4, (width - bars * 20) / bars));
+/** The gap after each bar 20 wide, half of it before the first, so that they spread evenly over the width. */
+export const barSpacing = (width: number, bars: number): number => (bars === 0 ? 0 : Math.max(4, (width - bars * 20) / (bars + 1)));

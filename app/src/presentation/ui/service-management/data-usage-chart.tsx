@@ -44,7 +44,6 @@ export function DataUsageChart({ type, series, touchedIndex, maxValue, onTouch }
         initialSpacing={spacing / 2}
         endSpacing={spacing / 2}
         maxValue={Math.max(1, maxValue)}
-        noOfSections={4}
         yAxisLabelWidth={axisLabelWidth}
         xAxisLabelsHeight={30}
         yAxisTextStyle={{ color: ThemeColorName.documentNoDataBorder, fontSize: 12 }}

@@ -23,8 +23,9 @@ export const serviceSuccessText = (messageParts: readonly string[], itemName: st
 /** The notice after a successful add-on request. */
 export function ServiceSuccessDialog({ title, messageParts, itemName }: ServiceSuccessDialogProps) {
   const [first, item, rest] = serviceSuccessText(messageParts, itemName);
+  // Blank parts of the body let a tap through to the close control under it.
   return (
-    <View style={styles.body}>
+    <View style={styles.body} pointerEvents="box-none">
       {success.lottie({ width: 207, height: 119, repeat: false })}
       <AppText style={dialogTextStyle('titleMedium', { textAlign: 'center' })}>{title}</AppText>
       <View style={styles.gap} />
