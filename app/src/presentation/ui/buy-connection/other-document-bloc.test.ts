@@ -1,5 +1,4 @@
-import type { DocumentType} from '@quorva/data';
-import { type DocumentCategories, DocumentModel, FileOfDocumentModel, ShowResultDialog, UploadDocumentResponse, documentRepositoryKey } from '@quorva/data';
+import { type DocumentCategories, DocumentModel, type DocumentType, FileOfDocumentModel, ShowResultDialog, UploadDocumentResponse, documentRepositoryKey } from '@quorva/data';
 import { DataManager, type OtherDocumentsRequest, stringifyJson } from '@quorva/remote';
 import { AppUncaughtException } from '@quorva/shared';
 import { drive } from '../../bloc/testing';
