@@ -222,6 +222,8 @@ export const exploreCases = {
   undecipherable: '9000000201',
   refused: '9000000202',
   failing: '9000000203',
+  /** Three story channels: one picture, pictures and a video, a video-site story. */
+  stories: '9000000204',
 } as const;
 
 const exploreFeed = (call: ProviderCall): SandboxAnswer => {
@@ -233,6 +235,8 @@ const exploreFeed = (call: ProviderCall): SandboxAnswer => {
     case exploreCases.failing:
       // A gateway's page, not the server's JSON: the client reads it as a failed server.
       return { status: 503, text: '<html><body>Service unavailable</body></html>', headers: { 'Content-Type': 'text/html' } };
+    case exploreCases.stories:
+      return answer({ code: 200, status: true, message: 'Feed found', Entertainment_details: encipher(fixture('explore-stories')) });
     default:
       return answer({ code: 200, status: true, message: 'Feed found', Entertainment_details: encipher(fixture('explore-feed')) });
   }
@@ -246,6 +250,11 @@ const exploreMedia: Readonly<Record<string, string>> = {
   '/uploads/posts/router-tips.svg': 'router-tips.svg',
   '/uploads/posts/fibre-clip.webm': 'fibre-clip.webm',
   '/uploads/stories/story-fibre.svg': 'story-fibre.svg',
+  '/uploads/channels/quorva-tv.svg': 'quorva-tv.svg',
+  '/uploads/stories/story-welcome.svg': 'story-welcome.svg',
+  '/uploads/stories/story-router.svg': 'story-router.svg',
+  '/uploads/stories/story-speed.svg': 'story-speed.svg',
+  '/uploads/stories/fibre-minute.webm': 'fibre-clip.webm',
   '/uploads/samples/blog-fast-internet.svg': 'blog-fast-internet.svg',
   '/uploads/samples/blog-family-streaming.svg': 'blog-family-streaming.svg',
   '/uploads/samples/event-1.svg': 'event-1.svg',

@@ -255,6 +255,10 @@ const rows: Record<string, Row> = {
     read: Channel.fromJson,
     pieces: (json) => (json as JsonValue[]).map((entry) => asMap(asMap(entry).get('channel') ?? null)),
   },
+  'service-support/explore-stories': {
+    read: Channel.fromJson,
+    pieces: (json) => (json as JsonValue[]).map((entry) => asMap(asMap(entry).get('channel') ?? null)),
+  },
   'service-support/faq': { read: FAQDetailsResponse.fromJson },
   'service-support/faq-details': { read: FAQDetailsResponse.fromJson },
   'service-support/faq-details-refused': { read: FAQDetailsResponse.fromJson },

@@ -3,7 +3,7 @@ import { segmentSpacing } from './explore-page-bar-clock';
 import { IndicatorHeight, PageBar, type PageData } from './explore-page-bar';
 
 const pagesOf = (count: number, current: number): PageData[] => Array.from({ length: count }, (_, index) => ({ isCurrent: index === current, index }));
-const valueOf = (index: number): number => (screen.getByTestId(`story-bar-segment-${index}`).props.accessibilityValue as { now: number }).now / 100;
+const valueOf = (index: number): number => (screen.getByTestId(`story-bar-segment-${index}`).props['aria-valuenow'] as number) / 100;
 const values = (count: number): number[] => Array.from({ length: count }, (_, index) => valueOf(index));
 
 describe('PageBar', () => {

@@ -34,7 +34,7 @@ describe('ExploreStoryPage', () => {
 
   const open = async () => {
     const closed = world.router.push(ExploreStoryPageRoute({ itemsData: [], storyGroup: groups }));
-    renderHost(<ExploreStoryPage currentIndex={0} itemsData={[]} storyGroup={groups} />);
+    renderHost(<ExploreStoryPage currentIndex={0} itemsData={[]} storyGroup={groups} action={undefined} req={undefined} />);
     await act(settle);
     // Held in a record: an async function returning the promise itself would wait for the close.
     return { closed };

@@ -15,10 +15,12 @@ const track = 'rgba(255, 255, 255, 0.4)';
 export function StoryProgressIndicator({ value, height, color, testID }: StoryProgressIndicatorProps) {
   return (
     <View
-      style={{ height, flex: 1 }}
+      style={{ height, alignSelf: 'stretch' }}
       testID={testID}
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: value * 100 }}
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={value * 100}
     >
       <IndicatorOval color={track} widthFactor={1} />
       <IndicatorOval color={color} widthFactor={value} />

@@ -1,0 +1,105 @@
+import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { type SandboxServer, createSandbox } from '../sandbox';
+import { exploreCases } from '../sandbox/routes/service-support-routes';
+import { launchBrowser } from '../support/browser';
+import { type BoxItems, openWithBoxes, subscriberBoxes } from '../support/seeded-page';
+import { StaticServer } from '../support/static-server';
+import { assertWebBuild } from '../support/web-build';
+
+// The web build talks to the sandbox at the dev flavour's address, so the sandbox takes that port.
+const devSandboxPort = 8787;
+const artifacts = resolve(__dirname, '../../.artifacts');
+const unseen = 'rgb(231, 19, 26)';
+const seen = 'rgb(200, 200, 200)';
+// The circles, without the press layers their tap targets carry.
+const channelItems = '[data-testid^="story-channel-"]:not([data-testid$="-fade"])';
+
+jest.setTimeout(180_000);
+
+describe('the story channels of the Explore tab on the web build against the sandbox', () => {
+  const web = new StaticServer(assertWebBuild());
+  let sandbox: SandboxServer;
+  let browser: Browser;
+  let webUrl: string;
+
+  beforeAll(async () => {
+    mkdirSync(artifacts, { recursive: true });
+    sandbox = createSandbox();
+    [webUrl] = await Promise.all([web.start(), sandbox.start(devSandboxPort)]);
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await Promise.all([web.stop(), sandbox?.stop()]);
+  });
+
+  /** A subscriber whose feed holds three story channels, on the Explore tab. */
+  const openExplore = async (): Promise<{ page: Page; errors: string[] }> => {
+    sandbox.session.phoneNumber = exploreCases.stories;
+    const items: BoxItems = { ...subscriberBoxes(sandbox.session.token), 'QUORVA_USER_BOX:PHONE_NUMBER': JSON.stringify(exploreCases.stories) };
+    const opened = await openWithBoxes(browser, `${webUrl}/`, items);
+    await opened.page.getByRole('tab', { name: 'Explore' }).click({ timeout: 60_000 });
+    await opened.page.getByTestId('story-channel-23').waitFor({ timeout: 30_000 });
+    return opened;
+  };
+  const ringOf = (page: Page, channel: string): Promise<string> =>
+    page.getByTestId(`story-ring-${channel}`).evaluate((ring) => getComputedStyle(ring).borderTopColor);
+  const stripOrder = (page: Page): Promise<string[]> =>
+    page.locator(channelItems).evaluateAll((items) => items.map((item) => item.getAttribute('data-testid') ?? ''));
+  const filled = (page: Page, segment: number): Promise<number> =>
+    page.getByTestId(`story-bar-segment-${segment}`).evaluate((bar) => Number(bar.getAttribute('aria-valuenow')));
+  const showing = (page: Page, channel: string, story: number) =>
+    page.getByTestId(`story-pager-${channel}`).getByTestId(`story-page-${story}`).waitFor({ timeout: 20_000 });
+
+  it('plays the tapped channel, moves by taps, turns to the next channel past its last story, and reorders the strip on close', async () => {
+    const { page, errors } = await openExplore();
+    expect(await stripOrder(page)).toEqual(['story-channel-21', 'story-channel-22', 'story-channel-23']);
+    for (const channel of ['21', '22', '23']) expect(await ringOf(page, channel)).toBe(unseen);
+
+    await page.getByTestId('story-channel-22').click();
+    await page.waitForURL((url) => url.pathname === '/ExploreStoryPage', { timeout: 20_000 });
+    await showing(page, '22', 0);
+    // The first story has no description, so its sheet shows the channel name.
+    await page.getByTestId('story-bottom').getByText('Fibre Care').waitFor();
+    // The bar fills as the image's clock runs.
+    await page.waitForFunction(() => Number(document.querySelector('[data-testid="story-bar-segment-0"]')?.getAttribute('aria-valuenow')) > 2, undefined, { timeout: 10_000 });
+    const early = await filled(page, 0);
+    await page.waitForFunction((before) => Number(document.querySelector('[data-testid="story-bar-segment-0"]')?.getAttribute('aria-valuenow')) > before, early, { timeout: 10_000 });
+    expect(await filled(page, 1)).toBe(0);
+    const segment = await page.getByTestId('story-bar-segment-0').boundingBox();
+    expect(segment?.height).toBe(5);
+    expect(segment?.width).toBeGreaterThan(50);
+    await page.screenshot({ path: join(artifacts, 'explore-stories.png') });
+
+    // The right half: the next story, a video, with the first segment full.
+    await page.getByTestId('story-next').click();
+    await showing(page, '22', 1);
+    await page.getByTestId('video-story').waitFor();
+    await page.getByText('What the light in the cable carries.').waitFor();
+    expect(await filled(page, 0)).toBe(100);
+
+    await page.getByTestId('story-next').click();
+    await showing(page, '22', 2);
+    await page.getByText('Three ways to a faster line.').waitFor();
+
+    // Past the channel's last story the cube turns to the next channel, which follows the tapped one.
+    await page.getByTestId('story-next').click();
+    await showing(page, '21', 0);
+    await page.getByText('Fibre to your home, one story at a time.').waitFor();
+    await page.getByTestId('story-pager-22').waitFor({ state: 'detached', timeout: 10_000 });
+
+    await page.getByTestId('story-close').click();
+    await page.getByTestId('page-ExploreStoryPage').waitFor({ state: 'detached', timeout: 20_000 });
+    await page.waitForFunction(
+      (items) => document.querySelector(items)?.getAttribute('data-testid') === 'story-channel-23',
+      channelItems,
+      { timeout: 10_000 },
+    );
+    expect(await stripOrder(page)).toEqual(['story-channel-23', 'story-channel-21', 'story-channel-22']);
+    expect([await ringOf(page, '23'), await ringOf(page, '21'), await ringOf(page, '22')]).toEqual([unseen, seen, seen]);
+    await page.screenshot({ path: join(artifacts, 'explore-stories-strip.png') });
+    expect(errors).toEqual([]);
+  });
+});
