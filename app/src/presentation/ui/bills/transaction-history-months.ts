@@ -1,7 +1,9 @@
 import type { HistoryTransactionData } from '@quorva/data';
+import { JsonNumber } from '@quorva/remote';
 import { logger } from '@quorva/shared';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
+import { billAmountOf } from './bill-payment';
 
 /** The rows of each month, by the month's label ("March 2024"), newest month first. */
 export type TransactionMonths = ReadonlyMap<string, readonly HistoryTransactionData[]>;
@@ -19,19 +21,26 @@ const timeOf = (row: HistoryTransactionData, field: TransactionDateField): numbe
   return isValid(date) ? date.getTime() : undefined;
 };
 
+// An absent or empty amount shows as "₹ 0"; one of another kind, or a text that is no number, cannot be shown.
+const hasReadableAmount = (row: HistoryTransactionData): boolean => {
+  const { amount } = row;
+  if (amount === undefined || amount === null || amount === '' || amount instanceof JsonNumber) return true;
+  return typeof amount === 'string' && billAmountOf(amount) !== undefined;
+};
+
 const monthTime = (label: string): number => parse(label, 'MMMM yyyy', new Date(2000, 0, 1)).getTime();
 
 /**
  * Adds an answer's rows to the months: newest first by their date field, each behind the rows
- * its month already holds; then the months newest first. A row whose date does not read, or
- * that names no month, is left out and logged by its place in the answer only.
+ * its month already holds; then the months newest first. A row whose date or amount does not
+ * read is left out and logged by its place in the answer only.
  */
 export const addTransactionRows = (months: TransactionMonths, rows: readonly HistoryTransactionData[], field: TransactionDateField): TransactionMonths => {
   const dated: { row: HistoryTransactionData; time: number }[] = [];
   rows.forEach((row, place) => {
     const time = timeOf(row, field);
-    if (time === undefined || row.monthString === '') {
-      logger().log(`Payment ${place} left out: its date does not read`, { name: 'TransactionHistory' });
+    if (time === undefined || row.monthString === '' || !hasReadableAmount(row)) {
+      logger().log(`Payment ${place} left out: its ${time === undefined || row.monthString === '' ? 'date' : 'amount'} does not read`, { name: 'TransactionHistory' });
       return;
     }
     dated.push({ row, time });
