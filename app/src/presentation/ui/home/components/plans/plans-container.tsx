@@ -64,7 +64,7 @@ function PlansBody({ bloc, model }: { readonly bloc: PlansContainerBloc; readonl
           <View />
         )}
         <TouchEffect onTap={() => void AnalyticEvent.logEvent('homePlansViewAllButtonClick')} testID="plans-view-all">
-          <AppText variant="titleSmall" colour="homeButton">
+          <AppText variant="titleSmall" colour="plansViewAll">
             {t.view_all_plans}
           </AppText>
         </TouchEffect>
