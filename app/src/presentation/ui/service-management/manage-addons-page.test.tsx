@@ -121,7 +121,8 @@ describe('the manage add-ons card', () => {
     ['none opens nothing', undefined, undefined],
     ['another scheme opens nothing', 'javascript:alert(1)', undefined],
   ])('terms: %s, and the tap is logged', (_name, tnc, opened) => {
-    const { onTerms } = draw(bastion({ tnc }));
+    const onTerms = jest.fn();
+    draw(bastion({ tnc }), { onTerms });
     fireEvent.press(screen.getByTestId('addon-terms'));
     expect(AnalyticEvent.logEvent).toHaveBeenCalledWith('managaAddOnItemT&CClick', { data: { packageCode: 'VAS-BASTION-3', name: ' Bastion ', url: tnc } });
     expect(onTerms.mock.calls).toEqual(opened === undefined ? [] : [[opened]]);
