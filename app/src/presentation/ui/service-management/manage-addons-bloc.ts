@@ -38,8 +38,8 @@ type Emit = (state: ManageAddonsState) => void;
 export class ManageAddonsBloc extends BaseBloc<ManageAddonsEvent, ManageAddonsState> {
   constructor(
     private readonly userPlanInfo: HomeUserPlanInfoUseCase,
-    // Registered with the page, never run: the server has no deactivation call.
-    _deactivateVas: DeactivateVasUseCase,
+    // Held as the page is registered with it, never run: the server has no deactivation call.
+    protected readonly deactivateVas: DeactivateVasUseCase,
     private readonly upgradeBastion: UpgradeQUORVABastionUseCase,
     private readonly disconnectVas: DisconnectVasUseCase,
     private readonly vasBoughtList: GetVasBoughtListUseCase,
