@@ -32,8 +32,10 @@
 export { deepEquals } from './deep-equals';
 export { deepHash, recordHash } from './deep-hash';
 export { JsonNumber } from './json-number';
-export { jsonRecord, key } from './json-record';
-export type { CheckedField, FieldsOf, JsonField, JsonRecordClass, JsonRecordMethods, JsonRecordOf, JsonTable, MembersOf, RecordCopy, RecordEquality, RecordFields, RecordOptions } from './json-record';
+export { jsonRecord, key, tableWriter } from './json-record';
+export { requestRecord } from './request-record';
+export type { RequestMaker, RequestShape } from './request-record';
+export type { CheckedField, FieldsOf, JsonField, JsonRecordClass, JsonRecordMethods, JsonRecordOf, JsonTable, MembersOf, RecordCopy, RecordEquality, RecordFields, RecordOptions, RequiredField } from './json-record';
 export { JsonReader, items, reader } from './json-reader';
 export type { ItemReader, RecordReader } from './json-reader';
 export { JsonSyntaxError } from './json-syntax-error';

@@ -20,6 +20,7 @@ export interface JsonField<T, HasDefault extends boolean = false> {
   readonly isSecret: boolean;
   /** False for a key that is read to check its type and then dropped. */
   readonly isKept: boolean;
+  readonly isRequired: boolean;
   /** The JSON of a present value; a member without a writer cannot be written. */
   write?(value: NonNullable<T>): JsonValue;
   /** Leave the key out of `toJson` when the member is absent, instead of writing null. */
@@ -30,8 +31,14 @@ export interface JsonField<T, HasDefault extends boolean = false> {
   orElse(value: T): JsonField<T, true>;
   /** Kept as a frozen copy: a list that the record hands out cannot be changed behind it. */
   frozen(): JsonField<T, HasDefault>;
+  /** A member of a request record that its maker must be given. */
+  required(): JsonField<T, HasDefault> & RequiredField;
   /** Read to check its type, then dropped: no member, not written, not printed. */
   checkOnly(): CheckedField;
+}
+
+export interface RequiredField {
+  readonly isRequired: true;
 }
 
 /** A key that a record checks and drops. */
@@ -49,6 +56,7 @@ const makeField = <T>(spec: {
   hasDefault?: boolean;
   defaultValue?: T;
   isFrozen?: boolean;
+  isRequired?: boolean;
 }): JsonField<T> => {
   const { write, ...rest } = spec;
   const made: JsonField<T, boolean> = {
@@ -59,11 +67,13 @@ const makeField = <T>(spec: {
     isOmittedWhenNull: spec.isOmittedWhenNull ?? false,
     isSecret: spec.isSecret ?? false,
     isKept: spec.isKept ?? true,
+    isRequired: spec.isRequired ?? false,
     omitNull: () => makeField({ ...spec, isOmittedWhenNull: true }),
     secret: () => makeField({ ...spec, isSecret: true }),
     checkOnly: () => makeField({ ...spec, isKept: false }) as CheckedField,
     orElse: (value: T) => makeField({ ...spec, hasDefault: true, defaultValue: value }) as unknown as JsonField<T, true>,
     frozen: () => makeField({ ...spec, isFrozen: true }),
+    required: () => makeField({ ...spec, isRequired: true }) as unknown as JsonField<T> & RequiredField,
   };
   if (write !== undefined) made.write = write;
   return Object.freeze(made) as JsonField<T>;
@@ -116,6 +126,8 @@ export const key = {
   /** A member read by a reader of its own; without `write` the record has no `toJson`. */
   read: <T>(name: string, read: ItemReader<T>, write?: (value: NonNullable<T>) => JsonValue) =>
     makeField<T>({ key: name, read, write }),
+  /** A member that is written but never read, such as a request's list. */
+  written: <T>(name: string, write: (value: NonNullable<T>) => JsonValue) => makeField<T>({ key: name, read: undefined, write }),
   /** A member given to the constructor only: neither read nor written. */
   local: <T>() => makeField<T>({ key: undefined, read: undefined, write: undefined }),
 };
@@ -178,6 +190,25 @@ export interface JsonRecordClass<S extends JsonTable, O extends RecordOptions = 
 export type RecordFields<C> = C extends { readonly table: infer S extends JsonTable } ? FieldsOf<S> : never;
 
 const hiddenText = '<hidden>';
+
+/** Writes the kept members of `table` from `record`: every key in table order, absent ones as null unless `omitNull`. */
+export const tableWriter =
+  (name: string, table: JsonTable) =>
+  (record: Readonly<Record<string, unknown>>): JsonObject => {
+    const json = new Map<string, JsonValue>();
+    for (const [member, field] of Object.entries(table)) {
+      if (field.key === undefined || !field.isKept) continue;
+      const value = record[member];
+      if (value === undefined || value === null) {
+        if (!field.isOmittedWhenNull) json.set(field.key, null);
+      } else if (field.write === undefined) {
+        throw new TypeError(`${name}.toJson: "${member}" has no writer`);
+      } else {
+        json.set(field.key, field.write(value));
+      }
+    }
+    return json;
+  };
 const reservedNames = new Set(['toJson', 'toString', 'equals', 'hashCode', 'constructor', 'copyWith']);
 
 /**
@@ -245,21 +276,9 @@ export function jsonRecord<const S extends JsonTable, const O extends RecordOpti
     configurable: true,
   });
   if (options?.json === true) {
+    const write = tableWriter(name, table);
     methods.set('toJson', method(function toJson(this: Record<string, unknown>): JsonObject {
-      const json = new Map<string, JsonValue>();
-      for (const member of members) {
-        const field = table[member];
-        if (field.key === undefined) continue;
-        const value = this[member];
-        if (value === undefined || value === null) {
-          if (!field.isOmittedWhenNull) json.set(field.key, null);
-        } else if (field.write === undefined) {
-          throw new TypeError(`${name}.toJson: "${member}" has no writer`);
-        } else {
-          json.set(field.key, field.write(value));
-        }
-      }
-      return json;
+      return write(this);
     }));
   }
   const valuesOf = (record: Record<string, unknown>): unknown[] => members.map((member) => record[member]);

@@ -1,21 +1,15 @@
-import { type RecordType, field, valueRecord } from '@quorva/shared/src/utils/value-record';
-import { type JsonObject, writer } from '../../json';
+import type { RecordType } from '@quorva/shared/src/utils/value-record';
+import { key, requestRecord } from '../../json';
 
-export const EmailUpdateRequest = valueRecord('EmailUpdateRequest', {
-  email: field<string>().optional(),
+export const EmailUpdateRequest = requestRecord('EmailUpdateRequest', {
+  email: key.text('email'),
   /** "" when asking for the OTP; the OTP the user entered when confirming. */
-  code: field<string>().optional().secret(),
-  username: field<string>().optional(),
+  code: key.text('code').secret(),
+  username: key.text('username'),
   /** The account screens leave it unset; the body carries null. */
-  mobileNo: field<string>().optional(),
+  mobileNo: key.text('mobileno'),
 });
 export type EmailUpdateRequest = RecordType<typeof EmailUpdateRequest>;
 
 /** The body of both steps of an e-mail change. */
-export const writeEmailUpdateRequest = (request: EmailUpdateRequest): JsonObject =>
-  writer()
-    .text('email', request.email)
-    .text('code', request.code)
-    .text('username', request.username)
-    .text('mobileno', request.mobileNo)
-    .done();
+export const writeEmailUpdateRequest = EmailUpdateRequest.write;

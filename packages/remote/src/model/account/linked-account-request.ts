@@ -1,15 +1,11 @@
-import { type RecordType, field, valueRecord } from '@quorva/shared/src/utils/value-record';
-import { type JsonObject, writer } from '../../json';
+import type { RecordType } from '@quorva/shared/src/utils/value-record';
+import { key, requestRecord } from '../../json';
 
-export const LinkedAccountRequest = valueRecord('LinkedAccountRequest', {
-  username: field<string>().optional(),
-  mobileNumber: field<string>().optional(),
+export const LinkedAccountRequest = requestRecord('LinkedAccountRequest', {
+  username: key.text('username'),
+  mobileNumber: key.text('mobilenumber'),
 });
 export type LinkedAccountRequest = RecordType<typeof LinkedAccountRequest>;
 
 /** The body of the linked-account list. */
-export const writeLinkedAccountRequest = (request: LinkedAccountRequest): JsonObject =>
-  writer()
-    .text('username', request.username)
-    .text('mobilenumber', request.mobileNumber)
-    .done();
+export const writeLinkedAccountRequest = LinkedAccountRequest.write;

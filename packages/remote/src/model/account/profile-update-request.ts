@@ -1,20 +1,15 @@
-import { type RecordType, field, valueRecord } from '@quorva/shared/src/utils/value-record';
-import { type JsonObject, writer } from '../../json';
+import type { RecordType } from '@quorva/shared/src/utils/value-record';
+import { key, requestRecord } from '../../json';
 
-export const ProfileUpdateRequest = valueRecord('ProfileUpdateRequest', {
+export const ProfileUpdateRequest = requestRecord('ProfileUpdateRequest', {
   /** For the caller's checksum only; never sent. */
-  mobile: field<string>().optional(),
-  userType: field<string | undefined>().withDefault('3'),
+  mobile: key.local<string>(),
+  userType: key.text('user_type').orElse('3'),
   /** The compressed photo as standard Base64; too large and too personal for a log line. */
-  image: field<string>().optional().secret(),
-  username: field<string>().optional(),
+  image: key.text('image').secret(),
+  username: key.text('username'),
 });
 export type ProfileUpdateRequest = RecordType<typeof ProfileUpdateRequest>;
 
 /** The body of the photo upload: the photo travels inside the JSON, not as a form part. */
-export const writeProfileUpdateRequest = (request: ProfileUpdateRequest): JsonObject =>
-  writer()
-    .text('user_type', request.userType)
-    .text('image', request.image)
-    .text('username', request.username)
-    .done();
+export const writeProfileUpdateRequest = ProfileUpdateRequest.write;

@@ -1,20 +1,16 @@
-import { type RecordType, field, valueRecord } from '@quorva/shared/src/utils/value-record';
-import { type JsonObject, writer } from '../../json';
+import type { RecordType } from '@quorva/shared/src/utils/value-record';
+import { key, requestRecord } from '../../json';
 
-export const RemoveChildAccountRequest = valueRecord('RemoveChildAccountRequest', {
+export const RemoveChildAccountRequest = requestRecord('RemoveChildAccountRequest', {
   /** For the caller's checksum only; never sent. */
-  mobile: field<string>().optional(),
+  mobile: key.local<string>(),
   /** The linked account's user id; neither sent nor checksummed. */
-  childUsername: field<string>().optional(),
-  parentUsername: field<string>().optional(),
+  childUsername: key.local<string>(),
+  parentUsername: key.text('parent_username'),
   /** The `id` of the linked account being removed. */
-  childId: field<string>().optional(),
+  childId: key.text('child_id'),
 });
 export type RemoveChildAccountRequest = RecordType<typeof RemoveChildAccountRequest>;
 
 /** The body of the unlink call: the parent and the child's id only. */
-export const writeRemoveChildAccountRequest = (request: RemoveChildAccountRequest): JsonObject =>
-  writer()
-    .text('parent_username', request.parentUsername)
-    .text('child_id', request.childId)
-    .done();
+export const writeRemoveChildAccountRequest = RemoveChildAccountRequest.write;

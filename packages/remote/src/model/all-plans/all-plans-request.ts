@@ -1,17 +1,13 @@
-import { type RecordType, field, valueRecord } from '@quorva/shared/src/utils/value-record';
-import { type JsonObject, writer } from '../../json';
+import type { RecordType } from '@quorva/shared/src/utils/value-record';
+import { key, requestRecord } from '../../json';
 
-export const AllPlansRequest = valueRecord('AllPlansRequest', {
+export const AllPlansRequest = requestRecord('AllPlansRequest', {
   /** The session's phone number, which stands for the prospect number. */
-  prospectNo: field<string>().optional(),
+  prospectNo: key.text('prospect_no'),
   /** The plan query, enciphered: `AllPlansEncryptionRequest.encrypted`. */
-  requestParam: field<string>().optional(),
+  requestParam: key.text('request_param'),
 });
 export type AllPlansRequest = RecordType<typeof AllPlansRequest>;
 
 /** The body of the plan list for a city. */
-export const writeAllPlansRequest = (request: AllPlansRequest): JsonObject =>
-  writer()
-    .text('prospect_no', request.prospectNo)
-    .text('request_param', request.requestParam)
-    .done();
+export const writeAllPlansRequest = AllPlansRequest.write;

@@ -1,13 +1,10 @@
-import { type RecordType, field, valueRecord } from '@quorva/shared/src/utils/value-record';
-import { type JsonObject, writer } from '../../json';
+import type { RecordType } from '@quorva/shared/src/utils/value-record';
+import { key, requestRecord } from '../../json';
 
-export const MobileLoginRequest = valueRecord('MobileLoginRequest', {
-  mobileNo: field<string>().optional(),
+export const MobileLoginRequest = requestRecord('MobileLoginRequest', {
+  mobileNo: key.text('mobileno'),
 });
 export type MobileLoginRequest = RecordType<typeof MobileLoginRequest>;
 
 /** The body of the mobile number login. */
-export const writeMobileLoginRequest = (request: MobileLoginRequest): JsonObject =>
-  writer()
-    .text('mobileno', request.mobileNo)
-    .done();
+export const writeMobileLoginRequest = MobileLoginRequest.write;

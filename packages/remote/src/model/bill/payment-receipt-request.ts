@@ -1,21 +1,14 @@
-import { type RecordType, field, valueRecord } from '@quorva/shared/src/utils/value-record';
-import { type JsonObject, writer } from '../../json';
+import type { RecordType } from '@quorva/shared/src/utils/value-record';
+import { key, requestRecord } from '../../json';
 
-export const PaymentReceiptRequest = valueRecord('PaymentReceiptRequest', {
-  accountNo: field<string>(),
-  recieptNo: field<string>().optional(),
-  amount: field<string>().optional(),
-  remarks: field<string>().optional(),
-  date: field<string>().optional(),
+export const PaymentReceiptRequest = requestRecord('PaymentReceiptRequest', {
+  accountNo: key.text('accountno').required(),
+  recieptNo: key.text('RecieptNo'),
+  amount: key.text('Amount'),
+  remarks: key.text('remarks'),
+  date: key.text('date'),
 });
 export type PaymentReceiptRequest = RecordType<typeof PaymentReceiptRequest>;
 
 /** The body of one payment's receipt; the server's keys "RecieptNo" and "Amount" are capitalised. */
-export const writePaymentReceiptRequest = (request: PaymentReceiptRequest): JsonObject =>
-  writer()
-    .text('accountno', request.accountNo)
-    .text('RecieptNo', request.recieptNo)
-    .text('Amount', request.amount)
-    .text('remarks', request.remarks)
-    .text('date', request.date)
-    .done();
+export const writePaymentReceiptRequest = PaymentReceiptRequest.write;

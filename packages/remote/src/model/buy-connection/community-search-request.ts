@@ -1,15 +1,11 @@
-import { type RecordType, field, valueRecord } from '@quorva/shared/src/utils/value-record';
-import { type JsonObject, writer } from '../../json';
+import type { RecordType } from '@quorva/shared/src/utils/value-record';
+import { key, requestRecord } from '../../json';
 
-export const CommunitySearchRequest = valueRecord('CommunitySearchRequest', {
-  city: field<string>().optional(),
-  userQuery: field<string>().optional(),
+export const CommunitySearchRequest = requestRecord('CommunitySearchRequest', {
+  city: key.text('city'),
+  userQuery: key.text('user_query'),
 });
 export type CommunitySearchRequest = RecordType<typeof CommunitySearchRequest>;
 
 /** The body of the society or building search of the address sheet. */
-export const writeCommunitySearchRequest = (request: CommunitySearchRequest): JsonObject =>
-  writer()
-    .text('city', request.city)
-    .text('user_query', request.userQuery)
-    .done();
+export const writeCommunitySearchRequest = CommunitySearchRequest.write;

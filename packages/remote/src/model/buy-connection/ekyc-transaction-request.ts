@@ -1,21 +1,14 @@
-import { type RecordType, field, valueRecord } from '@quorva/shared/src/utils/value-record';
-import { type JsonObject, writer } from '../../json';
+import type { RecordType } from '@quorva/shared/src/utils/value-record';
+import { key, requestRecord } from '../../json';
 
-export const EkycTransactionRequest = valueRecord('EkycTransactionRequest', {
-  source: field<string | undefined>().withDefault('App'),
-  journey: field<string | undefined>().withDefault('sales'),
-  name: field<string>().optional(),
-  address: field<string>().optional(),
-  prospectNo: field<string>().optional(),
+export const EkycTransactionRequest = requestRecord('EkycTransactionRequest', {
+  source: key.text('source').orElse('App'),
+  journey: key.text('journey').orElse('sales'),
+  name: key.text('name'),
+  address: key.text('address'),
+  prospectNo: key.text('prospectno'),
 });
 export type EkycTransactionRequest = RecordType<typeof EkycTransactionRequest>;
 
 /** The body that opens an e-KYC transaction for a prospect. */
-export const writeEkycTransactionRequest = (request: EkycTransactionRequest): JsonObject =>
-  writer()
-    .text('source', request.source)
-    .text('journey', request.journey)
-    .text('name', request.name)
-    .text('address', request.address)
-    .text('prospectno', request.prospectNo)
-    .done();
+export const writeEkycTransactionRequest = EkycTransactionRequest.write;

@@ -1,11 +1,10 @@
-import { type RecordType, field, valueRecord } from '@quorva/shared/src/utils/value-record';
-import { type JsonObject, writer } from '../../json';
+import type { RecordType } from '@quorva/shared/src/utils/value-record';
+import { key, requestRecord } from '../../json';
 
-export const ProspectTrackingRequest = valueRecord('ProspectTrackingRequest', {
-  mobile: field<string>().optional(),
+export const ProspectTrackingRequest = requestRecord('ProspectTrackingRequest', {
+  mobile: key.text('mobile'),
 });
 export type ProspectTrackingRequest = RecordType<typeof ProspectTrackingRequest>;
 
 /** The body of the tracking of a prospect's orders. */
-export const writeProspectTrackingRequest = (request: ProspectTrackingRequest): JsonObject =>
-  writer().text('mobile', request.mobile).done();
+export const writeProspectTrackingRequest = ProspectTrackingRequest.write;

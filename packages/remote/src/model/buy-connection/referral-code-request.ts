@@ -1,11 +1,10 @@
-import { type RecordType, field, valueRecord } from '@quorva/shared/src/utils/value-record';
-import { type JsonObject, writer } from '../../json';
+import type { RecordType } from '@quorva/shared/src/utils/value-record';
+import { key, requestRecord } from '../../json';
 
-export const ReferralCodeRequest = valueRecord('ReferralCodeRequest', {
-  couponCode: field<string>().optional(),
+export const ReferralCodeRequest = requestRecord('ReferralCodeRequest', {
+  couponCode: key.text('couponcode'),
 });
 export type ReferralCodeRequest = RecordType<typeof ReferralCodeRequest>;
 
 /** The body that checks the referral code a prospect typed. */
-export const writeReferralCodeRequest = (request: ReferralCodeRequest): JsonObject =>
-  writer().text('couponcode', request.couponCode).done();
+export const writeReferralCodeRequest = ReferralCodeRequest.write;

@@ -1,29 +1,19 @@
-import { type RecordType, field, valueRecord } from '@quorva/shared/src/utils/value-record';
-import { type JsonObject, writer } from '../../json';
+import type { RecordType } from '@quorva/shared/src/utils/value-record';
+import { key, requestRecord } from '../../json';
 
-export const UpdateProspectRequest = valueRecord('UpdateProspectRequest', {
-  mobileNo: field<string>().optional(),
-  prospectNo: field<string>().optional(),
-  userName: field<string>().optional(),
-  firstName: field<string>().optional(),
-  lastName: field<string>().optional(),
-  packageCode: field<string>().optional(),
-  packageType: field<string>().optional(),
-  planName: field<string>().optional(),
-  vasInterest: field<readonly string[]>().withDefault([]),
-  productId: field<string>().optional(),
+export const UpdateProspectRequest = requestRecord('UpdateProspectRequest', {
+  mobileNo: key.local<string>(),
+  prospectNo: key.local<string>(),
+  userName: key.text('username'),
+  firstName: key.text('first_name'),
+  lastName: key.text('last_name'),
+  packageCode: key.text('package_code'),
+  packageType: key.text('package_type'),
+  planName: key.text('plan_name'),
+  vasInterest: key.written<readonly string[]>('vas_interest', (list) => [...list]).orElse([]),
+  productId: key.text('product_id'),
 });
 export type UpdateProspectRequest = RecordType<typeof UpdateProspectRequest>;
 
 /** The body with the prospect's chosen plan and add-ons; "product_id" is the router's, "0" for none. */
-export const writeUpdateProspectRequest = (request: UpdateProspectRequest): JsonObject =>
-  writer()
-    .text('username', request.userName)
-    .text('first_name', request.firstName)
-    .text('last_name', request.lastName)
-    .text('package_code', request.packageCode)
-    .text('package_type', request.packageType)
-    .text('plan_name', request.planName)
-    .list('vas_interest', request.vasInterest, (code) => code)
-    .text('product_id', request.productId)
-    .done();
+export const writeUpdateProspectRequest = UpdateProspectRequest.write;

@@ -1,13 +1,10 @@
-import { type RecordType, field, valueRecord } from '@quorva/shared/src/utils/value-record';
-import { type JsonObject, writer } from '../../json';
+import type { RecordType } from '@quorva/shared/src/utils/value-record';
+import { key, requestRecord } from '../../json';
 
-export const ChatbotRequest = valueRecord('ChatbotRequest', {
-  accountNo: field<string>().optional(),
+export const ChatbotRequest = requestRecord('ChatbotRequest', {
+  accountNo: key.text('accountno'),
 });
 export type ChatbotRequest = RecordType<typeof ChatbotRequest>;
 
 /** The body of the chatbot address. */
-export const writeChatbotRequest = (request: ChatbotRequest): JsonObject =>
-  writer()
-    .text('accountno', request.accountNo)
-    .done();
+export const writeChatbotRequest = ChatbotRequest.write;

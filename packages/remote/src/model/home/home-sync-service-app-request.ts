@@ -1,35 +1,25 @@
-import { type RecordType, field, valueRecord } from '@quorva/shared/src/utils/value-record';
-import { type JsonObject, writer } from '../../json';
+import type { RecordType } from '@quorva/shared/src/utils/value-record';
+import { key, requestRecord } from '../../json';
 
-export const HomeSyncServiceAppRequest = valueRecord('HomeSyncServiceAppRequest', {
+export const HomeSyncServiceAppRequest = requestRecord('HomeSyncServiceAppRequest', {
   /** The last sync date of the settings box. */
-  lastSyncDate: field<string>(),
+  lastSyncDate: key.text('last_sync_date').required(),
   /** The current account number. */
-  userName: field<string>(),
+  userName: key.text('username').required(),
   /** A subscriber's billing-address district; a prospect's city name. */
-  city: field<string>().optional(),
+  city: key.text('city'),
   /** The agreement's package tenure; null for a prospect. */
-  tenure: field<string>().optional(),
+  tenure: key.text('tenure'),
   /** The current account number again. */
-  account: field<string>(),
+  account: key.text('account').required(),
   /** The agreement's package code; null for a prospect. */
-  plan: field<string>().optional(),
+  plan: key.text('plan'),
   /** "" for a subscriber; null for a prospect. */
-  branch: field<string>().optional(),
+  branch: key.text('branch'),
   /** The stored user type. */
-  type: field<string>(),
+  type: key.text('type').required(),
 });
 export type HomeSyncServiceAppRequest = RecordType<typeof HomeSyncServiceAppRequest>;
 
 /** The body of the home sync; a prospect's body carries its unknown fields as null. */
-export const writeHomeSyncServiceAppRequest = (request: HomeSyncServiceAppRequest): JsonObject =>
-  writer()
-    .text('last_sync_date', request.lastSyncDate)
-    .text('username', request.userName)
-    .text('city', request.city)
-    .text('tenure', request.tenure)
-    .text('account', request.account)
-    .text('plan', request.plan)
-    .text('branch', request.branch)
-    .text('type', request.type)
-    .done();
+export const writeHomeSyncServiceAppRequest = HomeSyncServiceAppRequest.write;

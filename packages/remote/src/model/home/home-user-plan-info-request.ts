@@ -1,15 +1,11 @@
-import { type RecordType, field, valueRecord } from '@quorva/shared/src/utils/value-record';
-import { type JsonObject, writer } from '../../json';
+import type { RecordType } from '@quorva/shared/src/utils/value-record';
+import { key, requestRecord } from '../../json';
 
-export const HomeUserPlanInfoRequest = valueRecord('HomeUserPlanInfoRequest', {
-  userName: field<string>(),
-  mobileNumber: field<string>(),
+export const HomeUserPlanInfoRequest = requestRecord('HomeUserPlanInfoRequest', {
+  userName: key.text('username').required(),
+  mobileNumber: key.text('mobilenumber').required(),
 });
 export type HomeUserPlanInfoRequest = RecordType<typeof HomeUserPlanInfoRequest>;
 
 /** The body of the plan information. */
-export const writeHomeUserPlanInfoRequest = (request: HomeUserPlanInfoRequest): JsonObject =>
-  writer()
-    .text('username', request.userName)
-    .text('mobilenumber', request.mobileNumber)
-    .done();
+export const writeHomeUserPlanInfoRequest = HomeUserPlanInfoRequest.write;

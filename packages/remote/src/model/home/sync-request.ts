@@ -1,14 +1,11 @@
-import { type RecordType, field, valueRecord } from '@quorva/shared/src/utils/value-record';
-import { type JsonObject, writer } from '../../json';
+import type { RecordType } from '@quorva/shared/src/utils/value-record';
+import { key, requestRecord } from '../../json';
 
-export const SyncRequest = valueRecord('SyncRequest', {
+export const SyncRequest = requestRecord('SyncRequest', {
   /** The last sync date of the settings box. */
-  date: field<string>(),
+  date: key.text('last_sync_date').required(),
 });
 export type SyncRequest = RecordType<typeof SyncRequest>;
 
 /** The body of the older master-data sync. */
-export const writeSyncRequest = (request: SyncRequest): JsonObject =>
-  writer()
-    .text('last_sync_date', request.date)
-    .done();
+export const writeSyncRequest = SyncRequest.write;

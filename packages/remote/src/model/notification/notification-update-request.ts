@@ -1,17 +1,13 @@
-import { type RecordType, field, valueRecord } from '@quorva/shared/src/utils/value-record';
-import { type JsonObject, writer } from '../../json';
+import type { RecordType } from '@quorva/shared/src/utils/value-record';
+import { key, requestRecord } from '../../json';
 
-export const NotificationUpdateRequest = valueRecord('NotificationUpdateRequest', {
+export const NotificationUpdateRequest = requestRecord('NotificationUpdateRequest', {
   /** The session's phone number. */
-  usermobile: field<string>(),
+  usermobile: key.text('user_mobile').required(),
   /** The push token. */
-  notificationKey: field<string>(),
+  notificationKey: key.text('notification_key').required(),
 });
 export type NotificationUpdateRequest = RecordType<typeof NotificationUpdateRequest>;
 
 /** The body that registers the push token. */
-export const writeNotificationUpdateRequest = (request: NotificationUpdateRequest): JsonObject =>
-  writer()
-    .text('user_mobile', request.usermobile)
-    .text('notification_key', request.notificationKey)
-    .done();
+export const writeNotificationUpdateRequest = NotificationUpdateRequest.write;

@@ -1,16 +1,15 @@
-import { type RecordType, field, valueRecord } from '@quorva/shared/src/utils/value-record';
-import { type JsonObject, writer } from '../../json';
+import type { RecordType } from '@quorva/shared/src/utils/value-record';
+import { key, requestRecord } from '../../json';
 import { OttLoginAccountError } from './ott-login-account-error';
 
 /** The TV login: the account to log the TV into and the text of the TV's QR code. */
-export const OttLoginRequest = valueRecord('OttLoginRequest', {
-  accountId: field<string>().optional(),
-  code: field<string>().optional(),
+export const OttLoginRequest = requestRecord('OttLoginRequest', {
+  accountId: key.text('account_id'),
+  code: key.text('code'),
 });
 export type OttLoginRequest = RecordType<typeof OttLoginRequest>;
 
-export const writeOttLoginRequest = (request: OttLoginRequest): JsonObject =>
-  writer().text('account_id', request.accountId).text('code', request.code).done();
+export const writeOttLoginRequest = OttLoginRequest.write;
 
 /**
  * The TV login for one of `allowedAccountIds`: the signed-in account and its linked accounts.

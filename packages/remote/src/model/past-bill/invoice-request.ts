@@ -1,19 +1,13 @@
-import { type RecordType, field, valueRecord } from '@quorva/shared/src/utils/value-record';
-import { type JsonObject, writer } from '../../json';
+import type { RecordType } from '@quorva/shared/src/utils/value-record';
+import { key, requestRecord } from '../../json';
 
-export const InvoiceRequest = valueRecord('InvoiceRequest', {
-  customerNumber: field<string>(),
-  invoiceNo: field<string>().optional(),
-  billDate: field<string>().optional(),
-  alternateEmail: field<string>(),
+export const InvoiceRequest = requestRecord('InvoiceRequest', {
+  customerNumber: key.text('customerNumber').required(),
+  invoiceNo: key.text('invoice_no'),
+  billDate: key.text('billDate'),
+  alternateEmail: key.text('alternate_email').required(),
 });
 export type InvoiceRequest = RecordType<typeof InvoiceRequest>;
 
 /** The body that mails one bill's invoice. */
-export const writeInvoiceRequest = (request: InvoiceRequest): JsonObject =>
-  writer()
-    .text('customerNumber', request.customerNumber)
-    .text('invoice_no', request.invoiceNo)
-    .text('billDate', request.billDate)
-    .text('alternate_email', request.alternateEmail)
-    .done();
+export const writeInvoiceRequest = InvoiceRequest.write;

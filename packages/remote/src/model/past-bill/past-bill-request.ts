@@ -1,19 +1,13 @@
-import { type RecordType, field, valueRecord } from '@quorva/shared/src/utils/value-record';
-import { type JsonObject, writer } from '../../json';
+import type { RecordType } from '@quorva/shared/src/utils/value-record';
+import { key, requestRecord } from '../../json';
 
-export const PastBillRequest = valueRecord('PastBillRequest', {
-  userName: field<string>(),
-  toDate: field<string>(),
-  mobileNumber: field<string>(),
-  fromDate: field<string>(),
+export const PastBillRequest = requestRecord('PastBillRequest', {
+  userName: key.text('username').required(),
+  toDate: key.text('to_date').required(),
+  mobileNumber: key.text('mobilenumber').required(),
+  fromDate: key.text('from_date').required(),
 });
 export type PastBillRequest = RecordType<typeof PastBillRequest>;
 
 /** The body of the bills of a period; the dates are "dd/MM/yyyy". */
-export const writePastBillRequest = (request: PastBillRequest): JsonObject =>
-  writer()
-    .text('username', request.userName)
-    .text('to_date', request.toDate)
-    .text('mobilenumber', request.mobileNumber)
-    .text('from_date', request.fromDate)
-    .done();
+export const writePastBillRequest = PastBillRequest.write;

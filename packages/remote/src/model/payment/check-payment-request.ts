@@ -1,18 +1,13 @@
-import { type RecordType, field, valueRecord } from '@quorva/shared/src/utils/value-record';
-import { type JsonObject, writer } from '../../json';
+import type { RecordType } from '@quorva/shared/src/utils/value-record';
+import { key, requestRecord } from '../../json';
 
-export const CheckPaymentRequest = valueRecord('CheckPaymentRequest', {
-  mobileNo: field<string>().optional(),
-  accountNo: field<string>().optional(),
-  txnId: field<string>(),
-  amount: field<string>(),
+export const CheckPaymentRequest = requestRecord('CheckPaymentRequest', {
+  mobileNo: key.local<string>(),
+  accountNo: key.text('account_no'),
+  txnId: key.text('txn_id').required(),
+  amount: key.text('amount').required(),
 });
 export type CheckPaymentRequest = RecordType<typeof CheckPaymentRequest>;
 
 /** The body of a UPI payment's status. The mobile number is only checksummed, never sent. */
-export const writeCheckPaymentRequest = (request: CheckPaymentRequest): JsonObject =>
-  writer()
-    .text('account_no', request.accountNo)
-    .text('txn_id', request.txnId)
-    .text('amount', request.amount)
-    .done();
+export const writeCheckPaymentRequest = CheckPaymentRequest.write;

@@ -1,17 +1,17 @@
-import { type RecordType, field, valueRecord } from '@quorva/shared/src/utils/value-record';
-import { type JsonObject, writer } from '../../json';
+import type { RecordType } from '@quorva/shared/src/utils/value-record';
+import { key, requestRecord } from '../../json';
 
-export const PaymentRequest = valueRecord('PaymentRequest', {
-  mobileNo: field<string>(),
-  productId: field<string>(),
-  firstName: field<string>(),
-  packageCode: field<string>().optional(),
-  amount: field<string>().optional(),
-  custType: field<string>(),
-  userName: field<string>().optional(),
-  accountNo: field<string>(),
-  paymentOf: field<string>().optional(),
-  locationCode: field<string>(),
+export const PaymentRequest = requestRecord('PaymentRequest', {
+  mobileNo: key.local<string>().required(),
+  productId: key.text('product_id').required(),
+  firstName: key.text('first_name').required(),
+  packageCode: key.text('package_code'),
+  amount: key.text('amount'),
+  custType: key.text('cust_type').required(),
+  userName: key.text('username'),
+  accountNo: key.text('account_no').required(),
+  paymentOf: key.text('payment_of'),
+  locationCode: key.text('location_code').required(),
 });
 export type PaymentRequest = RecordType<typeof PaymentRequest>;
 
@@ -19,15 +19,4 @@ export type PaymentRequest = RecordType<typeof PaymentRequest>;
  * The body that starts a payment. The screens log this map as analytics data, so the
  * mobile number stays out of it as it stays out of the body.
  */
-export const writePaymentRequest = (request: PaymentRequest): JsonObject =>
-  writer()
-    .text('product_id', request.productId)
-    .text('first_name', request.firstName)
-    .text('package_code', request.packageCode)
-    .text('amount', request.amount)
-    .text('cust_type', request.custType)
-    .text('username', request.userName)
-    .text('account_no', request.accountNo)
-    .text('payment_of', request.paymentOf)
-    .text('location_code', request.locationCode)
-    .done();
+export const writePaymentRequest = PaymentRequest.write;

@@ -1,25 +1,16 @@
-import { type RecordType, field, valueRecord } from '@quorva/shared/src/utils/value-record';
-import { type JsonObject, writer } from '../../json';
+import type { RecordType } from '@quorva/shared/src/utils/value-record';
+import { key, requestRecord } from '../../json';
 
-export const AddReferralRequest = valueRecord('AddReferralRequest', {
-  accountno: field<string>().optional(),
-  name: field<string>().optional(),
-  city: field<string>().optional(),
-  mobile: field<string>().optional(),
-  emailId: field<string>().optional(),
-  referrercity: field<string>().optional(),
-  source: field<string | undefined>().withDefault('APP'),
+export const AddReferralRequest = requestRecord('AddReferralRequest', {
+  accountno: key.text('accountno'),
+  name: key.text('name'),
+  city: key.text('city'),
+  mobile: key.text('mobile'),
+  emailId: key.text('email_id'),
+  referrercity: key.text('referrercity'),
+  source: key.text('source').orElse('APP'),
 });
 export type AddReferralRequest = RecordType<typeof AddReferralRequest>;
 
 /** The body of a new referral. The referral checksum hashes this exact JSON text, so the key order is the server's. */
-export const writeAddReferralRequest = (request: AddReferralRequest): JsonObject =>
-  writer()
-    .text('accountno', request.accountno)
-    .text('name', request.name)
-    .text('city', request.city)
-    .text('mobile', request.mobile)
-    .text('email_id', request.emailId)
-    .text('referrercity', request.referrercity)
-    .text('source', request.source)
-    .done();
+export const writeAddReferralRequest = AddReferralRequest.write;

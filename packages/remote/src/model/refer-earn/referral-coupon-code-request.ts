@@ -1,13 +1,10 @@
-import { type RecordType, field, valueRecord } from '@quorva/shared/src/utils/value-record';
-import { type JsonObject, writer } from '../../json';
+import type { RecordType } from '@quorva/shared/src/utils/value-record';
+import { key, requestRecord } from '../../json';
 
-export const ReferralCouponCodeRequest = valueRecord('ReferralCouponCodeRequest', {
-  accountno: field<string>().optional(),
+export const ReferralCouponCodeRequest = requestRecord('ReferralCouponCodeRequest', {
+  accountno: key.text('accountno'),
 });
 export type ReferralCouponCodeRequest = RecordType<typeof ReferralCouponCodeRequest>;
 
 /** The body of the user's referral coupon code. */
-export const writeReferralCouponCodeRequest = (request: ReferralCouponCodeRequest): JsonObject =>
-  writer()
-    .text('accountno', request.accountno)
-    .done();
+export const writeReferralCouponCodeRequest = ReferralCouponCodeRequest.write;

@@ -1,13 +1,10 @@
-import { type RecordType, field, valueRecord } from '@quorva/shared/src/utils/value-record';
-import { type JsonObject, writer } from '../../json';
+import type { RecordType } from '@quorva/shared/src/utils/value-record';
+import { key, requestRecord } from '../../json';
 
-export const YourReferralRequest = valueRecord('YourReferralRequest', {
-  accountno: field<string>().optional(),
+export const YourReferralRequest = requestRecord('YourReferralRequest', {
+  accountno: key.text('accountno'),
 });
 export type YourReferralRequest = RecordType<typeof YourReferralRequest>;
 
 /** The body of the user's referrals. The referral checksum hashes this exact JSON text. */
-export const writeYourReferralRequest = (request: YourReferralRequest): JsonObject =>
-  writer()
-    .text('accountno', request.accountno)
-    .done();
+export const writeYourReferralRequest = YourReferralRequest.write;

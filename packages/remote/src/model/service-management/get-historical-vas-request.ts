@@ -1,14 +1,11 @@
-import { type RecordType, field, valueRecord } from '@quorva/shared/src/utils/value-record';
-import { type JsonObject, writer } from '../../json';
+import type { RecordType } from '@quorva/shared/src/utils/value-record';
+import { key, requestRecord } from '../../json';
 
-export const GetHistoricalVasRequest = valueRecord('GetHistoricalVasRequest', {
-  mobileNo: field<string>().optional(),
-  accountNo: field<string>().optional(),
+export const GetHistoricalVasRequest = requestRecord('GetHistoricalVasRequest', {
+  mobileNo: key.local<string>(),
+  accountNo: key.text('account_no'),
 });
 export type GetHistoricalVasRequest = RecordType<typeof GetHistoricalVasRequest>;
 
 /** The body of the previously held add-ons; `mobileNo` stays out of it. */
-export const writeGetHistoricalVasRequest = (request: GetHistoricalVasRequest): JsonObject =>
-  writer()
-    .text('account_no', request.accountNo)
-    .done();
+export const writeGetHistoricalVasRequest = GetHistoricalVasRequest.write;

@@ -1,29 +1,18 @@
-import { type RecordType, field, valueRecord } from '@quorva/shared/src/utils/value-record';
-import { type JsonObject, writer } from '../../json';
+import type { RecordType } from '@quorva/shared/src/utils/value-record';
+import { key, requestRecord } from '../../json';
 
-export const UpgradeQUORVABastionRequest = valueRecord('UpgradeQUORVABastionRequest', {
-  mobileNo: field<string>().optional(),
-  accountNo: field<string>().optional(),
-  firstName: field<string>().optional(),
-  location: field<string>().optional(),
-  ipAddress: field<string | undefined>().withDefault(''),
-  newVasCode: field<string>().optional(),
-  currentVasCode: field<string>().optional(),
-  date: field<string>().optional(),
-  email: field<string>().optional(),
+export const UpgradeQUORVABastionRequest = requestRecord('UpgradeQUORVABastionRequest', {
+  mobileNo: key.text('mobile'),
+  accountNo: key.text('accountnumber'),
+  firstName: key.text('firstName'),
+  location: key.text('location'),
+  ipAddress: key.text('ipaddress').orElse(''),
+  newVasCode: key.text('new_vas_code'),
+  currentVasCode: key.text('current_vas_code'),
+  date: key.text('date'),
+  email: key.text('email'),
 });
 export type UpgradeQUORVABastionRequest = RecordType<typeof UpgradeQUORVABastionRequest>;
 
 /** The body of the security add-on upgrade; `date` is the request's day as "dd-MM-yyyy". */
-export const writeUpgradeQUORVABastionRequest = (request: UpgradeQUORVABastionRequest): JsonObject =>
-  writer()
-    .text('mobile', request.mobileNo)
-    .text('accountnumber', request.accountNo)
-    .text('firstName', request.firstName)
-    .text('location', request.location)
-    .text('ipaddress', request.ipAddress)
-    .text('new_vas_code', request.newVasCode)
-    .text('current_vas_code', request.currentVasCode)
-    .text('date', request.date)
-    .text('email', request.email)
-    .done();
+export const writeUpgradeQUORVABastionRequest = UpgradeQUORVABastionRequest.write;

@@ -1,21 +1,14 @@
-import { type RecordType, field, valueRecord } from '@quorva/shared/src/utils/value-record';
-import { type JsonObject, writer } from '../../json';
+import type { RecordType } from '@quorva/shared/src/utils/value-record';
+import { key, requestRecord } from '../../json';
 
-export const CheckConnectRequest = valueRecord('CheckConnectRequest', {
-  accountNo: field<string>().optional(),
-  userName: field<string>().optional(),
-  cityName: field<string>().optional(),
-  mobile: field<string>().optional(),
-  srMobile: field<string>().optional(),
+export const CheckConnectRequest = requestRecord('CheckConnectRequest', {
+  accountNo: key.text('accountno'),
+  userName: key.text('username'),
+  cityName: key.text('city_name'),
+  mobile: key.text('mobile'),
+  srMobile: key.text('sr_mobile'),
 });
 export type CheckConnectRequest = RecordType<typeof CheckConnectRequest>;
 
 /** The body of the reconnection check; `accountNo` and `userName` both carry the user id. */
-export const writeCheckConnectRequest = (request: CheckConnectRequest): JsonObject =>
-  writer()
-    .text('accountno', request.accountNo)
-    .text('username', request.userName)
-    .text('city_name', request.cityName)
-    .text('mobile', request.mobile)
-    .text('sr_mobile', request.srMobile)
-    .done();
+export const writeCheckConnectRequest = CheckConnectRequest.write;

@@ -1,14 +1,11 @@
-import { type RecordType, field, valueRecord } from '@quorva/shared/src/utils/value-record';
-import { type JsonObject, writer } from '../../json';
+import type { RecordType } from '@quorva/shared/src/utils/value-record';
+import { key, requestRecord } from '../../json';
 
-export const OncallineTicketRequest = valueRecord('OncallineTicketRequest', {
-  mobileNo: field<string>().optional(),
-  data: field<string>().optional(),
+export const OncallineTicketRequest = requestRecord('OncallineTicketRequest', {
+  mobileNo: key.local<string>(),
+  data: key.text('data'),
 });
 export type OncallineTicketRequest = RecordType<typeof OncallineTicketRequest>;
 
 /** The body of a call-back request: the enciphered escalation text, passed back unchanged. */
-export const writeOncallineTicketRequest = (request: OncallineTicketRequest): JsonObject =>
-  writer()
-    .text('data', request.data)
-    .done();
+export const writeOncallineTicketRequest = OncallineTicketRequest.write;

@@ -1,14 +1,11 @@
-import { type RecordType, field, valueRecord } from '@quorva/shared/src/utils/value-record';
-import { type JsonObject, writer } from '../../json';
+import type { RecordType } from '@quorva/shared/src/utils/value-record';
+import { key, requestRecord } from '../../json';
 
-export const OpenTicketsTrackingRequest = valueRecord('OpenTicketsTrackingRequest', {
-  accountNo: field<string>().optional(),
-  mobileNo: field<string>().optional(),
+export const OpenTicketsTrackingRequest = requestRecord('OpenTicketsTrackingRequest', {
+  accountNo: key.text('accountno'),
+  mobileNo: key.local<string>(),
 });
 export type OpenTicketsTrackingRequest = RecordType<typeof OpenTicketsTrackingRequest>;
 
 /** The body of the ticket list; `mobileNo` is for the checksum only. */
-export const writeOpenTicketsTrackingRequest = (request: OpenTicketsTrackingRequest): JsonObject =>
-  writer()
-    .text('accountno', request.accountNo)
-    .done();
+export const writeOpenTicketsTrackingRequest = OpenTicketsTrackingRequest.write;

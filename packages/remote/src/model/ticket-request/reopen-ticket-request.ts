@@ -1,16 +1,12 @@
-import { type RecordType, field, valueRecord } from '@quorva/shared/src/utils/value-record';
-import { type JsonObject, writer } from '../../json';
+import type { RecordType } from '@quorva/shared/src/utils/value-record';
+import { key, requestRecord } from '../../json';
 
-export const ReopenTicketRequest = valueRecord('ReopenTicketRequest', {
-  mobileNo: field<string>().optional(),
-  ticketNo: field<string>().optional(),
-  username: field<string>().optional(),
+export const ReopenTicketRequest = requestRecord('ReopenTicketRequest', {
+  mobileNo: key.local<string>(),
+  ticketNo: key.text('ticketno'),
+  username: key.text('username'),
 });
 export type ReopenTicketRequest = RecordType<typeof ReopenTicketRequest>;
 
 /** The body of reopening a ticket, the same as closing one; `mobileNo` is for the checksum only. */
-export const writeReopenTicketRequest = (request: ReopenTicketRequest): JsonObject =>
-  writer()
-    .text('ticketno', request.ticketNo)
-    .text('username', request.username)
-    .done();
+export const writeReopenTicketRequest = ReopenTicketRequest.write;
