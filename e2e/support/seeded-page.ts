@@ -18,6 +18,8 @@ export const openWithBoxes = async (
   // A clock that stands still at `fixedTime`, for fixtures with dates of their own.
   if (fixedTime !== undefined) await context.clock.setFixedTime(fixedTime);
   await context.addInitScript((entries: BoxItems) => {
+    // The script runs in every frame; only the app's own keeps the session (sandboxed frames, such as the video players', have no storage).
+    if (window !== window.top) return;
     for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
   }, items);
   const page = await context.newPage();

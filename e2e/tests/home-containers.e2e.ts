@@ -63,16 +63,14 @@ describe('the Home tab’s content containers in the web build', () => {
 
   const openHome = async () => {
     const boxes = { ...subscriberBoxes('sandbox-token', containersUser.id), 'QUORVA_USER_BOX:ACCOUNT_NO': JSON.stringify(containersUser.account) };
-    const { page, errors } = await openWithBoxes(browser, `${webUrl}/`, boxes);
-    await page.waitForURL((url) => url.pathname.startsWith('/DashBoard'), { timeout: 30_000 });
-    await page.getByTestId('youtube-container').waitFor({ timeout: 30_000 });
-    // The seeding script runs in every frame, the video players' sandboxed frames among them, where storage is refused.
-    const appErrors = () => errors.filter((message) => !message.includes("Failed to read the 'localStorage' property"));
-    return { page, appErrors };
+    const opened = await openWithBoxes(browser, `${webUrl}/`, boxes);
+    await opened.page.waitForURL((url) => url.pathname.startsWith('/DashBoard'), { timeout: 30_000 });
+    await opened.page.getByTestId('youtube-container').waitFor({ timeout: 30_000 });
+    return opened;
   };
 
   it('shows every container; the slider reads 1/5 and plays, and full screen hands back the position reached', async () => {
-    const { page, appErrors } = await openHome();
+    const { page, errors } = await openHome();
     for (const id of ['faq-container', 'blog-container', 'plans-container', 'products-container', 'feedback-container', 'guidance-container', 'game-container']) {
       await page.getByTestId(id).waitFor({ timeout: 20_000 });
     }
@@ -114,12 +112,12 @@ describe('the Home tab’s content containers in the web build', () => {
     const calls = await callsOf(inline);
     expect(calls.map((call) => call.name).lastIndexOf('playVideo')).toBeGreaterThan(calls.findIndex((call) => call.name === 'seekTo'));
     expect(await band.getByTestId('youtube-counter').textContent()).toBe('1/5');
-    expect(appErrors()).toEqual([]);
+    expect(errors).toEqual([]);
     await page.context().close();
   });
 
   it('an FAQ question opens in place, and the blog’s "View all" opens the in-app page titled "Blogs"', async () => {
-    const { page, appErrors } = await openHome();
+    const { page, errors } = await openHome();
     const faq = page.getByTestId('faq-container');
     await faq.scrollIntoViewIfNeeded();
     await faq.getByText('How do I pay my bill?').click();
@@ -141,7 +139,7 @@ describe('the Home tab’s content containers in the web build', () => {
     await page.waitForURL((url) => url.pathname === '/QuorvaInAppWebView', { timeout: 20_000 });
     await page.getByText('Blogs').first().waitFor({ timeout: 10_000 });
     expect(sandbox.received.slice(asked).filter((request) => request.path === '/api/EntertainmentSocial/getBlogUrl').map((request) => request.method)).toEqual(['GET']);
-    expect(appErrors()).toEqual([]);
+    expect(errors).toEqual([]);
     await page.context().close();
   });
 });
