@@ -55,7 +55,7 @@ export function StoryBottom({ story, clock }: StoryBottomProps) {
               {storyDisplayText(story)}
             </AppText>
             <Pressable onPress={share} hitSlop={8} testID="story-share" accessibilityRole="button" accessibilityLabel={t.share}>
-              {sendIcon.svg({ width: 24, height: 24 })}
+              {sendIcon.svg({ width: 24, height: 24, colorFilter: { color: '#FFFFFF' } })}
             </Pressable>
           </View>
         </View>

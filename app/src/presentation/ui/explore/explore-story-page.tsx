@@ -1,6 +1,6 @@
 import type { StoryModel } from '@quorva/data';
 import { ExploreContentType } from '@quorva/data';
-import { useEffect, useMemo } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { PagePropsOf } from '../../../route/page-row';
 import { BasePageState } from '../../base';
@@ -85,8 +85,11 @@ type StoryGroupPageProps = {
   readonly isCurrent: boolean;
 };
 
-/** One channel: its stories on a pager that only the viewer moves; the bar only on the current channel. */
-function StoryGroupPage({ bloc, controller, groupKey, stories, isCurrent }: StoryGroupPageProps) {
+/**
+ * One channel: its stories on a pager that only the viewer moves; the bar only on the current
+ * channel. Kept as it is while the cube turns it.
+ */
+const StoryGroupPage = memo(function StoryGroupPage({ bloc, controller, groupKey, stories, isCurrent }: StoryGroupPageProps) {
   const insets = useSafeInsets();
   return (
     <StoryPager
@@ -109,7 +112,7 @@ function StoryGroupPage({ bloc, controller, groupKey, stories, isCurrent }: Stor
       )}
     />
   );
-}
+});
 
 /** An image page for a picture, a video page for anything else. */
 function StoryItemPage({ bloc, groupKey, story }: { readonly bloc: ExploreStoryBloc; readonly groupKey: string; readonly story: StoryModel }) {
