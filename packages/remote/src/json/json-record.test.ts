@@ -142,6 +142,18 @@ describe('jsonRecord', () => {
     expect(copy).toMatchObject({ name: 'x', chosen: true, tags: ['a'] });
   });
 
+  it('lets a subclass put a rule of its own around its reader', () => {
+    class Listed extends jsonRecord('Listed', { data: key.list('data', items.text) }) {
+      static override readonly fromJson: RecordReader<Listed> = (json) => {
+        const read = this.ownReader()(json);
+        if (read.data === undefined) throw new JsonTypeError('Listed', ['data'], 'a list', 'null');
+        return read;
+      };
+    }
+    expect(() => Listed.fromJson(json('{}'))).toThrow('Listed.data: expected a list, found null');
+    expect(Listed.fromJson(json('{"data":[]}')).data).toEqual([]);
+  });
+
   it('refuses members named like its own methods', () => {
     expect(() => jsonRecord('Bad', { toJson: key.text('x') })).toThrow('Bad: "toJson" is taken');
   });

@@ -264,6 +264,11 @@ export function jsonRecord<const S extends JsonTable, const O extends RecordOpti
       return this.ownReader();
     }
 
+    // A subclass's `static fromJson = …` may be compiled to an assignment, which must land on the subclass.
+    static set fromJson(read: RecordReader<JsonRecord>) {
+      Object.defineProperty(this, 'fromJson', { value: read, configurable: true });
+    }
+
     static ownReader(this: new (fields: Record<string, unknown>) => JsonRecord): RecordReader<JsonRecord> {
       return (json) => new this(readFields(json));
     }

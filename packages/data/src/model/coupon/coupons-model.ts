@@ -1,23 +1,19 @@
-import { type JsonObject, JsonTypeError, items, reader } from '@quorva/remote';
-import { CodedResponse, type CodedResponseFields } from '../support/coded-response';
+import { JsonTypeError, jsonRecord, key, type RecordFields, type RecordReader } from '@quorva/remote';
 import { CouponsModelData } from './coupons-model-data';
 
-export type CouponsModelFields = CodedResponseFields<readonly CouponsModelData[]>;
+export type CouponsModelFields = RecordFields<typeof CouponsModel>;
 
 /** The answer of the coupons offered at checkout. */
-export class CouponsModel extends CodedResponse<readonly CouponsModelData[]> {
+export class CouponsModel extends jsonRecord('CouponsModel', {
+  code: key.int('code'),
+  status: key.bool('status'),
+  message: key.text('message'),
+  data: key.records('data', CouponsModelData.fromJson),
+}, { json: true }) {
   /** The answer must carry a list under "data", possibly empty; without one the read fails. */
-  static fromJson(json: JsonObject): CouponsModel {
-    const r = reader(json, 'CouponsModel');
-    const code = r.int('code');
-    const status = r.bool('status');
-    const message = r.text('message');
-    const data = r.list('data', items.record(CouponsModelData.fromJson));
-    if (data === undefined) throw new JsonTypeError('CouponsModel', ['data'], 'a list', 'null');
-    return new CouponsModel({ code, status, message, data });
-  }
-
-  toJson(): JsonObject {
-    return this.headJson().list('data', this.data, (coupon) => coupon.toJson()).done();
-  }
+  static override readonly fromJson: RecordReader<CouponsModel> = (json) => {
+    const read = this.ownReader()(json);
+    if (read.data === undefined) throw new JsonTypeError('CouponsModel', ['data'], 'a list', 'null');
+    return read;
+  };
 }

@@ -1,4 +1,4 @@
-import { JsonNumber, type JsonValue } from '@quorva/remote/src/json';
+import { JsonNumber, type JsonValue, key } from '@quorva/remote/src/json';
 
 // The notification answers come from several server versions: a value of an unexpected
 // type is dropped instead of failing the inbox.
@@ -19,3 +19,10 @@ export const lenientText = (value: JsonValue | undefined): string | undefined =>
 
 export const lenientBool = (value: JsonValue | undefined): boolean | undefined =>
   typeof value === 'boolean' ? value : undefined;
+
+/** Members read leniently, each written back as what it holds. */
+export const lenientKey = {
+  text: (name: string) => key.read(name, lenientText, (value) => value),
+  int: (name: string) => key.read(name, lenientInt, JsonNumber.int),
+  bool: (name: string) => key.read(name, lenientBool, (value) => value),
+};
