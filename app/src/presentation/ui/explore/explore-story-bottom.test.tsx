@@ -1,6 +1,7 @@
 import { RedirectInfo } from '@quorva/data';
 import { injector } from '@quorva/shared';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { AnalyticEvent } from '../../../analytic';
 import { LocalRemoteConfig } from '../../../config/local-remote-config';
 import { remoteConfigKey } from '../../../config/remote-config-port';
@@ -73,6 +74,41 @@ describe('the story sheet', () => {
     afterEach(async () => {
       await world.close();
       jest.restoreAllMocks();
+    });
+
+    // One finger moved from y 500 to y, as the responder system reports it.
+    const moved = (y: number, at: number) => ({
+      touchHistory: {
+        numberActiveTouches: 1,
+        indexOfSingleActiveTouch: 0,
+        mostRecentTimeStamp: at,
+        touchBank: [{ touchActive: true, startPageX: 0, startPageY: 500, currentPageX: 0, currentPageY: y, currentTimeStamp: at, previousPageX: 0, previousPageY: 500, previousTimeStamp: at - 1, startTimeStamp: 0 }],
+      },
+    });
+
+    it('opens the story’s link when pulled up and held, and drops back', async () => {
+      const redirect = new RedirectInfo({ type: 'app_screen', data: 'Rewards & Offers' });
+      const handle = jest.fn();
+      injector.registerSingleton(homeJumpActionKey, { handle });
+      renderHost(<StoryBottom story={storyOf('7', 'Night', undefined, { redirectInfo: redirect })} />);
+      // The pull goes straight to the sheet's responder, as the responder system hands it over.
+      const sheet = screen.getByTestId('story-bottom-sheet').props as { onResponderGrant(event: unknown): void; onResponderMove(event: unknown): void };
+      const heightOf = () => StyleSheet.flatten(screen.getByTestId('story-bottom-sheet').props.style).height as number;
+      const resting = heightOf();
+      jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+      try {
+        act(() => {
+          sheet.onResponderGrant(moved(500, 1));
+          sheet.onResponderMove(moved(200, 2));
+        });
+        expect(heightOf()).toBeGreaterThan(resting * 2);
+        act(() => jest.advanceTimersByTime(500));
+        expect(handle).toHaveBeenCalledTimes(1);
+        expect(handle.mock.calls[0][0]).toBe(redirect);
+        expect(heightOf()).toBe(resting);
+      } finally {
+        jest.useRealTimers();
+      }
     });
 
     it.each([

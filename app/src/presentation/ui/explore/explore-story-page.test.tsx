@@ -69,6 +69,42 @@ describe('ExploreStoryPage', () => {
     await expect(closed).resolves.toBe(groups);
   });
 
+  // One finger moved from x 600 to x, as the responder system reports it.
+  const swiped = (x: number, at: number) => ({
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: at,
+      touchBank: [{ touchActive: true, startPageX: 600, startPageY: 300, currentPageX: x, currentPageY: 300, currentTimeStamp: at, previousPageX: 600, previousPageY: 300, previousTimeStamp: at - 1, startTimeStamp: 0 }],
+    },
+  });
+
+  it('starts a channel entered by a swipe at its first story, so a short channel is not run past', async () => {
+    groups = new Map([
+      ['A', [storyOf('A', 'a0'), storyOf('A', 'a1'), storyOf('A', 'a2')]],
+      ['B', [storyOf('B', 'b0'), storyOf('B', 'b1')]],
+    ]);
+    const { closed } = await open();
+    await tapNext();
+    await tapNext();
+    expect(shownStory()).toEqual(['story-pager-A/story-page-2']);
+    // The swipe goes straight to the cube's responder, as the responder system hands it over.
+    const cube = screen.getByTestId('story-cube').props as { onResponderGrant(event: unknown): void; onResponderMove(event: unknown): void; onResponderRelease(event: unknown): void };
+    await act(async () => {
+      cube.onResponderGrant(swiped(600, 1));
+      cube.onResponderMove(swiped(300, 2));
+      cube.onResponderRelease(swiped(300, 2));
+      await settle();
+    });
+    await run(400);
+    expect(shownStory()).toEqual(['story-pager-B/story-page-0']);
+    expect(groups.get('B')?.[0].isViewed).toBe(true);
+    await tapNext();
+    expect(shownStory()).toEqual(['story-pager-B/story-page-1']);
+    await tapNext();
+    await expect(closed).resolves.toBe(groups);
+  });
+
   it('closes with the groups by its close button', async () => {
     const { closed } = await open();
     await act(async () => {
