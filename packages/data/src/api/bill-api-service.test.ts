@@ -1,3 +1,4 @@
+import type { ServiceOf } from '@quorva/remote/src/api';
 import { JsonNumber } from '@quorva/remote/src/json';
 import {
   BillHistoryTransactionRequest,
@@ -21,7 +22,8 @@ import { PayOtherAccListResponse } from '../model/bill/pay-other-acc-list-respon
 import { ScheduleReminderData } from '../model/bill/schedule-reminder-data';
 import { HomeUserPlanInfoBillInfo } from '../model/plan-info/home-user-plan-info-bill-info';
 import { BillApiService } from './bill-api-service';
-import { endpointCall, testBaseUrl } from './testing/endpoint-call';
+import { endpointCall } from './testing/endpoint-call';
+import { type EndpointRow, runEndpointRow } from './testing/endpoint-table';
 
 beforeAll(() => jest.spyOn(console, 'debug').mockImplementation(() => undefined));
 afterAll(() => jest.restoreAllMocks());
@@ -42,14 +44,7 @@ const reminderRead = new BillScheduleReminderResponse({
 });
 const history = { toDate: '31/03/2024', fromDate: '01/01/2024' };
 
-type Row = {
-  operation: string;
-  call: (api: BillApiService) => Promise<unknown>;
-  path: string;
-  body: string;
-  answer: string;
-  result: unknown;
-};
+type Row = EndpointRow<ServiceOf<typeof BillApiService.endpoints>> & { readonly operation: string };
 
 describe('BillApiService', () => {
   it.each<Row>([
@@ -129,12 +124,7 @@ describe('BillApiService', () => {
       answer: '{"code":200,"status":true,"data":[{"account_no":"1000099999","count":"2"}]}',
       result: new PayOtherAccListResponse({ code: 200, status: true, data: [new PayOtherAccData({ accountNo: '1000099999', count: '2' })] }),
     },
-  ])('$operation', async ({ call, path, body, answer, result }) => {
-    const sent = await endpointCall(BillApiService, call, { answer });
-    expect(sent).toMatchObject({ method: 'POST', url: `${testBaseUrl}${path}`, body });
-    expect(sent.header('Mid')).toBe('mid-1');
-    expect(sent.result).toStrictEqual(result);
-  });
+  ])('$operation', ({ operation: _operation, ...row }) => runEndpointRow(BillApiService, { ...row, mid: 'mid-1' }));
 
   it('sends no "Mid" without a checksum', async () => {
     const sent = await endpointCall(BillApiService, (api) => api.getBillSummary(undefined, BillSummaryRequest({ accountNo: '1000045678' })));

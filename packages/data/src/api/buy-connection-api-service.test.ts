@@ -1,3 +1,4 @@
+import type { ServiceOf } from '@quorva/remote/src/api';
 import { JsonNumber } from '@quorva/remote/src/json';
 import {
   CommunitySearchRequest,
@@ -20,7 +21,8 @@ import { RegisterProspectResponse } from '../model/prospect/register-prospect-re
 import { Track } from '../model/prospect/track';
 import { UpdateProspectResponse } from '../model/prospect/update-prospect-response';
 import { BuyConnectionApiService } from './buy-connection-api-service';
-import { endpointCall, testBaseUrl } from './testing/endpoint-call';
+import { endpointCall } from './testing/endpoint-call';
+import { type EndpointRow, runEndpointRow } from './testing/endpoint-table';
 
 beforeAll(() => jest.spyOn(console, 'debug').mockImplementation(() => undefined));
 afterAll(() => jest.restoreAllMocks());
@@ -28,15 +30,7 @@ afterAll(() => jest.restoreAllMocks());
 const updated = '{"code":200,"status":true,"message":"Updated","data":"P-1001"}';
 const updatedRead = new UpdateProspectResponse({ code: 200, status: true, message: 'Updated', data: 'P-1001' });
 
-type Row = {
-  operation: string;
-  call: (api: BuyConnectionApiService) => Promise<unknown>;
-  path: string;
-  mid: string | undefined;
-  body: string;
-  answer: string;
-  result: unknown;
-};
+type Row = EndpointRow<ServiceOf<typeof BuyConnectionApiService.endpoints>> & { readonly operation: string };
 
 describe('BuyConnectionApiService', () => {
   it.each<Row>([
@@ -165,12 +159,7 @@ describe('BuyConnectionApiService', () => {
       answer: updated,
       result: updatedRead,
     },
-  ])('$operation', async ({ call, path, mid, body, answer, result }) => {
-    const sent = await endpointCall(BuyConnectionApiService, call, { answer });
-    expect(sent).toMatchObject({ method: 'POST', url: `${testBaseUrl}${path}`, body });
-    expect(sent.header('Mid')).toBe(mid);
-    expect(sent.result).toStrictEqual(result);
-  });
+  ])('$operation', ({ operation: _operation, ...row }) => runEndpointRow(BuyConnectionApiService, row));
 
   it('sends no "Mid" without a checksum', async () => {
     const sent = await endpointCall(BuyConnectionApiService, (api) => api.prospectTracking(undefined, ProspectTrackingRequest({})));

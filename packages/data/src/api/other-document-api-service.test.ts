@@ -1,7 +1,8 @@
 import { ImageRequest, OtherDocumentsRequest, writeImageRequest } from '@quorva/remote/src/model/other-document';
 import { UploadDocumentResponse } from '../model/kyc/upload-document-response';
 import { OtherDocumentApiService } from './other-document-api-service';
-import { endpointCall, testBaseUrl } from './testing/endpoint-call';
+import { endpointCall } from './testing/endpoint-call';
+import { runEndpointRow } from './testing/endpoint-table';
 
 beforeAll(() => jest.spyOn(console, 'debug').mockImplementation(() => undefined));
 afterAll(() => jest.restoreAllMocks());
@@ -10,18 +11,15 @@ const panCard = writeImageRequest(ImageRequest({ category: '2', verifyflag: 0, t
 const upload = OtherDocumentsRequest({ prospectid: 'P-1001', otp: '', imagearray: [panCard] });
 
 describe('OtherDocumentApiService', () => {
-  it('uploads the images inside the JSON body, under the checksum', async () => {
-    const sent = await endpointCall(OtherDocumentApiService, (api) => api.uploadImages('mid-1', '9876543210', upload), {
-      answer: '{"code":200.0,"status":true,"message":"Uploaded"}',
-    });
-    expect(sent).toMatchObject({
-      method: 'POST',
-      url: `${testBaseUrl}/Image/upload_prospect_document_v2`,
+  it('uploads the images inside the JSON body, under the checksum', () =>
+    runEndpointRow(OtherDocumentApiService, {
+      call: (api) => api.uploadImages('mid-1', '9876543210', upload),
+      path: '/Image/upload_prospect_document_v2',
+      mid: 'mid-1',
       body: '{"prospect_id":"P-1001","otp":"","image_array":[{"Category":"2","Verify_flag":0,"type":"3","image":["iVBORw0K"],"reference_id":""}]}',
-    });
-    expect(sent.header('Mid')).toBe('mid-1');
-    expect(sent.result).toStrictEqual(new UploadDocumentResponse({ code: 200, status: true, message: 'Uploaded' }));
-  });
+      answer: '{"code":200.0,"status":true,"message":"Uploaded"}',
+      result: new UploadDocumentResponse({ code: 200, status: true, message: 'Uploaded' }),
+    }));
 
   it.each([
     { name: 'a number of its own, which the session’s replaces', mobile: '9000000000' },

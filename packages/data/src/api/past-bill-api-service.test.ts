@@ -1,21 +1,15 @@
+import type { ServiceOf } from '@quorva/remote/src/api';
 import { InvoiceRequest, PastBillRequest } from '@quorva/remote/src/model/past-bill';
 import { DataPastBill } from '../model/bill/data-past-bill';
 import { InvoiceResponse } from '../model/bill/invoice-response';
 import { PastBillResponse } from '../model/bill/past-bill-response';
 import { PastBillApiService } from './past-bill-api-service';
-import { endpointCall, testBaseUrl } from './testing/endpoint-call';
+import { type EndpointRow, runEndpointRow } from './testing/endpoint-table';
 
 beforeAll(() => jest.spyOn(console, 'debug').mockImplementation(() => undefined));
 afterAll(() => jest.restoreAllMocks());
 
-type Row = {
-  operation: string;
-  call: (api: PastBillApiService) => Promise<unknown>;
-  path: string;
-  body: string;
-  answer: string;
-  result: unknown;
-};
+type Row = EndpointRow<ServiceOf<typeof PastBillApiService.endpoints>> & { readonly operation: string };
 
 describe('PastBillApiService', () => {
   it.each<Row>([
@@ -44,10 +38,5 @@ describe('PastBillApiService', () => {
         data: [new DataPastBill({ billno: 'INV-2403', billdate: '01/03/2024', totaldue: '1178.82', viewUrl: 'https://bills.example.in/INV-2403.pdf' })],
       }),
     },
-  ])('$operation', async ({ call, path, body, answer, result }) => {
-    const sent = await endpointCall(PastBillApiService, call, { answer });
-    expect(sent).toMatchObject({ method: 'POST', url: `${testBaseUrl}${path}`, body });
-    expect(sent.header('Mid')).toBe('mid-1');
-    expect(sent.result).toStrictEqual(result);
-  });
+  ])('$operation', ({ operation: _operation, ...row }) => runEndpointRow(PastBillApiService, { ...row, mid: 'mid-1' }));
 });

@@ -1,9 +1,11 @@
+import type { ServiceOf } from '@quorva/remote/src/api';
 import { JsonNumber } from '@quorva/remote/src/json';
 import { CheckPaymentRequest, PaymentRequest } from '@quorva/remote/src/model/payment';
 import { PaymentInitResponse } from '../model/payment/payment-init-response';
 import { PaymentModelData } from '../model/payment/payment-model-data';
 import { PaymentApiService } from './payment-api-service';
-import { endpointCall, testBaseUrl } from './testing/endpoint-call';
+import { endpointCall } from './testing/endpoint-call';
+import { type EndpointRow, runEndpointRow } from './testing/endpoint-table';
 
 beforeAll(() => jest.spyOn(console, 'debug').mockImplementation(() => undefined));
 afterAll(() => jest.restoreAllMocks());
@@ -21,14 +23,7 @@ const payment = PaymentRequest({
   locationCode: 'PUN',
 });
 
-type Row = {
-  operation: string;
-  call: (api: PaymentApiService) => Promise<unknown>;
-  path: string;
-  body: string;
-  answer: string;
-  result: unknown;
-};
+type Row = EndpointRow<ServiceOf<typeof PaymentApiService.endpoints>> & { readonly operation: string };
 
 describe('PaymentApiService', () => {
   it.each<Row>([
@@ -63,12 +58,7 @@ describe('PaymentApiService', () => {
         data: new PaymentModelData({ msg: 'm1', url: 'https://pay.example.in/gw', upiIntentUrl: 'x' }),
       }),
     },
-  ])('$operation', async ({ call, path, body, answer, result }) => {
-    const sent = await endpointCall(PaymentApiService, call, { answer });
-    expect(sent).toMatchObject({ method: 'POST', url: `${testBaseUrl}${path}`, body });
-    expect(sent.header('Mid')).toBe('mid-1');
-    expect(sent.result).toStrictEqual(result);
-  });
+  ])('$operation', ({ operation: _operation, ...row }) => runEndpointRow(PaymentApiService, { ...row, mid: 'mid-1' }));
 
   it('fails a payment start whose answer has no message', async () => {
     const call = endpointCall(PaymentApiService, (api) => api.getPaymentInit('mid-1', payment), { answer: '{"code":500,"status":false}' });
