@@ -113,6 +113,7 @@ describe('other documents on the web build against the sandbox', () => {
     await page.getByTestId('other-document-take-picture').click();
     await page.waitForURL((url) => url.pathname === '/CameraPage', { timeout: 20_000 });
     await page.getByText('keep both the ears in the frame').waitFor({ timeout: 20_000 });
+    await page.screenshot({ path: join(artifacts, 'camera-page.png') });
     await page.getByTestId('camera-capture').click();
     await page.getByText('Retake photo').waitFor();
     await page.getByTestId('camera-continue').click();

@@ -87,7 +87,7 @@ function CameraBody({ bloc, callback }: { readonly bloc: CameraBloc } & CameraPa
     <View style={styles.page} testID="page-CameraPage">
       <View style={styles.topBar}>
         <TouchEffect onTap={back} testID="camera-back" accessibilityLabel="Back">
-          {backIcon.svg({ width: 32, height: 32 })}
+          {backIcon.svg({ width: 32, height: 32, colorFilter: { color: '#FFFFFF' } })}
         </TouchEffect>
       </View>
       <View style={styles.body}>
