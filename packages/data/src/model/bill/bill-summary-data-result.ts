@@ -1,16 +1,9 @@
-import { type JsonObject, reader } from '@quorva/remote';
+import { jsonRecord, key, type RecordFields, type RecordReader } from '@quorva/remote';
 import { StringExt } from '@quorva/shared';
 import { DateTimeValue } from '../support/date-time-value';
 import { billCycleDay, wallClockOf } from './bill-date-texts';
 
-export type BillSummaryDataResultFields = {
-  readonly credits?: string;
-  readonly debits?: string;
-  readonly earnedEndT?: string;
-  readonly earnedStartT?: string;
-  readonly typeStr?: string;
-  readonly endT?: string;
-};
+export type BillSummaryDataResultFields = RecordFields<typeof BillSummaryDataResult>;
 
 const decimal = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
 
@@ -30,38 +23,17 @@ const dateOf = (text: string): DateTimeValue | undefined => {
 const dayText = (value: DateTimeValue): string => billCycleDay(wallClockOf(value.date, value.isUtc));
 
 /** One line of the bill summary. */
-export class BillSummaryDataResult {
-  readonly credits: string | undefined;
-  readonly debits: string | undefined;
-  readonly earnedEndT: string | undefined;
-  readonly earnedStartT: string | undefined;
-  readonly typeStr: string | undefined;
-  readonly endT: string | undefined;
-
-  constructor(fields: BillSummaryDataResultFields = {}) {
-    this.credits = fields.credits;
-    this.debits = fields.debits;
-    this.earnedEndT = fields.earnedEndT;
-    this.earnedStartT = fields.earnedStartT;
-    this.typeStr = fields.typeStr;
-    this.endT = fields.endT;
-  }
-
-  static fromJson(json: JsonObject): BillSummaryDataResult {
-    const r = reader(json, 'BillSummaryDataResult');
-    const credits = r.text('QUORVA_FLD_CREDITS');
-    const debits = r.text('QUORVA_FLD_DEBITS');
-    // Checked, not kept.
-    r.text('QUORVA_FLD_NOTES');
-    return new BillSummaryDataResult({
-      credits,
-      debits,
-      earnedEndT: r.text('EARNED_END_T'),
-      earnedStartT: r.text('EARNED_START_T'),
-      typeStr: r.text('TYPE_STR'),
-      endT: r.text('END_T'),
-    });
-  }
+export class BillSummaryDataResult extends jsonRecord('BillSummaryDataResult', {
+  credits: key.text('QUORVA_FLD_CREDITS'),
+  debits: key.text('QUORVA_FLD_DEBITS'),
+  // Checked, not kept.
+  QUORVA_FLD_NOTES: key.text('QUORVA_FLD_NOTES').checkOnly(),
+  earnedEndT: key.text('EARNED_END_T'),
+  earnedStartT: key.text('EARNED_START_T'),
+  typeStr: key.text('TYPE_STR'),
+  endT: key.text('END_T'),
+}) {
+  static override readonly fromJson: RecordReader<BillSummaryDataResult> = this.ownReader();
 
   /** "₹ 250.00" for a debit, "₹ -120" for a credit, "₹ 0" for neither; the server's digits unchanged. */
   get getAmount(): string {

@@ -1,45 +1,20 @@
-import { type JsonObject, reader, recordText } from '@quorva/remote';
+import { jsonRecord, key, type RecordFields, recordText } from '@quorva/remote';
 
-export type ContainersFields = {
-  readonly id?: string;
-  readonly name?: string;
-  readonly sequence?: string;
-  readonly title?: string;
-  readonly subtitle?: string;
-};
+export type ContainersFields = RecordFields<typeof Containers>;
 
 /** One entry of a screen's container order. */
-export class Containers {
+export class Containers extends jsonRecord('Containers', {
   /** The key of the container's items in the screen's containers-data map. */
-  readonly id: string | undefined;
+  id: key.text('id'),
   /** The container kind. */
-  readonly name: string | undefined;
+  name: key.text('name'),
   /** A whole number, sent as text. */
-  readonly sequence: string | undefined;
-  readonly title: string | undefined;
-  readonly subtitle: string | undefined;
-
-  constructor({ id, name, sequence, title, subtitle }: ContainersFields = {}) {
-    this.id = id;
-    this.name = name;
-    this.sequence = sequence;
-    this.title = title;
-    this.subtitle = subtitle;
-  }
-
-  static fromJson(json: JsonObject): Containers {
-    const r = reader(json, 'Containers');
-    return new Containers({
-      id: r.text('id'),
-      name: r.text('name'),
-      sequence: r.text('sequence'),
-      title: r.text('title'),
-      subtitle: r.text('subtitle'),
-    });
-  }
-
+  sequence: key.text('sequence'),
+  title: key.text('title'),
+  subtitle: key.text('subtitle'),
+}) {
   // Logs have always named it after the server's container, not after this record.
-  toString(): string {
+  override toString(): string {
     return recordText('HomeResponseContainer', {
       id: this.id,
       name: this.name,

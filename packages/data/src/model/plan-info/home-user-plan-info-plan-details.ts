@@ -1,11 +1,8 @@
-import { type JsonObject, items, reader } from '@quorva/remote/src/json';
+import { type JsonObject, jsonRecord, key, reader, type RecordFields } from '@quorva/remote/src/json';
 import { HomeUserPlanInfoAgreementInfo } from './home-user-plan-info-agreement-info';
 import { HomeUserPlanInfoVasInfo } from './home-user-plan-info-vas-info';
 
-export type HomeUserPlanInfoPlanDetailsFields = {
-  readonly agreementInfo?: HomeUserPlanInfoAgreementInfo;
-  readonly vasInfo?: readonly HomeUserPlanInfoVasInfo[];
-};
+export type HomeUserPlanInfoPlanDetailsFields = RecordFields<typeof HomeUserPlanInfoPlanDetails>;
 
 // Checked, never kept: the home screens show nothing of the product.
 const checkProductInfo = (json: JsonObject): void => {
@@ -15,20 +12,8 @@ const checkProductInfo = (json: JsonObject): void => {
 };
 
 /** The plan agreement and its add-on list. */
-export class HomeUserPlanInfoPlanDetails {
-  readonly agreementInfo: HomeUserPlanInfoAgreementInfo | undefined;
-  readonly vasInfo: readonly HomeUserPlanInfoVasInfo[] | undefined;
-
-  constructor(fields: HomeUserPlanInfoPlanDetailsFields = {}) {
-    this.agreementInfo = fields.agreementInfo;
-    this.vasInfo = fields.vasInfo;
-  }
-
-  static fromJson(json: JsonObject): HomeUserPlanInfoPlanDetails {
-    const r = reader(json, 'HomeUserPlanInfoPlanDetails');
-    const agreementInfo = r.record('agreement_info', HomeUserPlanInfoAgreementInfo.fromJson);
-    r.record('product_info', checkProductInfo);
-    const vasInfo = r.list('vas_info', items.record(HomeUserPlanInfoVasInfo.fromJson));
-    return new HomeUserPlanInfoPlanDetails({ agreementInfo, vasInfo });
-  }
-}
+export class HomeUserPlanInfoPlanDetails extends jsonRecord('HomeUserPlanInfoPlanDetails', {
+  agreementInfo: key.record('agreement_info', HomeUserPlanInfoAgreementInfo.fromJson),
+  product_info: key.record('product_info', checkProductInfo).checkOnly(),
+  vasInfo: key.records('vas_info', HomeUserPlanInfoVasInfo.fromJson),
+}) {}

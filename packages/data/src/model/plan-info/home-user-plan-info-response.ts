@@ -1,33 +1,14 @@
-import { type JsonObject, reader } from '@quorva/remote/src/json';
+import { jsonRecord, key, type RecordFields } from '@quorva/remote/src/json';
 import { HomeUserPlanInfoData } from './home-user-plan-info-data';
 
-export type HomeUserPlanInfoResponseFields = {
-  readonly status?: boolean;
-  readonly message?: string;
-  readonly data?: HomeUserPlanInfoData;
-};
+export type HomeUserPlanInfoResponseFields = RecordFields<typeof HomeUserPlanInfoResponse>;
 
 /** The answer of the plan information. */
-export class HomeUserPlanInfoResponse {
-  readonly status: boolean | undefined;
-  readonly message: string | undefined;
-  readonly data: HomeUserPlanInfoData | undefined;
-
-  constructor(fields: HomeUserPlanInfoResponseFields = {}) {
-    this.status = fields.status;
-    this.message = fields.message;
-    this.data = fields.data;
-  }
-
-  /** "code", "backgroud_color" (so spelled) and "alert" are checked, then dropped. */
-  static fromJson(json: JsonObject): HomeUserPlanInfoResponse {
-    const r = reader(json, 'HomeUserPlanInfoResponse');
-    r.number('code');
-    const status = r.bool('status');
-    const message = r.text('message');
-    const data = r.record('data', HomeUserPlanInfoData.fromJson);
-    r.text('backgroud_color');
-    r.text('alert');
-    return new HomeUserPlanInfoResponse({ status, message, data });
-  }
-}
+export class HomeUserPlanInfoResponse extends jsonRecord('HomeUserPlanInfoResponse', {
+  code: key.number('code').checkOnly(),
+  status: key.bool('status'),
+  message: key.text('message'),
+  data: key.record('data', HomeUserPlanInfoData.fromJson),
+  backgroud_color: key.text('backgroud_color').checkOnly(),
+  alert: key.text('alert').checkOnly(),
+}) {}
