@@ -58,22 +58,21 @@ export const invoiceCaseAnswer = (call: ProviderCall): SandboxAnswer | undefined
   return json({ code: 200, status: true, message: 'Invoice sent', data: invoiceNo });
 };
 
-/** The usual home sync with a "Past bills" shortcut in front. */
+const pastBillsShortcut = JSON.stringify({
+  title: 'Past bills',
+  image: 'https://cdn.example.in/icons/past-bills.png',
+  link: '',
+  highlight: '0',
+  redirect_info: { type: 'app_screen', URL: null, data: 'Past bills' },
+});
+
+/**
+ * The usual home sync with a "Past bills" shortcut in front, put into its text: read and
+ * written again, its numbers would lose their written form ("180.0" would come back "180").
+ */
 export const pastBillHomeSyncAnswer = (call: ProviderCall): SandboxAnswer | undefined => {
   if (!isOurs(call)) return undefined;
-  const sync = JSON.parse(readFileSync(join(__dirname, '..', 'fixtures', 'auth-home', 'home-sync.json'), 'utf8')) as {
-    data: { home_screen_data: { homeContainersData: { home_shortcuts: Row[] } } };
-  };
-  const shortcuts = sync.data.home_screen_data.homeContainersData;
-  shortcuts.home_shortcuts = [
-    {
-      title: 'Past bills',
-      image: 'https://cdn.example.in/icons/past-bills.png',
-      link: '',
-      highlight: 0,
-      redirect_info: { type: 'app_screen', URL: null, data: 'Past bills' },
-    },
-    ...shortcuts.home_shortcuts,
-  ];
-  return json(sync);
+  const sync = readFileSync(join(__dirname, '..', 'fixtures', 'auth-home', 'home-sync.json'), 'utf8');
+  const text = sync.replace(/"home_shortcuts"\s*:\s*\[/, (list) => `${list}${pastBillsShortcut},`);
+  return { status: 200, text, headers: { 'Content-Type': 'application/json; charset=utf-8' } };
 };
