@@ -15,6 +15,6 @@ export class NotificationResponse extends jsonRecord('NotificationResponse', {
   status: lenientKey.bool('status'),
   message: lenientKey.text('message'),
   data: key
-    .read('data', (value: JsonValue) => (Array.isArray(value) ? readNotifications(value) : undefined), (list) => list.map((entry) => entry.toJson()))
+    .read('data', (value: JsonValue): readonly NotificationResponseData[] | undefined => (Array.isArray(value) ? readNotifications(value) : undefined), (list) => list.map((entry) => entry.toJson()))
     .omitNull(),
 }, { json: true }) {}

@@ -1,9 +1,5 @@
-import { type JsonObject, reader } from '@quorva/remote';
-import { TicketActionResponse } from './ticket-action-response';
+import { jsonRecord } from '@quorva/remote/src/json';
+import { ticketActionKeys } from './ticket-action-response';
 
 /** The answer of closing a ticket. */
-export class CloseTicketResponse extends TicketActionResponse {
-  static fromJson(json: JsonObject): CloseTicketResponse {
-    return new CloseTicketResponse(TicketActionResponse.fields(reader(json, 'CloseTicketResponse')));
-  }
-}
+export class CloseTicketResponse extends jsonRecord('CloseTicketResponse', ticketActionKeys, { json: true }) {}

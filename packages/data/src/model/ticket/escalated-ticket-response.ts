@@ -1,9 +1,5 @@
-import { type JsonObject, reader } from '@quorva/remote';
-import { TicketActionResponse } from './ticket-action-response';
+import { jsonRecord } from '@quorva/remote/src/json';
+import { ticketActionKeys } from './ticket-action-response';
 
 /** The answer of escalating a ticket; its data is the enciphered escalation details. */
-export class EscalatedTicketResponse extends TicketActionResponse {
-  static fromJson(json: JsonObject): EscalatedTicketResponse {
-    return new EscalatedTicketResponse(TicketActionResponse.fields(reader(json, 'EscalatedTicketResponse')));
-  }
-}
+export class EscalatedTicketResponse extends jsonRecord('EscalatedTicketResponse', ticketActionKeys, { json: true }) {}

@@ -12,5 +12,5 @@ export type { OpenTicketsResponseFields } from './open-tickets-response';
 export { ReopenTicketResponse } from './reopen-ticket-response';
 export { ServiceRequest } from './service-request';
 export type { ServiceRequestFields } from './service-request';
-export { TicketActionResponse } from './ticket-action-response';
+export type { TicketActionResponse } from './ticket-action-response';
 export type { TicketActionResponseFields } from './ticket-action-response';

@@ -1,36 +1,13 @@
-import { type JsonObject, type JsonReader, writer } from '@quorva/remote';
+import { type JsonRecordOf, key } from '@quorva/remote/src/json';
 
-export type TicketActionResponseFields = {
-  readonly code?: number;
-  readonly status?: boolean;
-  readonly message?: string;
-  readonly data?: string;
+/** The members of the answers to closing, reopening, escalating and calling back on a ticket. */
+export const ticketActionKeys = {
+  code: key.int('code'),
+  status: key.bool('status'),
+  message: key.text('message'),
+  data: key.text('data'),
 };
 
-/** The shape of the answers to closing, reopening, escalating and calling back on a ticket. */
-export abstract class TicketActionResponse {
-  readonly code: number | undefined;
-  readonly status: boolean | undefined;
-  readonly message: string | undefined;
-  readonly data: string | undefined;
-
-  constructor(fields: TicketActionResponseFields = {}) {
-    this.code = fields.code;
-    this.status = fields.status;
-    this.message = fields.message;
-    this.data = fields.data;
-  }
-
-  protected static fields(r: JsonReader): TicketActionResponseFields {
-    return { code: r.int('code'), status: r.bool('status'), message: r.text('message'), data: r.text('data') };
-  }
-
-  toJson(): JsonObject {
-    return writer()
-      .int('code', this.code)
-      .bool('status', this.status)
-      .text('message', this.message)
-      .text('data', this.data)
-      .done();
-  }
-}
+/** The shape of those four answers. */
+export type TicketActionResponse = JsonRecordOf<typeof ticketActionKeys, { json: true }>;
+export type TicketActionResponseFields = { readonly [K in keyof TicketActionResponse]?: TicketActionResponse[K] };
