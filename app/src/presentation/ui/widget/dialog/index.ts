@@ -12,7 +12,6 @@ export { dialogTextStyle } from './dialog-text-style';
 export {
   showAccountNotExistDialog,
   showConfirmDialog,
-  showConfirmEmail,
   showCredentialSentPopup,
   showDetailSuccessfullyPopup,
   showFailedToGenerateOTPDialog,
@@ -21,12 +20,10 @@ export {
   showMessageDialog,
   showNumberNotRegisteredDialog,
   showPreRegisteredNumberDialog,
-  showSendingBillDialog,
   showServiceRequestDialog,
   showServiceSuccessDialog,
   showUnlinkAccountDialog,
 } from './quorva-dialogs';
-export { showBillSentSuccessfullyDialog } from './show-bill-sent-successfully-dialog';
 export { MessagePopup } from './message-popup';
 export type { MessagePopupProps } from './message-popup';
 export { ConfirmPopup } from './confirm-popup';
@@ -47,12 +44,6 @@ export type { ImageFullScreenPopupProps } from './image-full-screen-popup';
 // Content views of features still to land, under their real names.
 export { FailedToVerifyOTPDialog } from './content/failed-to-verify-otp-dialog';
 export { FailedToGenerateOTPDialog } from './content/failed-to-generate-otp-dialog';
-export { BillSendSuccessfullyDialog } from './content/bill-send-successfully-dialog';
-export type { BillSendSuccessfullyDialogProps } from './content/bill-send-successfully-dialog';
-export { SendingBillDialog } from './content/sending-bill-dialog';
-export type { SendingBillDialogProps } from './content/sending-bill-dialog';
-export { ConfirmEmail } from './content/confirm-email';
-export type { ConfirmEmailProps } from './content/confirm-email';
 export { ServiceRequestDialog } from './content/service-request-dialog';
 export type { ServiceRequestDialogProps } from './content/service-request-dialog';
 export { ServiceSuccessDialog } from './content/service-success-dialog';

@@ -16,7 +16,6 @@ import { open, prepareWidgetTests, renderHost, withWidgetTimers } from '../widge
 import {
   showAccountNotExistDialog,
   showConfirmDialog,
-  showConfirmEmail,
   showCredentialSentPopup,
   showDetailSuccessfullyPopup,
   showFailedToGenerateOTPDialog,
@@ -25,12 +24,10 @@ import {
   showMessageDialog,
   showNumberNotRegisteredDialog,
   showPreRegisteredNumberDialog,
-  showSendingBillDialog,
   showServiceRequestDialog,
   showServiceSuccessDialog,
   showUnlinkAccountDialog,
 } from './quorva-dialogs';
-import { showBillSentSuccessfullyDialog } from './show-bill-sent-successfully-dialog';
 
 beforeAll(() => prepareWidgetTests());
 withWidgetTimers();
@@ -74,15 +71,6 @@ const rows: Row[] = [
   { name: 'showNumberNotRegisteredDialog', open: (c) => showNumberNotRegisteredDialog(c, none, none), barrierAndBack: true, closeControl: true },
   { name: 'showPreRegisteredNumberDialog', open: (c) => showPreRegisteredNumberDialog(c, '9876543210'), barrierAndBack: true, closeControl: true },
   { name: 'showUnlinkAccountDialog', open: (c) => showUnlinkAccountDialog(c, { fullName: 'Asha Rao' }, none, none), barrierAndBack: true, closeControl: false },
-  { name: 'showSendingBillDialog', open: (c) => showSendingBillDialog(c, 'a@b.in', [1, 2], none, none), barrierAndBack: false, closeControl: false },
-  {
-    name: 'showBillSentSuccessfullyDialog',
-    open: (c) => showBillSentSuccessfullyDialog(c, '2', true, none, 'bills'),
-    barrierAndBack: true,
-    closeControl: false,
-    closesAfterMs: 10_000,
-  },
-  { name: 'showConfirmEmail', open: (c) => showConfirmEmail(c, none), barrierAndBack: true, closeControl: false },
   { name: 'showServiceRequestDialog', open: (c) => showServiceRequestDialog(c, 'Add', 'Add-on', 'OTT', none), barrierAndBack: true, closeControl: false },
   { name: 'showServiceSuccessDialog', open: (c) => showServiceSuccessDialog(c, none, ['Added ', ''], 'Done', 'OTT'), barrierAndBack: true, closeControl: true },
   { name: 'showServerErrorDialog', open: (c) => showServerErrorDialog(c), barrierAndBack: true, closeControl: false },

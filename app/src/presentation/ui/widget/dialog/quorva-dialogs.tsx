@@ -3,10 +3,8 @@ import { type ModalContext, useModalRoute } from '../modal';
 import type { LinkedAccountLike } from '../stand-in';
 import { AccountNotExistDialog } from './account-not-exist-dialog';
 import { ConfirmPopup } from './confirm-popup';
-import { ConfirmEmail } from './content/confirm-email';
 import { FailedToGenerateOTPDialog } from './content/failed-to-generate-otp-dialog';
 import { FailedToVerifyOTPDialog } from './content/failed-to-verify-otp-dialog';
-import { SendingBillDialog } from './content/sending-bill-dialog';
 import { ServiceRequestDialog, type ServiceRequestDialogProps } from './content/service-request-dialog';
 import { ServiceSuccessDialog } from './content/service-success-dialog';
 import { CredentialSentPopup } from './credential-sent-popup';
@@ -86,27 +84,6 @@ export const showPreRegisteredNumberDialog = (context: ModalContext, mobileNumbe
 
 export const showUnlinkAccountDialog = (context: ModalContext, account: LinkedAccountLike, onYes: () => void, onNo: () => void): void => {
   void showQuorvaDialog(<UnlinkAccountPopup account={account} onYes={onYes} onNo={onNo} />, context, namedDialogFlags.showUnlinkAccountDialog);
-};
-
-export const showSendingBillDialog = (
-  context: ModalContext,
-  email: string,
-  bills: readonly unknown[],
-  onDismiss: (() => void) | undefined,
-  onDone: () => void,
-): void => {
-  void showQuorvaDialog(<SendingBillDialog email={email} bills={bills} onDone={onDone} />, context, {
-    ...namedDialogFlags.showSendingBillDialog,
-    onDismiss,
-  });
-};
-
-export const showConfirmEmail = (
-  context: ModalContext,
-  onConfirm: (email: string, isChanged: boolean) => void,
-  onDismiss?: () => void,
-): void => {
-  void showQuorvaDialog(<ConfirmEmail onConfirm={onConfirm} />, context, { ...namedDialogFlags.showConfirmEmail, onDismiss });
 };
 
 /** The add-on request question whose No closes its own dialog. */
