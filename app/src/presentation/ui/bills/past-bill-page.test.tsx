@@ -2,6 +2,7 @@ import { DataPastBill, InvoiceResponse, PastBillResponse, pastBillRepositoryKey 
 import { injector } from '@quorva/shared';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AnalyticEvent } from '../../../analytic';
+import { QuorvaInAppWebViewRoute } from '../../../route/route-values';
 import { settle } from '../../bloc/testing';
 import { type BlocWorld, blocWorld, fake } from '../../di/bloc-world';
 import { ModalHost, ModalStack } from '../widget/modal';
@@ -72,6 +73,12 @@ describe('the past bills page', () => {
     expect(screen.getByText('2025')).toBeTruthy();
     expect(screen.getByText('05 February')).toBeTruthy();
     expect(screen.getAllByText('₹ 799.00')).toHaveLength(5);
+  });
+
+  it('opens a bill in the in-app web page without device permissions', async () => {
+    await openPage();
+    await tap('past-bill-05/02/2026-view');
+    expect(world.router.pushed.map(String)).toEqual([String(QuorvaInAppWebViewRoute({ url: 'https://bills.example/05/02/2026', askPermission: false }))]);
   });
 
   it('shows the empty view for a range without bills', async () => {
