@@ -142,6 +142,18 @@ describe('jsonRecord', () => {
     expect(copy).toMatchObject({ name: 'x', chosen: true, tags: ['a'] });
   });
 
+  it.each([
+    { name: 'absent', answer: '{}' },
+    { name: 'null', answer: '{"data":null}' },
+  ])('fails the read when a key that must be present is $name', ({ answer }) => {
+    class Listed extends jsonRecord('Listed', { data: key.list('data', items.text).present('a list') }) {}
+    expect(() => Listed.fromJson(json(answer))).toThrow('Listed.data: expected a list, found null');
+    const data: readonly string[] = Listed.fromJson(json('{"data":["a"]}')).data;
+    expect(data).toEqual(['a']);
+    // @ts-expect-error a member that must be present must be given
+    expect(new Listed().data).toBeUndefined();
+  });
+
   it('lets a subclass put a rule of its own around its reader', () => {
     class Listed extends jsonRecord('Listed', { data: key.list('data', items.text) }) {
       static override readonly fromJson: RecordReader<Listed> = (json) => {

@@ -4,7 +4,8 @@ import { deepEquals } from './deep-equals';
 import { recordHash } from './deep-hash';
 import { JsonNumber } from './json-number';
 import { type ItemReader, type RecordReader, items, reader } from './json-reader';
-import type { JsonObject, JsonValue } from './json-value';
+import { JsonTypeError } from './json-type-error';
+import { type JsonObject, type JsonValue, jsonKind } from './json-value';
 
 /** One member of a record: its JSON key, how its value is read and written. Made by `key`. */
 export interface JsonField<T, HasDefault extends boolean = false> {
@@ -31,6 +32,10 @@ export interface JsonField<T, HasDefault extends boolean = false> {
   orElse(value: T): JsonField<T, true>;
   /** Kept as a frozen copy: a list that the record hands out cannot be changed behind it. */
   frozen(): JsonField<T, HasDefault>;
+  /** Set for a key whose absence fails the read: what the type error says was expected. */
+  readonly presentAs: string | undefined;
+  /** The read fails when the key is absent or null, naming `expected` ("a list", "text"). */
+  present(expected: string): JsonField<NonNullable<T>, HasDefault> & RequiredField;
   /** A member of a request record that its maker must be given. */
   required(): JsonField<T, HasDefault> & RequiredField;
   /** Read to check its type, then dropped: no member, not written, not printed. */
@@ -57,6 +62,7 @@ const makeField = <T>(spec: {
   defaultValue?: T;
   isFrozen?: boolean;
   isRequired?: boolean;
+  presentAs?: string;
 }): JsonField<T> => {
   const { write, ...rest } = spec;
   const made: JsonField<T, boolean> = {
@@ -68,6 +74,8 @@ const makeField = <T>(spec: {
     isSecret: spec.isSecret ?? false,
     isKept: spec.isKept ?? true,
     isRequired: spec.isRequired ?? false,
+    presentAs: spec.presentAs,
+    present: (expected: string) => makeField({ ...spec, presentAs: expected, isRequired: true }) as unknown as JsonField<NonNullable<T>> & RequiredField,
     omitNull: () => makeField({ ...spec, isOmittedWhenNull: true }),
     secret: () => makeField({ ...spec, isSecret: true }),
     checkOnly: () => makeField({ ...spec, isKept: false }) as CheckedField,
@@ -137,14 +145,19 @@ type AnyField = JsonField<unknown, boolean>;
 export type JsonTable = Readonly<Record<string, AnyField>>;
 
 type ValueOf<F> = F extends JsonField<infer T, boolean> ? T : never;
-type MemberOf<F> = F extends JsonField<infer T, true> ? T : ValueOf<F> | undefined;
+type MemberOf<F> = F extends RequiredField ? ValueOf<F> : F extends JsonField<infer T, true> ? T : ValueOf<F> | undefined;
 
 type KeptKeys<S extends JsonTable> = { [K in keyof S]: S[K] extends CheckedField ? never : K }[keyof S];
 
 /** The members of a record of table S: every one may be absent. */
 export type MembersOf<S extends JsonTable> = { readonly [K in KeptKeys<S>]: MemberOf<S[K]> };
 /** What the constructor takes: any members, the others absent. */
-export type FieldsOf<S extends JsonTable> = { readonly [K in KeptKeys<S>]?: ValueOf<S[K]> };
+type RequiredKeys<S extends JsonTable> = { [K in KeptKeys<S>]: S[K] extends RequiredField ? K : never }[KeptKeys<S>];
+export type FieldsOf<S extends JsonTable> = { readonly [K in Exclude<KeptKeys<S>, RequiredKeys<S>>]?: ValueOf<S[K]> } & {
+  readonly [K in RequiredKeys<S>]: ValueOf<S[K]>;
+};
+/** The constructor's argument: required when a member must be given. */
+type FieldsArgs<S extends JsonTable> = [RequiredKeys<S>] extends [never] ? [fields?: FieldsOf<S>] : [fields: FieldsOf<S>];
 
 export type RecordOptions = {
   /** The text form: "Name{label: value, ...}" (braces) or "Name(label: value, ...)" (parens). */
@@ -177,13 +190,13 @@ export type JsonRecordOf<S extends JsonTable, O extends RecordOptions = RecordOp
   (O extends { readonly copy: true } ? RecordCopy<S> : unknown);
 
 export interface JsonRecordClass<S extends JsonTable, O extends RecordOptions = RecordOptions> {
-  new (fields?: FieldsOf<S>): JsonRecordOf<S, O>;
+  new (...fields: FieldsArgs<S>): JsonRecordOf<S, O>;
   /** Reads the members in table order; a subclass reads itself (`Sub.fromJson` makes a `Sub`). */
   readonly fromJson: RecordReader<JsonRecordOf<S, O>>;
   readonly recordName: string;
   readonly table: S;
   /** The reader of the calling subclass, for a subclass that adds members to redeclare `fromJson`. */
-  ownReader<T>(this: new (fields?: FieldsOf<S>) => T): RecordReader<T>;
+  ownReader<T>(this: new (...fields: FieldsArgs<S>) => T): RecordReader<T>;
 }
 
 /** The fields object the constructor of a record class takes. */
@@ -242,6 +255,9 @@ export function jsonRecord<const S extends JsonTable, const O extends RecordOpti
     for (const [member, field] of Object.entries(table)) {
       if (field.key === undefined || field.read === undefined) continue;
       const value = r.read(field.key, field.read);
+      if (value === undefined && field.presentAs !== undefined) {
+        throw new JsonTypeError(name, [field.key], field.presentAs, jsonKind(json.get(field.key)));
+      }
       if (field.isKept) fields[member] = value;
     }
     return fields;

@@ -1,74 +1,27 @@
-import { type JsonObject, reader, writer } from '@quorva/remote';
+import { jsonRecord, type JsonValue, items, key, type RecordFields } from '@quorva/remote';
 import { SuportVideoSectionType } from '../../common/enum/enumerations';
-import { missing } from '../support/missing';
 
-export type SupportVideosFields = {
-  readonly id?: string;
-  readonly section?: string;
-  readonly type: SuportVideoSectionType;
-  readonly title?: string;
-  readonly video?: string;
-  readonly priority?: string;
-  readonly status?: string;
-};
+export type SupportVideosFields = RecordFields<typeof SupportVideos>;
 
 // Any code but these three is a container.
 const typeCodes = { container: '1', grid: '2', guidance: '3' } as const satisfies Record<SuportVideoSectionType, string>;
 
+const sectionType = (value: JsonValue): SuportVideoSectionType => {
+  const code = items.text(value);
+  if (code === typeCodes.grid) return SuportVideoSectionType.grid;
+  if (code === typeCodes.guidance) return SuportVideoSectionType.guidance;
+  return SuportVideoSectionType.container;
+};
+
 /** One support video. */
-export class SupportVideos {
-  readonly id: string | undefined;
+export class SupportVideos extends jsonRecord('SupportVideos', {
+  id: key.text('id'),
   /** The heading the videos page groups by. */
-  readonly section: string | undefined;
+  section: key.text('section'),
   /** The layout of its section. */
-  readonly type: SuportVideoSectionType;
-  readonly title: string | undefined;
-  readonly video: string | undefined;
-  readonly priority: string | undefined;
-  readonly status: string | undefined;
-
-  constructor(fields: SupportVideosFields) {
-    this.id = fields.id;
-    this.section = fields.section;
-    this.type = fields.type;
-    this.title = fields.title;
-    this.video = fields.video;
-    this.priority = fields.priority;
-    this.status = fields.status;
-  }
-
-  static fromJson(json: JsonObject): SupportVideos {
-    const r = reader(json, 'SupportVideos');
-    const id = r.text('id');
-    const section = r.text('section');
-    const code = r.text('type');
-    if (code === undefined) throw missing('SupportVideos', 'type', 'text');
-    return new SupportVideos({
-      id,
-      section,
-      type: SupportVideos.sectionType(code),
-      title: r.text('title'),
-      video: r.text('video'),
-      priority: r.text('priority'),
-      status: r.text('status'),
-    });
-  }
-
-  private static sectionType(code: string): SuportVideoSectionType {
-    if (code === typeCodes.grid) return SuportVideoSectionType.grid;
-    if (code === typeCodes.guidance) return SuportVideoSectionType.guidance;
-    return SuportVideoSectionType.container;
-  }
-
-  toJson(): JsonObject {
-    return writer()
-      .text('id', this.id)
-      .text('section', this.section)
-      .text('type', typeCodes[this.type])
-      .text('title', this.title)
-      .text('video', this.video)
-      .text('priority', this.priority)
-      .text('status', this.status)
-      .done();
-  }
-}
+  type: key.read('type', sectionType, (type) => typeCodes[type]).present('text'),
+  title: key.text('title'),
+  video: key.text('video'),
+  priority: key.text('priority'),
+  status: key.text('status'),
+}, { json: true }) {}
