@@ -1,11 +1,10 @@
 import { jsonRecord, key, type RecordFields } from '@quorva/remote/src/json';
+import { codedKeys } from '../support/coded-keys';
 
 export type UpdateEmailResponseFields = RecordFields<typeof UpdateEmailResponse>;
 
 /** The answer of both steps of an e-mail change; `status` is true when the step succeeded, otherwise the screen shows `message`. */
 export class UpdateEmailResponse extends jsonRecord('UpdateEmailResponse', {
-  code: key.int('code'),
-  status: key.bool('status'),
-  message: key.text('message'),
+  ...codedKeys,
   data: key.text('data'),
 }, { json: true }) {}

@@ -6,6 +6,7 @@ import { sameType } from '../support/same-type';
 import { AddOnData, type AddOnItem } from './add-on-data';
 import { OtherAddOn } from './other-add-on';
 import { RouterAddOn } from './router-add-on';
+import { numberCodedKeys } from '../support/coded-keys';
 
 export type AddOnResponseDataFields = RecordFields<typeof AddOnResponseData>;
 
@@ -13,9 +14,7 @@ const routerGroup = 'Router';
 
 /** The answer of the add-on list: routers in plain JSON, the other add-ons enciphered. */
 export class AddOnResponseData extends jsonRecord('AddOnResponseData', {
-  code: key.number('code'),
-  status: key.bool('status'),
-  message: key.text('message'),
+  ...numberCodedKeys,
   routers: key.records('data', RouterAddOn.fromJson).frozen(),
   /** The other add-ons, enciphered under the plans key; deciphered only to be grouped. */
   others: key.text('activevas'),

@@ -1,11 +1,10 @@
 import { jsonRecord, key, type RecordFields } from '@quorva/remote';
+import { numberCodedKeys } from '../support/coded-keys';
 
 export type InvoiceResponseFields = RecordFields<typeof InvoiceResponse>;
 
 /** The answer of mailing an invoice. */
 export class InvoiceResponse extends jsonRecord('InvoiceResponse', {
-  code: key.number('code'),
-  status: key.bool('status'),
-  message: key.text('message'),
+  ...numberCodedKeys,
   data: key.text('data'),
 }) {}

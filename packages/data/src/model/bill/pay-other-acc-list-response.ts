@@ -1,12 +1,11 @@
 import { jsonRecord, key, type RecordFields } from '@quorva/remote';
 import { PayOtherAccData } from './pay-other-acc-data';
+import { codedKeys } from '../support/coded-keys';
 
 export type PayOtherAccListResponseFields = RecordFields<typeof PayOtherAccListResponse>;
 
 /** The answer of the accounts the user paid for before. */
 export class PayOtherAccListResponse extends jsonRecord('PayOtherAccListResponse', {
-  code: key.int('code'),
-  status: key.bool('status'),
-  message: key.text('message'),
+  ...codedKeys,
   data: key.records('data', PayOtherAccData.fromJson),
 }, { json: true }) {}

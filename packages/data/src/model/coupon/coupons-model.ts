@@ -1,13 +1,12 @@
 import { jsonRecord, key, type RecordFields } from '@quorva/remote';
 import { CouponsModelData } from './coupons-model-data';
+import { codedKeys } from '../support/coded-keys';
 
 export type CouponsModelFields = RecordFields<typeof CouponsModel>;
 
 /** The answer of the coupons offered at checkout. */
 export class CouponsModel extends jsonRecord('CouponsModel', {
-  code: key.int('code'),
-  status: key.bool('status'),
-  message: key.text('message'),
+  ...codedKeys,
   /** The answer must carry a list under "data", possibly empty; without one the read fails. */
   data: key.records('data', CouponsModelData.fromJson).present('a list'),
 }, { json: true }) {}

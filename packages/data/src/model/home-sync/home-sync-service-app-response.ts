@@ -1,12 +1,11 @@
 import { jsonRecord, key, type RecordFields } from '@quorva/remote';
 import { HomeSyncServiceAppData } from './home-sync-service-app-data';
+import { numberCodedKeys } from '../support/coded-keys';
 
 export type HomeSyncServiceAppResponseFields = RecordFields<typeof HomeSyncServiceAppResponse>;
 
 /** The answer of the home sync. */
 export class HomeSyncServiceAppResponse extends jsonRecord('HomeSyncServiceAppResponse', {
-  code: key.number('code'),
-  status: key.bool('status'),
-  message: key.text('message'),
+  ...numberCodedKeys,
   data: key.record('data', HomeSyncServiceAppData.fromJson),
 }, { text: 'braces' }) {}

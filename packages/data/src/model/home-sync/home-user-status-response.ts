@@ -1,12 +1,11 @@
 import { jsonRecord, key, type RecordFields } from '@quorva/remote';
 import { HomeUserStatusData } from './home-user-status-data';
+import { numberCodedKeys } from '../support/coded-keys';
 
 export type HomeUserStatusResponseFields = RecordFields<typeof HomeUserStatusResponse>;
 
 /** The answer of the connection status. */
 export class HomeUserStatusResponse extends jsonRecord('HomeUserStatusResponse', {
-  code: key.number('code'),
-  status: key.bool('status'),
-  message: key.text('message'),
+  ...numberCodedKeys,
   data: key.record('data', HomeUserStatusData.fromJson),
 }, { text: 'braces' }) {}

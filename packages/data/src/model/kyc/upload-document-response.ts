@@ -1,10 +1,9 @@
-import { jsonRecord, key, type RecordFields } from '@quorva/remote';
+import { jsonRecord, type RecordFields } from '@quorva/remote';
+import { numberCodedKeys } from '../support/coded-keys';
 
 export type UploadDocumentResponseFields = RecordFields<typeof UploadDocumentResponse>;
 
 /** The answer of a document upload. */
 export class UploadDocumentResponse extends jsonRecord('UploadDocumentResponse', {
-  code: key.number('code'),
-  status: key.bool('status'),
-  message: key.text('message'),
+  ...numberCodedKeys,
 }, { json: true }) {}

@@ -3,14 +3,13 @@ import { deepEquals } from '@quorva/remote/src/json';
 import { recordHash } from '@quorva/remote/src/json';
 import { sameType } from '../support/same-type';
 import { LinkedAccount } from './linked-account';
+import { numberCodedKeys } from '../support/coded-keys';
 
 export type LinkedAccountResponseFields = RecordFields<typeof LinkedAccountResponse>;
 
 /** The answer of the linked-account list. */
 export class LinkedAccountResponse extends jsonRecord('LinkedAccountResponse', {
-  code: key.number('code'),
-  status: key.bool('status'),
-  message: key.text('message'),
+  ...numberCodedKeys,
   data: key.records('data', LinkedAccount.fromJson).frozen(),
 }, { text: 'parens', json: true, copy: true }) {
   static override readonly fromJson: RecordReader<LinkedAccountResponse> = this.ownReader();

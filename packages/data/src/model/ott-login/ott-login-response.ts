@@ -1,10 +1,9 @@
 import { items, jsonRecord, key } from '@quorva/remote/src/json';
 import { OttLoginData } from './ott-login-data';
+import { numberCodedKeys } from '../support/coded-keys';
 
 /** The content server's answer to a TV login. */
 export class OttLoginResponse extends jsonRecord('OttLoginResponse', {
-  code: key.number('code'),
-  status: key.bool('status'),
-  message: key.text('message'),
+  ...numberCodedKeys,
   data: key.read('data', items.record(() => new OttLoginData())),
 }, { text: 'braces' }) {}

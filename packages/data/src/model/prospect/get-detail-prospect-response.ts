@@ -1,12 +1,11 @@
 import { jsonRecord, key, type RecordFields } from '@quorva/remote';
 import { ProspectDetailData } from '../home-sync/prospect-detail-data';
+import { numberCodedKeys } from '../support/coded-keys';
 
 export type GetDetailProspectResponseFields = RecordFields<typeof GetDetailProspectResponse>;
 
 /** The answer of a prospect's stored details. */
 export class GetDetailProspectResponse extends jsonRecord('GetDetailProspectResponse', {
-  code: key.number('code'),
-  status: key.bool('status'),
-  message: key.text('message'),
+  ...numberCodedKeys,
   data: key.record('data', ProspectDetailData.fromJson).omitNull(),
 }, { json: true }) {}

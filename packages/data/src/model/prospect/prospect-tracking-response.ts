@@ -1,12 +1,11 @@
 import { jsonRecord, key, type RecordFields } from '@quorva/remote';
 import { ProspectTrackingData } from './prospect-tracking-data';
+import { codedKeys } from '../support/coded-keys';
 
 export type ProspectTrackingResponseFields = RecordFields<typeof ProspectTrackingResponse>;
 
 /** The answer of the tracking of a prospect's orders. */
 export class ProspectTrackingResponse extends jsonRecord('ProspectTrackingResponse', {
-  code: key.int('code'),
-  status: key.bool('status'),
-  message: key.text('message'),
+  ...codedKeys,
   data: key.records('data', ProspectTrackingData.fromJson).omitNull(),
 }, { json: true }) {}

@@ -1,11 +1,10 @@
 import { jsonRecord, key, type RecordFields } from '@quorva/remote';
+import { codedKeys } from '../support/coded-keys';
 
 export type UpdateProspectResponseFields = RecordFields<typeof UpdateProspectResponse>;
 
 /** The answer of updating a prospect's plan and of the prospect's consent. */
 export class UpdateProspectResponse extends jsonRecord('UpdateProspectResponse', {
-  code: key.int('code'),
-  status: key.bool('status'),
-  message: key.text('message'),
+  ...codedKeys,
   data: key.text('data'),
 }, { json: true }) {}

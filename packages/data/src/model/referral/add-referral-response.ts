@@ -1,10 +1,9 @@
 import { jsonRecord, key } from '@quorva/remote/src/json';
 import { ResponseData } from './response-data';
+import { codedKeys } from '../support/coded-keys';
 
 /** The answer to registering a referred person. */
 export class AddReferralResponse extends jsonRecord('AddReferralResponse', {
-  code: key.int('code'),
-  status: key.bool('status'),
-  message: key.text('message'),
+  ...codedKeys,
   data: key.record('data', ResponseData.fromJson).omitNull(),
 }, { text: 'braces', json: true }) {}

@@ -1,8 +1,7 @@
-import { jsonRecord, key } from '@quorva/remote/src/json';
+import { jsonRecord } from '@quorva/remote/src/json';
+import { codedKeys } from '../support/coded-keys';
 
 /** The answer to claiming a previously held add-on again. */
 export class ActivateVasResponse extends jsonRecord('ActivateVasResponse', {
-  code: key.int('code'),
-  status: key.bool('status'),
-  message: key.text('message'),
+  ...codedKeys,
 }, { json: true }) {}

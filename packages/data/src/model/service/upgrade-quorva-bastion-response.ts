@@ -1,10 +1,9 @@
-import { jsonRecord, key, type RecordFields } from '@quorva/remote';
+import { jsonRecord, type RecordFields } from '@quorva/remote';
+import { codedKeys } from '../support/coded-keys';
 
 export type UpgradeQUORVABastionResponseFields = RecordFields<typeof UpgradeQUORVABastionResponse>;
 
 /** The answer of upgrading the security add-on. */
 export class UpgradeQUORVABastionResponse extends jsonRecord('UpgradeQUORVABastionResponse', {
-  code: key.int('code'),
-  status: key.bool('status'),
-  message: key.text('message'),
+  ...codedKeys,
 }, { json: true }) {}

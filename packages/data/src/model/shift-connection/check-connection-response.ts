@@ -1,10 +1,9 @@
 import { jsonRecord, key } from '@quorva/remote/src/json';
 import { CheckConnectionData } from './check-connection-data';
+import { codedKeys } from '../support/coded-keys';
 
 /** The answer to the first step of the reconnection flow. */
 export class CheckConnectionResponse extends jsonRecord('CheckConnectionResponse', {
-  code: key.int('code'),
-  status: key.bool('status'),
-  message: key.text('message'),
+  ...codedKeys,
   data: key.record('data', CheckConnectionData.fromJson),
 }, { json: true }) {}

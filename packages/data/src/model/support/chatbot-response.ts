@@ -1,10 +1,9 @@
 import { jsonRecord, key } from '@quorva/remote/src/json';
 import { ChatbotData } from './chatbot-data';
+import { numberCodedKeys } from '../support/coded-keys';
 
 /** The answer carrying the chatbot page address; it holds no session of its own. */
 export class ChatbotResponse extends jsonRecord('ChatbotResponse', {
-  code: key.number('code'),
-  status: key.bool('status'),
-  message: key.text('message'),
+  ...numberCodedKeys,
   data: key.record('data', ChatbotData.fromJson).omitNull(),
 }, { json: true }) {}

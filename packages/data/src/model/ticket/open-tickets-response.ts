@@ -1,13 +1,12 @@
 import { jsonRecord, key, type RecordFields } from '@quorva/remote';
 import { ServiceRequest } from './service-request';
+import { codedKeys } from '../support/coded-keys';
 
 export type OpenTicketsResponseFields = RecordFields<typeof OpenTicketsResponse>;
 
 /** The answer of the ticket list. */
 export class OpenTicketsResponse extends jsonRecord('OpenTicketsResponse', {
-  code: key.int('code'),
-  status: key.bool('status'),
-  message: key.text('message'),
+  ...codedKeys,
   faqText: key.text('FAQ text'),
   accountNo: key.text('account_no'),
   /** Absent when the server sent no list, empty when it sent an empty one. */

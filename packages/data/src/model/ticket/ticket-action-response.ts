@@ -1,10 +1,9 @@
 import { type JsonRecordOf, key } from '@quorva/remote/src/json';
+import { codedKeys } from '../support/coded-keys';
 
 /** The members of the answers to closing, reopening, escalating and calling back on a ticket. */
 export const ticketActionKeys = {
-  code: key.int('code'),
-  status: key.bool('status'),
-  message: key.text('message'),
+  ...codedKeys,
   data: key.text('data'),
 };
 
