@@ -10,6 +10,8 @@ export {
 } from './youtube-player-widget-events';
 export type { YoutubePlayerWidgetEvent } from './youtube-player-widget-events';
 export { YoutubePlayerWidgetBloc } from './youtube-player-widget-bloc';
+export { YoutubeBottomControls } from './youtube-bottom-controls';
+export type { YoutubeBottomControlsProps } from './youtube-bottom-controls';
 export { YoutubePlayerWidget } from './youtube-player-widget';
 export type { YoutubePlayerWidgetProps } from './youtube-player-widget';
 export { registerVideoBlocs } from './register-video-blocs';

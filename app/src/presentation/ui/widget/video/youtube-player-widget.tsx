@@ -1,4 +1,4 @@
-import { CommonUtils, type Registry, type YoutubeMetaData, CurrentPosition, ProgressBar, YoutubePlayer, YoutubePlayerController, injector } from '@quorva/shared';
+import { CommonUtils, type Registry, type YoutubeMetaData, YoutubePlayer, YoutubePlayerController, injector } from '@quorva/shared';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useBlocSelector } from '../../../bloc';
@@ -7,6 +7,7 @@ import { SvgGenImage } from '../../../theme';
 import { QuorvaNetworkImage } from '../image';
 import { VideoIcon } from './video-icons';
 import { VisibilityDetector } from './visibility-detector';
+import { YoutubeBottomControls } from './youtube-bottom-controls';
 import { YoutubePlayerWidgetBloc } from './youtube-player-widget-bloc';
 import { YoutubePlayerWidgetControllerReady, YoutubePlayerWidgetMuteChanged } from './youtube-player-widget-events';
 import { playVisibleFraction, youtubeFlagsOf } from './youtube-player-flags-of';
@@ -24,7 +25,6 @@ export type YoutubePlayerWidgetProps = {
 };
 
 const expandIcon = new SvgGenImage('assets/images/ic_youtube_expand.svg');
-const seekColours = { backgroundColor: '#E1E1E1', playedColor: '#E7131A', handleColor: '#E7131A' } as const;
 
 /** The inline video card: its thumbnail until it is well in view, then a muted looping player. */
 export function YoutubePlayerWidget({ registry = injector, ...props }: YoutubePlayerWidgetProps) {
@@ -100,15 +100,11 @@ function PlayerCard({ bloc, videoId, keyText, startAt, onEnded, onEnterFullScree
             </Pressable>,
           ]}
           bottomActions={[
-            <View key="bottom" style={styles.grow}>
-              <View style={styles.row}>
-                <CurrentPosition controller={controller} />
-                <Pressable testID="youtube-card-full-screen" accessibilityRole="button" accessibilityLabel="Full screen" onPress={enterFullScreen} style={styles.icon}>
-                  {expandIcon.svg({ width: 16, height: 16, colorFilter: { color: '#FFFFFF' } })}
-                </Pressable>
-              </View>
-              <ProgressBar controller={controller} colors={seekColours} />
-            </View>,
+            <YoutubeBottomControls
+              key="bottom"
+              controller={controller}
+              button={{ testID: 'youtube-card-full-screen', label: 'Full screen', icon: expandIcon, onPress: enterFullScreen }}
+            />,
           ]}
         />
       )}
@@ -118,6 +114,5 @@ function PlayerCard({ bloc, videoId, keyText, startAt, onEnded, onEnterFullScree
 
 const styles = StyleSheet.create({
   grow: { flex: 1 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   icon: { padding: 8 },
 });

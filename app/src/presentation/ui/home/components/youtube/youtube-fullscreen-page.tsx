@@ -1,4 +1,4 @@
-import { CurrentPosition, ProgressBar, YoutubePlayer, YoutubePlayerController, YoutubePlayerFlags, injector } from '@quorva/shared';
+import { YoutubePlayer, YoutubePlayerController, YoutubePlayerFlags, injector } from '@quorva/shared';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { PagePropsOf } from '../../../../../route/page-row';
@@ -7,7 +7,7 @@ import { useOwned } from '../../../../base/use-owned';
 import { useBlocSelector } from '../../../../bloc';
 import { SvgGenImage } from '../../../../theme';
 import { useBackKey } from '../../../widget/back-key';
-import { VideoIcon } from '../../../widget/video';
+import { VideoIcon, YoutubeBottomControls } from '../../../widget/video';
 import { type FullScreenModesPort, fullScreenModesKey } from './full-screen-modes-port';
 import { platformFullScreenModes } from './full-screen-modes';
 import { YoutubeFullscreenBloc } from './youtube-fullscreen-bloc';
@@ -18,7 +18,6 @@ export const fullscreenCloseDelayMs = 1000;
 
 const backIcon = new SvgGenImage('assets/images/ic_back.svg');
 const inwardIcon = new SvgGenImage('assets/images/ic_youtube_inward.svg');
-const seekColours = { backgroundColor: '#E1E1E1', playedColor: '#E7131A', handleColor: '#E7131A' } as const;
 
 /** The page's player: plays at once with sound, from the whole seconds of `position` (milliseconds). */
 export const fullscreenFlags = (position: number): YoutubePlayerFlags =>
@@ -122,15 +121,11 @@ function FullscreenPlayer({ bloc, videoId, position }: { readonly bloc: YoutubeF
           </View>,
         ]}
         bottomActions={[
-          <View key="bottom" style={styles.grow}>
-            <View style={styles.spread}>
-              <CurrentPosition controller={controller} />
-              <Pressable testID="youtube-fullscreen-inward" accessibilityRole="button" accessibilityLabel="Exit full screen" onPress={onExitFullScreen} style={styles.icon}>
-                {inwardIcon.svg({ width: 16, height: 16, colorFilter: { color: '#FFFFFF' } })}
-              </Pressable>
-            </View>
-            <ProgressBar controller={controller} colors={seekColours} />
-          </View>,
+          <YoutubeBottomControls
+            key="bottom"
+            controller={controller}
+            button={{ testID: 'youtube-fullscreen-inward', label: 'Exit full screen', icon: inwardIcon, onPress: onExitFullScreen }}
+          />,
         ]}
       />
     </View>
@@ -139,7 +134,6 @@ function FullscreenPlayer({ bloc, videoId, position }: { readonly bloc: YoutubeF
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000', paddingVertical: 2, justifyContent: 'center' },
-  grow: { flex: 1 },
   spread: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   icon: { padding: 8 },
 });
