@@ -4,14 +4,13 @@ import {
   type ActivateVasUseCase,
   GetHistoricalVasInput,
   type GetHistoricalVasUseCase,
-  HomeUserPlanInfoInput,
   type HomeUserPlanInfoUseCase,
 } from '@quorva/domain';
-import { ActivateVASRequest, GetHistoricalVasRequest, HomeUserPlanInfoRequest, UserManager } from '@quorva/remote';
+import { ActivateVASRequest, GetHistoricalVasRequest, UserManager } from '@quorva/remote';
 import { injector } from '@quorva/shared';
 import { currentTranslation } from '../../../l10n';
 import { BaseBloc } from '../../base';
-import { HomeApiData } from '../home/home-api-data';
+import { refreshPlanInfo } from './manage-addons-plan-info';
 import { ActiveVas, GetHistoricalVas, UpdateCanReload, type YourPreviousAddonEvent } from './your-previous-addon-events';
 import { YourPreviousAddonState } from './your-previous-addon-states';
 
@@ -76,7 +75,7 @@ export class YourPreviousAddonBloc extends BaseBloc<YourPreviousAddonEvent, Your
           return;
         }
         emit(this.state.copyWith({ canReload: true }));
-        void this.refreshPlanInfo();
+        void refreshPlanInfo(this, this.userPlanInfo);
         this.showMessageDialog(new MessageDialogModel({ title: t.success, message: answer.message ?? '', status: true, hasIconClose: true }));
       },
       {
@@ -88,18 +87,6 @@ export class YourPreviousAddonBloc extends BaseBloc<YourPreviousAddonEvent, Your
       },
     );
     await this.loadHistory(emit);
-  }
-
-  private refreshPlanInfo(): Promise<void> {
-    const user = injector.get(UserManager);
-    const request = HomeUserPlanInfoRequest({ userName: user.getCurrentUserId(), mobileNumber: user.getPhoneNumber() });
-    return this.callAPI(
-      () => this.userPlanInfo.execute(HomeUserPlanInfoInput({ request })),
-      (answer) => {
-        if (answer.status === true) injector.get(HomeApiData).savePlanInfo(answer.data);
-      },
-      { handleLoading: false },
-    );
   }
 
   // Offline the frame shows its no-network notice instead.
