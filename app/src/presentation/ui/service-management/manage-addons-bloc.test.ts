@@ -19,6 +19,7 @@ import { ManageAddonsBloc } from './manage-addons-bloc';
 import { DisconnectVAS, GetVasBroughtList, HandleBackEvent, InitEvent, ManageAddonsInitiated, UpdateDialogType, UpgradeVAS } from './manage-addons-events';
 import { serviceManagementClockKey } from './service-management-clock';
 import { ShowServiceResultDialog } from './show-service-result-dialog';
+import { saveAddonSubscriber } from './service-management-fixtures';
 
 const bastion = new VASBought({ name: 'Bastion', packageCode: 'VAS-BASTION-3', upgrade: 'Yes', noOfDevices: 3 });
 const refetched = [new VASBought({ name: 'Bastion', packageCode: 'VAS-BASTION-5' })];
@@ -39,15 +40,7 @@ describe('the manage add-ons bloc', () => {
     getUserPlanInfo.mockResolvedValue(new HomeUserPlanInfoResponse({ status: true, data: planInfo }));
     world = await blocWorld([fake(serviceManagementRepositoryKey, { upgradeQUORVABastion, disconnectVAS, getVasBoughtList }), fake(homeRepositoryKey, { getUserPlanInfo })]);
     world.registry.registerSingleton(serviceManagementClockKey, () => new Date(2024, 2, 9, 23, 59));
-    await Promise.all([
-      world.user.saveAccountNo('1000234567'),
-      world.user.savePhoneNumber('9876543210'),
-      world.user.saveFullName('Asha Rao'),
-      world.user.saveFirstName('Asha'),
-      world.user.saveCityName('Pune'),
-      world.user.saveEmail('asha@example.in'),
-      world.user.saveUserId('asha01'),
-    ]);
+    await saveAddonSubscriber(world);
   });
   afterEach(async () => {
     await world.close();

@@ -15,6 +15,7 @@ import { HomeApiData } from '../home/home-api-data';
 import { YourPreviousAddonBloc } from './your-previous-addon-bloc';
 import { ActiveVas, GetHistoricalVas, UpdateCanReload } from './your-previous-addon-events';
 import type { YourPreviousAddonState } from './your-previous-addon-states';
+import { saveAddonSubscriber } from './service-management-fixtures';
 
 const ott = new HistoricalVasData({ name: 'OTT Max', packageCode: 'OTT01', packageType: 'VAS' });
 const history = (data: readonly HistoricalVasData[] | undefined) => new GetHistoricalVasResponse({ status: true, data });
@@ -32,14 +33,7 @@ describe('the previous add-ons bloc', () => {
     getHistoricalVas.mockResolvedValue(history([ott]));
     getUserPlanInfo.mockResolvedValue(new HomeUserPlanInfoResponse({ status: true, data: planInfo }));
     world = await blocWorld([fake(serviceManagementRepositoryKey, { getHistoricalVas, activateVAS }), fake(homeRepositoryKey, { getUserPlanInfo })]);
-    await Promise.all([
-      world.user.saveAccountNo('1000234567'),
-      world.user.savePhoneNumber('9876543210'),
-      world.user.saveFirstName('Asha'),
-      world.user.saveCityName('Pune'),
-      world.user.saveEmail('asha@example.in'),
-      world.user.saveUserId('asha01'),
-    ]);
+    await saveAddonSubscriber(world);
   });
   afterEach(async () => {
     await world.close();
