@@ -18,7 +18,6 @@ import { type AppException, ContextExtension, injector, logger } from '@quorva/s
 import { AnalyticEvent } from '../../../analytic';
 import { BaseBloc } from '../../base';
 import { log } from '../../bloc';
-import { validateEmailAddress, validateFullName, validateIndoMobileNumber } from '../../validation/validation-mixin';
 import { HomeApiData } from '../home/home-api-data';
 import { type PermissionState, isAllowed, permissionPort } from '../permission';
 import { referEarnContacts } from './refer-earn-contacts-port';
@@ -40,19 +39,11 @@ import {
   type ReferEarnEvent,
   ReferEarnInitiated,
 } from './refer-earn-events';
+import { citySelected, emailTyped, fullNameTyped, mobileTyped } from './refer-earn-referral-form';
 import { emptiedReferralForm, submittedReferral } from './refer-earn-referral-request';
 import { ReferEarnState } from './refer-earn-states';
 
 type Emit = (state: ReferEarnState) => void;
-
-/** Submit is allowed for a valid name and mobile number, a city, and an e-mail that is empty or valid. */
-export const isContinueButtonEnabled = (fullName: string, mobile: string, isSelectCity: boolean, emailId: string): boolean =>
-  validateFullName(fullName) &&
-  validateIndoMobileNumber(mobile) &&
-  fullName !== '' &&
-  mobile !== '' &&
-  isSelectCity &&
-  (emailId === '' || validateEmailAddress(emailId));
 
 /** The refer-and-earn page's data and server work: the code, the form, the referrals and the address book. */
 export class ReferEarnBloc extends BaseBloc<ReferEarnEvent, ReferEarnState> {
@@ -76,27 +67,11 @@ export class ReferEarnBloc extends BaseBloc<ReferEarnEvent, ReferEarnState> {
       emit(this.state.copyWith({ visibleContactCount: Math.min(this.state.visibleContactCount + 20, this.state.contacts.length) })),
     );
     this.on(GotoSettingClick, (_event, emit) => this.allowSettingPermission(emit));
-    this.on(AddReferralFullNameTextFieldChange, ({ name }, emit) =>
-      emit(this.state.copyWith({ fullName: name, isFullNameError: !validateFullName(name), isButtonEnable: this.canSubmit({ fullName: name }) })),
-    );
-    this.on(AddReferralMobileTextFieldChange, ({ name }, emit) =>
-      emit(this.state.copyWith({ mobile: name, isMobileError: !validateIndoMobileNumber(name), isButtonEnable: this.canSubmit({ mobile: name }) })),
-    );
-    this.on(AddReferralEmailIdTextFieldChange, ({ name }, emit) =>
-      emit(this.state.copyWith({ emailId: name, isEmailError: !validateEmailAddress(name), isButtonEnable: this.canSubmit({ emailId: name }) })),
-    );
-    this.on(
-      AddReferralCityChange,
-      ({ cityName, cityCode, city }, emit) =>
-        emit(this.state.copyWith({ cityName, cityCode, isSelectCity: true, selectedCity: city, isButtonEnable: this.canSubmit({ isSelectCity: true }) })),
-      log(),
-    );
+    this.on(AddReferralFullNameTextFieldChange, ({ name }, emit) => emit(this.state.copyWith(fullNameTyped(this.state, name))));
+    this.on(AddReferralMobileTextFieldChange, ({ name }, emit) => emit(this.state.copyWith(mobileTyped(this.state, name))));
+    this.on(AddReferralEmailIdTextFieldChange, ({ name }, emit) => emit(this.state.copyWith(emailTyped(this.state, name))));
+    this.on(AddReferralCityChange, ({ cityName, cityCode, city }, emit) => emit(this.state.copyWith(citySelected(this.state, city, cityName, cityCode))), log());
     this.on(AddReferralClick, (_event, emit) => this.submitReferral(emit));
-  }
-
-  private canSubmit(changed: Partial<Pick<ReferEarnState, 'fullName' | 'mobile' | 'isSelectCity' | 'emailId'>>): boolean {
-    const { fullName, mobile, isSelectCity, emailId } = { ...this.state, ...changed };
-    return isContinueButtonEnabled(fullName, mobile, isSelectCity, emailId);
   }
 
   private async getCouponCode(emit: Emit): Promise<void> {

@@ -2,12 +2,12 @@ import type { AddReferralResponse } from '@quorva/data';
 import { AddReferralDataInput, type AddReferralUseCase } from '@quorva/domain';
 import { injector } from '@quorva/shared';
 import { BaseBloc } from '../../base';
-import { validateEmailAddress, validateFullName, validateIndoMobileNumber } from '../../validation/validation-mixin';
 import { HomeApiData } from '../home/home-api-data';
-import { type ReferEarnBloc, isContinueButtonEnabled } from './refer-earn-bloc';
+import type { ReferEarnBloc } from './refer-earn-bloc';
 import { sortReferralCities } from './refer-earn-cities';
 import { referralFailedDialog, referralRaisedDialog, referralRefusedDialog } from './refer-earn-dialogs';
 import { GetReferralList } from './refer-earn-events';
+import { citySelected, emailTyped, fullNameTyped, mobileTyped } from './refer-earn-referral-form';
 import { emptiedReferralForm, submittedReferral } from './refer-earn-referral-request';
 import {
   GetCityList,
@@ -31,26 +31,10 @@ export class InviteBloc extends BaseBloc<InviteBlocEvent, InviteBlocState> {
 
   constructor(private readonly addReferral: AddReferralUseCase) {
     super(InviteBlocState());
-    this.on(InviteBlocFullNameTextFieldChange, ({ name }, emit) =>
-      emit(this.state.copyWith({ fullName: name, isFullNameError: !validateFullName(name), isButtonEnable: this.canSubmit({ fullName: name }) })),
-    );
-    this.on(InviteBloclMobileTextFieldChange, ({ name }, emit) =>
-      emit(this.state.copyWith({ mobile: name, isMobileError: !validateIndoMobileNumber(name), isButtonEnable: this.canSubmit({ mobile: name }) })),
-    );
-    this.on(InviteBlocEmailIdTextFieldChange, ({ name }, emit) =>
-      emit(this.state.copyWith({ emailId: name, isEmailError: !validateEmailAddress(name), isButtonEnable: this.canSubmit({ emailId: name }) })),
-    );
-    this.on(InviteBlocCityChange, ({ city }, emit) =>
-      emit(
-        this.state.copyWith({
-          cityName: city.cityName ?? '',
-          cityCode: city.cityCode ?? '',
-          isSelectCity: true,
-          selectedCity: city,
-          isButtonEnable: this.canSubmit({ isSelectCity: true }),
-        }),
-      ),
-    );
+    this.on(InviteBlocFullNameTextFieldChange, ({ name }, emit) => emit(this.state.copyWith(fullNameTyped(this.state, name))));
+    this.on(InviteBloclMobileTextFieldChange, ({ name }, emit) => emit(this.state.copyWith(mobileTyped(this.state, name))));
+    this.on(InviteBlocEmailIdTextFieldChange, ({ name }, emit) => emit(this.state.copyWith(emailTyped(this.state, name))));
+    this.on(InviteBlocCityChange, ({ city }, emit) => emit(this.state.copyWith(citySelected(this.state, city, city.cityName ?? '', city.cityCode ?? ''))));
     this.on(GetCityList, (_event, emit) => emit(this.state.copyWith({ cityMaster: sortReferralCities(injector.get(HomeApiData).cities ?? []) })));
     this.on(InviteSubmitClick, ({ referEarnBloc }, emit) => this.submit(referEarnBloc, emit));
   }
@@ -58,11 +42,6 @@ export class InviteBloc extends BaseBloc<InviteBlocEvent, InviteBlocState> {
   /** The sheet's frame hands its route over; the bloc closes only that. */
   attachSheet(sheet: InviteSheetHandle): void {
     this.sheet = sheet;
-  }
-
-  private canSubmit(changed: Partial<Pick<InviteBlocState, 'fullName' | 'mobile' | 'isSelectCity' | 'emailId'>>): boolean {
-    const { fullName, mobile, isSelectCity, emailId } = { ...this.state, ...changed };
-    return isContinueButtonEnabled(fullName, mobile, isSelectCity, emailId);
   }
 
   private async submit(referEarnBloc: ReferEarnBloc, emit: Emit): Promise<void> {

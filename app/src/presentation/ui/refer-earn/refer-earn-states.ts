@@ -2,22 +2,14 @@ import type { BaseContainerModel, CityMaster, YourReferralData } from '@quorva/d
 import { type RecordType, field, valueRecord } from '@quorva/shared';
 import type { PermissionState } from '../permission';
 import type { AddressBookContact } from './refer-earn-contacts-port';
+import { referralFormFields } from './refer-earn-referral-form';
 
 /** Everything the refer-and-earn page draws: the code, the form, the referrals and the contacts. */
 export const ReferEarnState = valueRecord('ReferEarnState', {
   contacts: field<readonly AddressBookContact[]>().withDefault([]),
   permissionStatus: field<PermissionState>().optional(),
   isLoading: field<boolean>().withDefault(false),
-  fullName: field<string>().withDefault('').secret(),
-  mobile: field<string>().withDefault('').secret(),
-  emailId: field<string>().withDefault('').secret(),
-  cityName: field<string>().withDefault(''),
-  cityCode: field<string>().withDefault(''),
-  isSelectCity: field<boolean>().withDefault(false),
-  isButtonEnable: field<boolean>().withDefault(false),
-  isFullNameError: field<boolean>().withDefault(false),
-  isMobileError: field<boolean>().withDefault(false),
-  isEmailError: field<boolean>().withDefault(false),
+  ...referralFormFields,
   yourReferralList: field<readonly YourReferralData[]>().withDefault([]),
   totalSuccessReferralCount: field<number>().withDefault(0),
   cityMaster: field<readonly CityMaster[]>().withDefault([]),
