@@ -2,12 +2,10 @@ import type { StoryModel } from '@quorva/data';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { BasePageState } from '../../base';
-import { useSafeInsets } from '../widget/effect';
 import { QuorvaNetworkImage } from '../widget/image';
 import { InitEvent } from './explore-image-story-events';
 import { ImageStoryBloc } from './explore-image-story-bloc';
-import { StoryBottom } from './explore-story-bottom';
-import { StoryHeader } from './explore-story-header';
+import { StoryFront } from './explore-story-front';
 
 export type ImageStoryProps = {
   readonly storyModel: StoryModel;
@@ -22,7 +20,6 @@ export function ImageStory(props: ImageStoryProps) {
 
 function ImagePage({ bloc, storyModel, onNext, onPrevious }: ImageStoryProps & { readonly bloc: ImageStoryBloc }) {
   const screen = useWindowDimensions();
-  const insets = useSafeInsets();
   useEffect(() => {
     bloc.add(InitEvent());
   }, [bloc]);
@@ -39,11 +36,7 @@ function ImagePage({ bloc, storyModel, onNext, onPrevious }: ImageStoryProps & {
           <Pressable style={styles.half} onPress={onNext} testID="story-next" />
         </View>
       </View>
-      <View style={[styles.front, { paddingTop: insets.top, paddingBottom: insets.bottom }]} pointerEvents="box-none">
-        <StoryHeader story={storyModel} />
-        <View style={styles.space} pointerEvents="none" />
-        <StoryBottom story={storyModel} />
-      </View>
+      <StoryFront story={storyModel} />
     </View>
   );
 }
@@ -53,6 +46,4 @@ const styles = StyleSheet.create({
   picture: { flex: 1, alignItems: 'center' },
   row: { flexDirection: 'row' },
   half: { flex: 1 },
-  front: { flex: 1 },
-  space: { flex: 1 },
 });

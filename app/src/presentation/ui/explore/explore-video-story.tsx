@@ -4,10 +4,8 @@ import { type VideoPlayer, createVideoPlayer } from 'expo-video';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { BasePageState } from '../../base';
-import { useSafeInsets } from '../widget/effect';
 import { QuorvaVideoPlayer, YoutubeStoryWidget } from '../widget/video';
-import { StoryBottom } from './explore-story-bottom';
-import { StoryHeader } from './explore-story-header';
+import { StoryFront } from './explore-story-front';
 import { forcePause, forcePlay, playPauseVideo, storyVideos } from './explore-story-videos';
 import { ExpoVideoController } from './expo-video-controller';
 import { InitEvent, TimerEvent } from './explore-video-story-events';
@@ -33,7 +31,6 @@ export function VideoStory(props: VideoStoryProps) {
 }
 
 function VideoPage({ bloc, storyModel, onFinished, onNext, onPrevious, onProgress, makePlayer }: VideoStoryProps & { readonly bloc: VideoStoryBloc }) {
-  const insets = useSafeInsets();
   const [createdAt] = useState(() => Date.now());
   const hasFinished = useRef(false);
   const callbacks = useRef({ onFinished, onProgress });
@@ -77,11 +74,7 @@ function VideoPage({ bloc, storyModel, onFinished, onNext, onPrevious, onProgres
         )}
         <View style={[StyleSheet.absoluteFill, styles.veil]} pointerEvents="none" />
       </View>
-      <View style={[styles.front, { paddingTop: insets.top, paddingBottom: insets.bottom }]} pointerEvents="box-none">
-        <StoryHeader story={storyModel} />
-        <View style={styles.space} pointerEvents="none" />
-        <StoryBottom story={storyModel} />
-      </View>
+      <StoryFront story={storyModel} />
     </View>
   );
 }
@@ -145,6 +138,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   side: { flex: 1 },
   middle: { flex: 2 },
-  front: { flex: 1 },
-  space: { flex: 1 },
 });
