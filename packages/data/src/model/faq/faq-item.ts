@@ -1,50 +1,18 @@
-import { type JsonObject, reader, recordText, writer } from '@quorva/remote/src/json';
+import { jsonRecord, key, type RecordFields, type RecordReader } from '@quorva/remote/src/json';
 import { GuidanceItemModel } from '../home-container/guidance-item-model';
 
-export type FaqItemFields = { category?: string; question?: string; answer?: string; image?: string; video?: string };
+export type FaqItemFields = RecordFields<typeof FaqItem>;
 
 /** One question and its answer; `image` and `video` hold addresses separated by ",". */
-export class FaqItem {
-  readonly category: string | undefined;
-  readonly question: string | undefined;
+export class FaqItem extends jsonRecord('FaqItem', {
+  category: key.text('category'),
+  question: key.text('question'),
   /** May hold HTML markup. */
-  readonly answer: string | undefined;
-  readonly image: string | undefined;
-  readonly video: string | undefined;
-
-  constructor(fields: FaqItemFields = {}) {
-    this.category = fields.category;
-    this.question = fields.question;
-    this.answer = fields.answer;
-    this.image = fields.image;
-    this.video = fields.video;
-  }
-
-  static fromJson(json: JsonObject): FaqItem {
-    const r = reader(json, 'FaqItem');
-    return new FaqItem({
-      category: r.text('category'),
-      question: r.text('question'),
-      answer: r.text('answer'),
-      image: r.text('image'),
-      video: r.text('video'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return writer()
-      .text('category', this.category)
-      .text('question', this.question)
-      .text('answer', this.answer)
-      .text('image', this.image)
-      .text('video', this.video)
-      .done();
-  }
-
-  toString(): string {
-    const { category, question, answer, image, video } = this;
-    return recordText('FaqItem', { category, question, answer, image, video });
-  }
+  answer: key.text('answer'),
+  image: key.text('image'),
+  video: key.text('video'),
+}, { json: true, text: 'braces' }) {
+  static override readonly fromJson: RecordReader<FaqItem> = this.ownReader();
 
   /** The item's pictures, then its videos, as guidance tiles titled with the question. */
   get mediaList(): GuidanceItemModel[] {

@@ -1,62 +1,29 @@
-import { type JsonObject, omitNull, reader, writer } from '@quorva/remote';
+import { items, type JsonValue, jsonRecord, key, type RecordFields, type RecordReader } from '@quorva/remote';
 import { TicketStatus } from '../../common/enum/enumerations';
 import type { EscalateData } from './escalate-data';
 import { Milestones } from './milestones';
 
-export type ServiceRequestFields = {
-  readonly servicerequestno?: string;
-  readonly status?: TicketStatus;
-  readonly etrValue?: string;
-  readonly nature?: string;
-  readonly milestones?: Milestones;
-  readonly escalateData?: EscalateData;
-};
+export type ServiceRequestFields = RecordFields<typeof ServiceRequest>;
 
 const statusTexts = { all: 'All', active: 'OPEN', closed: 'CLOSED' } as const satisfies Record<TicketStatus, string>;
 
+// Exactly "OPEN" is open; "open", "CLOSED", anything else or nothing is closed.
+const statusOf = (value: JsonValue): TicketStatus => (items.text(value) === statusTexts.active ? TicketStatus.active : TicketStatus.closed);
+
 /** One service ticket. */
-export class ServiceRequest {
+export class ServiceRequest extends jsonRecord('ServiceRequest', {
   /** The ticket number. */
-  readonly servicerequestno: string | undefined;
-  readonly status: TicketStatus;
+  servicerequestno: key.text('servicerequestno'),
+  status: key.read('status', statusOf, (status) => statusTexts[status]).orElse(TicketStatus.closed),
   /** The estimated time of resolution. */
-  readonly etrValue: string | undefined;
+  etrValue: key.text('etr_value'),
   /** The ticket cards show it as their heading. */
-  readonly nature: string | undefined;
-  readonly milestones: Milestones | undefined;
+  nature: key.text('nature'),
+  milestones: key.record('milestones', Milestones.fromJson).omitNull(),
   /** Attached by the tickets screen after an escalation. */
-  readonly escalateData: EscalateData | undefined;
-
-  constructor(fields: ServiceRequestFields = {}) {
-    this.servicerequestno = fields.servicerequestno;
-    this.status = fields.status ?? TicketStatus.closed;
-    this.etrValue = fields.etrValue;
-    this.nature = fields.nature;
-    this.milestones = fields.milestones;
-    this.escalateData = fields.escalateData;
-  }
-
-  static fromJson(json: JsonObject): ServiceRequest {
-    const r = reader(json, 'ServiceRequest');
-    return new ServiceRequest({
-      servicerequestno: r.text('servicerequestno'),
-      // Exactly "OPEN" is open; "open", "CLOSED", anything else or nothing is closed.
-      status: r.text('status') === statusTexts.active ? TicketStatus.active : TicketStatus.closed,
-      etrValue: r.text('etr_value'),
-      nature: r.text('nature'),
-      milestones: r.record('milestones', Milestones.fromJson),
-    });
-  }
-
-  toJson(): JsonObject {
-    return writer()
-      .text('servicerequestno', this.servicerequestno)
-      .text('status', statusTexts[this.status])
-      .text('etr_value', this.etrValue)
-      .text('nature', this.nature)
-      .record('milestones', this.milestones, (milestones) => milestones.toJson(), omitNull)
-      .done();
-  }
+  escalateData: key.local<EscalateData>(),
+}, { json: true }) {
+  static override readonly fromJson: RecordReader<ServiceRequest> = this.ownReader();
 
   /** A changed copy; a field left out or given as undefined keeps its value. */
   copyWith(changes: ServiceRequestFields): ServiceRequest {
