@@ -1,13 +1,12 @@
 import { EkycTransactionResponse, GetDetailProspectResponse, UploadDocumentResponse, buyConnectionRepositoryKey, documentRepositoryKey } from '@quorva/data';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ScheduledNotification } from '../../../config/local-notifications-port';
-import { NotificationService } from '../../../config/notification-service';
 import { DocumentPageRouteArgs } from '../../../route/route-args';
 import { settle } from '../../bloc/testing';
 import { type BlocWorld, blocWorld, fake } from '../../di/bloc-world';
 import { prepareWidgetTests, renderHost } from '../widget/widget-testing';
 import { DocumentPage } from './document-page';
 import { reminderDay } from './document-reminder';
+import { reminderTappedAt, scriptedReminders } from './document-reminder-fixture';
 import { EkycLauncher } from './ekyc-launcher';
 import type { EkycResult } from './ekyc-port';
 import { ScriptedEkycPlatform } from './scripted-ekyc-platform';
@@ -16,14 +15,12 @@ jest.mock('../../../config/local-notifications', () => ({ localNotifications: {}
 
 describe('the document page', () => {
   let world: BlocWorld;
-  const scheduled: ScheduledNotification[] = [];
-  // 23:30 local time on a Saturday: the reminder falls on the Sunday.
-  const tappedAt = new Date(2026, 11, 26, 23, 30).getTime();
+  const reminders = scriptedReminders();
+  const { scheduled } = reminders;
 
   beforeEach(async () => {
     jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     jest.spyOn(console, 'info').mockImplementation(() => undefined);
-    scheduled.length = 0;
     world = await blocWorld([
       fake(buyConnectionRepositoryKey, {
         getDetailProspect: async () => new GetDetailProspectResponse({ status: true }),
@@ -34,13 +31,7 @@ describe('the document page', () => {
     await world.user.saveFirstName('Asha');
     await world.user.saveUserType('1');
     await world.user.savePhoneNumber('9000000042');
-    NotificationService.now = () => tappedAt;
-    NotificationService.facility.instance = {
-      areNotificationsEnabled: async () => true,
-      requestPermission: async () => true,
-      initialize: async () => undefined,
-      schedule: async (notification) => void scheduled.push(notification),
-    };
+    reminders.install();
     prepareWidgetTests();
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   });
@@ -48,8 +39,7 @@ describe('the document page', () => {
     jest.useRealTimers();
     await world.close();
     EkycLauncher.platform.reset();
-    NotificationService.facility.reset();
-    NotificationService.now = () => Date.now();
+    reminders.restore();
   });
 
   const openPage = async (result: EkycResult) => {
@@ -79,7 +69,7 @@ describe('the document page', () => {
     await press('document-remind-hour');
     expect(scheduled).toHaveLength(1);
     expect(scheduled[0].title).toBe('Hey Asha');
-    expect(scheduled[0].at.getTime()).toBe(tappedAt + 3_600_000);
+    expect(scheduled[0].at.getTime()).toBe(reminderTappedAt + 3_600_000);
     expect(scheduled[0].body).toBe("Reminder: You haven't uploaded documents yet!\nSun 27 December 2026");
     expect(screen.queryByTestId('document-remind-me')).toBeNull();
     expect(screen.getByText('You closed the verification')).toBeTruthy();

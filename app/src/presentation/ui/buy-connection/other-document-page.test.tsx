@@ -1,7 +1,5 @@
 import { UploadDocumentResponse, documentRepositoryKey } from '@quorva/data';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { ScheduledNotification } from '../../../config/local-notifications-port';
-import { NotificationService } from '../../../config/notification-service';
 import { type RouteValue } from '../../../route/route-values';
 import { settle } from '../../bloc/testing';
 import { type BlocWorld, blocWorld, fake } from '../../di/bloc-world';
@@ -9,6 +7,7 @@ import { accountPhotoPickerKey } from '../account-management/account-photo-picke
 import { captureLogLines } from '../login/login-test-support';
 import { ScriptedPermissions, permissionPortKey } from '../permission';
 import { prepareWidgetTests, renderHost } from '../widget/widget-testing';
+import { scriptedReminders } from './document-reminder-fixture';
 import type { CapturedPicture } from './map-address';
 import { OtherDocumentPage } from './other-document-page';
 
@@ -20,7 +19,8 @@ const pictureOf = (path: string): string => Buffer.from(`jpeg:${path}`).toString
 describe('the other-documents page', () => {
   let world: BlocWorld;
   let log: ReturnType<typeof captureLogLines>;
-  const scheduled: ScheduledNotification[] = [];
+  const reminders = scriptedReminders();
+  const { scheduled } = reminders;
   const documents = { updateImage: jest.fn() };
   const picked: { path: string; name: string; ext: string }[] = [];
   const picker = {
@@ -28,33 +28,23 @@ describe('the other-documents page', () => {
     pickFile: jest.fn(async () => picked.shift()),
     compress: jest.fn(async (path: string) => pictureOf(path)),
   };
-  // 23:30 local time on a Saturday: the reminder falls on the Sunday.
-  const tappedAt = new Date(2026, 11, 26, 23, 30).getTime();
 
   beforeEach(async () => {
     log = captureLogLines();
-    scheduled.length = 0;
     picked.length = 0;
     documents.updateImage.mockReset();
     documents.updateImage.mockResolvedValue(new UploadDocumentResponse({ status: true }));
     world = await blocWorld([fake(documentRepositoryKey, documents), fake(accountPhotoPickerKey, picker), fake(permissionPortKey, new ScriptedPermissions())]);
     await world.user.saveFirstName('Asha');
     await world.user.savePhoneNumber('9000000042');
-    NotificationService.now = () => tappedAt;
-    NotificationService.facility.instance = {
-      areNotificationsEnabled: async () => true,
-      requestPermission: async () => true,
-      initialize: async () => undefined,
-      schedule: async (notification) => void scheduled.push(notification),
-    };
+    reminders.install();
     prepareWidgetTests();
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   });
   afterEach(async () => {
     jest.useRealTimers();
     await world.close();
-    NotificationService.facility.reset();
-    NotificationService.now = () => Date.now();
+    reminders.restore();
     log.restore();
   });
 
