@@ -166,6 +166,11 @@ describe('jsonRecord', () => {
     expect(Listed.fromJson(json('{"data":[]}')).data).toEqual([]);
   });
 
+  it('refuses to read a record whose members are all local', () => {
+    class Made extends jsonRecord('Made', { at: key.local<Date>() }) {}
+    expect(() => Made.fromJson(json('{}'))).toThrow('Made is not read from JSON');
+  });
+
   it('refuses members named like its own methods', () => {
     expect(() => jsonRecord('Bad', { toJson: key.text('x') })).toThrow('Bad: "toJson" is taken');
   });

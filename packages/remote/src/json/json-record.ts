@@ -249,7 +249,10 @@ export function jsonRecord<const S extends JsonTable, const O extends RecordOpti
   const clash = members.find((member) => reservedNames.has(member));
   if (clash !== undefined) throw new TypeError(`${name}: "${clash}" is taken by the record's own methods`);
 
+  const isRead = Object.values(table).some((field) => field.read !== undefined);
   const readFields = (json: JsonObject): Record<string, unknown> => {
+    // A record of local members only is made by the app, never read.
+    if (!isRead) throw new TypeError(`${name} is not read from JSON`);
     const r = reader(json, name);
     const fields: Record<string, unknown> = {};
     for (const [member, field] of Object.entries(table)) {

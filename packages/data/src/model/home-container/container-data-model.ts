@@ -1,32 +1,18 @@
 import type { FromPageType } from '../../common/enum/enumerations';
-import { recordHash } from '@quorva/remote/src/json';
+import { jsonRecord, key, type RecordFields, recordHash } from '@quorva/remote/src/json';
 
-export type ContainerDataModelFields = {
-  readonly name?: string;
-  readonly title?: string;
-  readonly sequence?: number;
-  readonly subtitle?: string;
-  readonly fromPage: FromPageType;
-};
+export type ContainerDataModelFields = RecordFields<typeof ContainerDataModel>;
 
 /** The header of one content container: its kind, headings and hosting screen. */
-export class ContainerDataModel {
+export class ContainerDataModel extends jsonRecord('ContainerDataModel', {
   /** The container kind: the server container's name, or its id when the name is empty. */
-  readonly name: string | undefined;
-  readonly title: string | undefined;
+  name: key.local<string>(),
+  title: key.local<string>(),
   /** Unset for server containers; the app's own sample containers number theirs. */
-  readonly sequence: number | undefined;
-  readonly subtitle: string | undefined;
-  readonly fromPage: FromPageType;
-
-  constructor({ name, title, sequence, subtitle, fromPage }: ContainerDataModelFields) {
-    this.name = name;
-    this.title = title;
-    this.sequence = sequence;
-    this.subtitle = subtitle;
-    this.fromPage = fromPage;
-  }
-
+  sequence: key.local<number>(),
+  subtitle: key.local<string>(),
+  fromPage: key.local<FromPageType>().required(),
+}) {
   equals(other: unknown): boolean {
     if (this === other) return true;
     return (
