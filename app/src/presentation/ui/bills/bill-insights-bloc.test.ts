@@ -1,13 +1,12 @@
-import { DataPastBill, PastBillResponse, pastBillRepositoryKey } from '@quorva/data';
+import { DataPastBill, PastBillResponse } from '@quorva/data';
 import { RemoteException, RemoteExceptionKind } from '@quorva/shared';
-import { AnalyticEvent } from '../../../analytic';
 import { drive, settle } from '../../bloc/testing';
-import { type BlocWorld, blocWorld, fake } from '../../di/bloc-world';
+import type { BlocWorld } from '../../di/bloc-world';
 import { BillInsightsBloc } from './bill-insights-bloc';
 import { BillInsightsChanged, type BillInsightsEvent, BillInsightsLoaded, FromDateSelected, InitEvent, ToDateSelected } from './bill-insights-events';
+import { billInsightsWorld, pastBillsAnswer } from './bill-insights-fixtures';
 
 const bill = (billdate: string | undefined, totaldue: string | undefined) => new DataPastBill({ billno: 'INV1', billdate, totaldue });
-const bills = (...rows: DataPastBill[]) => new PastBillResponse({ code: 200, status: true, data: rows });
 const labels = (bloc: BillInsightsBloc) => bloc.state.listBills.map((bar) => bar.monthLabel);
 const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
@@ -16,12 +15,8 @@ describe('BillInsightsBloc', () => {
   const postPastBill = jest.fn();
 
   beforeEach(async () => {
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'], now: new Date(2025, 11, 16, 10, 30) });
-    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-    jest.spyOn(AnalyticEvent, 'logPageEvent').mockImplementation(async () => undefined);
-    postPastBill.mockReset();
-    postPastBill.mockResolvedValue(bills());
-    world = await blocWorld([fake(pastBillRepositoryKey, { postPastBill })]);
+    world = await billInsightsWorld(postPastBill);
+    postPastBill.mockResolvedValue(pastBillsAnswer());
     await world.user.saveUserId('testuser');
     await world.user.savePhoneNumber('9876543210');
   });
@@ -80,7 +75,7 @@ describe('BillInsightsBloc', () => {
 
   it('adds up each month, counts negative and missing totals as nothing, leaves out what does not read', async () => {
     postPastBill.mockResolvedValue(
-      bills(
+      pastBillsAnswer(
         bill('05/12/2025', '1179.50'),
         bill('01/11/2025', '1000.00'),
         bill('20/11/2025', '178.82'),
@@ -113,7 +108,7 @@ describe('BillInsightsBloc', () => {
   });
 
   it('a failed load keeps the bars it had and ends loading', async () => {
-    postPastBill.mockResolvedValueOnce(bills(bill('05/12/2025', '1179.00')));
+    postPastBill.mockResolvedValueOnce(pastBillsAnswer(bill('05/12/2025', '1179.00')));
     const { bloc, common } = await opened([]);
     const before = bloc.state.listBills;
     postPastBill.mockRejectedValueOnce(new RemoteException({ kind: RemoteExceptionKind.serverUndefined, httpErrorCode: 500 }));
@@ -130,10 +125,10 @@ describe('BillInsightsBloc', () => {
     bloc.add(FromDateSelected({ fromDate: new Date(2025, 5, 15) }));
     bloc.add(FromDateSelected({ fromDate: new Date(2025, 8, 1) }));
     await settle();
-    answers[1](bills());
+    answers[1](pastBillsAnswer());
     await settle();
     expect(bloc.state.isApiLoading).toBe(false);
-    answers[0](bills(bill('05/12/2025', '1179.00')));
+    answers[0](pastBillsAnswer(bill('05/12/2025', '1179.00')));
     await bloc.whenIdle();
     expect(labels(bloc)).toEqual(months.slice(7));
     expect(bloc.state.maxValue).toBe(0);

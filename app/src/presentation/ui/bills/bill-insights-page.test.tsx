@@ -1,26 +1,22 @@
-import { DataPastBill, PastBillResponse, pastBillRepositoryKey } from '@quorva/data';
+import { DataPastBill } from '@quorva/data';
 import { RemoteException, RemoteExceptionKind } from '@quorva/shared';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AnalyticEvent } from '../../../analytic';
 import { settle } from '../../bloc/testing';
-import { type BlocWorld, blocWorld, fake } from '../../di/bloc-world';
-import { ModalHost, ModalStack } from '../widget/modal';
+import type { BlocWorld } from '../../di/bloc-world';
+import { renderHost } from '../widget/widget-testing';
+import { billInsightsWorld, pastBillsAnswer } from './bill-insights-fixtures';
 import { BillInsightsPage } from './bill-insights-page';
 
-const bills = (...rows: [string, string][]) =>
-  new PastBillResponse({ code: 200, status: true, data: rows.map(([billdate, totaldue]) => new DataPastBill({ billdate, totaldue })) });
+const bills = (...rows: [string, string][]) => pastBillsAnswer(...rows.map(([billdate, totaldue]) => new DataPastBill({ billdate, totaldue })));
 
 describe('BillInsightsPage', () => {
   let world: BlocWorld;
   const postPastBill = jest.fn();
 
   beforeEach(async () => {
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'], now: new Date(2025, 11, 16, 10, 30) });
-    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-    jest.spyOn(AnalyticEvent, 'logPageEvent').mockImplementation(async () => undefined);
     jest.spyOn(AnalyticEvent, 'logEvent').mockImplementation(async () => undefined);
-    postPastBill.mockReset();
-    world = await blocWorld([fake(pastBillRepositoryKey, { postPastBill })]);
+    world = await billInsightsWorld(postPastBill);
   });
   afterEach(async () => {
     await world.close();
@@ -28,11 +24,7 @@ describe('BillInsightsPage', () => {
   });
 
   const open = async () => {
-    render(
-      <ModalHost stack={new ModalStack()}>
-        <BillInsightsPage />
-      </ModalHost>,
-    );
+    renderHost(<BillInsightsPage />);
     await act(async () => settle());
   };
   const valueLabel = () => screen.queryByTestId(/^bill-insights-value-/);

@@ -1,15 +1,14 @@
-import { BillHistoryTransactionResponse, HistoryTransactionData, billRepositoryKey } from '@quorva/data';
+import { BillHistoryTransactionResponse, HistoryTransactionData } from '@quorva/data';
 import { type BillHistoryTransactionRequest, JsonNumber, writeBillHistoryTransactionRequest } from '@quorva/remote';
 import { RemoteException, RemoteExceptionKind } from '@quorva/shared';
-import { AnalyticEvent } from '../../../analytic';
 import { drive, settle } from '../../bloc/testing';
-import { type BlocWorld, blocWorld, fake } from '../../di/bloc-world';
+import type { BlocWorld } from '../../di/bloc-world';
 import { TransactionHistoryBloc } from './transaction-history-bloc';
 import { FromDateSelected, InitEvent, InitTransactionHistoryEvent, SelectedDate, ToDateSelected, type TransactionHistoryEvent } from './transaction-history-events';
+import { historyAnswer, transactionHistoryWorld } from './transaction-history-fixtures';
 
 const paid = (date: string, receiptno: string) => new HistoryTransactionData({ date, receiptno, paymentStatus: '0', amount: new JsonNumber('999.0') });
 const failed = (createdDate: string, txnId: string) => new HistoryTransactionData({ createdDate, txnId, paymentStatus: '2', amount: '1178.82' });
-const answer = (...rows: HistoryTransactionData[]) => new BillHistoryTransactionResponse({ code: 200, status: true, data: rows });
 const serverDown = () => new RemoteException({ kind: RemoteExceptionKind.serverUndefined, httpErrorCode: 500 });
 
 /** Each month's rows by the id the page shows. */
@@ -26,14 +25,7 @@ describe('TransactionHistoryBloc', () => {
   const at = (now: Date) => jest.setSystemTime(now);
 
   beforeEach(async () => {
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'], now: new Date(2024, 2, 28, 9, 0) });
-    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-    jest.spyOn(AnalyticEvent, 'logPageEvent').mockImplementation(async () => undefined);
-    postGetPaymentHistory.mockReset().mockResolvedValue(answer());
-    postGetHistoryPaymentFailed.mockReset().mockResolvedValue(answer());
-    world = await blocWorld([fake(billRepositoryKey, { postGetPaymentHistory, postGetHistoryPaymentFailed })]);
-    await world.user.saveUserId('testuser');
-    await world.user.saveAccountNo('1000045678');
+    world = await transactionHistoryWorld({ postGetPaymentHistory, postGetHistoryPaymentFailed });
   });
   afterEach(async () => {
     await world.close();
@@ -71,15 +63,15 @@ describe('TransactionHistoryBloc', () => {
   });
 
   it('orders a month\'s successful payments newest first, then its failed ones, and the months newest first', async () => {
-    postGetPaymentHistory.mockResolvedValue(answer(paid('05/03/2024', 'RC0503'), paid('02/02/2024', 'RC0202'), paid('20/03/2024', 'RC2003')));
-    postGetHistoryPaymentFailed.mockResolvedValue(answer(failed('2024-03-01 08:00:00', 'TXN0301'), failed('2024-03-25 10:00:00', 'TXN2503')));
+    postGetPaymentHistory.mockResolvedValue(historyAnswer(paid('05/03/2024', 'RC0503'), paid('02/02/2024', 'RC0202'), paid('20/03/2024', 'RC2003')));
+    postGetHistoryPaymentFailed.mockResolvedValue(historyAnswer(failed('2024-03-01 08:00:00', 'TXN0301'), failed('2024-03-25 10:00:00', 'TXN2503')));
     const { bloc } = await opened();
     expect(shown(bloc)).toEqual({ 'March 2024': ['RC2003', 'RC0503', 'TXN2503', 'TXN0301'], 'February 2024': ['RC0202'] });
     expect([...(bloc.state.historyTransactionList?.keys() ?? [])]).toEqual(['March 2024', 'February 2024']);
   });
 
   it('a month picked clears the months and shows only the new range\'s answers', async () => {
-    postGetPaymentHistory.mockResolvedValueOnce(answer(paid('05/03/2024', 'RC0503'))).mockResolvedValueOnce(answer(paid('02/02/2024', 'RC0202')));
+    postGetPaymentHistory.mockResolvedValueOnce(historyAnswer(paid('05/03/2024', 'RC0503'))).mockResolvedValueOnce(historyAnswer(paid('02/02/2024', 'RC0202')));
     const { bloc } = await opened();
     const states = await drive(bloc, [ToDateSelected({ toDate: new Date(2024, 1, 1) })]);
     expect(states[0].historyTransactionList).toBeUndefined();
@@ -87,9 +79,9 @@ describe('TransactionHistoryBloc', () => {
   });
 
   it('leaves out a payment whose date or amount does not read and keeps the others, an absent amount included', async () => {
-    postGetPaymentHistory.mockResolvedValue(answer(paid('2024-03-05', 'RC_ISO'), paid('31/02/2024', 'RC_NODAY'), paid('05/03/2024', 'RC0503')));
+    postGetPaymentHistory.mockResolvedValue(historyAnswer(paid('2024-03-05', 'RC_ISO'), paid('31/02/2024', 'RC_NODAY'), paid('05/03/2024', 'RC0503')));
     postGetHistoryPaymentFailed.mockResolvedValue(
-      answer(
+      historyAnswer(
         new HistoryTransactionData({ txnId: 'TXN_NODATE', paymentStatus: '2' }),
         new HistoryTransactionData({ txnId: 'TXN_WORDS', createdDate: '2024-03-25 10:00:00', amount: 'eleven hundred' }),
         new HistoryTransactionData({ txnId: 'TXN_FLAG', createdDate: '2024-03-25 10:00:00', amount: true }),
@@ -101,8 +93,8 @@ describe('TransactionHistoryBloc', () => {
   });
 
   it.each([
-    { name: 'empty answers give an empty map', history: answer(), failures: answer(), months: {} },
-    { name: 'a refusal adds nothing', history: new BillHistoryTransactionResponse({ status: false, message: 'No data' }), failures: answer(failed('2024-03-25 10:00:00', 'TXN2503')), months: { 'March 2024': ['TXN2503'] } },
+    { name: 'empty answers give an empty map', history: historyAnswer(), failures: historyAnswer(), months: {} },
+    { name: 'a refusal adds nothing', history: new BillHistoryTransactionResponse({ status: false, message: 'No data' }), failures: historyAnswer(failed('2024-03-25 10:00:00', 'TXN2503')), months: { 'March 2024': ['TXN2503'] } },
   ])('$name', async ({ history, failures, months }) => {
     postGetPaymentHistory.mockResolvedValue(history);
     postGetHistoryPaymentFailed.mockResolvedValue(failures);
@@ -112,7 +104,7 @@ describe('TransactionHistoryBloc', () => {
 
   it('a failed load of the successful payments shows "Error" and still loads the failed ones', async () => {
     postGetPaymentHistory.mockRejectedValue(serverDown());
-    postGetHistoryPaymentFailed.mockResolvedValue(answer(failed('2024-03-25 10:00:00', 'TXN2503')));
+    postGetHistoryPaymentFailed.mockResolvedValue(historyAnswer(failed('2024-03-25 10:00:00', 'TXN2503')));
     const { bloc, common } = await opened();
     expect(common.state.messageDialog).toMatchObject({ title: 'Error', message: 'Something went wrong. Please try again later' });
     expect(shown(bloc)).toEqual({ 'March 2024': ['TXN2503'] });
@@ -125,9 +117,9 @@ describe('TransactionHistoryBloc', () => {
     bloc.add(ToDateSelected({ toDate: new Date(2024, 1, 1) }));
     bloc.add(ToDateSelected({ toDate: new Date(2024, 2, 1) }));
     await settle();
-    pending[1](answer(paid('05/03/2024', 'RC0503')));
+    pending[1](historyAnswer(paid('05/03/2024', 'RC0503')));
     await settle();
-    pending[0](answer(paid('02/02/2024', 'RC0202')));
+    pending[0](historyAnswer(paid('02/02/2024', 'RC0202')));
     await bloc.whenIdle();
     expect(shown(bloc)).toEqual({ 'March 2024': ['RC0503'] });
     expect(postGetHistoryPaymentFailed).toHaveBeenCalledTimes(2);

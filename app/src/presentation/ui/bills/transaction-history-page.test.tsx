@@ -1,14 +1,14 @@
-import { BillHistoryTransactionResponse, HistoryTransactionData, billRepositoryKey } from '@quorva/data';
+import { HistoryTransactionData } from '@quorva/data';
 import { JsonNumber } from '@quorva/remote';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { AnalyticEvent } from '../../../analytic';
 import { settle } from '../../bloc/testing';
-import { type BlocWorld, blocWorld, fake } from '../../di/bloc-world';
-import { ModalHost, ModalStack } from '../widget/modal';
+import type { BlocWorld } from '../../di/bloc-world';
+import { renderHost } from '../widget/widget-testing';
+import { historyAnswer, transactionHistoryWorld } from './transaction-history-fixtures';
 import { BillTransactionHistoryPage, TransactionMonthSection } from './transaction-history-page';
 
 const row = (fields: ConstructorParameters<typeof HistoryTransactionData>[0]) => new HistoryTransactionData(fields);
-const answer = (...rows: HistoryTransactionData[]) => new BillHistoryTransactionResponse({ code: 200, status: true, data: rows });
 const flat = (style: unknown): Record<string, unknown> => Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
 const isEnabled = (year: number, month: number) => screen.getByTestId(`month:${year}-${month}`).props.accessibilityState.disabled !== true;
 
@@ -19,16 +19,9 @@ describe('BillTransactionHistoryPage', () => {
   const events: string[] = [];
 
   beforeEach(async () => {
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'], now: new Date(2024, 2, 28, 9, 0) });
-    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-    jest.spyOn(AnalyticEvent, 'logPageEvent').mockImplementation(async () => undefined);
     events.length = 0;
     jest.spyOn(AnalyticEvent, 'logEvent').mockImplementation(async (name) => void events.push(name));
-    postGetPaymentHistory.mockReset().mockResolvedValue(answer());
-    postGetHistoryPaymentFailed.mockReset().mockResolvedValue(answer());
-    world = await blocWorld([fake(billRepositoryKey, { postGetPaymentHistory, postGetHistoryPaymentFailed })]);
-    await world.user.saveUserId('testuser');
-    await world.user.saveAccountNo('1000045678');
+    world = await transactionHistoryWorld({ postGetPaymentHistory, postGetHistoryPaymentFailed });
   });
   afterEach(async () => {
     await world.close();
@@ -36,11 +29,7 @@ describe('BillTransactionHistoryPage', () => {
   });
 
   const open = async () => {
-    render(
-      <ModalHost stack={new ModalStack()}>
-        <BillTransactionHistoryPage />
-      </ModalHost>,
-    );
+    renderHost(<BillTransactionHistoryPage />);
     await act(async () => settle());
   };
   const wait = () =>
@@ -58,9 +47,9 @@ describe('BillTransactionHistoryPage', () => {
 
   it('lists the months newest first with their cards, status labels in their colours; a card opens its details', async () => {
     const march = row({ date: '20/03/2024', receiptno: 'RC2003', amount: new JsonNumber('1178.82') });
-    postGetPaymentHistory.mockResolvedValue(answer(row({ date: '05/03/2024', txnId: 'TXN0503', paymentStatus: '5' }), march, row({ date: '02/02/2024', receiptno: 'RC0202', amount: new JsonNumber('999.0') })));
+    postGetPaymentHistory.mockResolvedValue(historyAnswer(row({ date: '05/03/2024', txnId: 'TXN0503', paymentStatus: '5' }), march, row({ date: '02/02/2024', receiptno: 'RC0202', amount: new JsonNumber('999.0') })));
     postGetHistoryPaymentFailed.mockResolvedValue(
-      answer(row({ createdDate: '2024-03-25 10:00:00', txnId: 'TXN2503', paymentStatus: '9', amount: '1178.82' }), row({ createdDate: '2024-03-26 10:00:00', txnId: 'TXN2603', paymentStatus: '1' })),
+      historyAnswer(row({ createdDate: '2024-03-25 10:00:00', txnId: 'TXN2503', paymentStatus: '9', amount: '1178.82' }), row({ createdDate: '2024-03-26 10:00:00', txnId: 'TXN2603', paymentStatus: '1' })),
     );
     await open();
     expect(screen.getAllByTestId('transaction-history-month-header').map((header) => header.props.children)).toEqual(['March 2024', 'February 2024']);
@@ -87,7 +76,7 @@ describe('BillTransactionHistoryPage', () => {
 
   it('a picked month without payments offers "Go back", which brings back the default range and its payments', async () => {
     postGetPaymentHistory.mockImplementation(async (request: { fromDate: string }) =>
-      request.fromDate === '01/03/2023' ? answer(row({ date: '05/03/2024', receiptno: 'RC0503' })) : answer(),
+      request.fromDate === '01/03/2023' ? historyAnswer(row({ date: '05/03/2024', receiptno: 'RC0503' })) : historyAnswer(),
     );
     await open();
     expect(screen.getByText('RC0503')).toBeTruthy();
