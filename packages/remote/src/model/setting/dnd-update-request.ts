@@ -1,22 +1,15 @@
-import { type RecordType, field, valueRecord } from '@quorva/shared/src/utils/value-record';
-import { type JsonObject, omitNull, writer } from '../../json';
+import type { RecordType } from '@quorva/shared/src/utils/value-record';
+import { key, requestRecord } from '../../json';
 
-export const DndUpdateRequest = valueRecord('DndUpdateRequest', {
-  mobileNumber: field<string>().optional(),
-  accountNumber: field<string>().optional(),
-  emailService: field<string>().optional(),
-  smsService: field<string>().optional(),
-  whatsappService: field<string>().optional(),
-  voiceCallService: field<string>().optional(),
+export const DndUpdateRequest = requestRecord('DndUpdateRequest', {
+  mobileNumber: key.local<string>(),
+  accountNumber: key.text('account_no'),
+  emailService: key.text('email').omitNull(),
+  smsService: key.text('sms').omitNull(),
+  whatsappService: key.text('whatsapp').omitNull(),
+  voiceCallService: key.text('voice_call').omitNull(),
 });
 export type DndUpdateRequest = RecordType<typeof DndUpdateRequest>;
 
 /** The body of a do-not-disturb change: each channel "1" (promotions on) or "0", and left out when unknown. */
-export const writeDndUpdateRequest = (request: DndUpdateRequest): JsonObject =>
-  writer()
-    .text('account_no', request.accountNumber)
-    .text('email', request.emailService, omitNull)
-    .text('sms', request.smsService, omitNull)
-    .text('whatsapp', request.whatsappService, omitNull)
-    .text('voice_call', request.voiceCallService, omitNull)
-    .done();
+export const writeDndUpdateRequest = DndUpdateRequest.write;
