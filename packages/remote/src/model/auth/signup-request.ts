@@ -1,18 +1,14 @@
-import { type RecordType, field, valueRecord } from '@quorva/shared/src/utils/value-record';
-import { type JsonObject, writer } from '../../json';
+import type { RecordType } from '@quorva/shared/src/utils/value-record';
+import { key, requestRecord } from '../../json';
 
-export const SignupRequest = valueRecord('SignupRequest', {
-  name: field<string>().optional(),
+export const SignupRequest = requestRecord('SignupRequest', {
+  // Blanks typed around the name never reach the server, whoever built the record.
+  name: key.written<string>('name', (name) => name.trim()),
   /** The name of the city picked from the city list. */
-  city: field<string>().optional(),
-  mobileNo: field<string>().optional(),
+  city: key.text('city'),
+  mobileNo: key.text('mobileno'),
 });
 export type SignupRequest = RecordType<typeof SignupRequest>;
 
-/** The body of a sign-up. Blanks typed around the name never reach the server, whoever built the record. */
-export const writeSignupRequest = (request: SignupRequest): JsonObject =>
-  writer()
-    .text('name', request.name?.trim())
-    .text('city', request.city)
-    .text('mobileno', request.mobileNo)
-    .done();
+/** The body of a sign-up. */
+export const writeSignupRequest = SignupRequest.write;
