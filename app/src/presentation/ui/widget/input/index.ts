@@ -34,7 +34,6 @@ export { QuorvaNonEditTextField } from './quorva-non-edit-text-field';
 export type { QuorvaNonEditTextFieldProps } from './quorva-non-edit-text-field';
 export { QuorvaTextFieldMonthPicker, calendarIconColour } from './quorva-text-field-month-picker';
 export type { QuorvaTextFieldMonthPickerProps } from './quorva-text-field-month-picker';
-export { openMonthPickerKey } from './month-picker-port';
 export type { MonthPickerRequest, OpenMonthPicker } from './month-picker-port';
 export { useControllerText, useFocusNode } from './use-field-state';
 export { InputShowcase } from './input-showcase';

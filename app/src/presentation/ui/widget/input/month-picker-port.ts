@@ -1,5 +1,3 @@
-import { token } from '@quorva/shared';
-
 /** What the month field asks of the month picker. */
 export type MonthPickerRequest = {
   /** The field for the start of a range (else its end). */
@@ -12,6 +10,3 @@ export type MonthPickerRequest = {
 
 /** Shows the month picker in the app's standard bottom sheet. */
 export type OpenMonthPicker = (request: MonthPickerRequest) => void;
-
-/** Where the month picker registers itself, for month fields that are given no opener of their own. */
-export const openMonthPickerKey = token<OpenMonthPicker>('OpenMonthPicker');

@@ -1,8 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { injector } from '@quorva/shared';
 import { View } from 'react-native';
 import { assetRenderers } from '../../../theme';
-import { type MonthPickerRequest, openMonthPickerKey } from './month-picker-port';
+import type { MonthPickerRequest } from './month-picker-port';
 import { QuorvaTextFieldMonthPicker } from './quorva-text-field-month-picker';
 import { TextEditingController } from './text-editing-controller';
 import { setUpFieldTests, styleOf } from './testing';
@@ -40,10 +39,9 @@ describe('QuorvaTextFieldMonthPicker', () => {
     expect(onSelected).toHaveBeenCalledWith(june);
   });
 
-  it('opens the month picker that is registered when it is given none', () => {
+  it('left without a flag or a start, asks for the end month with no start', () => {
     const open = jest.fn();
-    injector.registerSingleton(openMonthPickerKey, open);
-    render(<QuorvaTextFieldMonthPicker controller={new TextEditingController()} toDate={toDate} />);
+    render(<QuorvaTextFieldMonthPicker controller={new TextEditingController()} toDate={toDate} openMonthPicker={open} />);
     tap();
     expect(open).toHaveBeenCalledWith(expect.objectContaining({ isFrom: false, fromDate: undefined, toDate }));
   });

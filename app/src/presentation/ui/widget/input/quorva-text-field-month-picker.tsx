@@ -1,10 +1,9 @@
-import { injector, logger } from '@quorva/shared';
 import { StyleSheet, View } from 'react-native';
 import { type Colour, SvgGenImage, ThemeColorName, argb } from '../../../theme';
 import { TouchEffect } from '../button';
 import { transparent } from './colour-math';
 import { fieldTextStyle, formFieldDecoration } from './form-field-decoration';
-import { type OpenMonthPicker, openMonthPickerKey } from './month-picker-port';
+import type { OpenMonthPicker } from './month-picker-port';
 import { QuorvaTextField } from './quorva-text-field';
 import type { TextEditingController } from './text-editing-controller';
 
@@ -21,8 +20,8 @@ export type QuorvaTextFieldMonthPickerProps = {
   readonly fromDate?: Date;
   readonly toDate?: Date;
   readonly onSelected?: (month: Date) => void;
-  /** Opens the month picker; the one registered under `openMonthPickerKey` when not given. */
-  readonly openMonthPicker?: OpenMonthPicker;
+  /** Opens the month picker; the caller's, since only it knows where its sheets open. */
+  readonly openMonthPicker: OpenMonthPicker;
   readonly testID?: string;
 };
 
@@ -37,14 +36,7 @@ export function QuorvaTextFieldMonthPicker({
   openMonthPicker,
   testID = 'month-picker-field',
 }: QuorvaTextFieldMonthPickerProps) {
-  const open = (): void => {
-    const opener = openMonthPicker ?? (injector.isRegistered(openMonthPickerKey) ? injector.get(openMonthPickerKey) : undefined);
-    if (opener === undefined) {
-      logger().logE('QuorvaTextFieldMonthPicker: no month picker to open');
-      return;
-    }
-    opener({ isFrom, fromDate, toDate, onSelected: (month) => onSelected?.(month) });
-  };
+  const open = (): void => openMonthPicker({ isFrom, fromDate, toDate, onSelected: (month) => onSelected?.(month) });
   const textStyle = { ...fieldTextStyle(textColor), fontWeight: '400' as const };
   const decoration = formFieldDecoration({
     hintColour: textColor,
