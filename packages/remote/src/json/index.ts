@@ -28,6 +28,10 @@
  *   writer().text('username', request.username).text('password', request.password)
  *     .text('dob', request.dob, omitNull).done();
  * ```
+ *
+ * Most records are not written out like this but declared as a table of members, one line a
+ * member, with `jsonRecord` (answers) or `requestRecord` (request bodies) and `key`:
+ * `json-record.ts` shows how.
  */
 export { deepEquals } from './deep-equals';
 export { deepHash, recordHash } from './deep-hash';

@@ -9,21 +9,24 @@ import { type JsonObject, type JsonValue, jsonKind } from './json-value';
 
 /** One member of a record: its JSON key, how its value is read and written. Made by `key`. */
 export interface JsonField<T, HasDefault extends boolean = false> {
-  /** True when an absent member takes `defaultValue`, so the member is never absent. */
-  readonly hasDefault: HasDefault;
-  readonly defaultValue: T | undefined;
-  /** A list member is kept as a frozen copy. */
-  readonly isFrozen: boolean;
   /** Undefined for a member the JSON map does not carry. */
   readonly key: string | undefined;
   readonly read: ItemReader<T> | undefined;
+  /** The JSON of a present value; a member without a writer cannot be written. */
+  write?(value: NonNullable<T>): JsonValue;
+  /** True when an absent member takes `defaultValue`, so the member is never absent. */
+  readonly hasDefault: HasDefault;
+  readonly defaultValue: T | undefined;
+  readonly isFrozen: boolean;
   readonly isOmittedWhenNull: boolean;
   readonly isSecret: boolean;
   /** False for a key that is read to check its type and then dropped. */
   readonly isKept: boolean;
+  /** True for a member that the constructor or maker must be given. */
   readonly isRequired: boolean;
-  /** The JSON of a present value; a member without a writer cannot be written. */
-  write?(value: NonNullable<T>): JsonValue;
+  /** Set for a key whose absence fails the read: what the type error says was expected. */
+  readonly presentAs: string | undefined;
+
   /** Leave the key out of `toJson` when the member is absent, instead of writing null. */
   omitNull(): JsonField<T, HasDefault>;
   /** Kept out of the text form, which ends up in logs. */
@@ -32,11 +35,9 @@ export interface JsonField<T, HasDefault extends boolean = false> {
   orElse(value: T): JsonField<T, true>;
   /** Kept as a frozen copy: a list that the record hands out cannot be changed behind it. */
   frozen(): JsonField<T, HasDefault>;
-  /** Set for a key whose absence fails the read: what the type error says was expected. */
-  readonly presentAs: string | undefined;
-  /** The read fails when the key is absent or null, naming `expected` ("a list", "text"). */
+  /** The read fails when the key is absent or null, naming `expected` ("a list", "text"); the member is then never absent. */
   present(expected: string): JsonField<NonNullable<T>, HasDefault> & RequiredField;
-  /** A member of a request record that its maker must be given. */
+  /** A member that the constructor or maker must be given. */
   required(): JsonField<T, HasDefault> & RequiredField;
   /** Read to check its type, then dropped: no member, not written, not printed. */
   checkOnly(): CheckedField;
@@ -131,7 +132,7 @@ export const key = {
       read: items.map(item),
       write: (map) => new Map([...map].map(([entry, value]) => [entry, write(value)])),
     }),
-  /** A member read by a reader of its own; without `write` the record has no `toJson`. */
+  /** A member read by a reader of its own; without `write`, `toJson` refuses a present value. */
   read: <T>(name: string, read: ItemReader<T>, write?: (value: NonNullable<T>) => JsonValue) =>
     makeField<T>({ key: name, read, write }),
   /** A member that is written but never read, such as a request's list. */
