@@ -1,41 +1,22 @@
 import { ExploreContentType } from '@quorva/data';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { VideoPlayer } from 'expo-video';
 import { AnalyticEvent } from '../../../analytic';
 import { BlocProvider } from '../../bloc';
 import { settle } from '../../bloc/testing';
 import { type BlocWorld, blocWorld } from '../../di/bloc-world';
+import { scriptedVideoPlayer } from '../widget/video/scripted-video-player';
 import { renderHost } from '../widget/widget-testing';
 import { ImageStory } from './explore-image-story';
 import { ExploreStoryBloc } from './explore-story-bloc';
 import { storyOf } from './explore-story-fixtures';
 import { VideoStory } from './explore-video-story';
 
-type Listener = (payload: { status?: string }) => void;
-
 // A network player whose events the test raises.
 const fakePlayer = () => {
-  const listeners = new Map<string, Listener[]>();
-  const player = {
-    status: 'loading',
-    currentTime: 0,
-    duration: Number.NaN,
-    playing: false,
-    muted: false,
-    volume: 1,
-    timeUpdateEventInterval: 0,
-    videoTrack: undefined,
-    play: jest.fn(() => void (player.playing = true)),
-    pause: jest.fn(() => void (player.playing = false)),
-    release: jest.fn(),
-    addListener: (name: string, listener: Listener) => {
-      listeners.set(name, [...(listeners.get(name) ?? []), listener]);
-      return { remove: () => listeners.set(name, (listeners.get(name) ?? []).filter((kept) => kept !== listener)) };
-    },
-  };
+  const { player, emit, asVideoPlayer } = scriptedVideoPlayer({ duration: Number.NaN });
   const raise = async (name: string, payload: { status?: string } = {}) =>
     act(async () => {
-      (listeners.get(name) ?? []).forEach((listener) => listener(payload));
+      emit(name, payload);
       await settle();
     });
   const ready = async (duration: number) => {
@@ -46,7 +27,7 @@ const fakePlayer = () => {
     player.currentTime = seconds;
     await raise('timeUpdate');
   };
-  return { player, raise, ready, at, make: () => player as unknown as VideoPlayer };
+  return { player, raise, ready, at, make: () => asVideoPlayer };
 };
 
 describe('the story pages', () => {

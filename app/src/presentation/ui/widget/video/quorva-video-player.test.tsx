@@ -1,26 +1,12 @@
 import { act, render } from '@testing-library/react-native';
-import type { VideoPlayer } from 'expo-video';
 import { QuorvaVideoPlayer } from './quorva-video-player';
+import { scriptedVideoPlayer } from './scripted-video-player';
 
-type Listener = (payload: { status?: string }) => void;
-
-// A network player whose events the test raises; it keeps every listener it is given.
+// A network player whose events the test raises.
 const fakePlayer = () => {
-  const listeners = new Map<string, Listener[]>();
-  const player = {
-    status: 'loading',
-    currentTime: 0,
-    duration: 0,
-    timeUpdateEventInterval: 0,
-    videoTrack: undefined,
-    release: jest.fn(),
-    addListener: (name: string, listener: Listener) => {
-      listeners.set(name, [...(listeners.get(name) ?? []), listener]);
-      return { remove: () => listeners.set(name, (listeners.get(name) ?? []).filter((kept) => kept !== listener)) };
-    },
-  };
-  const raise = (name: string, payload: { status?: string } = {}) => act(() => (listeners.get(name) ?? []).forEach((listener) => listener(payload)));
-  return { player, raise, controller: player as unknown as VideoPlayer };
+  const { player, emit, asVideoPlayer } = scriptedVideoPlayer();
+  const raise = (name: string, payload: { status?: string } = {}) => act(() => emit(name, payload));
+  return { player, raise, controller: asVideoPlayer };
 };
 
 describe('QuorvaVideoPlayer', () => {
