@@ -18,30 +18,26 @@ import {
   blogContainerRepositoryKey,
 } from '@quorva/data';
 import { RemoteException, injector, logger } from '@quorva/shared';
-import { act, fireEvent, render as renderBare, screen, within } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { AnalyticEvent } from '../../../../analytic';
 import { settle } from '../../../bloc/testing';
 import { BlogContainer } from './blog/blog-container';
 import { BlogContainerBloc } from './blog/blog-container-bloc';
 import { FetchBlogUrlEvent } from './blog/blog-container-events';
-import { type BlocWorld, blocWorld, fake } from '../../../di/bloc-world';
-import { ModalStack, ModalStackContext } from '../../widget/modal';
+import { type BlocWorld, fake } from '../../../di/bloc-world';
 import { toastPortKey } from '../../widget/toast';
-import { homeJumpActionKey } from '../home-jump-action-port';
 import { FaqContainer } from './faq/faq-container';
 import { faqAnswerWithBreaks } from './faq/faq-container-question-item';
 import { FeedbackContainer, ratingStars } from './feedback-container';
 import { GameContainer } from './game-container';
 import { GuidanceContainer, guidanceVideoId } from './guidance/guidance-container';
+import { containerStack, homeContainerWorld, renderContainer } from './home-container-fixtures';
 import { ProductsAddonsContainer } from './products-addons-container';
 
 const header = (fromPage: FromPageType = FromPageType.home, title = 'Top picks') => new ContainerDataModel({ name: 'x', title, subtitle: '', fromPage });
 const redirect = new RedirectInfo({ type: 'app_screen', data: 'Settings' });
-const stack = new ModalStack();
-const wrapper = ({ children }: { readonly children: ReactElement }) => <ModalStackContext.Provider value={stack}>{children}</ModalStackContext.Provider>;
-const render = (view: ReactElement) => renderBare(view, { wrapper });
+const render = renderContainer;
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 let world: BlocWorld;
@@ -52,10 +48,7 @@ const getUrl = jest.fn<Promise<BlogUrlResponse>, []>();
 
 beforeAll(() => logger().init());
 beforeEach(async () => {
-  jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 375, height: 800, scale: 1, fontScale: 1 });
-  world = await blocWorld([fake(blogContainerRepositoryKey, { getUrl })]);
-  jumps = jest.fn();
-  injector.registerSingleton(homeJumpActionKey, { handle: jumps });
+  ({ world, jumps } = await homeContainerWorld({ fakes: [fake(blogContainerRepositoryKey, { getUrl })] }));
   toasts = [];
   injector.registerSingleton(toastPortKey, { show: (text: string) => void toasts.push(text) });
   events = [];
@@ -167,7 +160,7 @@ describe('GameContainer', () => {
 
 describe('GuidanceContainer', () => {
   const tile = new GuidanceItemModel({ title: 'Router lights', videoLink: 'https://youtu.be/aqz-KE-bpKQ' });
-  const popups = () => stack.entries.length;
+  const popups = () => containerStack.entries.length;
 
   it.each([
     { host: FromPageType.bill, tap: ['billGuidanceVideoTrigger'], viewAll: ['billGuidanceViewAllButtonClick'] },

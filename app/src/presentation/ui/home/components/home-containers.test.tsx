@@ -14,17 +14,15 @@ import {
   ShortcutItemModel,
 } from '@quorva/data';
 import { injector, logger } from '@quorva/shared';
-import { act, fireEvent, render as renderBare, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { Dimensions, ScrollView, StyleSheet } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { DashBoardRoute, OttLoginPageRoute } from '../../../../route/route-values';
 import { settle } from '../../../bloc/testing';
-import { type BlocWorld, blocWorld } from '../../../di/bloc-world';
-import { ModalStack, ModalStackContext } from '../../widget/modal';
-import { homeJumpActionKey } from '../home-jump-action-port';
+import type { BlocWorld } from '../../../di/bloc-world';
 import { BannerContainer } from './banner-container';
 import { ContainerTitle } from './container-title';
 import { EventContainer } from './event-container';
+import { homeContainerWorld, renderContainer } from './home-container-fixtures';
 import { pagerRatio } from './home-pager-sizes';
 import { OfferContainer } from './offer-container';
 import { OfferWithHeaderContainer } from './offer-with-header-container';
@@ -33,10 +31,7 @@ import { ShortcutContainer } from './shortcut/shortcut-container';
 
 const header = (title = 'Top picks', subtitle = '') => new ContainerDataModel({ name: 'x', title, subtitle, fromPage: FromPageType.home });
 const redirect = new RedirectInfo({ type: 'app_screen', data: 'Settings' });
-// The containers open their dialogs on the page's modal stack.
-const stack = new ModalStack();
-const wrapper = ({ children }: { readonly children: ReactElement }) => <ModalStackContext.Provider value={stack}>{children}</ModalStackContext.Provider>;
-const render = (view: ReactElement) => renderBare(view, { wrapper });
+const render = renderContainer;
 const heightOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).height as number;
 
 let world: BlocWorld;
@@ -45,10 +40,7 @@ const width = 375;
 
 beforeAll(() => logger().init());
 beforeEach(async () => {
-  jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 800, scale: 1, fontScale: 1 });
-  world = await blocWorld();
-  jumps = jest.fn();
-  injector.registerSingleton(homeJumpActionKey, { handle: jumps });
+  ({ world, jumps } = await homeContainerWorld({ width }));
 });
 afterEach(async () => {
   jest.useRealTimers();

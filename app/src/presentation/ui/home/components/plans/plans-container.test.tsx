@@ -1,13 +1,12 @@
 import { ContainerDataModel, FromPageType, PlanDataModel, PlansContainerModel, RedirectInfo } from '@quorva/data';
 import { injector, logger } from '@quorva/shared';
-import { act, fireEvent, render as renderBare, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { AnalyticEvent } from '../../../../../analytic';
 import { drive, settle } from '../../../../bloc/testing';
-import { type BlocWorld, blocWorld } from '../../../../di/bloc-world';
-import { ModalStack, ModalStackContext } from '../../../widget/modal';
-import { homeJumpActionKey } from '../../home-jump-action-port';
+import type { BlocWorld } from '../../../../di/bloc-world';
+import { homeContainerWorld, renderContainer } from '../home-container-fixtures';
 import { PlansContainer, shownPlanPage } from './plans-container';
 import { PlansContainerBloc } from './plans-container-bloc';
 import { PlansContainerInitiated, TabPlanChanged, ViewPageChanged } from './plans-container-events';
@@ -17,8 +16,6 @@ const redirect = new RedirectInfo({ type: 'app_screen', data: 'Change Plan' });
 const category = (name: string, n: number, redirectInfo?: RedirectInfo) => new PlanDataModel({ category: name, images: Array.from({ length: n }, (_, i) => `${name}-${i}.png`), redirectInfo });
 const model = (title = 'Plans for you') =>
   new PlansContainerModel(new ContainerDataModel({ name: 'plans', title, fromPage: FromPageType.home }), [category('Fibre', 5, redirect), category('Combo', 2), category('OTT', 4)]);
-const stack = new ModalStack();
-const wrapper = ({ children }: { readonly children: ReactElement }) => <ModalStackContext.Provider value={stack}>{children}</ModalStackContext.Provider>;
 
 let world: BlocWorld;
 let jumps: jest.Mock;
@@ -28,10 +25,7 @@ const swipeTo = (page: number) => fireEvent(screen.getByTestId('plans-pages'), '
 
 beforeAll(() => logger().init());
 beforeEach(async () => {
-  jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 800, scale: 1, fontScale: 1 });
-  world = await blocWorld();
-  jumps = jest.fn();
-  injector.registerSingleton(homeJumpActionKey, { handle: jumps });
+  ({ world, jumps } = await homeContainerWorld({ width }));
   events = [];
   jest.spyOn(AnalyticEvent, 'logEvent').mockImplementation(async (name) => void events.push(name));
 });
@@ -42,7 +36,7 @@ afterEach(async () => {
 });
 
 const show = async (data = model()) => {
-  const view = renderBare(<PlansContainer data={data} />, { wrapper });
+  const view = renderContainer(<PlansContainer data={data} />);
   await act(settle);
   return view;
 };

@@ -1,13 +1,11 @@
 import { ContainerDataModel, FromPageType, RedirectInfo, YoutubeContainerModel, YoutubeItemModel } from '@quorva/data';
 import { type YoutubePlayerController, injector, logger } from '@quorva/shared';
-import { act, fireEvent, render as renderBare, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { settle } from '../../../../bloc/testing';
-import { type BlocWorld, blocWorld } from '../../../../di/bloc-world';
-import { ModalStack, ModalStackContext } from '../../../widget/modal';
+import type { BlocWorld } from '../../../../di/bloc-world';
 import type { YoutubePlayerWidgetProps } from '../../../widget/video';
-import { homeJumpActionKey } from '../../home-jump-action-port';
+import { homeContainerWorld, renderContainer } from '../home-container-fixtures';
 import { YoutubeContainer, focusedVideo, sliderSettleMs } from './youtube-container';
 import { YoutubeContainerBloc, returnedPosition } from './youtube-container-bloc';
 
@@ -36,8 +34,6 @@ const videos = (n: number, withRedirect = (i: number) => i !== 1) =>
     new ContainerDataModel({ name: 'youtube', title: 'Watch', fromPage: FromPageType.home }),
     Array.from({ length: n }, (_, i) => new YoutubeItemModel({ title: `Video ${i + 1}`, videoId: `video-id-${i}`.padEnd(11, 'x'), redirectInfo: withRedirect(i) ? redirect(i) : undefined })),
   );
-const stack = new ModalStack();
-const wrapper = ({ children }: { readonly children: ReactElement }) => <ModalStackContext.Provider value={stack}>{children}</ModalStackContext.Provider>;
 
 let world: BlocWorld;
 let jumps: jest.Mock;
@@ -47,7 +43,7 @@ let bloc: YoutubeContainerBloc;
 const counter = () => screen.getByTestId('youtube-counter').props.children as string;
 const lastBuild = (index: number) => mockSlides.get(index)?.at(-1);
 const show = async (data: YoutubeContainerModel, isFromVideosPage = false) => {
-  const view = renderBare(<YoutubeContainer data={data} isFromVideosPage={isFromVideosPage} />, { wrapper });
+  const view = renderContainer(<YoutubeContainer data={data} isFromVideosPage={isFromVideosPage} />);
   await act(settle);
   return view;
 };
@@ -67,11 +63,8 @@ const tap = async (testID: string) => {
 beforeAll(() => logger().init());
 beforeEach(async () => {
   mockSlides.clear();
-  jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 800, scale: 1, fontScale: 1 });
   scrolls = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
-  world = await blocWorld();
-  jumps = jest.fn();
-  injector.registerSingleton(homeJumpActionKey, { handle: jumps });
+  ({ world, jumps } = await homeContainerWorld({ width }));
   // The view takes its bloc from the registry; this one is kept to read its state.
   const made = injector.get(YoutubeContainerBloc);
   bloc = made;
