@@ -2,9 +2,10 @@ import { ReferEarnStatusType, type YourReferralData } from '@quorva/data';
 import { StringExtension } from '@quorva/shared';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../../l10n';
-import { SvgGenImage, ThemeColorName } from '../../theme';
+import { SvgGenImage } from '../../theme';
 import { AppText } from '../widget/text';
 import { initialsOf } from './refer-earn-contact-text';
+import { InitialsCircle } from './refer-earn-initials-circle';
 import { StatusDescriptionWidget } from './refer-earn-status-description-widget';
 import { ReferEarnStatusWidget } from './refer-earn-status-widget';
 
@@ -19,11 +20,7 @@ export function ReferralListItem({ status, entry }: { readonly status: ReferEarn
   const name = entry.name ?? '';
   return (
     <View style={styles.row} testID="referral-list-item">
-      <View style={[styles.circle, { backgroundColor: ThemeColorName.referSearchInitialBg }]}>
-        <AppText variant="titleSmall" colour="commonText">
-          {getShortName(name.trim().toUpperCase())}
-        </AppText>
-      </View>
+      <InitialsCircle initials={getShortName(name.trim().toUpperCase())} />
       <View style={styles.column}>
         <AppText variant="labelLarge" colour="commonText">
           {StringExtension.capitalize(name)}
@@ -45,7 +42,6 @@ export function ReferralListItem({ status, entry }: { readonly status: ReferEarn
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, paddingVertical: 12 },
-  circle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   column: { flex: 1 },
   note: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 6 },
   noteText: { flex: 1 },

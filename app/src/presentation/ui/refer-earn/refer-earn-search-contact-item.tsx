@@ -1,22 +1,18 @@
 import { OutlineButtonSize } from '@quorva/data';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../../l10n';
-import { ThemeColorName } from '../../theme';
 import { QuorvaOutlineButton } from '../widget/button/quorva-outline-button';
 import { AppText } from '../widget/text';
 import type { AddressBookContact } from './refer-earn-contact';
 import { contactInitials, firstPhoneNumber } from './refer-earn-contact-text';
+import { InitialsCircle } from './refer-earn-initials-circle';
 
 /** One contact: initials, name ("--" without one) over the first number, and Invite. */
 export function SearchContactItem({ contact, onInvite }: { readonly contact: AddressBookContact; readonly onInvite: (contact: AddressBookContact) => void }) {
   const t = useTranslation();
   return (
     <View style={styles.row} testID="contact-row">
-      <View style={[styles.circle, { backgroundColor: ThemeColorName.referSearchInitialBg }]}>
-        <AppText variant="titleSmall" colour="commonText">
-          {contactInitials(contact.displayName)}
-        </AppText>
-      </View>
+      <InitialsCircle initials={contactInitials(contact.displayName)} />
       <View style={styles.column}>
         <AppText variant="labelLarge" colour="commonText" numberOfLines={1}>
           {contact.displayName ?? '--'}
@@ -34,7 +30,6 @@ export function SearchContactItem({ contact, onInvite }: { readonly contact: Add
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
-  circle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   column: { flex: 1 },
   invite: { width: 84 },
 });
