@@ -11,6 +11,7 @@ export {
 export type { YoutubePlayerWidgetEvent } from './youtube-player-widget-events';
 export { YoutubePlayerWidgetBloc } from './youtube-player-widget-bloc';
 export { YoutubeBottomControls } from './youtube-bottom-controls';
+export { YoutubeMuteButton } from './youtube-mute-button';
 export type { YoutubeBottomControlsProps } from './youtube-bottom-controls';
 export { YoutubePlayerWidget } from './youtube-player-widget';
 export type { YoutubePlayerWidgetProps } from './youtube-player-widget';

@@ -1,12 +1,13 @@
-import { CommonUtils, CurrentPosition, ProgressBar, type Registry, YoutubePlayer, YoutubePlayerController, YoutubePlayerBuilder, injector } from '@quorva/shared';
+import { CommonUtils, type Registry, YoutubePlayer, YoutubePlayerController, YoutubePlayerBuilder, injector } from '@quorva/shared';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useBlocSelector } from '../../../bloc';
 import { BasePageState } from '../../../base';
 import { SvgGenImage, currentTheme } from '../../../theme';
 import { QuorvaNetworkImage } from '../image';
 import { FullScreenModeChanged, MuteChanged, QuorvaPlayerPopupBloc } from './quorva-player-popup-bloc';
-import { VideoIcon } from './video-icons';
+import { YoutubeBottomControls } from './youtube-bottom-controls';
+import { YoutubeMuteButton } from './youtube-mute-button';
 import { youtubeFlagsOf } from './youtube-player-flags-of';
 import { AppText } from '../text';
 
@@ -17,7 +18,6 @@ export type QuorvaPlayerPopupProps = {
 };
 
 const expandIcon = new SvgGenImage('assets/images/ic_youtube_expand.svg');
-const seekColours = { backgroundColor: '#E1E1E1', playedColor: '#E7131A', handleColor: '#E7131A' } as const;
 
 /** A guidance video in a popup: title, mute, elapsed time, seek bar and the hand-over to full screen. */
 export function QuorvaPlayerPopup({ registry = injector, ...props }: QuorvaPlayerPopupProps) {
@@ -47,20 +47,14 @@ function PopupPlayer({ bloc, videoId, title }: Omit<QuorvaPlayerPopupProps, 'reg
               <AppText key="title" numberOfLines={1} style={[currentTheme().textTheme.bodyMedium, styles.title]}>
                 {title}
               </AppText>,
-              <Pressable key="mute" accessibilityRole="button" accessibilityLabel={muted ? 'Unmute' : 'Mute'} onPress={toggleMute} style={styles.icon}>
-                <VideoIcon name={muted ? 'volumeOff' : 'volumeUp'} size={16} />
-              </Pressable>,
+              <YoutubeMuteButton key="mute" isMuted={muted} onPress={toggleMute} />,
             ]}
             bottomActions={[
-              <View key="bottom" style={styles.grow}>
-                <View style={styles.row}>
-                  <CurrentPosition controller={controller} />
-                  <Pressable accessibilityRole="button" accessibilityLabel="Full screen" onPress={() => bloc.add(FullScreenModeChanged({ controller }))} style={styles.icon}>
-                    {expandIcon.svg({ width: 16, height: 16, colorFilter: { color: '#FFFFFF' } })}
-                  </Pressable>
-                </View>
-                <ProgressBar controller={controller} colors={seekColours} />
-              </View>,
+              <YoutubeBottomControls
+                key="bottom"
+                controller={controller}
+                button={{ label: 'Full screen', icon: expandIcon, onPress: () => bloc.add(FullScreenModeChanged({ controller })) }}
+              />,
             ]}
           />
         }
@@ -73,7 +67,4 @@ function PopupPlayer({ bloc, videoId, title }: Omit<QuorvaPlayerPopupProps, 'reg
 const styles = StyleSheet.create({
   clip: { borderRadius: 8, overflow: 'hidden' },
   title: { flex: 1, color: '#FFFFFF', fontWeight: '500' },
-  grow: { flex: 1 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  icon: { padding: 8 },
 });

@@ -7,7 +7,7 @@ const seekColours = { backgroundColor: '#E1E1E1', playedColor: '#E7131A', handle
 export type YoutubeBottomControlsProps = {
   readonly controller: YoutubePlayerController;
   /** The one button right of the position: into or out of full screen. */
-  readonly button: { readonly testID: string; readonly label: string; readonly icon: SvgGenImage; readonly onPress: () => void };
+  readonly button: { readonly testID?: string; readonly label: string; readonly icon: SvgGenImage; readonly onPress: () => void };
 };
 
 /** A player's bottom bar: the position with one button beside it, the seek bar under them. */

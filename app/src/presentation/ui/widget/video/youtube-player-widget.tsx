@@ -1,13 +1,13 @@
 import { CommonUtils, type Registry, type YoutubeMetaData, YoutubePlayer, YoutubePlayerController, injector } from '@quorva/shared';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useBlocSelector } from '../../../bloc';
 import { BaseContainer } from '../../../base';
 import { SvgGenImage } from '../../../theme';
 import { QuorvaNetworkImage } from '../image';
-import { VideoIcon } from './video-icons';
 import { VisibilityDetector } from './visibility-detector';
 import { YoutubeBottomControls } from './youtube-bottom-controls';
+import { YoutubeMuteButton } from './youtube-mute-button';
 import { YoutubePlayerWidgetBloc } from './youtube-player-widget-bloc';
 import { YoutubePlayerWidgetControllerReady, YoutubePlayerWidgetMuteChanged } from './youtube-player-widget-events';
 import { playVisibleFraction, youtubeFlagsOf } from './youtube-player-flags-of';
@@ -95,9 +95,7 @@ function PlayerCard({ bloc, videoId, keyText, startAt, onEnded, onEnterFullScree
           thumbnail={thumbnail}
           topActions={[
             <View key="start" style={styles.grow} />,
-            <Pressable key="mute" testID="youtube-card-mute" accessibilityRole="button" accessibilityLabel={isMuted ? 'Unmute' : 'Mute'} onPress={toggleMute} style={styles.icon}>
-              <VideoIcon name={isMuted ? 'volumeOff' : 'volumeUp'} size={16} />
-            </Pressable>,
+            <YoutubeMuteButton key="mute" testID="youtube-card-mute" isMuted={isMuted} onPress={toggleMute} />,
           ]}
           bottomActions={[
             <YoutubeBottomControls
@@ -114,5 +112,4 @@ function PlayerCard({ bloc, videoId, keyText, startAt, onEnded, onEnterFullScree
 
 const styles = StyleSheet.create({
   grow: { flex: 1 },
-  icon: { padding: 8 },
 });

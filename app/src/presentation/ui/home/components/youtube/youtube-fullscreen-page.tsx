@@ -7,7 +7,7 @@ import { useOwned } from '../../../../base/use-owned';
 import { useBlocSelector } from '../../../../bloc';
 import { SvgGenImage } from '../../../../theme';
 import { useBackKey } from '../../../widget/back-key';
-import { VideoIcon, YoutubeBottomControls } from '../../../widget/video';
+import { YoutubeBottomControls, YoutubeMuteButton } from '../../../widget/video';
 import { type FullScreenModesPort, fullScreenModesKey } from './full-screen-modes-port';
 import { platformFullScreenModes } from './full-screen-modes';
 import { YoutubeFullscreenBloc } from './youtube-fullscreen-bloc';
@@ -115,9 +115,7 @@ function FullscreenPlayer({ bloc, videoId, position }: { readonly bloc: YoutubeF
             <Pressable testID="youtube-fullscreen-back" accessibilityRole="button" accessibilityLabel="Back" onPress={onExitFullScreen}>
               {backIcon.svg({ width: 32, height: 32, colorFilter: { color: '#FFFFFF' } })}
             </Pressable>
-            <Pressable testID="youtube-fullscreen-mute" accessibilityRole="button" accessibilityLabel={isMuted ? 'Unmute' : 'Mute'} onPress={toggleMute} style={styles.icon}>
-              <VideoIcon name={isMuted ? 'volumeOff' : 'volumeUp'} size={16} />
-            </Pressable>
+            <YoutubeMuteButton testID="youtube-fullscreen-mute" isMuted={isMuted} onPress={toggleMute} />
           </View>,
         ]}
         bottomActions={[
@@ -135,5 +133,4 @@ function FullscreenPlayer({ bloc, videoId, position }: { readonly bloc: YoutubeF
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000', paddingVertical: 2, justifyContent: 'center' },
   spread: { flex: 1, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  icon: { padding: 8 },
 });
