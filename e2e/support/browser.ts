@@ -20,7 +20,8 @@ export const findChromium = (): string => {
   throw new Error('chromium not found: install Debian\'s chromium or set CHROMIUM_PATH');
 };
 
-export const launchBrowser = (): Promise<Browser> =>
+/** Debian's chromium, headless and quiet; `extraArgs` add switches a test needs (such as a fake camera). */
+export const launchBrowser = (extraArgs: readonly string[] = []): Promise<Browser> =>
   chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -31,5 +32,6 @@ export const launchBrowser = (): Promise<Browser> =>
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });

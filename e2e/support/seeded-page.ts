@@ -3,20 +3,40 @@ import type { Browser, Page } from 'playwright-core';
 /** Box entries as the web build keeps them in local storage: "BOX:KEY" items holding JSON values. */
 export type BoxItems = Readonly<Record<string, string>>;
 
+/** How `openWithBoxes` sets the page up before it goes to the address. */
+export type OpenOptions = {
+  /** A clock that stands still at this time, for fixtures with dates of their own. */
+  readonly fixedTime?: Date;
+  /** A clock that starts at this time and runs on, so animations still play out. */
+  readonly clockFrom?: Date;
+  /** The page's size; a phone's unless given. */
+  readonly viewport?: { readonly width: number; readonly height: number };
+  /** Runs on the new page before it loads the address, e.g. to watch or hold back requests. */
+  readonly beforeGoto?: (page: Page) => Promise<void> | void;
+};
+
+/** A page, opened at its address, with the page errors collected so far for the test to check. */
+export type OpenedPage = { page: Page; errors: string[] };
+
+/** The phone-sized page the browser tests use. */
+export const phoneViewport = { width: 412, height: 915 } as const;
+/** The browser's own page size, for tests that do not stand for a phone. */
+export const browserDefaultViewport = { width: 1280, height: 720 } as const;
+
 /**
- * Opens the address in a phone-sized page of a new context whose local storage holds the
- * items before the app's first script runs, as a session saved earlier would; page
- * errors are collected for the test to check.
+ * Opens the address in a page of a new context whose local storage holds the items before
+ * the app's first script runs, as a session saved earlier would; page errors are collected
+ * for the test to check.
  */
 export const openWithBoxes = async (
   browser: Browser,
   url: string,
   items: BoxItems,
-  { fixedTime }: { readonly fixedTime?: Date } = {},
-): Promise<{ page: Page; errors: string[] }> => {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  // A clock that stands still at `fixedTime`, for fixtures with dates of their own.
+  { fixedTime, clockFrom, viewport = phoneViewport, beforeGoto }: OpenOptions = {},
+): Promise<OpenedPage> => {
+  const context = await browser.newContext({ viewport });
   if (fixedTime !== undefined) await context.clock.setFixedTime(fixedTime);
+  if (clockFrom !== undefined) await context.clock.install({ time: clockFrom });
   await context.addInitScript((entries: BoxItems) => {
     // The script runs in every frame; only the app's own keeps the session (sandboxed frames, such as the video players', have no storage).
     if (window !== window.top) return;
@@ -25,6 +45,7 @@ export const openWithBoxes = async (
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  await beforeGoto?.(page);
   await page.goto(url);
   return { page, errors };
 };
@@ -39,6 +60,21 @@ export const subscriberBoxes = (token: string, userId = 'testuser'): BoxItems =>
   'QUORVA_USER_BOX:FULL_NAME': JSON.stringify('Test User'),
   'QUORVA_USER_BOX:FIRST_NAME': JSON.stringify('Test'),
   'QUORVA_USER_BOX:CITY_NAME': JSON.stringify('Bengaluru'),
+  'QUORVA_BOX:FIRST_LOGIN': 'true',
+  'QUORVA_BOX:HOME_SHOWCASE': 'false',
+});
+
+/** The session of a prospect who signed up and agreed to the terms, as the new-connection steps find it. */
+export const prospectBoxes = (token: string, phone: string): BoxItems => ({
+  'QUORVA_USER_BOX:TOKEN': JSON.stringify(token),
+  'QUORVA_USER_BOX:USER_TYPE': JSON.stringify('1'),
+  'QUORVA_USER_BOX:PHONE_NUMBER': JSON.stringify(phone),
+  'QUORVA_USER_BOX:FIRST_NAME': JSON.stringify('Asha'),
+  'QUORVA_USER_BOX:LAST_NAME': JSON.stringify('Rao'),
+  'QUORVA_USER_BOX:FULL_NAME': JSON.stringify('Asha Rao'),
+  'QUORVA_USER_BOX:CITY_ID': JSON.stringify('12'),
+  'QUORVA_USER_BOX:CITY_NAME': JSON.stringify('Pune'),
+  'QUORVA_USER_BOX:SIGNUP_AGREE': 'true',
   'QUORVA_BOX:FIRST_LOGIN': 'true',
   'QUORVA_BOX:HOME_SHOWCASE': 'false',
 });

@@ -1,38 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
-import { type SandboxServer, createSandbox } from '../sandbox';
-import { launchBrowser } from '../support/browser';
-import { StaticServer } from '../support/static-server';
-import { assertWebBuild } from '../support/web-build';
-
-// The web build talks to the sandbox at the dev flavour's address, so the sandbox takes that port.
-const devSandboxPort = 8787;
+import { browserDefaultViewport } from '../support/seeded-page';
+import { webSuiteWithSandbox } from '../support/web-suite';
 
 jest.setTimeout(60_000);
 
 describe('the app shell in the web build', () => {
-  const web = new StaticServer(assertWebBuild());
-  let sandbox: SandboxServer;
-  let browser: Browser;
-  let webUrl: string;
-  let sandboxUrl: string;
+  const web = webSuiteWithSandbox();
 
-  beforeAll(async () => {
-    sandbox = createSandbox();
-    [webUrl, sandboxUrl] = await Promise.all([web.start(), sandbox.start(devSandboxPort)]);
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await Promise.all([web.stop(), sandbox?.stop()]);
-  });
-
-  const open = async (path: string): Promise<{ page: Page; errors: string[] }> => {
-    const page = await browser.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(`${webUrl}${path}`);
-    return { page, errors };
-  };
+  const open = (path: string) => web.open(path, {}, { viewport: browserDefaultViewport });
 
   it('runs start-up and reaches the first route', async () => {
     const { page, errors } = await open('/');
@@ -65,12 +39,12 @@ describe('the app shell in the web build', () => {
     const answer = await page.evaluate(async (url) => {
       const response = await fetch(`${url}/api/health`, { headers: { Apiversion: '6.0', Deviceid: 'probe' } });
       return { status: response.status, body: (await response.json()) as unknown };
-    }, sandboxUrl);
+    }, web.sandboxUrl);
     expect(answer).toEqual({ status: 200, body: { status: true, message: 'ok' } });
   });
 
   it('keeps paths that climb out of the build folder on the page', async () => {
-    const response = await fetch(`${webUrl}/..%2f..%2fpackage.json`);
+    const response = await fetch(web.url('/..%2f..%2fpackage.json'));
     expect(await response.text()).toContain('<html');
   });
 });

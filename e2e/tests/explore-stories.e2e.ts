@@ -1,16 +1,9 @@
-import { mkdirSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { type SandboxServer, createSandbox } from '../sandbox';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
 import { exploreCases } from '../sandbox/routes/service-support-routes';
-import { launchBrowser } from '../support/browser';
-import { type BoxItems, openWithBoxes, subscriberBoxes } from '../support/seeded-page';
-import { StaticServer } from '../support/static-server';
-import { assertWebBuild } from '../support/web-build';
+import { type BoxItems, subscriberBoxes } from '../support/seeded-page';
+import { artifacts, webSuiteWithSandbox } from '../support/web-suite';
 
-// The web build talks to the sandbox at the dev flavour's address, so the sandbox takes that port.
-const devSandboxPort = 8787;
-const artifacts = resolve(__dirname, '../../.artifacts');
 const unseen = 'rgb(231, 19, 26)';
 const seen = 'rgb(200, 200, 200)';
 // The circles, without the press layers their tap targets carry.
@@ -19,27 +12,14 @@ const channelItems = '[data-testid^="story-channel-"]:not([data-testid$="-fade"]
 jest.setTimeout(180_000);
 
 describe('the story channels of the Explore tab on the web build against the sandbox', () => {
-  const web = new StaticServer(assertWebBuild());
-  let sandbox: SandboxServer;
-  let browser: Browser;
-  let webUrl: string;
-
-  beforeAll(async () => {
-    mkdirSync(artifacts, { recursive: true });
-    sandbox = createSandbox();
-    [webUrl] = await Promise.all([web.start(), sandbox.start(devSandboxPort)]);
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await Promise.all([web.stop(), sandbox?.stop()]);
-  });
+  const web = webSuiteWithSandbox();
+  const { sandbox } = web;
 
   /** A subscriber whose feed holds three story channels, on the Explore tab. */
   const openExplore = async (): Promise<{ page: Page; errors: string[] }> => {
     sandbox.session.phoneNumber = exploreCases.stories;
     const items: BoxItems = { ...subscriberBoxes(sandbox.session.token), 'QUORVA_USER_BOX:PHONE_NUMBER': JSON.stringify(exploreCases.stories) };
-    const opened = await openWithBoxes(browser, `${webUrl}/`, items);
+    const opened = await web.open('/', items);
     await opened.page.getByRole('tab', { name: 'Explore' }).click({ timeout: 60_000 });
     await opened.page.getByTestId('story-channel-23').waitFor({ timeout: 30_000 });
     return opened;

@@ -1,45 +1,18 @@
-import { mkdirSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { type SandboxServer, createSandbox } from '../sandbox';
-import { launchBrowser } from '../support/browser';
-import { openWithBoxes, subscriberBoxes } from '../support/seeded-page';
-import { StaticServer } from '../support/static-server';
-import { assertWebBuild } from '../support/web-build';
-
-// The web build talks to the sandbox at the dev flavour's address, so the sandbox takes that port.
-const devSandboxPort = 8787;
-const artifacts = resolve(__dirname, '../../.artifacts');
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { subscriberBoxes } from '../support/seeded-page';
+import { recordShares, sharesOf } from '../support/share-sheet';
+import { artifacts, webSuiteWithSandbox } from '../support/web-suite';
 
 jest.setTimeout(180_000);
 
-type Shared = { text?: string; title?: string };
-
 describe('the Explore tab on the web build against the sandbox', () => {
-  const web = new StaticServer(assertWebBuild());
-  let sandbox: SandboxServer;
-  let browser: Browser;
-  let webUrl: string;
-
-  beforeAll(async () => {
-    mkdirSync(artifacts, { recursive: true });
-    sandbox = createSandbox();
-    [webUrl] = await Promise.all([web.start(), sandbox.start(devSandboxPort)]);
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await Promise.all([web.stop(), sandbox?.stop()]);
-  });
+  const web = webSuiteWithSandbox();
+  const { sandbox } = web;
 
   const openExplore = async (): Promise<{ page: Page; errors: string[] }> => {
-    const { page, errors } = await openWithBoxes(browser, `${webUrl}/`, subscriberBoxes(sandbox.session.token));
-    // The browser's share sheet, recorded: headless chromium has none of its own.
-    await page.addInitScript(() => {
-      const shares: Shared[] = [];
-      (window as unknown as { shares: Shared[] }).shares = shares;
-      Object.defineProperty(navigator, 'share', { value: async (data: Shared) => void shares.push(data), configurable: true });
-    });
+    const { page, errors } = await web.open('/', subscriberBoxes(sandbox.session.token));
+    await recordShares(page);
     await page.reload();
     await page.getByText('Fibre 300 Mbps').first().waitFor({ timeout: 60_000 });
     await page.getByRole('tab', { name: 'Explore' }).click({ timeout: 30_000 });
@@ -67,7 +40,7 @@ describe('the Explore tab on the web build against the sandbox', () => {
     await page.getByTestId('image-full-screen').waitFor({ state: 'detached', timeout: 10_000 });
 
     await page.getByTestId('explore-post-0').getByTestId('explore-post-share').click();
-    const shares = await page.evaluate(() => (window as unknown as { shares: Shared[] }).shares);
+    const shares = await sharesOf(page);
     // The web build sets no "explore_deeplink", so the link is the empty text after the title's blank.
     expect(shares).toEqual([{ text: 'Monsoon speed boost ', title: 'Monsoon speed boost Double speed on all plans this monsoon.' }]);
 

@@ -1,34 +1,23 @@
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser } from '../support/browser';
-import { StaticServer } from '../support/static-server';
-import { assertWebBuild } from '../support/web-build';
+import type { Page } from 'playwright-core';
+import { browserDefaultViewport } from '../support/seeded-page';
+import { webSuite } from '../support/web-suite';
 
 jest.setTimeout(60_000);
 
 // Feature pages come in bundles of their own, fetched when their route first shows.
 describe('feature pages loaded on demand in the web build', () => {
-  const web = new StaticServer(assertWebBuild());
-  let browser: Browser;
-  let webUrl: string;
-
-  beforeAll(async () => {
-    webUrl = await web.start();
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await web.stop();
-  });
+  const web = webSuite();
 
   const open = async (path: string): Promise<{ page: Page; errors: string[]; scripts: string[] }> => {
-    const page = await browser.newPage();
-    const errors: string[] = [];
     const scripts: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    page.on('request', (request) => {
-      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    const { page, errors } = await web.open(path, {}, {
+      viewport: browserDefaultViewport,
+      beforeGoto: (fresh) => {
+        fresh.on('request', (request) => {
+          if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+        });
+      },
     });
-    await page.goto(`${webUrl}${path}`);
     return { page, errors, scripts };
   };
 
@@ -44,9 +33,9 @@ describe('feature pages loaded on demand in the web build', () => {
 
   it('shows a way to try again when a page bundle does not arrive, and the page once it does', async () => {
     let isBlocked = true;
-    const page = await browser.newPage();
+    const page = await web.browser.newPage();
     await page.route(/\/signup-pages-[0-9a-f]+\.js$/, (route) => (isBlocked ? route.abort() : route.continue()));
-    await page.goto(`${webUrl}/SignUpPage`);
+    await page.goto(web.url('/SignUpPage'));
     await page.getByTestId('page-load-failed').waitFor({ timeout: 20_000 });
     isBlocked = false;
     await page.getByRole('button', { name: 'Try again' }).click();
@@ -56,14 +45,14 @@ describe('feature pages loaded on demand in the web build', () => {
   });
 
   it('draws the splash look from a first bundle that holds no app code, then starts the app', async () => {
-    const page = await browser.newPage();
+    const page = await web.browser.newPage();
     let releaseShared: () => void = () => undefined;
     const sharedHeld = new Promise<void>((resolve) => (releaseShared = resolve));
     await page.route(/\/__common-[0-9a-f]+\.js$/, async (route) => {
       await sharedHeld;
       await route.continue();
     });
-    await page.goto(webUrl);
+    await page.goto(web.url(''));
     // Held back, the shared bundle keeps the app from starting, yet the splash look is there.
     await page.getByTestId('starting').waitFor({ timeout: 20_000 });
     expect(await page.getByTestId('page-Splash').count()).toBe(0);
@@ -73,9 +62,9 @@ describe('feature pages loaded on demand in the web build', () => {
   });
 
   it("says so when the app's own code does not arrive", async () => {
-    const page = await browser.newPage();
+    const page = await web.browser.newPage();
     await page.route(/\/__common-[0-9a-f]+\.js$/, (route) => route.abort());
-    await page.goto(webUrl);
+    await page.goto(web.url(''));
     await page.getByText('Something went wrong. Please try again later').waitFor({ timeout: 20_000 });
     await page.close();
   });

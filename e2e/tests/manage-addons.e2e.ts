@@ -1,15 +1,7 @@
-import { mkdirSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import type { Browser } from 'playwright-core';
-import { type SandboxServer, createSandbox } from '../sandbox';
-import { launchBrowser } from '../support/browser';
-import { openWithBoxes, subscriberBoxes } from '../support/seeded-page';
-import { StaticServer } from '../support/static-server';
-import { assertWebBuild } from '../support/web-build';
+import { join } from 'node:path';
+import { subscriberBoxes } from '../support/seeded-page';
+import { artifacts, webSuiteWithSandbox } from '../support/web-suite';
 
-// The web build talks to the sandbox at the dev flavour's address, so the sandbox takes that port.
-const devSandboxPort = 8787;
-const artifacts = resolve(__dirname, '../../.artifacts');
 const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 jest.setTimeout(180_000);
@@ -22,26 +14,13 @@ const weekLabel = (today: Date): string => {
 };
 
 describe('manage add-ons and data usage on the web build against the sandbox', () => {
-  const web = new StaticServer(assertWebBuild());
-  let sandbox: SandboxServer;
-  let browser: Browser;
-  let webUrl: string;
-
-  beforeAll(async () => {
-    mkdirSync(artifacts, { recursive: true });
-    sandbox = createSandbox();
-    [webUrl] = await Promise.all([web.start(), sandbox.start(devSandboxPort)]);
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await Promise.all([web.stop(), sandbox?.stop()]);
-  });
+  const web = webSuiteWithSandbox();
+  const { sandbox } = web;
 
   const requests = (path: string) => sandbox.received.filter((request) => request.path === `/api${path}`).map((request) => JSON.parse(request.body) as Record<string, unknown>);
 
   it('upgrades the security add-on to 5 devices, and the service management list reloads on the way back', async () => {
-    const { page, errors } = await openWithBoxes(browser, `${webUrl}/`, subscriberBoxes(sandbox.session.token));
+    const { page, errors } = await web.open('/', subscriberBoxes(sandbox.session.token));
     await page.getByTestId('plan-speed').first().click({ timeout: 60_000 });
     const service = page.getByTestId('page-ServiceManagementPage');
     await service.getByText('Manage your add ons').click({ timeout: 30_000 });
@@ -84,7 +63,7 @@ describe('manage add-ons and data usage on the web build against the sandbox', (
   });
 
   it('opens data usage from the home plan card: a week of bars with a tooltip, then the quarter', async () => {
-    const { page, errors } = await openWithBoxes(browser, `${webUrl}/`, subscriberBoxes(sandbox.session.token));
+    const { page, errors } = await web.open('/', subscriberBoxes(sandbox.session.token));
     await page.getByTestId('plan-usage-bar').first().click({ timeout: 60_000 });
     const usage = page.getByTestId('page-DataUsagePage');
     await usage.getByText('Check your recent data usage').waitFor({ timeout: 30_000 });

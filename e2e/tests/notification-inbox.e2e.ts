@@ -1,15 +1,8 @@
-import { mkdirSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { type SandboxServer, createSandbox } from '../sandbox';
-import { launchBrowser } from '../support/browser';
-import { type BoxItems, openWithBoxes, subscriberBoxes } from '../support/seeded-page';
-import { StaticServer } from '../support/static-server';
-import { assertWebBuild } from '../support/web-build';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { type BoxItems, subscriberBoxes } from '../support/seeded-page';
+import { artifacts, webSuiteWithSandbox } from '../support/web-suite';
 
-// The web build talks to the sandbox at the dev flavour's address, so the sandbox takes that port.
-const devSandboxPort = 8787;
-const artifacts = resolve(__dirname, '../../.artifacts');
 // Wednesday 13 March 2024, ISO week 11.
 const wednesday = new Date(2024, 2, 13, 12, 0, 0);
 const linkBlue = 'rgb(33, 150, 243)';
@@ -17,35 +10,14 @@ const linkBlue = 'rgb(33, 150, 243)';
 jest.setTimeout(150_000);
 
 describe('the notification inbox on the web build against the sandbox', () => {
-  const web = new StaticServer(assertWebBuild());
-  let sandbox: SandboxServer;
-  let browser: Browser;
-  let webUrl: string;
-
-  beforeAll(async () => {
-    mkdirSync(artifacts, { recursive: true });
-    sandbox = createSandbox();
-    [webUrl] = await Promise.all([web.start(), sandbox.start(devSandboxPort)]);
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await Promise.all([web.stop(), sandbox?.stop()]);
-  });
+  const web = webSuiteWithSandbox();
+  const { sandbox } = web;
 
   /** A returning subscriber whose phone picks the sandbox's inbox case, on a page whose clock stands still. */
   const openAs = async (phone: string): Promise<{ page: Page; errors: string[] }> => {
     sandbox.session.phoneNumber = phone;
     const items: BoxItems = { ...subscriberBoxes(sandbox.session.token), 'QUORVA_USER_BOX:PHONE_NUMBER': JSON.stringify(phone) };
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-    await context.clock.setFixedTime(wednesday);
-    await context.addInitScript((entries: BoxItems) => {
-      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-    }, items);
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(`${webUrl}/`);
+    const { page, errors } = await web.open('/', items, { fixedTime: wednesday });
     await page.waitForURL((url) => url.pathname === '/DashBoard', { timeout: 60_000 });
     const bell = page.getByTestId('home-bell');
     await bell.waitFor({ timeout: 30_000 });
@@ -105,7 +77,7 @@ describe('the notification inbox on the web build against the sandbox', () => {
 
   it('opened through the chat assistant, back brings the chat again', async () => {
     sandbox.session.phoneNumber = '9876543210';
-    const { page, errors } = await openWithBoxes(browser, `${webUrl}/`, subscriberBoxes(sandbox.session.token));
+    const { page, errors } = await web.open('/', subscriberBoxes(sandbox.session.token));
     await page.waitForURL((url) => url.pathname === '/DashBoard', { timeout: 60_000 });
     const layer = page.getByTestId('layer-chatbot');
     await page.getByTestId('layer-main').getByTestId('page-Home').getByTestId('chat-with-us').click({ timeout: 30_000 });

@@ -1,16 +1,9 @@
-import { mkdirSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { type SandboxServer, createSandbox } from '../sandbox';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
 import { pastBillUsers } from '../sandbox/routes/past-bill-routes';
-import { launchBrowser } from '../support/browser';
 import { type BoxItems, subscriberBoxes } from '../support/seeded-page';
-import { StaticServer } from '../support/static-server';
-import { assertWebBuild } from '../support/web-build';
+import { artifacts, webSuiteWithSandbox } from '../support/web-suite';
 
-// The web build talks to the sandbox at the dev flavour's address, so the sandbox takes that port.
-const devSandboxPort = 8787;
-const artifacts = resolve(__dirname, '../../.artifacts');
 // The sandbox's past bills lie between November 2025 and March 2026.
 const stPatricksDay = new Date(2026, 2, 17, 11, 0, 0);
 
@@ -19,21 +12,8 @@ jest.setTimeout(180_000);
 type Json = Record<string, unknown>;
 
 describe('past bills and invoices by e-mail on the web build against the sandbox', () => {
-  const web = new StaticServer(assertWebBuild());
-  let sandbox: SandboxServer;
-  let browser: Browser;
-  let webUrl: string;
-
-  beforeAll(async () => {
-    mkdirSync(artifacts, { recursive: true });
-    sandbox = createSandbox();
-    [webUrl] = await Promise.all([web.start(), sandbox.start(devSandboxPort)]);
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await Promise.all([web.stop(), sandbox?.stop()]);
-  });
+  const web = webSuiteWithSandbox();
+  const { sandbox } = web;
 
   /** The returning subscriber of the past bills, from "/" through the splash to the page, its clock set to that day. */
   const openPastBills = async (email: string): Promise<{ page: Page; errors: string[] }> => {
@@ -43,16 +23,8 @@ describe('past bills and invoices by e-mail on the web build against the sandbox
       'QUORVA_USER_BOX:PHONE_NUMBER': JSON.stringify(pastBillUsers.phone),
       'QUORVA_USER_BOX:EMAIL': JSON.stringify(email),
     };
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
     // The clock starts there and runs on, so the animations play out.
-    await context.clock.install({ time: stPatricksDay });
-    await context.addInitScript((entries: BoxItems) => {
-      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-    }, items);
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(`${webUrl}/`);
+    const { page, errors } = await web.open('/', items, { clockFrom: stPatricksDay });
     await page.waitForURL((url) => url.pathname === '/DashBoard', { timeout: 60_000 });
     await page.getByText('Past bills', { exact: true }).click({ timeout: 30_000 });
     await page.waitForURL((url) => url.pathname === '/PastBillPage', { timeout: 20_000 });

@@ -1,16 +1,9 @@
-import { mkdirSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { type SandboxServer, createSandbox } from '../sandbox';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
 import { paymentHistoryPhone } from '../sandbox/routes/payment-history-routes';
-import { launchBrowser } from '../support/browser';
-import { type BoxItems, openWithBoxes, subscriberBoxes } from '../support/seeded-page';
-import { StaticServer } from '../support/static-server';
-import { assertWebBuild } from '../support/web-build';
+import { type BoxItems, subscriberBoxes } from '../support/seeded-page';
+import { artifacts, webSuiteWithSandbox } from '../support/web-suite';
 
-// The web build talks to the sandbox at the dev flavour's address, so the sandbox takes that port.
-const devSandboxPort = 8787;
-const artifacts = resolve(__dirname, '../../.artifacts');
 // The sandbox's payment cases lie in February and March 2024.
 const thursday = new Date(2024, 2, 28, 12, 0, 0);
 
@@ -19,27 +12,14 @@ jest.setTimeout(180_000);
 type Json = Record<string, unknown>;
 
 describe('payment history, a payment\'s receipt and bill insights on the web build against the sandbox', () => {
-  const web = new StaticServer(assertWebBuild());
-  let sandbox: SandboxServer;
-  let browser: Browser;
-  let webUrl: string;
-
-  beforeAll(async () => {
-    mkdirSync(artifacts, { recursive: true });
-    sandbox = createSandbox();
-    [webUrl] = await Promise.all([web.start(), sandbox.start(devSandboxPort)]);
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await Promise.all([web.stop(), sandbox?.stop()]);
-  });
+  const web = webSuiteWithSandbox();
+  const { sandbox } = web;
 
   /** The returning subscriber of the payment cases, from "/" through the splash, on a page whose clock stands still. */
   const openDashboard = async (): Promise<{ page: Page; errors: string[] }> => {
     sandbox.session.phoneNumber = paymentHistoryPhone;
     const items: BoxItems = { ...subscriberBoxes(sandbox.session.token), 'QUORVA_USER_BOX:PHONE_NUMBER': JSON.stringify(paymentHistoryPhone) };
-    const { page, errors } = await openWithBoxes(browser, `${webUrl}/`, items, { fixedTime: thursday });
+    const { page, errors } = await web.open('/', items, { fixedTime: thursday });
     await page.waitForURL((url) => url.pathname === '/DashBoard', { timeout: 60_000 });
     return { page, errors };
   };

@@ -1,7 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser } from '../support/browser';
-import { StaticServer } from '../support/static-server';
-import { assertWebBuild } from '../support/web-build';
+import type { Page } from 'playwright-core';
+import { browserDefaultViewport } from '../support/seeded-page';
+import { webSuite } from '../support/web-suite';
 
 const message = 'Please enter valid mobile number';
 // Light theme: errorText and textFieldText.
@@ -9,23 +8,10 @@ const red = 'rgb(204, 10, 10)';
 const strong = 'rgb(12, 17, 33)';
 
 describe('phone field in the web build', () => {
-  const web = new StaticServer(assertWebBuild());
-  let browser: Browser;
-  let webUrl: string;
-
-  beforeAll(async () => {
-    [webUrl, browser] = await Promise.all([web.start(), launchBrowser()]);
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await web.stop();
-  });
+  const web = webSuite();
 
   const openShowcase = async (): Promise<{ page: Page; errors: string[] }> => {
-    const page = await browser.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(`${webUrl}/?showcase=input`);
+    const { page, errors } = await web.open('/?showcase=input', {}, { viewport: browserDefaultViewport });
     await page.getByTestId('showcase-phone-input').waitFor({ timeout: 15_000 });
     return { page, errors };
   };

@@ -1,47 +1,20 @@
-import { mkdirSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import type { Browser } from 'playwright-core';
-import { type SandboxServer, createSandbox } from '../sandbox';
+import { join } from 'node:path';
 import { referBannerPaths, remoteConfigOf } from '../sandbox/routes/remote-config-routes';
-import { launchBrowser } from '../support/browser';
-import { openWithBoxes, subscriberBoxes } from '../support/seeded-page';
-import { StaticServer } from '../support/static-server';
-import { assertWebBuild } from '../support/web-build';
+import { subscriberBoxes } from '../support/seeded-page';
+import { type Shared, recordShares, sharesOf } from '../support/share-sheet';
+import { artifacts, webSuiteWithSandbox } from '../support/web-suite';
 
-// The web build talks to the sandbox at the dev flavour's address, so the sandbox takes that port.
-const devSandboxPort = 8787;
-const artifacts = resolve(__dirname, '../../.artifacts');
 const addPath = '/api/crp/crp_add';
-
-type Shared = { text?: string; title?: string };
 
 jest.setTimeout(150_000);
 
 describe('the refer-and-earn page on the web build against the sandbox', () => {
-  const web = new StaticServer(assertWebBuild());
-  let sandbox: SandboxServer;
-  let browser: Browser;
-  let webUrl: string;
-
-  beforeAll(async () => {
-    mkdirSync(artifacts, { recursive: true });
-    sandbox = createSandbox();
-    [webUrl] = await Promise.all([web.start(), sandbox.start(devSandboxPort)]);
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await Promise.all([web.stop(), sandbox?.stop()]);
-  });
+  const web = webSuiteWithSandbox();
+  const { sandbox } = web;
 
   it('opens from the home refer card with the configured banner and amount, follows an update, copies the code, and refers a friend with the form', async () => {
-    const { page, errors } = await openWithBoxes(browser, `${webUrl}/`, subscriberBoxes(sandbox.session.token));
-    // The browser's share sheet, recorded: headless chromium has none of its own.
-    await page.addInitScript(() => {
-      const shares: Shared[] = [];
-      (window as unknown as { shares: Shared[] }).shares = shares;
-      Object.defineProperty(navigator, 'share', { value: async (data: Shared) => void shares.push(data), configurable: true });
-    });
+    const { page, errors } = await web.open('/', subscriberBoxes(sandbox.session.token));
+    await recordShares(page);
     await page.reload();
     const card = page.getByTestId('refer-0');
     await card.waitFor({ timeout: 60_000 });
@@ -61,7 +34,7 @@ describe('the refer-and-earn page on the web build against the sandbox', () => {
     await page.screenshot({ path: join(artifacts, 'refer-earn.png'), fullPage: true });
     const lastShared = async (): Promise<Shared | undefined> => {
       await refer.getByTestId('refer-share-sheet').click();
-      return page.evaluate(() => (window as unknown as { shares: Shared[] }).shares.at(-1));
+      return (await sharesOf(page)).at(-1);
     };
     expect(await lastShared()).toEqual({
       text: 'Hey! Found an amazing deal for you. Use my code TESTU500 and get Rs. 500 off on your new connection',

@@ -1,32 +1,16 @@
-import { mkdirSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser } from '../support/browser';
-import { StaticServer } from '../support/static-server';
-import { assertWebBuild } from '../support/web-build';
-
-// Kept with the run's other results; the folder is not tracked.
-const artifacts = resolve(__dirname, '../../.artifacts');
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { artifacts, webSuite } from '../support/web-suite';
 
 describe('widget kit in the web build', () => {
-  const web = new StaticServer(assertWebBuild());
-  let browser: Browser;
-  let webUrl: string;
+  const web = webSuite({ setUpTimeout: 60_000 });
   let page: Page;
-  const errors: string[] = [];
+  let errors: string[] = [];
 
   beforeAll(async () => {
-    [webUrl, browser] = await Promise.all([web.start(), launchBrowser()]);
-    mkdirSync(artifacts, { recursive: true });
-    page = await browser.newPage({ viewport: { width: 412, height: 915 } });
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(`${webUrl}/?showcase=widgets`);
+    ({ page, errors } = await web.open('/?showcase=widgets'));
     await page.getByText('Widget showcase').waitFor({ timeout: 20_000 });
   }, 60_000);
-  afterAll(async () => {
-    await browser?.close();
-    await web.stop();
-  });
 
   it('shows the bottom navigation bar with its five items', async () => {
     for (const label of ['Home', 'Bills', 'Explore', 'Help', 'Menu']) {
