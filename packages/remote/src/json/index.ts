@@ -39,7 +39,21 @@ export { JsonNumber } from './json-number';
 export { jsonRecord, key, tableWriter } from './json-record';
 export { requestRecord } from './request-record';
 export type { RequestMaker, RequestShape } from './request-record';
-export type { CheckedField, FieldsOf, JsonField, JsonRecordClass, JsonRecordMethods, JsonRecordOf, JsonTable, MembersOf, RecordCopy, RecordEquality, RecordFields, RecordOptions, RequiredField } from './json-record';
+export type {
+  CheckedField,
+  FieldsOf,
+  JsonField,
+  JsonRecordClass,
+  JsonRecordMethods,
+  JsonRecordOf,
+  JsonTable,
+  MembersOf,
+  RecordCopy,
+  RecordEquality,
+  RecordFields,
+  RecordOptions,
+  RequiredField,
+} from './json-record';
 export { JsonReader, items, reader } from './json-reader';
 export type { ItemReader, RecordReader } from './json-reader';
 export { JsonSyntaxError } from './json-syntax-error';

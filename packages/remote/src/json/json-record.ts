@@ -76,7 +76,8 @@ const makeField = <T>(spec: {
     isKept: spec.isKept ?? true,
     isRequired: spec.isRequired ?? false,
     presentAs: spec.presentAs,
-    present: (expected: string) => makeField({ ...spec, presentAs: expected, isRequired: true }) as unknown as JsonField<NonNullable<T>> & RequiredField,
+    present: (expected: string) =>
+      makeField({ ...spec, presentAs: expected, isRequired: true }) as unknown as JsonField<NonNullable<T>> & RequiredField,
     omitNull: () => makeField({ ...spec, isOmittedWhenNull: true }),
     secret: () => makeField({ ...spec, isSecret: true }),
     checkOnly: () => makeField({ ...spec, isKept: false }) as CheckedField,

@@ -7,5 +7,6 @@ export type AllPlansResponseFields = RecordFields<typeof AllPlansResponse>;
 /** The answer of the plan list for a city and a kind of user. */
 export class AllPlansResponse extends jsonRecord('AllPlansResponse', {
   ...numberCodedKeys,
+  /** Written: "data" only when present. */
   data: key.record('data', DataPlan.fromJson).omitNull(),
 }, { json: true }) {}

@@ -4,8 +4,11 @@ import { numberCodedKeys } from '../support/coded-keys';
 
 export type VerifyOtpResponseFields = RecordFields<typeof VerifyOtpResponse>;
 
+// A failed check sends "data" as a text or a list: no profile, and no failure.
+const readData = (value: JsonValue): VerifyOtpData | undefined => (isJsonObject(value) ? VerifyOtpData.fromJson(value) : undefined);
+
 /** The answer of an OTP check; on success it carries the profile and the session token. */
 export class VerifyOtpResponse extends jsonRecord('VerifyOtpResponse', {
   ...numberCodedKeys,
-  data: key.read('data', (value: JsonValue) => (isJsonObject(value) ? VerifyOtpData.fromJson(value) : undefined), (data) => data.toJson()).omitNull(),
+  data: key.read('data', readData, (data) => data.toJson()).omitNull(),
 }, { json: true }) {}

@@ -7,5 +7,6 @@ export type PastBillResponseFields = RecordFields<typeof PastBillResponse>;
 /** The answer of the bills of a period. */
 export class PastBillResponse extends jsonRecord('PastBillResponse', {
   ...numberCodedKeys,
+  /** Written: "data" only when there is a list. */
   data: key.records('data', DataPastBill.fromJson).omitNull(),
 }, { json: true }) {}

@@ -1,4 +1,6 @@
-import { jsonRecord, key, type RecordFields } from '@quorva/remote/src/json';export type QAItemFields = RecordFields<typeof QAItem>;
+import { jsonRecord, key, type RecordFields } from '@quorva/remote/src/json';
+
+export type QAItemFields = RecordFields<typeof QAItem>;
 
 /** One question and answer. */
 export class QAItem extends jsonRecord('QAItem', {

@@ -1,4 +1,6 @@
-import { jsonRecord, key, type RecordFields } from '@quorva/remote/src/json';export type ReferGuidanceItemModelFields = RecordFields<typeof ReferGuidanceItemModel>;
+import { jsonRecord, key, type RecordFields } from '@quorva/remote/src/json';
+
+export type ReferGuidanceItemModelFields = RecordFields<typeof ReferGuidanceItemModel>;
 
 /** The guidance of the refer-and-earn page. */
 export class ReferGuidanceItemModel extends jsonRecord('ReferGuidanceItemModel', {

@@ -5,6 +5,8 @@ import { NotificationResponseData } from './notification-response-data';
 export type NotificationResponseFields = RecordFields<typeof NotificationResponse>;
 
 const readNotifications = items.list(items.record(NotificationResponseData.fromJson));
+// Only a list is read; its elements are strict.
+const readData = (value: JsonValue): readonly NotificationResponseData[] | undefined => (Array.isArray(value) ? readNotifications(value) : undefined);
 
 /**
  * The answer of the inbox and of the push-token registration. Lenient: a value of another
@@ -14,7 +16,5 @@ export class NotificationResponse extends jsonRecord('NotificationResponse', {
   code: lenientKey.int('code'),
   status: lenientKey.bool('status'),
   message: lenientKey.text('message'),
-  data: key
-    .read('data', (value: JsonValue): readonly NotificationResponseData[] | undefined => (Array.isArray(value) ? readNotifications(value) : undefined), (list) => list.map((entry) => entry.toJson()))
-    .omitNull(),
+  data: key.read('data', readData, (list) => list.map((entry) => entry.toJson())).omitNull(),
 }, { json: true }) {}

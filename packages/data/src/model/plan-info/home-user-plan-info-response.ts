@@ -5,6 +5,7 @@ export type HomeUserPlanInfoResponseFields = RecordFields<typeof HomeUserPlanInf
 
 /** The answer of the plan information. */
 export class HomeUserPlanInfoResponse extends jsonRecord('HomeUserPlanInfoResponse', {
+  // "code", "backgroud_color" (so spelled) and "alert" are checked, then dropped.
   code: key.number('code').checkOnly(),
   status: key.bool('status'),
   message: key.text('message'),

@@ -5,6 +5,7 @@ export type HomeUserPlanInfoVasInfoFields = RecordFields<typeof HomeUserPlanInfo
 /** One add-on of the plan's add-on list. */
 export class HomeUserPlanInfoVasInfo extends jsonRecord('HomeUserPlanInfoVasInfo', {
   logo: key.text('logo'),
+  // "id", "planName", "actionable" and "subscribe_url" are checked to be texts, then dropped.
   id: key.text('id').checkOnly(),
   planName: key.text('planName').checkOnly(),
   subscribed: key.text('subscribed'),

@@ -7,5 +7,6 @@ export type GetDetailProspectResponseFields = RecordFields<typeof GetDetailProsp
 /** The answer of a prospect's stored details. */
 export class GetDetailProspectResponse extends jsonRecord('GetDetailProspectResponse', {
   ...numberCodedKeys,
+  /** Written: "data" only when there are details. */
   data: key.record('data', ProspectDetailData.fromJson).omitNull(),
 }, { json: true }) {}

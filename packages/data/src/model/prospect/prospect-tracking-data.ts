@@ -22,5 +22,6 @@ export class ProspectTrackingData extends jsonRecord('ProspectTrackingData', {
   isFeedback: key.int('is_feedback'),
   cityId: key.text('city_id'),
   cityName: key.text('city_name'),
+  /** Written: "track" only when there are steps. */
   track: key.records('track', Track.fromJson).omitNull(),
 }, { json: true }) {}

@@ -7,5 +7,6 @@ export type ProspectTrackingResponseFields = RecordFields<typeof ProspectTrackin
 /** The answer of the tracking of a prospect's orders. */
 export class ProspectTrackingResponse extends jsonRecord('ProspectTrackingResponse', {
   ...codedKeys,
+  /** Written: "data" only when there is a list. */
   data: key.records('data', ProspectTrackingData.fromJson).omitNull(),
 }, { json: true }) {}
