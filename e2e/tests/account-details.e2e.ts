@@ -1,16 +1,8 @@
-import { mkdirSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import type { Browser } from 'playwright-core';
-import { type SandboxServer, createSandbox } from '../sandbox';
+import { join } from 'node:path';
 import { accountUser, accountUserAccount } from '../sandbox/routes/account-routes';
-import { launchBrowser } from '../support/browser';
-import { openWithBoxes, subscriberBoxes } from '../support/seeded-page';
-import { StaticServer } from '../support/static-server';
-import { assertWebBuild } from '../support/web-build';
+import { subscriberBoxes } from '../support/seeded-page';
+import { artifacts, webSuiteWithSandbox } from '../support/web-suite';
 
-// The web build talks to the sandbox at the dev flavour's address, so the sandbox takes that port.
-const devSandboxPort = 8787;
-const artifacts = resolve(__dirname, '../../.artifacts');
 const newEmail = 'asha.new@example.in';
 // A 64 × 48 PNG for the profile photo.
 const profilePhoto =
@@ -19,26 +11,13 @@ const profilePhoto =
 jest.setTimeout(120_000);
 
 describe('the menu sheet and the account details in the web build', () => {
-  const web = new StaticServer(assertWebBuild());
-  let sandbox: SandboxServer;
-  let browser: Browser;
-  let webUrl: string;
-
-  beforeAll(async () => {
-    sandbox = createSandbox();
-    [webUrl] = await Promise.all([web.start(), sandbox.start(devSandboxPort)]);
-    browser = await launchBrowser();
-    mkdirSync(artifacts, { recursive: true });
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await Promise.all([web.stop(), sandbox?.stop()]);
-  });
+  const web = webSuiteWithSandbox();
+  const { sandbox } = web;
 
   it('changes the e-mail address behind its code and hands the profile back to the menu', async () => {
     const session = { ...subscriberBoxes('sandbox-token', accountUser), 'QUORVA_USER_BOX:ACCOUNT_NO': JSON.stringify(accountUserAccount) };
     sandbox.session.phoneNumber = '9876543210';
-    const { page, errors } = await openWithBoxes(browser, `${webUrl}/`, session);
+    const { page, errors } = await web.open('/', session);
     await page.waitForURL((url) => url.pathname === '/DashBoard', { timeout: 30_000 });
     // The tiles come with the home data: wait for the page it fills.
     await page.getByTestId('home-containers').waitFor({ timeout: 30_000 });
@@ -93,7 +72,7 @@ describe('the menu sheet and the account details in the web build', () => {
 
   it('logs out from the menu only on OK, ending on "/onBoarding" with an empty session', async () => {
     const session = { ...subscriberBoxes('sandbox-token', accountUser), 'QUORVA_USER_BOX:ACCOUNT_NO': JSON.stringify(accountUserAccount) };
-    const { page, errors } = await openWithBoxes(browser, `${webUrl}/`, session);
+    const { page, errors } = await web.open('/', session);
     await page.waitForURL((url) => url.pathname === '/DashBoard', { timeout: 30_000 });
     await page.getByRole('tab', { name: 'Menu' }).click();
     const sheet = page.getByTestId('menu-bottom-sheet');

@@ -1,15 +1,9 @@
-import { mkdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { type SandboxServer, createSandbox } from '../sandbox';
-import { launchBrowser } from '../support/browser';
-import { openWithBoxes, subscriberBoxes } from '../support/seeded-page';
-import { StaticServer } from '../support/static-server';
-import { assertWebBuild } from '../support/web-build';
+import type { Page } from 'playwright-core';
+import { subscriberBoxes } from '../support/seeded-page';
+import { artifacts, webSuiteWithSandbox } from '../support/web-suite';
 
-// The web build talks to the sandbox at the dev flavour's address, so the sandbox takes that port.
-const devSandboxPort = 8787;
-const artifacts = resolve(__dirname, '../../.artifacts');
 const fixtures = resolve(__dirname, '../sandbox/fixtures');
 
 jest.setTimeout(180_000);
@@ -36,21 +30,8 @@ const planInfoWith = (bill: Json): Json => {
 };
 
 describe('the Bills tab on the web build against the sandbox', () => {
-  const web = new StaticServer(assertWebBuild());
-  let sandbox: SandboxServer;
-  let browser: Browser;
-  let webUrl: string;
-
-  beforeAll(async () => {
-    mkdirSync(artifacts, { recursive: true });
-    sandbox = createSandbox();
-    [webUrl] = await Promise.all([web.start(), sandbox.start(devSandboxPort)]);
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await Promise.all([web.stop(), sandbox?.stop()]);
-  });
+  const web = webSuiteWithSandbox();
+  const { sandbox } = web;
 
   /** A bill due in a week, or another case of the fixture. */
   const withBill = (name: string): void => {
@@ -59,7 +40,7 @@ describe('the Bills tab on the web build against the sandbox', () => {
   };
 
   const openBills = async (): Promise<{ page: Page; errors: string[] }> => {
-    const { page, errors } = await openWithBoxes(browser, `${webUrl}/`, subscriberBoxes(sandbox.session.token));
+    const { page, errors } = await web.open('/', subscriberBoxes(sandbox.session.token));
     // The home page stores the plan information the tab shows (its plan name is on the home card); then the tab is tapped as a user would.
     await page.getByText('Fibre 300 Mbps').first().waitFor({ timeout: 60_000 });
     await page.getByRole('tab', { name: 'Bills' }).click({ timeout: 30_000 });

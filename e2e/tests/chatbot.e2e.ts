@@ -1,35 +1,13 @@
-import { mkdirSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import type { Browser } from 'playwright-core';
-import { type SandboxServer, createSandbox } from '../sandbox';
+import { join } from 'node:path';
 import { chatbotAccounts } from '../sandbox/routes/chatbot-page-routes';
-import { launchBrowser } from '../support/browser';
-import { openWithBoxes, subscriberBoxes } from '../support/seeded-page';
-import { StaticServer } from '../support/static-server';
-import { assertWebBuild } from '../support/web-build';
-
-// The web build talks to the sandbox at the dev flavour's address, so the sandbox takes that port.
-const devSandboxPort = 8787;
-const artifacts = resolve(__dirname, '../../.artifacts');
+import { subscriberBoxes } from '../support/seeded-page';
+import { artifacts, webSuiteWithSandbox } from '../support/web-suite';
 
 jest.setTimeout(180_000);
 
 describe('the chatbot layer on the web build against the sandbox', () => {
-  const web = new StaticServer(assertWebBuild());
-  let sandbox: SandboxServer;
-  let browser: Browser;
-  let webUrl: string;
-
-  beforeAll(async () => {
-    mkdirSync(artifacts, { recursive: true });
-    sandbox = createSandbox();
-    [webUrl] = await Promise.all([web.start(), sandbox.start(devSandboxPort)]);
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await Promise.all([web.stop(), sandbox?.stop()]);
-  });
+  const web = webSuiteWithSandbox();
+  const { sandbox } = web;
 
   const until = async (isDone: () => boolean, timeoutMs = 20_000): Promise<void> => {
     const end = Date.now() + timeoutMs;
@@ -41,7 +19,7 @@ describe('the chatbot layer on the web build against the sandbox', () => {
   const linkFetches = () => sandbox.received.filter((request) => request.path === '/api/refer/botLink').length;
 
   it('opens the chat from the home card, keeps its session, follows a redirection and comes back from the page it opened', async () => {
-    const { page, errors } = await openWithBoxes(browser, `${webUrl}/`, subscriberBoxes(sandbox.session.token));
+    const { page, errors } = await web.open('/', subscriberBoxes(sandbox.session.token));
     await page.waitForURL((url) => url.pathname === '/DashBoard', { timeout: 60_000 });
     const home = page.getByTestId('layer-main');
     const layer = page.getByTestId('layer-chatbot');
@@ -82,7 +60,7 @@ describe('the chatbot layer on the web build against the sandbox', () => {
     { name: 'an answer without a link', account: chatbotAccounts.emptyLink },
   ])('$name loads no page, and the next opening asks again', async ({ account }) => {
     const boxes = { ...subscriberBoxes(sandbox.session.token), 'QUORVA_USER_BOX:ACCOUNT_NO': JSON.stringify(account) };
-    const { page } = await openWithBoxes(browser, `${webUrl}/`, boxes);
+    const { page } = await web.open('/', boxes);
     await page.waitForURL((url) => url.pathname === '/DashBoard', { timeout: 60_000 });
     const before = linkFetches();
     const chatCard = page.getByTestId('layer-main').getByTestId('page-Home').getByTestId('chat-with-us');

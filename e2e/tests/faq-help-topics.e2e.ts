@@ -1,37 +1,15 @@
-import { mkdirSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import type { Browser } from 'playwright-core';
-import { type SandboxServer, createSandbox } from '../sandbox';
-import { launchBrowser } from '../support/browser';
-import { openWithBoxes, subscriberBoxes } from '../support/seeded-page';
-import { StaticServer } from '../support/static-server';
-import { assertWebBuild } from '../support/web-build';
-
-// The web build talks to the sandbox at the dev flavour's address, so the sandbox takes that port.
-const devSandboxPort = 8787;
-const artifacts = resolve(__dirname, '../../.artifacts');
+import { join } from 'node:path';
+import { subscriberBoxes } from '../support/seeded-page';
+import { artifacts, webSuiteWithSandbox } from '../support/web-suite';
 
 jest.setTimeout(180_000);
 
 describe('help topics, the FAQ pages and the support videos on the web build against the sandbox', () => {
-  const web = new StaticServer(assertWebBuild());
-  let sandbox: SandboxServer;
-  let browser: Browser;
-  let webUrl: string;
-
-  beforeAll(async () => {
-    mkdirSync(artifacts, { recursive: true });
-    sandbox = createSandbox();
-    [webUrl] = await Promise.all([web.start(), sandbox.start(devSandboxPort)]);
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await Promise.all([web.stop(), sandbox?.stop()]);
-  });
+  const web = webSuiteWithSandbox();
+  const { sandbox } = web;
 
   it('opens a topic\'s questions from the Help tab, shows an answer with its pictures, and another category from a tag', async () => {
-    const { page, errors } = await openWithBoxes(browser, `${webUrl}/`, subscriberBoxes(sandbox.session.token));
+    const { page, errors } = await web.open('/', subscriberBoxes(sandbox.session.token));
     await page.getByRole('tab', { name: 'Help' }).click({ timeout: 60_000 });
     const help = page.getByTestId('page-HelpPage');
     await help.getByText('Choose a topic you need help with').waitFor({ timeout: 30_000 });
@@ -75,7 +53,7 @@ describe('help topics, the FAQ pages and the support videos on the web build aga
   });
 
   it('lists every category once on the FAQ list and filters its videos by chip', async () => {
-    const { page, errors } = await openWithBoxes(browser, `${webUrl}/FAQList`, subscriberBoxes(sandbox.session.token));
+    const { page, errors } = await web.open('/FAQList', subscriberBoxes(sandbox.session.token));
     const list = page.getByTestId('page-FAQList');
     await list.getByText('Frequently asked questions').first().waitFor({ timeout: 60_000 });
     await list.getByText('How can we help you Test?').waitFor({ timeout: 20_000 });
@@ -93,7 +71,7 @@ describe('help topics, the FAQ pages and the support videos on the web build aga
   });
 
   it('shows the support videos by section', async () => {
-    const { page, errors } = await openWithBoxes(browser, `${webUrl}/VideosPage`, subscriberBoxes(sandbox.session.token));
+    const { page, errors } = await web.open('/VideosPage', subscriberBoxes(sandbox.session.token));
     const videos = page.getByTestId('page-VideosPage');
     await videos.getByText('Wi-Fi tips').waitFor({ timeout: 60_000 });
     const names = await videos.getByTestId('videos-section').evaluateAll((nodes) => nodes.map((node) => node.firstElementChild?.textContent ?? ''));

@@ -1,41 +1,19 @@
-import { mkdirSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import type { Browser } from 'playwright-core';
-import { type SandboxServer, createSandbox } from '../sandbox';
+import { join } from 'node:path';
 import { helpTicketAccounts } from '../sandbox/routes/service-support-routes';
-import { launchBrowser } from '../support/browser';
-import { openWithBoxes, subscriberBoxes } from '../support/seeded-page';
-import { StaticServer } from '../support/static-server';
-import { assertWebBuild } from '../support/web-build';
-
-// The web build talks to the sandbox at the dev flavour's address, so the sandbox takes that port.
-const devSandboxPort = 8787;
-const artifacts = resolve(__dirname, '../../.artifacts');
+import { subscriberBoxes } from '../support/seeded-page';
+import { artifacts, webSuiteWithSandbox } from '../support/web-suite';
 
 jest.setTimeout(180_000);
 
 describe('the Help tab and the ticket pages on the web build against the sandbox', () => {
-  const web = new StaticServer(assertWebBuild());
-  let sandbox: SandboxServer;
-  let browser: Browser;
-  let webUrl: string;
-
-  beforeAll(async () => {
-    mkdirSync(artifacts, { recursive: true });
-    sandbox = createSandbox();
-    [webUrl] = await Promise.all([web.start(), sandbox.start(devSandboxPort)]);
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await Promise.all([web.stop(), sandbox?.stop()]);
-  });
+  const web = webSuiteWithSandbox();
+  const { sandbox } = web;
 
   const ticketLoads = () => sandbox.received.filter((request) => request.path === '/api/Ticket/open').length;
 
   it('tracks the tickets from the Help tab, closes one on its details page and comes back to a refreshed tab', async () => {
     const boxes = { ...subscriberBoxes(sandbox.session.token), 'QUORVA_USER_BOX:ACCOUNT_NO': JSON.stringify(helpTicketAccounts.tickets) };
-    const { page, errors } = await openWithBoxes(browser, `${webUrl}/`, boxes);
+    const { page, errors } = await web.open('/', boxes);
     await page.getByRole('tab', { name: 'Help' }).click({ timeout: 60_000 });
 
     const help = page.getByTestId('page-HelpPage');

@@ -1,16 +1,8 @@
-import { mkdirSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import type { Browser } from 'playwright-core';
-import { type SandboxServer, createSandbox } from '../sandbox';
+import { join } from 'node:path';
 import { homeProspectMobile } from '../sandbox/routes/bill-connection-routes';
-import { launchBrowser } from '../support/browser';
-import { type BoxItems, openWithBoxes, subscriberBoxes } from '../support/seeded-page';
-import { StaticServer } from '../support/static-server';
-import { assertWebBuild } from '../support/web-build';
+import { type BoxItems, subscriberBoxes } from '../support/seeded-page';
+import { artifacts, webSuiteWithSandbox } from '../support/web-suite';
 
-// The web build talks to the sandbox at the dev flavour's address, so the sandbox takes that port.
-const devSandboxPort = 8787;
-const artifacts = resolve(__dirname, '../../.artifacts');
 const subscriberPhone = '9876543210';
 
 jest.setTimeout(90_000);
@@ -32,27 +24,14 @@ const prospect: BoxItems = {
 };
 
 describe('the home page and the dashboard in the web build', () => {
-  const web = new StaticServer(assertWebBuild());
-  let sandbox: SandboxServer;
-  let browser: Browser;
-  let webUrl: string;
-
-  beforeAll(async () => {
-    sandbox = createSandbox();
-    [webUrl] = await Promise.all([web.start(), sandbox.start(devSandboxPort)]);
-    browser = await launchBrowser();
-    mkdirSync(artifacts, { recursive: true });
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await Promise.all([web.stop(), sandbox?.stop()]);
-  });
+  const web = webSuiteWithSandbox();
+  const { sandbox } = web;
 
   /** Opens "/" with the session saved before the app starts, so the real start-up routes the user. */
   const openAs = (items: BoxItems) => {
     // The sandbox checks each "Mid" against the phone of the session it serves.
     sandbox.session.phoneNumber = JSON.parse(items['QUORVA_USER_BOX:PHONE_NUMBER'] ?? item(subscriberPhone)) as string;
-    return openWithBoxes(browser, `${webUrl}/`, items);
+    return web.open('/', items);
   };
 
   it('lands a subscriber on five tabs with the greeting, the plan and its due line', async () => {

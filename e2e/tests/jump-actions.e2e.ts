@@ -1,40 +1,18 @@
-import { mkdirSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import type { Browser } from 'playwright-core';
-import { type SandboxServer, createSandbox } from '../sandbox';
+import { join } from 'node:path';
 import { jumpUser } from '../sandbox/routes/jump-action-routes';
 import { ottLoginPath } from '../sandbox/routes/service-support-routes';
-import { launchBrowser } from '../support/browser';
-import { openWithBoxes, subscriberBoxes } from '../support/seeded-page';
-import { StaticServer } from '../support/static-server';
-import { assertWebBuild } from '../support/web-build';
-
-// The web build talks to the sandbox at the dev flavour's address, so the sandbox takes that port.
-const devSandboxPort = 8787;
-const artifacts = resolve(__dirname, '../../.artifacts');
+import { subscriberBoxes } from '../support/seeded-page';
+import { artifacts, webSuiteWithSandbox } from '../support/web-suite';
 
 jest.setTimeout(120_000);
 
 describe('jump actions from the Home tab in the web build', () => {
-  const web = new StaticServer(assertWebBuild());
-  let sandbox: SandboxServer;
-  let browser: Browser;
-  let webUrl: string;
-
-  beforeAll(async () => {
-    sandbox = createSandbox();
-    [webUrl] = await Promise.all([web.start(), sandbox.start(devSandboxPort)]);
-    browser = await launchBrowser();
-    mkdirSync(artifacts, { recursive: true });
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await Promise.all([web.stop(), sandbox?.stop()]);
-  });
+  const web = webSuiteWithSandbox();
+  const { sandbox } = web;
 
   const openHome = async () => {
     const boxes = { ...subscriberBoxes('sandbox-token', jumpUser.id), 'QUORVA_USER_BOX:ACCOUNT_NO': JSON.stringify(jumpUser.account) };
-    const opened = await openWithBoxes(browser, `${webUrl}/`, boxes);
+    const opened = await web.open('/', boxes);
     await opened.page.waitForURL((url) => url.pathname.startsWith('/DashBoard'), { timeout: 30_000 });
     for (const id of ['banner-container', 'shortcut-container', 'offer-container', 'offer-with-header-container', 'event-container', 'refer-container']) {
       await opened.page.getByTestId(id).waitFor({ timeout: 30_000 });

@@ -1,38 +1,16 @@
-import { mkdirSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import type { Browser } from 'playwright-core';
-import { type SandboxServer, createSandbox } from '../sandbox';
+import { join } from 'node:path';
 import { sandboxOtp, sandboxPassword } from '../sandbox/routes/auth-home-routes';
 import { linkMainAccount, linkMainUser, linkNewUser } from '../sandbox/routes/linked-account-routes';
-import { launchBrowser } from '../support/browser';
-import { openWithBoxes, subscriberBoxes } from '../support/seeded-page';
-import { StaticServer } from '../support/static-server';
-import { assertWebBuild } from '../support/web-build';
-
-// The web build talks to the sandbox at the dev flavour's address, so the sandbox takes that port.
-const devSandboxPort = 8787;
-const artifacts = resolve(__dirname, '../../.artifacts');
+import { subscriberBoxes } from '../support/seeded-page';
+import { artifacts, webSuiteWithSandbox } from '../support/web-suite';
 
 jest.setTimeout(150_000);
 
 type Json = Record<string, unknown>;
 
 describe('the linked accounts sheet in the web build', () => {
-  const web = new StaticServer(assertWebBuild());
-  let sandbox: SandboxServer;
-  let browser: Browser;
-  let webUrl: string;
-
-  beforeAll(async () => {
-    sandbox = createSandbox();
-    [webUrl] = await Promise.all([web.start(), sandbox.start(devSandboxPort)]);
-    browser = await launchBrowser();
-    mkdirSync(artifacts, { recursive: true });
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await Promise.all([web.stop(), sandbox?.stop()]);
-  });
+  const web = webSuiteWithSandbox();
+  const { sandbox } = web;
 
   it('switches to another account, links a fourth with its credentials and code, and lists it', async () => {
     // A session that had switched to the linked account "link-home" earlier.
@@ -45,7 +23,7 @@ describe('the linked accounts sheet in the web build', () => {
       'QUORVA_USER_BOX:CHILD_FULL_NAME': JSON.stringify('Hari K Menon'),
     };
     sandbox.session.phoneNumber = '9876543210';
-    const { page, errors } = await openWithBoxes(browser, `${webUrl}/`, session);
+    const { page, errors } = await web.open('/', session);
     await page.waitForURL((url) => url.pathname === '/DashBoard', { timeout: 30_000 });
 
     const openLinkedAccounts = async () => {

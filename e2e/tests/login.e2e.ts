@@ -1,43 +1,16 @@
-import { mkdirSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { type SandboxServer, createSandbox } from '../sandbox';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
 import { sandboxOtp, sandboxPassword } from '../sandbox/routes/auth-home-routes';
-import { launchBrowser } from '../support/browser';
-import { StaticServer } from '../support/static-server';
-import { assertWebBuild } from '../support/web-build';
-
-// The web build talks to the sandbox at the dev flavour's address, so the sandbox takes that port.
-const devSandboxPort = 8787;
-const artifacts = resolve(__dirname, '../../.artifacts');
+import { browserDefaultViewport } from '../support/seeded-page';
+import { artifacts, webSuiteWithSandbox } from '../support/web-suite';
 
 jest.setTimeout(90_000);
 
 describe('logging in on the web build against the sandbox', () => {
-  const web = new StaticServer(assertWebBuild());
-  let sandbox: SandboxServer;
-  let browser: Browser;
-  let webUrl: string;
+  const web = webSuiteWithSandbox();
+  const { sandbox } = web;
 
-  beforeAll(async () => {
-    mkdirSync(artifacts, { recursive: true });
-    sandbox = createSandbox();
-    [webUrl] = await Promise.all([web.start(), sandbox.start(devSandboxPort)]);
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await Promise.all([web.stop(), sandbox?.stop()]);
-  });
-
-  const open = async (path: string): Promise<{ page: Page; errors: string[] }> => {
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(`${webUrl}${path}`);
-    return { page, errors };
-  };
+  const open = (path: string) => web.open(path, {}, { viewport: browserDefaultViewport });
   const field = (page: Page, testId: string) => page.locator(`input[data-testid="${testId}"], [data-testid="${testId}"] input`).first();
 
   const typeTheCode = async (page: Page): Promise<void> => {

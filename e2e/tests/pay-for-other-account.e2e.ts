@@ -1,15 +1,9 @@
-import { mkdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { type SandboxServer, createSandbox } from '../sandbox';
-import { launchBrowser } from '../support/browser';
-import { openWithBoxes, subscriberBoxes } from '../support/seeded-page';
-import { StaticServer } from '../support/static-server';
-import { assertWebBuild } from '../support/web-build';
+import type { Page } from 'playwright-core';
+import { subscriberBoxes } from '../support/seeded-page';
+import { artifacts, webSuiteWithSandbox } from '../support/web-suite';
 
-// The web build talks to the sandbox at the dev flavour's address, so the sandbox takes that port.
-const devSandboxPort = 8787;
-const artifacts = resolve(__dirname, '../../.artifacts');
 const fixtures = resolve(__dirname, '../sandbox/fixtures');
 const linkedAccounts = readFileSync(join(fixtures, 'bill-connection', 'pay-other-linked-accounts.json'), 'utf8');
 /** The account whose bill summary in the Bills tab's cases totals 0. */
@@ -20,30 +14,20 @@ jest.setTimeout(180_000);
 type Json = Record<string, unknown>;
 
 describe('paying another account on the web build against the sandbox', () => {
-  const web = new StaticServer(assertWebBuild());
-  let sandbox: SandboxServer;
-  let browser: Browser;
-  let webUrl: string;
-
-  beforeAll(async () => {
-    mkdirSync(artifacts, { recursive: true });
-    sandbox = createSandbox();
-    [webUrl] = await Promise.all([web.start(), sandbox.start(devSandboxPort)]);
-    // This subscriber's linked accounts: one owing nothing, one not yet carrying a number, one with a bill.
-    sandbox.provide({
-      method: 'POST',
-      path: '/user/get_accounts',
-      answer: () => ({ status: 200, text: linkedAccounts, headers: { 'Content-Type': 'application/json; charset=utf-8' } }),
-    });
-    browser = await launchBrowser();
+  const web = webSuiteWithSandbox({
+    prepare: (sandbox) => {
+      // This subscriber's linked accounts: one owing nothing, one not yet carrying a number, one with a bill.
+      sandbox.provide({
+        method: 'POST',
+        path: '/user/get_accounts',
+        answer: () => ({ status: 200, text: linkedAccounts, headers: { 'Content-Type': 'application/json; charset=utf-8' } }),
+      });
+    },
   });
-  afterAll(async () => {
-    await browser?.close();
-    await Promise.all([web.stop(), sandbox?.stop()]);
-  });
+  const { sandbox } = web;
 
   const openEntry = async (): Promise<{ page: Page; errors: string[] }> => {
-    const opened = await openWithBoxes(browser, `${webUrl}/PayForOtherAccountPage`, subscriberBoxes(sandbox.session.token));
+    const opened = await web.open('/PayForOtherAccountPage', subscriberBoxes(sandbox.session.token));
     await opened.page.getByText('Pay for other account').first().waitFor({ timeout: 60_000 });
     return opened;
   };
@@ -102,7 +86,7 @@ describe('paying another account on the web build against the sandbox', () => {
     const homeSync = JSON.parse(readFileSync(join(fixtures, 'auth-home', 'home-sync.json'), 'utf8')) as { data: Json };
     sandbox.provide({ method: 'POST', path: '/Sync_service/syncservice_app', answer: () => ({ status: 200, json: { ...homeSync, data: { ...homeSync.data, city_master: cities } } }) });
     const boxes = { ...subscriberBoxes(sandbox.session.token), 'QUORVA_USER_BOX:ACCOUNT_NO': JSON.stringify(noDuesAccount) };
-    const { page, errors } = await openWithBoxes(browser, `${webUrl}/`, boxes);
+    const { page, errors } = await web.open('/', boxes);
     await page.getByText('Fibre 300 Mbps').first().waitFor({ timeout: 60_000 });
     await page.getByRole('tab', { name: 'Bills' }).click({ timeout: 30_000 });
     await page.getByText('View bill summary').click({ timeout: 30_000 });

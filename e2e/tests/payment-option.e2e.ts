@@ -1,16 +1,8 @@
-import { mkdirSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { type SandboxServer, createSandbox } from '../sandbox';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
 import { gatewayMessageOf } from '../sandbox/routes/payment-gateway-routes';
-import { launchBrowser } from '../support/browser';
-import { type BoxItems, openWithBoxes, subscriberBoxes } from '../support/seeded-page';
-import { StaticServer } from '../support/static-server';
-import { assertWebBuild } from '../support/web-build';
-
-// The web build talks to the sandbox at the dev flavour's address, so the sandbox takes that port.
-const devSandboxPort = 8787;
-const artifacts = resolve(__dirname, '../../.artifacts');
+import { type BoxItems, subscriberBoxes } from '../support/seeded-page';
+import { artifacts, webSuiteWithSandbox } from '../support/web-suite';
 
 jest.setTimeout(120_000);
 
@@ -29,25 +21,12 @@ describe('the mock gateway of the sandbox', () => {
 });
 
 describe('paying a reconnection in the web build', () => {
-  const web = new StaticServer(assertWebBuild());
-  let sandbox: SandboxServer;
-  let browser: Browser;
-  let webUrl: string;
-
-  beforeAll(async () => {
-    sandbox = createSandbox();
-    [webUrl] = await Promise.all([web.start(), sandbox.start(devSandboxPort)]);
-    browser = await launchBrowser();
-    mkdirSync(artifacts, { recursive: true });
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await Promise.all([web.stop(), sandbox?.stop()]);
-  });
+  const web = webSuiteWithSandbox();
+  const { sandbox } = web;
 
   /** Opens "/" with the session saved; `upiScript` stands for the phone's UPI apps in the dev build. */
   const open = (upiScript?: object): Promise<{ page: Page; errors: string[] }> =>
-    openWithBoxes(browser, `${webUrl}/`, {
+    web.open('/', {
       ...disconnectedSubscriber(),
       ...(upiScript === undefined ? {} : { 'QUORVA_DEV:UPI_APPS': JSON.stringify(upiScript) }),
     });
