@@ -1,21 +1,9 @@
-import { copyFile, mkdir, mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import type { Browser, Frame, Page } from 'playwright-core';
-import { type SandboxServer, createSandbox } from '../sandbox';
+import { join } from 'node:path';
+import type { Frame, Page } from 'playwright-core';
 import { containersUser } from '../sandbox/routes/home-containers-routes';
-import { launchBrowser } from '../support/browser';
-import { openWithBoxes, subscriberBoxes } from '../support/seeded-page';
-import { StaticServer } from '../support/static-server';
-import { assertWebBuild } from '../support/web-build';
+import { subscriberBoxes } from '../support/seeded-page';
+import { artifacts, webSuiteWithSandbox } from '../support/web-suite';
 
-// The web build talks to the sandbox at the dev flavour's address, so the sandbox takes that port.
-const devSandboxPort = 8787;
-// The test export is built with
-//   EXPO_PUBLIC_YOUTUBE_IFRAME_API_URL=http://127.0.0.1:47931/fake-iframe-api.js?script=ready,state:1
-// and this test serves the fake player at that address.
-const fakePlayerPort = 47931;
-const artifacts = resolve(__dirname, '../../.artifacts');
 
 jest.setTimeout(150_000);
 
@@ -39,31 +27,12 @@ const newPlayerFrame = async (page: Page, known: readonly Frame[] = []): Promise
 };
 
 describe('the Home tab’s content containers in the web build', () => {
-  const web = new StaticServer(assertWebBuild());
-  let sandbox: SandboxServer;
-  let player: StaticServer;
-  let playerRoot: string;
-  let browser: Browser;
-  let webUrl: string;
-
-  beforeAll(async () => {
-    playerRoot = await mkdtemp(join(tmpdir(), 'containers-player-'));
-    await copyFile(resolve(__dirname, '../fixtures/fake-iframe-api.js'), join(playerRoot, 'fake-iframe-api.js'));
-    player = new StaticServer(playerRoot);
-    sandbox = createSandbox();
-    [webUrl] = await Promise.all([web.start(), sandbox.start(devSandboxPort), player.start(fakePlayerPort)]);
-    browser = await launchBrowser();
-    await mkdir(artifacts, { recursive: true });
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await Promise.all([web.stop(), sandbox?.stop(), player?.stop()]);
-    if (playerRoot !== undefined) await rm(playerRoot, { recursive: true, force: true });
-  });
+  const web = webSuiteWithSandbox({ fakePlayer: true });
+  const { sandbox } = web;
 
   const openHome = async () => {
     const boxes = { ...subscriberBoxes('sandbox-token', containersUser.id), 'QUORVA_USER_BOX:ACCOUNT_NO': JSON.stringify(containersUser.account) };
-    const opened = await openWithBoxes(browser, `${webUrl}/`, boxes);
+    const opened = await web.open('/', boxes);
     await opened.page.waitForURL((url) => url.pathname.startsWith('/DashBoard'), { timeout: 30_000 });
     await opened.page.getByTestId('youtube-container').waitFor({ timeout: 30_000 });
     return opened;

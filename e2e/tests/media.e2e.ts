@@ -1,15 +1,6 @@
-import { copyFile, mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import type { Browser, Frame, Page } from 'playwright-core';
-import { launchBrowser } from '../support/browser';
-import { StaticServer } from '../support/static-server';
+import type { Frame, Page } from 'playwright-core';
+import { keepOnLoopback, webSuite } from '../support/web-suite';
 import { assertWebBuild } from '../support/web-build';
-
-// The test export is built with
-//   EXPO_PUBLIC_YOUTUBE_IFRAME_API_URL=http://127.0.0.1:47931/fake-iframe-api.js?script=ready,state:1
-// and this test serves the fake player at that address.
-const fakePlayerPort = 47931;
 
 jest.setTimeout(60_000);
 
@@ -20,32 +11,10 @@ const callsOf = (frame: Frame): Promise<string[]> =>
   frame.evaluate(() => ((window as unknown as Fake).fakeYouTube?.calls ?? []).map((call) => call.name));
 
 describe('media showcase', () => {
-  const web = new StaticServer(process.env.MEDIA_WEB_BUILD_DIR ?? assertWebBuild());
-  let player: StaticServer;
-  let playerRoot: string;
-  let browser: Browser;
-  let webUrl: string;
-
-  beforeAll(async () => {
-    playerRoot = await mkdtemp(join(tmpdir(), 'media-player-'));
-    await copyFile(resolve(__dirname, '../fixtures/fake-iframe-api.js'), join(playerRoot, 'fake-iframe-api.js'));
-    player = new StaticServer(playerRoot);
-    [webUrl] = await Promise.all([web.start(), player.start(fakePlayerPort)]);
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await Promise.all([web.stop(), player?.stop()]);
-    if (playerRoot !== undefined) await rm(playerRoot, { recursive: true, force: true });
-  });
+  const web = webSuite({ buildDir: process.env.MEDIA_WEB_BUILD_DIR ?? assertWebBuild(), fakePlayer: true });
 
   const open = async (): Promise<{ page: Page; errors: string[] }> => {
-    const page = await browser.newPage({ viewport: { width: 400, height: 860 } });
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    // Thumbnails name the video site's image host; nothing here leaves the machine.
-    await page.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort());
-    await page.goto(`${webUrl}/?showcase=media`);
+    const { page, errors } = await web.open('/?showcase=media', {}, { viewport: { width: 400, height: 860 }, beforeGoto: keepOnLoopback });
     await page.getByText('Need help with your connection?').waitFor({ timeout: 20_000 });
     return { page, errors };
   };

@@ -1,18 +1,11 @@
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { type Browser, type Page, chromium } from 'playwright-core';
-import { type SandboxServer, createSandbox } from '../sandbox';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
 import { homeProspectMobile } from '../sandbox/routes/bill-connection-routes';
 import { documentProspect } from '../sandbox/routes/document-routes';
-import { findChromium } from '../support/browser';
-import { type BoxItems, openWithBoxes } from '../support/seeded-page';
-import { StaticServer } from '../support/static-server';
-import { assertWebBuild } from '../support/web-build';
-
-// The web build talks to the sandbox at the dev flavour's address, so the sandbox takes that port.
-const devSandboxPort = 8787;
-const artifacts = resolve(__dirname, '../../.artifacts');
+import { type BoxItems, prospectBoxes } from '../support/seeded-page';
+import { artifacts, webSuiteWithSandbox } from '../support/web-suite';
 
 jest.setTimeout(240_000);
 
@@ -27,29 +20,20 @@ const pngOf = (colour: string): Buffer =>
   );
 
 /** The home page's prospect, whose order is paid and waits for documents. */
-const prospectSession = (token: string): BoxItems => ({
-  'QUORVA_USER_BOX:TOKEN': JSON.stringify(token),
-  'QUORVA_USER_BOX:USER_TYPE': JSON.stringify('1'),
-  'QUORVA_USER_BOX:PHONE_NUMBER': JSON.stringify(homeProspectMobile),
-  'QUORVA_USER_BOX:FIRST_NAME': JSON.stringify('Asha'),
-  'QUORVA_USER_BOX:LAST_NAME': JSON.stringify('Rao'),
-  'QUORVA_USER_BOX:FULL_NAME': JSON.stringify('Asha Rao'),
-  'QUORVA_USER_BOX:CITY_ID': JSON.stringify('12'),
-  'QUORVA_USER_BOX:CITY_NAME': JSON.stringify('Pune'),
-  'QUORVA_USER_BOX:SIGNUP_AGREE': 'true',
-  'QUORVA_BOX:FIRST_LOGIN': 'true',
-  'QUORVA_BOX:HOME_SHOWCASE': 'false',
-});
+const prospectSession = (token: string): BoxItems => prospectBoxes(token, homeProspectMobile);
 
 describe('other documents on the web build against the sandbox', () => {
-  const web = new StaticServer(assertWebBuild());
-  let sandbox: SandboxServer;
-  let browser: Browser;
-  let webUrl: string;
+  const web = webSuiteWithSandbox({
+    prepare: (sandbox) => {
+      sandbox.session.phoneNumber = homeProspectMobile;
+    },
+    // Chromium's own test camera stands in for the phone's front camera, allowed without asking.
+    browserArgs: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+  });
+  const { sandbox } = web;
   let pictures: string;
 
-  beforeAll(async () => {
-    mkdirSync(artifacts, { recursive: true });
+  beforeAll(() => {
     pictures = mkdtempSync(join(tmpdir(), 'other-documents-'));
     for (const [name, colour] of [
       ['aadhaar-front.png', 'red'],
@@ -58,19 +42,6 @@ describe('other documents on the web build against the sandbox', () => {
       ['passport-back.png', 'red'],
     ] as const)
       writeFileSync(join(pictures, name), pngOf(colour));
-    sandbox = createSandbox();
-    sandbox.session.phoneNumber = homeProspectMobile;
-    [webUrl] = await Promise.all([web.start(), sandbox.start(devSandboxPort)]);
-    // Chromium's own test camera stands in for the phone's front camera, allowed without asking.
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
-    });
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await Promise.all([web.stop(), sandbox?.stop()]);
   });
 
   const uploads = (): Record<string, unknown>[] =>
@@ -92,7 +63,7 @@ describe('other documents on the web build against the sandbox', () => {
   };
 
   it('a prospect chooses the proofs, attaches both sides, takes the live photo, keeps a draft, finds it again and sends all for verification', async () => {
-    const { page, errors } = await openWithBoxes(browser, `${webUrl}/`, prospectSession(sandbox.session.token));
+    const { page, errors } = await web.open('/', prospectSession(sandbox.session.token));
     const card = page.getByTestId(`prospect-card-${documentProspect}`);
     await card.waitFor({ timeout: 90_000 });
     if ((await card.getByTestId('prospect-upload-document').count()) === 0) await card.getByTestId('prospect-progress-header').click();

@@ -1,51 +1,21 @@
-import { mkdirSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { type SandboxServer, createSandbox } from '../sandbox';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
 import { homeProspectMobile } from '../sandbox/routes/bill-connection-routes';
-import { launchBrowser } from '../support/browser';
-import { type BoxItems, openWithBoxes } from '../support/seeded-page';
-import { StaticServer } from '../support/static-server';
-import { assertWebBuild } from '../support/web-build';
-
-// The web build talks to the sandbox at the dev flavour's address, so the sandbox takes that port.
-const devSandboxPort = 8787;
-const artifacts = resolve(__dirname, '../../.artifacts');
+import { type BoxItems, prospectBoxes } from '../support/seeded-page';
+import { artifacts, webSuiteWithSandbox } from '../support/web-suite';
 
 jest.setTimeout(180_000);
 
 /** The home page's prospect, whose first order waits for a plan. */
-const prospectSession = (token: string): BoxItems => ({
-  'QUORVA_USER_BOX:TOKEN': JSON.stringify(token),
-  'QUORVA_USER_BOX:USER_TYPE': JSON.stringify('1'),
-  'QUORVA_USER_BOX:PHONE_NUMBER': JSON.stringify(homeProspectMobile),
-  'QUORVA_USER_BOX:FIRST_NAME': JSON.stringify('Asha'),
-  'QUORVA_USER_BOX:LAST_NAME': JSON.stringify('Rao'),
-  'QUORVA_USER_BOX:FULL_NAME': JSON.stringify('Asha Rao'),
-  'QUORVA_USER_BOX:CITY_ID': JSON.stringify('12'),
-  'QUORVA_USER_BOX:CITY_NAME': JSON.stringify('Pune'),
-  'QUORVA_USER_BOX:SIGNUP_AGREE': 'true',
-  'QUORVA_BOX:FIRST_LOGIN': 'true',
-  'QUORVA_BOX:HOME_SHOWCASE': 'false',
-});
+const prospectSession = (token: string): BoxItems => prospectBoxes(token, homeProspectMobile);
 
 describe('the payment summary of a new connection on the web build against the sandbox', () => {
-  const web = new StaticServer(assertWebBuild());
-  let sandbox: SandboxServer;
-  let browser: Browser;
-  let webUrl: string;
-
-  beforeAll(async () => {
-    mkdirSync(artifacts, { recursive: true });
-    sandbox = createSandbox();
-    sandbox.session.phoneNumber = homeProspectMobile;
-    [webUrl] = await Promise.all([web.start(), sandbox.start(devSandboxPort)]);
-    browser = await launchBrowser();
+  const web = webSuiteWithSandbox({
+    prepare: (sandbox) => {
+      sandbox.session.phoneNumber = homeProspectMobile;
+    },
   });
-  afterAll(async () => {
-    await browser?.close();
-    await Promise.all([web.stop(), sandbox?.stop()]);
-  });
+  const { sandbox } = web;
 
   const bodies = (path: string): Record<string, unknown>[] =>
     sandbox.received.filter((request) => request.path === `/api${path}`).map((request) => JSON.parse(request.body) as Record<string, unknown>);
@@ -69,7 +39,7 @@ describe('the payment summary of a new connection on the web build against the s
   };
 
   it('ticks a router, sees the price lines, adds an add-on from the strip and pays the total on the payment-option page', async () => {
-    const { page, errors } = await openWithBoxes(browser, `${webUrl}/`, prospectSession(sandbox.session.token));
+    const { page, errors } = await web.open('/', prospectSession(sandbox.session.token));
     await openPlanSheet(page, 'Family 300');
     await page.getByTestId('plan-tenure-card').first().click();
     await page.getByTestId('plan-continue-to-payment').click();

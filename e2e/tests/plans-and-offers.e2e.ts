@@ -1,16 +1,9 @@
-import { mkdirSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { type SandboxServer, createSandbox } from '../sandbox';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
 import { homeProspectMobile } from '../sandbox/routes/bill-connection-routes';
-import { launchBrowser } from '../support/browser';
-import { type BoxItems, openWithBoxes } from '../support/seeded-page';
-import { StaticServer } from '../support/static-server';
-import { assertWebBuild } from '../support/web-build';
+import type { BoxItems } from '../support/seeded-page';
+import { artifacts, webSuiteWithSandbox } from '../support/web-suite';
 
-// The web build talks to the sandbox at the dev flavour's address, so the sandbox takes that port.
-const devSandboxPort = 8787;
-const artifacts = resolve(__dirname, '../../.artifacts');
 // The home page's prospect: its first order waits for a plan.
 const prospectPhone = homeProspectMobile;
 
@@ -31,24 +24,14 @@ const prospectSession = (token: string): BoxItems => ({
 });
 
 describe('choosing a plan as a prospect on the web build against the sandbox', () => {
-  const web = new StaticServer(assertWebBuild());
-  let sandbox: SandboxServer;
-  let browser: Browser;
-  let webUrl: string;
-
-  beforeAll(async () => {
-    mkdirSync(artifacts, { recursive: true });
-    sandbox = createSandbox();
-    sandbox.session.phoneNumber = prospectPhone;
-    [webUrl] = await Promise.all([web.start(), sandbox.start(devSandboxPort)]);
-    browser = await launchBrowser();
+  const web = webSuiteWithSandbox({
+    prepare: (sandbox) => {
+      sandbox.session.phoneNumber = prospectPhone;
+    },
   });
-  afterAll(async () => {
-    await browser?.close();
-    await Promise.all([web.stop(), sandbox?.stop()]);
-  });
+  const { sandbox } = web;
 
-  const open = (): Promise<{ page: Page; errors: string[] }> => openWithBoxes(browser, `${webUrl}/`, prospectSession(sandbox.session.token));
+  const open = (): Promise<{ page: Page; errors: string[] }> => web.open('/', prospectSession(sandbox.session.token));
 
   // Each card starts with its plan's name.
   const cardNames = async (page: Page): Promise<string[]> =>

@@ -1,15 +1,7 @@
-import { mkdirSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { type SandboxServer, createSandbox } from '../sandbox';
-import { launchBrowser } from '../support/browser';
-import { openWithBoxes, subscriberBoxes } from '../support/seeded-page';
-import { StaticServer } from '../support/static-server';
-import { assertWebBuild } from '../support/web-build';
-
-// The web build talks to the sandbox at the dev flavour's address, so the sandbox takes that port.
-const devSandboxPort = 8787;
-const artifacts = resolve(__dirname, '../../.artifacts');
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { subscriberBoxes } from '../support/seeded-page';
+import { artifacts, webSuiteWithSandbox } from '../support/web-suite';
 
 jest.setTimeout(120_000);
 
@@ -23,24 +15,14 @@ const daysAhead = (days: number): Date => {
 };
 
 describe('reconnecting a disconnected service on the web build against the sandbox', () => {
-  const web = new StaticServer(assertWebBuild());
-  let sandbox: SandboxServer;
-  let browser: Browser;
-  let webUrl: string;
-
-  beforeAll(async () => {
-    mkdirSync(artifacts, { recursive: true });
-    sandbox = createSandbox();
-    sandbox.provide({ method: 'POST', path: '/user/status', answer: () => ({ status: 200, json: disconnected }) });
-    [webUrl] = await Promise.all([web.start(), sandbox.start(devSandboxPort)]);
-    browser = await launchBrowser();
+  const web = webSuiteWithSandbox({
+    prepare: (sandbox) => {
+      sandbox.provide({ method: 'POST', path: '/user/status', answer: () => ({ status: 200, json: disconnected }) });
+    },
   });
-  afterAll(async () => {
-    await browser?.close();
-    await Promise.all([web.stop(), sandbox?.stop()]);
-  });
+  const { sandbox } = web;
 
-  const open = () => openWithBoxes(browser, `${webUrl}/`, subscriberBoxes(sandbox.session.token));
+  const open = () => web.open('/', subscriberBoxes(sandbox.session.token));
 
   /** Reconnect on the home card, then Yes on the question: the wizard's first step. */
   const startWizard = async (page: Page): Promise<void> => {

@@ -1,15 +1,8 @@
-import { mkdirSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { type SandboxServer, createSandbox } from '../sandbox';
-import { launchBrowser } from '../support/browser';
-import { type BoxItems, openWithBoxes } from '../support/seeded-page';
-import { StaticServer } from '../support/static-server';
-import { assertWebBuild } from '../support/web-build';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import type { BoxItems } from '../support/seeded-page';
+import { artifacts, webSuiteWithSandbox } from '../support/web-suite';
 
-// The web build talks to the sandbox at the dev flavour's address, so the sandbox takes that port.
-const devSandboxPort = 8787;
-const artifacts = resolve(__dirname, '../../.artifacts');
 const prospectPhone = '9876543210';
 
 jest.setTimeout(240_000);
@@ -31,22 +24,12 @@ type Camera = { target: { latitude: number; longitude: number } };
 type MapHooks = { camera: Camera };
 
 describe('registering a new connection on the web build against the sandbox', () => {
-  const web = new StaticServer(assertWebBuild());
-  let sandbox: SandboxServer;
-  let browser: Browser;
-  let webUrl: string;
-
-  beforeAll(async () => {
-    mkdirSync(artifacts, { recursive: true });
-    sandbox = createSandbox();
-    sandbox.session.phoneNumber = prospectPhone;
-    [webUrl] = await Promise.all([web.start(), sandbox.start(devSandboxPort)]);
-    browser = await launchBrowser();
+  const web = webSuiteWithSandbox({
+    prepare: (sandbox) => {
+      sandbox.session.phoneNumber = prospectPhone;
+    },
   });
-  afterAll(async () => {
-    await browser?.close();
-    await Promise.all([web.stop(), sandbox?.stop()]);
-  });
+  const { sandbox } = web;
 
   const bodiesOf = (path: string): Record<string, unknown>[] =>
     sandbox.received.filter((request) => request.path === path).map((request) => JSON.parse(request.body) as Record<string, unknown>);
@@ -62,7 +45,7 @@ describe('registering a new connection on the web build against the sandbox', ()
   };
 
   it('fills the details, places the address on the map, completes it and registers into the plans list', async () => {
-    const { page, errors } = await openWithBoxes(browser, `${webUrl}/`, prospectSession(sandbox.session.token));
+    const { page, errors } = await web.open('/', prospectSession(sandbox.session.token));
     await page.getByTestId('home-buy-connection').click({ timeout: 90_000 });
     await page.waitForURL((url) => url.pathname === '/DetailPage', { timeout: 20_000 });
     await page.getByText("Let's get started").waitFor({ timeout: 30_000 });

@@ -1,16 +1,9 @@
-import { mkdirSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { type SandboxServer, createSandbox } from '../sandbox';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
 import { jumpUser } from '../sandbox/routes/jump-action-routes';
-import { launchBrowser } from '../support/browser';
-import { openWithBoxes, subscriberBoxes } from '../support/seeded-page';
-import { StaticServer } from '../support/static-server';
-import { assertWebBuild } from '../support/web-build';
+import { subscriberBoxes } from '../support/seeded-page';
+import { artifacts, webSuiteWithSandbox } from '../support/web-suite';
 
-// The web build talks to the sandbox at the dev flavour's address, so the sandbox takes that port.
-const devSandboxPort = 8787;
-const artifacts = resolve(__dirname, '../../.artifacts');
 const dndUpdatePath = '/api/user/createAndUpdateDndStatus';
 
 // The frame's colour (the app bar role) in the light and the dark theme.
@@ -32,25 +25,12 @@ const until = async (isSeen: () => boolean, timeoutMs = 20_000): Promise<void> =
 };
 
 describe('the settings pages on the web build against the sandbox', () => {
-  const web = new StaticServer(assertWebBuild());
-  let sandbox: SandboxServer;
-  let browser: Browser;
-  let webUrl: string;
-
-  beforeAll(async () => {
-    mkdirSync(artifacts, { recursive: true });
-    sandbox = createSandbox();
-    [webUrl] = await Promise.all([web.start(), sandbox.start(devSandboxPort)]);
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await Promise.all([web.stop(), sandbox?.stop()]);
-  });
+  const web = webSuiteWithSandbox();
+  const { sandbox } = web;
 
   it('opens from the home shortcut, saves a DND channel with the whole set, and keeps a dark theme over a reload', async () => {
     const boxes = { ...subscriberBoxes(sandbox.session.token, jumpUser.id), 'QUORVA_USER_BOX:ACCOUNT_NO': JSON.stringify(jumpUser.account) };
-    const { page, errors } = await openWithBoxes(browser, `${webUrl}/`, boxes);
+    const { page, errors } = await web.open('/', boxes);
     const shortcut = page.getByTestId('shortcut-container').getByLabel(/^settings$/i);
     await shortcut.waitFor({ timeout: 60_000 });
     await shortcut.click();
@@ -94,7 +74,7 @@ describe('the settings pages on the web build against the sandbox', () => {
 
   it('the skin page, opened by its address, previews the sample skin tapped, its pictures served by the sandbox', async () => {
     const boxes = { ...subscriberBoxes(sandbox.session.token, jumpUser.id), 'QUORVA_USER_BOX:ACCOUNT_NO': JSON.stringify(jumpUser.account) };
-    const { page, errors } = await openWithBoxes(browser, `${webUrl}/SkinPage`, boxes);
+    const { page, errors } = await web.open('/SkinPage', boxes);
     const skin = page.getByTestId('page-SkinPage');
     await skin.getByText('Choose a new skin').waitFor({ timeout: 60_000 });
     const picture = (name: string) => sandbox.received.some((request) => request.path === `/uploads/samples/skins/${name}.svg`);

@@ -1,15 +1,6 @@
-import { mkdirSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { type SandboxServer, createSandbox } from '../sandbox';
-import { launchBrowser } from '../support/browser';
-import { StaticServer } from '../support/static-server';
-import { assertWebBuild } from '../support/web-build';
-
-// Kept with the run's other results; the folder is not tracked.
-const artifacts = resolve(__dirname, '../../.artifacts');
-// The web build talks to the sandbox at the dev flavour's address, so the sandbox takes that port.
-const devSandboxPort = 8787;
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { artifacts, webSuiteWithSandbox } from '../support/web-suite';
 
 type DrawnText = { readonly text: string; readonly fontFamily: string; readonly isSerif: boolean };
 
@@ -40,29 +31,9 @@ const familyOf = async (page: Page, text: string): Promise<string> =>
   page.getByText(text, { exact: true }).first().evaluate((element) => getComputedStyle(element).fontFamily);
 
 describe('typefaces in the web build', () => {
-  const web = new StaticServer(assertWebBuild());
-  let sandbox: SandboxServer;
-  let browser: Browser;
-  let webUrl: string;
+  const web = webSuiteWithSandbox({ setUpTimeout: 60_000 });
 
-  beforeAll(async () => {
-    sandbox = createSandbox();
-    [webUrl] = await Promise.all([web.start(), sandbox.start(devSandboxPort)]);
-    browser = await launchBrowser();
-    mkdirSync(artifacts, { recursive: true });
-  }, 60_000);
-  afterAll(async () => {
-    await browser?.close();
-    await Promise.all([web.stop(), sandbox?.stop()]);
-  });
-
-  const open = async (path: string): Promise<{ page: Page; errors: string[] }> => {
-    const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(`${webUrl}${path}`);
-    return { page, errors };
-  };
+  const open = (path: string) => web.open(path);
 
   it('draws the app’s first screen in no serif face', async () => {
     const { page, errors } = await open('/');

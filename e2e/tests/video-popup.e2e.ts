@@ -1,17 +1,7 @@
-import { copyFile, mkdir, mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import type { Browser, Frame, Page } from 'playwright-core';
-import { launchBrowser } from '../support/browser';
-import { StaticServer } from '../support/static-server';
+import { join } from 'node:path';
+import type { Frame, Page } from 'playwright-core';
+import { artifacts, keepOnLoopback, webSuite } from '../support/web-suite';
 import { assertWebBuild } from '../support/web-build';
-
-// The test export is built with
-//   EXPO_PUBLIC_YOUTUBE_IFRAME_API_URL=http://127.0.0.1:47931/fake-iframe-api.js?script=ready,state:1
-// and this test serves the fake player at that address.
-const fakePlayerPort = 47931;
-// Kept with the run's other results; the folder is not tracked.
-const artifacts = resolve(__dirname, '../../.artifacts');
 
 jest.setTimeout(60_000);
 
@@ -34,33 +24,10 @@ const isCalled = (frame: Frame, name: string) =>
   frame.waitForFunction((wanted) => ((window as unknown as Fake).fakeYouTube?.calls ?? []).some((call) => call.name === wanted), name, { timeout: 15_000 });
 
 describe('the video popup under a pushed page', () => {
-  const web = new StaticServer(process.env.MEDIA_WEB_BUILD_DIR ?? assertWebBuild());
-  let player: StaticServer;
-  let playerRoot: string;
-  let browser: Browser;
-  let webUrl: string;
-
-  beforeAll(async () => {
-    playerRoot = await mkdtemp(join(tmpdir(), 'popup-player-'));
-    await copyFile(resolve(__dirname, '../fixtures/fake-iframe-api.js'), join(playerRoot, 'fake-iframe-api.js'));
-    player = new StaticServer(playerRoot);
-    [webUrl] = await Promise.all([web.start(), player.start(fakePlayerPort)]);
-    browser = await launchBrowser();
-    await mkdir(artifacts, { recursive: true });
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await Promise.all([web.stop(), player?.stop()]);
-    if (playerRoot !== undefined) await rm(playerRoot, { recursive: true, force: true });
-  });
+  const web = webSuite({ buildDir: process.env.MEDIA_WEB_BUILD_DIR ?? assertWebBuild(), fakePlayer: true });
 
   it('puts the full-screen page on top; back closes it, and the popup is still there, paused', async () => {
-    const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    // Thumbnails name the video site's image host; nothing here leaves the machine.
-    await page.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort());
-    await page.goto(`${webUrl}/?showcase=widgets`);
+    const { page, errors } = await web.open('/?showcase=widgets', {}, { beforeGoto: keepOnLoopback });
     await page.getByText('Widget showcase').waitFor({ timeout: 20_000 });
 
     await page.getByRole('button', { name: 'Open video popup' }).click();

@@ -1,50 +1,20 @@
-import { mkdirSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { type SandboxServer, createSandbox } from '../sandbox';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
 import { answerVersionCheckWith, sandboxOtp } from '../sandbox/routes/auth-home-routes';
-import { launchBrowser } from '../support/browser';
-import { StaticServer } from '../support/static-server';
-import { assertWebBuild } from '../support/web-build';
+import { artifacts, webSuiteWithSandbox } from '../support/web-suite';
 
-// The web build talks to the sandbox at the dev flavour's address, so the sandbox takes that port.
-const devSandboxPort = 8787;
-const artifacts = resolve(__dirname, '../../.artifacts');
 // Where a dev web build's migration finds a login left by the previous app generation.
 const plantedLoginKey = 'quorva.migrate_data.loginCredentials';
 
 jest.setTimeout(120_000);
 
 describe('a new visitor from the first start to the prospect home', () => {
-  const web = new StaticServer(assertWebBuild());
-  let sandbox: SandboxServer;
-  let browser: Browser;
-  let webUrl: string;
-
-  beforeAll(async () => {
-    mkdirSync(artifacts, { recursive: true });
-    sandbox = createSandbox();
-    [webUrl] = await Promise.all([web.start(), sandbox.start(devSandboxPort)]);
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await Promise.all([web.stop(), sandbox?.stop()]);
-  });
+  const web = webSuiteWithSandbox();
+  const { sandbox } = web;
   afterEach(() => answerVersionCheckWith(sandbox, '200'));
 
   // A context of its own: no session and no stored settings, as on a fresh install.
-  const freshStart = async (plantedLogin?: object): Promise<{ page: Page; errors: string[] }> => {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-    if (plantedLogin !== undefined) {
-      await context.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [plantedLoginKey, JSON.stringify(plantedLogin)]);
-    }
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(`${webUrl}/`);
-    return { page, errors };
-  };
+  const freshStart = (plantedLogin?: object) => web.open('/', plantedLogin === undefined ? {} : { [plantedLoginKey]: JSON.stringify(plantedLogin) });
   const field = (page: Page, testId: string) => page.locator(`input[data-testid="${testId}"], [data-testid="${testId}"] input`).first();
   const calls = (path: string) => sandbox.received.filter((request) => request.path === `/api${path}`);
 
