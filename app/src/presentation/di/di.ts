@@ -82,6 +82,8 @@ import { registerAnalytics } from '../../analytic';
 import { AppBloc } from '../app/app-bloc';
 import { type ConnectivityPort, configureScreenFramework } from '../base';
 import { UserProfileManager } from '../ui/account-management/user-profile-manager';
+import { showLinkedAccountsSheet } from '../ui/account-management/account-management-sheet';
+import { chatbotLinkedAccountsSheetKey } from '../ui/chatbot/chatbot-linked-accounts-port';
 import { registerChatbotManager } from '../ui/chatbot/register-chatbot-ports';
 import { HomeApiData } from '../ui/home/home-api-data';
 import { registerHomeJumpAction } from '../ui/home/register-home-jump-action';
@@ -241,6 +243,7 @@ export const configureInjection = async (registry: Registry = injector, { connec
   // The camera module loads with the camera page's bundle, not the first one.
   registry.registerSingleton(Camera, new Camera({ availableCameras: async () => (await import('../ui/buy-connection/camera-list')).deviceCameraList.availableCameras() }));
   registerChatbotManager(registry);
+  registry.registerSingleton(chatbotLinkedAccountsSheetKey, showLinkedAccountsSheet);
   registry.registerLazySingleton(HomeApiData, () => new HomeApiData());
   registerHomeJumpAction(registry);
   registry.registerSingleton(homeContainerViewsKey, containerView);

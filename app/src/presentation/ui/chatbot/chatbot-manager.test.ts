@@ -16,6 +16,7 @@ import { AppBloc } from '../../app/app-bloc';
 import { ShowChatbotEvent } from '../../app/app-events';
 import { appBlocSlot } from '../../app/app-bloc-slot';
 import { type BlocWorld, blocWorld } from '../../di/bloc-world';
+import { SwitchAccountWidget } from '../account-management/switch-account-widget';
 import { HomeApiData } from '../home/home-api-data';
 import { WifiManager } from '../service-management/wifi-manager';
 import { ModalStack } from '../widget/modal';
@@ -108,6 +109,13 @@ describe('ChatbotManager', () => {
       expect(over.stack.entries).toHaveLength(1);
       expect(world.router.pushed).toEqual([]);
       expect(app.state.layerIndex).toBe(0);
+    });
+
+    it('"manageaccounts" opens the account pages\' linked-accounts sheet, not the kit\'s stand-in', async () => {
+      const over = context();
+      await manager.getRedirection('manageaccounts', over);
+      const sheet = over.stack.entries[0].element.props as { content: { type: unknown } };
+      expect(sheet.content.type).toBe(SwitchAccountWidget);
     });
 
     it('"orders" opens nothing, and the next inner-page back brings the chat back', async () => {

@@ -26,8 +26,9 @@ import { HomeApiData } from '../home/home-api-data';
 import { WifiManager } from '../service-management/wifi-manager';
 import type { ChatbotPort } from '../widget/chat-button/chatbot-port';
 import type { ModalContext } from '../widget/modal';
-import { showLinkedAccountBaseBottomSheet, showQUORVABaseBottomSheet } from '../widget/sheet';
+import { showQUORVABaseBottomSheet } from '../widget/sheet';
 import { tr } from '../widget/widget-texts';
+import { chatbotLinkedAccountsSheetKey } from './chatbot-linked-accounts-port';
 import { whenLocationAllowed } from './chatbot-location-gate';
 
 /** What the manager needs of the root's `AppBloc`: the layer it shows, and the event that switches it. */
@@ -58,7 +59,7 @@ const servicePage: Target = (router) => {
 const targets = (manager: ChatbotManager): Record<ChatBotRedirectionType, Target> => ({
   viewPlans: servicePage,
   manageAccounts: (_router, context) => {
-    if (context !== undefined) void showLinkedAccountBaseBottomSheet(context);
+    if (context !== undefined && injector.isRegistered(chatbotLinkedAccountsSheetKey)) void injector.get(chatbotLinkedAccountsSheetKey)(context);
   },
   payOtherAccount: push(PayForOtherAccountPageRoute),
   buyConnection: push(ConnectionStatusRoute),
