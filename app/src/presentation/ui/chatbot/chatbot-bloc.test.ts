@@ -1,6 +1,7 @@
-import { ChatbotResponse, chatbotRepositoryKey } from '@quorva/data';
+import { ChatbotResponse, ErrorMessageType, type MessageDialogModel, chatbotRepositoryKey } from '@quorva/data';
 import { type JsonObject, parseJson } from '@quorva/remote';
 import { RemoteException, RemoteExceptionKind, injector } from '@quorva/shared';
+import { rootDialogHostKey } from '../../base/root-dialog-host';
 import { drive } from '../../bloc/testing';
 import { type BlocWorld, blocWorld, fake } from '../../di/bloc-world';
 import { ChatbotBloc } from './chatbot-bloc';
@@ -69,17 +70,38 @@ describe('ChatbotBloc', () => {
     expect(manager.sessionLoaded).toBe(false);
   });
 
-  it('a failed fetch clears the session, replaces the page and shows the error', async () => {
-    chatbot.mockRejectedValue(new RemoteException({ kind: RemoteExceptionKind.timeout }));
-    manager.sessionLoaded = true;
-    const fresh = jest.spyOn(world.chatbotRouter, 'push');
-    const { bloc, common } = world.open(ChatbotBloc);
-    await drive(bloc, [ShowEvent()]);
-    expect(manager.sessionLoaded).toBe(false);
-    expect(manager.lastActivityTime).toBe(0);
-    expect(fresh.mock.calls.map(([route]) => route.path)).toEqual(['/']);
-    expect(bloc.state.isLoading).toBe(false);
-    expect(common.state.messageDialog).toBeDefined();
+  describe('a failed fetch', () => {
+    const failed = async () => {
+      chatbot.mockRejectedValue(new RemoteException({ kind: RemoteExceptionKind.timeout }));
+      manager.sessionLoaded = true;
+      const fresh = jest.spyOn(world.chatbotRouter, 'push');
+      const opened = world.open(ChatbotBloc);
+      await drive(opened.bloc, [ShowEvent()]);
+      return { ...opened, fresh };
+    };
+
+    it('clears the session and replaces the page', async () => {
+      const { bloc, fresh } = await failed();
+      expect(manager.sessionLoaded).toBe(false);
+      expect(manager.lastActivityTime).toBe(0);
+      expect(fresh.mock.calls.map(([route]) => route.path)).toEqual(['/']);
+      expect(bloc.state.isLoading).toBe(false);
+    });
+
+    // The replaced page takes its own dialogs with it.
+    it('shows the error on the root, which outlives the replaced page', async () => {
+      const shown: MessageDialogModel[] = [];
+      injector.registerSingleton(rootDialogHostKey, { showMessageDialog: (model) => shown.push(model), isOnScreen: () => true });
+      const { common } = await failed();
+      expect(shown.map((model) => model.type)).toEqual([ErrorMessageType.timeout]);
+      expect(common.state.messageDialog).toBeUndefined();
+    });
+
+    it('shows the error on its own page while no root is on screen', async () => {
+      injector.registerSingleton(rootDialogHostKey, { showMessageDialog: () => undefined, isOnScreen: () => false });
+      const { common } = await failed();
+      expect(common.state.messageDialog?.type).toBe(ErrorMessageType.timeout);
+    });
   });
 
   it('UpdateEvent(true) still leaves isUpdate false', async () => {

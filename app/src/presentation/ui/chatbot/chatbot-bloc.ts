@@ -1,7 +1,8 @@
 import { ChatbotInput, type ChatbotUseCase } from '@quorva/domain';
-import { injector, logger, textForm } from '@quorva/shared';
+import { type AppException, injector, logger, textForm } from '@quorva/shared';
 import { AnalyticEvent } from '../../../analytic';
-import { BaseBloc } from '../../base';
+import { BaseBloc, dashboardPath, failureDialog, logoutApp } from '../../base';
+import { rootDialogHostKey } from '../../base/root-dialog-host';
 import { type ChatbotEvent, InitEvent, LoadingEvent, ShowEvent, UpdateEvent, VisibilityEvent } from './chatbot-events';
 import { ChatbotManager } from './chatbot-manager';
 import { ChatbotState } from './chatbot-states';
@@ -34,13 +35,24 @@ export class ChatbotBloc extends BaseBloc<ChatbotEvent, ChatbotState> {
       },
       {
         handleLoading: false,
+        // The reset below replaces this page, and its dialogs with it; the root shows the failure instead.
+        handleError: false,
         onError: (failure) => {
           logger().logE(`Chat link: ${textForm(failure)}`);
           manager.sessionLoaded = false;
           manager.clearTimer();
           emit(this.state.copyWith({ isLoading: false }));
+          this.showFailureOnRoot(failure);
         },
       },
     );
+  }
+
+  private showFailureOnRoot(failure: AppException): void {
+    const dialog = failureDialog(failure, { forceUserLogin: logoutApp, backToHomepage: () => this.router.resetTo(dashboardPath) });
+    if (dialog === undefined) return;
+    const root = injector.isRegistered(rootDialogHostKey) ? injector.get(rootDialogHostKey) : undefined;
+    if (root?.isOnScreen() === true) root.showMessageDialog(dialog);
+    else this.showMessageDialog(dialog);
   }
 }
