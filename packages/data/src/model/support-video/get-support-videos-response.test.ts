@@ -1,4 +1,5 @@
 import { type JsonObject, parseJson, stringifyJson } from '@quorva/remote';
+import { logger } from '@quorva/shared/src/helper';
 import { GetSupportVideosResponse } from './get-support-videos-response';
 
 const read = (text: string): GetSupportVideosResponse => GetSupportVideosResponse.fromJson(parseJson(text) as JsonObject);
@@ -17,11 +18,35 @@ describe('GetSupportVideosResponse', () => {
     expect((answer.toJson().get('support_videos') as JsonObject[])[0].get('type')).toBe(written);
   });
 
+  describe('a video that cannot be read', () => {
+    let errors: jest.SpyInstance;
+    beforeEach(() => {
+      logger().init();
+      errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each([
+      { name: 'without "type"', bad: '{"id":"9","title":"Private title"}', why: 'expected text, found null' },
+      { name: 'with a null "type"', bad: video('null'), why: 'expected text, found null' },
+      { name: 'with a numeric "type"', bad: video('2'), why: 'expected text, found an integer' },
+      { name: 'that is no map', bad: '"Private title"', why: 'expected a map, found text' },
+    ])('is left out $name, the others kept, and logged without its values', ({ bad, why }) => {
+      const answer = read(`{"code":200,"status":true,"support_videos":[${video('"2"')},${bad},${video('"3"')}]}`);
+      expect(answer.supportVideos?.map((each) => each.type)).toEqual(['grid', 'guidance']);
+      expect(answer).toMatchObject({ code: 200, status: true });
+      const logged = errors.mock.calls.flat().join(' ');
+      expect(logged).toContain('Support video 1 left out');
+      expect(logged).toContain(why);
+      expect(logged).not.toContain('Private title');
+    });
+  });
+
   it.each([
-    { name: 'without "type"', text: '{"support_videos":[{"id":"1"}]}', error: 'GetSupportVideosResponse.support_videos[0].type: expected text, found null' },
-    { name: 'with a null "type"', text: `{"support_videos":[${video('null')}]}`, error: 'support_videos[0].type: expected text, found null' },
-    { name: 'with a numeric "type"', text: `{"support_videos":[${video('2')}]}`, error: 'support_videos[0].type: expected text, found an integer' },
-  ])('fails the whole answer for a video $name', ({ text, error }) => {
+    { name: 'a list that is no list', text: '{"code":200,"support_videos":{"id":"1"}}', error: 'support_videos: expected a list, found a map' },
+    { name: 'a code that is text', text: `{"code":"200","support_videos":[${video('"1"')}]}`, error: 'code: expected an integer, found text' },
+    { name: 'a status that is text', text: '{"status":"true","support_videos":[]}', error: 'status: expected a boolean, found text' },
+  ])('still fails the whole answer for $name', ({ text, error }) => {
     expect(() => read(text)).toThrow(error);
   });
 

@@ -1,11 +1,24 @@
-import { jsonRecord, key, type RecordFields } from '@quorva/remote';
+import { type ItemReader, JsonTypeError, items, jsonRecord, key, type RecordFields } from '@quorva/remote';
+import { logger } from '@quorva/shared/src/helper';
 import { SupportVideos } from './support-videos';
 
 export type GetSupportVideosResponseFields = RecordFields<typeof GetSupportVideosResponse>;
+
+// One unreadable video is left out rather than losing the page's every video; the log names its place and the mismatch, never its values.
+const readVideos: ItemReader<readonly SupportVideos[]> = (value) =>
+  items.list(items.any)(value).flatMap((element, index) => {
+    try {
+      return [items.record(SupportVideos.fromJson)(element)];
+    } catch (error) {
+      if (!(error instanceof JsonTypeError)) throw error;
+      logger().logE(`Support video ${index} left out: ${error.message}`);
+      return [];
+    }
+  });
 
 /** The answer of the support-video list; it carries no message. */
 export class GetSupportVideosResponse extends jsonRecord('GetSupportVideosResponse', {
   code: key.int('code'),
   status: key.bool('status'),
-  supportVideos: key.records('support_videos', SupportVideos.fromJson).omitNull(),
+  supportVideos: key.read('support_videos', readVideos, (videos) => videos.map((video) => video.toJson())).omitNull(),
 }, { json: true }) {}
