@@ -3,6 +3,7 @@ import { AllPlansResponse, CityMaster, DataInnerPlan, type DataInnerPlanFields, 
 import { Dimensions } from 'react-native';
 import { settle } from '../../bloc/testing';
 import { type BlocWorld, blocWorld, fake } from '../../di/bloc-world';
+import { QuorvaNetworkImage } from '../widget/image';
 import { prepareWidgetTests, renderHost } from '../widget/widget-testing';
 import { ListPlanAndOffersPage } from './buy-connection-pages';
 
@@ -71,6 +72,14 @@ describe('the plans list page', () => {
     expect(screen.getAllByTestId('plan-view-more')).toHaveLength(1);
     expect(screen.getByText('Included with the plan')).toBeTruthy();
     expect(screen.getByText('Regional films')).toBeTruthy();
+  });
+
+  it('"View more" opens the dialog with all seven icons', async () => {
+    await openPage([plan({ id: '1', packageCategoryId: '1', isBundle: '1', bundlePartner: 'StreamMax', listIcons: icons(7) })]);
+    await tap(screen.getByTestId('plan-view-more'));
+    const dialog = screen.getByTestId('view-more-dialog');
+    expect(within(dialog).getByText('Included with the plan')).toBeTruthy();
+    expect(within(screen.getByTestId('view-more-grid')).UNSAFE_getAllByType(QuorvaNetworkImage).map((image) => image.props.url)).toEqual(icons(7).split(','));
   });
 
   it.each([

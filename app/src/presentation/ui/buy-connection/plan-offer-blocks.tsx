@@ -1,9 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../../l10n';
 import { SvgGenImage, ThemeColorName } from '../../theme';
+import { TouchEffect } from '../widget/button';
 import { QuorvaNetworkImage } from '../widget/image';
+import { useModalContext } from '../widget/modal';
 import { AppText } from '../widget/text';
 import type { BundleObject } from './bundle-object';
+import { showViewMoreDialog } from './view-more-dialog';
 
 const shownIcons = 5;
 
@@ -24,6 +27,7 @@ export function AdditionalRouter() {
 /** One partner offer: the plan's app icons with "View more" past five, or the partner itself when there are none. */
 export function BundleBox({ bundle, icons }: { readonly bundle: Pick<BundleObject, 'titleIcon' | 'bundlePartner' | 'vasDescription'>; readonly icons: readonly string[] }) {
   const t = useTranslation();
+  const context = useModalContext();
   return (
     <View style={[styles.bundle, { backgroundColor: ThemeColorName.planItemDataBg }]}>
       {icons.length > 0 ? (
@@ -34,9 +38,11 @@ export function BundleBox({ bundle, icons }: { readonly bundle: Pick<BundleObjec
               <QuorvaNetworkImage key={`${i}:${icon}`} url={icon} width={28} height={28} fit="contain" borderRadius={4} />
             ))}
             {icons.length > shownIcons ? (
-              <AppText variant="bodySmall" colour="planItemDataViewMore" style={styles.viewMore} testID="plan-view-more">
-                {t.view_more_title_button}
-              </AppText>
+              <TouchEffect onTap={() => void showViewMoreDialog(context, icons)} testID="plan-view-more">
+                <AppText variant="bodySmall" colour="planItemDataViewMore" style={styles.viewMore}>
+                  {t.view_more_title_button}
+                </AppText>
+              </TouchEffect>
             ) : null}
           </ScrollView>
         </>
