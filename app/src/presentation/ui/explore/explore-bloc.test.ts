@@ -1,11 +1,13 @@
-import { ExploreResponse, exploreRepositoryKey } from '@quorva/data';
+import { ExploreResponse, NetworkVideoFactory, exploreRepositoryKey } from '@quorva/data';
 import { AesCbcCipher } from '@quorva/remote';
 import { encodeUtf8 } from '@quorva/remote/src/json';
-import { Constants, RemoteException, RemoteExceptionKind } from '@quorva/shared';
+import { Constants, RemoteException, RemoteExceptionKind, injector } from '@quorva/shared';
 import { drive, settle } from '../../bloc/testing';
 import { type BlocWorld, blocWorld, fake } from '../../di/bloc-world';
+import { scriptedVideoPlayer } from '../widget/video/scripted-video-player';
 import { ExploreBloc } from './explore-bloc';
 import { ExploreInitiated } from './explore-events';
+import { ExploreNetworkVideo } from './explore-network-video';
 import { reloadIfEmpty } from './explore-page';
 
 const encipher = (json: unknown): string => {
@@ -123,6 +125,48 @@ describe('ExploreBloc', () => {
     await drive(bloc, [ExploreInitiated()]);
     expect(bloc.state.posts).not.toBe(first);
     expect(bloc.state.posts?.itemsData[0]).not.toBe(first?.itemsData[0]);
+  });
+
+  describe('the players of a feed', () => {
+    const clips = (...titles: string[]) => encipher([channel('5', titles.map((title) => entry(title, 'Post', 'Video', `posts/${title}.mp4`)))]);
+    let players: Map<string, ReturnType<typeof scriptedVideoPlayer>['player']>;
+    beforeEach(() => {
+      players = new Map();
+      injector.registerSingleton(NetworkVideoFactory, {
+        create: (url: string) =>
+          new ExploreNetworkVideo(url, () => {
+            const scripted = scriptedVideoPlayer();
+            players.set(url.slice(url.lastIndexOf('/') + 1), scripted.player);
+            return scripted.asVideoPlayer;
+          }),
+      });
+    });
+    const shownVideos = (bloc: ExploreBloc) => (bloc.state.posts?.itemsData ?? []).map((post) => post.videoController as ExploreNetworkVideo);
+    const released = () => [...players].filter(([, player]) => player.release.mock.calls.length > 0).map(([name]) => name);
+
+    it('are freed when a new feed replaces theirs, except one still on screen until its card lets go', async () => {
+      getEntertainmentDetails.mockResolvedValueOnce(answered({ status: true, feed: clips('a', 'b') })).mockResolvedValueOnce(answered({ status: true, feed: clips('c') }));
+      const { bloc } = world.open(ExploreBloc);
+      await drive(bloc, [ExploreInitiated()]);
+      const [a, b] = shownVideos(bloc);
+      void a.player;
+      void b.player;
+      const cardOfA = a.hold();
+      await drive(bloc, [ExploreInitiated()]);
+      void shownVideos(bloc)[0].player;
+      expect(released()).toEqual(['b.mp4']);
+      cardOfA();
+      expect(released()).toEqual(['a.mp4', 'b.mp4']);
+    });
+
+    it('are freed when the tab goes away', async () => {
+      getEntertainmentDetails.mockResolvedValue(answered({ status: true, feed: clips('a') }));
+      const { bloc } = world.open(ExploreBloc);
+      await drive(bloc, [ExploreInitiated()]);
+      void shownVideos(bloc)[0].player;
+      await bloc.close();
+      expect(released()).toEqual(['a.mp4']);
+    });
   });
 
   it('starts another request for a pull during a load, and shows only the newest load’s answer', async () => {

@@ -6,6 +6,11 @@ import { type ExploreEvent, ExploreInitiated } from './explore-events';
 import { exploreFeedOf } from './explore-feed-split';
 import { ExploreState } from './explore-states';
 
+// A handle frees its player only once no card shows it, so a feed still drawn loses nothing.
+const releaseVideos = ({ stories, posts }: ExploreState): void => {
+  for (const item of [...(stories?.itemsData ?? []), ...(posts?.itemsData ?? [])]) item.videoController?.release();
+};
+
 /**
  * Loads the enciphered feed and splits it into the story strip and the post cards. Loads may
  * overlap (a pull does not wait); only the newest load's answer is shown, so a slow earlier
@@ -18,6 +23,12 @@ export class ExploreBloc extends BaseBloc<ExploreEvent, ExploreState> {
   constructor(private readonly explore: ExploreUseCase) {
     super(ExploreState());
     this.on(ExploreInitiated, (_event, emit) => this.load(emit));
+  }
+
+  /** The tab is gone: so is its feed's every player, once no card shows it. */
+  override async close(): Promise<void> {
+    releaseVideos(this.state);
+    await super.close();
   }
 
   /** True while a feed request runs. */
@@ -35,8 +46,10 @@ export class ExploreBloc extends BaseBloc<ExploreEvent, ExploreState> {
         (answer: ExploreResponse) => {
           if (load !== this.newestLoad || answer.status !== true) return;
           const feed = exploreFeedOf(answer.entertainmentDetails);
+          const replaced = this.state;
           emit(this.state.copyWith({ stories: feed.stories }));
           emit(this.state.copyWith({ posts: feed.posts }));
+          releaseVideos(replaced);
         },
       );
     } catch (error) {

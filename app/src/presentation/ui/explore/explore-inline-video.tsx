@@ -9,24 +9,28 @@ import { ExpoVideoController } from './expo-video-controller';
 import { FullScreenVideoPlayer } from './full-screen-video-player';
 import { VideoPlayerControl } from './video-player-control';
 
-/** The post's own player, which outlives the card's rebuilds; a new one on the address when the post has none. */
-const playerOf = (post: PostModel): { player: VideoPlayer; isOwn: boolean } => {
-  const handle = post.videoController;
-  if (handle instanceof ExploreNetworkVideo) return { player: handle.player, isOwn: false };
-  const player = createVideoPlayer(post.contentUrl ?? '');
-  player.loop = true;
-  return { player, isOwn: true };
-};
+/** What the card's video shows; `hold` is called as the view starts showing the player, its answer once it stops. */
+type MadeShell = { shell: ExploreVideoShell; player?: VideoPlayer; hold?: () => () => void };
 
 export type ExploreInlineVideoProps = {
   readonly post: PostModel;
   /** The shell's view of the video; made from the post's player unless given. */
-  readonly makeShell?: (post: PostModel) => { shell: ExploreVideoShell; player?: VideoPlayer; release?: () => void };
+  readonly makeShell?: (post: PostModel) => MadeShell;
 };
 
-const expoShell = (post: PostModel) => {
-  const { player, isOwn } = playerOf(post);
-  return { shell: new ExploreVideoShell(new ExpoVideoController(player)), player, release: isOwn ? () => player.release() : undefined };
+/**
+ * The post's own player, which outlives the card's rebuilds and is freed once its feed is gone
+ * and no card shows it; a player of the card's own on the address when the post has none.
+ */
+const expoShell = (post: PostModel): MadeShell => {
+  const handle = post.videoController;
+  if (handle instanceof ExploreNetworkVideo) {
+    const { player } = handle;
+    return { shell: new ExploreVideoShell(new ExpoVideoController(player)), player, hold: () => handle.hold() };
+  }
+  const player = createVideoPlayer(post.contentUrl ?? '');
+  player.loop = true;
+  return { shell: new ExploreVideoShell(new ExpoVideoController(player)), player, hold: () => () => player.release() };
 };
 
 /** A video post playing in its card at 16 : 9, looping, while the card is almost fully in view. */
@@ -37,6 +41,7 @@ export function ExploreInlineVideo({ post, makeShell = expoShell }: ExploreInlin
   useEffect(() => shell.subscribe(redraw), [shell]);
   useEffect(() => {
     let isLive = true;
+    const letGo = made.hold?.();
     // Sound on at full volume; no start position.
     shell.controller.setVolume(1);
     void shell.controller.initialise().then(() => {
@@ -45,7 +50,7 @@ export function ExploreInlineVideo({ post, makeShell = expoShell }: ExploreInlin
     return () => {
       isLive = false;
       shell.controller.pause();
-      made.release?.();
+      letGo?.();
     };
   }, [shell, made]);
   const frame = (

@@ -7,6 +7,8 @@ import { type VideoPlayer, createVideoPlayer } from 'expo-video';
  */
 export class ExploreNetworkVideo implements NetworkVideoHandle {
   private made: VideoPlayer | undefined;
+  private holders = 0;
+  private isGone = false;
 
   constructor(
     readonly url: string,
@@ -33,7 +35,25 @@ export class ExploreNetworkVideo implements NetworkVideoHandle {
     this.made?.pause();
   }
 
+  /** A view starts showing the player; it calls the answer once it no longer does. */
+  hold(): () => void {
+    this.holders += 1;
+    let isHeld = true;
+    return () => {
+      if (!isHeld) return;
+      isHeld = false;
+      this.holders -= 1;
+      if (this.isGone && this.holders === 0) this.free();
+    };
+  }
+
+  /** The post or story is gone: the player is freed now, or when the last view showing it lets go. */
   release(): void {
+    this.isGone = true;
+    if (this.holders === 0) this.free();
+  }
+
+  private free(): void {
     this.made?.release();
     this.made = undefined;
   }
