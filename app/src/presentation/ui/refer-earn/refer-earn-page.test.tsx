@@ -56,6 +56,19 @@ describe('the refer-and-earn page', () => {
     expect(screen.getByTestId('refer-banner')).toBeTruthy();
   });
 
+  it.each([
+    { name: 'granted on asking shows the book', script: { state: 'denied', afterRequest: 'granted' }, shows: 'Asha Rao' },
+    { name: 'refused on asking keeps the prompt', script: { state: 'denied', afterRequest: 'denied' }, shows: 'Check contact permissions' },
+  ] as const)('asks for the contacts through the permission service: $name', async ({ script, shows }) => {
+    const permissions = new ScriptedPermissions({ contacts: script });
+    injector.registerSingleton(permissionPortKey, permissions);
+    injector.registerSingleton(referEarnContactsPortKey, { readAll: async () => [{ id: '1', displayName: 'Asha Rao', phones: [{ label: 'mobile', value: '9876543210' }] }] });
+    await openPage({ show_referral: false });
+    await act(() => settle());
+    expect(permissions.requested).toEqual(['contacts']);
+    expect(screen.getByText(shows)).toBeTruthy();
+  });
+
   it('asks for the code at start when "show_referral" is on', async () => {
     await openPage({ show_referral: true });
     expect(postGetCouponCode).toHaveBeenCalledTimes(1);
