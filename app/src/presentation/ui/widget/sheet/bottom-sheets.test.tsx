@@ -9,7 +9,6 @@ import { open, prepareWidgetTests, renderHost, withWidgetTimers } from '../widge
 import {
   showAddOnBottomSheet,
   showInWebViewBottomSheet,
-  showLinkedAccountBaseBottomSheet,
   showQUORVABaseBottomSheet,
   showQUORVABaseBottomSheetLogin,
 } from './bottom-sheets';
@@ -37,7 +36,6 @@ const rows: Row[] = [
     closeControl: true,
     padding: { paddingTop: 30 },
   },
-  { name: 'linked accounts', open: (c) => showLinkedAccountBaseBottomSheet(c), barrier: true, closeControl: true, padding: { paddingLeft: 0, paddingTop: 0 } },
   { name: 'add-ons', open: (c) => showAddOnBottomSheet(content, c), barrier: false, closeControl: false, padding: { paddingLeft: 0, paddingTop: 24 } },
   {
     name: 'account chooser',

@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { AnalyticEvent } from '../../../../analytic';
 import { ChatFab, freshChatbotManager } from '../chat-button';
 import type { ModalContext } from '../modal';
-import { SwitchAccountWidget } from '../stand-in';
 import { BottomSheetRoute, type BottomSheetRouteProps } from './bottom-sheet-route';
 import { type SheetPadding, defaultSheetPadding, noSheetPadding } from './sheet-padding';
 
@@ -30,15 +29,6 @@ export const showQUORVABaseBottomSheet = <T = unknown,>(
     padding,
     isBarrierDismissible: isDismissible,
     // Dragging stays on even for a sheet the barrier cannot close.
-    isDraggable: true,
-    hasCloseControl: true,
-    isKeyboardAware: true,
-  });
-
-export const showLinkedAccountBaseBottomSheet = (context: ModalContext): Promise<unknown> =>
-  openSheet(context, <SwitchAccountWidget />, {
-    padding: noSheetPadding,
-    isBarrierDismissible: true,
     isDraggable: true,
     hasCloseControl: true,
     isKeyboardAware: true,

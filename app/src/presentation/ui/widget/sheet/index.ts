@@ -5,7 +5,6 @@ export type { BottomSheetRouteProps } from './bottom-sheet-route';
 export {
   showAddOnBottomSheet,
   showInWebViewBottomSheet,
-  showLinkedAccountBaseBottomSheet,
   showQUORVABaseBottomSheet,
   showQUORVABaseBottomSheetLogin,
 } from './bottom-sheets';

@@ -2,6 +2,5 @@
 export type { LinkedAccountLike } from './linked-account-like';
 export { AccountDetailItem } from './account-detail-item';
 export type { AccountDetailItemProps } from './account-detail-item';
-export { SwitchAccountWidget } from './switch-account-widget';
 export { SelectAccountWidget } from './select-account-widget';
 export type { SelectAccountWidgetProps } from './select-account-widget';
