@@ -41,10 +41,9 @@ describe('SupportVideoApiService', () => {
     expect(stringifyJson(response.toJson())).toBe(answer.replace('"type":"4"', '"type":"1"'));
   });
 
-  it('fails the whole list when one video has no type', async () => {
+  it('leaves out a video without a type and keeps the others', async () => {
     const answer = `{"code":200,"status":true,"support_videos":[${video('1', '1')},{"id":"2","title":"No type"}]}`;
-    await expect(endpointCall(SupportVideoApiService, (api) => api.getSupportVideos('mid-videos'), { answer })).rejects.toThrow(
-      'support_videos',
-    );
+    const { result } = await endpointCall(SupportVideoApiService, (api) => api.getSupportVideos('mid-videos'), { answer });
+    expect((result as GetSupportVideosResponse).supportVideos?.map((entry) => entry.id)).toEqual(['1']);
   });
 });
