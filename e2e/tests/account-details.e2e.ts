@@ -18,6 +18,9 @@ describe('the menu sheet and the account details in the web build', () => {
     const session = { ...subscriberBoxes('sandbox-token', accountUser), 'QUORVA_USER_BOX:ACCOUNT_NO': JSON.stringify(accountUserAccount) };
     sandbox.session.phoneNumber = '9876543210';
     const { page, errors } = await web.open('/', session);
+    // The uploaded photo's address is on the provider's CDN: answer it here, so the picture stays drawn
+    // instead of turning into the broken-image mark.
+    await page.route(/\/701-new\.jpg$/, (route) => route.fulfill({ contentType: 'image/png', body: Buffer.from(profilePhoto, 'base64') }));
     await page.waitForURL((url) => url.pathname === '/DashBoard', { timeout: 30_000 });
     // The tiles come with the home data: wait for the page it fills.
     await page.getByTestId('home-containers').waitFor({ timeout: 30_000 });
