@@ -4,11 +4,11 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../../l10n';
 import type { PagePropsOf } from '../../../route/page-row';
-import { BasePageState, appNavigatorKey, isSmallScreen } from '../../base';
+import { BasePageState, appNavigatorKey } from '../../base';
 import { BlocListener, useBlocSelector } from '../../bloc';
 import { SvgGenImage, ThemeColorName } from '../../theme';
 import { OtpCountdown } from '../login/otp-countdown';
-import { OtpField } from '../login/otp-field';
+import { OtpCodeEntry } from '../login/otp-code-entry';
 import { QuorvaFilledButton, TouchEffect } from '../widget/button';
 import { useKeyboardInset } from '../widget/effect';
 import { useModalContext } from '../widget/modal';
@@ -35,7 +35,6 @@ function AccountOtpBody({ bloc, route }: { readonly bloc: AccountOtpBloc; readon
   const router = injector.get(appNavigatorKey);
   const { value, isEmail, username } = route;
   const [countdown] = useState(() => new OtpCountdown());
-  const [isFocused, setFocused] = useState(false);
   const isSent = useBlocSelector(bloc, (state: AccountOtpState) => state.isSuccessResponse === true);
   const validOTP = useBlocSelector(bloc, (state: AccountOtpState) => state.validOTP);
   const isKeyboardShown = useKeyboardInset() > 0;
@@ -61,7 +60,6 @@ function AccountOtpBody({ bloc, route }: { readonly bloc: AccountOtpBloc; readon
     });
   };
 
-  const hasError = validOTP === false && !isFocused;
   return (
     <View style={styles.page} testID="page-AccountOtpVerification">
       <BlocListener
@@ -85,24 +83,17 @@ function AccountOtpBody({ bloc, route }: { readonly bloc: AccountOtpBloc; readon
                   {editIcon.svg({ width: 20, height: 20, colorFilter: { color: ThemeColorName.accountOtpText } })}
                 </TouchEffect>
               </View>
-              <AppText variant="titleSmall" colour="commonText">{`${t.enter_otp} *`}</AppText>
-              <View onFocus={() => setFocused(true)} onBlur={() => setFocused(false)}>
-                <OtpField isSmall={isSmallScreen()} hasError={hasError} onChanged={(text) => bloc.add(OtpFieldChanged({ otpText: text }))} />
-              </View>
-              {hasError && (
-                <AppText variant="bodySmall" colour="errorText">
-                  {t.otp_valid_error}
-                </AppText>
-              )}
-              <OtpResendRow
-                isSent={isSent}
-                testIDPrefix="account-otp"
-                countdown={countdown}
-                onResend={() => {
-                  countdown.start();
-                  bloc.add(isEmail ? GenerateOTPEmailUpdate() : GenerateOtp({ type: OtpType.account, isResend: true }));
-                }}
-              />
+              <OtpCodeEntry validOTP={validOTP} onChanged={(text) => bloc.add(OtpFieldChanged({ otpText: text }))}>
+                <OtpResendRow
+                  isSent={isSent}
+                  testIDPrefix="account-otp"
+                  countdown={countdown}
+                  onResend={() => {
+                    countdown.start();
+                    bloc.add(isEmail ? GenerateOTPEmailUpdate() : GenerateOtp({ type: OtpType.account, isResend: true }));
+                  }}
+                />
+              </OtpCodeEntry>
             </View>
           }
           floating={

@@ -4,10 +4,10 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../../l10n';
 import type { PagePropsOf } from '../../../route/page-row';
-import { BasePageState, appNavigatorKey, isSmallScreen } from '../../base';
+import { BasePageState, appNavigatorKey } from '../../base';
 import { BlocListener, useBlocSelector } from '../../bloc';
 import { OtpCountdown } from '../login/otp-countdown';
-import { OtpField } from '../login/otp-field';
+import { OtpCodeEntry } from '../login/otp-code-entry';
 import { SubPageWidget } from '../widget/app-bar';
 import { QuorvaFilledButton } from '../widget/button';
 import { showFailedToGenerateOTPDialog, showFailedToVerifyOTPDialog, showMessageDialog } from '../widget/dialog';
@@ -41,7 +41,6 @@ function LinkAccountOtpBody({ bloc, route }: { readonly bloc: LinkAccountBloc; r
   const router = injector.get(appNavigatorKey);
   const { mobileNo, username } = route;
   const [countdown] = useState(() => new OtpCountdown());
-  const [isFocused, setFocused] = useState(false);
   const isSent = useBlocSelector(bloc, (state: LinkAccountState) => state.isSuccessResponse === true);
   const validOTP = useBlocSelector(bloc, (state: LinkAccountState) => state.validOTP);
   const keyboard = useKeyboardInset();
@@ -97,7 +96,6 @@ function LinkAccountOtpBody({ bloc, route }: { readonly bloc: LinkAccountBloc; r
     }
   };
 
-  const hasError = validOTP === false && !isFocused;
   return (
     <View style={styles.page} testID="page-LinkAccountOtpPage">
       <BlocListener
@@ -114,24 +112,17 @@ function LinkAccountOtpBody({ bloc, route }: { readonly bloc: LinkAccountBloc; r
           }
           content={
             <View style={styles.card}>
-              <AppText variant="titleSmall" colour="commonText">{`${t.enter_otp} *`}</AppText>
-              <View onFocus={() => setFocused(true)} onBlur={() => setFocused(false)}>
-                <OtpField isSmall={isSmallScreen()} hasError={hasError} onChanged={(text) => bloc.add(OtpFieldChanged({ otpText: text }))} />
-              </View>
-              {hasError && (
-                <AppText variant="bodySmall" colour="errorText">
-                  {t.otp_valid_error}
-                </AppText>
-              )}
-              <OtpResendRow
-                isSent={isSent}
-                testIDPrefix="link-otp"
-                countdown={countdown}
-                onResend={() => {
-                  countdown.start();
-                  bloc.add(GenerateOtp({ type: OtpType.account, isResend: true }));
-                }}
-              />
+              <OtpCodeEntry validOTP={validOTP} onChanged={(text) => bloc.add(OtpFieldChanged({ otpText: text }))}>
+                <OtpResendRow
+                  isSent={isSent}
+                  testIDPrefix="link-otp"
+                  countdown={countdown}
+                  onResend={() => {
+                    countdown.start();
+                    bloc.add(GenerateOtp({ type: OtpType.account, isResend: true }));
+                  }}
+                />
+              </OtpCodeEntry>
             </View>
           }
           floating={

@@ -5,11 +5,11 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../../l10n';
 import type { PagePropsOf } from '../../../route/page-row';
 import { QuorvaInAppWebViewRoute } from '../../../route/route-values';
-import { BasePageState, appNavigatorKey, isSmallScreen } from '../../base';
+import { BasePageState, appNavigatorKey } from '../../base';
 import { BlocListener, useBlocSelector } from '../../bloc';
 import { ThemeColorName, currentTheme } from '../../theme';
 import { OtpCountdown } from '../login/otp-countdown';
-import { OtpField } from '../login/otp-field';
+import { OtpCodeEntry } from '../login/otp-code-entry';
 import { formatMMss } from '../login/otp-verification-page';
 import { SubPageWidget } from '../widget/app-bar';
 import { QuorvaFilledButton, TouchEffect } from '../widget/button';
@@ -54,7 +54,6 @@ function DocumentOtpBody({ bloc, route }: { readonly bloc: DocumentOtpBloc; read
   const context = useModalContext();
   const router = injector.get(appNavigatorKey);
   const [countdown] = useState(() => new OtpCountdown());
-  const [isFocused, setFocused] = useState(false);
   const validOTP = useBlocSelector(bloc, (state: DocumentOtpState) => state.validOTP);
   const isTermsChecked = useBlocSelector(bloc, (state: DocumentOtpState) => state.isTermsChecked);
   const isKeyboardShown = useKeyboardInset() > 0;
@@ -91,7 +90,6 @@ function DocumentOtpBody({ bloc, route }: { readonly bloc: DocumentOtpBloc; read
     void router.push(QuorvaInAppWebViewRoute({ url: Constants.shared.termsAndConditionsUrl, appbarTitle: t.terms_and_conditions, askPermission: false, applyZoom: true }));
   };
 
-  const hasError = validOTP === false && !isFocused;
   const body = currentTheme().textTheme.bodyMedium;
   return (
     <View style={styles.page} testID="page-DocumentOtpPage">
@@ -106,23 +104,16 @@ function DocumentOtpBody({ bloc, route }: { readonly bloc: DocumentOtpBloc; read
           }
           content={
             <View style={styles.card}>
-              <AppText variant="titleSmall" colour="commonText">{`${t.enter_otp} *`}</AppText>
-              <View onFocus={() => setFocused(true)} onBlur={() => setFocused(false)} testID="document-otp-field">
-                <OtpField isSmall={isSmallScreen()} hasError={validOTP === false} onChanged={(text) => bloc.add(OtpFieldChanged({ otpText: text }))} />
-              </View>
-              {hasError && (
-                <AppText variant="bodySmall" colour="errorText">
-                  {t.otp_valid_error}
-                </AppText>
-              )}
-              <DocumentOtpResendRow
-                bloc={bloc}
-                countdown={countdown}
-                onResend={() => {
-                  countdown.start();
-                  bloc.add(GenerateOtp({ type: OtpType.account, isResend: true }));
-                }}
-              />
+              <OtpCodeEntry validOTP={validOTP} onChanged={(text) => bloc.add(OtpFieldChanged({ otpText: text }))} fieldTestID="document-otp-field" marksFieldWhileFocused>
+                <DocumentOtpResendRow
+                  bloc={bloc}
+                  countdown={countdown}
+                  onResend={() => {
+                    countdown.start();
+                    bloc.add(GenerateOtp({ type: OtpType.account, isResend: true }));
+                  }}
+                />
+              </OtpCodeEntry>
               <View style={styles.termsGap} />
               <QuorvaCheckBox
                 value={isTermsChecked}
