@@ -122,3 +122,6 @@ export const webSuite = (options: WebSuiteOptions = {}): WebSuite => suite(optio
 /** `webSuite` with the sandbox on the port the dev web build calls. */
 export const webSuiteWithSandbox = ({ prepare, ...options }: SandboxSuiteOptions = {}): SandboxSuite =>
   suite(options, createSandbox(), prepare);
+
+/** The dashboard's address: "/DashBoard" as it opens, then with its tab once the tabs have drawn ("/DashBoard/Home"). */
+export const isDashboard = (url: URL): boolean => url.pathname === '/DashBoard' || url.pathname.startsWith('/DashBoard/');

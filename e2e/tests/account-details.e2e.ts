@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import { accountUser, accountUserAccount } from '../sandbox/routes/account-routes';
 import { subscriberBoxes } from '../support/seeded-page';
-import { artifacts, webSuiteWithSandbox } from '../support/web-suite';
+import { artifacts, isDashboard, webSuiteWithSandbox } from '../support/web-suite';
 
 const newEmail = 'asha.new@example.in';
 // A 64 × 48 PNG for the profile photo.
@@ -21,7 +21,7 @@ describe('the menu sheet and the account details in the web build', () => {
     // The uploaded photo's address is on the provider's CDN: answer it here, so the picture stays drawn
     // instead of turning into the broken-image mark.
     await page.route(/\/701-new\.jpg$/, (route) => route.fulfill({ contentType: 'image/png', body: Buffer.from(profilePhoto, 'base64') }));
-    await page.waitForURL((url) => url.pathname === '/DashBoard', { timeout: 30_000 });
+    await page.waitForURL(isDashboard, { timeout: 30_000 });
     // The tiles come with the home data: wait for the page it fills.
     await page.getByTestId('home-containers').waitFor({ timeout: 30_000 });
 
@@ -76,7 +76,7 @@ describe('the menu sheet and the account details in the web build', () => {
   it('logs out from the menu only on OK, ending on "/onBoarding" with an empty session', async () => {
     const session = { ...subscriberBoxes('sandbox-token', accountUser), 'QUORVA_USER_BOX:ACCOUNT_NO': JSON.stringify(accountUserAccount) };
     const { page, errors } = await web.open('/', session);
-    await page.waitForURL((url) => url.pathname === '/DashBoard', { timeout: 30_000 });
+    await page.waitForURL(isDashboard, { timeout: 30_000 });
     await page.getByRole('tab', { name: 'Menu' }).click();
     const sheet = page.getByTestId('menu-bottom-sheet');
     await sheet.getByText('Logout').click();

@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import { chatbotAccounts } from '../sandbox/routes/chatbot-page-routes';
 import { subscriberBoxes } from '../support/seeded-page';
-import { artifacts, webSuiteWithSandbox } from '../support/web-suite';
+import { artifacts, isDashboard, webSuiteWithSandbox } from '../support/web-suite';
 
 jest.setTimeout(180_000);
 
@@ -20,7 +20,7 @@ describe('the chatbot layer on the web build against the sandbox', () => {
 
   it('opens the chat from the home card, keeps its session, follows a redirection and comes back from the page it opened', async () => {
     const { page, errors } = await web.open('/', subscriberBoxes(sandbox.session.token));
-    await page.waitForURL((url) => url.pathname === '/DashBoard', { timeout: 60_000 });
+    await page.waitForURL(isDashboard, { timeout: 60_000 });
     const home = page.getByTestId('layer-main');
     const layer = page.getByTestId('layer-chatbot');
     const chatCard = home.getByTestId('page-Home').getByTestId('chat-with-us');
@@ -61,7 +61,7 @@ describe('the chatbot layer on the web build against the sandbox', () => {
   ])('$name loads no page, and the next opening asks again', async ({ account }) => {
     const boxes = { ...subscriberBoxes(sandbox.session.token), 'QUORVA_USER_BOX:ACCOUNT_NO': JSON.stringify(account) };
     const { page } = await web.open('/', boxes);
-    await page.waitForURL((url) => url.pathname === '/DashBoard', { timeout: 60_000 });
+    await page.waitForURL(isDashboard, { timeout: 60_000 });
     const before = linkFetches();
     const chatCard = page.getByTestId('layer-main').getByTestId('page-Home').getByTestId('chat-with-us');
     await chatCard.click({ timeout: 30_000 });

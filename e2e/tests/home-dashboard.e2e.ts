@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import { homeProspectMobile } from '../sandbox/routes/bill-connection-routes';
 import { type BoxItems, subscriberBoxes } from '../support/seeded-page';
-import { artifacts, webSuiteWithSandbox } from '../support/web-suite';
+import { artifacts, isDashboard, webSuiteWithSandbox } from '../support/web-suite';
 
 const subscriberPhone = '9876543210';
 
@@ -36,7 +36,7 @@ describe('the home page and the dashboard in the web build', () => {
 
   it('lands a subscriber on five tabs with the greeting, the plan and its due line', async () => {
     const { page, errors } = await openAs(subscriber('testuser', '1000045678'));
-    await page.waitForURL((url) => url.pathname === '/DashBoard', { timeout: 30_000 });
+    await page.waitForURL(isDashboard, { timeout: 30_000 });
     for (const label of ['Home', 'Bills', 'Explore', 'Help', 'Menu']) await page.getByRole('tab', { name: label }).waitFor({ timeout: 20_000 });
     expect(await page.getByRole('tab').count()).toBe(5);
     await page.getByText('Hi Test!').waitFor();

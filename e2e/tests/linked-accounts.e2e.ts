@@ -2,7 +2,7 @@ import { join } from 'node:path';
 import { sandboxOtp, sandboxPassword } from '../sandbox/routes/auth-home-routes';
 import { linkMainAccount, linkMainUser, linkNewUser } from '../sandbox/routes/linked-account-routes';
 import { subscriberBoxes } from '../support/seeded-page';
-import { artifacts, webSuiteWithSandbox } from '../support/web-suite';
+import { artifacts, isDashboard, webSuiteWithSandbox } from '../support/web-suite';
 
 jest.setTimeout(150_000);
 
@@ -24,7 +24,7 @@ describe('the linked accounts sheet in the web build', () => {
     };
     sandbox.session.phoneNumber = '9876543210';
     const { page, errors } = await web.open('/', session);
-    await page.waitForURL((url) => url.pathname === '/DashBoard', { timeout: 30_000 });
+    await page.waitForURL(isDashboard, { timeout: 30_000 });
 
     const openLinkedAccounts = async () => {
       await page.getByRole('tab', { name: 'Menu' }).click();
@@ -52,9 +52,11 @@ describe('the linked accounts sheet in the web build', () => {
 
     // Another account: the session turns to it and the dashboard starts afresh for it.
     const before = sandbox.received.length;
+    // The dashboard opens afresh at "/DashBoard" and then takes its tab's address: wait from before the tap.
+    const reset = page.waitForURL((url) => url.pathname === '/DashBoard', { timeout: 20_000 });
     await sheet.getByText('Uma Menon').click();
     await page.getByTestId('switch-account-widget').waitFor({ state: 'detached', timeout: 20_000 });
-    await page.waitForURL((url) => url.pathname === '/DashBoard', { timeout: 20_000 });
+    await reset;
     await page.getByRole('tab', { name: 'Menu' }).click();
     const menu = page.getByTestId('menu-bottom-sheet');
     await menu.getByText('Uma Menon').waitFor({ timeout: 20_000 });

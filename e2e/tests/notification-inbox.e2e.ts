@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { type BoxItems, subscriberBoxes } from '../support/seeded-page';
-import { artifacts, webSuiteWithSandbox } from '../support/web-suite';
+import { artifacts, isDashboard, webSuiteWithSandbox } from '../support/web-suite';
 
 // Wednesday 13 March 2024, ISO week 11.
 const wednesday = new Date(2024, 2, 13, 12, 0, 0);
@@ -18,7 +18,7 @@ describe('the notification inbox on the web build against the sandbox', () => {
     sandbox.session.phoneNumber = phone;
     const items: BoxItems = { ...subscriberBoxes(sandbox.session.token), 'QUORVA_USER_BOX:PHONE_NUMBER': JSON.stringify(phone) };
     const { page, errors } = await web.open('/', items, { fixedTime: wednesday });
-    await page.waitForURL((url) => url.pathname === '/DashBoard', { timeout: 60_000 });
+    await page.waitForURL(isDashboard, { timeout: 60_000 });
     const bell = page.getByTestId('home-bell');
     await bell.waitFor({ timeout: 30_000 });
     await bell.click();
@@ -78,7 +78,7 @@ describe('the notification inbox on the web build against the sandbox', () => {
   it('opened through the chat assistant, back brings the chat again', async () => {
     sandbox.session.phoneNumber = '9876543210';
     const { page, errors } = await web.open('/', subscriberBoxes(sandbox.session.token));
-    await page.waitForURL((url) => url.pathname === '/DashBoard', { timeout: 60_000 });
+    await page.waitForURL(isDashboard, { timeout: 60_000 });
     const layer = page.getByTestId('layer-chatbot');
     await page.getByTestId('layer-main').getByTestId('page-Home').getByTestId('chat-with-us').click({ timeout: 30_000 });
     const chatFrame = layer.locator('iframe[title="QUORVA Chatbot"]').last();

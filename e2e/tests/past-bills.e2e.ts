@@ -2,7 +2,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { pastBillUsers } from '../sandbox/routes/past-bill-routes';
 import { type BoxItems, subscriberBoxes } from '../support/seeded-page';
-import { artifacts, webSuiteWithSandbox } from '../support/web-suite';
+import { artifacts, isDashboard, webSuiteWithSandbox } from '../support/web-suite';
 
 // The sandbox's past bills lie between November 2025 and March 2026.
 const stPatricksDay = new Date(2026, 2, 17, 11, 0, 0);
@@ -25,7 +25,7 @@ describe('past bills and invoices by e-mail on the web build against the sandbox
     };
     // The clock starts there and runs on, so the animations play out.
     const { page, errors } = await web.open('/', items, { clockFrom: stPatricksDay });
-    await page.waitForURL((url) => url.pathname === '/DashBoard', { timeout: 60_000 });
+    await page.waitForURL(isDashboard, { timeout: 60_000 });
     await page.getByText('Past bills', { exact: true }).click({ timeout: 30_000 });
     await page.waitForURL((url) => url.pathname === '/PastBillPage', { timeout: 20_000 });
     await page.getByTestId('past-bill-list').waitFor({ timeout: 30_000 });

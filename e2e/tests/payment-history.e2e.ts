@@ -2,7 +2,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { paymentHistoryPhone } from '../sandbox/routes/payment-history-routes';
 import { type BoxItems, subscriberBoxes } from '../support/seeded-page';
-import { artifacts, webSuiteWithSandbox } from '../support/web-suite';
+import { artifacts, isDashboard, webSuiteWithSandbox } from '../support/web-suite';
 
 // The sandbox's payment cases lie in February and March 2024.
 const thursday = new Date(2024, 2, 28, 12, 0, 0);
@@ -20,7 +20,7 @@ describe('payment history, a payment\'s receipt and bill insights on the web bui
     sandbox.session.phoneNumber = paymentHistoryPhone;
     const items: BoxItems = { ...subscriberBoxes(sandbox.session.token), 'QUORVA_USER_BOX:PHONE_NUMBER': JSON.stringify(paymentHistoryPhone) };
     const { page, errors } = await web.open('/', items, { fixedTime: thursday });
-    await page.waitForURL((url) => url.pathname === '/DashBoard', { timeout: 60_000 });
+    await page.waitForURL(isDashboard, { timeout: 60_000 });
     return { page, errors };
   };
 

@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { answerVersionCheckWith, sandboxOtp } from '../sandbox/routes/auth-home-routes';
-import { artifacts, webSuiteWithSandbox } from '../support/web-suite';
+import { artifacts, isDashboard, webSuiteWithSandbox } from '../support/web-suite';
 
 // Where a dev web build's migration finds a login left by the previous app generation.
 const plantedLoginKey = 'quorva.migrate_data.loginCredentials';
@@ -44,7 +44,7 @@ describe('a new visitor from the first start to the prospect home', () => {
     await page.getByText('Verify OTP').first().waitFor({ timeout: 30_000 });
     await field(page, 'otp-input').pressSequentially(sandboxOtp);
     await page.getByText('Verify OTP').last().click();
-    await page.waitForURL((url) => url.pathname === '/DashBoard', { timeout: 30_000 });
+    await page.waitForURL(isDashboard, { timeout: 30_000 });
     await page.screenshot({ path: join(artifacts, 'sign-up-prospect-home.png') });
 
     const [signUp] = calls('/user/new_connection');
@@ -89,7 +89,7 @@ describe('a new visitor from the first start to the prospect home', () => {
       UserType: '2',
       SelectedUserName: 'legacylinked',
     });
-    await page.waitForURL((url) => url.pathname === '/DashBoard', { timeout: 30_000 });
+    await page.waitForURL(isDashboard, { timeout: 30_000 });
     const profiles = calls('/user/update_profile').slice(before).map((request) => JSON.parse(request.body) as { username?: string });
     expect(profiles.map((body) => body.username)).toEqual(['legacyuser', 'legacylinked']);
     expect(calls('/Ticket/open').length).toBeGreaterThan(0);
