@@ -3,6 +3,8 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
+# The build calls the sandbox where this script serves it.
+export EXPO_PUBLIC_WEB_ORIGIN="${EXPO_PUBLIC_WEB_ORIGIN:-http://127.0.0.1:${SANDBOX_PORT:-8787}}"
 [ -d node_modules ] || npm ci --no-audit --no-fund
 npm run --silent export:web
 exec npx tsx e2e/sandbox/main.ts
