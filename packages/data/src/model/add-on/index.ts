@@ -1,12 +1,6 @@
-export { AddOnData } from './add-on-data';
-export type { AddOnDataFields, AddOnItem } from './add-on-data';
-export { AddOnOptionPriceData } from './add-on-option-price-data';
-export type { AddOnOptionPriceDataFields } from './add-on-option-price-data';
-export { AddOnPriceOption } from './add-on-price-option';
-export type { AddOnPriceOptionFields } from './add-on-price-option';
-export { AddOnResponseData } from './add-on-response-data';
-export type { AddOnResponseDataFields } from './add-on-response-data';
-export { OtherAddOn } from './other-add-on';
-export type { OtherAddOnFields } from './other-add-on';
-export { RouterAddOn } from './router-add-on';
-export type { RouterAddOnFields } from './router-add-on';
+export * from './add-on-data';
+export * from './add-on-option-price-data';
+export * from './add-on-price-option';
+export * from './add-on-response-data';
+export * from './other-add-on';
+export * from './router-add-on';

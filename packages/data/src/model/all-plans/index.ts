@@ -1,3 +1,2 @@
-export { AllPlansResponse } from './all-plans-response';
-export type { AllPlansResponseFields } from './all-plans-response';
-export { DataPlan } from './data-plan';
+export * from './all-plans-response';
+export * from './data-plan';

@@ -1,2 +1,1 @@
-export { BaseResponse, envelope } from './base-response';
-export type { BaseResponseFields } from './base-response';
+export * from './base-response';

@@ -1,1 +1,1 @@
-export { BlogUrlResponse } from './blog-url-response';
+export * from './blog-url-response';

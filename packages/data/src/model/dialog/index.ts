@@ -1,5 +1,4 @@
-export { ErrorMessageType } from './error-message-type';
-export { MessageDialogModel } from './message-dialog-model';
-export type { MessageDialogFields } from './message-dialog-model';
+export * from './error-message-type';
+export * from './message-dialog-model';
 // The settings box stores the mode, and remote sits below this package, so the mode is defined there.
 export { AppearanceMode } from '@quorva/remote';

@@ -1,5 +1,3 @@
-export { DocumentModel } from './document-model';
-export type { DocumentModelFields } from './document-model';
-export { FileOfDocumentModel } from './file-of-document-model';
-export type { FileOfDocumentModelFields } from './file-of-document-model';
-export { LiveIdPool, documentIds, documentSideIds } from './live-id-pool';
+export * from './document-model';
+export * from './file-of-document-model';
+export * from './live-id-pool';

@@ -1,2 +1,1 @@
-export { ExploreResponse } from './explore-response';
-export type { ExploreResponseFields } from './explore-response';
+export * from './explore-response';

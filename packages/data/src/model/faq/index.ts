@@ -1,4 +1,3 @@
-export { FaqData } from './faq-data';
-export { FAQDetailsResponse } from './faq-details-response';
-export { FaqItem } from './faq-item';
-export type { FaqItemFields } from './faq-item';
+export * from './faq-data';
+export * from './faq-details-response';
+export * from './faq-item';

@@ -1,5 +1,4 @@
-export { KycModel } from './kyc-model';
-export { MissingDocumentImageError } from './missing-document-image-error';
-export { UploadDocumentResponse } from './upload-document-response';
-export type { UploadDocumentResponseFields } from './upload-document-response';
-export { uploadImageRequest } from './upload-image-request';
+export * from './kyc-model';
+export * from './missing-document-image-error';
+export * from './upload-document-response';
+export * from './upload-image-request';

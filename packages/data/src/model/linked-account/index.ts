@@ -1,4 +1,2 @@
-export { LinkedAccountResponse } from './linked-account-response';
-export type { LinkedAccountResponseFields } from './linked-account-response';
-export { LinkedAccount } from './linked-account';
-export type { LinkedAccountFields } from './linked-account';
+export * from './linked-account-response';
+export * from './linked-account';

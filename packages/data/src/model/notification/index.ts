@@ -1,6 +1,3 @@
-export { NotificationResponse } from './notification-response';
-export type { NotificationResponseFields } from './notification-response';
-export { NotificationResponseData } from './notification-response-data';
-export type { NotificationResponseDataFields } from './notification-response-data';
-export { ReceiveNotificationResponse } from './receive-notification-response';
-export type { ReceiveNotificationResponseFields } from './receive-notification-response';
+export * from './notification-response';
+export * from './notification-response-data';
+export * from './receive-notification-response';

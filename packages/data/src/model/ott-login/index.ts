@@ -1,2 +1,2 @@
-export { OttLoginData } from './ott-login-data';
-export { OttLoginResponse } from './ott-login-response';
+export * from './ott-login-data';
+export * from './ott-login-response';

@@ -1,4 +1,2 @@
-export { GooglePlaceDetails } from './google-place-details';
-export type { PlaceResult } from './google-place-details';
-export { Prediction } from './prediction';
-export type { PredictionFields } from './prediction';
+export * from './google-place-details';
+export * from './prediction';

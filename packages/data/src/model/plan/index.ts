@@ -1,2 +1,1 @@
-export { DataInnerPlan } from './data-inner-plan';
-export type { DataInnerPlanFields } from './data-inner-plan';
+export * from './data-inner-plan';

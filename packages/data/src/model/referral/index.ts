@@ -1,7 +1,7 @@
-export { AddReferralResponse } from './add-referral-response';
-export { CouponCodeResponseData } from './coupon-code-response-data';
-export { ReferralCouponCodeResponse } from './referral-coupon-code-response';
-export { ResponseData } from './response-data';
-export { YourReferralData } from './your-referral-data';
-export { YourReferralResponse } from './your-referral-response';
-export { getSuccessfullReferralCount } from './successful-referral-count';
+export * from './add-referral-response';
+export * from './coupon-code-response-data';
+export * from './referral-coupon-code-response';
+export * from './response-data';
+export * from './your-referral-data';
+export * from './your-referral-response';
+export * from './successful-referral-count';

@@ -1,7 +1,7 @@
-export { ActivateVasResponse } from './activate-vas-response';
-export { DataUsage } from './data-usage';
-export { DataUsageResponse } from './data-usage-response';
-export { DisconnectVasData } from './disconnect-vas-data';
-export { DisconnectVasResponse } from './disconnect-vas-response';
-export { GetAppLinkData } from './get-app-link-data';
-export { GetAppLinkResponse } from './get-app-link-response';
+export * from './activate-vas-response';
+export * from './data-usage';
+export * from './data-usage-response';
+export * from './disconnect-vas-data';
+export * from './disconnect-vas-response';
+export * from './get-app-link-data';
+export * from './get-app-link-response';

@@ -1,10 +1,5 @@
-export { GetHistoricalVasResponse } from './get-historical-vas-response';
-export type { GetHistoricalVasResponseFields } from './get-historical-vas-response';
-export { GetVasBoughtListResponse } from './get-vas-bought-list-response';
-export type { GetVasBoughtListResponseFields } from './get-vas-bought-list-response';
-export { HistoricalVasData } from './historical-vas-data';
-export type { HistoricalVasDataFields } from './historical-vas-data';
-export { UpgradeQUORVABastionResponse } from './upgrade-quorva-bastion-response';
-export type { UpgradeQUORVABastionResponseFields } from './upgrade-quorva-bastion-response';
-export { VASBought } from './vas-bought';
-export type { VASBoughtFields } from './vas-bought';
+export * from './get-historical-vas-response';
+export * from './get-vas-bought-list-response';
+export * from './historical-vas-data';
+export * from './upgrade-quorva-bastion-response';
+export * from './vas-bought';

@@ -1,2 +1,2 @@
-export { ChatbotData } from './chatbot-data';
-export { ChatbotResponse } from './chatbot-response';
+export * from './chatbot-data';
+export * from './chatbot-response';

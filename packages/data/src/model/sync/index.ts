@@ -1,3 +1,2 @@
-export { SyncModelData } from './sync-model-data';
-export { SyncModel } from './sync-model';
-export type { SyncModelFields } from './sync-model';
+export * from './sync-model-data';
+export * from './sync-model';
