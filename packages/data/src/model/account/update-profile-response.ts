@@ -1,13 +1,12 @@
 import { jsonRecord, key, type RecordFields } from '@quorva/remote/src/json';
 import { UpdateProfileData } from './update-profile-data';
+import { checkedCodeKeys } from '../support/coded-keys';
 
 export type UpdateProfileResponseFields = RecordFields<typeof UpdateProfileResponse>;
 
 /** The answer of the profile call and of the photo upload. */
 export class UpdateProfileResponse extends jsonRecord('UpdateProfileResponse', {
-  code: key.number('code').checkOnly(),
-  status: key.bool('status'),
-  message: key.text('message'),
+  ...checkedCodeKeys,
   data: key.record('data', UpdateProfileData.fromJson),
   // With a blank, as the server spells it.
   imageUrl: key.text('image url'),

@@ -1,12 +1,11 @@
 import { jsonRecord, key, type RecordFields } from '@quorva/remote';
 import { DndData } from './dnd-data';
+import { checkedCodeKeys } from '../support/coded-keys';
 
 export type DndResponseDataFields = RecordFields<typeof DndResponseData>;
 
 /** The answer of the do-not-disturb settings. */
 export class DndResponseData extends jsonRecord('DndResponseData', {
-  code: key.number('code').checkOnly(),
-  status: key.bool('status'),
-  message: key.text('message'),
+  ...checkedCodeKeys,
   data: key.record('data', DndData.fromJson),
 }) {}

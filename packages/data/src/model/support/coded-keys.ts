@@ -5,3 +5,6 @@ export const codedKeys = { code: key.int('code'), status: key.bool('status'), me
 
 /** The same head with the code read as any number, 200 and 200.0 alike. */
 export const numberCodedKeys = { code: key.number('code'), status: key.bool('status'), message: key.text('message') };
+
+/** The same head for answers whose code is checked for its type, then dropped. */
+export const checkedCodeKeys = { code: key.number('code').checkOnly(), status: key.bool('status'), message: key.text('message') };
