@@ -166,6 +166,28 @@ describe('jsonRecord', () => {
     expect(Listed.fromJson(json('{"data":[]}')).data).toEqual([]);
   });
 
+  it('reads and copies a subclass that keeps a positional constructor of its own', () => {
+    class Link extends jsonRecord('Link', { url: key.text('url'), hits: key.int('hits') }, { json: true, copy: true }) {
+      static override readonly fromJson: RecordReader<Link> = this.ownReader();
+
+      constructor(url?: string, hits?: number) {
+        super({ url, hits });
+      }
+
+      get isSet(): boolean {
+        return this.url !== undefined;
+      }
+    }
+    const read = Link.fromJson(json('{"url":"https://a.in","hits":2}'));
+    expect(read).toBeInstanceOf(Link);
+    expect(read).toMatchObject({ url: 'https://a.in', hits: 2, isSet: true });
+    expect(new Link('x').toJson()).toEqual(new Map<string, unknown>([['url', 'x'], ['hits', null]]));
+    const copy = read.copyWith({ hits: 3 });
+    expect(copy).toBeInstanceOf(Link);
+    expect(copy).toMatchObject({ url: 'https://a.in', hits: 3 });
+    expect(Link.fromFields({ hits: 1 })).toMatchObject({ url: undefined, hits: 1, isSet: false });
+  });
+
   it('refuses to read a record whose members are all local', () => {
     class Made extends jsonRecord('Made', { at: key.local<Date>() }) {}
     expect(() => Made.fromJson(json('{}'))).toThrow('Made is not read from JSON');

@@ -197,8 +197,14 @@ export interface JsonRecordClass<S extends JsonTable, O extends RecordOptions = 
   readonly fromJson: RecordReader<JsonRecordOf<S, O>>;
   readonly recordName: string;
   readonly table: S;
-  /** The reader of the calling subclass, for a subclass that adds members to redeclare `fromJson`. */
-  ownReader<T>(this: new (...fields: FieldsArgs<S>) => T): RecordReader<T>;
+  /**
+   * The reader of the calling subclass, for a subclass that adds members to redeclare `fromJson`.
+   * It makes the record from the fields without calling the subclass's constructor, so a subclass
+   * may keep a constructor of its own, such as a positional one, that ends in `super(fields)`.
+   */
+  ownReader<T>(this: { readonly prototype: T }): RecordReader<T>;
+  /** A record of the calling subclass from a fields object, whatever the subclass's constructor takes. */
+  fromFields<T>(this: { readonly prototype: T }, fields: FieldsOf<S>): T;
 }
 
 /** The fields object the constructor of a record class takes. */
@@ -290,8 +296,12 @@ export function jsonRecord<const S extends JsonTable, const O extends RecordOpti
       Object.defineProperty(this, 'fromJson', { value: read, configurable: true });
     }
 
-    static ownReader(this: new (fields: Record<string, unknown>) => JsonRecord): RecordReader<JsonRecord> {
-      return (json) => new this(readFields(json));
+    static ownReader(this: typeof JsonRecord): RecordReader<JsonRecord> {
+      return (json) => this.fromFields(readFields(json));
+    }
+
+    static fromFields(this: typeof JsonRecord, fields: Record<string, unknown>): JsonRecord {
+      return Reflect.construct(JsonRecord, [fields], this) as JsonRecord;
     }
   }
 
@@ -310,8 +320,8 @@ export function jsonRecord<const S extends JsonTable, const O extends RecordOpti
   const valuesOf = (record: Record<string, unknown>): unknown[] => members.map((member) => record[member]);
   if (options?.copy === true) {
     methods.set('copyWith', method(function copyWith(this: Record<string, unknown>, changes: Record<string, unknown>): unknown {
-      const Made = this.constructor as new (fields: Record<string, unknown>) => unknown;
-      return new Made({ ...Object.fromEntries(members.map((member) => [member, this[member]])), ...changes });
+      const made = this.constructor as typeof JsonRecord;
+      return made.fromFields({ ...Object.fromEntries(members.map((member) => [member, this[member]])), ...changes });
     }));
   }
   if (options?.equality === true) {
