@@ -1,14 +1,10 @@
-import { type JsonObject, reader, writer } from '@quorva/remote/src/json';
+import { jsonRecord, key } from '@quorva/remote/src/json';
 
 /** The address of the chatbot web page. */
-export class ChatbotData {
-  constructor(readonly botUrl: string | undefined) {}
-
-  static fromJson(json: JsonObject): ChatbotData {
-    return new ChatbotData(reader(json, 'ChatbotData').text('bot_url'));
-  }
-
-  toJson(): JsonObject {
-    return writer().text('bot_url', this.botUrl).done();
+export class ChatbotData extends jsonRecord('ChatbotData', {
+  botUrl: key.text('bot_url'),
+}, { json: true }) {
+  constructor(botUrl?: string) {
+    super({ botUrl });
   }
 }
