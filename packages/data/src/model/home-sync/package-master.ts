@@ -1,23 +1,15 @@
 import { jsonRecord, key, type RecordFields } from '@quorva/remote';
+import { packageHeadKeys, packagePriceKeys } from '../plan/package-keys';
 
 export type PackageMasterFields = RecordFields<typeof PackageMaster>;
 
 /** One plan package of the master list; prices, speeds and flags stay texts as sent. */
 export class PackageMaster extends jsonRecord('PackageMaster', {
-  id: key.text('id'),
-  packageType: key.text('package_type'),
-  packageCategoryId: key.text('package_category_id'),
-  packageCategory: key.text('package_category'),
-  packageCode: key.text('package_code'),
-  packageName: key.text('package_name'),
+  ...packageHeadKeys,
   netOpCode: key.text('netopcode'),
   description: key.text('description'),
   tenure: key.text('tenure'),
-  originalPriceWithoutTax: key.text('original_price_without_tax'),
-  offerOriginalPrice: key.text('offer_original_price'),
-  priceWithTax: key.text('price_with_tax'),
-  offerPriceWithTax: key.text('offer_price_with_tax'),
-  installCharges: key.text('install_charges'),
+  ...packagePriceKeys,
   installChargesWithTax: key.text('installChargesWithTax'),
   installChargesExisting: key.text('install_charges_existing'),
   installChargesWithTaxExisting: key.text('install_charges_with_tax_existing'),

@@ -1,24 +1,16 @@
 import { jsonRecord, key, type RecordFields } from '@quorva/remote';
+import { packageHeadKeys, packagePriceKeys } from './package-keys';
 
 export type DataInnerPlanFields = RecordFields<typeof DataInnerPlan>;
 
 /** One broadband plan or offer; prices, speeds and flags stay texts as sent. */
 export class DataInnerPlan extends jsonRecord('DataInnerPlan', {
-  id: key.text('id'),
-  packageType: key.text('package_type'),
-  packageCategoryId: key.text('package_category_id'),
-  packageCategory: key.text('package_category'),
-  packageCode: key.text('package_code'),
-  packageName: key.text('package_name'),
+  ...packageHeadKeys,
   netopcode: key.text('netopcode'),
   description: key.text('description'),
   tenure: key.text('tenure'),
   baseTenure: key.text('base_tenure'),
-  originalPriceWithoutTax: key.text('original_price_without_tax'),
-  offerOriginalPrice: key.text('offer_original_price'),
-  priceWithTax: key.text('price_with_tax'),
-  offerPriceWithTax: key.text('offer_price_with_tax'),
-  installCharges: key.text('install_charges'),
+  ...packagePriceKeys,
   installChargesWithTax: key.text('install_charges_with_tax'),
   installChargesExisting: key.text('install_charges_existing'),
   installChargesWithTaxExisting: key.text('install_charges_with_tax_existing'),
