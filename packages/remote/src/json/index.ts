@@ -41,6 +41,7 @@ export { requestRecord } from './request-record';
 export type { RequestMaker, RequestShape } from './request-record';
 export type {
   CheckedField,
+  DrawnField,
   FieldsOf,
   JsonField,
   JsonRecordClass,
@@ -53,6 +54,7 @@ export type {
   RecordFields,
   RecordOptions,
   RequiredField,
+  SettableField,
 } from './json-record';
 export { JsonReader, items, reader } from './json-reader';
 export type { ItemReader, RecordReader } from './json-reader';

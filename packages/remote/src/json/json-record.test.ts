@@ -188,6 +188,25 @@ describe('jsonRecord', () => {
     expect(Link.fromFields({ hits: 1 })).toMatchObject({ url: undefined, hits: 1, isSet: false });
   });
 
+  it('draws a drawn member for every record made, read or copied, and lets a settable one be set', () => {
+    let drawn = 0;
+    class Draft extends jsonRecord('Draft', {
+      id: key.int('id').drawn(() => (drawn += 1)),
+      path: key.text('path').settable(),
+    }, { json: true, copy: true }) {}
+    const made = new Draft({ path: 'a' });
+    // @ts-expect-error a drawn member is never given
+    expect(new Draft({ id: 9 }).id).toBe(2);
+    const read = Draft.fromJson(json('{"id":7,"path":"b"}'));
+    expect([made.id, read.id, read.copyWith({}).id]).toEqual([1, 3, 4]);
+    expect(stringifyJson(read.toJson())).toBe('{"id":3,"path":"b"}');
+    expect(() => Draft.fromJson(json('{"id":"7"}'))).toThrow('Draft.id: expected an integer, found text');
+    made.path = 'c';
+    expect(made.path).toBe('c');
+    // @ts-expect-error other members stay read-only
+    read.id = 5;
+  });
+
   it('refuses to read a record whose members are all local', () => {
     class Made extends jsonRecord('Made', { at: key.local<Date>() }) {}
     expect(() => Made.fromJson(json('{}'))).toThrow('Made is not read from JSON');

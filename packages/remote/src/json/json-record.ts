@@ -26,6 +26,8 @@ export interface JsonField<T, HasDefault extends boolean = false> {
   readonly isRequired: boolean;
   /** Set for a key whose absence fails the read: what the type error says was expected. */
   readonly presentAs: string | undefined;
+  /** Set for a member that every record draws for itself when it is made. */
+  readonly draw: ((record: object) => T) | undefined;
 
   /** Leave the key out of `toJson` when the member is absent, instead of writing null. */
   omitNull(): JsonField<T, HasDefault>;
@@ -41,6 +43,21 @@ export interface JsonField<T, HasDefault extends boolean = false> {
   required(): JsonField<T, HasDefault> & RequiredField;
   /** Read to check its type, then dropped: no member, not written, not printed. */
   checkOnly(): CheckedField;
+  /**
+   * Drawn by `draw` for every record made, read or copied, such as an id from a pool; the
+   * value in the JSON is only type-checked and the constructor takes none.
+   */
+  drawn(draw: (record: object) => T): JsonField<T, true> & DrawnField;
+  /** A member that may be set in place, for a model that its screens change. */
+  settable(): JsonField<T, HasDefault> & SettableField;
+}
+
+export interface DrawnField {
+  readonly draw: (record: object) => unknown;
+}
+
+export interface SettableField {
+  readonly isSettable: true;
 }
 
 export interface RequiredField {
@@ -64,6 +81,8 @@ const makeField = <T>(spec: {
   isFrozen?: boolean;
   isRequired?: boolean;
   presentAs?: string;
+  draw?: (record: object) => T;
+  isSettable?: boolean;
 }): JsonField<T> => {
   const { write, ...rest } = spec;
   const made: JsonField<T, boolean> = {
@@ -76,6 +95,7 @@ const makeField = <T>(spec: {
     isKept: spec.isKept ?? true,
     isRequired: spec.isRequired ?? false,
     presentAs: spec.presentAs,
+    draw: spec.draw,
     present: (expected: string) =>
       makeField({ ...spec, presentAs: expected, isRequired: true }) as unknown as JsonField<NonNullable<T>> & RequiredField,
     omitNull: () => makeField({ ...spec, isOmittedWhenNull: true }),
@@ -84,6 +104,8 @@ const makeField = <T>(spec: {
     orElse: (value: T) => makeField({ ...spec, hasDefault: true, defaultValue: value }) as unknown as JsonField<T, true>,
     frozen: () => makeField({ ...spec, isFrozen: true }),
     required: () => makeField({ ...spec, isRequired: true }) as unknown as JsonField<T> & RequiredField,
+    drawn: (draw: (record: object) => T) => makeField({ ...spec, draw }) as unknown as JsonField<T, true> & DrawnField,
+    settable: () => makeField({ ...spec, isSettable: true }) as unknown as JsonField<T> & SettableField,
   };
   if (write !== undefined) made.write = write;
   return Object.freeze(made) as JsonField<T>;
@@ -151,11 +173,16 @@ type MemberOf<F> = F extends RequiredField ? ValueOf<F> : F extends JsonField<in
 
 type KeptKeys<S extends JsonTable> = { [K in keyof S]: S[K] extends CheckedField ? never : K }[keyof S];
 
+type SettableKeys<S extends JsonTable> = { [K in KeptKeys<S>]: S[K] extends SettableField ? K : never }[KeptKeys<S>];
+
 /** The members of a record of table S: every one may be absent. */
-export type MembersOf<S extends JsonTable> = { readonly [K in KeptKeys<S>]: MemberOf<S[K]> };
+export type MembersOf<S extends JsonTable> = { readonly [K in Exclude<KeptKeys<S>, SettableKeys<S>>]: MemberOf<S[K]> } & {
+  [K in SettableKeys<S>]: MemberOf<S[K]>;
+};
 /** What the constructor takes: any members, the others absent. */
-type RequiredKeys<S extends JsonTable> = { [K in KeptKeys<S>]: S[K] extends RequiredField ? K : never }[KeptKeys<S>];
-export type FieldsOf<S extends JsonTable> = { readonly [K in Exclude<KeptKeys<S>, RequiredKeys<S>>]?: ValueOf<S[K]> } & {
+type GivenKeys<S extends JsonTable> = { [K in KeptKeys<S>]: S[K] extends DrawnField ? never : K }[KeptKeys<S>];
+type RequiredKeys<S extends JsonTable> = { [K in GivenKeys<S>]: S[K] extends RequiredField ? K : never }[GivenKeys<S>];
+export type FieldsOf<S extends JsonTable> = { readonly [K in Exclude<GivenKeys<S>, RequiredKeys<S>>]?: ValueOf<S[K]> } & {
   readonly [K in RequiredKeys<S>]: ValueOf<S[K]>;
 };
 /** The constructor's argument: required when a member must be given. */
@@ -282,7 +309,7 @@ export function jsonRecord<const S extends JsonTable, const O extends RecordOpti
       const self = this as unknown as Record<string, unknown>;
       for (const member of members) {
         const field = table[member];
-        const value = fields[member] ?? (field.hasDefault ? field.defaultValue : undefined);
+        const value = field.draw !== undefined ? field.draw(this) : (fields[member] ?? (field.hasDefault ? field.defaultValue : undefined));
         self[member] = field.isFrozen && Array.isArray(value) ? Object.freeze([...(value as unknown[])]) : value;
       }
     }
