@@ -1,30 +1,13 @@
-import {
-  type JsonObject,
-  type JsonReader,
-  ImageRequest,
-  JsonTypeError,
-  encodeBase64,
-  reader,
-  writer,
-} from '@quorva/remote';
+import { type JsonValue, ImageRequest, JsonTypeError, encodeBase64, jsonRecord, key, type RecordFields, type RecordReader } from '@quorva/remote';
 import { DioBuilder } from '@quorva/remote/src/builder/dio-builder';
 import { Constants, Flavor } from '@quorva/shared/src/constant';
 import { type Enumeration, enumName, enumValues } from '@quorva/shared';
 import { DocumentCategories, DocumentType } from '../../common/enum/enumerations';
-import { numberJson } from '../support/json-numbers';
 import { MissingDocumentImageError } from '../kyc/missing-document-image-error';
 import { FileOfDocumentModel } from './file-of-document-model';
 import { documentIds } from './live-id-pool';
 
-export type DocumentModelFields = {
-  readonly path?: string;
-  readonly name?: string;
-  readonly ext?: string;
-  readonly documentType?: DocumentType;
-  readonly front?: FileOfDocumentModel;
-  readonly back?: FileOfDocumentModel;
-  readonly categories?: DocumentCategories;
-};
+export type DocumentModelFields = RecordFields<typeof DocumentModel>;
 
 // The codes the upload service knows the categories and document kinds by.
 const categoryCodes = { address: '1', identity: '2', photo: '4' } as const satisfies Record<DocumentCategories, string>;
@@ -41,51 +24,37 @@ const typeCodes = {
   photo: '6',
 } as const satisfies Record<DocumentType, string>;
 
-/** A member by its stored name; a name the enumeration lacks fails the read. */
-const member = <M extends string>(r: JsonReader, key: string, e: Enumeration<M>): M | undefined =>
-  r.read(key, (value) => {
-    const found = enumValues(e).find((name) => name === value);
-    if (found === undefined) throw new JsonTypeError('', [], `a member of ${enumName(e)}`, 'another value');
-    return found;
-  });
+/** A member by its stored name, written back as that name; a name the enumeration lacks fails the read. */
+const member = <M extends string>(name: string, e: Enumeration<M>) =>
+  key.read(
+    name,
+    (value: JsonValue): M => {
+      const found = enumValues(e).find((entry) => entry === value);
+      if (found === undefined) throw new JsonTypeError('', [], `a member of ${enumName(e)}`, 'another value');
+      return found;
+    },
+    (found) => found,
+  );
+
+const categories = member('categories', DocumentCategories);
 
 /** A KYC document being prepared, with its front and back sides; kept as a draft between visits. */
-export class DocumentModel {
+export class DocumentModel extends jsonRecord('DocumentModel', {
   /** Drawn afresh, 0 to 99, for every record made, a restored or copied one too; not unique. */
-  readonly id: number;
-  readonly path: string;
-  readonly name: string;
-  readonly ext: string;
-  readonly documentType: DocumentType | undefined;
+  // The key's misspelling is the stored drafts' own; fixing it would orphan them.
+  id: key.number('doucmentId').drawn((record) => documentIds.draw(record)),
+  path: key.text('path').orElse(''),
+  name: key.text('name').orElse(''),
+  ext: key.text('ext').orElse(''),
+  documentType: member('documentType', DocumentType),
+  // The drafts have always been read with the category before the sides, though it is written after them.
+  categoriesFirst: categories.checkOnly(),
   /** The front side, or the one picture of a photo; the document screens set it in place. */
-  front: FileOfDocumentModel | undefined;
-  back: FileOfDocumentModel | undefined;
-  readonly categories: DocumentCategories | undefined;
-
-  constructor({ path = '', name = '', ext = '', documentType, front, back, categories }: DocumentModelFields = {}) {
-    this.id = documentIds.draw(this);
-    this.path = path;
-    this.name = name;
-    this.ext = ext;
-    this.documentType = documentType;
-    this.front = front;
-    this.back = back;
-    this.categories = categories;
-  }
-
-  static fromJson(json: JsonObject): DocumentModel {
-    const r = reader(json, 'DocumentModel');
-    r.number('doucmentId');
-    return new DocumentModel({
-      path: r.text('path'),
-      name: r.text('name'),
-      ext: r.text('ext'),
-      documentType: member(r, 'documentType', DocumentType),
-      categories: member(r, 'categories', DocumentCategories),
-      front: r.record('front', FileOfDocumentModel.fromJson),
-      back: r.record('back', FileOfDocumentModel.fromJson),
-    });
-  }
+  front: key.record('front', FileOfDocumentModel.fromJson).settable(),
+  back: key.record('back', FileOfDocumentModel.fromJson).settable(),
+  categories,
+}, { json: true }) {
+  static override readonly fromJson: RecordReader<DocumentModel> = this.ownReader();
 
   /** A new document, with a fresh id, holding the same side records as `other`. */
   static copyData(other: DocumentModel | undefined): DocumentModel {
@@ -113,24 +82,9 @@ export class DocumentModel {
   }
 
   /** The document without its pictures' bytes: each side names its file and size. */
-  toString(): string {
+  override toString(): string {
     const side = (file: FileOfDocumentModel | undefined): string => (file === undefined ? 'null' : file.toString());
     return `DocumentModel(id: ${this.id}, documentType: ${this.documentType ?? 'null'}, categories: ${this.categories ?? 'null'}, path: ${this.path}, front: ${side(this.front)}, back: ${side(this.back)})`;
-  }
-
-  // The key's misspelling is the stored drafts' own; fixing it would orphan them.
-  toJson(): JsonObject {
-    const side = (file: FileOfDocumentModel): JsonObject => file.toJson();
-    return writer()
-      .json('doucmentId', numberJson(this.id))
-      .text('path', this.path)
-      .text('name', this.name)
-      .text('ext', this.ext)
-      .text('documentType', this.documentType)
-      .record('front', this.front, side)
-      .record('back', this.back, side)
-      .text('categories', this.categories)
-      .done();
   }
 
   /** A photo needs its one picture; every other document both sides. */
