@@ -1,67 +1,46 @@
-import { type JsonObject, type JsonValue, isJsonObject, items, reader, writer } from '@quorva/remote/src/json';
-import { numberJson } from '../support/json-numbers';
+import { type JsonObject, type JsonValue, isJsonObject, items, jsonRecord, key, reader, type RecordFields, type RecordReader, tableWriter } from '@quorva/remote/src/json';
+import { numberCodedKeys } from '../support/coded-keys';
 import { Account } from './account';
 import { LoginData } from './login-data';
 
-export type LoginResponseFields = {
-  readonly code?: number;
-  readonly status?: boolean;
-  readonly message?: string;
-  readonly count?: number;
-  readonly data?: LoginData;
-  readonly accountList?: readonly Account[];
-};
+export type LoginResponseFields = RecordFields<typeof LoginResponse>;
 
+// A map is the login record, a text the server's "no record"; only a list holds accounts.
+const loginRecord = (value: JsonValue): LoginData | undefined => (isJsonObject(value) ? LoginData.fromJson(value) : undefined);
 const readAccounts = items.list(items.record(Account.fromJson));
+const listedAccounts = (value: JsonValue): readonly Account[] | undefined =>
+  isJsonObject(value) || typeof value === 'string' ? undefined : readAccounts(value);
+
+const headKeys = {
+  ...numberCodedKeys,
+  /** How many accounts the mobile number has; above 1 opens the account selection. */
+  count: key.number('count'),
+};
+const dataKey = key.read('data', loginRecord, (data) => data.toJson()).omitNull();
+/** "account_list" is never written: the accounts go under "data", over the login record. */
+const writeHead = tableWriter('LoginResponse', { ...headKeys, data: dataKey });
 
 /**
  * The answer of the three logins: one login record under "data", or the accounts that share
  * the mobile number, under "account_list" or as a "data" list.
  */
-export class LoginResponse {
-  readonly code: number | undefined;
-  readonly status: boolean | undefined;
-  readonly message: string | undefined;
-  /** How many accounts the mobile number has; above 1 opens the account selection. */
-  readonly count: number | undefined;
-  readonly data: LoginData | undefined;
-  readonly accountList: readonly Account[] | undefined;
+export class LoginResponse extends jsonRecord('LoginResponse', {
+  ...headKeys,
+  accountList: key.records('account_list', Account.fromJson),
+  data: dataKey,
+}) {
+  private static readonly readTable: RecordReader<LoginResponse> = this.ownReader();
 
-  constructor(fields: LoginResponseFields = {}) {
-    this.code = fields.code;
-    this.status = fields.status;
-    this.message = fields.message;
-    this.count = fields.count;
-    this.data = fields.data;
-    this.accountList = fields.accountList;
-  }
+  /** A "data" list stands over "account_list". */
+  static override readonly fromJson: RecordReader<LoginResponse> = (json) => {
+    const answer = LoginResponse.readTable(json);
+    const listed = reader(json, 'LoginResponse').read('data', listedAccounts);
+    return listed === undefined ? answer : LoginResponse.fromFields({ ...answer, accountList: listed });
+  };
 
-  static fromJson(json: JsonObject): LoginResponse {
-    const r = reader(json, 'LoginResponse');
-    const code = r.number('code');
-    const status = r.bool('status');
-    const message = r.text('message');
-    const count = r.number('count');
-    let accountList = r.read('account_list', readAccounts);
-    // A map is the login record, a text the server's "no record"; only a list holds accounts.
-    const data = r.read('data', (value: JsonValue) => {
-      if (isJsonObject(value)) return LoginData.fromJson(value);
-      if (typeof value === 'string') return undefined;
-      accountList = readAccounts(value);
-      return undefined;
-    });
-    return new LoginResponse({ code, status, message, count, data, accountList });
-  }
-
-  /** "account_list" is never written: the accounts go under "data", over the login record. */
   toJson(): JsonObject {
-    const json = writer()
-      .json('code', numberJson(this.code))
-      .bool('status', this.status)
-      .text('message', this.message)
-      .json('count', numberJson(this.count))
-      .record('data', this.data, (data) => data.toJson(), { omitNull: true });
-    if (this.accountList !== undefined) json.list('data', this.accountList, (account) => account.toJson());
-    return json.done();
+    const head = writeHead({ ...(this as LoginResponse) });
+    if (this.accountList === undefined) return head;
+    return new Map([...head, ['data', this.accountList.map((account) => account.toJson())]]);
   }
 }
