@@ -1,8 +1,10 @@
-import { type JsonValue, reader } from '@quorva/remote';
+import type { JsonValue } from '@quorva/remote';
 import { BannerItem } from './banner-item';
 import { BaseContainerModel } from './base-container-model';
-import { mapEntries, readRedirect } from './container-entries';
+import { entryReader, mapEntries, readRedirect } from './container-entries';
 import type { ContainerDataModel } from './container-data-model';
+
+const readBanner = entryReader(BannerItem, (r) => new BannerItem({ image: r.text('image'), aspectRatio: '1:2', redirectInfo: readRedirect(r) }));
 
 /** Banners of the home, bills and service pages. */
 export class BannerContainerModel extends BaseContainerModel {
@@ -15,12 +17,6 @@ export class BannerContainerModel extends BaseContainerModel {
   }
 
   static mapData(header: ContainerDataModel, raw: JsonValue | undefined): BannerContainerModel {
-    const entries = mapEntries(raw);
-    if (entries === undefined) return new BannerContainerModel(header);
-    const items = entries.map((entry) => {
-      const r = reader(entry, 'BannerItem');
-      return new BannerItem({ image: r.text('image'), aspectRatio: '1:2', redirectInfo: readRedirect(r) });
-    });
-    return new BannerContainerModel(header, items);
+    return new BannerContainerModel(header, mapEntries(raw)?.map(readBanner));
   }
 }

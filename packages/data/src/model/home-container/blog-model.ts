@@ -1,5 +1,5 @@
 import { jsonRecord, key, type RecordFields } from '@quorva/remote/src/json';
-import type { RedirectInfo } from '../home-sync/redirect-info';
+import { redirectKey } from './container-entries';
 
 export type BlogModelFields = RecordFields<typeof BlogModel>;
 
@@ -10,11 +10,11 @@ export class BlogModel extends jsonRecord('BlogModel', {
   readTime: key.local<number>(),
   /** Thousands of views. */
   views: key.local<number>(),
-  title: key.local<string>(),
+  title: key.text('title'),
   description: key.local<string>(),
-  image: key.local<string>(),
+  image: key.text('image'),
   tag: key.local<string>(),
   /** As shown, such as "April 22". */
   date: key.local<string>(),
-  redirectInfo: key.local<RedirectInfo>(),
+  redirectInfo: redirectKey(),
 }) {}

@@ -130,6 +130,18 @@ describe('container builders', () => {
   });
 
   it.each([
+    { name: 'shortcuts', model: ShortcutContainerModel },
+    { name: 'games', model: GameContainerModel },
+    { name: 'events', model: EventContainerModel },
+    { name: 'faq', model: FaqContainerModel },
+  ])('$name: the builder handed on by itself still makes its own class', ({ model }) => {
+    const { mapData } = model;
+    const container = mapData(header, raw('[{"title":"One"}]'));
+    expect(container).toBeInstanceOf(model);
+    expect(container.items).toHaveLength(1);
+  });
+
+  it.each([
     { name: 'a map', value: raw('{"a":[]}') },
     { name: 'a text', value: raw('"[]"') },
     { name: 'nothing at all', value: undefined },

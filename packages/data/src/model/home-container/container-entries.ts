@@ -1,4 +1,5 @@
-import { type JsonObject, type JsonReader, type JsonValue, isJsonObject } from '@quorva/remote';
+import { type JsonObject, type JsonReader, type JsonValue, isJsonObject, reader } from '@quorva/remote';
+import { key } from '@quorva/remote/src/json';
 import { RedirectInfo } from '../home-sync/redirect-info';
 
 /**
@@ -8,6 +9,17 @@ import { RedirectInfo } from '../home-sync/redirect-info';
 export const mapEntries = (raw: JsonValue | undefined): JsonObject[] | undefined =>
   Array.isArray(raw) ? (raw as readonly JsonValue[]).filter(isJsonObject) : undefined;
 
-/** An item's redirect; a "redirect_info" that is no map leaves the item without one. */
-export const readRedirect = (r: JsonReader): RedirectInfo | undefined =>
-  r.read('redirect_info', (value) => (isJsonObject(value) ? RedirectInfo.fromJson(value) : undefined));
+// A "redirect_info" that is no map leaves the item without one.
+const lenientRedirect = (value: JsonValue): RedirectInfo | undefined => (isJsonObject(value) ? RedirectInfo.fromJson(value) : undefined);
+
+/** An item's redirect, read from "redirect_info". */
+export const readRedirect = (r: JsonReader): RedirectInfo | undefined => r.read('redirect_info', lenientRedirect);
+
+/** The row of an item table that reads its redirect as `readRedirect` does. */
+export const redirectKey = () => key.read('redirect_info', lenientRedirect);
+
+/** Reads one entry through `read`; its type errors name the item record. */
+export const entryReader =
+  <T>(item: { readonly recordName: string }, read: (r: JsonReader) => T) =>
+  (entry: JsonObject): T =>
+    read(reader(entry, item.recordName));

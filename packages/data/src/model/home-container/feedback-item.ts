@@ -1,13 +1,13 @@
 import { jsonRecord, key, type RecordFields } from '@quorva/remote/src/json';
-import type { RedirectInfo } from '../home-sync/redirect-info';
+import { redirectKey } from './container-entries';
 
 export type FeedbackItemFields = RecordFields<typeof FeedbackItem>;
 
 /** One customer feedback card. */
 export class FeedbackItem extends jsonRecord('FeedbackItem', {
-  pic: key.local<string>(),
-  name: key.local<string>(),
-  rating: key.local<string>(),
-  feedback: key.local<string>(),
-  redirectInfo: key.local<RedirectInfo>(),
+  pic: key.text('pic'),
+  name: key.text('name'),
+  rating: key.text('rating'),
+  feedback: key.text('feedback'),
+  redirectInfo: redirectKey(),
 }) {}

@@ -1,11 +1,11 @@
 import { jsonRecord, key, type RecordFields } from '@quorva/remote/src/json';
-import type { RedirectInfo } from '../home-sync/redirect-info';
+import { redirectKey } from './container-entries';
 
 export type GameModelFields = RecordFields<typeof GameModel>;
 
 /** One game tile. */
 export class GameModel extends jsonRecord('GameModel', {
-  title: key.local<string>(),
-  image: key.local<string>(),
-  redirectInfo: key.local<RedirectInfo>(),
+  title: key.text('title'),
+  image: key.text('image'),
+  redirectInfo: redirectKey(),
 }) {}

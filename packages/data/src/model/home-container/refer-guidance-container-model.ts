@@ -1,8 +1,14 @@
-import { type JsonValue, reader } from '@quorva/remote';
+import type { JsonValue } from '@quorva/remote';
 import { BaseContainerModel } from './base-container-model';
-import { mapEntries } from './container-entries';
+import { entryReader, mapEntries } from './container-entries';
 import type { ContainerDataModel } from './container-data-model';
 import { ReferGuidanceItemModel } from './refer-guidance-item-model';
+
+const readGuidance = entryReader(ReferGuidanceItemModel, (r) => {
+  r.text('image');
+  r.text('youtube_url');
+  return new ReferGuidanceItemModel({ title: r.text('title'), subtitle: r.text('subtitle'), link: r.text('url') ?? r.text('redirection_url') });
+});
 
 /** The one guidance card of the refer-and-earn page. */
 export class ReferGuidanceContainerModel extends BaseContainerModel {
@@ -15,17 +21,6 @@ export class ReferGuidanceContainerModel extends BaseContainerModel {
 
   /** Every entry is read; the card shows the last one. */
   static mapData(header: ContainerDataModel, raw: JsonValue | undefined): ReferGuidanceContainerModel {
-    let item: ReferGuidanceItemModel | undefined;
-    for (const entry of mapEntries(raw) ?? []) {
-      const r = reader(entry, 'ReferGuidanceItemModel');
-      r.text('image');
-      r.text('youtube_url');
-      item = new ReferGuidanceItemModel({
-        title: r.text('title'),
-        subtitle: r.text('subtitle'),
-        link: r.text('url') ?? r.text('redirection_url'),
-      });
-    }
-    return new ReferGuidanceContainerModel(header, item);
+    return new ReferGuidanceContainerModel(header, (mapEntries(raw) ?? []).map(readGuidance).at(-1));
   }
 }

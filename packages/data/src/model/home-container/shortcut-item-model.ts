@@ -1,11 +1,13 @@
 import { jsonRecord, key, type RecordFields } from '@quorva/remote/src/json';
-import type { RedirectInfo } from '../home-sync/redirect-info';
+import { redirectKey } from './container-entries';
 
 export type ShortcutItemModelFields = RecordFields<typeof ShortcutItemModel>;
 
 /** One shortcut tile. */
 export class ShortcutItemModel extends jsonRecord('ShortcutItemModel', {
-  image: key.local<string>(),
-  title: key.local<string>(),
-  redirectInfo: key.local<RedirectInfo>(),
+  // Read for its type; the tiles draw no highlight.
+  highlight: key.text('highlight').checkOnly(),
+  image: key.text('image'),
+  title: key.text('title'),
+  redirectInfo: redirectKey(),
 }) {}
