@@ -3,11 +3,14 @@ import { redirectKey } from './container-entries';
 
 export type ShortcutItemModelFields = RecordFields<typeof ShortcutItemModel>;
 
-/** One shortcut tile. */
-export class ShortcutItemModel extends jsonRecord('ShortcutItemModel', {
+/** The keys of a shortcut tile, on the service management page as on the others. */
+export const shortcutTileKeys = {
   // Read for its type; the tiles draw no highlight.
   highlight: key.text('highlight').checkOnly(),
   image: key.text('image'),
   title: key.text('title'),
   redirectInfo: redirectKey(),
-}) {}
+};
+
+/** One shortcut tile. */
+export class ShortcutItemModel extends jsonRecord('ShortcutItemModel', shortcutTileKeys) {}
