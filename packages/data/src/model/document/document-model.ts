@@ -40,8 +40,8 @@ const categories = member('categories', DocumentCategories);
 
 /** A KYC document being prepared, with its front and back sides; kept as a draft between visits. */
 export class DocumentModel extends jsonRecord('DocumentModel', {
-  /** Drawn afresh, 0 to 99, for every record made, a restored or copied one too; not unique. */
   // The key's misspelling is the stored drafts' own; fixing it would orphan them.
+  /** Drawn afresh, 0 to 99, for every record made, a restored or copied one too; not unique. */
   id: key.number('doucmentId').drawn((record) => documentIds.draw(record)),
   path: key.text('path').orElse(''),
   name: key.text('name').orElse(''),

@@ -1,5 +1,6 @@
 import { jsonRecord, key, type RecordFields, type RecordReader } from '@quorva/remote';
 import { fullName, joinedParts } from '../support/full-name';
+import { nameKeys, phoneAndAddressKeys } from '../support/profile-fields';
 
 export type ProspectDetailDataFields = RecordFields<typeof ProspectDetailData>;
 
@@ -10,17 +11,10 @@ export class ProspectDetailData extends jsonRecord('ProspectDetailData', {
   accountNo: key.text('account_no'),
   mobile: key.text('mobile'),
   email: key.text('email'),
-  title: key.text('title'),
-  firstName: key.text('first_name'),
-  middleName: key.text('middle_name'),
-  lastName: key.text('last_name'),
+  ...nameKeys,
   cityId: key.text('city_id'),
   cityName: key.text('city_name'),
-  workPhoneNo: key.text('work_phone_no'),
-  homePhoneNo: key.text('home_phone_no'),
-  address1: key.text('address1'),
-  address2: key.text('address2'),
-  address3: key.text('address3'),
+  ...phoneAndAddressKeys,
   latitude: key.text('latitude'),
   longitude: key.text('longitude'),
   state: key.text('state'),

@@ -2,6 +2,7 @@ import { JsonTypeError, type JsonValue, items, jsonRecord, key, type RecordField
 import type { UpdateProfileData } from '../account/update-profile-data';
 import { DateTimeValue } from '../support/date-time-value';
 import { fullName, joinedParts } from '../support/full-name';
+import { nameKeys, phoneAndAddressKeys, profileMembers } from '../support/profile-fields';
 import { sameType } from '../support/same-type';
 
 export type LinkedAccountFields = RecordFields<typeof LinkedAccount>;
@@ -29,18 +30,11 @@ export class LinkedAccount extends jsonRecord('LinkedAccount', {
   email: key.text('email'),
   entityCode: key.text('entity_code'),
   entityName: key.text('entity_name'),
-  title: key.text('title'),
-  firstName: key.text('first_name'),
-  middleName: key.text('middle_name'),
-  lastName: key.text('last_name'),
+  ...nameKeys,
   cityId: key.text('city_id'),
   cityShortCode: key.text('city_short_code'),
   cityName: key.text('city_name'),
-  workPhoneNo: key.text('work_phone_no'),
-  homePhoneNo: key.text('home_phone_no'),
-  address1: key.text('address1'),
-  address2: key.text('address2'),
-  address3: key.text('address3'),
+  ...phoneAndAddressKeys,
   country: key.text('country'),
   state: key.text('state'),
   district: key.text('district'),
@@ -64,28 +58,11 @@ export class LinkedAccount extends jsonRecord('LinkedAccount', {
   /** The signed-in user's own account, made from the profile; its session token stays behind. */
   static fromUserProfile(profile: UpdateProfileData): LinkedAccount {
     return new LinkedAccount({
+      ...profileMembers(profile),
       id: profile.id,
-      username: profile.username,
-      accountNo: profile.accountNo,
-      customerAccNo: profile.customerAccNo,
-      mobile: profile.mobile,
-      email: profile.email,
       entityCode: profile.entityCode,
       entityName: profile.entityName,
-      title: profile.title,
-      firstName: profile.firstName,
-      middleName: profile.middleName,
-      lastName: profile.lastName,
       cityId: profile.cityId,
-      cityName: profile.cityName,
-      workPhoneNo: profile.workPhoneNo,
-      homePhoneNo: profile.homePhoneNo,
-      address1: profile.address1,
-      address2: profile.address2,
-      address3: profile.address3,
-      country: profile.country,
-      state: profile.state,
-      district: profile.district,
       region: profile.region,
       pinCode: profile.pinCode,
       profileImage: profile.profileImage,
