@@ -27,13 +27,7 @@ export class ServiceRequest extends jsonRecord('ServiceRequest', {
 
   /** A changed copy; a field left out or given as undefined keeps its value. */
   copyWith(changes: ServiceRequestFields): ServiceRequest {
-    return new ServiceRequest({
-      servicerequestno: changes.servicerequestno ?? this.servicerequestno,
-      status: changes.status ?? this.status,
-      etrValue: changes.etrValue ?? this.etrValue,
-      nature: changes.nature ?? this.nature,
-      milestones: changes.milestones ?? this.milestones,
-      escalateData: changes.escalateData ?? this.escalateData,
-    });
+    const given = Object.entries(changes).filter(([, value]) => value !== undefined);
+    return new ServiceRequest({ ...(this as ServiceRequest), ...Object.fromEntries(given) });
   }
 }
