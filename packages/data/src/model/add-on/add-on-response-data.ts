@@ -1,8 +1,5 @@
 import { items, jsonRecord, key, PlansDecryption, reader, type RecordFields, type RecordReader } from '@quorva/remote';
 import { ListExtension } from '@quorva/shared';
-import { deepEquals } from '@quorva/remote/src/json';
-import { recordHash } from '@quorva/remote/src/json';
-import { sameType } from '../support/same-type';
 import { AddOnData, type AddOnItem } from './add-on-data';
 import { OtherAddOn } from './other-add-on';
 import { RouterAddOn } from './router-add-on';
@@ -18,7 +15,7 @@ export class AddOnResponseData extends jsonRecord('AddOnResponseData', {
   routers: key.records('data', RouterAddOn.fromJson).frozen(),
   /** The other add-ons, enciphered under the plans key; deciphered only to be grouped. */
   others: key.text('activevas'),
-}, { text: 'parens', json: true, copy: true }) {
+}, { text: 'parens', json: true, equality: true, copy: true }) {
   static override readonly fromJson: RecordReader<AddOnResponseData> = this.ownReader();
 
   /**
@@ -34,22 +31,6 @@ export class AddOnResponseData extends jsonRecord('AddOnResponseData', {
       groups.set(type, members);
     }
     return [...groups].map(([name, members]) => new AddOnData({ name, items: members }));
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      this === other ||
-      (sameType(this, other) &&
-        deepEquals(this.code, other.code) &&
-        deepEquals(this.status, other.status) &&
-        deepEquals(this.message, other.message) &&
-        deepEquals(this.routers, other.routers) &&
-        deepEquals(this.others, other.others))
-    );
-  }
-
-  get hashCode(): number {
-    return recordHash('AddOnResponseData', this.code, this.status, this.message, this.routers, this.others);
   }
 
   private decipheredOthers(): OtherAddOn[] {
