@@ -1,21 +1,13 @@
-import { type JsonObject, items, reader, recordText, writer } from '@quorva/remote/src/json';
+import { jsonRecord, key, type RecordReader } from '@quorva/remote/src/json';
 import { FaqItem } from './faq-item';
 
 /** The FAQ entries of an account. */
-export class FaqData {
-  constructor(readonly faq: readonly FaqItem[] | undefined) {}
+export class FaqData extends jsonRecord('FaqData', {
+  faq: key.records('faq', FaqItem.fromJson),
+}, { json: true, text: 'braces' }) {
+  static override readonly fromJson: RecordReader<FaqData> = this.ownReader();
 
-  static fromJson(json: JsonObject): FaqData {
-    return new FaqData(reader(json, 'FaqData').list('faq', items.record(FaqItem.fromJson)));
-  }
-
-  toJson(): JsonObject {
-    return writer()
-      .list('faq', this.faq, (item) => item.toJson())
-      .done();
-  }
-
-  toString(): string {
-    return recordText('FaqData', { faq: this.faq });
+  constructor(faq: readonly FaqItem[] | undefined) {
+    super({ faq });
   }
 }

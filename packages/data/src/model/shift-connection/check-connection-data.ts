@@ -1,17 +1,15 @@
-import { type JsonObject, reader, writer } from '@quorva/remote/src/json';
+import { jsonRecord, key, type RecordReader } from '@quorva/remote/src/json';
 
 /**
  * The next step the server asks of the reconnection flow: "confirm_connect" goes on to the
  * confirmation, "paybill" and "paybill_reconnection" want the bill paid first.
  */
-export class CheckConnectionData {
-  constructor(readonly action: string | undefined) {}
+export class CheckConnectionData extends jsonRecord('CheckConnectionData', {
+  action: key.text('action'),
+}, { json: true }) {
+  static override readonly fromJson: RecordReader<CheckConnectionData> = this.ownReader();
 
-  static fromJson(json: JsonObject): CheckConnectionData {
-    return new CheckConnectionData(reader(json, 'CheckConnectionData').text('action'));
-  }
-
-  toJson(): JsonObject {
-    return writer().text('action', this.action).done();
+  constructor(action: string | undefined) {
+    super({ action });
   }
 }

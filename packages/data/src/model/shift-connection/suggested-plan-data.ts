@@ -1,20 +1,6 @@
-import { jsonRecord, type JsonValue, key } from '@quorva/remote/src/json';
+import { jsonRecord, key, type RecordFields } from '@quorva/remote/src/json';
 
-export type SuggestedPlanFields = {
-  packageCode?: string;
-  packageName?: string;
-  packageCategory?: string;
-  description?: string;
-  baseTenure?: string;
-  offerPriceWithTax?: JsonValue;
-  wifi?: string;
-  monthFree?: number;
-  monthlyRental?: number;
-  addons?: string;
-  currentPlan?: string;
-  currentSpeed?: string;
-  currentSpeedUnit?: string;
-};
+export type SuggestedPlanFields = RecordFields<typeof SuggestedPlanData>;
 
 /** One plan offered for a reconnection; `currentPlan` "1" marks the plan the user has now. */
 export class SuggestedPlanData extends jsonRecord('SuggestedPlanData', {
