@@ -207,6 +207,23 @@ describe('jsonRecord', () => {
     read.id = 5;
   });
 
+  it('writes a fixed key in its place with no member, and prints members its own way or not at all', () => {
+    const handle = { play: () => undefined };
+    class Clip extends jsonRecord('Clip', {
+      kind: key.text('kind').printedAs((kind) => `Kind.${kind}`),
+      reference: key.fixed('reference', null),
+      player: key.local<typeof handle>().unprinted(),
+      pin: key.text('pin').secret().printedAs(() => 'shown'),
+      title: key.text('title'),
+    }, { text: 'braces', json: true }) {}
+    const clip = new Clip({ kind: 'video', player: handle, title: 't' });
+    expect(Object.keys(clip)).toEqual(['kind', 'player', 'pin', 'title']);
+    expect(stringifyJson(clip.toJson())).toBe('{"kind":"video","reference":null,"pin":null,"title":"t"}');
+    expect(String(clip)).toBe('Clip{kind: Kind.video, pin: <hidden>, title: t}');
+    expect(String(new Clip())).toBe('Clip{kind: null, pin: <hidden>, title: null}');
+    expect(Clip.fromJson(json('{"kind":"image","reference":5}'))).toMatchObject({ kind: 'image', player: undefined });
+  });
+
   it('refuses to read a record whose members are all local', () => {
     class Made extends jsonRecord('Made', { at: key.local<Date>() }) {}
     expect(() => Made.fromJson(json('{}'))).toThrow('Made is not read from JSON');

@@ -28,6 +28,13 @@ export interface JsonField<T, HasDefault extends boolean = false> {
   readonly presentAs: string | undefined;
   /** Set for a member that every record draws for itself when it is made. */
   readonly draw: ((record: object) => T) | undefined;
+  /** False for a member left out of the text form, such as a live handle. */
+  readonly isPrinted: boolean;
+  /** How the text form prints a present value; unset, it prints as the shared text form does. */
+  print?(value: NonNullable<T>): string;
+  /** True for a key that every record writes as `fixedJson`: no member, nothing read. */
+  readonly isFixed: boolean;
+  readonly fixedJson: JsonValue | undefined;
 
   /** Leave the key out of `toJson` when the member is absent, instead of writing null. */
   omitNull(): JsonField<T, HasDefault>;
@@ -50,6 +57,10 @@ export interface JsonField<T, HasDefault extends boolean = false> {
   drawn(draw: (record: object) => T): JsonField<T, true> & DrawnField;
   /** A member that may be set in place, for a model that its screens change. */
   settable(): JsonField<T, HasDefault> & SettableField;
+  /** Left out of the text form: a live handle, or a member the log line never showed. */
+  unprinted(): JsonField<T, HasDefault>;
+  /** Printed by `print` in the text form, such as an enumeration by its name. */
+  printedAs(print: (value: NonNullable<T>) => string): JsonField<T, HasDefault>;
 }
 
 export interface DrawnField {
@@ -83,8 +94,12 @@ const makeField = <T>(spec: {
   presentAs?: string;
   draw?: (record: object) => T;
   isSettable?: boolean;
+  isPrinted?: boolean;
+  print?: (value: NonNullable<T>) => string;
+  isFixed?: boolean;
+  fixedJson?: JsonValue;
 }): JsonField<T> => {
-  const { write, ...rest } = spec;
+  const { write, print, ...rest } = spec;
   const made: JsonField<T, boolean> = {
     ...rest,
     hasDefault: spec.hasDefault ?? false,
@@ -96,6 +111,9 @@ const makeField = <T>(spec: {
     isRequired: spec.isRequired ?? false,
     presentAs: spec.presentAs,
     draw: spec.draw,
+    isPrinted: spec.isPrinted ?? true,
+    isFixed: spec.isFixed ?? false,
+    fixedJson: spec.fixedJson,
     present: (expected: string) =>
       makeField({ ...spec, presentAs: expected, isRequired: true }) as unknown as JsonField<NonNullable<T>> & RequiredField,
     omitNull: () => makeField({ ...spec, isOmittedWhenNull: true }),
@@ -106,8 +124,11 @@ const makeField = <T>(spec: {
     required: () => makeField({ ...spec, isRequired: true }) as unknown as JsonField<T> & RequiredField,
     drawn: (draw: (record: object) => T) => makeField({ ...spec, draw }) as unknown as JsonField<T, true> & DrawnField,
     settable: () => makeField({ ...spec, isSettable: true }) as unknown as JsonField<T> & SettableField,
+    unprinted: () => makeField({ ...spec, isPrinted: false }),
+    printedAs: (print: (value: NonNullable<T>) => string) => makeField({ ...spec, print }),
   };
   if (write !== undefined) made.write = write;
+  if (print !== undefined) made.print = print;
   return Object.freeze(made) as JsonField<T>;
 };
 
@@ -162,6 +183,9 @@ export const key = {
   written: <T>(name: string, write: (value: NonNullable<T>) => JsonValue) => makeField<T>({ key: name, read: undefined, write }),
   /** A member given to the constructor only: neither read nor written. */
   local: <T>() => makeField<T>({ key: undefined, read: undefined, write: undefined }),
+  /** A key that every record writes as `value`, such as a null the other side expects: no member, nothing read. */
+  fixed: (name: string, value: JsonValue) =>
+    makeField<never>({ key: name, read: undefined, write: undefined, isKept: false, isFixed: true, fixedJson: value }) as CheckedField,
 };
 
 type AnyField = JsonField<unknown, boolean>;
@@ -245,6 +269,7 @@ export const tableWriter =
   (record: Readonly<Record<string, unknown>>): JsonObject => {
     const json = new Map<string, JsonValue>();
     for (const [member, field] of Object.entries(table)) {
+      if (field.key !== undefined && field.isFixed) json.set(field.key, field.fixedJson ?? null);
       if (field.key === undefined || !field.isKept) continue;
       const value = record[member];
       if (value === undefined || value === null) {
@@ -367,8 +392,14 @@ export function jsonRecord<const S extends JsonTable, const O extends RecordOpti
   }
   if (options?.text !== undefined) {
     const [open, close] = options.text === 'braces' ? ['{', '}'] : ['(', ')'];
+    const printed = members.filter((member) => table[member].isPrinted);
+    const printOf = (member: string, value: unknown): string => {
+      const { isSecret, print } = table[member];
+      if (isSecret) return hiddenText;
+      return print === undefined || value === undefined || value === null ? textForm(value) : print(value as never);
+    };
     methods.set('toString', method(function toString(this: Record<string, unknown>): string {
-      const parts = members.map((member) => `${member}: ${table[member].isSecret ? hiddenText : textForm(this[member])}`);
+      const parts = printed.map((member) => `${member}: ${printOf(member, this[member])}`);
       return `${name}${open}${parts.join(', ')}${close}`;
     }));
   }

@@ -1,39 +1,17 @@
-import { type JsonObject, writer } from '@quorva/remote';
+import { jsonRecord, key, type RecordFields } from '@quorva/remote';
 
-export type PredictionFields = {
-  readonly description?: string;
-  readonly id?: string;
-  readonly placeId?: string;
-  readonly lat?: string;
-  readonly lng?: string;
-};
+export type PredictionFields = RecordFields<typeof Prediction>;
 
-/** One place suggestion of the address search, built from the places interface's answer. */
-export class Prediction {
-  readonly description: string | undefined;
-  readonly id: string | undefined;
-  readonly placeId: string | undefined;
-  readonly lat: string | undefined;
-  readonly lng: string | undefined;
-
-  constructor({ description, id, placeId, lat, lng }: PredictionFields = {}) {
-    this.description = description;
-    this.id = id;
-    this.placeId = placeId;
-    this.lat = lat;
-    this.lng = lng;
-  }
-
-  /** The address search logs this map when a suggestion is chosen; "reference" and "types" stay null. */
-  toJson(): JsonObject {
-    return writer()
-      .text('description', this.description)
-      .text('id', this.id)
-      .text('place_id', this.placeId)
-      .json('reference', null)
-      .json('types', null)
-      .text('lat', this.lat)
-      .text('lng', this.lng)
-      .done();
-  }
-}
+/**
+ * One place suggestion of the address search, built from the places interface's answer.
+ * The search logs its map when a suggestion is chosen; "reference" and "types" stay null.
+ */
+export class Prediction extends jsonRecord('Prediction', {
+  description: key.text('description'),
+  id: key.text('id'),
+  placeId: key.text('place_id'),
+  reference: key.fixed('reference', null),
+  types: key.fixed('types', null),
+  lat: key.text('lat'),
+  lng: key.text('lng'),
+}, { json: true }) {}
