@@ -1,6 +1,7 @@
 import { createCipheriv } from 'node:crypto';
 import { type JsonObject, CipherFormatError, parseJson } from '@quorva/remote';
 import { Constants } from '@quorva/shared';
+import { AddOnData } from './add-on-data';
 import { AddOnResponseData } from './add-on-response-data';
 import { OtherAddOn } from './other-add-on';
 import { RouterAddOn } from './router-add-on';
@@ -110,5 +111,27 @@ describe('AddOnResponseData', () => {
   it('exposes its routers read-only', () => {
     const routers = answer('[{"router_name":"Mesh"}]').routers as RouterAddOn[];
     expect(() => routers.push(new RouterAddOn())).toThrow(TypeError);
+  });
+});
+
+describe('AddOnData', () => {
+  const heading = (name: string) => new AddOnData({ name, items: [new RouterAddOn({ routerName: 'Mesh' })] });
+
+  it('compares by name and items, and prints and writes both', () => {
+    expect(heading('Router').equals(heading('Router'))).toBe(true);
+    expect(heading('Router').hashCode).toBe(heading('Router').hashCode);
+    expect(heading('Router').equals(heading('OTT'))).toBe(false);
+    expect(String(new AddOnData({ name: 'OTT', items: [] }))).toBe('AddOnData(name: OTT, items: [])');
+    expect([...heading('Router').toJson().keys()]).toEqual(['name', 'items']);
+    expect((heading('Router').toJson().get('items') as JsonObject[])[0].get('router_name')).toBe('Mesh');
+  });
+
+  it('holds a copy of its items that cannot be changed, and is never read', () => {
+    const items = [new RouterAddOn()];
+    const made = new AddOnData({ items });
+    items.push(new RouterAddOn());
+    expect(made.items).toHaveLength(1);
+    expect(() => (made.items as RouterAddOn[]).push(new RouterAddOn())).toThrow(TypeError);
+    expect(() => AddOnData.fromJson(new Map())).toThrow(TypeError);
   });
 });
