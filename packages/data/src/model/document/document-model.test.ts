@@ -123,6 +123,7 @@ describe('DocumentModel', () => {
     { name: 'a type the enumeration lacks', text: '{"documentType":"ration"}', error: 'DocumentModel.documentType: expected a member of DocumentType' },
     { name: 'a category the enumeration lacks', text: '{"categories":"Address"}', error: 'DocumentModel.categories: expected a member of DocumentCategories' },
     { name: 'a side that is no map', text: '{"front":"f.jpg"}', error: 'DocumentModel.front: expected a map, found text' },
+    { name: 'a bad category before a bad side', text: '{"front":"f.jpg","categories":"Address"}', error: 'DocumentModel.categories: expected a member of DocumentCategories' },
     { name: 'an id given as text', text: '{"doucmentId":"7"}', error: 'DocumentModel.doucmentId: expected a number, found text' },
     { name: 'a side id with a fraction', text: '{"back":{"id":1.5}}', error: 'DocumentModel.back.id: expected an integer' },
   ])('fails to read $name', ({ text, error }) => {

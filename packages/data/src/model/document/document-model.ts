@@ -58,9 +58,7 @@ export class DocumentModel extends jsonRecord('DocumentModel', {
 
   /** A new document, with a fresh id, holding the same side records as `other`. */
   static copyData(other: DocumentModel | undefined): DocumentModel {
-    if (other === undefined) return new DocumentModel();
-    const { name, path, ext, front, back, categories, documentType } = other;
-    return new DocumentModel({ name, path, ext, front, back, categories, documentType });
+    return new DocumentModel(other);
   }
 
   /**
