@@ -217,8 +217,11 @@ export type RecordOptions = {
   readonly text?: 'braces' | 'parens';
   /** `toJson`, for records that are written back (stores, request bodies, fixtures). */
   readonly json?: boolean;
-  /** Value equality: same class, members deeply equal; a hash that agrees with it. */
-  readonly equality?: boolean;
+  /**
+   * Value equality: same class, members deeply equal; a hash that agrees with it. A list of
+   * members compares by those alone, for a record that its screens match by some of its members.
+   */
+  readonly equality?: boolean | readonly string[];
   /** `copyWith`: a record of the same class with the given members replaced. */
   readonly copy?: boolean;
 };
@@ -239,7 +242,7 @@ export interface JsonRecordMethods {
 
 export type JsonRecordOf<S extends JsonTable, O extends RecordOptions = RecordOptions> = MembersOf<S> &
   (O extends { readonly json: true } ? JsonRecordMethods : unknown) &
-  (O extends { readonly equality: true } ? RecordEquality : unknown) &
+  (O extends { readonly equality: true | readonly string[] } ? RecordEquality : unknown) &
   (O extends { readonly copy: true } ? RecordCopy<S> : unknown);
 
 export interface JsonRecordClass<S extends JsonTable, O extends RecordOptions = RecordOptions> {
@@ -369,23 +372,25 @@ export function jsonRecord<const S extends JsonTable, const O extends RecordOpti
       return write(this);
     }));
   }
-  const valuesOf = (record: Record<string, unknown>): unknown[] => members.map((member) => record[member]);
   if (options?.copy === true) {
     methods.set('copyWith', method(function copyWith(this: Record<string, unknown>, changes: Record<string, unknown>): unknown {
       const made = this.constructor as typeof JsonRecord;
       return made.fromFields({ ...Object.fromEntries(members.map((member) => [member, this[member]])), ...changes });
     }));
   }
-  if (options?.equality === true) {
+  const compared = options?.equality === true ? members : options?.equality || undefined;
+  const stranger = compared?.find((member) => !members.includes(member));
+  if (stranger !== undefined) throw new TypeError(`${name}: "${stranger}" is no member to compare by`);
+  if (compared !== undefined) {
     methods.set('equals', method(function equals(this: Record<string, unknown>, other: unknown): boolean {
       if (this === other) return true;
       if (typeof other !== 'object' || other === null || Object.getPrototypeOf(other) !== Object.getPrototypeOf(this)) return false;
       const that = other as Record<string, unknown>;
-      return members.every((member) => deepEquals(this[member], that[member]));
+      return compared.every((member) => deepEquals(this[member], that[member]));
     }));
     methods.set('hashCode', {
       get(this: Record<string, unknown>): number {
-        return recordHash(name, ...valuesOf(this));
+        return recordHash(name, ...compared.map((member) => this[member]));
       },
       configurable: true,
     });

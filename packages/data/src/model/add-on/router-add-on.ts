@@ -1,6 +1,4 @@
-import { jsonRecord, key, type RecordFields, type RecordReader } from '@quorva/remote';
-import { recordHash } from '@quorva/remote/src/json';
-import { sameType } from '../support/same-type';
+import { jsonRecord, key, type RecordFields } from '@quorva/remote';
 
 export type RouterAddOnFields = RecordFields<typeof RouterAddOn>;
 
@@ -15,19 +13,8 @@ export class RouterAddOn extends jsonRecord('RouterAddOn', {
   priceWithTax: key.text('price_with_tax'),
   installationPrice: key.text('installation_price'),
   refundAmt: key.text('refund_amt'),
-  /** Whether the user picked it; false when read. */
+  /** Whether the user picked it; false when read. The router screens compare offers by it alone. */
   isSelected: key.local<boolean>().orElse(false),
   description: key.text('description'),
   preferred: key.number('preferred'),
-}, { text: 'parens', json: true, copy: true }) {
-  static override readonly fromJson: RecordReader<RouterAddOn> = this.ownReader();
-
-  /** Only the selection counts: the router screens compare offers by whether they are picked. */
-  equals(other: unknown): boolean {
-    return this === other || (sameType(this, other) && other.isSelected === this.isSelected);
-  }
-
-  get hashCode(): number {
-    return recordHash('RouterAddOn', this.isSelected);
-  }
-}
+}, { text: 'parens', json: true, copy: true, equality: ['isSelected'] }) {}
