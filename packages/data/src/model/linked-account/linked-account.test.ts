@@ -1,5 +1,6 @@
 import { type JsonObject, parseJson, stringifyJson } from '@quorva/remote';
 import { UpdateProfileData } from '../account/update-profile-data';
+import { profileKeys } from '../support/profile-fields';
 import { LinkedAccount } from './linked-account';
 import { LinkedAccountResponse } from './linked-account-response';
 
@@ -70,6 +71,13 @@ describe('LinkedAccount', () => {
     ]);
     expect(String(own)).not.toContain('secret');
     expect(LinkedAccount.fromUserProfile(UpdateProfileData.fromJson(json('{}'))).status).toBe('null');
+  });
+
+  it('takes every member the profile shares with it under the same key', () => {
+    const keys = Object.values(profileKeys).map((field) => field.key ?? '');
+    const own = LinkedAccount.fromUserProfile(UpdateProfileData.fromJson(new Map(keys.map((name) => [name, `v-${name}`]))));
+    const written = own.toJson();
+    expect(keys.map((name) => written.get(name))).toEqual(keys.map((name) => `v-${name}`));
   });
 
   it('prints every field in order', () => {
