@@ -117,6 +117,14 @@ describe('jsonRecord', () => {
     expect('equals' in new Step()).toBe(false);
   });
 
+  it('compares by the listed members alone when given a list, and refuses a name that is no member', () => {
+    class Offer extends jsonRecord('Offer', { name: key.text('name'), picked: key.bool('picked') }, { equality: ['picked'] }) {}
+    expect(new Offer({ name: 'A', picked: true }).equals(new Offer({ name: 'B', picked: true }))).toBe(true);
+    expect(new Offer({ name: 'A', picked: true }).equals(new Offer({ name: 'A', picked: false }))).toBe(false);
+    expect(new Offer({ name: 'A' }).hashCode).toBe(new Offer({ name: 'B' }).hashCode);
+    expect(() => jsonRecord('Offer', { name: key.text('name') }, { equality: ['price'] })).toThrow('Offer: "price" is no member to compare by');
+  });
+
   it('gives a member its default when absent, keeps a frozen copy of a list, and copies with changes', () => {
     class Pick extends jsonRecord(
       'Pick',
@@ -213,11 +221,13 @@ describe('jsonRecord', () => {
       kind: key.text('kind').printedAs((kind) => `Kind.${kind}`),
       reference: key.fixed('reference', null),
       player: key.local<typeof handle>().unprinted(),
+      isSeen: key.local<boolean>().orElse(false).settable().unprinted(),
       pin: key.text('pin').secret().printedAs(() => 'shown'),
       title: key.text('title'),
     }, { text: 'braces', json: true }) {}
     const clip = new Clip({ kind: 'video', player: handle, title: 't' });
-    expect(Object.keys(clip)).toEqual(['kind', 'player', 'pin', 'title']);
+    clip.isSeen = true;
+    expect(Object.keys(clip)).toEqual(['kind', 'player', 'isSeen', 'pin', 'title']);
     expect(stringifyJson(clip.toJson())).toBe('{"kind":"video","reference":null,"pin":null,"title":"t"}');
     expect(String(clip)).toBe('Clip{kind: Kind.video, pin: <hidden>, title: t}');
     expect(String(new Clip())).toBe('Clip{kind: null, pin: <hidden>, title: null}');

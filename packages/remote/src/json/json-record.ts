@@ -57,10 +57,10 @@ export interface JsonField<T, HasDefault extends boolean = false> {
   drawn(draw: (record: object) => T): JsonField<T, true> & DrawnField;
   /** A member that may be set in place, for a model that its screens change. */
   settable(): JsonField<T, HasDefault> & SettableField;
-  /** Left out of the text form: a live handle, or a member the log line never showed. */
-  unprinted(): JsonField<T, HasDefault>;
-  /** Printed by `print` in the text form, such as an enumeration by its name. */
-  printedAs(print: (value: NonNullable<T>) => string): JsonField<T, HasDefault>;
+  /** Left out of the text form: a live handle, or a member the log line never showed. Keeps the other marks. */
+  unprinted(): this;
+  /** Printed by `print` in the text form, such as an enumeration by its name. Keeps the other marks. */
+  printedAs(print: (value: NonNullable<T>) => string): this;
 }
 
 export interface DrawnField {
@@ -124,8 +124,8 @@ const makeField = <T>(spec: {
     required: () => makeField({ ...spec, isRequired: true }) as unknown as JsonField<T> & RequiredField,
     drawn: (draw: (record: object) => T) => makeField({ ...spec, draw }) as unknown as JsonField<T, true> & DrawnField,
     settable: () => makeField({ ...spec, isSettable: true }) as unknown as JsonField<T> & SettableField,
-    unprinted: () => makeField({ ...spec, isPrinted: false }),
-    printedAs: (print: (value: NonNullable<T>) => string) => makeField({ ...spec, print }),
+    unprinted: () => makeField({ ...spec, isPrinted: false }) as never,
+    printedAs: (print: (value: NonNullable<T>) => string) => makeField({ ...spec, print }) as never,
   };
   if (write !== undefined) made.write = write;
   if (print !== undefined) made.print = print;

@@ -1,4 +1,4 @@
-import { Constants, injector } from '@quorva/shared';
+import { Constants, enumText, injector } from '@quorva/shared';
 import { ExploreContentType } from '../../common/enum/enumerations';
 import { RedirectInfo } from '../home-sync/redirect-info';
 import { missing } from '../support/missing';
@@ -18,6 +18,9 @@ export const contentTypeOf = (postContentType: string | undefined): ExploreConte
   if (postContentType === 'Video') return ExploreContentType.video;
   return ExploreContentType.unknown;
 };
+
+/** How the explore records print their content type: "ExploreContentType.video". */
+export const contentTypeText = (type: ExploreContentType): string => enumText(ExploreContentType, type);
 
 /** Media paths are joined to the web content base URL with nothing between them. */
 export const webContentUrl = (path: string): string => `${Constants.shared.webBaseUrl}${path}`;

@@ -1,82 +1,32 @@
-import { recordText } from '@quorva/remote';
-import { enumText } from '@quorva/shared';
-import { ExploreContentType } from '../../common/enum/enumerations';
+import { jsonRecord, key, type RecordFields } from '@quorva/remote';
+import type { ExploreContentType } from '../../common/enum/enumerations';
 import type { RedirectInfo } from '../home-sync/redirect-info';
+import { contentTypeText } from './explore-items';
 import type { NetworkVideoHandle } from './network-video-factory';
 
-export type StoryModelFields = {
-  readonly id?: string;
-  readonly channelId?: string;
-  readonly name?: string;
-  readonly title?: string;
-  readonly logoUrl?: string;
-  readonly contentType: ExploreContentType;
-  readonly contentPath?: string;
-  readonly redirection?: string;
-  readonly redirectionType?: string;
-  readonly description?: string;
-  readonly isYoutube?: boolean;
-  readonly isViewed?: boolean;
-  readonly videoController?: NetworkVideoHandle;
-  readonly isPaused?: boolean;
-  readonly redirectInfo?: RedirectInfo;
-};
+export type StoryModelFields = RecordFields<typeof StoryModel>;
 
-/** One story of the explore strip. */
-export class StoryModel {
-  readonly id: string | undefined;
-  readonly channelId: string | undefined;
+/** One story of the explore strip; the story viewer marks it viewed and paused in place. */
+export class StoryModel extends jsonRecord('StoryModel', {
+  id: key.local<string>(),
+  channelId: key.local<string>(),
   /** The channel's name. */
-  readonly name: string | undefined;
-  readonly title: string | undefined;
-  readonly logoUrl: string | undefined;
-  readonly contentType: ExploreContentType;
+  name: key.local<string>(),
+  title: key.local<string>(),
+  logoUrl: key.local<string>(),
+  contentType: key.local<ExploreContentType>().required().printedAs(contentTypeText),
   /** A YouTube link as sent, or an address on the web content server. */
-  readonly contentPath: string | undefined;
-  readonly redirection: string | undefined;
-  readonly redirectionType: string | undefined;
-  readonly description: string | undefined;
+  contentPath: key.local<string>(),
+  redirection: key.local<string>(),
+  redirectionType: key.local<string>(),
+  description: key.local<string>(),
   /** True for a YouTube story, unset otherwise. */
-  readonly isYoutube: boolean | undefined;
+  isYoutube: key.local<boolean>().unprinted(),
   /** Set by the story viewer. */
-  isViewed: boolean;
+  isViewed: key.local<boolean>().orElse(false).settable(),
   /** For video stories: a player on `contentPath`, not yet started. */
-  readonly videoController: NetworkVideoHandle | undefined;
+  videoController: key.local<NetworkVideoHandle>().unprinted(),
   /** Set while the user holds a video story paused. */
-  isPaused: boolean;
-  readonly redirectInfo: RedirectInfo | undefined;
-
-  constructor(fields: StoryModelFields) {
-    this.id = fields.id;
-    this.channelId = fields.channelId;
-    this.name = fields.name;
-    this.title = fields.title;
-    this.logoUrl = fields.logoUrl;
-    this.contentType = fields.contentType;
-    this.contentPath = fields.contentPath;
-    this.redirection = fields.redirection;
-    this.redirectionType = fields.redirectionType;
-    this.description = fields.description;
-    this.isYoutube = fields.isYoutube;
-    this.isViewed = fields.isViewed ?? false;
-    this.videoController = fields.videoController;
-    this.isPaused = fields.isPaused ?? false;
-    this.redirectInfo = fields.redirectInfo;
-  }
-
-  toString(): string {
-    return recordText('StoryModel', {
-      id: this.id,
-      channelId: this.channelId,
-      name: this.name,
-      title: this.title,
-      logoUrl: this.logoUrl,
-      contentType: enumText(ExploreContentType, this.contentType),
-      contentPath: this.contentPath,
-      redirection: this.redirection,
-      redirectionType: this.redirectionType,
-      description: this.description,
-      isViewed: this.isViewed,
-    });
-  }
-}
+  isPaused: key.local<boolean>().orElse(false).settable().unprinted(),
+  redirectInfo: key.local<RedirectInfo>().unprinted(),
+}, { text: 'braces' }) {}
