@@ -221,11 +221,13 @@ describe('jsonRecord', () => {
       kind: key.text('kind').printedAs((kind) => `Kind.${kind}`),
       reference: key.fixed('reference', null),
       player: key.local<typeof handle>().unprinted(),
+      isSeen: key.local<boolean>().orElse(false).settable().unprinted(),
       pin: key.text('pin').secret().printedAs(() => 'shown'),
       title: key.text('title'),
     }, { text: 'braces', json: true }) {}
     const clip = new Clip({ kind: 'video', player: handle, title: 't' });
-    expect(Object.keys(clip)).toEqual(['kind', 'player', 'pin', 'title']);
+    clip.isSeen = true;
+    expect(Object.keys(clip)).toEqual(['kind', 'player', 'isSeen', 'pin', 'title']);
     expect(stringifyJson(clip.toJson())).toBe('{"kind":"video","reference":null,"pin":null,"title":"t"}');
     expect(String(clip)).toBe('Clip{kind: Kind.video, pin: <hidden>, title: t}');
     expect(String(new Clip())).toBe('Clip{kind: null, pin: <hidden>, title: null}');
