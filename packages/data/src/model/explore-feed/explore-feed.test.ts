@@ -116,6 +116,13 @@ describe('PostWidgetModel.mapData', () => {
     expect(String(StoryWidgetModel.mapData(header, channels))).toBe('StoryWidgetModel{itemsData: []}');
   });
 
+  it('makes each strip as its own class, on the header it is given', () => {
+    const [posts, stories] = [PostWidgetModel.mapData(header, []), StoryWidgetModel.mapData(header, [])];
+    expect(posts).toBeInstanceOf(PostWidgetModel);
+    expect(stories).toBeInstanceOf(StoryWidgetModel);
+    expect([posts.data, stories.data]).toEqual([header, header]);
+  });
+
   it('makes an unknown post without a video handle for another content type', () => {
     const [post] = PostWidgetModel.mapData(header, ExploreDecryptedResponse.mapData(feed(channel('1', [item({ post_type: 'Post', post_content_type: 'Gif', content_path: 'a.gif' })])))).itemsData;
     expect(post.contentType).toBe('unknown');
