@@ -1,6 +1,4 @@
-import { jsonRecord, key, type RecordFields } from '@quorva/remote/src/json';
-
-export type RemoveChildAccountResponseFields = RecordFields<typeof RemoveChildAccountResponse>;
+import { jsonRecord, key } from '@quorva/remote/src/json';
 
 /** The answer of unlinking an account. */
 export class RemoveChildAccountResponse extends jsonRecord('RemoveChildAccountResponse', {

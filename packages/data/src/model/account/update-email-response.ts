@@ -1,7 +1,5 @@
-import { jsonRecord, key, type RecordFields } from '@quorva/remote/src/json';
+import { jsonRecord, key } from '@quorva/remote/src/json';
 import { codedKeys } from '../support/coded-keys';
-
-export type UpdateEmailResponseFields = RecordFields<typeof UpdateEmailResponse>;
 
 /** The answer of both steps of an e-mail change; `status` is true when the step succeeded, otherwise the screen shows `message`. */
 export class UpdateEmailResponse extends jsonRecord('UpdateEmailResponse', {

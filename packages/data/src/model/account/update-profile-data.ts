@@ -1,8 +1,6 @@
-import { jsonRecord, key, type RecordFields, type RecordReader } from '@quorva/remote/src/json';
+import { jsonRecord, key, type RecordReader } from '@quorva/remote/src/json';
 import { fullName } from '../support/full-name';
 import { profileKeys } from '../support/profile-fields';
-
-export type UpdateProfileDataFields = RecordFields<typeof UpdateProfileData>;
 
 /** The signed-in user's profile, as the profile call answers it. */
 export class UpdateProfileData extends jsonRecord('UpdateProfileData', {

@@ -1,8 +1,6 @@
-import { jsonRecord, key, type RecordFields } from '@quorva/remote/src/json';
+import { jsonRecord, key } from '@quorva/remote/src/json';
 import { UpdateProfileData } from './update-profile-data';
 import { checkedCodeKeys } from '../support/coded-keys';
-
-export type UpdateProfileResponseFields = RecordFields<typeof UpdateProfileResponse>;
 
 /** The answer of the profile call and of the photo upload. */
 export class UpdateProfileResponse extends jsonRecord('UpdateProfileResponse', {

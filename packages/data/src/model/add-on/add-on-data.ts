@@ -1,11 +1,9 @@
-import { jsonRecord, key, type RecordFields } from '@quorva/remote';
+import { jsonRecord, key } from '@quorva/remote';
 import type { OtherAddOn } from './other-add-on';
 import type { RouterAddOn } from './router-add-on';
 
 /** The routers' heading holds routers, the others value-added services. */
 export type AddOnItem = RouterAddOn | OtherAddOn;
-
-export type AddOnDataFields = RecordFields<typeof AddOnData>;
 
 /** One heading of the add-on page: the routers, or the services of one product type; made by the app, never read. */
 export class AddOnData extends jsonRecord('AddOnData', {

@@ -1,7 +1,5 @@
-import { jsonRecord, key, type RecordFields } from '@quorva/remote';
+import { jsonRecord, key } from '@quorva/remote';
 import { AddOnPriceOption } from './add-on-price-option';
-
-export type AddOnOptionPriceDataFields = RecordFields<typeof AddOnOptionPriceData>;
 
 /** The price options of one rental kind. */
 export class AddOnOptionPriceData extends jsonRecord('AddOnOptionPriceData', {

@@ -1,6 +1,4 @@
-import { jsonRecord, key, type RecordFields } from '@quorva/remote';
-
-export type AddOnPriceOptionFields = RecordFields<typeof AddOnPriceOption>;
+import { jsonRecord, key } from '@quorva/remote';
 
 /** One price option of a value-added service. */
 export class AddOnPriceOption extends jsonRecord('AddOnPriceOption', {

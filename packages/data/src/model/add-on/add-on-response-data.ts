@@ -1,11 +1,9 @@
-import { items, jsonRecord, key, PlansDecryption, reader, type RecordFields, type RecordReader } from '@quorva/remote';
+import { items, jsonRecord, key, PlansDecryption, reader, type RecordReader } from '@quorva/remote';
 import { ListExtension } from '@quorva/shared';
 import { AddOnData, type AddOnItem } from './add-on-data';
 import { OtherAddOn } from './other-add-on';
 import { RouterAddOn } from './router-add-on';
 import { numberCodedKeys } from '../support/coded-keys';
-
-export type AddOnResponseDataFields = RecordFields<typeof AddOnResponseData>;
 
 const routerGroup = 'Router';
 

@@ -1,9 +1,7 @@
-import { jsonRecord, key, type RecordFields, type RecordReader } from '@quorva/remote';
+import { jsonRecord, key, type RecordReader } from '@quorva/remote';
 import { ListExtension, textForm } from '@quorva/shared';
 import { AddOnOptionPriceData } from './add-on-option-price-data';
 import { AddOnPriceOption } from './add-on-price-option';
-
-export type OtherAddOnFields = RecordFields<typeof OtherAddOn>;
 
 /** A value-added service that can be added, with its price options. */
 export class OtherAddOn extends jsonRecord('OtherAddOn', {

@@ -1,6 +1,4 @@
-import { jsonRecord, key, type RecordFields } from '@quorva/remote';
-
-export type RouterAddOnFields = RecordFields<typeof RouterAddOn>;
+import { jsonRecord, key } from '@quorva/remote';
 
 /** A router that can be added to the plan. */
 export class RouterAddOn extends jsonRecord('RouterAddOn', {

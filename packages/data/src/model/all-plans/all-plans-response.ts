@@ -1,8 +1,6 @@
-import { jsonRecord, key, type RecordFields } from '@quorva/remote';
+import { jsonRecord, key } from '@quorva/remote';
 import { DataPlan } from './data-plan';
 import { numberCodedKeys } from '../support/coded-keys';
-
-export type AllPlansResponseFields = RecordFields<typeof AllPlansResponse>;
 
 /** The answer of the plan list for a city and a kind of user. */
 export class AllPlansResponse extends jsonRecord('AllPlansResponse', {

@@ -1,6 +1,4 @@
-import { jsonRecord, key, type RecordFields } from '@quorva/remote/src/json';
-
-export type AccountFields = RecordFields<typeof Account>;
+import { jsonRecord, key } from '@quorva/remote/src/json';
 
 /** One of the accounts that share a mobile number, offered on the account-selection step. */
 export class Account extends jsonRecord('Account', {

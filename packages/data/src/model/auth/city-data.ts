@@ -1,6 +1,4 @@
-import { jsonRecord, key, type RecordFields } from '@quorva/remote/src/json';
-
-export type CityDataFields = RecordFields<typeof CityData>;
+import { jsonRecord, key } from '@quorva/remote/src/json';
 
 /** One city of the sign-up form's picker. */
 export class CityData extends jsonRecord('CityData', {

@@ -1,8 +1,6 @@
-import { jsonRecord, key, type RecordFields } from '@quorva/remote/src/json';
+import { jsonRecord, key } from '@quorva/remote/src/json';
 import { CityData } from './city-data';
 import { numberCodedKeys } from '../support/coded-keys';
-
-export type CityResponseDataFields = RecordFields<typeof CityResponseData>;
 
 /** The cities offered on the sign-up form. */
 export class CityResponseData extends jsonRecord('CityResponseData', {

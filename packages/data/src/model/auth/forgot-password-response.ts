@@ -1,7 +1,5 @@
-import { jsonRecord, key, type RecordFields } from '@quorva/remote/src/json';
+import { jsonRecord, key } from '@quorva/remote/src/json';
 import { codedKeys } from '../support/coded-keys';
-
-export type ForgotPasswordResponseFields = RecordFields<typeof ForgotPasswordResponse>;
 
 /** The answer of the forgotten-credentials form; its `data` is whatever the server sent, unchecked. */
 export class ForgotPasswordResponse extends jsonRecord('ForgotPasswordResponse', {

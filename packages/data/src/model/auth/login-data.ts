@@ -1,6 +1,4 @@
-import { jsonRecord, key, type RecordFields } from '@quorva/remote/src/json';
-
-export type LoginDataFields = RecordFields<typeof LoginData>;
+import { jsonRecord, key } from '@quorva/remote/src/json';
 
 /** The one login record of a login answer. */
 export class LoginData extends jsonRecord('LoginData', {

@@ -1,9 +1,7 @@
-import { type JsonObject, type JsonValue, isJsonObject, items, jsonRecord, key, reader, type RecordFields, type RecordReader, tableWriter } from '@quorva/remote/src/json';
+import { type JsonObject, type JsonValue, isJsonObject, items, jsonRecord, key, reader, type RecordReader, tableWriter } from '@quorva/remote/src/json';
 import { numberCodedKeys } from '../support/coded-keys';
 import { Account } from './account';
 import { LoginData } from './login-data';
-
-export type LoginResponseFields = RecordFields<typeof LoginResponse>;
 
 // A map is the login record, a text the server's "no record"; only a list holds accounts.
 const loginRecord = (value: JsonValue): LoginData | undefined => (isJsonObject(value) ? LoginData.fromJson(value) : undefined);

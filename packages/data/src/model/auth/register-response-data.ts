@@ -1,7 +1,5 @@
-import { jsonRecord, key, type RecordFields } from '@quorva/remote/src/json';
+import { jsonRecord, key } from '@quorva/remote/src/json';
 import { numberCodedKeys } from '../support/coded-keys';
-
-export type RegisterResponseDataFields = RecordFields<typeof RegisterResponseData>;
 
 /** The answer of a sign-up. */
 export class RegisterResponseData extends jsonRecord('RegisterResponseData', {

@@ -1,8 +1,6 @@
-import { jsonRecord, key, type RecordFields, type RecordReader } from '@quorva/remote/src/json';
+import { jsonRecord, key, type RecordReader } from '@quorva/remote/src/json';
 import { fullName } from '../support/full-name';
 import { profileKeys } from '../support/profile-fields';
-
-export type VerifyOtpDataFields = RecordFields<typeof VerifyOtpData>;
 
 /** The user's profile and session token after a verified OTP; the OTP step stores it in the session box. */
 export class VerifyOtpData extends jsonRecord('VerifyOtpData', {

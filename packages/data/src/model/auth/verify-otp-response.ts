@@ -1,8 +1,6 @@
-import { isJsonObject, jsonRecord, type JsonValue, key, type RecordFields } from '@quorva/remote/src/json';
+import { isJsonObject, jsonRecord, type JsonValue, key } from '@quorva/remote/src/json';
 import { VerifyOtpData } from './verify-otp-data';
 import { numberCodedKeys } from '../support/coded-keys';
-
-export type VerifyOtpResponseFields = RecordFields<typeof VerifyOtpResponse>;
 
 // A failed check sends "data" as a text or a list: no profile, and no failure.
 const readData = (value: JsonValue): VerifyOtpData | undefined => (isJsonObject(value) ? VerifyOtpData.fromJson(value) : undefined);

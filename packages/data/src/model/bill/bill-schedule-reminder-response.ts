@@ -1,8 +1,6 @@
-import { jsonRecord, key, type RecordFields } from '@quorva/remote';
+import { jsonRecord, key } from '@quorva/remote';
 import { ScheduleReminderData } from './schedule-reminder-data';
 import { codedKeys } from '../support/coded-keys';
-
-export type BillScheduleReminderResponseFields = RecordFields<typeof BillScheduleReminderResponse>;
 
 /** The answer of reading and of storing the reminder setting. */
 export class BillScheduleReminderResponse extends jsonRecord('BillScheduleReminderResponse', {

@@ -1,9 +1,7 @@
-import { jsonRecord, key, type RecordFields, type RecordReader } from '@quorva/remote';
+import { jsonRecord, key, type RecordReader } from '@quorva/remote';
 import { StringExt } from '@quorva/shared';
 import { DateTimeValue } from '../support/date-time-value';
 import { billCycleDay, wallClockOf } from './bill-date-texts';
-
-export type BillSummaryDataResultFields = RecordFields<typeof BillSummaryDataResult>;
 
 const decimal = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
 

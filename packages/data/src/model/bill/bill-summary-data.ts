@@ -1,7 +1,5 @@
-import { jsonRecord, key, type RecordFields } from '@quorva/remote';
+import { jsonRecord, key } from '@quorva/remote';
 import { BillSummaryDataResult } from './bill-summary-data-result';
-
-export type BillSummaryDataFields = RecordFields<typeof BillSummaryData>;
 
 /** The balances of the bill summary and its lines. */
 export class BillSummaryData extends jsonRecord('BillSummaryData', {

@@ -1,6 +1,4 @@
-import { jsonRecord, key, type RecordFields } from '@quorva/remote';
-
-export type DataPastBillFields = RecordFields<typeof DataPastBill>;
+import { jsonRecord, key } from '@quorva/remote';
 
 /** One past bill. */
 export class DataPastBill extends jsonRecord('DataPastBill', {

@@ -1,8 +1,6 @@
-import { jsonRecord, key, type RecordFields } from '@quorva/remote';
+import { jsonRecord, key } from '@quorva/remote';
 import { GetBillingInfo } from './get-billing-info';
 import { codedKeys } from '../support/coded-keys';
-
-export type GetBillingInfoResponseFields = RecordFields<typeof GetBillingInfoResponse>;
 
 /** The answer of looking up the bill of another account. */
 export class GetBillingInfoResponse extends jsonRecord('GetBillingInfoResponse', {

@@ -1,7 +1,5 @@
-import { JsonNumber, jsonRecord, key, type RecordFields, type RecordReader } from '@quorva/remote';
+import { JsonNumber, jsonRecord, key, type RecordReader } from '@quorva/remote';
 import { clockTime, dayAndMonth, monthAndYear, parseBillDate, parseCreatedDate, type WallClock } from './bill-date-texts';
-
-export type HistoryTransactionDataFields = RecordFields<typeof HistoryTransactionData>;
 
 /**
  * A number as the server wrote it: 500 stays "500", the real 500.0 stays "500.0". A real too

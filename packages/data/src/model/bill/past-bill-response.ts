@@ -1,8 +1,6 @@
-import { jsonRecord, key, type RecordFields } from '@quorva/remote';
+import { jsonRecord, key } from '@quorva/remote';
 import { DataPastBill } from './data-past-bill';
 import { numberCodedKeys } from '../support/coded-keys';
-
-export type PastBillResponseFields = RecordFields<typeof PastBillResponse>;
 
 /** The answer of the bills of a period. */
 export class PastBillResponse extends jsonRecord('PastBillResponse', {

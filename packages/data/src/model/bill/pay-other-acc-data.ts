@@ -1,6 +1,4 @@
-import { jsonRecord, key, type RecordFields } from '@quorva/remote';
-
-export type PayOtherAccDataFields = RecordFields<typeof PayOtherAccData>;
+import { jsonRecord, key } from '@quorva/remote';
 
 /** An account the user paid for before. */
 export class PayOtherAccData extends jsonRecord('PayOtherAccData', {

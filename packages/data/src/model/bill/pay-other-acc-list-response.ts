@@ -1,8 +1,6 @@
-import { jsonRecord, key, type RecordFields } from '@quorva/remote';
+import { jsonRecord, key } from '@quorva/remote';
 import { PayOtherAccData } from './pay-other-acc-data';
 import { codedKeys } from '../support/coded-keys';
-
-export type PayOtherAccListResponseFields = RecordFields<typeof PayOtherAccListResponse>;
 
 /** The answer of the accounts the user paid for before. */
 export class PayOtherAccListResponse extends jsonRecord('PayOtherAccListResponse', {

@@ -1,6 +1,4 @@
-import { jsonRecord, key, type RecordFields } from '@quorva/remote';
-
-export type ScheduleReminderDataFields = RecordFields<typeof ScheduleReminderData>;
+import { jsonRecord, key } from '@quorva/remote';
 
 /** An account's reminder setting, both values as the server sent them. */
 export class ScheduleReminderData extends jsonRecord('ScheduleReminderData', {

@@ -1,6 +1,4 @@
-import { jsonRecord, key, type RecordFields } from '@quorva/remote';
-
-export type CouponsModelDataFields = RecordFields<typeof CouponsModelData>;
+import { jsonRecord, key } from '@quorva/remote';
 
 /** One coupon offered at checkout. */
 export class CouponsModelData extends jsonRecord('CouponsModelData', {

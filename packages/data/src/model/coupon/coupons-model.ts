@@ -1,8 +1,6 @@
-import { jsonRecord, key, type RecordFields } from '@quorva/remote';
+import { jsonRecord, key } from '@quorva/remote';
 import { CouponsModelData } from './coupons-model-data';
 import { codedKeys } from '../support/coded-keys';
-
-export type CouponsModelFields = RecordFields<typeof CouponsModel>;
 
 /** The answer of the coupons offered at checkout. */
 export class CouponsModel extends jsonRecord('CouponsModel', {

@@ -1,7 +1,5 @@
-import { jsonRecord, key, type RecordFields } from '@quorva/remote/src/json';
+import { jsonRecord, key } from '@quorva/remote/src/json';
 import type { ErrorMessageType } from './error-message-type';
-
-export type MessageDialogFields = RecordFields<typeof MessageDialogModel>;
 
 /** What a bloc hands the screen framework to have a dialog shown; made by the app, never read. */
 export class MessageDialogModel extends jsonRecord('MessageDialogModel', {

@@ -1,8 +1,6 @@
-import { jsonRecord, key, type RecordFields } from '@quorva/remote';
+import { jsonRecord, key } from '@quorva/remote';
 import { DndData } from './dnd-data';
 import { checkedCodeKeys } from '../support/coded-keys';
-
-export type DndResponseDataFields = RecordFields<typeof DndResponseData>;
 
 /** The answer of the do-not-disturb settings. */
 export class DndResponseData extends jsonRecord('DndResponseData', {

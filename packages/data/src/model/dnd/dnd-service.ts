@@ -1,6 +1,4 @@
-import { jsonRecord, key, type RecordFields } from '@quorva/remote';
-
-export type DndServiceFields = RecordFields<typeof DndService>;
+import { jsonRecord, key } from '@quorva/remote';
 
 /** One do-not-disturb channel: e-mail, SMS, WhatsApp or voice calls. */
 export class DndService extends jsonRecord('DndService', {

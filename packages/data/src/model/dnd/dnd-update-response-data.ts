@@ -1,7 +1,5 @@
-import { items, jsonRecord, key, type RecordFields } from '@quorva/remote';
+import { items, jsonRecord, key } from '@quorva/remote';
 import { checkedCodeKeys } from '../support/coded-keys';
-
-export type DndUpdateResponseDataFields = RecordFields<typeof DndUpdateResponseData>;
 
 /** The answer of changing the do-not-disturb settings. */
 export class DndUpdateResponseData extends jsonRecord('DndUpdateResponseData', {

@@ -1,4 +1,4 @@
-import { type JsonValue, ImageRequest, JsonTypeError, encodeBase64, jsonRecord, key, type RecordFields, type RecordReader } from '@quorva/remote';
+import { type JsonValue, ImageRequest, JsonTypeError, encodeBase64, jsonRecord, key, type RecordReader } from '@quorva/remote';
 import { DioBuilder } from '@quorva/remote/src/builder/dio-builder';
 import { Constants, Flavor } from '@quorva/shared/src/constant';
 import { type Enumeration, enumName, enumValues } from '@quorva/shared';
@@ -6,8 +6,6 @@ import { DocumentCategories, DocumentType } from '../../common/enum/enumerations
 import { MissingDocumentImageError } from '../kyc/missing-document-image-error';
 import { FileOfDocumentModel } from './file-of-document-model';
 import { documentIds } from './live-id-pool';
-
-export type DocumentModelFields = RecordFields<typeof DocumentModel>;
 
 // The codes the upload service knows the categories and document kinds by.
 const categoryCodes = { address: '1', identity: '2', photo: '4' } as const satisfies Record<DocumentCategories, string>;

@@ -1,7 +1,5 @@
-import { jsonRecord, key, type RecordFields, type RecordReader } from '@quorva/remote/src/json';
+import { jsonRecord, key, type RecordReader } from '@quorva/remote/src/json';
 import { documentSideIds } from './live-id-pool';
-
-export type FileOfDocumentModelFields = RecordFields<typeof FileOfDocumentModel>;
 
 // Bytes that a Base64 text holds: three for every four letters, less the padding.
 const imageSize = (base64: string | undefined): string =>

@@ -1,7 +1,5 @@
-import { jsonRecord, key, type RecordFields } from '@quorva/remote';
+import { jsonRecord, key } from '@quorva/remote';
 import { EntertainmentDetails } from './entertainment-details';
-
-export type ChannelFields = RecordFields<typeof Channel>;
 
 /** A publisher of the explore feed with its posts and stories. */
 export class Channel extends jsonRecord('Channel', {

@@ -1,6 +1,4 @@
-import { jsonRecord, key, type RecordFields } from '@quorva/remote';
-
-export type EntertainmentDetailsFields = RecordFields<typeof EntertainmentDetails>;
+import { jsonRecord, key } from '@quorva/remote';
 
 // Read for their type only; the feed shows nothing of them.
 const checked = (name: string) => key.text(name).checkOnly();

@@ -1,10 +1,8 @@
-import { jsonRecord, key, type RecordFields } from '@quorva/remote';
+import { jsonRecord, key } from '@quorva/remote';
 import type { ExploreContentType } from '../../common/enum/enumerations';
 import type { RedirectInfo } from '../home-sync/redirect-info';
 import { contentTypeText } from './explore-items';
 import type { NetworkVideoHandle } from './network-video-factory';
-
-export type PostModelFields = RecordFields<typeof PostModel>;
 
 /** One post of the explore feed. */
 export class PostModel extends jsonRecord('PostModel', {

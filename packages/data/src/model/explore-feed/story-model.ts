@@ -1,10 +1,8 @@
-import { jsonRecord, key, type RecordFields } from '@quorva/remote';
+import { jsonRecord, key } from '@quorva/remote';
 import type { ExploreContentType } from '../../common/enum/enumerations';
 import type { RedirectInfo } from '../home-sync/redirect-info';
 import { contentTypeText } from './explore-items';
 import type { NetworkVideoHandle } from './network-video-factory';
-
-export type StoryModelFields = RecordFields<typeof StoryModel>;
 
 /** One story of the explore strip; the story viewer marks it viewed and paused in place. */
 export class StoryModel extends jsonRecord('StoryModel', {

@@ -1,7 +1,5 @@
-import { jsonRecord, key, type RecordFields } from '@quorva/remote/src/json';
+import { jsonRecord, key } from '@quorva/remote/src/json';
 import { checkedCodeKeys } from '../support/coded-keys';
-
-export type ExploreResponseFields = RecordFields<typeof ExploreResponse>;
 
 /** The answer of the explore feed: the feed itself arrives enciphered, as one text. */
 export class ExploreResponse extends jsonRecord('ExploreResponse', {

@@ -1,7 +1,5 @@
-import { jsonRecord, key, type RecordFields, type RecordReader } from '@quorva/remote/src/json';
+import { jsonRecord, key, type RecordReader } from '@quorva/remote/src/json';
 import { GuidanceItemModel } from '../home-container/guidance-item-model';
-
-export type FaqItemFields = RecordFields<typeof FaqItem>;
 
 /** One question and its answer; `image` and `video` hold addresses separated by ",". */
 export class FaqItem extends jsonRecord('FaqItem', {

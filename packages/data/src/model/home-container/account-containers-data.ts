@@ -1,7 +1,5 @@
-import { jsonRecord, key, type RecordFields } from '@quorva/remote';
+import { jsonRecord, key } from '@quorva/remote';
 import { RedirectInfo } from '../home-sync/redirect-info';
-
-export type AccountContainersDataFields = RecordFields<typeof AccountContainersData>;
 
 /** One tile of the account menu. */
 export class AccountContainersData extends jsonRecord('AccountContainersData', {

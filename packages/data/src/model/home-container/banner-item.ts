@@ -1,7 +1,5 @@
-import { jsonRecord, type RecordFields } from '@quorva/remote/src/json';
+import { jsonRecord } from '@quorva/remote/src/json';
 import { pictureCardKeys } from './offer-item';
-
-export type BannerItemFields = RecordFields<typeof BannerItem>;
 
 /** One banner. */
 export class BannerItem extends jsonRecord('BannerItem', pictureCardKeys) {}

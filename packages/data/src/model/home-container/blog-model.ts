@@ -1,7 +1,5 @@
-import { jsonRecord, key, type RecordFields } from '@quorva/remote/src/json';
+import { jsonRecord, key } from '@quorva/remote/src/json';
 import { redirectKey } from './container-entries';
-
-export type BlogModelFields = RecordFields<typeof BlogModel>;
 
 /** One blog card. */
 export class BlogModel extends jsonRecord('BlogModel', {

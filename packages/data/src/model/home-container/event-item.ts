@@ -1,7 +1,5 @@
-import { jsonRecord, key, type RecordFields } from '@quorva/remote/src/json';
+import { jsonRecord, key } from '@quorva/remote/src/json';
 import type { RedirectInfo } from '../home-sync/redirect-info';
-
-export type EventItemFields = RecordFields<typeof EventItem>;
 
 /** One event card. */
 export class EventItem extends jsonRecord('EventItem', {

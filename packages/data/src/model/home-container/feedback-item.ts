@@ -1,7 +1,5 @@
-import { jsonRecord, key, type RecordFields } from '@quorva/remote/src/json';
+import { jsonRecord, key } from '@quorva/remote/src/json';
 import { redirectKey } from './container-entries';
-
-export type FeedbackItemFields = RecordFields<typeof FeedbackItem>;
 
 /** One customer feedback card. */
 export class FeedbackItem extends jsonRecord('FeedbackItem', {

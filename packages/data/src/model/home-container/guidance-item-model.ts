@@ -1,6 +1,4 @@
-import { jsonRecord, key, type RecordFields } from '@quorva/remote/src/json';
-
-export type GuidanceItemModelFields = RecordFields<typeof GuidanceItemModel>;
+import { jsonRecord, key } from '@quorva/remote/src/json';
 
 /** One guidance tile: a video or a picture under a title. */
 export class GuidanceItemModel extends jsonRecord('GuidanceItemModel', {

@@ -1,7 +1,5 @@
-import { jsonRecord, key, type RecordFields } from '@quorva/remote/src/json';
+import { jsonRecord, key } from '@quorva/remote/src/json';
 import type { RedirectInfo } from '../home-sync/redirect-info';
-
-export type OfferItemFields = RecordFields<typeof OfferItem>;
 
 /** The members of a picture card under a title: an offer or a banner. */
 export const pictureCardKeys = {

@@ -1,7 +1,5 @@
-import { jsonRecord, key, type RecordFields } from '@quorva/remote/src/json';
+import { jsonRecord, key } from '@quorva/remote/src/json';
 import type { RedirectInfo } from '../home-sync/redirect-info';
-
-export type ProductModelFields = RecordFields<typeof ProductModel>;
 
 /** One product card of the add-on containers. */
 export class ProductModel extends jsonRecord('ProductModel', {

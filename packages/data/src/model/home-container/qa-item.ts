@@ -1,6 +1,4 @@
-import { jsonRecord, key, type RecordFields } from '@quorva/remote/src/json';
-
-export type QAItemFields = RecordFields<typeof QAItem>;
+import { jsonRecord, key } from '@quorva/remote/src/json';
 
 /** One question and answer. */
 export class QAItem extends jsonRecord('QAItem', {

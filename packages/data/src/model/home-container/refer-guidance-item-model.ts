@@ -1,6 +1,4 @@
-import { jsonRecord, key, type RecordFields } from '@quorva/remote/src/json';
-
-export type ReferGuidanceItemModelFields = RecordFields<typeof ReferGuidanceItemModel>;
+import { jsonRecord, key } from '@quorva/remote/src/json';
 
 /** The guidance of the refer-and-earn page. */
 export class ReferGuidanceItemModel extends jsonRecord('ReferGuidanceItemModel', {

@@ -1,7 +1,5 @@
-import { jsonRecord, key, type RecordFields } from '@quorva/remote/src/json';
+import { jsonRecord, key } from '@quorva/remote/src/json';
 import type { RedirectInfo } from '../home-sync/redirect-info';
-
-export type ReferItemFields = RecordFields<typeof ReferItem>;
 
 /** One refer-and-earn card. */
 export class ReferItem extends jsonRecord('ReferItem', {

@@ -1,7 +1,5 @@
-import { jsonRecord, key, type RecordFields } from '@quorva/remote/src/json';
+import { jsonRecord, key } from '@quorva/remote/src/json';
 import { redirectKey } from './container-entries';
-
-export type ShortcutItemModelFields = RecordFields<typeof ShortcutItemModel>;
 
 /** The keys of a shortcut tile, on the service management page as on the others. */
 export const shortcutTileKeys = {

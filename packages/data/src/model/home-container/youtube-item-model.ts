@@ -1,7 +1,5 @@
-import { jsonRecord, key, type RecordFields } from '@quorva/remote/src/json';
+import { jsonRecord, key } from '@quorva/remote/src/json';
 import type { RedirectInfo } from '../home-sync/redirect-info';
-
-export type YoutubeItemModelFields = RecordFields<typeof YoutubeItemModel>;
 
 /** One video tile. */
 export class YoutubeItemModel extends jsonRecord('YoutubeItemModel', {

@@ -1,7 +1,5 @@
-import { items, jsonRecord, key, type RecordFields } from '@quorva/remote';
+import { items, jsonRecord, key } from '@quorva/remote';
 import { Containers } from './containers';
-
-export type AccountScreenDataFields = RecordFields<typeof AccountScreenData>;
 
 /** The account menu's containers and, under each id, its tiles. */
 export class AccountScreenData extends jsonRecord('AccountScreenData', {

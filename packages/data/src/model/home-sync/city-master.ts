@@ -1,6 +1,4 @@
-import { jsonRecord, key, type RecordFields } from '@quorva/remote';
-
-export type CityMasterFields = RecordFields<typeof CityMaster>;
+import { jsonRecord, key } from '@quorva/remote';
 
 /** One city of the service area; coordinates and prices stay texts as sent. */
 export class CityMaster extends jsonRecord('CityMaster', {

@@ -1,6 +1,4 @@
-import { jsonRecord, key, type RecordFields, recordText } from '@quorva/remote';
-
-export type ContainersFields = RecordFields<typeof Containers>;
+import { jsonRecord, key, recordText } from '@quorva/remote';
 
 /** One entry of a screen's container order. */
 export class Containers extends jsonRecord('Containers', {

@@ -1,7 +1,5 @@
-import { jsonRecord, key, type RecordFields } from '@quorva/remote';
+import { jsonRecord, key } from '@quorva/remote';
 import { codedKeys } from '../support/coded-keys';
-
-export type GenerateOTPResponseFields = RecordFields<typeof GenerateOTPResponse>;
 
 /** The answer of generating an OTP. */
 export class GenerateOTPResponse extends jsonRecord('GenerateOTPResponse', {

@@ -1,7 +1,5 @@
-import { items, jsonRecord, key, type RecordFields } from '@quorva/remote';
+import { items, jsonRecord, key } from '@quorva/remote';
 import { Containers } from './containers';
-
-export type HelpScreenDataFields = RecordFields<typeof HelpScreenData>;
 
 /** The help page's containers and their items. */
 export class HelpScreenData extends jsonRecord('HelpScreenData', {

@@ -1,7 +1,5 @@
-import { items, jsonRecord, key, type RecordFields } from '@quorva/remote';
+import { items, jsonRecord, key } from '@quorva/remote';
 import { Containers } from './containers';
-
-export type HomeScreenDataFields = RecordFields<typeof HomeScreenData>;
 
 /** The home page's containers, in the server's order, and their items. */
 export class HomeScreenData extends jsonRecord('HomeScreenData', {

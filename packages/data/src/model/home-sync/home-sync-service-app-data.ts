@@ -1,4 +1,4 @@
-import { jsonRecord, key, type RecordFields, recordText } from '@quorva/remote';
+import { jsonRecord, key, recordText } from '@quorva/remote';
 import { AccountScreenData } from './account-screen-data';
 import { CityMaster } from './city-master';
 import { HelpScreenData } from './help-screen-data';
@@ -14,8 +14,6 @@ import { ReferScreenData } from './refer-screen-data';
 import { ServiceManagementScreenData } from './service-management-screen-data';
 import { TicketMaster } from './ticket-master';
 import { UsageCategoryMaster } from './usage-category-master';
-
-export type HomeSyncServiceAppDataFields = RecordFields<typeof HomeSyncServiceAppData>;
 
 /** What the home sync carries: the server-ordered screens, the master lists and the pop-ups. */
 export class HomeSyncServiceAppData extends jsonRecord('HomeSyncServiceAppData', {

@@ -1,8 +1,6 @@
-import { jsonRecord, key, type RecordFields } from '@quorva/remote';
+import { jsonRecord, key } from '@quorva/remote';
 import { HomeSyncServiceAppData } from './home-sync-service-app-data';
 import { numberCodedKeys } from '../support/coded-keys';
-
-export type HomeSyncServiceAppResponseFields = RecordFields<typeof HomeSyncServiceAppResponse>;
 
 /** The answer of the home sync. */
 export class HomeSyncServiceAppResponse extends jsonRecord('HomeSyncServiceAppResponse', {

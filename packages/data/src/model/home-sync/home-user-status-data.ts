@@ -1,6 +1,4 @@
-import { JsonNumber, jsonRecord, key, type RecordFields, recordText } from '@quorva/remote';
-
-export type HomeUserStatusDataFields = RecordFields<typeof HomeUserStatusData>;
+import { JsonNumber, jsonRecord, key, recordText } from '@quorva/remote';
 
 /** The connection's state: 1 active, 0 disconnected, 2 suspended. */
 export class HomeUserStatusData extends jsonRecord('HomeUserStatusData', {

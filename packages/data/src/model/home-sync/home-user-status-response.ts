@@ -1,8 +1,6 @@
-import { jsonRecord, key, type RecordFields } from '@quorva/remote';
+import { jsonRecord, key } from '@quorva/remote';
 import { HomeUserStatusData } from './home-user-status-data';
 import { numberCodedKeys } from '../support/coded-keys';
-
-export type HomeUserStatusResponseFields = RecordFields<typeof HomeUserStatusResponse>;
 
 /** The answer of the connection status. */
 export class HomeUserStatusResponse extends jsonRecord('HomeUserStatusResponse', {

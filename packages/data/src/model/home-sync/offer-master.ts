@@ -1,6 +1,4 @@
-import { jsonRecord, key, type RecordFields } from '@quorva/remote';
-
-export type OfferMasterFields = RecordFields<typeof OfferMaster>;
+import { jsonRecord, key } from '@quorva/remote';
 
 /** One offer of the master list. */
 export class OfferMaster extends jsonRecord('OfferMaster', {

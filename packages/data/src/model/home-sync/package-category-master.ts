@@ -1,6 +1,4 @@
-import { jsonRecord, key, type RecordFields } from '@quorva/remote';
-
-export type PackageCategoryMasterFields = RecordFields<typeof PackageCategoryMaster>;
+import { jsonRecord, key } from '@quorva/remote';
 
 /** One plan category of the master list; values stay texts as sent. */
 export class PackageCategoryMaster extends jsonRecord('PackageCategoryMaster', {

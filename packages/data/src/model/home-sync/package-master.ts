@@ -1,7 +1,5 @@
-import { jsonRecord, key, type RecordFields } from '@quorva/remote';
+import { jsonRecord, key } from '@quorva/remote';
 import { packageHeadKeys, packagePriceKeys } from '../plan/package-keys';
-
-export type PackageMasterFields = RecordFields<typeof PackageMaster>;
 
 /** One plan package of the master list; prices, speeds and flags stay texts as sent. */
 export class PackageMaster extends jsonRecord('PackageMaster', {

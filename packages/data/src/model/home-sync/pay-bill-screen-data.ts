@@ -1,7 +1,5 @@
-import { items, jsonRecord, key, type RecordFields } from '@quorva/remote';
+import { items, jsonRecord, key } from '@quorva/remote';
 import { Containers } from './containers';
-
-export type PayBillScreenDataFields = RecordFields<typeof PayBillScreenData>;
 
 /** The bills page's containers and their items. */
 export class PayBillScreenData extends jsonRecord('PayBillScreenData', {

@@ -1,6 +1,4 @@
-import { jsonRecord, key, type RecordFields } from '@quorva/remote';
-
-export type PopUpDetailButtonsFields = RecordFields<typeof PopUpDetailButtons>;
+import { jsonRecord, key } from '@quorva/remote';
 
 /** One button of the home pop-up. */
 export class PopUpDetailButtons extends jsonRecord('PopUpDetailButtons', {

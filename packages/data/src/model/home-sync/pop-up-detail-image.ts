@@ -1,6 +1,4 @@
-import { jsonRecord, key, type RecordFields } from '@quorva/remote';
-
-export type PopUpDetailImageFields = RecordFields<typeof PopUpDetailImage>;
+import { jsonRecord, key } from '@quorva/remote';
 
 /** The picture of the home pop-up. */
 export class PopUpDetailImage extends jsonRecord('PopUpDetailImage', {

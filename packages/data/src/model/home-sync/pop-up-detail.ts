@@ -1,8 +1,6 @@
-import { jsonRecord, key, type RecordFields } from '@quorva/remote';
+import { jsonRecord, key } from '@quorva/remote';
 import { PopUpDetailButtons } from './pop-up-detail-buttons';
 import { PopUpDetailImage } from './pop-up-detail-image';
-
-export type PopUpDetailFields = RecordFields<typeof PopUpDetail>;
 
 /** The pop-up the home page may show after a sync. */
 export class PopUpDetail extends jsonRecord('PopUpDetail', {

@@ -1,8 +1,6 @@
-import { jsonRecord, key, type RecordFields, type RecordReader } from '@quorva/remote';
+import { jsonRecord, key, type RecordReader } from '@quorva/remote';
 import { fullName, joinedParts } from '../support/full-name';
 import { nameKeys, phoneAndAddressKeys } from '../support/profile-fields';
-
-export type ProspectDetailDataFields = RecordFields<typeof ProspectDetailData>;
 
 /** The stored record of one prospect. */
 export class ProspectDetailData extends jsonRecord('ProspectDetailData', {

@@ -1,6 +1,4 @@
-import { jsonRecord, key, type RecordFields } from '@quorva/remote';
-
-export type RatingMasterFields = RecordFields<typeof RatingMaster>;
+import { jsonRecord, key } from '@quorva/remote';
 
 /** One rating category of the master list. */
 export class RatingMaster extends jsonRecord('RatingMaster', {

@@ -1,6 +1,4 @@
-import { jsonRecord, key, type RecordFields } from '@quorva/remote';
-
-export type RedirectInfoFields = RecordFields<typeof RedirectInfo>;
+import { jsonRecord, key } from '@quorva/remote';
 
 /** The app's one jump target: from home items, deep links, push messages and explore posts. */
 export class RedirectInfo extends jsonRecord('RedirectInfo', {

@@ -1,7 +1,5 @@
-import { items, jsonRecord, key, type RecordFields } from '@quorva/remote';
+import { items, jsonRecord, key } from '@quorva/remote';
 import { Containers } from './containers';
-
-export type ReferScreenDataFields = RecordFields<typeof ReferScreenData>;
 
 /** The refer-and-earn page's containers and their items. */
 export class ReferScreenData extends jsonRecord('ReferScreenData', {

@@ -1,8 +1,6 @@
-import { items, jsonRecord, key, type RecordFields } from '@quorva/remote';
+import { items, jsonRecord, key } from '@quorva/remote';
 import { textForm } from '@quorva/shared';
 import { Containers } from './containers';
-
-export type ServiceManagementScreenDataFields = RecordFields<typeof ServiceManagementScreenData>;
 
 /** The service management page's containers and their items. */
 export class ServiceManagementScreenData extends jsonRecord('ServiceManagementScreenData', {

@@ -1,6 +1,4 @@
-import { jsonRecord, key, type RecordFields } from '@quorva/remote';
-
-export type TicketDetailsFields = RecordFields<typeof TicketDetails>;
+import { jsonRecord, key } from '@quorva/remote';
 
 /** One ticket pop-up of the home page. */
 export class TicketDetails extends jsonRecord('TicketDetails', {

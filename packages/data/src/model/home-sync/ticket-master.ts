@@ -1,6 +1,4 @@
-import { jsonRecord, key, type RecordFields } from '@quorva/remote';
-
-export type TicketMasterFields = RecordFields<typeof TicketMaster>;
+import { jsonRecord, key } from '@quorva/remote';
 
 /** One ticket category, with codes for two regions. */
 export class TicketMaster extends jsonRecord('TicketMaster', {

@@ -1,6 +1,4 @@
-import { jsonRecord, key, type RecordFields } from '@quorva/remote';
-
-export type UsageCategoryMasterFields = RecordFields<typeof UsageCategoryMaster>;
+import { jsonRecord, key } from '@quorva/remote';
 
 /** One usage category of the master list. */
 export class UsageCategoryMaster extends jsonRecord('UsageCategoryMaster', {

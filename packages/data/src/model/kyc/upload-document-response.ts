@@ -1,7 +1,5 @@
-import { jsonRecord, type RecordFields } from '@quorva/remote';
+import { jsonRecord } from '@quorva/remote';
 import { numberCodedKeys } from '../support/coded-keys';
-
-export type UploadDocumentResponseFields = RecordFields<typeof UploadDocumentResponse>;
 
 /** The answer of a document upload. */
 export class UploadDocumentResponse extends jsonRecord('UploadDocumentResponse', {

@@ -1,8 +1,6 @@
-import { jsonRecord, key, type RecordFields } from '@quorva/remote';
+import { jsonRecord, key } from '@quorva/remote';
 import { LinkedAccount } from './linked-account';
 import { numberCodedKeys } from '../support/coded-keys';
-
-export type LinkedAccountResponseFields = RecordFields<typeof LinkedAccountResponse>;
 
 /** The answer of the linked-account list; its accounts compare by their own rule, the selection. */
 export class LinkedAccountResponse extends jsonRecord('LinkedAccountResponse', {

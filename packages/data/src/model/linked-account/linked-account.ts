@@ -1,11 +1,9 @@
-import { JsonTypeError, type JsonValue, items, jsonRecord, key, type RecordFields, type RecordReader, recordHash } from '@quorva/remote/src/json';
+import { JsonTypeError, type JsonValue, items, jsonRecord, key, type RecordReader, recordHash } from '@quorva/remote/src/json';
 import type { UpdateProfileData } from '../account/update-profile-data';
 import { DateTimeValue } from '../support/date-time-value';
 import { fullName, joinedParts } from '../support/full-name';
 import { nameKeys, phoneAndAddressKeys, profileMembers } from '../support/profile-fields';
 import { sameType } from '../support/same-type';
-
-export type LinkedAccountFields = RecordFields<typeof LinkedAccount>;
 
 // The server writes its dates as ISO-8601, with a blank or a "T" before the time.
 const dateTime = (value: JsonValue): DateTimeValue => {

@@ -1,7 +1,5 @@
-import { jsonRecord, type RecordFields } from '@quorva/remote/src/json';
+import { jsonRecord } from '@quorva/remote/src/json';
 import { lenientKey } from './lenient-json';
-
-export type NotificationResponseDataFields = RecordFields<typeof NotificationResponseData>;
 
 /** One notification of the inbox; lenient: a value of another type than expected is left out, never a failure. */
 export class NotificationResponseData extends jsonRecord('NotificationResponseData', {

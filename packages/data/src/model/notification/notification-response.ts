@@ -1,8 +1,6 @@
-import { type JsonValue, items, jsonRecord, key, type RecordFields } from '@quorva/remote/src/json';
+import { type JsonValue, items, jsonRecord, key } from '@quorva/remote/src/json';
 import { lenientKey } from './lenient-json';
 import { NotificationResponseData } from './notification-response-data';
-
-export type NotificationResponseFields = RecordFields<typeof NotificationResponse>;
 
 const readNotifications = items.list(items.record(NotificationResponseData.fromJson));
 // Only a list is read; its elements are strict.

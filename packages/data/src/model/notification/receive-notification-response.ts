@@ -1,7 +1,5 @@
-import { jsonRecord, type RecordFields } from '@quorva/remote/src/json';
+import { jsonRecord } from '@quorva/remote/src/json';
 import { lenientKey } from './lenient-json';
-
-export type ReceiveNotificationResponseFields = RecordFields<typeof ReceiveNotificationResponse>;
 
 /**
  * The answer of a captured push message; the push channel uses none of it. Lenient: a value

@@ -1,7 +1,5 @@
-import { isJsonObject, type JsonValue, jsonRecord, key, type RecordFields } from '@quorva/remote';
+import { isJsonObject, type JsonValue, jsonRecord, key } from '@quorva/remote';
 import { PaymentModelData } from './payment-model-data';
-
-export type PaymentInitResponseFields = RecordFields<typeof PaymentInitResponse>;
 
 // A "data" that is no map is left unset, not a failure.
 const readData = (value: JsonValue): PaymentModelData | undefined => (isJsonObject(value) ? PaymentModelData.fromJson(value) : undefined);

@@ -1,6 +1,4 @@
-import { jsonRecord, key, type RecordFields } from '@quorva/remote';
-
-export type PaymentModelDataFields = RecordFields<typeof PaymentModelData>;
+import { jsonRecord, key } from '@quorva/remote';
 
 /** What the payment-option page needs to hand a payment to the gateway or to a UPI app. */
 export class PaymentModelData extends jsonRecord('PaymentModelData', {

@@ -1,6 +1,4 @@
-import { jsonRecord, key, type RecordFields } from '@quorva/remote';
-
-export type PredictionFields = RecordFields<typeof Prediction>;
+import { jsonRecord, key } from '@quorva/remote';
 
 /**
  * One place suggestion of the address search, built from the places interface's answer.

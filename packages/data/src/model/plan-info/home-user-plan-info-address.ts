@@ -1,6 +1,4 @@
-import { jsonRecord, key, type RecordFields, type RecordReader } from '@quorva/remote/src/json';
-
-export type HomeUserPlanInfoAddressFields = RecordFields<typeof HomeUserPlanInfoAddress>;
+import { jsonRecord, key, type RecordReader } from '@quorva/remote/src/json';
 
 /** The billing address of the current bill. */
 export class HomeUserPlanInfoAddress extends jsonRecord('HomeUserPlanInfoAddress', {

@@ -1,10 +1,8 @@
-import { isJsonObject, items, jsonRecord, type JsonValue, key, type RecordFields } from '@quorva/remote/src/json';
+import { isJsonObject, items, jsonRecord, type JsonValue, key } from '@quorva/remote/src/json';
 import { HomeUserPlanInfoVasDetail } from './home-user-plan-info-vas-detail';
 
 /** The server sends the agreement's add-on detail as one object or as a list of them. */
 export type HomeUserPlanInfoVasDetails = HomeUserPlanInfoVasDetail | readonly HomeUserPlanInfoVasDetail[];
-
-export type HomeUserPlanInfoAgreementInfoFields = RecordFields<typeof HomeUserPlanInfoAgreementInfo>;
 
 const readVasDetails = items.list(items.record(HomeUserPlanInfoVasDetail.fromJson));
 

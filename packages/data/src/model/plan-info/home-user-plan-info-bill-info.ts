@@ -1,7 +1,5 @@
-import { jsonRecord, key, type RecordFields } from '@quorva/remote/src/json';
+import { jsonRecord, key } from '@quorva/remote/src/json';
 import { HomeUserPlanInfoAddress } from './home-user-plan-info-address';
-
-export type HomeUserPlanInfoBillInfoFields = RecordFields<typeof HomeUserPlanInfoBillInfo>;
 
 /** The current bill with its billing address; amounts and dates stay texts as sent. */
 export class HomeUserPlanInfoBillInfo extends jsonRecord('HomeUserPlanInfoBillInfo', {

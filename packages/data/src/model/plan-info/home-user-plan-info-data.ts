@@ -1,9 +1,7 @@
-import { jsonRecord, key, type RecordFields } from '@quorva/remote/src/json';
+import { jsonRecord, key } from '@quorva/remote/src/json';
 import { HomeUserPlanInfoBillInfo } from './home-user-plan-info-bill-info';
 import { HomeUserPlanInfoPlanDetails } from './home-user-plan-info-plan-details';
 import { HomeUserPlanInfoPlanUsageInfo } from './home-user-plan-info-plan-usage-info';
-
-export type HomeUserPlanInfoDataFields = RecordFields<typeof HomeUserPlanInfoData>;
 
 /** The subscriber's plan, usage and current bill. One without fields stands in until the first load. */
 export class HomeUserPlanInfoData extends jsonRecord('HomeUserPlanInfoData', {

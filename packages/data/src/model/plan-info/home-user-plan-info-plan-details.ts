@@ -1,8 +1,6 @@
-import { type JsonObject, jsonRecord, key, reader, type RecordFields } from '@quorva/remote/src/json';
+import { type JsonObject, jsonRecord, key, reader } from '@quorva/remote/src/json';
 import { HomeUserPlanInfoAgreementInfo } from './home-user-plan-info-agreement-info';
 import { HomeUserPlanInfoVasInfo } from './home-user-plan-info-vas-info';
-
-export type HomeUserPlanInfoPlanDetailsFields = RecordFields<typeof HomeUserPlanInfoPlanDetails>;
 
 // Checked, never kept: the home screens show nothing of the product.
 const checkProductInfo = (json: JsonObject): void => {

@@ -1,6 +1,4 @@
-import { jsonRecord, key, type RecordFields } from '@quorva/remote/src/json';
-
-export type HomeUserPlanInfoPlanUsageInfoFields = RecordFields<typeof HomeUserPlanInfoPlanUsageInfo>;
+import { jsonRecord, key } from '@quorva/remote/src/json';
 
 /** The data usage totals; the server sends them as numbers or as texts, and they are kept as sent. */
 export class HomeUserPlanInfoPlanUsageInfo extends jsonRecord('HomeUserPlanInfoPlanUsageInfo', {

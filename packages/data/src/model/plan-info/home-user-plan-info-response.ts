@@ -1,8 +1,6 @@
-import { jsonRecord, key, type RecordFields } from '@quorva/remote/src/json';
+import { jsonRecord, key } from '@quorva/remote/src/json';
 import { HomeUserPlanInfoData } from './home-user-plan-info-data';
 import { checkedCodeKeys } from '../support/coded-keys';
-
-export type HomeUserPlanInfoResponseFields = RecordFields<typeof HomeUserPlanInfoResponse>;
 
 /** The answer of the plan information. */
 export class HomeUserPlanInfoResponse extends jsonRecord('HomeUserPlanInfoResponse', {

@@ -1,6 +1,4 @@
-import { jsonRecord, key, type RecordFields } from '@quorva/remote/src/json';
-
-export type HomeUserPlanInfoVasDetailFields = RecordFields<typeof HomeUserPlanInfoVasDetail>;
+import { jsonRecord, key } from '@quorva/remote/src/json';
 
 /** One add-on detail of the plan agreement. */
 export class HomeUserPlanInfoVasDetail extends jsonRecord('HomeUserPlanInfoVasDetail', {

@@ -1,6 +1,4 @@
-import { jsonRecord, key, type RecordFields } from '@quorva/remote/src/json';
-
-export type HomeUserPlanInfoVasInfoFields = RecordFields<typeof HomeUserPlanInfoVasInfo>;
+import { jsonRecord, key } from '@quorva/remote/src/json';
 
 /** One add-on of the plan's add-on list. */
 export class HomeUserPlanInfoVasInfo extends jsonRecord('HomeUserPlanInfoVasInfo', {

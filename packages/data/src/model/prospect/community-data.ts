@@ -1,6 +1,4 @@
-import { jsonRecord, key, type RecordFields } from '@quorva/remote';
-
-export type CommunityDataFields = RecordFields<typeof CommunityData>;
+import { jsonRecord, key } from '@quorva/remote';
 
 /** A society or building offered for the address being entered. */
 export class CommunityData extends jsonRecord('CommunityData', {

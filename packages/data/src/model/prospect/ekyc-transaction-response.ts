@@ -1,7 +1,5 @@
-import { jsonRecord, key, type RecordFields } from '@quorva/remote';
+import { jsonRecord, key } from '@quorva/remote';
 import { numberCodedKeys } from '../support/coded-keys';
-
-export type EkycTransactionResponseFields = RecordFields<typeof EkycTransactionResponse>;
 
 /** The answer of opening an e-KYC transaction; `requestId` goes to the e-KYC SDK as its transaction id. */
 export class EkycTransactionResponse extends jsonRecord('EkycTransactionResponse', {

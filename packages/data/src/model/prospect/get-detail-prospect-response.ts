@@ -1,8 +1,6 @@
-import { jsonRecord, key, type RecordFields } from '@quorva/remote';
+import { jsonRecord, key } from '@quorva/remote';
 import { ProspectDetailData } from '../home-sync/prospect-detail-data';
 import { numberCodedKeys } from '../support/coded-keys';
-
-export type GetDetailProspectResponseFields = RecordFields<typeof GetDetailProspectResponse>;
 
 /** The answer of a prospect's stored details. */
 export class GetDetailProspectResponse extends jsonRecord('GetDetailProspectResponse', {

@@ -1,6 +1,4 @@
-import { jsonRecord, key, type RecordFields } from '@quorva/remote';
-
-export type ProspectDataFields = RecordFields<typeof ProspectData>;
+import { jsonRecord, key } from '@quorva/remote';
 
 /** The outcome of a registration: the prospect number and whether the address can be served. */
 export class ProspectData extends jsonRecord('ProspectData', {

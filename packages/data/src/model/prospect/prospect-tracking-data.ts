@@ -1,7 +1,5 @@
-import { jsonRecord, key, type RecordFields } from '@quorva/remote';
+import { jsonRecord, key } from '@quorva/remote';
 import { Track } from './track';
-
-export type ProspectTrackingDataFields = RecordFields<typeof ProspectTrackingData>;
 
 /** One new-connection order of a prospect, as the tracking card shows it. */
 export class ProspectTrackingData extends jsonRecord('ProspectTrackingData', {

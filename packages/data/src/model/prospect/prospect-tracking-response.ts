@@ -1,8 +1,6 @@
-import { jsonRecord, key, type RecordFields } from '@quorva/remote';
+import { jsonRecord, key } from '@quorva/remote';
 import { ProspectTrackingData } from './prospect-tracking-data';
 import { codedKeys } from '../support/coded-keys';
-
-export type ProspectTrackingResponseFields = RecordFields<typeof ProspectTrackingResponse>;
 
 /** The answer of the tracking of a prospect's orders. */
 export class ProspectTrackingResponse extends jsonRecord('ProspectTrackingResponse', {

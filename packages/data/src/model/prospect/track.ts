@@ -1,8 +1,6 @@
-import { type JsonValue, JsonTypeError, jsonKind, jsonRecord, key, type RecordFields } from '@quorva/remote';
+import { type JsonValue, JsonTypeError, jsonKind, jsonRecord, key } from '@quorva/remote';
 import { StringExtension, enumValues } from '@quorva/shared';
 import { ProspectCurrentStepStatus } from '../../common/enum';
-
-export type TrackFields = RecordFields<typeof Track>;
 
 const expected = `a step state (${enumValues(ProspectCurrentStepStatus)
   .map((member) => `"${StringExtension.capitalize(member)}"`)

@@ -1,7 +1,5 @@
-import { jsonRecord, key, type RecordFields } from '@quorva/remote';
+import { jsonRecord, key } from '@quorva/remote';
 import { codedKeys } from '../support/coded-keys';
-
-export type UpdateProspectResponseFields = RecordFields<typeof UpdateProspectResponse>;
 
 /** The answer of updating a prospect's plan and of the prospect's consent. */
 export class UpdateProspectResponse extends jsonRecord('UpdateProspectResponse', {

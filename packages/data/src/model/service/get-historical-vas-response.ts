@@ -1,7 +1,5 @@
-import { jsonRecord, key, type RecordFields } from '@quorva/remote';
+import { jsonRecord, key } from '@quorva/remote';
 import { HistoricalVasData } from './historical-vas-data';
-
-export type GetHistoricalVasResponseFields = RecordFields<typeof GetHistoricalVasResponse>;
 
 /** The answer of the add-ons the subscriber held before. */
 export class GetHistoricalVasResponse extends jsonRecord('GetHistoricalVasResponse', {

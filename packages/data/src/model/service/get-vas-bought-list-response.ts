@@ -1,7 +1,5 @@
-import { jsonRecord, key, type RecordFields } from '@quorva/remote';
+import { jsonRecord, key } from '@quorva/remote';
 import { VASBought } from './vas-bought';
-
-export type GetVasBoughtListResponseFields = RecordFields<typeof GetVasBoughtListResponse>;
 
 /** The answer of the subscribed add-ons. */
 export class GetVasBoughtListResponse extends jsonRecord('GetVasBoughtListResponse', {

@@ -1,6 +1,4 @@
-import { items, jsonRecord, key, type RecordFields } from '@quorva/remote';
-
-export type HistoricalVasDataFields = RecordFields<typeof HistoricalVasData>;
+import { items, jsonRecord, key } from '@quorva/remote';
 
 /** An add-on the subscriber held before and can claim again. */
 export class HistoricalVasData extends jsonRecord('HistoricalVasData', {

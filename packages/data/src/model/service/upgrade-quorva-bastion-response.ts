@@ -1,7 +1,5 @@
-import { jsonRecord, type RecordFields } from '@quorva/remote';
+import { jsonRecord } from '@quorva/remote';
 import { codedKeys } from '../support/coded-keys';
-
-export type UpgradeQUORVABastionResponseFields = RecordFields<typeof UpgradeQUORVABastionResponse>;
 
 /** The answer of upgrading the security add-on. */
 export class UpgradeQUORVABastionResponse extends jsonRecord('UpgradeQUORVABastionResponse', {

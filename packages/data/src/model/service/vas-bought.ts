@@ -1,6 +1,4 @@
-import { items, jsonRecord, key, type RecordFields } from '@quorva/remote';
-
-export type VASBoughtFields = RecordFields<typeof VASBought>;
+import { items, jsonRecord, key } from '@quorva/remote';
 
 /** An add-on the subscriber has bought. */
 export class VASBought extends jsonRecord('VASBought', {

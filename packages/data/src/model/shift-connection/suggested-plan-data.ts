@@ -1,6 +1,4 @@
-import { jsonRecord, key, type RecordFields } from '@quorva/remote/src/json';
-
-export type SuggestedPlanFields = RecordFields<typeof SuggestedPlanData>;
+import { jsonRecord, key } from '@quorva/remote/src/json';
 
 /** One plan offered for a reconnection; `currentPlan` "1" marks the plan the user has now. */
 export class SuggestedPlanData extends jsonRecord('SuggestedPlanData', {

@@ -1,8 +1,6 @@
-import { type ItemReader, JsonTypeError, items, jsonRecord, key, type RecordFields } from '@quorva/remote';
+import { type ItemReader, JsonTypeError, items, jsonRecord, key } from '@quorva/remote';
 import { logger } from '@quorva/shared/src/helper';
 import { SupportVideos } from './support-videos';
-
-export type GetSupportVideosResponseFields = RecordFields<typeof GetSupportVideosResponse>;
 
 // One unreadable video is left out rather than losing the page's every video; the log names its place and the mismatch, never its values.
 const readVideos: ItemReader<readonly SupportVideos[]> = (value) =>

@@ -1,7 +1,5 @@
-import { jsonRecord, type JsonValue, items, key, type RecordFields } from '@quorva/remote';
+import { jsonRecord, type JsonValue, items, key } from '@quorva/remote';
 import { SuportVideoSectionType } from '../../common/enum/enumerations';
-
-export type SupportVideosFields = RecordFields<typeof SupportVideos>;
 
 // Any code but these three is a container.
 const typeCodes = { container: '1', grid: '2', guidance: '3' } as const satisfies Record<SuportVideoSectionType, string>;

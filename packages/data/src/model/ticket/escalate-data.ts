@@ -1,6 +1,4 @@
-import { jsonRecord, key, type RecordFields, type RecordReader } from '@quorva/remote';
-
-export type EscalateDataFields = RecordFields<typeof EscalateData>;
+import { jsonRecord, key, type RecordReader } from '@quorva/remote';
 
 /** The escalation details of one ticket, deciphered from a successful escalation answer. */
 export class EscalateData extends jsonRecord('EscalateData', {

@@ -1,6 +1,4 @@
-import { jsonRecord, key, type RecordFields } from '@quorva/remote';
-
-export type MilestoneFields = RecordFields<typeof Milestone>;
+import { jsonRecord, key } from '@quorva/remote';
 
 /** One step of a ticket, with the action it offers. */
 export class Milestone extends jsonRecord('Milestone', {

@@ -1,7 +1,5 @@
-import { jsonRecord, key, type RecordFields, type RecordReader } from '@quorva/remote';
+import { jsonRecord, key, type RecordReader } from '@quorva/remote';
 import { Milestone } from './milestone';
-
-export type MilestonesFields = RecordFields<typeof Milestones>;
 
 /** The four steps of a ticket's life; a step the server has not reached is absent. */
 export class Milestones extends jsonRecord('Milestones', {

@@ -1,8 +1,6 @@
-import { jsonRecord, key, type RecordFields } from '@quorva/remote';
+import { jsonRecord, key } from '@quorva/remote';
 import { ServiceRequest } from './service-request';
 import { codedKeys } from '../support/coded-keys';
-
-export type OpenTicketsResponseFields = RecordFields<typeof OpenTicketsResponse>;
 
 /** The answer of the ticket list. */
 export class OpenTicketsResponse extends jsonRecord('OpenTicketsResponse', {

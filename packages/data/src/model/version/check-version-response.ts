@@ -1,8 +1,6 @@
-import { jsonRecord, key, type RecordFields } from '@quorva/remote';
+import { jsonRecord, key } from '@quorva/remote';
 import { Data } from './data';
 import { numberCodedKeys } from '../support/coded-keys';
-
-export type CheckVersionResponseFields = RecordFields<typeof CheckVersionResponse>;
 
 /** The answer of the app version check at start-up. */
 export class CheckVersionResponse extends jsonRecord('CheckVersionResponse', {

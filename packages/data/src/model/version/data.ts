@@ -1,6 +1,4 @@
-import { jsonRecord, key, type RecordFields } from '@quorva/remote';
-
-export type DataFields = RecordFields<typeof Data>;
+import { jsonRecord, key } from '@quorva/remote';
 
 /** What the version check says: whether and how the splash screen asks for an update. */
 export class Data extends jsonRecord('Data', {
