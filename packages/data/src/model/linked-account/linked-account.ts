@@ -1,9 +1,8 @@
-import { JsonTypeError, type JsonValue, items, jsonRecord, key, type RecordReader, recordHash } from '@quorva/remote/src/json';
+import { JsonTypeError, type JsonValue, items, jsonRecord, key, type RecordReader } from '@quorva/remote/src/json';
 import type { UpdateProfileData } from '../account/update-profile-data';
 import { DateTimeValue } from '../support/date-time-value';
 import { fullName, joinedParts } from '../support/full-name';
 import { nameKeys, phoneAndAddressKeys, profileMembers } from '../support/profile-fields';
-import { sameType } from '../support/same-type';
 
 // The server writes its dates as ISO-8601, with a blank or a "T" before the time.
 const dateTime = (value: JsonValue): DateTimeValue => {
@@ -48,9 +47,9 @@ export class LinkedAccount extends jsonRecord('LinkedAccount', {
   skinColour: key.any('skin_colour'),
   language: key.any('language'),
   geoTag: key.text('geo_tag'),
-  /** False for every account read; the screens flip it with `copyWith`. */
+  /** False for every account read; the screens flip it with `copyWith`. The account list compares entries by it alone. */
   isSelected: key.local<boolean>().orElse(false),
-}, { json: true, text: 'parens', copy: true }) {
+}, { json: true, text: 'parens', copy: true, equality: ['isSelected'] }) {
   static override readonly fromJson: RecordReader<LinkedAccount> = this.ownReader();
 
   /** The signed-in user's own account, made from the profile; its session token stays behind. */
@@ -77,14 +76,5 @@ export class LinkedAccount extends jsonRecord('LinkedAccount', {
   /** The address lines, region, district, state, country and postal code that are set, joined with ", ". */
   getAddressDetail(): string {
     return joinedParts([this.address1, this.address2, this.address3, this.region, this.district, this.state, this.country, this.pinCode]);
-  }
-
-  /** Only the selection counts: the account list compares entries by whether they are chosen. */
-  equals(other: unknown): boolean {
-    return this === other || (sameType(this, other) && other.isSelected === this.isSelected);
-  }
-
-  get hashCode(): number {
-    return recordHash('LinkedAccount', this.isSelected);
   }
 }
