@@ -38,3 +38,32 @@ export const tearDownClient = async (sandbox: SandboxServer): Promise<void> => {
   injector.reset();
   jest.restoreAllMocks();
 };
+
+/** The running sandbox of a suite set up by `signedInSuite`, and where it answers. */
+export type SignedInSuite = { readonly sandbox: SandboxServer; readonly origin: string };
+
+/**
+ * Before the suite's tests: the client set up on the test token and `phone()` (read at each
+ * call, for suites that switch callers) and a signed-in sandbox started; both undone after them.
+ */
+export const signedInSuite = (phone: () => string): SignedInSuite => {
+  let sandbox: SandboxServer | undefined;
+  let origin = '';
+  beforeAll(async () => {
+    await setUpClient({ getToken: () => 'e2e-token', getPhoneNumber: phone });
+    sandbox = signedInSandbox(phone());
+    origin = await sandbox.start();
+  });
+  afterAll(async () => {
+    if (sandbox !== undefined) await tearDownClient(sandbox);
+  });
+  return {
+    get sandbox(): SandboxServer {
+      if (sandbox === undefined) throw new Error('The suite has not started its sandbox yet');
+      return sandbox;
+    },
+    get origin(): string {
+      return origin;
+    },
+  };
+};

@@ -5,9 +5,8 @@ import { AllPlansEncryptionRequest, ChecksumCalculator, PlansDecryption } from '
 import { DioBuilder } from '@quorva/remote/src/builder';
 import { type JsonObject, type JsonValue, writer } from '@quorva/remote/src/json';
 import { Constants } from '@quorva/shared/src/constant';
-import type { SandboxServer } from '../sandbox';
 import { billSubscriber } from '../sandbox/routes/bill-connection-routes';
-import { setUpClient, signedInSandbox, tearDownClient } from '../support/sandbox-client';
+import { signedInSuite } from '../support/sandbox-client';
 
 const { phone, account_no: accountNo, user_id: userId } = billSubscriber;
 // Every key of the map as text, in its order.
@@ -32,16 +31,13 @@ const plain = (value: JsonValue | string | undefined): unknown => {
 };
 
 describe('the bill and new-connection fixtures', () => {
-  let sandbox: SandboxServer;
   let api: ReturnType<typeof Service.create>;
 
-  beforeAll(async () => {
-    await setUpClient({ getToken: () => 'e2e-token', getPhoneNumber: () => phone });
-    sandbox = signedInSandbox(phone);
-    api = Service.create(DioBuilder.getInstance(`${await sandbox.start()}/api`));
-  });
+  const suite = signedInSuite(() => phone);
 
-  afterAll(() => tearDownClient(sandbox));
+  beforeAll(() => {
+    api = Service.create(DioBuilder.getInstance(`${suite.origin}/api`));
+  });
 
   it('bills the subscriber ₹ 1178.82, due a week from today', async () => {
     const answer = plain(await api.billingInfo(mid('getBillingInfo', [phone, accountNo, userId]), { username: userId, accountno: accountNo }));

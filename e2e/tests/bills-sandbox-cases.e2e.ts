@@ -5,9 +5,8 @@ import { ChecksumCalculator } from '@quorva/remote/src/api-helper';
 import { DioBuilder } from '@quorva/remote/src/builder';
 import { type JsonObject, type JsonValue, writer } from '@quorva/remote/src/json';
 import { Constants } from '@quorva/shared/src/constant';
-import type { SandboxServer } from '../sandbox';
 import { billSubscriber } from '../sandbox/routes/bill-connection-routes';
-import { setUpClient, signedInSandbox, tearDownClient } from '../support/sandbox-client';
+import { signedInSuite } from '../support/sandbox-client';
 
 const { phone, user_id: userId } = billSubscriber;
 type Fields = Record<string, string | number>;
@@ -35,15 +34,13 @@ const plain = (value: JsonValue | string | undefined): unknown => {
 };
 
 describe('the sandbox cases of the Bills tab', () => {
-  let sandbox: SandboxServer;
   let api: ReturnType<typeof Service.create>;
 
-  beforeAll(async () => {
-    await setUpClient({ getToken: () => 'e2e-token', getPhoneNumber: () => phone });
-    sandbox = signedInSandbox(phone);
-    api = Service.create(DioBuilder.getInstance(`${await sandbox.start()}/api`));
+  const suite = signedInSuite(() => phone);
+
+  beforeAll(() => {
+    api = Service.create(DioBuilder.getInstance(`${suite.origin}/api`));
   });
-  afterAll(() => tearDownClient(sandbox));
 
   const summary = (account: string) => api.summary(mid('getBillSummary', [phone, account]), { account_no: account }).then(plain);
 

@@ -5,27 +5,19 @@ import { ChecksumCalculator, PlansDecryption } from '@quorva/remote/src/api-help
 import { DioBuilder } from '@quorva/remote/src/builder';
 import { stringifyJson } from '@quorva/remote/src/json';
 import { Constants } from '@quorva/shared/src/constant';
-import type { SandboxServer } from '../sandbox';
 import { exploreCases } from '../sandbox/routes/service-support-routes';
-import { setUpClient, signedInSandbox, tearDownClient } from '../support/sandbox-client';
+import { signedInSuite } from '../support/sandbox-client';
 
 describe('the explore feed against the sandbox', () => {
-  let sandbox: SandboxServer;
-  let origin: string;
   let phone = '9876543210';
 
-  beforeAll(async () => {
-    await setUpClient({ getToken: () => 'e2e-token', getPhoneNumber: () => phone });
-    sandbox = signedInSandbox(phone);
-    origin = await sandbox.start();
-  });
-  afterAll(() => tearDownClient(sandbox));
+  const suite = signedInSuite(() => phone);
 
   const load = (caller: string) => {
     phone = caller;
-    sandbox.session.phoneNumber = caller;
+    suite.sandbox.session.phoneNumber = caller;
     const mid = ChecksumCalculator.calculateChecksum([caller], Constants.shared.checksumTag('getEntertainmentDetails'));
-    return ExploreApiService.create(DioBuilder.getInstance(`${origin}/api`)).getEntertainmentDetails(mid);
+    return ExploreApiService.create(DioBuilder.getInstance(`${suite.origin}/api`)).getEntertainmentDetails(mid);
   };
 
   it('gives the test subscriber the feed enciphered under the content key, its channels in order', async () => {
@@ -58,7 +50,7 @@ describe('the explore feed against the sandbox', () => {
     { path: '/uploads/posts/fibre-clip.webm', type: 'video/webm', starts: [0x1a, 0x45, 0xdf, 0xa3] },
     { path: '/uploads/posts/monsoon-boost.svg', type: 'image/svg+xml', starts: [...Buffer.from('<svg')] },
   ])('serves $path as it is on disk', async ({ path, type, starts }) => {
-    const response = await fetch(`${origin}${path}`);
+    const response = await fetch(`${suite.origin}${path}`);
     expect(response.headers.get('content-type')).toBe(type);
     expect([...new Uint8Array(await response.arrayBuffer()).slice(0, 4)]).toEqual(starts);
   });

@@ -6,32 +6,24 @@ import { DioBuilder } from '@quorva/remote/src/builder';
 import { stringifyJson } from '@quorva/remote/src/json';
 import { FaqDetailsRequest } from '@quorva/remote/src/model/faq';
 import { Constants } from '@quorva/shared/src/constant';
-import type { SandboxServer } from '../sandbox';
 import { faqCases, supportVideosFailingPhone } from '../sandbox/routes/service-support-routes';
-import { setUpClient, signedInSandbox, tearDownClient } from '../support/sandbox-client';
+import { signedInSuite } from '../support/sandbox-client';
 
 describe('the FAQ list and the support videos against the sandbox', () => {
-  let sandbox: SandboxServer;
-  let origin: string;
   let phone = '9876543210';
 
-  beforeAll(async () => {
-    await setUpClient({ getToken: () => 'e2e-token', getPhoneNumber: () => phone });
-    sandbox = signedInSandbox(phone);
-    origin = await sandbox.start();
-  });
-  afterAll(() => tearDownClient(sandbox));
+  const suite = signedInSuite(() => phone);
 
   const faqs = (accountNo: string) => {
     const mid = ChecksumCalculator.calculateChecksum([phone, accountNo], Constants.shared.checksumTag('getFaqDetail'), phone);
-    return FaqApiService.create(DioBuilder.getInstance(`${origin}/api`)).getFaqDetails(mid, FaqDetailsRequest({ accountNo }));
+    return FaqApiService.create(DioBuilder.getInstance(`${suite.origin}/api`)).getFaqDetails(mid, FaqDetailsRequest({ accountNo }));
   };
   const videos = (caller: string) => {
     phone = caller;
-    sandbox.session.phoneNumber = caller;
+    suite.sandbox.session.phoneNumber = caller;
     const mid = ChecksumCalculator.calculateChecksum([caller], Constants.shared.checksumTag('getSupportVideos'));
     // Read with the client alone: the answer's record loads the package barrels.
-    return DioBuilder.getInstance(`${origin}/api`).fetch({
+    return DioBuilder.getInstance(`${suite.origin}/api`).fetch({
       method: 'POST',
       path: '/EntertainmentSocial/getSupportVideos',
       headers: mid === undefined ? {} : { Mid: mid },

@@ -13,27 +13,19 @@ import {
   writeUpgradeQUORVABastionRequest,
 } from '@quorva/remote/src/model/service-management';
 import { Constants } from '@quorva/shared/src/constant';
-import type { SandboxServer } from '../sandbox';
 import { manageAddonsCases } from '../sandbox/routes/manage-addons-routes';
-import { setUpClient, signedInSandbox, tearDownClient } from '../support/sandbox-client';
+import { signedInSuite } from '../support/sandbox-client';
 
 const phone = '9876543210';
 const account = '1000045678';
 
 describe('the add-on and usage cases of the sandbox', () => {
-  let sandbox: SandboxServer;
-  let origin: string;
 
-  beforeAll(async () => {
-    await setUpClient({ getToken: () => 'e2e-token', getPhoneNumber: () => phone });
-    sandbox = signedInSandbox(phone);
-    origin = await sandbox.start();
-  });
-  afterAll(() => tearDownClient(sandbox));
+  const suite = signedInSuite(() => phone);
 
   const post = async (path: string, operation: string, accountNo: string, data: JsonObject): Promise<JsonObject> => {
     const mid = ChecksumCalculator.calculateChecksum([phone, accountNo], Constants.shared.checksumTag(operation), phone);
-    const answer = await DioBuilder.getInstance(`${origin}/api`).fetch({ method: 'POST', path, headers: mid === undefined ? {} : { Mid: mid }, data, responseKind: 'map' });
+    const answer = await DioBuilder.getInstance(`${suite.origin}/api`).fetch({ method: 'POST', path, headers: mid === undefined ? {} : { Mid: mid }, data, responseKind: 'map' });
     return answer.data!;
   };
   const upgrade = (code: string) =>

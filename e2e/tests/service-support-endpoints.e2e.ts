@@ -12,37 +12,28 @@ import { OttLoginRequest } from '@quorva/remote/src/model/ott-login';
 import { DataUsageRequest, writeDataUsageRequest } from '@quorva/remote/src/model/service-management';
 import { CheckConnectRequest, SuggestedPlanRequest } from '@quorva/remote/src/model/shift-connection';
 import { Constants } from '@quorva/shared/src/constant';
-import type { SandboxServer } from '../sandbox';
 import { testAccounts } from '../sandbox/routes/service-support-routes';
-import { setUpClient, signedInSandbox, tearDownClient } from '../support/sandbox-client';
+import { signedInSuite } from '../support/sandbox-client';
 
 const phone = '9876543210';
 const [account] = testAccounts;
 
 describe('service and support endpoints against the sandbox', () => {
-  let sandbox: SandboxServer;
-  let origin: string;
 
-  beforeAll(async () => {
-    await setUpClient({ getToken: () => 'e2e-token', getPhoneNumber: () => phone });
-    sandbox = signedInSandbox(phone);
-    origin = await sandbox.start();
-  });
-
-  afterAll(() => tearDownClient(sandbox));
+  const suite = signedInSuite(() => phone);
 
   it('logs a TV in on the content server with the credential and hash, and none of the app headers', async () => {
-    const service = OttLoginApiService.create(DioBuilder.getInstance(`${origin}/api`), { baseUrl: `${origin}/ott/index.php` });
+    const service = OttLoginApiService.create(DioBuilder.getInstance(`${suite.origin}/api`), { baseUrl: `${suite.origin}/ott/index.php` });
     const hash = ChecksumCalculator.calculateOTTChecksum([account, 'TV-8K2M']);
     const answer = await service.qrCodeLogin(hash, OttLoginRequest({ accountId: account, code: 'TV-8K2M' }));
     expect(answer).toMatchObject({ status: true, message: 'Your TV is now signed in', data: new OttLoginData() });
-    const names = sandbox.received.at(-1)?.rawHeaders.map(([name]) => name) ?? [];
+    const names = suite.sandbox.received.at(-1)?.rawHeaders.map(([name]) => name) ?? [];
     expect(names).not.toContain('Authtoken');
     expect(names).not.toContain('Mobilenumber');
   });
 
   it('is refused a TV login whose hash does not cover the code sent', async () => {
-    const service = OttLoginApiService.create(DioBuilder.getInstance(`${origin}/api`), { baseUrl: `${origin}/ott/index.php` });
+    const service = OttLoginApiService.create(DioBuilder.getInstance(`${suite.origin}/api`), { baseUrl: `${suite.origin}/ott/index.php` });
     const hash = ChecksumCalculator.calculateOTTChecksum([account, 'another-code']);
     await expect(service.qrCodeLogin(hash, OttLoginRequest({ accountId: account, code: 'TV-8K2M' }))).resolves.toMatchObject({
       status: false,
@@ -51,7 +42,7 @@ describe('service and support endpoints against the sandbox', () => {
   });
 
   it('runs the first reconnection steps with the checksums the sandbox recomputes', async () => {
-    const service = ShiftConnectionApiService.create(DioBuilder.getInstance(`${origin}/api`));
+    const service = ShiftConnectionApiService.create(DioBuilder.getInstance(`${suite.origin}/api`));
     const tag = (operation: string): string => Constants.shared.checksumTag(operation);
     const check = CheckConnectRequest({ accountNo: account, userName: account, cityName: 'Pune', mobile: phone, srMobile: phone });
     const checkMid = ChecksumCalculator.calculateChecksum([phone, account, phone, account, 'Pune', phone], tag('postCheckConnectV2'), phone);
@@ -74,7 +65,7 @@ describe('service and support endpoints against the sandbox', () => {
   ])('answers the data usage of $month $year day by day', async ({ month, year, days, first, last }) => {
     const request = DataUsageRequest({ userId: account, month, year, location: '' });
     const mid = ChecksumCalculator.calculateChecksum([phone, account], Constants.shared.checksumTag('getDataUsage'), phone);
-    const client = DioBuilder.getInstance(`${origin}/api`);
+    const client = DioBuilder.getInstance(`${suite.origin}/api`);
     const answer = await client.fetch({
       method: 'POST',
       path: '/user/monthUsageForApp',
@@ -88,7 +79,7 @@ describe('service and support endpoints against the sandbox', () => {
   });
 
   it('gets the blog address with the one GET', async () => {
-    const answer = await BlogApiService.create(DioBuilder.getInstance(`${origin}/api`)).getBlogUrl();
+    const answer = await BlogApiService.create(DioBuilder.getInstance(`${suite.origin}/api`)).getBlogUrl();
     expect(answer).toStrictEqual(new BlogUrlResponse({ code: 200, status: true, blogUrl: 'https://blog.quorva.in/' }));
   });
 });

@@ -15,27 +15,24 @@ import {
   writeReopenTicketRequest,
 } from '@quorva/remote/src/model/ticket-request';
 import { Constants } from '@quorva/shared/src/constant';
-import type { SandboxServer } from '../sandbox';
 import { helpTicketAccounts } from '../sandbox/routes/service-support-routes';
-import { setUpClient, signedInSandbox, tearDownClient } from '../support/sandbox-client';
+import { signedInSuite } from '../support/sandbox-client';
 
 const phone = '9876543210';
 const mid = (operation: string, ...values: string[]): string =>
   ChecksumCalculator.calculateChecksum([phone, ...values], Constants.shared.checksumTag(operation), phone) ?? '';
 
 describe('the ticket rows of the sandbox', () => {
-  let sandbox: SandboxServer;
   let send: (path: string, mid: string, body: JsonObject) => Promise<{ readonly statusCode?: number; readonly data?: ReadonlyMap<string, JsonValue> }>;
   const post = async (path: string, mid: string, body: JsonObject): Promise<ReadonlyMap<string, JsonValue>> => (await send(path, mid, body)).data ?? new Map();
 
-  beforeAll(async () => {
-    await setUpClient({ getToken: () => 'e2e-token', getPhoneNumber: () => phone });
-    sandbox = signedInSandbox(phone);
+  const suite = signedInSuite(() => phone);
+
+  beforeAll(() => {
     // Read with the client alone: the answer records load the package barrels.
-    const client = DioBuilder.getInstance(`${await sandbox.start()}/api`);
+    const client = DioBuilder.getInstance(`${suite.origin}/api`);
     send = (path, Mid, data) => client.fetch({ method: 'POST', path, headers: { Mid }, data, responseKind: 'map' });
   });
-  afterAll(() => tearDownClient(sandbox));
 
   type Ticket = ReadonlyMap<string, JsonValue>;
   const tickets = async (accountNo: string): Promise<Ticket[] | undefined> =>
