@@ -1,11 +1,11 @@
-import { ContextExtension } from '@quorva/shared';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ThemeColorName } from '../../theme';
 import { useBackKey } from '../widget/back-key';
 import { BackIcon, ContentPanel, PageScaffold } from '../widget/app-bar';
 import { FrameAppBar } from '../widget/app-bar/frame-app-bar';
 import { AppText } from '../widget/text';
+import { KeyboardHidingFrame } from '../widget/frame';
 
 export type AccountSettingFrameProps = {
   readonly title: string;
@@ -27,7 +27,7 @@ export function AccountSettingFrame({ title, onBack, action, body, floating }: A
     return true;
   });
   return (
-    <Pressable style={styles.frame} onPress={() => ContextExtension.hideKeyboard()} accessible={false}>
+    <KeyboardHidingFrame style={styles.frame}>
       <PageScaffold
         backgroundColor={ThemeColorName.accountOtpBg}
         isResizing
@@ -52,7 +52,7 @@ export function AccountSettingFrame({ title, onBack, action, body, floating }: A
         }
         body={<ContentPanel>{body}</ContentPanel>}
       />
-    </Pressable>
+    </KeyboardHidingFrame>
   );
 }
 
