@@ -103,6 +103,7 @@ describe.each([
     await typeAsPerson(page, textInput(page, 'detail-full-name'), 'Asha K Rao', { replacing: true });
     await typeAsPerson(page, textInput(page, 'detail-mobile'), '9812345670', { replacing: true });
     await typeAsPerson(page, textInput(page, 'detail-email'), 'asha@example.in');
+    await typeAsPerson(page, textInput(page, 'detail-referral'), 'TESTU500');
     expect(await page.getByText('Please enter your full name').count()).toBe(0);
     expect(await textInput(page, 'detail-full-name').first().inputValue()).toBe('Asha K Rao');
 
