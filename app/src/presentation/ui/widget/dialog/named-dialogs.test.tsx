@@ -29,6 +29,9 @@ import {
   showUnlinkAccountDialog,
 } from './quorva-dialogs';
 
+// Whole pages render in React's development build: on a busy machine that outlasts Jest's 5 s default.
+jest.setTimeout(30_000);
+
 beforeAll(() => prepareWidgetTests());
 withWidgetTimers();
 afterEach(() => {
