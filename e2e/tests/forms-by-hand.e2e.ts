@@ -111,6 +111,8 @@ describe.each([
     await typeAsPerson(page, textInput(page, 'detail-full-name'), '', { replacing: true });
     await press(page.getByText("Let's get started"));
     await page.getByText('Please enter your full name').waitFor({ timeout: 10_000 });
+    // The press on the frame took the focus from the field and gave it to nothing else.
+    expect(await page.evaluate(() => document.activeElement?.tagName)).toBe('BODY');
     await shot(page, 'new-connection');
     expect(errors).toEqual([]);
     await page.context().close();

@@ -3,6 +3,9 @@ import { browserDefaultViewport } from '../support/seeded-page';
 import { webSuite } from '../support/web-suite';
 import { typeAsPerson } from '../support/type-as-person';
 
+// Opening the build in a browser outlasts Jest's 5 s default on a busy machine.
+jest.setTimeout(60_000);
+
 const message = 'Please enter valid mobile number';
 // Light theme: errorText and textFieldText.
 const red = 'rgb(204, 10, 10)';
