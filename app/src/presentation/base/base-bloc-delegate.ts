@@ -110,16 +110,17 @@ export abstract class BaseBlocDelegate<E extends BaseBlocEvent, S extends BaseBl
     else this.handleAppException(exception);
   }
 
-  /** The session-expired view once, on the page or, for a home container, on the root's frame; its button logs out. */
+  /**
+   * The session-expired view once, on the root's frame, which outlives every
+   * page (a page may close under its dialog); without the root, on the page.
+   * Its button logs out.
+   */
   private endSession(expired: UnauthorizedFailure, common: CommonBlocPort | undefined): void {
     if (!beginSessionExpiry()) return;
     const dialog = unauthorizedDialog(expired, () => this.forceUserLogin());
-    if (common !== undefined) {
-      this.showMessageDialog(dialog);
-      return;
-    }
     const root = injector.isRegistered(rootDialogHostKey) ? injector.get(rootDialogHostKey) : undefined;
     if (root?.isOnScreen() === true) root.showMessageDialog(dialog);
+    else if (common !== undefined) this.showMessageDialog(dialog);
     else this.forceUserLogin();
   }
 
