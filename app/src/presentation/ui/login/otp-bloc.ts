@@ -12,6 +12,7 @@ import {
 import { AppManager, GenerateOTPRequest, NotificationUpdateRequest, OpenTicketsTrackingRequest, UserManager, VerifyOTPRequest } from '@quorva/remote';
 import { type AppException, injector, logger, textForm } from '@quorva/shared';
 import { AnalyticEvent } from '../../../analytic';
+import { currentTranslation } from '../../../l10n';
 import { DashBoardRoute, type RouteValue } from '../../../route/route-values';
 import { BaseBloc, failureDialog, logoutApp } from '../../base';
 import { type Emitter, log } from '../../bloc';
@@ -23,6 +24,9 @@ type Emit = Emitter<OtpState>;
 
 const otpLength = 6;
 const nothingBelow = () => false;
+
+/** A refusal without words still tells the user what to do. */
+const refusalMessage = (message: string | undefined): string => (message === undefined || message === '' ? currentTranslation().please_try_again : message);
 
 /**
  * The one-time password of every login and sign-up: asks for it when the page
@@ -68,7 +72,7 @@ export class OtpBloc extends BaseBloc<OtpEvent, OtpState> {
           return;
         }
         await this.forgetUnprovenSession();
-        emit(this.state.copyWith({ statusResponse: OtpStatus.errorGenerate, errorMessage: answer.message ?? '' }));
+        emit(this.state.copyWith({ statusResponse: OtpStatus.errorGenerate, errorMessage: refusalMessage(answer.message) }));
       },
       {
         handleError: false,
@@ -89,7 +93,7 @@ export class OtpBloc extends BaseBloc<OtpEvent, OtpState> {
           return;
         }
         await this.forgetUnprovenSession();
-        emit(this.state.copyWith({ hasError: true, validOTP: true, errorMessage: answer.message ?? '', statusVerify: OtpVerifyStatus.errorVerify }));
+        emit(this.state.copyWith({ hasError: true, validOTP: true, errorMessage: refusalMessage(answer.message), statusVerify: OtpVerifyStatus.errorVerify }));
       },
       {
         handleError: false,
