@@ -26,3 +26,9 @@ const lookUp = (key: typeof chatbotManagerKey, isQuiet = false): ChatbotPort | u
 export const sharedChatbotManager = (): ChatbotPort | undefined => lookUp(chatbotManagerKey, true);
 
 export const freshChatbotManager = (): ChatbotPort | undefined => lookUp(freshChatbotManagerKey);
+
+/** Leaving a page the chat assistant opened brings the chat back first, and clears the flag. */
+export const showChatIfOpenedFromIt = (): void => {
+  const chat = sharedChatbotManager();
+  if (chat?.isOpenedFromChat === true) chat.showChatbotScreen();
+};
