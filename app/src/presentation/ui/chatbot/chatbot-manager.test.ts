@@ -112,7 +112,7 @@ describe('ChatbotManager', () => {
       expect(app.state.layerIndex).toBe(0);
     });
 
-    it('"manageaccounts" opens the account pages\' linked-accounts sheet, not the kit\'s stand-in', async () => {
+    it('"manageaccounts" opens the account pages\' linked-accounts sheet', async () => {
       const over = context();
       await manager.getRedirection('manageaccounts', over);
       const sheet = over.stack.entries[0].element.props as { content: { type: unknown } };

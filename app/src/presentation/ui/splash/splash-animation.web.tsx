@@ -14,7 +14,7 @@ const logo = new SvgGenImage('assets/images/background/quorva_logo.svg');
 /**
  * The browser build holds no Lottie player, so the logo stands still for as
  * long as the animation would play, and then the start goes on. Tests use
- * this twin as the animation's stand-in.
+ * this twin in place of the animation.
  */
 export function SplashAnimation({ onFinished }: SplashAnimationProps) {
   useEffect(() => {
