@@ -1,5 +1,108 @@
-import type { PermissionPort } from './permission-port';
-import { ScriptedPermissions } from './scripted-permissions';
+import type { AppPermission, PermissionPort, PermissionState } from './permission-port';
 
-/** The browser build: every permission granted, no settings page. */
-export const platformPermissions: PermissionPort = new ScriptedPermissions();
+type BrowserPermissionName = 'camera' | 'geolocation' | 'notifications';
+type BrowserNotification = { readonly permission: string; requestPermission(): Promise<string> };
+type BrowserNavigator = {
+  readonly permissions?: { query(descriptor: { readonly name: string }): Promise<{ readonly state: string }> };
+  readonly mediaDevices?: { getUserMedia(constraints: { readonly video: boolean }): Promise<{ getTracks(): { stop(): void }[] }> };
+  readonly geolocation?: { getCurrentPosition(success: () => void, failure: () => void, options?: { readonly timeout: number }): void };
+  readonly contacts?: { select?: unknown };
+};
+
+// A browser may leave a prompt unanswered (quiet prompts, headless runs); nobody waits on it for ever.
+const promptWaitMs = 3000;
+
+const browser = (): BrowserNavigator | undefined => (globalThis as { navigator?: BrowserNavigator }).navigator;
+const browserNotification = (): BrowserNotification | undefined => (globalThis as { Notification?: BrowserNotification }).Notification;
+
+/** "prompt" may still be asked for; the browser's "denied" is for good, as only its settings undo it. */
+export const stateOfBrowserAnswer = (answer: string): PermissionState => {
+  if (answer === 'granted') return 'granted';
+  return answer === 'denied' ? 'permanentlyDenied' : 'denied';
+};
+
+const unanswered = <T>(fallback: T): Promise<T> => new Promise((resolve) => setTimeout(() => resolve(fallback), promptWaitMs));
+
+const queried = async (name: BrowserPermissionName): Promise<PermissionState | undefined> => {
+  try {
+    const answer = await browser()?.permissions?.query({ name });
+    return answer === undefined ? undefined : stateOfBrowserAnswer(answer.state);
+  } catch {
+    // A browser that does not know this name through the Permissions API.
+    return undefined;
+  }
+};
+
+const notificationState = (): PermissionState => {
+  const notification = browserNotification();
+  return notification === undefined ? 'restricted' : stateOfBrowserAnswer(notification.permission);
+};
+
+const askNotification = async (): Promise<PermissionState> => {
+  const notification = browserNotification();
+  if (notification === undefined || notificationState() !== 'denied') return notificationState();
+  return stateOfBrowserAnswer(await Promise.race([notification.requestPermission(), unanswered('default')]));
+};
+
+const cameraState = async (): Promise<PermissionState> =>
+  (await queried('camera')) ?? (browser()?.mediaDevices === undefined ? 'restricted' : 'denied');
+
+const askCamera = async (): Promise<PermissionState> => {
+  const before = await cameraState();
+  const media = browser()?.mediaDevices;
+  if (before !== 'denied' || media === undefined) return before;
+  try {
+    const opened = media.getUserMedia({ video: true }).then((stream) => {
+      // Only the permission was wanted: the camera is let go at once, also when the answer came late.
+      stream.getTracks().forEach((track) => track.stop());
+      return 'granted' as const;
+    });
+    const answer = await Promise.race([opened, unanswered(undefined)]);
+    return answer ?? (await cameraState());
+  } catch (error) {
+    // Refused, or the browser found no camera to ask for.
+    if ((error as { name?: string }).name === 'NotAllowedError') return (await queried('camera')) ?? 'denied';
+    return 'restricted';
+  }
+};
+
+const locationState = async (): Promise<PermissionState> =>
+  (await queried('geolocation')) ?? (browser()?.geolocation === undefined ? 'restricted' : 'denied');
+
+const askLocation = async (): Promise<PermissionState> => {
+  const before = await locationState();
+  const geolocation = browser()?.geolocation;
+  if (before !== 'denied' || geolocation === undefined) return before;
+  const answer = new Promise<PermissionState | undefined>((resolve) =>
+    geolocation.getCurrentPosition(
+      () => resolve('granted'),
+      // Refused, or no position found: the browser's own state tells which.
+      () => resolve(undefined),
+      { timeout: promptWaitMs },
+    ),
+  );
+  return (await Promise.race([answer, unanswered(undefined)])) ?? (await locationState());
+};
+
+// The browser's file chooser needs no permission; the contact picker asks on every choice, where the browser has it.
+const contactsState = async (): Promise<PermissionState> => (typeof browser()?.contacts?.select === 'function' ? 'granted' : 'restricted');
+
+type Reader = { readonly read: () => Promise<PermissionState>; readonly ask: () => Promise<PermissionState> };
+const noPermission: Reader = { read: async () => 'granted', ask: async () => 'granted' };
+
+const readers: Record<AppPermission, Reader> = {
+  notification: { read: async () => notificationState(), ask: askNotification },
+  camera: { read: cameraState, ask: askCamera },
+  location: { read: locationState, ask: askLocation },
+  photos: noPermission,
+  storage: noPermission,
+  contacts: { read: contactsState, ask: contactsState },
+};
+
+/** Browsers: each permission as the browser answers it; a page cannot open the browser's settings. */
+export const platformPermissions: PermissionPort = {
+  status: (permission) => readers[permission].read(),
+  request: (permission) => readers[permission].ask(),
+  openAppSettings: async () => false,
+  androidApiLevel: () => undefined,
+};
