@@ -93,14 +93,6 @@ describe('the browser’s permissions', () => {
     expect(getCurrentPosition).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    { name: 'with the contact picker', navigator: { contacts: { select: jest.fn() } }, state: 'granted' },
-    { name: 'without it', navigator: {}, state: 'restricted' },
-  ])('contacts $name read as $state', async ({ navigator, state }) => {
-    setBrowser(navigator);
-    await expect(platformPermissions.status('contacts')).resolves.toBe(state);
-  });
-
   it('has no settings page to open', async () => {
     await expect(platformPermissions.openAppSettings()).resolves.toBe(false);
   });

@@ -1,3 +1,4 @@
+import { browserContactPicker, hasScriptedContacts } from './browser-contacts';
 import type { AppPermission, PermissionPort, PermissionState } from './permission-port';
 
 type BrowserPermissionName = 'camera' | 'geolocation' | 'notifications';
@@ -6,7 +7,6 @@ type BrowserNavigator = {
   readonly permissions?: { query(descriptor: { readonly name: string }): Promise<{ readonly state: string }> };
   readonly mediaDevices?: { getUserMedia(constraints: { readonly video: boolean }): Promise<{ getTracks(): { stop(): void }[] }> };
   readonly geolocation?: { getCurrentPosition(success: () => void, failure: () => void, options?: { readonly timeout: number }): void };
-  readonly contacts?: { select?: unknown };
 };
 
 // A browser may leave a prompt unanswered (quiet prompts, headless runs); nobody waits on it for ever.
@@ -85,7 +85,7 @@ const askLocation = async (): Promise<PermissionState> => {
 };
 
 // The browser's file chooser needs no permission; the contact picker asks on every choice, where the browser has it.
-const contactsState = async (): Promise<PermissionState> => (typeof browser()?.contacts?.select === 'function' ? 'granted' : 'restricted');
+const contactsState = async (): Promise<PermissionState> => (browserContactPicker() !== undefined || hasScriptedContacts() ? 'granted' : 'restricted');
 
 type Reader = { readonly read: () => Promise<PermissionState>; readonly ask: () => Promise<PermissionState> };
 const noPermission: Reader = { read: async () => 'granted', ask: async () => 'granted' };
