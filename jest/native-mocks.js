@@ -36,8 +36,8 @@ jest.mock('expo-video', () => {
   return { __esModule: true, VideoView, createVideoPlayer, useVideoPlayer: () => createVideoPlayer() };
 });
 
-// Tests draw the address picker on the stand-in map, as the web build does; the phone map's
-// own test unmocks it.
-jest.mock('../app/src/presentation/ui/buy-connection/address-map-view', () =>
-  jest.requireActual('../app/src/presentation/ui/buy-connection/address-map-view.web'),
-);
+// Tests draw the address picker on the scripted map; the phone map's own test unmocks it.
+jest.mock('../app/src/presentation/ui/buy-connection/address-map-view', () => {
+  const { ScriptedAddressMap } = jest.requireActual('../app/src/presentation/ui/buy-connection/scripted-address-map');
+  return { AddressMapView: ScriptedAddressMap };
+});
