@@ -1,9 +1,9 @@
-import 'leaflet/dist/leaflet.css';
 import L from 'leaflet';
 import { Constants, logger } from '@quorva/shared';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { AddressMapController, AddressMapViewProps, MapCameraPosition } from './address-map-view-props';
+import { addLeafletLayoutStyle } from './leaflet-layout-style';
 import { mapPosition } from './map-position';
 
 const animationSeconds = 0.5;
@@ -26,6 +26,7 @@ export function LeafletAddressMap({ initialCameraPosition, onMapCreated, onCamer
     // react-native-web hands over the element itself.
     const element = box.current as unknown as HTMLElement | null;
     if (element === null) return undefined;
+    addLeafletLayoutStyle();
     const { target, zoom } = initialCameraPosition;
     const map = L.map(element, {
       center: [target.latitude, target.longitude],
