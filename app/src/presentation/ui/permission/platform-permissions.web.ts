@@ -44,44 +44,39 @@ const askNotification = async (): Promise<PermissionState> => {
   return stateOfBrowserAnswer(await Promise.race([notification.requestPermission(), unanswered('default')]));
 };
 
+/** A browser prompts only when a feature is first used: the use asks, and the state after it answers. */
+const askByUse = async (read: () => Promise<PermissionState>, trial: (() => Promise<PermissionState | undefined>) | undefined): Promise<PermissionState> => {
+  const before = await read();
+  if (before !== 'denied' || trial === undefined) return before;
+  return (await Promise.race([trial(), unanswered(undefined)])) ?? (await read());
+};
+
 const cameraState = async (): Promise<PermissionState> =>
   (await queried('camera')) ?? (browser()?.mediaDevices === undefined ? 'restricted' : 'denied');
 
-const askCamera = async (): Promise<PermissionState> => {
-  const before = await cameraState();
+const openCamera = (): (() => Promise<PermissionState | undefined>) | undefined => {
   const media = browser()?.mediaDevices;
-  if (before !== 'denied' || media === undefined) return before;
-  try {
-    const opened = media.getUserMedia({ video: true }).then((stream) => {
-      // Only the permission was wanted: the camera is let go at once, also when the answer came late.
-      stream.getTracks().forEach((track) => track.stop());
-      return 'granted' as const;
-    });
-    const answer = await Promise.race([opened, unanswered(undefined)]);
-    return answer ?? (await cameraState());
-  } catch (error) {
-    // Refused, or the browser found no camera to ask for.
-    if ((error as { name?: string }).name === 'NotAllowedError') return (await queried('camera')) ?? 'denied';
-    return 'restricted';
-  }
+  if (media === undefined) return undefined;
+  return () =>
+    media.getUserMedia({ video: true }).then(
+      (stream) => {
+        // Only the permission was wanted: the camera is let go at once, also when the answer came late.
+        stream.getTracks().forEach((track) => track.stop());
+        return 'granted';
+      },
+      // Refused (the state tells whether for good), or the browser found no camera to ask for.
+      (error: { readonly name?: string }) => (error.name === 'NotAllowedError' ? undefined : 'restricted'),
+    );
 };
 
 const locationState = async (): Promise<PermissionState> =>
   (await queried('geolocation')) ?? (browser()?.geolocation === undefined ? 'restricted' : 'denied');
 
-const askLocation = async (): Promise<PermissionState> => {
-  const before = await locationState();
+const findPosition = (): (() => Promise<PermissionState | undefined>) | undefined => {
   const geolocation = browser()?.geolocation;
-  if (before !== 'denied' || geolocation === undefined) return before;
-  const answer = new Promise<PermissionState | undefined>((resolve) =>
-    geolocation.getCurrentPosition(
-      () => resolve('granted'),
-      // Refused, or no position found: the browser's own state tells which.
-      () => resolve(undefined),
-      { timeout: promptWaitMs },
-    ),
-  );
-  return (await Promise.race([answer, unanswered(undefined)])) ?? (await locationState());
+  if (geolocation === undefined) return undefined;
+  // Refused, or no position found: the browser's own state tells which.
+  return () => new Promise((resolve) => geolocation.getCurrentPosition(() => resolve('granted'), () => resolve(undefined), { timeout: promptWaitMs }));
 };
 
 // The browser's file chooser needs no permission; the contact picker asks on every choice, where the browser has it.
@@ -92,8 +87,8 @@ const noPermission: Reader = { read: async () => 'granted', ask: async () => 'gr
 
 const readers: Record<AppPermission, Reader> = {
   notification: { read: async () => notificationState(), ask: askNotification },
-  camera: { read: cameraState, ask: askCamera },
-  location: { read: locationState, ask: askLocation },
+  camera: { read: cameraState, ask: () => askByUse(cameraState, openCamera()) },
+  location: { read: locationState, ask: () => askByUse(locationState, findPosition()) },
   photos: noPermission,
   storage: noPermission,
   contacts: { read: contactsState, ask: contactsState },
