@@ -2,33 +2,21 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { jumpUser } from '../sandbox/routes/jump-action-routes';
 import { subscriberBoxes } from '../support/seeded-page';
+import { type SiteSettings, openWithSiteSettings } from '../support/site-settings';
 import { artifacts, webSuiteWithSandbox } from '../support/web-suite';
 
 jest.setTimeout(180_000);
 
-type BrowserPermission = 'notifications' | 'camera' | 'geolocation';
-
 describe('permissions on the web build are what the browser says', () => {
   const web = webSuiteWithSandbox();
   const { sandbox } = web;
-  const origin = (): string => new URL(web.url()).origin;
-
-  /** The browser's own settings for this site, as a person sets them in its site settings. */
-  const siteSettings =
-    ({ granted = [], denied = [] }: { readonly granted?: readonly BrowserPermission[]; readonly denied?: readonly BrowserPermission[] }) =>
-    async (page: Page): Promise<void> => {
-      const browser = await page.context().newCDPSession(page);
-      for (const [names, setting] of [[granted, 'granted'], [denied, 'denied']] as const) {
-        for (const name of names) await browser.send('Browser.setPermission', { permission: { name }, setting, origin: origin() });
-      }
-    };
 
   const isOn = (page: Page, permission: string): Promise<boolean> =>
     page.getByTestId(`setting-permission-${permission}`).locator('input').isChecked();
 
-  const openSettings = async (settings: ReturnType<typeof siteSettings>): Promise<{ page: Page; errors: string[] }> => {
+  const openSettings = async (settings: SiteSettings): Promise<{ page: Page; errors: string[] }> => {
     const boxes = { ...subscriberBoxes(sandbox.session.token, jumpUser.id), 'QUORVA_USER_BOX:ACCOUNT_NO': JSON.stringify(jumpUser.account) };
-    const opened = await web.open('/', boxes, { beforeGoto: settings });
+    const opened = await openWithSiteSettings(web.url('/'), boxes, settings);
     const shortcut = opened.page.getByTestId('shortcut-container').getByLabel(/^settings$/i);
     await shortcut.click({ timeout: 60_000 });
     await opened.page.getByTestId('page-SettingPage').getByText('Permission control', { exact: true }).waitFor({ timeout: 30_000 });
@@ -36,7 +24,7 @@ describe('permissions on the web build are what the browser says', () => {
   };
 
   it('granted by the browser, every permission switch of the settings page is on', async () => {
-    const { page, errors } = await openSettings(siteSettings({ granted: ['notifications', 'camera', 'geolocation'] }));
+    const { page, errors } = await openSettings({ allowed: ['notifications', 'camera', 'geolocation'] });
     await page.waitForFunction(() => document.querySelectorAll('[data-testid^="setting-permission-"] input:checked').length === 3, undefined, { timeout: 20_000 });
     for (const permission of ['location', 'camera', 'notification']) expect(await isOn(page, permission)).toBe(true);
     await page.screenshot({ path: join(artifacts, 'permissions-granted.png'), fullPage: true });
@@ -45,14 +33,14 @@ describe('permissions on the web build are what the browser says', () => {
   });
 
   it('refused by the browser, the switches are off, and turning one on leads to the settings dialog, not a fake grant', async () => {
-    const { page, errors } = await openSettings(siteSettings({ denied: ['notifications', 'camera', 'geolocation'] }));
+    const { page, errors } = await openSettings({ blocked: ['notifications', 'camera', 'geolocation'] });
     const notification = page.getByTestId('setting-permission-notification');
     await notification.waitFor();
     // The page has read the browser: nothing is on.
     await page.waitForTimeout(500);
     for (const permission of ['location', 'camera', 'notification']) expect(await isOn(page, permission)).toBe(false);
 
-    // Refused for good: only the browser's site settings can undo it, so the dialog explains and the switch stays off.
+    // Blocked in the site settings: only they can undo it, so the dialog explains and the switch stays off.
     await notification.locator('input').click();
     const dialog = page.getByTestId('permission-dialog');
     await dialog.waitFor({ timeout: 10_000 });
@@ -66,16 +54,16 @@ describe('permissions on the web build are what the browser says', () => {
     await page.context().close();
   });
 
-  const openInbox = async (settings: ReturnType<typeof siteSettings>): Promise<{ page: Page; errors: string[] }> => {
+  const openInbox = async (settings: SiteSettings): Promise<{ page: Page; errors: string[] }> => {
     sandbox.session.phoneNumber = '9000000401';
-    const opened = await web.open('/', { ...subscriberBoxes(sandbox.session.token), 'QUORVA_USER_BOX:PHONE_NUMBER': JSON.stringify('9000000401') }, { beforeGoto: settings });
+    const opened = await openWithSiteSettings(web.url('/'), { ...subscriberBoxes(sandbox.session.token), 'QUORVA_USER_BOX:PHONE_NUMBER': JSON.stringify('9000000401') }, settings);
     await opened.page.getByTestId('home-bell').click({ timeout: 60_000 });
     await opened.page.getByTestId('page-NotificationPage').getByTestId('notification-list').waitFor({ timeout: 30_000 });
     return opened;
   };
 
   it('the inbox asks to turn notifications on while the browser blocks them, and not once it allows them', async () => {
-    const blocked = await openInbox(siteSettings({ denied: ['notifications'] }));
+    const blocked = await openInbox({ blocked: ['notifications'] });
     const dialog = blocked.page.getByTestId('permission-dialog');
     await dialog.waitFor({ timeout: 20_000 });
     await dialog.getByTestId('permission-cancel').click();
@@ -86,7 +74,7 @@ describe('permissions on the web build are what the browser says', () => {
     expect(blocked.errors).toEqual([]);
     await blocked.page.context().close();
 
-    const allowed = await openInbox(siteSettings({ granted: ['notifications'] }));
+    const allowed = await openInbox({ allowed: ['notifications'] });
     await allowed.page.waitForTimeout(1000);
     expect(await allowed.page.getByTestId('notification-prompt-in-list').count()).toBe(0);
     expect(await allowed.page.getByTestId('permission-dialog').count()).toBe(0);
@@ -95,8 +83,8 @@ describe('permissions on the web build are what the browser says', () => {
   });
 
   it('the bill reminder reads the same permission: the turn-on row while blocked, none once allowed', async () => {
-    const reminder = async (settings: ReturnType<typeof siteSettings>) => {
-      const opened = await web.open('/', subscriberBoxes(sandbox.session.token), { beforeGoto: settings });
+    const reminder = async (settings: SiteSettings) => {
+      const opened = await openWithSiteSettings(web.url('/'), subscriberBoxes(sandbox.session.token), settings);
       await opened.page.getByText('Fibre 300 Mbps').first().waitFor({ timeout: 60_000 });
       await opened.page.getByRole('tab', { name: 'Bills' }).click({ timeout: 30_000 });
       await opened.page.getByTestId('bills-schedule-reminder').click({ timeout: 30_000 });
@@ -104,13 +92,13 @@ describe('permissions on the web build are what the browser says', () => {
       await sheet.getByTestId('schedule-reminder-loading').waitFor({ state: 'detached', timeout: 20_000 });
       return { ...opened, sheet };
     };
-    const blocked = await reminder(siteSettings({ denied: ['notifications'] }));
+    const blocked = await reminder({ blocked: ['notifications'] });
     await blocked.sheet.getByText('Turn on your notifications to receive reminders.').waitFor({ timeout: 20_000 });
     await blocked.page.screenshot({ path: join(artifacts, 'permissions-reminder-blocked.png') });
     expect(blocked.errors).toEqual([]);
     await blocked.page.context().close();
 
-    const allowed = await reminder(siteSettings({ granted: ['notifications'] }));
+    const allowed = await reminder({ allowed: ['notifications'] });
     await allowed.sheet.getByTestId('notification-granted').waitFor({ state: 'attached', timeout: 20_000 });
     expect(await allowed.sheet.getByText('Turn on notifications', { exact: true }).count()).toBe(0);
     expect(allowed.errors).toEqual([]);

@@ -40,10 +40,17 @@ export function LeafletAddressMap({ initialCameraPosition, onMapCreated, onCamer
     else L.tileLayer(tiles, { maxNativeZoom: deepestTileZoom, maxZoom: deepestZoom }).addTo(map);
 
     let isLive = true;
+    // Where the page last sent the camera: the map's centre comes back through whole pixels, a hair off it.
+    let aimed: L.LatLng | undefined;
     const camera = (): MapCameraPosition => {
       const centre = map.getCenter();
-      return { target: mapPosition(centre.lat, centre.lng), zoom: map.getZoom(), bearing: 0, tilt: 0 };
+      const isThere = aimed !== undefined && map.project(aimed).distanceTo(map.project(centre)) < 1;
+      const target = isThere && aimed !== undefined ? aimed : centre;
+      return { target: mapPosition(target.lat, target.lng), zoom: map.getZoom(), bearing: 0, tilt: 0 };
     };
+    map.on('dragstart', () => {
+      aimed = undefined;
+    });
     map.on('move', () => handlers.current.onCameraMove(camera()));
     map.on('moveend', () => {
       handlers.current.onCameraMove(camera());
@@ -53,7 +60,9 @@ export function LeafletAddressMap({ initialCameraPosition, onMapCreated, onCamer
       // The raster tiles carry their own look.
       setMapStyle: () => undefined,
       animateCamera: (next, nextZoom) => {
-        if (isLive) map.setView([next.latitude, next.longitude], nextZoom ?? map.getZoom(), { animate: true, duration: animationSeconds });
+        if (!isLive) return;
+        aimed = L.latLng(next.latitude, next.longitude);
+        map.setView(aimed, nextZoom ?? map.getZoom(), { animate: true, duration: animationSeconds });
       },
       dispose: () => {
         isLive = false;
