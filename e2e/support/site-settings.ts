@@ -30,6 +30,7 @@ export const openWithSiteSettings = async (url: string, items: BoxItems, setting
   await mkdir(join(profile, 'Default'));
   await writeFile(join(profile, 'Default', 'Preferences'), JSON.stringify({ profile: { content_settings: { exceptions } } }));
   const context = await chromium.launchPersistentContext(profile, { ...browserLaunchOptions(), viewport: phoneViewport });
-  context.on('close', () => void rm(profile, { recursive: true, force: true }));
+  // The browser may still be writing its profile as it closes.
+  context.on('close', () => void rm(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 }).catch(() => undefined));
   return openInContext(context, url, items, options);
 };

@@ -44,7 +44,7 @@ describe('permissions on the web build are what the browser says', () => {
     await notification.locator('input').click();
     const dialog = page.getByTestId('permission-dialog');
     await dialog.waitFor({ timeout: 10_000 });
-    await dialog.getByText('Turn on Permission notification', { exact: true }).waitFor();
+    await dialog.getByText('Turn On Permission notification', { exact: true }).waitFor();
     await page.screenshot({ path: join(artifacts, 'permissions-denied-dialog.png') });
     await dialog.getByTestId('permission-cancel').click();
     await dialog.waitFor({ state: 'detached' });
@@ -84,6 +84,7 @@ describe('permissions on the web build are what the browser says', () => {
 
   it('the bill reminder reads the same permission: the turn-on row while blocked, none once allowed', async () => {
     const reminder = async (settings: SiteSettings) => {
+      sandbox.session.phoneNumber = '9876543210';
       const opened = await openWithSiteSettings(web.url('/'), subscriberBoxes(sandbox.session.token), settings);
       await opened.page.getByText('Fibre 300 Mbps').first().waitFor({ timeout: 60_000 });
       await opened.page.getByRole('tab', { name: 'Bills' }).click({ timeout: 30_000 });
