@@ -52,6 +52,8 @@ export const openInContext = async (
     if (window !== window.top) return;
     for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
   }, items);
+  // A network namespace with loopback only makes the browser report itself offline, though the sandbox answers there.
+  await context.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => true }));
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));

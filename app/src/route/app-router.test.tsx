@@ -59,7 +59,7 @@ describe('AppRouter', () => {
     expect(pages).toHaveLength(62);
   });
 
-  // Routes whose records have required fields get a stand-in record: a stub page reads none of it.
+  // Routes whose records have required fields get a sample record.
   const recordOf = (name: MainRouteName): object | undefined => {
     if (name === 'QuorvaInAppWebViewRoute') return QuorvaInAppWebViewRouteArgs({ url: 'https://selfcare.quorva.example/p' });
     const row = mainRoutePaths[name];

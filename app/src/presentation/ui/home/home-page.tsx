@@ -20,7 +20,7 @@ import { useModalContext } from '../widget/modal';
 import { showReconnectionDialog } from '../widget/popup';
 import { AppText } from '../widget/text';
 import { type ShowCaseController, ShowCaseScopeContext, Showcase, type TourKey, canSkipHomeTour, startTourLater } from '../widget/tour';
-import { GuidanceContainer } from './components/home-container-stand-ins';
+import { GuidanceContainer } from './components/guidance/guidance-container';
 import { OfferContainer } from './components/offer-container';
 import { ShortcutContainer } from './components/shortcut/shortcut-container';
 import { ProspectTrackingContainer } from './components/prospect/prospect-tracking-container';
