@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 /** Box entries as the web build keeps them in local storage: "BOX:KEY" items holding JSON values. */
 export type BoxItems = Readonly<Record<string, string>>;
@@ -37,6 +37,16 @@ export const openWithBoxes = async (
   { fixedTime, clockFrom, viewport = phoneViewport, hasTouch = false, beforeGoto }: OpenOptions = {},
 ): Promise<OpenedPage> => {
   const context = await browser.newContext({ viewport, hasTouch });
+  return openInContext(context, url, items, { fixedTime, clockFrom, beforeGoto });
+};
+
+/** `openWithBoxes` in a context made elsewhere, such as one on a browser profile of its own. */
+export const openInContext = async (
+  context: BrowserContext,
+  url: string,
+  items: BoxItems,
+  { fixedTime, clockFrom, beforeGoto }: Omit<OpenOptions, 'viewport' | 'hasTouch'> = {},
+): Promise<OpenedPage> => {
   if (fixedTime !== undefined) await context.clock.setFixedTime(fixedTime);
   if (clockFrom !== undefined) await context.clock.install({ time: clockFrom });
   await context.addInitScript((entries: BoxItems) => {

@@ -10,6 +10,8 @@ export type EnvironmentValues = {
   readonly webBaseUrl: string;
   readonly placesApiKeyAndroid: string;
   readonly placesApiKeyIos: string;
+  /** The web map's raster tiles, an address with {z}, {x} and {y}; empty when a release build names none. */
+  readonly mapTileUrl: string;
   readonly passwordEncryptionKey: string;
   readonly passwordEncryptionIv: string;
   readonly plansEncryptionKey: string;
@@ -56,6 +58,9 @@ export const devDefaults: EnvironmentSettings = {
   // The sandbox's mock gateway ends on this page.
   EXPO_PUBLIC_PAYMENT_CLOSE_URL: 'http://127.0.0.1:8787/payment/close',
 };
+
+// The sandbox's own street tiles, below the dev origin.
+const devMapTilePath = '/map-tiles/street.svg?z={z}&x={x}&y={y}';
 
 const publicPlacesBaseUrl = 'https://maps.googleapis.com/maps/api/place';
 
@@ -148,6 +153,16 @@ export const environmentValues = (flavor: Flavor, settings: EnvironmentSettings)
     return httpsSetting('EXPO_PUBLIC_PLACES_BASE_URL');
   };
 
+  // Phones draw the platform's map: only the web map needs tiles, so a release build may name none.
+  const mapTileUrl = (origin: string): string => {
+    const name = 'EXPO_PUBLIC_MAP_TILE_URL';
+    const value = settings[name];
+    if (value === undefined || value === '') return isDev ? `${origin}${devMapTilePath}` : '';
+    const url = httpsSetting(name);
+    if (!['{z}', '{x}', '{y}'].every((part) => url.includes(part))) throw new EnvironmentSettingError(name, 'must hold {z}, {x} and {y}');
+    return url;
+  };
+
   const origin = webOrigin();
   const placesApiKeyAndroid = setting('EXPO_PUBLIC_PLACES_API_KEY_ANDROID');
   const amazonPayMerchantIdIos = setting('EXPO_PUBLIC_AMAZON_PAY_MERCHANT_ID_IOS');
@@ -158,6 +173,7 @@ export const environmentValues = (flavor: Flavor, settings: EnvironmentSettings)
     // Dev and stag use one maps key on both platforms and the iOS wallet id on Android too.
     placesApiKeyAndroid,
     placesApiKeyIos: isProd ? setting('EXPO_PUBLIC_PLACES_API_KEY_IOS') : placesApiKeyAndroid,
+    mapTileUrl: mapTileUrl(origin),
     passwordEncryptionKey: cipherSetting('EXPO_PUBLIC_PASSWORD_ENCRYPTION_KEY'),
     passwordEncryptionIv: cipherSetting('EXPO_PUBLIC_PASSWORD_ENCRYPTION_IV'),
     plansEncryptionKey: cipherSetting('EXPO_PUBLIC_PLANS_ENCRYPTION_KEY'),

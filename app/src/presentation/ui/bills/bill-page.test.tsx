@@ -28,7 +28,7 @@ import { BillPaySummaryWidget } from './bill-pay-summary-widget';
 import { BillState } from './bill-state';
 import { billCardButtons, hasAmountDue, isBillNoticeShown, showsBillsCard } from './bill-status-rules';
 import { BillStatusContainer } from './bill-status-container';
-import { billsNotificationPermissionKey } from './bills-notification-permission-port';
+import { permissionPortKey } from '../permission/permission-port';
 import { NoBillsDue } from './no-bills-due';
 
 // Whole pages render in React's development build: on a busy machine that outlasts Jest's 5 s default.
@@ -77,7 +77,7 @@ describe('the Bills tab', () => {
   const getBillSummary = jest.fn();
   const getScheduleReminder = jest.fn();
   const updateScheduleReminder = jest.fn();
-  const permission = { checkNotificationPermission: jest.fn(), requestNotificationPermission: jest.fn(), openAppSettings: jest.fn() };
+  const permission = { status: jest.fn(), request: jest.fn(), openAppSettings: jest.fn(), androidApiLevel: jest.fn() };
   const events: string[] = [];
 
   beforeEach(async () => {
@@ -86,9 +86,9 @@ describe('the Bills tab', () => {
     [getBillSummary, getScheduleReminder, updateScheduleReminder, ...Object.values(permission)].forEach((mock) => mock.mockReset());
     events.length = 0;
     jest.spyOn(AnalyticEvent, 'logEvent').mockImplementation(async (name) => void events.push(name));
-    permission.checkNotificationPermission.mockResolvedValue(false);
-    permission.requestNotificationPermission.mockResolvedValue(false);
-    world = await blocWorld([fake(billRepositoryKey, { getBillSummary, getScheduleReminder, updateScheduleReminder }), fake(billsNotificationPermissionKey, permission)]);
+    permission.status.mockResolvedValue('denied');
+    permission.request.mockResolvedValue('denied');
+    world = await blocWorld([fake(billRepositoryKey, { getBillSummary, getScheduleReminder, updateScheduleReminder }), fake(permissionPortKey, permission)]);
   });
   afterEach(() => world.close());
 
@@ -282,7 +282,7 @@ describe('the Bills tab', () => {
   });
 
   it('a granted permission hides the turn-on row', async () => {
-    permission.checkNotificationPermission.mockResolvedValue(true);
+    permission.status.mockResolvedValue('granted');
     getScheduleReminder.mockResolvedValue(new BillScheduleReminderResponse({ status: true }));
     openSheet(<BillPayScheduleWidget />);
     await act(async () => settle());

@@ -48,9 +48,13 @@ const mount = () => {
 describe('the phone map', () => {
   beforeEach(() => mockMap.animateCamera.mockClear());
 
-  it('starts on the picker camera and hands over its controller once the map is ready', () => {
+  it('starts on the picker camera with the picker’s settings and hands over its controller once the map is ready', () => {
     const { seen, props } = mount();
     expect(props().initialCamera).toMatchObject({ center: start.target, zoom: 16 });
+    expect(props()).toMatchObject({
+      toolbarEnabled: true, rotateEnabled: true, scrollEnabled: true, zoomEnabled: true,
+      showsCompass: false, zoomControlEnabled: false, pitchEnabled: false, showsUserLocation: false, showsTraffic: false, showsIndoors: false,
+    });
     expect(seen.controller).toBeUndefined();
     act(() => props().onMapReady());
     expect(seen.controller).toBeDefined();

@@ -23,7 +23,7 @@ export const mapStyleOf = (style: string | undefined): MapStyleElement[] => {
   }
 };
 
-/** The phone's map (its key is a build setting); camera moves and stops reach the picker as on the stand-in. */
+/** The phone's map (its key is a build setting); camera moves and stops reach the picker as on the web map. */
 export function AddressMapView({ initialCameraPosition, onMapCreated, onCameraMove, onCameraIdle, testID = 'address-map' }: AddressMapViewProps) {
   const map = useRef<MapView | null>(null);
   const width = useRef<number | undefined>(undefined);
@@ -92,10 +92,19 @@ export function AddressMapView({ initialCameraPosition, onMapCreated, onCameraMo
         handlers.current.onCameraMove(cameraOf(region));
         handlers.current.onCameraIdle();
       }}
-      toolbarEnabled={false}
-      showsMyLocationButton={false}
-      rotateEnabled={false}
+      mapType="standard"
+      showsCompass={false}
+      toolbarEnabled
+      rotateEnabled
+      scrollEnabled
+      zoomEnabled
       pitchEnabled={false}
+      zoomControlEnabled={false}
+      showsUserLocation={false}
+      showsMyLocationButton
+      showsIndoors={false}
+      showsTraffic={false}
+      showsBuildings
     />
   );
 }

@@ -1,10 +1,10 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CityMaster, googlePlacesRepositoryKey } from '@quorva/data';
 import { LocationUtil, ScriptedLocation, sampleLocationScript } from '@quorva/shared';
 import { settle } from '../../bloc/testing';
 import { type BlocWorld, blocWorld, fake } from '../../di/bloc-world';
 import { prepareWidgetTests, renderHost } from '../widget/widget-testing';
-import { standInMapHooks } from './address-map-stand-in';
+import { scriptedMapHooks } from './scripted-address-map';
 import { AddressValidation } from './address-validation';
 
 jest.mock('@react-navigation/native', () => ({
@@ -35,7 +35,7 @@ describe('the map address picker', () => {
   it('without city or position opens on the fallback point, moves to the start at 0, 0, warns and keeps Confirm disabled', async () => {
     renderHost(<AddressValidation city={undefined} location={undefined} address={undefined} />);
     await settled();
-    expect(standInMapHooks()?.camera.target).toEqual({ latitude: 0, longitude: 0 });
+    expect(scriptedMapHooks()?.camera.target).toEqual({ latitude: 0, longitude: 0 });
     expect(screen.getByText('This location is not within the city selected.')).toBeTruthy();
     expect(isConfirmEnabled()).toBe(false);
   });
@@ -46,14 +46,25 @@ describe('the map address picker', () => {
     await settled();
     const afterReady = lookups.mock.calls.length;
     act(() => {
-      standInMapHooks()?.drag(40, 40);
-      standInMapHooks()?.drag(10, 10);
+      scriptedMapHooks()?.drag(40, 40);
+      scriptedMapHooks()?.drag(10, 10);
     });
-    act(() => standInMapHooks()?.stop());
+    act(() => scriptedMapHooks()?.stop());
     await settled();
     expect(lookups.mock.calls.length).toBe(afterReady + 1);
     expect(screen.getByTestId('address-map-place').props.children).toBe('MG Road');
     expect(screen.queryByText('This location is not within the city selected.')).toBeNull();
     expect(isConfirmEnabled()).toBe(true);
+  });
+
+  it('shows the pin’s note on a tap of the pin and closes it on a tap anywhere, without moving the map', async () => {
+    renderHost(<AddressValidation city={bengaluru} location={{ latitude: 12.9716, longitude: 77.5946 }} address={undefined} />);
+    await settled();
+    const camera = scriptedMapHooks()?.camera;
+    fireEvent.press(screen.getByTestId('address-map-pin'));
+    expect(screen.getByText('Move pin to your location')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('address-map-pin-note-close'));
+    expect(screen.queryByText('Move pin to your location')).toBeNull();
+    expect(scriptedMapHooks()?.camera).toEqual(camera);
   });
 });

@@ -2,7 +2,7 @@ import { FillButtonSize, type Prediction } from '@quorva/data';
 import { LocationUtil, injector, logger, textForm } from '@quorva/shared';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { AnalyticEvent } from '../../../analytic';
 import { useTranslation } from '../../../l10n';
 import type { PagePropsOf } from '../../../route/page-row';
@@ -193,6 +193,10 @@ function AddressValidationBody({ bloc, location, city, address }: Props & { read
           <QuorvaFilledButton buttonSize={FillButtonSize.large} label={t.confirm_and_continue} isDisabled={!canConfirm} onTap={confirm} testID="address-map-confirm" />
         </View>
       </View>
+      {isPinNoteShown ? (
+        // While the note is up, a tap anywhere closes it and does nothing else, as a popup's does.
+        <Pressable style={StyleSheet.absoluteFill} onPress={() => setPinNoteShown(false)} accessibilityLabel={t.move_pin_to_your_location} testID="address-map-pin-note-close" />
+      ) : null}
     </View>
   );
 }

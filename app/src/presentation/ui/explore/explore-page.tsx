@@ -1,13 +1,14 @@
 import type { StoryWidgetModel } from '@quorva/data';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useMemo } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../../l10n/translation-provider';
 import type { PagePropsOf } from '../../../route/page-row';
 import { BasePageState } from '../../base';
 import { useBlocSelector } from '../../bloc';
 import { ThemeColorName } from '../../theme';
 import { useSafeInsets } from '../widget/effect';
+import { PullToRefreshScrollView } from '../widget/refresh';
 import { AppText } from '../widget/text';
 import { ExploreBloc } from './explore-bloc';
 import { ExploreInitiated } from './explore-events';
@@ -69,11 +70,11 @@ function ExploreBody({ bloc }: { readonly bloc: ExploreBloc }) {
       </View>
       <ExploreScrollContext.Provider value={scrollWatch}>
         <ExploreVisibilityWatch style={styles.page} onVisibilityChanged={(fraction) => reloadIfEmpty(bloc, fraction)}>
-          <ScrollView
+          <PullToRefreshScrollView
             style={styles.page}
             onScroll={() => scrollWatch.notify()}
             scrollEventThrottle={100}
-            refreshControl={<RefreshControl refreshing={false} onRefresh={() => bloc.add(ExploreInitiated())} />}
+            onRefresh={() => bloc.add(ExploreInitiated())}
             testID="explore-scroll"
           >
             <StoryWidget key={stripKeyOf(stories)} data={stories} />
@@ -83,7 +84,7 @@ function ExploreBody({ bloc }: { readonly bloc: ExploreBloc }) {
               ))}
             </View>
             <View style={{ height: bottomBarHeight + insets.bottom }} />
-          </ScrollView>
+          </PullToRefreshScrollView>
         </ExploreVisibilityWatch>
       </ExploreScrollContext.Provider>
     </KeyboardHidingFrame>

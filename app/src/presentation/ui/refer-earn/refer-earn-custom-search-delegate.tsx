@@ -10,6 +10,8 @@ import { NotContactFound } from './refer-earn-not-contact-found';
 import { SearchContactItem } from './refer-earn-search-contact-item';
 
 const clearIcon = new SvgGenImage('assets/images/ic_close.svg');
+// The search page's own hint, as the toolkit's search field writes it.
+const searchFieldLabel = 'Search';
 
 export type CustomSearchDelegateProps = {
   /** The contacts of the moment the search opened; later loads are not followed. */
@@ -62,6 +64,8 @@ export function CustomSearchDelegate({ contacts, onInvite }: CustomSearchDelegat
         <BackIcon colour={ThemeColorName.commonText} onTap={() => route.close()} />
         <TextInput
           value={query}
+          placeholder={searchFieldLabel}
+          placeholderTextColor={ThemeColorName.referSearchHint}
           autoFocus
           onChangeText={(text) => {
             setQuery(text);

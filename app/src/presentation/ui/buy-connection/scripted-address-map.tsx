@@ -6,31 +6,31 @@ import { mapPosition } from './map-position';
 /** Degrees the map moves for one pixel of drag at a zoom, as on a 256-pixel world tile. */
 export const degreesPerPixel = (zoom: number): number => 360 / (256 * 2 ** zoom);
 
-/** Drags and stops of the shown stand-in, for tests and the browser build. */
-export type StandInMapHooks = {
+/** Drags and stops of the shown map, for tests. */
+export type ScriptedMapHooks = {
   /** Moves the camera as a drag of so many pixels would. */
   drag(dx: number, dy: number): void;
   stop(): void;
   readonly camera: MapCameraPosition;
 };
 
-let shown: StandInMapHooks | undefined;
+let shown: ScriptedMapHooks | undefined;
 
-/** The stand-in on screen, if any. */
-export const standInMapHooks = (): StandInMapHooks | undefined => shown;
+/** The scripted map on screen, if any. */
+export const scriptedMapHooks = (): ScriptedMapHooks | undefined => shown;
 
 /**
- * A map without tiles for the web build and tests: it pans under the finger or mouse and
- * reports moves and a stop, also after its own animations.
+ * A map without tiles for tests, where neither the phones' map nor the browser's can run: it
+ * pans under a drag and reports moves and a stop, also after its own animations.
  */
-export function AddressMapStandIn({ initialCameraPosition, onMapCreated, onCameraMove, onCameraIdle, testID = 'address-map' }: AddressMapViewProps) {
+export function ScriptedAddressMap({ initialCameraPosition, onMapCreated, onCameraMove, onCameraIdle, testID = 'address-map' }: AddressMapViewProps) {
   const camera = useRef<MapCameraPosition>(initialCameraPosition);
   const handlers = useRef({ onCameraMove, onCameraIdle });
   useEffect(() => {
     handlers.current = { onCameraMove, onCameraIdle };
   });
 
-  const hooks = useMemo<StandInMapHooks>(() => {
+  const hooks = useMemo<ScriptedMapHooks>(() => {
     const moveTo = (next: MapCameraPosition) => {
       camera.current = next;
       handlers.current.onCameraMove(next);
@@ -50,12 +50,11 @@ export function AddressMapStandIn({ initialCameraPosition, onMapCreated, onCamer
 
   useEffect(() => {
     shown = hooks;
-    (globalThis as { quorvaAddressMap?: StandInMapHooks }).quorvaAddressMap = hooks;
     let isLive = true;
     const controller: AddressMapController = {
       setMapStyle: () => undefined,
       animateCamera: (target, zoom) => {
-        // A real map animates; the stand-in jumps, then reports the move and the stop as one would.
+        // A real map animates; this one jumps, then reports the move and the stop as one would.
         setTimeout(() => {
           if (!isLive) return;
           camera.current = { ...camera.current, target, zoom: zoom ?? camera.current.zoom };
