@@ -1,6 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 
-/** Box entries as the web build keeps them in local storage: "BOX:KEY" items holding JSON values. */
+/**
+ * Box entries as the web build keeps them: "BOX:KEY" items holding JSON values, the session box's
+ * ("QUORVA_USER_BOX:…") in the tab's session storage and the others in local storage.
+ */
 export type BoxItems = Readonly<Record<string, string>>;
 
 /** How `openWithBoxes` sets the page up before it goes to the address. */
@@ -24,7 +27,7 @@ export const phoneViewport = { width: 412, height: 915 } as const;
 export const browserDefaultViewport = { width: 1280, height: 720 } as const;
 
 /**
- * Opens the address in a page of a new context whose local storage holds the items before
+ * Opens the address in a page of a new context whose storage holds the items before
  * the app's first script runs, as a session saved earlier would; page errors are collected
  * for the test to check.
  */
@@ -40,7 +43,9 @@ export const openWithBoxes = async (
   await context.addInitScript((entries: BoxItems) => {
     // The script runs in every frame; only the app's own keeps the session (sandboxed frames, such as the video players', have no storage).
     if (window !== window.top) return;
-    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+    for (const [key, value] of Object.entries(entries)) {
+      (key.startsWith('QUORVA_USER_BOX:') ? window.sessionStorage : window.localStorage).setItem(key, value);
+    }
   }, items);
   const page = await context.newPage();
   const errors: string[] = [];
