@@ -5,6 +5,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { writePolicy } from './content-security-policy';
 
 const root = resolve(__dirname, '..');
 const args = process.argv.slice(2);
@@ -31,6 +32,9 @@ const settingsChanged = (): boolean => {
 };
 
 if (require.main === module) {
+  // The bundle's flavour tests compare the lower-case names, so that a stag or prod bundle leaves dev code out.
+  const flavor = process.env.EXPO_PUBLIC_FLAVOR;
+  if (flavor !== undefined) process.env.EXPO_PUBLIC_FLAVOR = flavor.toLowerCase();
   const clear = settingsChanged() ? ['--clear'] : [];
   execFileSync('npx', ['expo', 'export', '--platform', 'web', ...clear, ...(outputFlag >= 0 ? [] : ['--output-dir', 'dist']), ...args], {
     cwd: join(root, 'app'),
@@ -41,5 +45,5 @@ if (require.main === module) {
   const html = readFileSync(page, 'utf8');
   const deferred = deferSharedBundle(html);
   if (deferred === html) console.log('web export: no shared bundle to defer');
-  writeFileSync(page, deferred);
+  writeFileSync(page, writePolicy(join(root, 'app'), deferred));
 }

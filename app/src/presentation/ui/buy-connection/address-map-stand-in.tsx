@@ -1,3 +1,4 @@
+import { Constants, Flavor } from '@quorva/shared';
 import { useEffect, useMemo, useRef } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
 import type { AddressMapController, AddressMapViewProps, MapCameraPosition } from './address-map-view-props';
@@ -13,6 +14,10 @@ export type StandInMapHooks = {
   stop(): void;
   readonly camera: MapCameraPosition;
 };
+
+// A stag or prod bundle leaves the dev-only code out: the bundler folds this flavour test and drops
+// the branch it rules out, so no page script finds the map's test hook.
+const isReleaseBundle = process.env.EXPO_PUBLIC_FLAVOR === 'stag' || process.env.EXPO_PUBLIC_FLAVOR === 'prod';
 
 let shown: StandInMapHooks | undefined;
 
@@ -50,7 +55,8 @@ export function AddressMapStandIn({ initialCameraPosition, onMapCreated, onCamer
 
   useEffect(() => {
     shown = hooks;
-    (globalThis as { quorvaAddressMap?: StandInMapHooks }).quorvaAddressMap = hooks;
+    // Browser tests of a dev build drive the map through this hook.
+    if (!isReleaseBundle && Constants.shared.flavor === Flavor.dev) (globalThis as { quorvaAddressMap?: StandInMapHooks }).quorvaAddressMap = hooks;
     let isLive = true;
     const controller: AddressMapController = {
       setMapStyle: () => undefined,
