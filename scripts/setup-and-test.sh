@@ -35,6 +35,8 @@ step "unit tests" npx jest --selectProjects shared remote data domain app --ci -
 # the browser tests serve on this port.
 step "web export" env EXPO_PUBLIC_YOUTUBE_IFRAME_API_URL="http://127.0.0.1:47931/fake-iframe-api.js?script=ready,state:1" \
   npm run --silent export:web
+# A prod export with placeholder settings (app/dist-prod), which the browser tests search for dev-only code.
+step "prod web export" npx tsx scripts/prod-web-export.ts
 step "browser tests" npx jest --selectProjects e2e --ci --runInBand --json --outputFile="$results/e2e.json"
 
 finish

@@ -84,12 +84,12 @@ describe('the menu sheet and the account details in the web build', () => {
     await page.getByText('Do you want to logout?').waitFor();
     await page.getByText('Cancel', { exact: true }).click();
     await page.getByText('Do you want to logout?').waitFor({ state: 'detached' });
-    expect(await page.evaluate(() => window.localStorage.getItem('QUORVA_USER_BOX:TOKEN'))).toBe(JSON.stringify('sandbox-token'));
+    expect(await page.evaluate(() => window.sessionStorage.getItem('QUORVA_USER_BOX:TOKEN'))).toBe(JSON.stringify('sandbox-token'));
 
     await sheet.getByText('Logout').click();
     await page.getByText('OK', { exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/onBoarding', { timeout: 20_000 });
-    const token = await page.evaluate(() => window.localStorage.getItem('QUORVA_USER_BOX:TOKEN'));
+    const token = await page.evaluate(() => window.sessionStorage.getItem('QUORVA_USER_BOX:TOKEN'));
     expect(token === null || token === JSON.stringify('')).toBe(true);
     expect(errors).toEqual([]);
   });

@@ -64,7 +64,7 @@ describe('the linked accounts sheet in the web build', () => {
     await menu.getByText('Account no: LINK-4003').waitFor();
     const homeAfter = sandbox.received.slice(before).filter((request) => request.path === '/api/user/userPlanInfo');
     expect(homeAfter.map((request) => (JSON.parse(request.body) as Json).username)).toContain('link-office');
-    expect(await page.evaluate(() => window.localStorage.getItem('QUORVA_USER_BOX:ID'))).toBe(JSON.stringify(linkMainUser));
+    expect(await page.evaluate(() => window.sessionStorage.getItem('QUORVA_USER_BOX:ID'))).toBe(JSON.stringify(linkMainUser));
 
     await page.getByTestId('menu-switch-account').click();
     sheet = page.getByTestId('switch-account-widget');

@@ -40,8 +40,10 @@ describe('logging in on the web build against the sandbox', () => {
     await typeTheCode(page);
 
     await page.waitForURL((url) => url.pathname.startsWith('/DashBoard'), { timeout: 30_000 });
-    const session = await page.evaluate(() => JSON.stringify(window.localStorage));
+    // The session lives with the tab, never in the storage that outlasts it.
+    const session = await page.evaluate(() => JSON.stringify(window.sessionStorage));
     expect(session).toContain('testuser');
+    expect(await page.evaluate(() => JSON.stringify(window.localStorage))).not.toMatch(/testuser|QUORVA_USER_BOX/);
     expect(errors).toEqual([]);
   });
 
@@ -49,6 +51,11 @@ describe('logging in on the web build against the sandbox', () => {
     const { page, errors } = await open('/login');
     await page.getByText('Login with User ID').click({ timeout: 30_000 });
     await page.getByRole('heading', { name: 'Login with user ID' }).waitFor({ timeout: 30_000 });
+    // Password managers may fill the user id and the saved password, the browser the code.
+    expect([await field(page, 'login-user-id').getAttribute('autocomplete'), await field(page, 'password-field').getAttribute('autocomplete')]).toEqual([
+      'username',
+      'current-password',
+    ]);
     await typeAsPerson(page, field(page, 'login-user-id'), 'testuser');
     await typeAsPerson(page, field(page, 'password-field'), 'wrong');
     await page.getByTestId('login-user-id-log-in').click();
@@ -59,6 +66,7 @@ describe('logging in on the web build against the sandbox', () => {
     await page.getByRole('heading', { name: 'OTP verification' }).waitFor({ timeout: 30_000 });
     await page.getByText('+91******3210').waitFor({ timeout: 10_000 });
     expect(await page.getByTestId('otp-edit-number').count()).toBe(0);
+    expect(await field(page, 'otp-input').getAttribute('autocomplete')).toBe('one-time-code');
     await typeTheCode(page);
     await page.waitForURL((url) => url.pathname.startsWith('/DashBoard'), { timeout: 30_000 });
     expect(errors).toEqual([]);

@@ -92,6 +92,7 @@ export class AppBloc extends BaseBloc<AppEvent, AppState> {
     settings.setServiceManageShowCase(false).catch(dropFailure('Resetting the service tour'));
     services.signOutWallet().catch(dropFailure('Wallet sign-out'));
     services.deleteOldLogin().catch(dropFailure('Deleting the old login'));
+    services.deleteCapturedPhotos().catch(dropFailure('Deleting the taken pictures'));
     void services.router().pushAndPopUntil(OnBoardingRoute, () => false);
   }
 

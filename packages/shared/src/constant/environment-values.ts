@@ -32,9 +32,12 @@ export type EnvironmentValues = {
   readonly paymentCloseUrl: string;
 };
 
+// A stag or prod bundle carries no sandbox defaults: the bundler folds this flavour test.
+const isReleaseBundle = process.env.EXPO_PUBLIC_FLAVOR === 'stag' || process.env.EXPO_PUBLIC_FLAVOR === 'prod';
+
 // Plainly fake values that point a dev build at the local sandbox. Stag and prod have none:
 // a build for them must supply every setting, so a forgotten one can never ship dev values.
-export const devDefaults: EnvironmentSettings = {
+export const devDefaults: EnvironmentSettings = isReleaseBundle ? {} : {
   EXPO_PUBLIC_WEB_ORIGIN: 'http://127.0.0.1:8787',
   EXPO_PUBLIC_PLACES_API_KEY_ANDROID: 'devPlacesApiKey-not-a-real-key-00000001',
   EXPO_PUBLIC_PASSWORD_ENCRYPTION_KEY: 'devPasswordKey16',

@@ -1,5 +1,5 @@
 import { CameraView, useCameraPermissions } from 'expo-camera';
-import { File } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type { CameraPort, CameraPreviewProps } from './camera-port';
@@ -33,9 +33,19 @@ function ExpoCameraPreview({ camera, style, onReady, onError }: CameraPreviewPro
   );
 }
 
+// The camera writes its pictures into the cache's "Camera" folder and the compression its copies
+// into "ImageManipulator"; both hold photographs of the prospect and their documents.
+const capturedFolders = ['Camera', 'ImageManipulator'];
+
 /** Phones: expo-camera's preview, the pictures' files through expo-file-system. */
 export const platformCamera: CameraPort = {
   Preview: ExpoCameraPreview,
   fileExists: async (path) => new File(path).exists,
   deleteFile: async (path) => new File(path).delete(),
+  deleteCaptured: async () => {
+    for (const name of capturedFolders) {
+      const folder = new Directory(Paths.cache, name);
+      if (folder.exists) folder.delete();
+    }
+  },
 };

@@ -3,6 +3,8 @@ import { View } from 'react-native';
 import type { CameraPort, CameraPreviewProps } from './camera-port';
 
 const pictureQuality = 0.92;
+// The object addresses of the pictures taken while the page lives, so that they can all be let go.
+const taken = new Set<string>();
 
 /** The current frame of the video as a JPEG held at an object address. */
 const frameOf = (video: HTMLVideoElement): Promise<{ readonly path: string }> =>
@@ -16,7 +18,19 @@ const frameOf = (video: HTMLVideoElement): Promise<{ readonly path: string }> =>
       return;
     }
     drawing.drawImage(video, 0, 0);
-    canvas.toBlob((blob) => (blob === null ? reject(new Error('The picture could not be taken')) : resolve({ path: URL.createObjectURL(blob) })), 'image/jpeg', pictureQuality);
+    canvas.toBlob(
+      (blob) => {
+        if (blob === null) {
+          reject(new Error('The picture could not be taken'));
+          return;
+        }
+        const path = URL.createObjectURL(blob);
+        taken.add(path);
+        resolve({ path });
+      },
+      'image/jpeg',
+      pictureQuality,
+    );
   });
 
 function BrowserCameraPreview({ camera, style, onReady, onError }: CameraPreviewProps) {
@@ -61,5 +75,12 @@ export const platformCamera: CameraPort = {
       return false;
     }
   },
-  deleteFile: async (path) => URL.revokeObjectURL(path),
+  deleteFile: async (path) => {
+    taken.delete(path);
+    URL.revokeObjectURL(path);
+  },
+  deleteCaptured: async () => {
+    taken.forEach((path) => URL.revokeObjectURL(path));
+    taken.clear();
+  },
 };

@@ -24,6 +24,8 @@ export interface CameraPort {
   readonly Preview: ComponentType<CameraPreviewProps>;
   fileExists(path: string): Promise<boolean>;
   deleteFile(path: string): Promise<void>;
+  /** Deletes every picture the camera has taken (and copies made of them): after an upload and at logout. */
+  deleteCaptured(): Promise<void>;
 }
 
 /** Tests and scripted builds register their own camera here; otherwise the platform's serves. */

@@ -176,7 +176,8 @@ export class DetailBloc extends BaseBloc<DetailEvent, DetailState> {
     emit(this.state.copyWith({ prospectNo: answer.data?.prospectNo ?? '' }));
     if (answer.status === true && answer.data !== undefined) {
       emit(this.state.copyWith({ showDialogType: ShowResultDialog.success }));
-      logger().logI(`::::Logger - result -- ${JSON.stringify(answer.data.toJson())}`);
+      // The answer repeats the prospect's details; the log names the prospect only.
+      logger().logI(`::::Logger - result -- prospect ${answer.data.prospectNo ?? ''}`);
       return;
     }
     if (answer.status !== true) emit(this.state.copyWith({ showDialogType: ShowResultDialog.error }));

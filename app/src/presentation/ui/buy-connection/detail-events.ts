@@ -3,11 +3,12 @@ import { type RecordType, field, valueRecord } from '@quorva/shared';
 import type { MapAddress } from './map-address';
 
 export const InitEvent = valueRecord('InitEvent');
+// The prospect's name, phone, e-mail and address stay out of the event log.
 export const DetailPageInitiated = valueRecord('DetailPageInitiated', { cities: field<readonly CityMaster[]>() });
-export const FullNameTextFieldChanged = valueRecord('FullNameTextFieldChanged', { name: field<string>() });
-export const MobileNumberTextFieldChanged = valueRecord('MobileNumberTextFieldChanged', { phone: field<string>() });
-export const EmailTextFieldChanged = valueRecord('EmailTextFieldChanged', { email: field<string>() });
-export const AddressTextFieldChanged = valueRecord('AddressTextFieldChanged', { address: field<string>() });
+export const FullNameTextFieldChanged = valueRecord('FullNameTextFieldChanged', { name: field<string>().secret() });
+export const MobileNumberTextFieldChanged = valueRecord('MobileNumberTextFieldChanged', { phone: field<string>().secret() });
+export const EmailTextFieldChanged = valueRecord('EmailTextFieldChanged', { email: field<string>().secret() });
+export const AddressTextFieldChanged = valueRecord('AddressTextFieldChanged', { address: field<string>().secret() });
 export const SelectCityTextFieldChanged = valueRecord('SelectCityTextFieldChanged', { city: field<CityMaster>().byIdentity() });
 export const ReferralCodeTextFieldChanged = valueRecord('ReferralCodeTextFieldChanged', { code: field<string>() });
 export const ContinueButtonPressed = valueRecord('ContinueButtonPressed');

@@ -1,5 +1,6 @@
 import { Constants, Flavor, logger } from '@quorva/shared';
-import { ekycPlatform, scriptedEkycKey } from './ekyc-platform.web';
+import { scriptedEkycKey } from './dev-scripted-ekyc';
+import { ekycPlatform } from './ekyc-platform.web';
 
 const config = { appId: 'devkyc', appKey: 'devHyperKycAppKey-20', workflowId: 'devKycWorkflow16', transactionId: 'TXN-1' };
 

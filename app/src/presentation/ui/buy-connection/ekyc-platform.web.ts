@@ -1,34 +1,22 @@
-import { Constants, Flavor, logger } from '@quorva/shared';
+import { Constants, Flavor } from '@quorva/shared';
+import type * as DevScriptedEkyc from './dev-scripted-ekyc';
 import type { EkycPlatform, EkycResult } from './ekyc-port';
 import { ScriptedEkycPlatform } from './scripted-ekyc-platform';
 
-/** Where a dev build in a browser finds its scripted e-KYC run: {"status", "transactionId", "errorMessage"}. */
-export const scriptedEkycKey = 'QUORVA_DEV:EKYC';
-
 const noSdk: EkycResult = { status: 'error', errorMessage: 'e-KYC is not available in a browser' };
 
-const isText = (value: unknown): value is string => typeof value === 'string';
-
-const read = (text: string): EkycResult | undefined => {
-  try {
-    const script = JSON.parse(text) as Record<string, unknown>;
-    return {
-      status: isText(script.status) ? script.status : undefined,
-      transactionId: isText(script.transactionId) ? script.transactionId : undefined,
-      errorMessage: isText(script.errorMessage) ? script.errorMessage : undefined,
-    };
-  } catch (error) {
-    logger().log(`Scripted e-KYC: ${String(error)}`);
-    return undefined;
-  }
-};
+// A stag or prod bundle leaves the dev-only code out: the bundler folds this flavour test and drops
+// the branch it rules out, with the module that branch requires (so the require stays inside the
+// conditional: code after an early return would be kept).
+const isReleaseBundle = process.env.EXPO_PUBLIC_FLAVOR === 'stag' || process.env.EXPO_PUBLIC_FLAVOR === 'prod';
 
 // Browsers have no e-KYC SDK. A dev build takes a scripted run, so a browser test can walk the document step.
 const scripted = (): EkycPlatform | undefined => {
   if (Constants.shared.flavor !== Flavor.dev) return undefined;
-  const text = globalThis.localStorage?.getItem(scriptedEkycKey) ?? undefined;
-  const result = text === undefined ? undefined : read(text);
-  return result === undefined ? undefined : new ScriptedEkycPlatform([result]);
+  return isReleaseBundle
+    ? undefined
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports -- required here alone, so release bundles leave it out
+      (require('./dev-scripted-ekyc') as typeof DevScriptedEkyc).scriptedEkyc();
 };
 
 /** Browsers: no SDK to run, but for a dev build's scripted one. */

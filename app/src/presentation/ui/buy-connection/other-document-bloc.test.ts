@@ -4,6 +4,8 @@ import { AppUncaughtException } from '@quorva/shared';
 import { drive } from '../../bloc/testing';
 import { type BlocWorld, blocWorld, fake } from '../../di/bloc-world';
 import { accountPhotoPickerKey } from '../account-management/account-photo-picker-port';
+import { cameraPortKey } from './camera-port';
+import { ScriptedCameraPlatform } from './scripted-camera-platform';
 import { captureLogLines } from '../login/login-test-support';
 import { OtherDocumentBloc } from './buy-connection-blocs';
 import {
@@ -61,12 +63,16 @@ describe('OtherDocumentBloc', () => {
     return pictureOf(path);
   });
 
+  let camera: ScriptedCameraPlatform;
+
   beforeEach(async () => {
     log = captureLogLines();
+    camera = new ScriptedCameraPlatform();
+    camera.files.add('/cache/me.jpg');
     documents.updateImage.mockReset();
     documents.updateImage.mockResolvedValue(new UploadDocumentResponse({ status: true }));
     compress.mockClear();
-    world = await blocWorld([fake(documentRepositoryKey, documents), fake(accountPhotoPickerKey, { compress })]);
+    world = await blocWorld([fake(documentRepositoryKey, documents), fake(accountPhotoPickerKey, { compress }), fake(cameraPortKey, camera)]);
     await world.user.savePhoneNumber('9000000042');
   });
   afterEach(async () => {
@@ -291,10 +297,11 @@ describe('OtherDocumentBloc', () => {
       expect(entries()).toEqual([{ Category: '2', Verify_flag: 0, type, image: [], reference_id: '' }]);
     });
 
-    it('status true empties the draft', async () => {
+    it('status true empties the draft and deletes the taken pictures', async () => {
       const { bloc } = await opened(complete);
       await drive(bloc, [SaveDraft(), SendVerification()]);
       expect(data().getLocalOtherDocument(prospectNo)).toBe('');
+      expect(camera.deleted).toEqual(['/cache/me.jpg']);
     });
 
     it.each([
@@ -309,6 +316,7 @@ describe('OtherDocumentBloc', () => {
       expect(bloc.state).toMatchObject({ isDisableButton: false, handleWillPop: true, showDialogType: ShowResultDialog.none });
       expect(common.state.messageDialog).toBe(dialog);
       expect(data().getLocalOtherDocument(prospectNo)).toBe(draft);
+      expect(camera.deleted).toEqual([]);
     });
 
     it('a failed upload shows "Error" and keeps the state and the draft', async () => {

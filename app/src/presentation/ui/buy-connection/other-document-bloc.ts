@@ -7,6 +7,7 @@ import { currentTranslation } from '../../../l10n';
 import { BaseBloc } from '../../base';
 import { type Emitter, log } from '../../bloc';
 import { photoPicker } from '../account-management/account-photo-picker-source';
+import { cameraPort } from './camera-source';
 import {
   AddDocumentTypeToList,
   AddFileOnEachDocument,
@@ -204,6 +205,10 @@ export class OtherDocumentBloc extends BaseBloc<OtherDocumentEvent, OtherDocumen
   private async uploaded(answer: UploadDocumentResponse, emit: Emit): Promise<void> {
     if (answer.status !== true) return;
     await this.data.setLocalOtherDocument(null, this.state.prospectNo);
+    // The server has the pictures now; the phone keeps no photograph of the prospect or their papers.
+    await cameraPort()
+      .deleteCaptured()
+      .catch((error: unknown) => logger().log(`The taken pictures were not deleted: ${textForm(error)}`));
     emit(this.state.copyWith({ handleWillPop: false, showDialogType: ShowResultDialog.success }));
   }
 

@@ -21,11 +21,21 @@ describe('OtherPaymentBloc', () => {
     expect([bloc.state.isLoading, common.state.isLoading]).toEqual([false, false]);
   });
 
-  it('reads the outcome of the close address, a new response each time', async () => {
+  it.each([
+    { data: '200|X|REF', process: PaymentProcess.processing },
+    { data: '201|X|REF', process: PaymentProcess.processing },
+    { data: '300|X|REF', process: PaymentProcess.processing },
+    { data: '400|X|REF', process: PaymentProcess.failed },
+  ])('reads $data at the close address as $process: a success waits for the server', async ({ data, process }) => {
+    const { bloc } = world.open(OtherPaymentBloc);
+    await drive(bloc, [CloseWindowCall({ url: `https://close.example/?data=${data}` })]);
+    expect([bloc.state.response?.message, bloc.state.response?.process]).toEqual(['REF', process]);
+  });
+
+  it('makes a new response of each close address', async () => {
     const { bloc } = world.open(OtherPaymentBloc);
     await drive(bloc, [CloseWindowCall({ url: 'https://close.example/?data=200|X|REF' })]);
     const first = bloc.state.response;
-    expect([first?.message, first?.process]).toEqual(['REF', PaymentProcess.successfully]);
     await drive(bloc, [CloseWindowCall({ url: 'https://close.example/?data=200|X|REF' })]);
     expect(bloc.state.response).not.toBe(first);
   });

@@ -1,15 +1,13 @@
+import { Constants } from '@quorva/shared';
 import { type Ref, useEffect, useId, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { errorPageHtml } from '../widget/web-view/error-page-html';
+import { frameSandbox } from '../widget/web-view/frame-sandbox';
+import { trustedPageStart } from './gateway-page-start';
 import type { OtherPaymentWebViewHandle, OtherPaymentWebViewProps } from './other-payment-web-view-props';
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
-/** A gateway page names itself to its opener: `parent.postMessage({ gatewayPageStart: location.href }, '*')`. */
-const pageStartOf = (data: unknown): string | undefined => {
-  const url = typeof data === 'object' && data !== null ? (data as { gatewayPageStart?: unknown }).gatewayPageStart : undefined;
-  return typeof url === 'string' ? url : undefined;
-};
 
 const readableAddress = (frame: HTMLIFrameElement | null): string | undefined => {
   try {
@@ -40,7 +38,7 @@ export function OtherPaymentWebView({ ref, ...props }: OtherPaymentWebViewProps 
   useEffect(() => {
     const onMessage = (event: MessageEvent): void => {
       if (event.source !== frame.current?.contentWindow) return;
-      const start = pageStartOf(event.data);
+      const start = trustedPageStart(event, latest.current.url, Constants.shared.paymentCloseUrl);
       if (start === undefined) return;
       lastStart.current = start;
       latest.current.onPageStarted(start);
@@ -61,13 +59,22 @@ export function OtherPaymentWebView({ ref, ...props }: OtherPaymentWebViewProps 
   return (
     <View style={styles.box} testID="other-payment-web-view">
       {isErrorPage ? (
-        <iframe title="Payment gateway" srcDoc={errorPageHtml} style={frameStyle} />
+        <iframe title="Payment gateway" srcDoc={errorPageHtml} sandbox={frameSandbox.inert} style={frameStyle} />
       ) : (
         <>
           <form ref={form} method="post" action={url} target={frameName} encType="application/x-www-form-urlencoded" style={{ display: 'none' }}>
             <input type="hidden" name="msg" value={msg} />
           </form>
-          <iframe ref={frame} name={frameName} title="Payment gateway" referrerPolicy="no-referrer" onLoad={onLoad} style={frameStyle} />
+          <iframe
+            ref={frame}
+            name={frameName}
+            title="Payment gateway"
+            referrerPolicy="no-referrer"
+            // The gateway's pages run their scripts and forms in their own origin; they may not open windows or move the app's.
+            sandbox={frameSandbox.page(url)}
+            onLoad={onLoad}
+            style={frameStyle}
+          />
         </>
       )}
     </View>

@@ -40,4 +40,8 @@ export class ScriptedCameraPlatform implements CameraPort {
     this.deleted.push(path);
     this.files.delete(path);
   }
+
+  async deleteCaptured(): Promise<void> {
+    for (const path of this.files) await this.deleteFile(path);
+  }
 }

@@ -1,5 +1,6 @@
 import { logger } from '@quorva/shared';
-import { scriptedUpiAppsKey, upiLauncherPlatform } from './upi-launcher-platform.web';
+import { scriptedUpiAppsKey } from './dev-scripted-upi-apps';
+import { upiLauncherPlatform } from './upi-launcher-platform.web';
 
 describe('the browser UPI launcher', () => {
   const store = new Map<string, string>();

@@ -1,9 +1,6 @@
-import { Constants, Flavor, logger } from '@quorva/shared';
-import { ScriptedUpiLauncherPlatform } from './scripted-upi-launcher-platform';
+import { Constants, Flavor } from '@quorva/shared';
+import type * as DevScriptedUpiApps from './dev-scripted-upi-apps';
 import type { UpiApp, UpiLauncherPlatform } from './upi-launcher-port';
-
-/** Where a dev build in a browser finds scripted UPI apps: {"apps": [{"id", "name"}], "answers": ["txnId=…&Status=…"]}. */
-export const scriptedUpiAppsKey = 'QUORVA_DEV:UPI_APPS';
 
 const noApps: UpiLauncherPlatform = {
   installedApps: async (): Promise<readonly UpiApp[]> => [],
@@ -12,30 +9,18 @@ const noApps: UpiLauncherPlatform = {
   },
 };
 
-const isApp = (value: unknown): value is UpiApp =>
-  typeof value === 'object' && value !== null && typeof (value as UpiApp).id === 'string' && typeof (value as UpiApp).name === 'string';
-
-let cached: { readonly text: string; readonly platform: UpiLauncherPlatform | undefined } | undefined;
+// A stag or prod bundle leaves the dev-only code out: the bundler folds this flavour test and drops
+// the branch it rules out, with the module that branch requires (so the require stays inside the
+// conditional: code after an early return would be kept).
+const isReleaseBundle = process.env.EXPO_PUBLIC_FLAVOR === 'stag' || process.env.EXPO_PUBLIC_FLAVOR === 'prod';
 
 // Browsers have no UPI apps. A dev build takes scripted ones, so a browser test can walk a UPI payment.
 const scripted = (): UpiLauncherPlatform | undefined => {
   if (Constants.shared.flavor !== Flavor.dev) return undefined;
-  const text = globalThis.localStorage?.getItem(scriptedUpiAppsKey) ?? undefined;
-  if (text === undefined) return undefined;
-  if (cached?.text !== text) cached = { text, platform: read(text) };
-  return cached.platform;
-};
-
-const read = (text: string): UpiLauncherPlatform | undefined => {
-  try {
-    const script = JSON.parse(text) as { apps?: unknown; answers?: unknown };
-    const apps = Array.isArray(script.apps) ? script.apps.filter(isApp) : [];
-    const answers = Array.isArray(script.answers) ? script.answers.filter((answer): answer is string => typeof answer === 'string') : [];
-    return new ScriptedUpiLauncherPlatform(apps, answers);
-  } catch (error) {
-    logger().log(`Scripted UPI apps: ${String(error)}`);
-    return undefined;
-  }
+  return isReleaseBundle
+    ? undefined
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports -- required here alone, so release bundles leave it out
+      (require('./dev-scripted-upi-apps') as typeof DevScriptedUpiApps).scriptedUpiApps();
 };
 
 /** Browsers: no UPI apps to list or start, but for a dev build's scripted ones. */

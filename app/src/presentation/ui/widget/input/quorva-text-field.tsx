@@ -44,6 +44,8 @@ export type QuorvaTextFieldProps = {
   readonly maxLines?: number;
   readonly expands?: boolean;
   readonly obscureText?: boolean;
+  /** What the browser or the phone may fill in (a user name, a saved password, an SMS code); nothing unless given. */
+  readonly autoComplete?: TextInputProps['autoComplete'];
   /** Makes the whole field one tap target (the picker fields). */
   readonly onPress?: () => void;
   readonly testID?: string;
@@ -70,6 +72,7 @@ export function QuorvaTextField({
   maxLines = 1,
   expands = false,
   obscureText = false,
+  autoComplete = 'off',
   onPress,
   testID = 'text-field',
 }: QuorvaTextFieldProps) {
@@ -126,7 +129,7 @@ export function QuorvaTextField({
         autoCapitalize={autoCapitalize}
         autoCorrect={false}
         spellCheck={false}
-        autoComplete="off"
+        autoComplete={autoComplete}
         secureTextEntry={obscureText}
         multiline={isMultiline}
         numberOfLines={isMultiline && !expands ? maxLines : undefined}
