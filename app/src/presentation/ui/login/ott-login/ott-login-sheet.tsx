@@ -1,7 +1,8 @@
-import { type ReactNode, useMemo, useRef, useState } from 'react';
-import { PanResponder, StyleSheet, View } from 'react-native';
+import { type ReactNode, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { ThemeColorName } from '../../../theme';
-import { ottSheetAfterDrag, ottSheetExtent } from './ott-login-layout';
+import { ottSheetExtent } from './ott-login-layout';
+import { OttSheetDrag } from './ott-sheet-drag';
 
 export type OttLoginSheetProps = {
   readonly screenHeight: number;
@@ -14,27 +15,13 @@ export type OttLoginSheetProps = {
  */
 export function OttLoginSheet({ screenHeight, children }: OttLoginSheetProps) {
   const [extent, setExtent] = useState<number>(ottSheetExtent.initial);
-  const current = useRef(extent);
-  current.current = extent;
-  const dragStart = useRef(extent);
-  const heightRef = useRef(screenHeight);
-  heightRef.current = screenHeight;
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dy) > 2,
-        onPanResponderGrant: () => {
-          dragStart.current = current.current;
-        },
-        onPanResponderMove: (_event, gesture) => setExtent(ottSheetAfterDrag(dragStart.current, gesture.dy, heightRef.current)),
-        onPanResponderRelease: (_event, gesture) => setExtent(ottSheetAfterDrag(dragStart.current, gesture.dy, heightRef.current)),
-      }),
-    [],
-  );
+  const [drag] = useState(() => new OttSheetDrag(setExtent));
+  useEffect(() => {
+    drag.resize(screenHeight);
+  }, [drag, screenHeight]);
   return (
     <View style={[styles.sheet, { height: screenHeight * extent, backgroundColor: ThemeColorName.ottBg }]} testID="ott-sheet">
-      <View {...responder.panHandlers} style={styles.handleZone} testID="ott-sheet-handle" accessibilityRole="adjustable" accessibilityLabel="Drag the code sheet">
+      <View {...drag.responder.panHandlers} style={styles.handleZone} testID="ott-sheet-handle" accessibilityRole="adjustable" accessibilityLabel="Drag the code sheet">
         <View style={styles.handle} />
       </View>
       {children}
