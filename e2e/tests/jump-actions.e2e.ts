@@ -78,7 +78,8 @@ describe('jump actions from the Home tab in the web build', () => {
     // The browser offers no picture, as a cancelled pick: the code goes and Continue with it.
     await gallery.click();
     await page.waitForFunction(() => (document.querySelector('[data-testid="ott-code-input"]') as HTMLInputElement | null)?.value === '');
-    expect(await page.getByTestId('ott-continue').getAttribute('aria-disabled')).toBe('true');
+    // A disabled filled button draws no button at all.
+    await page.locator('div[data-testid="ott-continue"]').waitFor();
     expect(errors).toEqual([]);
   });
 });

@@ -75,7 +75,8 @@ describe('the payment summary of a new connection on the web build against the s
 
     await page.getByTestId('payment-summary-pay-now').click();
     await page.waitForURL((url) => url.pathname === '/PaymentOptionPage', { timeout: 20_000 });
-    await page.getByText('₹ 4247.64').first().waitFor({ timeout: 20_000 });
+    // The payment page asks for the very amount the summary showed.
+    await page.getByTestId('payment-amount').getByText('₹ 4247.64').waitFor({ timeout: 20_000 });
     expect(bodies('/prospect/prospect_consent').at(-1)).toMatchObject({ prospectno: 'PR2000001', sellercode: 'DEFAULT', couponcode: 'DEFAULT', whatsappconsent: '1' });
     expect(bodies('/payment/initiate_transaction_v3').at(-1)).toMatchObject({
       amount: '4247.64',
