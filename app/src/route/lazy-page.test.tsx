@@ -55,7 +55,7 @@ describe('lazyPage', () => {
   });
 
   it('words its failure at the user’s text size', async () => {
-    const Page = lazyPage(() => Promise.reject(new Error('offline')), 'GreetingPage');
+    const Page = lazyPage((): Promise<{ GreetingPage: typeof GreetingPage }> => Promise.reject(new Error('offline')), 'GreetingPage');
     render(
       <TextScaleContext.Provider value={1.16}>
         <Page name="Asha" />
