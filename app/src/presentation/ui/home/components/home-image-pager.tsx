@@ -1,31 +1,13 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 import { ThemeColorName } from '../../../theme';
 import { AppText } from '../../widget/text';
 import { dotMove, endlessSlots, jumpFromCopy, pageOfSlot, slotOfPage } from './endless-pages';
+import { frameTween } from './frame-tween';
 import { nextPage } from './home-pager-sizes';
 
 /** How a turn scrolls: over this long on this curve; without one, the platform's own scroll. */
 export type PagerTurnMotion = { readonly durationMs: number; readonly easing: (t: number) => number };
-
-/** Scrolls frame by frame from one offset to another; returns the stop. */
-const scrollOver = (from: number, to: number, { durationMs, easing }: PagerTurnMotion, step: (x: number) => void, done: () => void): (() => void) => {
-  const start = Date.now();
-  let frame: number | undefined;
-  const tick = () => {
-    const t = durationMs <= 0 ? 1 : Math.min(1, (Date.now() - start) / durationMs);
-    step(from + (to - from) * easing(t));
-    if (t < 1) frame = requestAnimationFrame(tick);
-    else {
-      frame = undefined;
-      done();
-    }
-  };
-  frame = requestAnimationFrame(tick);
-  return () => {
-    if (frame !== undefined) cancelAnimationFrame(frame);
-  };
-};
 
 export type HomeImagePagerProps = {
   readonly count: number;
@@ -101,7 +83,13 @@ export function HomeImagePager({ count, width, height, renderPage, turnEveryMs, 
       return;
     }
     stopMotion.current?.();
-    stopMotion.current = scrollOver(slotRef.current * widthRef.current, to, turnMotion, (x) => list.current?.scrollTo({ x, animated: false }), () => landed(slot));
+    const from = slotRef.current * widthRef.current;
+    stopMotion.current = frameTween(
+      turnMotion.durationMs,
+      turnMotion.easing,
+      (progress) => list.current?.scrollTo({ x: from + (to - from) * progress, animated: false }),
+      () => landed(slot),
+    );
   };
   const schedule = () => {
     stop();
@@ -205,17 +193,21 @@ function PageIndicator({ count, current, indicator, testID }: { readonly count: 
 
 /** One dot: it stretches to three times its width, and back, over 300 ms. */
 function PagerDot({ isActive }: { readonly isActive: boolean }) {
-  const [stretch] = useState(() => new Animated.Value(isActive ? 1 : 0));
+  const [stretch, setStretch] = useState(isActive ? 1 : 0);
+  const shown = useRef(stretch);
   useEffect(() => {
-    const motion = Animated.timing(stretch, { toValue: isActive ? 1 : 0, duration: dotMove.durationMs, easing: dotMove.easing, useNativeDriver: false });
-    motion.start();
-    return () => motion.stop();
-  }, [stretch, isActive]);
-  const width = stretch.interpolate({ inputRange: [0, 1], outputRange: [6, 18] });
+    const from = shown.current;
+    const to = isActive ? 1 : 0;
+    if (from === to) return undefined;
+    return frameTween(dotMove.durationMs, dotMove.easing, (progress) => {
+      shown.current = from + (to - from) * progress;
+      setStretch(shown.current);
+    });
+  }, [isActive]);
   return (
-    <Animated.View
+    <View
       testID={isActive ? 'pager-dot-active' : undefined}
-      style={[styles.dot, { width, backgroundColor: isActive ? ThemeColorName.primary : ThemeColorName.dotUnSelected }]}
+      style={[styles.dot, { width: 6 + 12 * stretch, backgroundColor: isActive ? ThemeColorName.primary : ThemeColorName.dotUnSelected }]}
     />
   );
 }
