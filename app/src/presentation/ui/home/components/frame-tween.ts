@@ -1,9 +1,10 @@
 /**
  * Runs `step` with the eased progress (0 to 1) on every frame for `durationMs`, then `done`.
- * Time comes from the frames' own timestamps, not from the wall clock, so a page whose clock
- * stands still (a test's fixed time) still sees the motion end. Returns the stop.
+ * Time is the frames' own (the monotonic clock of their timestamps), not the wall clock, so a
+ * page whose date stands still (a test's fixed time) still sees the motion end. Returns the stop.
  */
 export const frameTween = (durationMs: number, easing: (t: number) => number, step: (progress: number) => void, done?: () => void): (() => void) => {
+  // The motion starts at its first frame.
   let start: number | undefined;
   let frame: number | undefined;
   const tick = (now: number) => {

@@ -173,8 +173,8 @@ describe('image pagers', () => {
       const { scrolls, counter } = start();
       // It opens on the first banner, after the copy of the last.
       expect(offsets(scrolls)).toEqual([{ x: width, animated: false }]);
-      // A turn every 4 s, each scrolling for 1800 ms of it.
-      act(() => void jest.advanceTimersByTime(8000 + 1800));
+      // A turn every 4 s, each scrolling for 1800 ms of it from its first frame.
+      act(() => void jest.advanceTimersByTime(8000 + 1800 + 32));
       expect(counter()).toBe('3/3');
       scrolls.mockClear();
       act(() => void jest.advanceTimersByTime(4000));
@@ -195,7 +195,8 @@ describe('image pagers', () => {
       const halfway = (offsets(scrolls).at(-1)?.x ?? 0) - width;
       expect(halfway / width).toBeGreaterThan(0.7);
       expect(halfway / width).toBeLessThan(0.85);
-      act(() => void jest.advanceTimersByTime(900));
+      // The motion starts at its first frame, one frame after the turn.
+      act(() => void jest.advanceTimersByTime(900 + 16));
       expect(offsets(scrolls).at(-1)?.x).toBe(2 * width);
     });
 
