@@ -7,7 +7,7 @@ import { AnalyticEvent } from '../../../analytic';
 import { useTranslation } from '../../../l10n';
 import { BasePageState } from '../../base';
 import { BlocListener, useBlocSelector } from '../../bloc';
-import { SvgGenImage, ThemeColorName } from '../../theme';
+import { SvgGenImage, ThemeColorName, titleFontFamily } from '../../theme';
 import { QuorvaOutlineButton, TouchEffect } from '../widget/button';
 import { showMessageDialog, showUnlinkAccountDialog } from '../widget/dialog';
 import { type ModalContext, useModalContext, useOptionalModalRoute } from '../widget/modal';
@@ -163,7 +163,7 @@ function AccountRow({ account, onSelect, onUnlink }: AccountRowProps) {
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 20, paddingTop: 16 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { fontSize: 20, fontFamily: 'Jost' },
+  title: { fontSize: 20, fontFamily: titleFontFamily },
   description: { width: '85%', marginTop: 8, marginBottom: 16 },
   empty: { textAlign: 'center', paddingVertical: 32 },
   list: { gap: 16, paddingBottom: 16 },

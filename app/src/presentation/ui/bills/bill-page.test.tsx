@@ -29,6 +29,7 @@ import { BillState } from './bill-state';
 import { billCardButtons, hasAmountDue, isBillNoticeShown, showsBillsCard } from './bill-status-rules';
 import { BillStatusContainer } from './bill-status-container';
 import { permissionPortKey } from '../permission/permission-port';
+import { BillsShortCutContainer } from './bills-short-cut-container';
 import { NoBillsDue } from './no-bills-due';
 
 // Whole pages render in React's development build: on a busy machine that outlasts Jest's 5 s default.
@@ -129,6 +130,20 @@ describe('the Bills tab', () => {
       await settle();
       expect(getBillSummary).toHaveBeenCalledTimes(1);
     });
+  });
+
+  it('heads the shortcuts with the container title row: capitalised, the server subtitle, no "View all"', async () => {
+    const model = new ShortcutContainerModel(new ContainerDataModel({ name: 'shortcuts', title: 'quick links', subtitle: 'Bills in a tap', fromPage: FromPageType.bill }), []);
+    render(
+      <ModalHost>
+        <BillsShortCutContainer data={model} />
+      </ModalHost>,
+    );
+    await act(async () => undefined);
+    expect(screen.getByTestId('container-title')).toBeTruthy();
+    expect(screen.getByText('Quick links')).toBeTruthy();
+    expect(screen.getByText('Bills in a tap')).toBeTruthy();
+    expect(screen.queryByText('View all')).toBeNull();
   });
 
   it('shows the amount due and the due date, and the no-due card for a total of "0"', async () => {

@@ -105,13 +105,25 @@ describe('OtherDocumentBloc', () => {
   const kinds = (list: readonly DocumentModel[]) => list.map((entry) => `${entry.categories}:${entry.documentType}`);
 
   describe('choices and files', () => {
-    it('tapping the chosen quick choice again gives a blank selection, keeps the tapped document and leaves the flags', async () => {
+    it('tapping the chosen quick choice again gives a blank selection and keeps the tapped document', async () => {
       const { bloc } = await opened([tap('address', 'aadhaarCard'), attach('address', '/f'), attach('address', '/b', false)]);
-      const before = bloc.state;
       await drive(bloc, [tap('address', 'aadhaarCard')]);
       expect(bloc.state.documentAddressSelected?.documentType).toBeUndefined();
       expect(kinds(bloc.state.documentTypeSelectedList)).toEqual(['address:aadhaarCard']);
-      expect([bloc.state.isDisableButton, bloc.state.isShowDraftButton]).toEqual([before.isDisableButton, before.isShowDraftButton]);
+      expect([bloc.state.isDisableButton, bloc.state.isShowDraftButton]).toEqual([true, true]);
+    });
+
+    it.each([
+      { name: 'a quick choice', event: tap('address', 'voterId') },
+      { name: 'a dropdown choice', event: pickType('identity', 'drivingLicense') },
+    ])('$name of another type after all three are complete turns send off until its pictures are there', async ({ event }) => {
+      const { bloc } = await opened(complete);
+      expect(bloc.state.isDisableButton).toBe(false);
+      await drive(bloc, [event]);
+      expect(bloc.state.isDisableButton).toBe(true);
+      const category = event.category === 'address' ? 'address' : 'identity';
+      await drive(bloc, [attach(category, '/cache/new-front.jpg'), attach(category, '/cache/new-back.jpg', false)]);
+      expect(bloc.state.isDisableButton).toBe(false);
     });
 
     it('a dropdown choice replaces the entry of its type and category in place and keeps the other types', async () => {

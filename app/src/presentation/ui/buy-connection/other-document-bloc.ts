@@ -104,7 +104,8 @@ export class OtherDocumentBloc extends BaseBloc<OtherDocumentEvent, OtherDocumen
     const current = this.state[selectionKey[category]] ?? new DocumentModel();
     // The chosen quick choice tapped again clears the choice.
     const selection = current.documentType === document.documentType ? new DocumentModel() : document;
-    emit(this.state.copyWith({ documentTypeSelectedList: list, [selectionKey[category]]: selection }));
+    // Another type for a proof starts it without pictures: the send rule runs again, so send goes off.
+    emit(this.withList(list, { [selectionKey[category]]: selection }));
   }
 
   private chooseFromDropdown(document: DocumentModel, category: DocumentCategories, emit: Emit): void {
@@ -113,7 +114,7 @@ export class OtherDocumentBloc extends BaseBloc<OtherDocumentEvent, OtherDocumen
     const same = list.findIndex((entry) => entry.documentType === document.documentType && entry.categories === document.categories);
     if (same >= 0) list[same] = document;
     else list.push(document);
-    emit(this.state.copyWith({ documentTypeSelectedList: list, [selectionKey[category]]: document }));
+    emit(this.withList(list, { [selectionKey[category]]: document }));
   }
 
   private addFile(file: FileOfDocumentModel, category: DocumentCategories, emit: Emit): void {

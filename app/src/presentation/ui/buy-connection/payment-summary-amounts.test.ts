@@ -24,7 +24,7 @@ describe('payment summary amounts', () => {
     { name: 'deposit as sent', line: 'deposit', fields: { fixedDeposit: '1000.0' }, text: '₹ 1000.0' },
     { name: 'GST below zero', line: 'gst', fields: { offerPriceWithTax: '100', offerOriginalPrice: '112.4' }, text: '- ₹ 12.00' },
     { name: 'GST of plan and installation', line: 'gst', fields: { offerPriceWithTax: '1178.82', offerOriginalPrice: '999', installChargesWithTax: '118', installCharges: '100' }, text: '₹ 198.00' },
-    { name: 'a total of a half rounds up on screen', line: 'payable', fields: { offerPriceWithTax: '1179.5' }, text: '₹ 1180.00' },
+    { name: 'a total shows the paise it charges', line: 'payable', fields: { offerPriceWithTax: '1179.5' }, text: '₹ 1179.50' },
   ] as const)('$name', ({ line, fields, text }) => expect(paymentSummaryLines(plan(fields), [])[line]).toBe(text));
 
   it.each([
@@ -40,7 +40,16 @@ describe('payment summary amounts', () => {
     expect(lines.total).toBe(1297.6);
     expect(amountText(lines.total)).toBe('1297.6');
     expect(lines.gst).toBe('₹ 198.00');
-    expect(lines.payable).toBe('₹ 1298.00');
+    expect(lines.payable).toBe('₹ 1297.60');
+  });
+
+  it.each([
+    { name: 'its chosen option, as its row shows', addOn: other('250', 300), row: '₹ 300.00', total: 1300 },
+    { name: 'its own price without an option', addOn: other('250'), row: '₹ 250.00', total: 1250 },
+    { name: 'an option cut to the rupee, as its row', addOn: other('250', 149.9), row: '₹ 149.00', total: 1149 },
+  ])('charges for an add-on $name', ({ addOn, row, total }) => {
+    expect(addOnLineText(addOn)).toBe(row);
+    expect(paymentSummaryLines(plan({ offerPriceWithTax: '1000' }), [addOn]).total).toBe(total);
   });
 
   it.each([

@@ -56,6 +56,9 @@ const otherLinePaise = (addOn: OtherAddOn): number => {
 /** The amount of one add-on row: a router rounded to the rupee, another add-on to the paisa. */
 export const addOnLineText = (addOn: AddOnItem): string => rupeeText(addOn instanceof RouterAddOn ? routerLinePaise(addOn) : otherLinePaise(addOn));
 
+/** What a chosen add-on adds to the total: a router with its tax; another add-on what its row shows, so its chosen option. */
+const addOnChargePaise = (addOn: AddOnItem): number => (addOn instanceof RouterAddOn ? strictPaise(addOn.priceWithTax) : otherLinePaise(addOn));
+
 /** The GST of the plan, its installation and the chosen routers; the other add-ons carry none. */
 export const gstPaise = (plan: DataInnerPlan | undefined, chosen: readonly AddOnItem[]): number =>
   strictPaise(plan?.offerPriceWithTax) -
@@ -64,12 +67,12 @@ export const gstPaise = (plan: DataInnerPlan | undefined, chosen: readonly AddOn
   strictPaise(plan?.installCharges) +
   chosen.reduce((sum, addOn) => (addOn instanceof RouterAddOn ? sum + strictPaise(addOn.priceWithTax) - strictPaise(addOn.priceWithoutTax) : sum), 0);
 
-/** The amount payable, unrounded: plan, installation and deposit with tax, and every chosen add-on. */
+/** The amount payable, to the paisa: plan, installation and deposit with tax, and every chosen add-on. */
 export const totalPaise = (plan: DataInnerPlan | undefined, chosen: readonly AddOnItem[]): number =>
   strictPaise(plan?.offerPriceWithTax) +
   strictPaise(plan?.installChargesWithTax) +
   strictPaise(plan?.fixedDeposit) +
-  chosen.reduce((sum, addOn) => sum + (addOn instanceof RouterAddOn ? strictPaise(addOn.priceWithTax) : tolerantPaise(addOn.price)), 0);
+  chosen.reduce((sum, addOn) => sum + addOnChargePaise(addOn), 0);
 
 export type PaymentSummaryLines = {
   readonly plan: string;
@@ -77,7 +80,7 @@ export type PaymentSummaryLines = {
   readonly deposit: string;
   readonly gst: string;
   readonly payable: string;
-  /** In rupees, unrounded; what is charged. */
+  /** In rupees, to the paisa: what the payable line shows and what is charged. */
   readonly total: number;
 };
 
@@ -89,7 +92,8 @@ export const paymentSummaryLines = (plan: DataInnerPlan | undefined, chosen: rea
     installation: tolerantLine(plan?.installCharges),
     deposit: `₹ ${plan?.fixedDeposit ?? '0'}`,
     gst: wholeRupeeText(gstPaise(plan, chosen)),
-    payable: wholeRupeeText(total),
+    // Not rounded to the rupee: the payment page shows and charges this very amount.
+    payable: rupeeText(total),
     total: rupeesOf(total),
   };
 };

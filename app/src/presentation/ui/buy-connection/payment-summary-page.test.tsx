@@ -40,7 +40,7 @@ describe('the payment summary page', () => {
 
   it('without groups shows the plan, installation and deposit with no add-on section or strip', async () => {
     await show([]);
-    expect(textOf('payment-summary-payable')).toEqual(['Amount Payable', '₹ 2179.00']);
+    expect(textOf('payment-summary-payable')).toEqual(['Amount Payable', '₹ 2178.82']);
     expect(textOf('payment-summary-deposit')).toContain('₹ 1000');
     expect(screen.getByText('FREE CinemaPlus')).toBeTruthy();
     expect(screen.queryByTestId('payment-summary-add-ons')).toBeNull();
@@ -54,13 +54,13 @@ describe('the payment summary page', () => {
 
   it('swaps the router from the strip with one prospect update and keeps the picked card, as chosen', async () => {
     await show([new AddOnData({ name: 'Router', items: [routerOf('41', true), routerOf('42')] })]);
-    expect(textOf('payment-summary-payable')).toEqual(['Amount Payable', '₹ 3948.00']);
+    expect(textOf('payment-summary-payable')).toEqual(['Amount Payable', '₹ 3947.64']);
     fireEvent.press(screen.getByTestId('addon-add'));
     await act(() => settle());
     expect(updateProspect).toHaveBeenCalledTimes(1);
     expect(updateProspect.mock.calls[0][0]).toMatchObject({ productId: '42' });
     expect(screen.getByTestId('addon-added')).toBeTruthy();
-    expect(textOf('payment-summary-payable')).toEqual(['Amount Payable', '₹ 3948.00']);
+    expect(textOf('payment-summary-payable')).toEqual(['Amount Payable', '₹ 3947.64']);
   });
 
   it.each([

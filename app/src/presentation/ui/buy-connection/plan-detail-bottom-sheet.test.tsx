@@ -73,6 +73,31 @@ describe('the plan detail sheet', () => {
     expect(isContinueEnabled()).toBe(false);
   });
 
+  it('shows "Save over" only for a saving, not for an offer above the list price', async () => {
+    await openSheet([plan({ id: '5', baseTenure: '1', tenure: '1', offerOriginalPrice: '824.82', originalPriceWithoutTax: '699.00' }), quarterly]);
+    expect(screen.queryByText('Save over -18%')).toBeNull();
+    expect(screen.getAllByText(/^Save over/).map((node) => node.props.children)).toEqual(['Save over 14%']);
+  });
+
+  it('keeps the radio on the chosen variant when the tag filter changes, and buys that variant', async () => {
+    const partner = { bundlePartner: 'StreamMax' };
+    const bundled = plan({ id: '7', packageName: 'Half year', baseTenure: '6', tenure: '6', offerOriginalPrice: '5400', originalPriceWithoutTax: '6000', ...partner });
+    const streamMonthly = plan({ id: '1', packageName: 'Monthly', baseTenure: '1', tenure: '1', offerOriginalPrice: '999', originalPriceWithoutTax: '999', ...partner });
+    await openSheet([streamMonthly, quarterly, bundled]);
+    const marks = () => screen.getAllByRole('radio').map((radio) => radio.props.accessibilityState.checked as boolean);
+    // Display order 6, 3, 1 months: the quarterly card, hidden by the partner's tag, is no longer chosen.
+    await tap(cards()[1]);
+    await tap(screen.getByText('StreamMax bundle'));
+    expect(marks()).toEqual([false, false]);
+    expect(isContinueEnabled()).toBe(false);
+
+    await tap(cards()[1]);
+    await tap(screen.getByText('All'));
+    expect(marks()).toEqual([false, false, true]);
+    await tap(screen.getByTestId('plan-continue-to-payment'));
+    expect(getAddOn.mock.calls[0][0]).toMatchObject({ plan: 'Monthly' });
+  });
+
   it('records the plan, opens the add-ons and, on their Continue, records them and opens the summary', async () => {
     const { stack } = await openSheet();
     await tap(cards()[0]);

@@ -73,6 +73,16 @@ function PlanDetailBody({ bloc, listGroupById, city, prospectNo }: PlanDetailBot
     });
   }, [bloc, context]);
 
+  // A new tag filter moves the radio to where the chosen variant now stands, so the marked card is
+  // the one bought; a choice the filter hides is dropped rather than bought unseen.
+  useEffect(() => {
+    const chosen = selectedPlan.current;
+    if (chosen === undefined) return;
+    const position = state.dataInnerPlanGroup.indexOf(chosen);
+    if (position === -1) selectedPlan.current = undefined;
+    radioBloc.add(SelectRadioButtonEvent({ select: position }));
+  }, [radioBloc, state.dataInnerPlanGroup]);
+
   const choose = (i: number, isRadio: boolean) => {
     const variant = state.dataInnerPlanGroup[i];
     const isSecondTap = (isRadio && selectedValue === i) || (selectedPlan.current !== undefined && selectedPlan.current.id === variant.id);

@@ -46,7 +46,8 @@ export function PlanTenureCard({ plan, isChosen, percent, onChoose }: PlanTenure
         <AppText variant="titleSmall" colour="planItemText" style={styles.grow}>
           {plan.baseTenure === '' ? '' : t.n_month_plan(plan.baseTenure ?? '')}
         </AppText>
-        {percent !== 0 ? (
+        {/* A negative percent is an offer above the list price: no saving to show. */}
+        {percent > 0 ? (
           <View style={[styles.save, { backgroundColor: isRecommended ? ThemeColorName.planSelectedTagBg : ThemeColorName.planTagBg }]}>
             <AppText variant="labelSmall" colour={isRecommended ? 'planFilterSelectedText' : 'planItemText'}>{t.save_over_percent(percent)}</AppText>
           </View>
@@ -66,7 +67,7 @@ export function PlanTenureCard({ plan, isChosen, percent, onChoose }: PlanTenure
         <AppText variant="bodySmall" colour="planItemSubPrice" style={styles.struck}>{StringExt.formatCurrency(plan.originalPriceWithoutTax ?? '')}</AppText>
       ) : null}
       <AppText variant="titleMedium" colour="planItemPrice">
-        {`₹${plan.offerOriginalPrice ?? ''}`}
+        {`₹${StringExt.withoutCurrency(plan.offerOriginalPrice ?? '')}`}
         {plan.baseTenure !== '1' && perMonth !== undefined ? (
           <AppText variant="bodySmall" colour="planItemSubPrice">{` (${StringExt.formatCurrency(String(perMonth))}/month)`}</AppText>
         ) : null}

@@ -1,8 +1,10 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { SvgGenImage, ThemeColorName, currentTheme } from '../../theme';
+import { useTextScale } from '../../app/text-scale';
+import { SvgGenImage, ThemeColorName, appFonts, currentTheme } from '../../theme';
 import { BackIcon } from '../widget/app-bar/back-icon';
 import { TouchEffect } from '../widget/button';
+import { scaledTextStyle } from '../widget/text';
 import { type ModalContext, useModalRoute, useRouteBackKey } from '../widget/modal';
 import type { AddressBookContact } from './refer-earn-contact';
 import { contactMatches } from './refer-earn-contact-text';
@@ -23,6 +25,8 @@ export type CustomSearchDelegateProps = {
 export function CustomSearchDelegate({ contacts, onInvite }: CustomSearchDelegateProps) {
   const route = useModalRoute();
   const [query, setQuery] = useState('');
+  // The typed query grows with the user's text size, as every text does.
+  const textScale = useTextScale();
   const [isShowingResults, setShowingResults] = useState(false);
   useRouteBackKey(() => {
     route.close();
@@ -73,7 +77,8 @@ export function CustomSearchDelegate({ contacts, onInvite }: CustomSearchDelegat
           }}
           onSubmitEditing={() => setShowingResults(true)}
           returnKeyType="search"
-          style={[currentTheme().textTheme.bodyLarge, styles.query, { color: ThemeColorName.commonText }]}
+          allowFontScaling={false}
+          style={[scaledTextStyle(appFonts.resolve({ ...currentTheme().textTheme.bodyLarge }), textScale), styles.query, { color: ThemeColorName.commonText }]}
           testID="contact-search-query"
         />
         <TouchEffect

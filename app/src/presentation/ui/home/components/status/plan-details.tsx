@@ -21,6 +21,7 @@ import { Showcase, type TourKey } from '../../../widget/tour';
 import { HomeBloc } from '../../home-bloc';
 import { HomeApiData } from '../../home-api-data';
 import { BillPaySummaryWidget } from '../../../bills/bill-pay-summary-widget';
+import { FaqHtmlView } from '../../../faq/faq-html-view';
 import { showViewMoreDialog } from '../../../buy-connection/view-more-dialog';
 import { PlanDetailsBloc } from './plan-details-bloc';
 import { hasDues, planSummaryOf, usageOf } from './plan-status-texts';
@@ -193,7 +194,9 @@ function PlanDetailsCard({ cardKey, payBillKey, upgradeKey }: PlanDetailsProps) 
           <TouchEffect style={styles.gap16} onTap={() => void router().push(upgradePage(t.upgrade_plan))}>
             <View style={[styles.row, styles.start]}>
               {new SvgGenImage('assets/images/ic_speedometer.svg').svg({ width: 24, height: 24 })}
-              <AppText variant="bodyMedium" style={styles.caption}>{captionText(caption)}</AppText>
+              <View style={styles.captionBox}>
+                <FaqHtmlView markup={caption} bodyStyle={styles.caption} testID="plan-change-caption" />
+              </View>
             </View>
           </TouchEffect>
         ) : null}
@@ -208,17 +211,6 @@ function PlanDetailsCard({ cardKey, payBillKey, upgradeKey }: PlanDetailsProps) 
     </View>
   );
 }
-
-// The caption comes as HTML; its text is drawn without running any of it.
-const captionText = (html: string): string =>
-  html
-    .replace(/<br\s*\/?>/gi, '\n')
-    .replace(/<[^>]*>/g, '')
-    .replace(/&nbsp;/g, ' ')
-    .replace(/&amp;/g, '&')
-    .replace(/&lt;/g, '<')
-    .replace(/&gt;/g, '>')
-    .trim();
 
 const styles = StyleSheet.create({
   side: { marginHorizontal: 20 },
@@ -244,5 +236,7 @@ const styles = StyleSheet.create({
   buttons: { gap: 13 },
   grow: { flex: 1 },
   start: { justifyContent: 'flex-start', gap: 10 },
-  caption: { fontSize: 14, letterSpacing: -0.39, flex: 1 },
+  // The caption is server HTML, drawn through the safe subset (bold, colour, links).
+  captionBox: { flex: 1 },
+  caption: { fontSize: 14, letterSpacing: -0.39 },
 });
