@@ -173,6 +173,11 @@ const registration = (call: ProviderCall): SandboxAnswer => {
   return prospectRegistrationAnswer(call) ?? fromFixture('registration')(call);
 };
 
+const isAccepted = (answered: SandboxAnswer): boolean => {
+  const body: unknown = answered.json ?? (answered.text === undefined ? undefined : JSON.parse(answered.text));
+  return answered.status === 200 && (body as Fixture | undefined)?.status === true;
+};
+
 // The server refuses an entry without image bytes; an empty "image" would be a blank document.
 const upload = (call: ProviderCall): SandboxAnswer => {
   const entries = (call.body as Fixture | undefined)?.image_array;
@@ -182,7 +187,6 @@ const upload = (call: ProviderCall): SandboxAnswer => {
     return !Array.isArray(images) || images.length === 0 || images.some((image) => typeof image !== 'string' || !/^[A-Za-z0-9+/]+={0,2}$/.test(image));
   });
   if (blank) return answer({ code: 400, status: false, message: 'A document image is missing or is not Base64' });
-  recordProspectDocuments(call);
   return answer({ code: 200, status: true, message: 'Documents uploaded' });
 };
 
@@ -347,7 +351,16 @@ const billConnectionEndpoints = (): ProviderEndpoint[] => {
       mid: phoneMid('updateProspect', fields('first_name', 'username')),
       answer: prospectUpdate,
     },
-    { method: 'POST', path: '/Image/upload_prospect_document_v2', mid: phoneMid('updateImage', fields('prospect_id')), answer: (call) => documentUploadAnswer(call) ?? otherDocumentUploadAnswer(call) ?? upload(call) },
+    {
+      method: 'POST',
+      path: '/Image/upload_prospect_document_v2',
+      mid: phoneMid('updateImage', fields('prospect_id')),
+      answer: (call) => {
+        const answered = documentUploadAnswer(call) ?? otherDocumentUploadAnswer(call) ?? upload(call);
+        if (isAccepted(answered)) recordProspectDocuments(call);
+        return answered;
+      },
+    },
     { method: 'POST', path: '/userCity/getCoupons', answer: fromFixture('coupons') },
     {
       method: 'POST',
