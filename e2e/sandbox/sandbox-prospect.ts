@@ -2,7 +2,14 @@
 export type ProspectRegistration = Readonly<Record<string, string>>;
 
 /** The plan a prospect picked, as "/prospect/update_v2" named it and the plan list describes it. */
-export type ProspectPlan = { readonly code: string; readonly name: string; readonly price: string };
+export type ProspectPlan = {
+  readonly code: string;
+  readonly name: string;
+  readonly price: string;
+  readonly tenure: string;
+  readonly speed: string;
+  readonly speedUnit: string;
+};
 
 /**
  * One person who signed up with the sandbox: the name, number and city typed on the sign-up

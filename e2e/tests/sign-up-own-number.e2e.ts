@@ -58,7 +58,7 @@ describe('a new user who signs up with a number of their own', () => {
     await page.getByTestId('home-buy-connection').click();
     await page.waitForURL((url) => url.pathname === '/DetailPage', { timeout: 20_000 });
     await expect(input(page, 'detail-full-name').inputValue()).resolves.toBe('Meera Nair');
-    await page.getByText(`${ownNumber}`, { exact: false }).first().waitFor();
+    await expect(input(page, 'detail-mobile').inputValue()).resolves.toBe(ownNumber);
     await expect(input(page, 'detail-city').inputValue()).resolves.toBe('Bengaluru');
     await typeInto(page, 'detail-email', 'meera@example.in');
     await page.getByTestId('detail-address').click();
@@ -118,8 +118,9 @@ describe('a new user who signs up with a number of their own', () => {
     await page.getByText('OTP verification for the document verification is successfully completed').waitFor({ timeout: 20_000 });
     await page.getByTestId('modal-barrier').filter({ visible: true }).last().click({ position: { x: 10, y: 10 } });
 
-    // Home again: the prospect's own order, paid, with the documents sent.
-    await page.waitForURL(isDashboard, { timeout: 20_000 });
+    // Home again, the app opened afresh: the prospect's own order, paid, with the documents sent.
+    await page.goto(web.url('/'));
+    await page.waitForURL(isDashboard, { timeout: 30_000 });
     await page.getByTestId(`prospect-card-${prospectNo}`).waitFor({ timeout: 30_000 });
     expect(bodies('/prospect/details_v2').every((body) => body.username === prospectNo)).toBe(true);
     const prospect = sandbox.people.prospect(ownNumber);

@@ -53,7 +53,14 @@ const order = (prospect: SandboxProspect): Fixture => {
     package_code: prospect.plan?.code ?? '',
     package_name: prospect.plan?.name ?? '',
     offer_original_price: prospect.plan?.price ?? '0',
-    message: prospect.paid ? 'Upload your documents to go on' : 'Pick a plan to go on',
+    tenure: prospect.plan?.tenure ?? '1',
+    current_speed: prospect.plan?.speed ?? '',
+    current_speed_unit: prospect.plan?.speedUnit ?? 'Mbps',
+    // In GB, as the card reads it; the sandbox's plans are all unlimited.
+    package_quota: '3300',
+    message: prospect.documentsSent ? 'Your documents are being verified' : prospect.paid ? 'Upload your documents to go on' : 'Pick a plan to go on',
+    // Once the documents are in, the card follows the provider's checks.
+    is_eligible: prospect.documentsSent ? 0 : 1,
     city_id: prospect.cityId,
     city_name: prospect.cityName,
     track: tracks(prospect),
@@ -124,7 +131,15 @@ export const recordProspectPlan = (call: ProviderCall, plans: readonly Fixture[]
   const code = call.field('package_code');
   if (prospect === undefined || code === '') return;
   const plan = plans.find((candidate) => candidate.package_code === code);
-  prospect.plan = { code, name: String(plan?.package_name ?? code), price: String(plan?.offer_original_price ?? '') };
+  const text = (key: string, fallback: string): string => (typeof plan?.[key] === 'string' ? String(plan[key]) : fallback);
+  prospect.plan = {
+    code,
+    name: text('package_name', code),
+    price: text('offer_original_price', ''),
+    tenure: text('tenure', '1'),
+    speed: text('current_speed', ''),
+    speedUnit: text('current_speed_unit', 'Mbps'),
+  };
 };
 
 /** A payment started for a signed-up prospect's number: the sandbox's gateway always takes it. */
