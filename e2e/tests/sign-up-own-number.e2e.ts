@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { sandboxOtp } from '../sandbox/routes/auth-home-routes';
+import { prospectBoxes } from '../support/seeded-page';
 import { type BrokenImage, findBrokenImages } from '../support/broken-images';
 import { artifacts, isDashboard, webSuiteWithSandbox } from '../support/web-suite';
 
@@ -129,6 +130,14 @@ describe('a new user who signs up with a number of their own', () => {
     await page.screenshot({ path: join(artifacts, 'sign-up-own-order.png') });
 
     expect(broken).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  it('sees the error, not an empty panel, when the server refuses the home load', async () => {
+    // A session whose stored number is not the one the sandbox gave it: every "Mid" is refused.
+    const { page, errors } = await web.open('/', prospectBoxes(sandbox.session.token, '9111111111'));
+    await page.getByText('Something went wrong. Please try again later').waitFor({ timeout: 60_000 });
+    await page.screenshot({ path: join(artifacts, 'home-refused.png') });
     expect(errors).toEqual([]);
   });
 
