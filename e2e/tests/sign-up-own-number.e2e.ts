@@ -24,6 +24,22 @@ describe('a new user who signs up with a number of their own', () => {
   const whenEnabled = (page: Page, testId: string): Promise<unknown> =>
     page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('role') === 'button', testId);
 
+  /** From onboarding through the sign-up page and its OTP to the prospect's dashboard, as Meera Nair of Bengaluru. */
+  const signUp = async (page: Page): Promise<void> => {
+    await page.getByText('Register for new connection').click({ timeout: 60_000 });
+    await page.getByText('Enter your full name *').first().waitFor({ timeout: 20_000 });
+    await typeInto(page, 'signup-name-input', 'Meera Nair');
+    await typeInto(page, 'signup-mobile-input', ownNumber);
+    await page.getByTestId('signup-city-tap').click();
+    await page.getByText('Bengaluru').click();
+    await page.getByTestId('city-selection-sheet').waitFor({ state: 'detached' });
+    await page.getByText('Continue').click();
+    await page.getByText('Resend OTP in 00:', { exact: false }).waitFor({ timeout: 30_000 });
+    await typeInto(page, 'otp-input', sandboxOtp);
+    await page.getByTestId('otp-verify').click();
+    await page.waitForURL(isDashboard, { timeout: 30_000 });
+  };
+
   /** Every screen walked must draw its pictures: none may end as a broken-image mark. */
   const broken: { screen: string; images: BrokenImage[] }[] = [];
   const checkPictures = async (page: Page, screen: string): Promise<void> => {
@@ -34,19 +50,8 @@ describe('a new user who signs up with a number of their own', () => {
   it('signs up, sees their own name, details and steps, pays and reaches the documents, with every picture drawn', async () => {
     // The phone's e-KYC SDK, scripted for the dev build: the run approves the documents.
     const { page, errors } = await web.open('/', { 'QUORVA_DEV:EKYC': JSON.stringify({ status: 'auto_approved', transactionId: 'HV-OWN-1' }) });
-    await page.getByText('Register for new connection').click({ timeout: 60_000 });
-    await page.getByText('Enter your full name *').first().waitFor({ timeout: 20_000 });
-    await typeInto(page, 'signup-name-input', 'Meera Nair');
-    await typeInto(page, 'signup-mobile-input', ownNumber);
-    await page.getByTestId('signup-city-tap').click();
-    await page.getByText('Bengaluru').click();
-    await page.getByTestId('city-selection-sheet').waitFor({ state: 'detached' });
-    await page.getByText('Continue').click();
+    await signUp(page);
 
-    await page.getByText('Resend OTP in 00:', { exact: false }).waitFor({ timeout: 30_000 });
-    await typeInto(page, 'otp-input', sandboxOtp);
-    await page.getByTestId('otp-verify').click();
-    await page.waitForURL(isDashboard, { timeout: 30_000 });
 
     // The prospect's own home: their greeting, the home containers, no error and no order yet.
     await page.getByText('Hi Meera!').waitFor({ timeout: 30_000 });
@@ -143,17 +148,7 @@ describe('a new user who signs up with a number of their own', () => {
 
   it('is remembered: signing up again with the number brings back the same prospect', async () => {
     const { page } = await web.open('/');
-    await page.getByText('Register for new connection').click({ timeout: 60_000 });
-    await typeInto(page, 'signup-name-input', 'Meera Nair');
-    await typeInto(page, 'signup-mobile-input', ownNumber);
-    await page.getByTestId('signup-city-tap').click();
-    await page.getByText('Bengaluru').click();
-    await page.getByTestId('city-selection-sheet').waitFor({ state: 'detached' });
-    await page.getByText('Continue').click();
-    await page.getByText('Resend OTP in 00:', { exact: false }).waitFor({ timeout: 30_000 });
-    await typeInto(page, 'otp-input', sandboxOtp);
-    await page.getByTestId('otp-verify').click();
-    await page.waitForURL(isDashboard, { timeout: 30_000 });
+    await signUp(page);
     await page.getByText('Hi Meera!').waitFor({ timeout: 30_000 });
     await page.getByTestId(`prospect-card-${sandbox.people.prospect(ownNumber)?.prospectNo ?? ''}`).waitFor({ timeout: 30_000 });
   });
