@@ -36,6 +36,21 @@ const typeInto = async (page: Page, testId: string, text: string): Promise<void>
   await page.keyboard.type(text);
 };
 
+/** The guided tour of a first login, tapped through as a person would, then back to the dashboard it ends away from. */
+const walkThroughTour = async (page: Page): Promise<void> => {
+  await page.getByTestId('tour-overlay').waitFor({ timeout: 30_000 });
+  let quiet = 0;
+  while (quiet < 3) {
+    const dim = page.getByTestId('tour-dim-layer');
+    if ((await dim.count()) > 0) {
+      quiet = 0;
+      await dim.click({ position: { x: 4, y: 4 }, timeout: 5_000 }).catch(() => undefined);
+    } else quiet += 1;
+    await page.waitForTimeout(700);
+  }
+  while (!isDashboard(new URL(page.url()))) await page.getByTestId('back-icon').filter({ visible: true }).last().click();
+};
+
 describe('the README run command on other ports', () => {
   let child: ChildProcess | undefined;
   let browser: Browser | undefined;
@@ -87,6 +102,7 @@ describe('the README run command on other ports', () => {
     await typeInto(page, 'otp-input', sandboxOtp);
     await page.getByTestId('otp-verify').click();
     await page.waitForURL(isDashboard, { timeout: 30_000 });
+    await walkThroughTour(page);
 
     await page.getByRole('tab', { name: 'Bills' }).click({ timeout: 30_000 });
     await page.getByTestId('bills-pay-now').click({ timeout: 30_000 });
