@@ -8,8 +8,8 @@ import { launchBrowser } from '../support/browser';
 import { artifacts, isDashboard, keepOnLoopback } from '../support/web-suite';
 
 // Ports of their own, away from the suites' 8787 and the README's 8080.
-const sandboxPort = 18787;
-const webPort = 18080;
+const sandboxPort = 28787;
+const webPort = 28080;
 const root = resolve(__dirname, '../..');
 
 // A cold export (a bundler cache of its own) takes minutes.
