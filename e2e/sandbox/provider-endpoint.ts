@@ -3,10 +3,9 @@
 import { ChecksumCalculator } from '@quorva/remote/src/api-helper';
 import { Constants } from '@quorva/shared/src/constant';
 import type { SandboxPeople } from './sandbox-people';
-import type { SandboxAnswer, SandboxHandler, SandboxRequest } from './sandbox-types';
+import type { ProviderSession, SandboxAnswer, SandboxHandler, SandboxRequest } from './sandbox-types';
 
-/** The signed-in user the sandbox knows: the user id and account number are those its last login picked, if any. */
-export type ProviderSession = { token: string; phoneNumber: string; userId?: string; accountNo?: string };
+export type { ProviderSession } from './sandbox-types';
 
 /** One request as a provider endpoint sees it. */
 export type ProviderCall = {

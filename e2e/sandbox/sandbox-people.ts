@@ -1,4 +1,4 @@
-import type { ProviderSession } from './provider-endpoint';
+import type { ProviderSession } from './sandbox-types';
 import { SandboxProspect } from './sandbox-prospect';
 
 const tokenPrefix = 'sandbox-token-';
