@@ -3,6 +3,7 @@ import { addAuthHomeRoutes } from './routes/auth-home-routes';
 import { addBillConnectionRoutes } from './routes/bill-connection-routes';
 import { addJumpActionRoutes } from './routes/jump-action-routes';
 import { addMapTileRoutes } from './routes/map-tile-routes';
+import { addPictureRoutes } from './routes/picture-routes';
 import { addPlacesRoutes } from './routes/places-routes';
 import { addRemoteConfigRoutes } from './routes/remote-config-routes';
 import { addServiceSupportRoutes } from './routes/service-support-routes';
@@ -22,5 +23,6 @@ export const createSandbox = (): SandboxServer => {
   addJumpActionRoutes(sandbox);
   addRemoteConfigRoutes(sandbox);
   addMapTileRoutes(sandbox);
+  addPictureRoutes(sandbox);
   return sandbox;
 };

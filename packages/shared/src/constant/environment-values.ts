@@ -51,15 +51,19 @@ export const devDefaults: EnvironmentSettings = isReleaseBundle ? {} : {
   EXPO_PUBLIC_UPSHOT_APP_ID: '00000000-0000-4000-8000-000000000001',
   EXPO_PUBLIC_UPSHOT_OWNER_ID: '00000000-0000-4000-8000-000000000002',
   EXPO_PUBLIC_APP_STORE_ID: '0000000001',
-  EXPO_PUBLIC_OTT_LOGIN_BASE_URL: 'http://127.0.0.1:8787/ott/index.php',
   EXPO_PUBLIC_OTT_LOGIN_AUTHORIZATION:
     'Basic ZGV2LW90dC11c2VyOmRldi1vdHQtcGFzc3dvcmQtZmFrZS1ub3QtcmVhbC0wMDAwMDAx',
   EXPO_PUBLIC_OTT_CHECKSUM_KEY: 'devOttChecksumKey-fake-not-real1',
   // Dev names no tags: `Constants.checksumTag` makes a fake one per operation.
   EXPO_PUBLIC_CHECKSUM_TAGS: '{}',
-  EXPO_PUBLIC_PLACES_BASE_URL: 'http://127.0.0.1:8787/places',
-  // The sandbox's mock gateway ends on this page.
-  EXPO_PUBLIC_PAYMENT_CLOSE_URL: 'http://127.0.0.1:8787/payment/close',
+};
+
+// The sandbox's own services, below whatever origin a dev build calls it on: the TV-login content
+// server, the places stand-in and the page its mock gateway ends on.
+const devSandboxPaths: Partial<Record<SettingName, string>> = {
+  EXPO_PUBLIC_OTT_LOGIN_BASE_URL: '/ott/index.php',
+  EXPO_PUBLIC_PLACES_BASE_URL: '/places',
+  EXPO_PUBLIC_PAYMENT_CLOSE_URL: '/payment/close',
 };
 
 // The sandbox's own street tiles, below the dev origin.
@@ -79,6 +83,8 @@ export const environmentValues = (flavor: Flavor, settings: EnvironmentSettings)
   const setting = (name: SettingName): string => {
     const value = settings[name];
     if (value !== undefined && value !== '') return value;
+    const sandboxPath = isDev ? devSandboxPaths[name] : undefined;
+    if (sandboxPath !== undefined) return `${webOrigin()}${sandboxPath}`;
     const fallback = isDev ? devDefaults[name] : undefined;
     if (fallback !== undefined) return fallback;
     throw new EnvironmentSettingError(name, `is not set; a ${flavor.name} build needs it`);
