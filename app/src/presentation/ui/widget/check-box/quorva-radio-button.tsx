@@ -19,19 +19,21 @@ export function QuorvaRadioButton({ onChanged, options, selectedIndex }: QuorvaR
   const [selected, setSelected] = useGivenValue(selectedIndex);
   const body = currentTheme().textTheme.bodyLarge;
   return (
-    <View style={styles.column}>
+    <View style={styles.column} accessibilityRole="radiogroup">
       {options.map((option, index) => {
         const isSelected = index === selected;
         return (
           <TouchEffect
             key={`${index}:${option}`}
             accessibilityLabel={option}
+            role="radio"
+            isSelected={isSelected}
             onTap={() => {
               setSelected(index);
               onChanged(index);
             }}
           >
-            <View style={styles.row} accessibilityState={{ selected: isSelected }}>
+            <View style={styles.row}>
               <View style={styles.leading}>
                 {(isSelected ? checkedIcon : uncheckedIcon).svg({ width: 24, height: 24, colorFilter: { color: ThemeColorName.commonText } })}
               </View>

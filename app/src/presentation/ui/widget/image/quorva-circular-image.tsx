@@ -45,6 +45,9 @@ export function QuorvaCircularImage({ url, child, radius = avatarRadius, backgro
         <Image
           testID="avatar-image"
           source={{ uri: address }}
+          // The name or title beside it says who or what it is.
+          alt=""
+          accessible={false}
           contentFit="cover"
           cachePolicy="memory-disk"
           style={StyleSheet.absoluteFill}

@@ -52,7 +52,8 @@ export function QuorvaTextFieldPassword({ controller, onChanged, isError = false
       <Pressable
         onPress={() => setObscured((hidden) => !hidden)}
         accessibilityRole="switch"
-        accessibilityState={{ checked: !isObscured }}
+        accessibilityLabel="Show password"
+        aria-checked={!isObscured}
         style={styles.eye}
         testID={`${testID}-eye`}
       >

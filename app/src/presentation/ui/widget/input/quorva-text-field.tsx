@@ -160,12 +160,15 @@ export function QuorvaTextField({
       onPress={onPress}
       disabled={!enabled}
       accessibilityRole="button"
-      accessibilityLabel={effective.labelText ?? effective.hintText}
-      accessibilityState={{ disabled: !enabled }}
+      accessibilityLabel={[effective.labelText ?? effective.hintText, text].filter((part) => part !== undefined && part !== '').join(', ')}
+      aria-disabled={!enabled}
       style={expands ? styles.expanded : undefined}
       testID={`${testID}-tap`}
     >
-      <View style={[styles.passThrough, expands ? styles.expanded : undefined]}>{hoverable}</View>
+      {/* The press is the one control a screen reader meets; the field inside is only its look. */}
+      <View style={[styles.passThrough, expands ? styles.expanded : undefined]} aria-hidden>
+        {hoverable}
+      </View>
     </Pressable>
   );
 }

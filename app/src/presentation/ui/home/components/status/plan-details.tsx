@@ -95,7 +95,7 @@ function PlanDetailsCard({ cardKey, payBillKey, upgradeKey }: PlanDetailsProps) 
     void router().push(ServiceManagementPageRoute({ userPlanInfo: store.planInfo ?? new HomeUserPlanInfoData({}) }));
   };
   const card = (
-    <TouchEffect onTap={openService} testID="plan-details">
+    <TouchEffect onTap={openService} testID="plan-details" holdsControls>
       <View style={styles.column}>
         <View style={styles.row}>
           <View style={styles.titleLine}>
@@ -105,7 +105,9 @@ function PlanDetailsCard({ cardKey, payBillKey, upgradeKey }: PlanDetailsProps) 
               <AppText variant="labelSmall" style={styles.white}>{t.active}</AppText>
             </View>
           </View>
-          {new SvgGenImage('assets/images/ic_arrow_circle.svg').svg({ width: 32, height: 32 })}
+          <TouchEffect onTap={openService} accessibilityLabel={summary.name}>
+            {new SvgGenImage('assets/images/ic_arrow_circle.svg').svg({ width: 32, height: 32 })}
+          </TouchEffect>
         </View>
         <View style={[styles.row, styles.gap16]}>
           <View style={styles.half}>
@@ -132,6 +134,7 @@ function PlanDetailsCard({ cardKey, payBillKey, upgradeKey }: PlanDetailsProps) 
         <TouchEffect
           style={styles.gap8}
           testID="plan-usage-bar"
+          accessibilityLabel={t.check_data_usage}
           onTap={() => {
             void AnalyticEvent.logEvent('homeDataUsageButtonClick');
             void router().push(DataUsagePageRoute);
