@@ -42,7 +42,11 @@ export const axeFaults = async (page: Page): Promise<ScreenFault[]> => {
     .filter((violation) => failingImpacts.has(violation.impact ?? ''))
     .map((violation) => ({
       rule: `${violation.id} (${violation.impact}): ${violation.help}`,
-      elements: violation.nodes.map((node) => `${node.target.join(' ')} ${node.html.slice(0, 160)}`),
+      elements: violation.nodes.map((node) => {
+        // The summary's last line tells what is wrong here, such as the two colours and their ratio.
+        const why = (node.failureSummary ?? '').split('\n').map((line) => line.trim()).filter(Boolean).slice(1).join(' ');
+        return `${node.target.join(' ')} ${node.html.slice(0, 160)}${why === '' ? '' : ` (${why.slice(0, 240)})`}`;
+      }),
     }));
 };
 
@@ -67,10 +71,10 @@ export const layoutFaults = (page: Page): Promise<ScreenFault[]> =>
         .filter(Boolean)
         .join(' ');
     };
-    // Screens behind the top one stay mounted, hidden from assistive technology; they are not drawn.
-    const isShown = (element: Element): boolean =>
-      element.closest('[aria-hidden="true"]') === null &&
-      element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    const isShown = (element: Element): boolean => element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    // While a dialog or sheet is open, the page behind its barrier is not what the person reads.
+    const modals = Array.from(document.querySelectorAll('[aria-modal="true"]')).filter(isShown);
+    const scope = modals.at(-1) ?? document.body;
     const isOverlay = (element: Element): boolean => {
       for (let at: Element | null = element; at !== null; at = at.parentElement) {
         if (at.getAttribute('data-testid')?.endsWith(suffix) === true) return true;
@@ -90,10 +94,10 @@ export const layoutFaults = (page: Page): Promise<ScreenFault[]> =>
     });
     const widthOf = (rect: Rect) => rect.right - rect.left;
     const heightOf = (rect: Rect) => rect.bottom - rect.top;
-    /** The part of `rect` the boxes around `element` that clip their content let through. */
-    const visiblePart = (element: Element, rect: Rect): Rect => {
+    /** The part of `rect` that the boxes clipping their content let through, from `from` outwards. */
+    const visiblePart = (from: Element | null, rect: Rect): Rect => {
       let part = rect;
-      for (let at = element.parentElement; at !== null && at !== document.body; at = at.parentElement) {
+      for (let at = from; at !== null && at !== document.body; at = at.parentElement) {
         const style = getComputedStyle(at);
         if (style.position === 'fixed') break;
         if (!clips(style, 'overflowX') && !clips(style, 'overflowY')) continue;
@@ -111,7 +115,7 @@ export const layoutFaults = (page: Page): Promise<ScreenFault[]> =>
     // Text boxes: each shown text node's own line boxes, so a wide container never counts as text.
     type TextBox = { element: Element; rects: Rect[]; overlay: boolean };
     const texts: TextBox[] = [];
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
     const range = document.createRange();
     for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
       const element = node.parentElement;
@@ -120,6 +124,7 @@ export const layoutFaults = (page: Page): Promise<ScreenFault[]> =>
       range.selectNodeContents(node);
       const rects = Array.from(range.getClientRects())
         .filter((rect) => rect.width > 0.5 && rect.height > 0.5)
+        // The text's own box clips too: lines past a line clamp are not drawn.
         .map((rect) => visiblePart(element, rect))
         .filter((rect) => widthOf(rect) > tolerance && heightOf(rect) > tolerance);
       if (rects.length > 0) texts.push({ element, rects, overlay: isOverlay(element) });
@@ -172,7 +177,7 @@ export const layoutFaults = (page: Page): Promise<ScreenFault[]> =>
       if (!isShown(element) || element.closest('svg') !== null && element.tagName !== 'svg') continue;
       const rect = element.getBoundingClientRect();
       if (rect.width === 0 || rect.height === 0) continue;
-      const seen = visiblePart(element, rect);
+      const seen = visiblePart(element.parentElement, rect);
       if (widthOf(seen) <= 0 || heightOf(seen) <= 0) continue;
       if (seen.left < -tolerance || seen.right > viewportWidth + tolerance) {
         // Report the outermost offender only.

@@ -88,7 +88,8 @@ function GuidanceTile({ item, index, height, context, watchVideo }: GuidanceTile
             <AppText variant="titleMedium" style={styles.white} numberOfLines={2}>
               {title}
             </AppText>
-            <View style={styles.watch}>
+            {/* "Watch video" only says what the tile's button does; its name is the video's title. */}
+            <View style={styles.watch} aria-hidden>
               {watchIcon.svg({ width: 32, height: 32 })}
               <AppText variant="labelLarge" style={styles.white}>
                 {watchVideo}

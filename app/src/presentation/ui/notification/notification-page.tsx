@@ -73,7 +73,7 @@ function NotificationBody({ bloc, now }: { readonly bloc: NotificationBloc; read
           onBackPress();
         }}
       />
-      {Platform.OS === 'web' ? <Pressable onPress={refresh} testID="notification-refresh" accessibilityLabel="Refresh" style={styles.webRefresh} /> : null}
+      {Platform.OS === 'web' ? <Pressable onPress={refresh} testID="notification-refresh" accessibilityRole="button" accessibilityLabel="Refresh" style={styles.webRefresh} /> : null}
       <ScrollView
         style={styles.page}
         contentContainerStyle={list === undefined ? styles.empty : styles.list}

@@ -39,7 +39,7 @@ export function ContactListWidget({ contacts, visibleContactCount, bloc }: Conta
           <AppText colour="primary">{t.quorva}</AppText>
           {t.threadway}
         </AppText>
-        <TouchEffect onTap={() => openContactSearch(host, contacts, invite)} testID="contact-search">
+        <TouchEffect onTap={() => openContactSearch(host, contacts, invite)} testID="contact-search" accessibilityLabel="Search contacts">
           {searchIcon.svg({ width: 24, height: 24 })}
         </TouchEffect>
       </View>

@@ -9,7 +9,8 @@ export type { SplashAnimationProps } from './splash-animation-port';
 // When the data gives no length: about what the logo animation runs.
 const fallbackDurationMs = 2000;
 
-const logo = new SvgGenImage('assets/images/background/quorva_logo.svg');
+// The app's mark: the background drawing is a faint white one, made for dark grounds, and vanished on the light page.
+const logo = new SvgGenImage('assets/images/ic_quorva.svg');
 
 /**
  * The browser build holds no Lottie player, so the logo stands still for as

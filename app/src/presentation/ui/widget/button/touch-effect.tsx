@@ -17,6 +17,8 @@ export type TouchEffectProps = {
   readonly role?: 'button' | 'tab' | 'radio' | 'checkbox' | 'link';
   /** Whether a tab is selected, a radio or check box checked, or a toggle button pressed. */
   readonly isSelected?: boolean;
+  /** Whether the panel the press opens and closes is open. */
+  readonly isExpanded?: boolean;
   /**
    * A card with controls of its own: a tap on it still counts, but it is no control to assistive
    * technology or the keyboard (a control inside a control is lost to them); one of its parts
@@ -26,7 +28,7 @@ export type TouchEffectProps = {
 };
 
 /** The app's one press wrapper: dims its child while a finger is down and passes every tap on. */
-export function TouchEffect({ children, onTap, style, testID, accessibilityLabel, isDisabled, role = 'button', isSelected, holdsControls = false }: TouchEffectProps) {
+export function TouchEffect({ children, onTap, style, testID, accessibilityLabel, isDisabled, role = 'button', isSelected, isExpanded, holdsControls = false }: TouchEffectProps) {
   const [isPressed, setPressed] = useState(false);
   const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
@@ -49,6 +51,7 @@ export function TouchEffect({ children, onTap, style, testID, accessibilityLabel
       aria-selected={role === 'tab' ? isSelected === true : undefined}
       aria-checked={role === 'radio' || role === 'checkbox' ? isSelected === true : undefined}
       aria-pressed={role === 'button' ? isSelected : undefined}
+      aria-expanded={isExpanded}
       onPress={onTap}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}

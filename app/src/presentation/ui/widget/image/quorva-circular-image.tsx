@@ -42,19 +42,21 @@ export function QuorvaCircularImage({ url, child, radius = avatarRadius, backgro
       ]}
     >
       {address !== undefined && (
-        <Image
-          testID="avatar-image"
-          source={{ uri: address }}
-          // The name or title beside it says who or what it is.
-          alt=""
-          accessible={false}
-          contentFit="cover"
-          cachePolicy="memory-disk"
-          style={StyleSheet.absoluteFill}
-          onError={({ error }) => {
-            if (isTransportFailure(error)) setError(true);
-          }}
-        />
+        // The name or title beside it says who or what it is.
+        <View style={StyleSheet.absoluteFill} aria-hidden>
+          <Image
+            testID="avatar-image"
+            source={{ uri: address }}
+            alt=""
+            accessible={false}
+            contentFit="cover"
+            cachePolicy="memory-disk"
+            style={StyleSheet.absoluteFill}
+            onError={({ error }) => {
+              if (isTransportFailure(error)) setError(true);
+            }}
+          />
+        </View>
       )}
       {(address === undefined || hasError) && placeholder}
       {child ?? <View style={styles.none} />}

@@ -49,7 +49,7 @@ function LoadedImage({ width, height, url, fit, backgroundColor, label }: Omit<Q
   const isCounting = !isLoaded && progress !== undefined && progress.total > 0 && progress.loaded <= progress.total;
   const side = loadingIndicatorSide(width, height);
   return (
-    <View style={{ width, height, backgroundColor: backgroundColor ?? ThemeColorName.imageBg }} testID="network-image-box">
+    <View style={{ width, height, backgroundColor: backgroundColor ?? ThemeColorName.imageBg }} aria-hidden={label === undefined} testID="network-image-box">
       <Image
         testID="network-image"
         source={{ uri: url }}

@@ -4,6 +4,7 @@ import { TouchEffect } from '../button';
 import { transparent } from './colour-math';
 import { fieldTextStyle, formFieldDecoration } from './form-field-decoration';
 import type { OpenMonthPicker } from './month-picker-port';
+import { lookOnlyProps } from '../effect';
 import { QuorvaTextField } from './quorva-text-field';
 import { useControllerText } from './use-field-state';
 import type { TextEditingController } from './text-editing-controller';
@@ -54,7 +55,7 @@ export function QuorvaTextFieldMonthPicker({
   return (
     // One control to assistive technology: the press, named by the month it shows; the field inside is only its look.
     <TouchEffect onTap={open} testID={`${testID}-tap`} accessibilityLabel={`${isFrom ? 'From' : 'To'} month, ${month}`}>
-      <View style={styles.passThrough} aria-hidden>
+      <View style={styles.passThrough} {...lookOnlyProps}>
         <QuorvaTextField
           controller={controller}
           decoration={decoration}

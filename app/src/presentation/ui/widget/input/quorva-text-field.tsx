@@ -19,6 +19,7 @@ import { QuorvaInputDecorator, type TextAlignVertical } from './quorva-input-dec
 import type { TextEditingController } from './text-editing-controller';
 import { type TextInputFilter, applyInputFilters } from './text-input-filters';
 import { useControllerText, useFocusNode } from './use-field-state';
+import { lookOnlyProps } from '../effect';
 
 export type QuorvaTextFieldProps = {
   /** Owned by the caller, who may set its text at any time. */
@@ -166,7 +167,7 @@ export function QuorvaTextField({
       testID={`${testID}-tap`}
     >
       {/* The press is the one control a screen reader meets; the field inside is only its look. */}
-      <View style={[styles.passThrough, expands ? styles.expanded : undefined]} aria-hidden>
+      <View style={[styles.passThrough, expands ? styles.expanded : undefined]} {...lookOnlyProps}>
         {hoverable}
       </View>
     </Pressable>

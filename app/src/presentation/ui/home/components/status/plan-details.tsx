@@ -102,7 +102,7 @@ function PlanDetailsCard({ cardKey, payBillKey, upgradeKey }: PlanDetailsProps) 
             <AppText variant="titleMedium" numberOfLines={2} style={styles.shrink}>{summary.name}</AppText>
             <View style={[styles.chip, { backgroundColor: green }]}>
               <View style={styles.dot} />
-              <AppText variant="labelSmall" style={styles.white}>{t.active}</AppText>
+              <AppText variant="labelSmall" style={styles.onGreen}>{t.active}</AppText>
             </View>
           </View>
           <TouchEffect onTap={openService} accessibilityLabel={summary.name}>
@@ -231,7 +231,8 @@ const styles = StyleSheet.create({
   shrink: { flexShrink: 1 },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 100, paddingHorizontal: 8, paddingVertical: 2 },
   dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: '#FFFFFF' },
-  white: { color: '#FFFFFF' },
+  // White on the active green reads at 3:1 only, short of the 4.5:1 small text needs.
+  onGreen: { color: '#0C1121' },
   half: { flexDirection: 'row', alignItems: 'center', gap: 8, flex: 1 },
   logos: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, rowGap: 4, justifyContent: 'center', alignItems: 'center' },
   moreBox: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center', marginLeft: 0 },
