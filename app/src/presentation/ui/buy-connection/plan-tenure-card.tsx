@@ -53,7 +53,7 @@ export function PlanTenureCard({ plan, isChosen, percent, onChoose }: PlanTenure
         ) : null}
         <Pressable
           accessibilityRole="radio"
-          aria-checked={isChosen}
+          accessibilityState={{ checked: isChosen }} aria-checked={isChosen}
           onPress={() => onChoose(true)}
           hitSlop={8}
           style={[styles.radio, { borderColor: ThemeColorName.primary }]}

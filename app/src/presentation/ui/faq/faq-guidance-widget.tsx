@@ -7,6 +7,7 @@ import { BasePageState } from '../../base';
 import { SvgGenImage } from '../../theme';
 import { TouchEffect } from '../widget/button';
 import { QuorvaInfiniteScroll } from '../widget/carousel';
+import { decorativeProps } from '../widget/effect';
 import { showImageFullScreen } from '../widget/dialog';
 import { type Gradient, GradientBox } from '../widget/image/gradient-box';
 import { QuorvaNetworkImage } from '../widget/image';
@@ -89,7 +90,7 @@ function GuidanceTile({ item, index, height, context, watchVideo }: GuidanceTile
               {title}
             </AppText>
             {/* "Watch video" only says what the tile's button does; its name is the video's title. */}
-            <View style={styles.watch} aria-hidden>
+            <View style={styles.watch} {...decorativeProps}>
               {watchIcon.svg({ width: 32, height: 32 })}
               <AppText variant="labelLarge" style={styles.white}>
                 {watchVideo}

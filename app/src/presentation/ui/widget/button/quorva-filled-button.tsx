@@ -30,6 +30,7 @@ export function QuorvaFilledButton({ onTap, label = '', isDisabled = false, chil
       // A disabled button is still a button to a screen reader, one it cannot press.
       accessibilityRole={isDisabled ? 'button' : undefined}
       accessibilityLabel={isDisabled && label !== '' ? label : undefined}
+      accessibilityState={isDisabled ? { disabled: true } : undefined}
       aria-disabled={isDisabled ? true : undefined}
       style={[
         styles.box,

@@ -37,6 +37,7 @@ export function QuorvaTimerOutlineButton({ onTap, label, deadline, testID }: Quo
   return (
     <TouchEffect onTap={isActive ? onTap : undefined} testID={testID} accessibilityLabel={label} isDisabled={!isActive}>
       <View
+        accessibilityState={{ disabled: !isActive }}
         style={[
           styles.box,
           isActive

@@ -20,6 +20,7 @@ export function QuorvaOutlineRadioBtn({ label, isSelected, onTap, fontSize, lead
     <View style={[styles.row, mainAxisSize === 'min' ? null : styles.stretched]}>
       <TouchEffect onTap={onTap} accessibilityLabel={label} role="button" isSelected={isSelected}>
         <View
+          accessibilityState={{ selected: isSelected }}
           style={[
             styles.chip,
             { borderColor: ThemeColorName.planTagBg, backgroundColor: isSelected ? ThemeColorName.planSelectedTagBg : 'transparent' },

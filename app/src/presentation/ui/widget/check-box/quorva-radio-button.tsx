@@ -33,7 +33,7 @@ export function QuorvaRadioButton({ onChanged, options, selectedIndex }: QuorvaR
               onChanged(index);
             }}
           >
-            <View style={styles.row}>
+            <View style={styles.row} accessibilityState={{ selected: isSelected }}>
               <View style={styles.leading}>
                 {(isSelected ? checkedIcon : uncheckedIcon).svg({ width: 24, height: 24, colorFilter: { color: ThemeColorName.commonText } })}
               </View>

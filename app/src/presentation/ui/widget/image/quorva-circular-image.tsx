@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { type Colour, ThemeColorName, currentTheme } from '../../../theme';
+import { decorativeProps } from '../effect';
 import { MaterialIcon } from '../icon';
 import { absoluteImageAddress, isTransportFailure } from './image-address';
 
@@ -43,7 +44,7 @@ export function QuorvaCircularImage({ url, child, radius = avatarRadius, backgro
     >
       {address !== undefined && (
         // The name or title beside it says who or what it is.
-        <View style={StyleSheet.absoluteFill} aria-hidden>
+        <View style={StyleSheet.absoluteFill} {...decorativeProps}>
           <Image
             testID="avatar-image"
             source={{ uri: address }}

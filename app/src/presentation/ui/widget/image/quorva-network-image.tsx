@@ -2,6 +2,7 @@ import { Image, type ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { type Colour, ThemeColorName, currentTheme } from '../../../theme';
+import { decorativeProps } from '../effect';
 import { MaterialIcon } from '../icon';
 import { CircularProgress } from './circular-progress';
 import { absoluteImageAddress, loadingIndicatorSide } from './image-address';
@@ -49,7 +50,7 @@ function LoadedImage({ width, height, url, fit, backgroundColor, label }: Omit<Q
   const isCounting = !isLoaded && progress !== undefined && progress.total > 0 && progress.loaded <= progress.total;
   const side = loadingIndicatorSide(width, height);
   return (
-    <View style={{ width, height, backgroundColor: backgroundColor ?? ThemeColorName.imageBg }} aria-hidden={label === undefined} testID="network-image-box">
+    <View style={{ width, height, backgroundColor: backgroundColor ?? ThemeColorName.imageBg }} {...(label === undefined ? decorativeProps : {})} testID="network-image-box">
       <Image
         testID="network-image"
         source={{ uri: url }}

@@ -53,7 +53,7 @@ export function QuorvaTextFieldPassword({ controller, onChanged, isError = false
         onPress={() => setObscured((hidden) => !hidden)}
         accessibilityRole="switch"
         accessibilityLabel="Show password"
-        aria-checked={!isObscured}
+        accessibilityState={{ checked: !isObscured }} aria-checked={!isObscured}
         style={styles.eye}
         testID={`${testID}-eye`}
       >

@@ -162,7 +162,7 @@ export function QuorvaTextField({
       disabled={!enabled}
       accessibilityRole="button"
       accessibilityLabel={[effective.labelText ?? effective.hintText, text].filter((part) => part !== undefined && part !== '').join(', ')}
-      aria-disabled={!enabled}
+      accessibilityState={{ disabled: !enabled }} aria-disabled={!enabled}
       style={expands ? styles.expanded : undefined}
       testID={`${testID}-tap`}
     >
