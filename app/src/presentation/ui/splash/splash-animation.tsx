@@ -2,7 +2,8 @@ import LottieView, { type AnimationObject } from 'lottie-react-native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { logger, textForm } from '@quorva/shared';
-import { type SplashAnimationProps, animationDataOf, loadSplashAnimation, splashAnimationPath } from './splash-animation-port';
+import { animationDataOf } from '../../theme';
+import { type SplashAnimationProps, loadSplashAnimation, splashAnimationPath } from './splash-animation-port';
 
 export type { SplashAnimationProps } from './splash-animation-port';
 
