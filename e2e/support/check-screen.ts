@@ -186,7 +186,14 @@ export const layoutFaults = (page: Page): Promise<ScreenFault[]> =>
     }
     if (wide.length > 0) faults.push({ rule: 'wider than the viewport', elements: wide.slice(0, 5).map(describe) });
 
-    const broken = Array.from(document.images).filter((image) => image.complete && image.naturalWidth === 0 && image.currentSrc !== '' && isShown(image));
+    // Only pictures on the screen: a carousel's later pages may still be on their way.
+    const onScreen = (image: Element): boolean => {
+      const seen = intersect(visiblePart(image.parentElement, image.getBoundingClientRect()), { left: 0, top: 0, right: viewportWidth, bottom: window.innerHeight });
+      return widthOf(seen) > 0 && heightOf(seen) > 0;
+    };
+    const broken = Array.from(document.images).filter(
+      (image) => image.complete && image.naturalWidth === 0 && image.currentSrc !== '' && isShown(image) && onScreen(image),
+    );
     if (broken.length > 0) faults.push({ rule: 'broken image', elements: broken.map((image) => `${describe(image)} src ${image.currentSrc.slice(0, 120)}`) });
 
     const missing = /\b(?:undefined|null|NaN)\b|\[object Object\]/;
