@@ -42,6 +42,10 @@ jest.mock('../app/src/presentation/ui/buy-connection/address-map-view', () =>
   jest.requireActual('../app/src/presentation/ui/buy-connection/address-map-view.web'),
 );
 
+// The preset's clock is a jest.fn, which keeps every call: React reads it for each rendered
+// component, so a page test piles up millions of records and slows down as it goes.
+globalThis.performance.now = () => Date.now();
+
 // The browser's Lottie player needs a real DOM; tests read what it was asked to play.
 jest.mock('lottie-web/build/player/lottie_light', () => {
   const played = [];

@@ -11,6 +11,8 @@ export type OpenOptions = {
   readonly clockFrom?: Date;
   /** The page's size; a phone's unless given. */
   readonly viewport?: { readonly width: number; readonly height: number };
+  /** A touch screen, where a person taps (`locator.tap()`). */
+  readonly hasTouch?: boolean;
   /** Runs on the new page before it loads the address, e.g. to watch or hold back requests. */
   readonly beforeGoto?: (page: Page) => Promise<void> | void;
 };
@@ -32,9 +34,9 @@ export const openWithBoxes = async (
   browser: Browser,
   url: string,
   items: BoxItems,
-  { fixedTime, clockFrom, viewport = phoneViewport, beforeGoto }: OpenOptions = {},
+  { fixedTime, clockFrom, viewport = phoneViewport, hasTouch = false, beforeGoto }: OpenOptions = {},
 ): Promise<OpenedPage> => {
-  const context = await browser.newContext({ viewport });
+  const context = await browser.newContext({ viewport, hasTouch });
   if (fixedTime !== undefined) await context.clock.setFixedTime(fixedTime);
   if (clockFrom !== undefined) await context.clock.install({ time: clockFrom });
   await context.addInitScript((entries: BoxItems) => {
@@ -42,6 +44,8 @@ export const openWithBoxes = async (
     if (window !== window.top) return;
     for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
   }, items);
+  // A network namespace with loopback only makes the browser report itself offline, though the sandbox answers there.
+  await context.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => true }));
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));

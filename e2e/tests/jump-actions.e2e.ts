@@ -3,6 +3,7 @@ import { jumpUser } from '../sandbox/routes/jump-action-routes';
 import { ottLoginPath } from '../sandbox/routes/service-support-routes';
 import { subscriberBoxes } from '../support/seeded-page';
 import { artifacts, webSuiteWithSandbox } from '../support/web-suite';
+import { typeAsPerson } from '../support/type-as-person';
 
 jest.setTimeout(120_000);
 
@@ -43,7 +44,7 @@ describe('jump actions from the Home tab in the web build', () => {
     await page.getByTestId('shortcut-0').click();
     await page.getByTestId('page-OttLoginPage').waitFor({ timeout: 20_000 });
     const send = page.getByTestId('ott-continue');
-    await page.getByTestId('ott-code-input').fill('TV-8K2M');
+    await typeAsPerson(page, page.getByTestId('ott-code-input'), 'TV-8K2M');
     const answered = page.waitForResponse((response) => new URL(response.url()).pathname === ottLoginPath && response.request().method() === 'POST');
     await send.click();
     const answer = await answered;

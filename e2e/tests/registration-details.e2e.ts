@@ -2,6 +2,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import type { BoxItems } from '../support/seeded-page';
 import { artifacts, webSuiteWithSandbox } from '../support/web-suite';
+import { typeAsPerson } from '../support/type-as-person';
 
 const prospectPhone = '9876543210';
 
@@ -39,9 +40,7 @@ describe('registering a new connection on the web build against the sandbox', ()
   const whenEnabled = (page: Page, testId: string): Promise<unknown> =>
     page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('role') === 'button', testId);
   const fill = async (page: Page, testId: string, text: string): Promise<void> => {
-    const field = page.getByTestId(testId).locator('input, textarea').first();
-    await field.click();
-    await field.pressSequentially(text);
+    await typeAsPerson(page, page.getByTestId(testId).locator('input, textarea'), text);
   };
 
   it('fills the details, places the address on the map, completes it and registers into the plans list', async () => {

@@ -7,7 +7,7 @@ export type AnalyticsCall =
   | { readonly kind: 'currentScreen'; readonly name: string }
   | ({ readonly kind: 'screenView' } & ScreenView);
 
-/** The local stand-in for the analytics service: it keeps what it was sent, in order. */
+/** The local double of the analytics service: it keeps what it was sent, in order. */
 export class RecordingAnalytics implements AnalyticsPort {
   readonly calls: AnalyticsCall[] = [];
 

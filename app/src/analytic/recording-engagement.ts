@@ -5,7 +5,7 @@ export type EngagementCall =
   | { readonly kind: 'pageView'; readonly name: string }
   | { readonly kind: 'userDetails'; readonly details: EngagementUserDetails };
 
-/** The local stand-in for the engagement SDK: it keeps what it was sent, in order. */
+/** The local double of the engagement SDK: it keeps what it was sent, in order. */
 export class RecordingEngagement implements EngagementPort {
   readonly calls: EngagementCall[] = [];
 

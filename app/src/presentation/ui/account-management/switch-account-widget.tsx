@@ -124,7 +124,7 @@ const askUnlink = (context: ModalContext, account: LinkedAccount, onYes: () => v
   }
   showUnlinkAccountDialog(
     context,
-    { fullName: account.getFullName(), address: account.getAddressDetail(), accountNo: account.accountNo, imagePath: account.profileImage },
+    <AccountDetailItem account={account} />,
     // The popup logs its buttons; closing it is the opener's.
     () => {
       closeTopModal(context);

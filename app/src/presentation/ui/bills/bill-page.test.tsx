@@ -31,6 +31,9 @@ import { BillStatusContainer } from './bill-status-container';
 import { billsNotificationPermissionKey } from './bills-notification-permission-port';
 import { NoBillsDue } from './no-bills-due';
 
+// Whole pages render in React's development build: on a busy machine that outlasts Jest's 5 s default.
+jest.setTimeout(30_000);
+
 const billInfo = (totalDue?: string, billDueDate?: string) => new HomeUserPlanInfoBillInfo({ totalDue, billDueDate });
 
 describe('the bill card by service status and amount', () => {

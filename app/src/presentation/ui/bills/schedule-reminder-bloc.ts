@@ -56,7 +56,7 @@ export class ScheduleReminderBloc extends BaseBloc<ScheduleReminderEvent, Schedu
         if (data !== undefined) emit(this.state.copyWith({ dayOfNo: reminderDaysOf(data.aniLength), actionMode: reminderActionModeOf(data.actionMode) }));
         emit(this.state.copyWith({ isLoading: false }));
       },
-      { handleLoading: false, onError: () => emit(this.state.copyWith({ actionMode: false, isLoading: false })) },
+      { handleLoading: false, resetOnFailure: () => emit(this.state.copyWith({ actionMode: false, isLoading: false })) },
     );
   }
 
@@ -71,7 +71,7 @@ export class ScheduleReminderBloc extends BaseBloc<ScheduleReminderEvent, Schedu
         emit(this.state.copyWith({ isLoading: false }));
         this.showMessageDialog(this.updateDialog(answer));
       },
-      { handleLoading: false, onError: () => emit(this.state.copyWith({ isLoading: false })) },
+      { handleLoading: false, resetOnFailure: () => emit(this.state.copyWith({ isLoading: false })) },
     );
   }
 

@@ -1,7 +1,7 @@
 import { CityMaster, FillButtonSize, ShowResultDialog } from '@quorva/data';
 import { UserManager } from '@quorva/remote';
 import { injector } from '@quorva/shared';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
 import { AnalyticEvent } from '../../../analytic';
 import { useTranslation } from '../../../l10n';
@@ -15,7 +15,7 @@ import { OnboardingSubPageWidget } from '../widget/app-bar';
 import { QuorvaFilledButton } from '../widget/button';
 import { showDetailSuccessfullyPopup, showQuorvaDialog } from '../widget/dialog';
 import { QuorvaTermsAndConditions } from '../widget/image';
-import { TextEditingController } from '../widget/input';
+import { FocusNode, TextEditingController, useControllerText } from '../widget/input';
 import { QuorvaOnTapTextField } from '../widget/input/quorva-on-tap-text-field';
 import { QuorvaTextFieldOutlined } from '../widget/input/quorva-text-field-outlined';
 import { QuorvaTextFieldPhone } from '../widget/input/quorva-text-field-phone';
@@ -53,7 +53,7 @@ const chevron = new SvgGenImage('assets/images/ic_chevron_down.svg');
 /** The stored name as the field shows it: only letters, digits, underscores and white space. */
 export const prefilledName = (name: string): string => name.replace(/[^\s\w]/g, '').trim();
 
-/** The name field's error text, worked out when a validity flag changes. */
+/** The name field's error text: none while the name keeps the rule. */
 export const fullNameErrorText = (
   t: { full_name_error_text: string; full_name_error_special_char: string; full_name_error_second_name: string },
   isValid: boolean,
@@ -132,19 +132,18 @@ function DetailForm({ bloc, controllers, context }: { readonly bloc: DetailBloc;
   const isEmailValid = useBlocSelector(bloc, (s: DetailState) => s.isEmailValid);
   const fullName = useBlocSelector(bloc, (s: DetailState) => s.fullName);
   const email = useBlocSelector(bloc, (s: DetailState) => s.email);
-  // Only a change of a validity flag works the name's error out again, as the form block rebuilds then.
-  const nameError = useMemo(
-    () => fullNameErrorText(t, isFullNameValid, controllers.fullName.text, bloc.state.fullName),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [isFullNameValid, isMobileNumberValid, isEmailValid, t],
-  );
+  const [nameNode] = useState(() => new FocusNode());
+  const nameText = useControllerText(controllers.fullName);
+  // Worked out from the name as it is now, and only once the person has left the field.
+  const nameError = useWasLeft(nameNode) ? fullNameErrorText(t, isFullNameValid, nameText, fullName) : undefined;
   return (
     <View>
       <QuorvaTextFieldOutlined
         labelText={t.enter_your_full_name}
         controller={controllers.fullName}
-        hasValue={controllers.fullName.text !== '' || fullName !== ''}
-        isError={!isFullNameValid || controllers.fullName.text === ''}
+        focusNode={nameNode}
+        hasValue={nameText !== '' || fullName !== ''}
+        isError={nameError !== undefined}
         errorText={nameError}
         onChanged={(text) => bloc.add(FullNameTextFieldChanged({ name: text }))}
         testID="detail-full-name"
@@ -178,6 +177,19 @@ function DetailForm({ bloc, controllers, context }: { readonly bloc: DetailBloc;
     </View>
   );
 }
+
+/** Whether the field has had the focus and lost it since the page opened. */
+const useWasLeft = (node: FocusNode): boolean => {
+  const [wasLeft, setWasLeft] = useState(false);
+  useEffect(
+    () =>
+      node.subscribe(() => {
+        if (!node.hasFocus) setWasLeft(true);
+      }),
+    [node],
+  );
+  return wasLeft;
+};
 
 function CityField({ bloc, controllers, context }: { readonly bloc: DetailBloc; readonly controllers: Controllers; readonly context: ModalContext }) {
   const t = useTranslation();

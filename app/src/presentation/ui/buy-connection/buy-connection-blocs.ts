@@ -1,5 +1,3 @@
-import { stubBloc } from '../../app/stub-bloc';
-
 export { OtherPaymentBloc } from './other-payment-bloc';
 export { PaymentOptionBloc } from './payment-option-bloc';
 export { ListPlanAndOffersBloc } from './list-plan-and-offers-bloc';
@@ -14,6 +12,4 @@ export { AddressMapBloc } from './address-map-bloc';
 export { DocumentOtpBloc } from './document-otp-bloc';
 export { OtherDocumentBloc } from './other-document-bloc';
 export { CameraBloc } from './camera-bloc';
-
-// Stand-ins under the real names until the feature lands.
-export const CouponsForYouBloc = stubBloc('CouponsForYouBloc');
+export { CouponsForYouBloc } from './coupons-for-you-bloc';

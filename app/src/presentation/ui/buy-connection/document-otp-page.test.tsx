@@ -9,6 +9,9 @@ import { toastPortKey } from '../widget/toast';
 import { prepareWidgetTests, renderHost } from '../widget/widget-testing';
 import { DocumentOtpPage } from './document-otp-page';
 
+// Whole pages render in React's development build: on a busy machine that outlasts Jest's 5 s default.
+jest.setTimeout(30_000);
+
 describe('the consent OTP page', () => {
   let world: BlocWorld;
   const auth = { postGenerateOTP: jest.fn(), postVerifyOTP: jest.fn() };

@@ -6,7 +6,7 @@ export const reminderTappedAt = new Date(2026, 11, 26, 23, 30).getTime();
 
 /**
  * Local notifications for the document pages' "remind me": allowed at once, each scheduled one
- * kept in `scheduled`, the clock standing at `reminderTappedAt`. `restore` puts the real ones back.
+ * kept in `scheduled`, the clock held at `reminderTappedAt`. `restore` puts the real ones back.
  */
 export const scriptedReminders = () => {
   const scheduled: ScheduledNotification[] = [];

@@ -104,7 +104,7 @@ export class ListPlanAndOffersBloc extends BaseBloc<ListPlanAndOffersEvent, List
     await this.callAPI(
       () => this.allPlansUseCase.execute(AllPlansInput({ encryptRequest })),
       (answer) => emit(this.loaded(answer, city)),
-      { onError: () => emit(this.state.copyWith({ city })) },
+      { resetOnFailure: () => emit(this.state.copyWith({ city })) },
     );
   }
 

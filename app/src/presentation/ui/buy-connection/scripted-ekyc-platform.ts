@@ -1,6 +1,6 @@
 import type { EkycConfig, EkycPlatform, EkycResult } from './ekyc-port';
 
-/** A stand-in for the e-KYC SDK: each run answered from the script (the last answer repeats), every configuration kept. */
+/** The e-KYC SDK as tests script it: each run answered from the script (the last answer repeats), every configuration kept. */
 export class ScriptedEkycPlatform implements EkycPlatform {
   readonly configs: EkycConfig[] = [];
 

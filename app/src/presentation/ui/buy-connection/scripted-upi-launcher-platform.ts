@@ -3,7 +3,7 @@ import type { UpiApp, UpiLauncherPlatform } from './upi-launcher-port';
 /** A launch's scripted end: the app's answer text, or an error when the app is not to start. */
 export type ScriptedUpiLaunch = string | Error;
 
-/** A stand-in for the phone's UPI apps in tests: the listed apps, each launch answered from the script, every link kept. */
+/** The phone's UPI apps as tests script them: the listed apps, each launch answered from the script, every link kept. */
 export class ScriptedUpiLauncherPlatform implements UpiLauncherPlatform {
   readonly links: string[] = [];
 

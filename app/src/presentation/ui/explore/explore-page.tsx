@@ -1,8 +1,7 @@
 import type { StoryWidgetModel } from '@quorva/data';
 import { NavigationContext } from '@react-navigation/native';
-import { ContextExtension } from '@quorva/shared';
 import { useContext, useEffect, useMemo } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../../l10n/translation-provider';
 import type { PagePropsOf } from '../../../route/page-row';
 import { BasePageState } from '../../base';
@@ -18,6 +17,7 @@ import { StoryWidget } from './explore-story-widget';
 import { useExploreShareLink } from './explore-share-link';
 import type { ExploreState } from './explore-states';
 import { ExploreVisibilityWatch } from './explore-visibility-watch';
+import { KeyboardHidingFrame } from '../widget/frame';
 
 /** Keeps the last card clear of the dashboard's bottom bar. */
 const bottomBarHeight = 72;
@@ -61,7 +61,7 @@ function ExploreBody({ bloc }: { readonly bloc: ExploreBloc }) {
   const stories = useBlocSelector(bloc, (state: ExploreState) => state.stories);
   const posts = useBlocSelector(bloc, (state: ExploreState) => state.posts);
   return (
-    <Pressable style={[styles.page, { backgroundColor: ThemeColorName.dashboardBg }]} onPress={() => ContextExtension.hideKeyboard()} accessible={false} testID="page-ExplorePage">
+    <KeyboardHidingFrame style={[styles.page, { backgroundColor: ThemeColorName.dashboardBg }]} testID="page-ExplorePage">
       <View style={[styles.appBar, { paddingTop: insets.top + 16 }]}>
         <AppText variant="titleLarge" colour="appBaTitleText" accessibilityRole="header">
           {t.nav_explore}
@@ -86,7 +86,7 @@ function ExploreBody({ bloc }: { readonly bloc: ExploreBloc }) {
           </ScrollView>
         </ExploreVisibilityWatch>
       </ExploreScrollContext.Provider>
-    </Pressable>
+    </KeyboardHidingFrame>
   );
 }
 

@@ -1,6 +1,5 @@
-import { ContextExtension } from '@quorva/shared';
 import { useEffect, useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { AnalyticEvent } from '../../../analytic';
 import { useTranslation } from '../../../l10n';
 import { BasePageState } from '../../base';
@@ -17,6 +16,7 @@ import { FaqsListCustom } from './faqs-list-custom';
 import { FrequentlyAskedQuestionsBloc } from './frequently-asked-questions-bloc';
 import { FrequentlyAskedQuestionsEventInitiated, InitEvent, SelectCategoryEvent } from './frequently-asked-questions-events';
 import type { FrequentlyAskedQuestionsState } from './frequently-asked-questions-states';
+import { KeyboardHidingFrame } from '../widget/frame';
 
 /** Every FAQ category of the account, with the video guides by chip above them. */
 export function FAQList() {
@@ -33,7 +33,7 @@ function FaqListBody({ bloc }: BodyProps) {
   }, [bloc]);
   const categories = useBlocSelector(bloc, (s: FrequentlyAskedQuestionsState) => s.categoriesList);
   return (
-    <Pressable style={[styles.page, { backgroundColor: ThemeColorName.background }]} onPress={() => ContextExtension.hideKeyboard()} accessible={false} testID="page-FAQList">
+    <KeyboardHidingFrame style={[styles.page, { backgroundColor: ThemeColorName.background }]} testID="page-FAQList">
       <FullSizeAppBar title={t.frequently_asked_questions} onBack={() => bloc.leave('faqBackIconClick')} />
       <ScrollView contentContainerStyle={styles.scroll} testID="faq-list-scroll">
         <AppText variant="titleLarge" style={styles.header} accessibilityRole="header">
@@ -58,7 +58,7 @@ function FaqListBody({ bloc }: BodyProps) {
           }}
         />
       )}
-    </Pressable>
+    </KeyboardHidingFrame>
   );
 }
 

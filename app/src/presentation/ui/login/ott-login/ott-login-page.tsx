@@ -1,6 +1,6 @@
-import { ContextExtension, injector } from '@quorva/shared';
+import { injector } from '@quorva/shared';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AnalyticEvent } from '../../../../analytic';
 import { useTranslation } from '../../../../l10n/translation-provider';
 import { BasePageState, appNavigatorKey } from '../../../base';
@@ -14,6 +14,7 @@ import { InitEvent, ScanEvent, ScanFromGalleryEvent, SendOttPressed, ToggleFlash
 import { ottCutOutSize, ottGalleryLinkBottom } from './ott-login-layout';
 import { ottScanner } from './ott-login-sources';
 import type { OttLoginState } from './ott-login-states';
+import { KeyboardHidingFrame } from '../../widget/frame';
 
 const backIcon = new SvgGenImage('assets/images/ic_back.svg');
 const flashOnIcon = new SvgGenImage('assets/images/ic_flash_on.svg');
@@ -53,7 +54,7 @@ function OttLoginBody({ bloc }: { readonly bloc: OttLoginBloc }) {
   };
 
   return (
-    <Pressable style={styles.page} onPress={() => ContextExtension.hideKeyboard()} accessible={false} testID="page-OttLoginPage">
+    <KeyboardHidingFrame style={styles.page} testID="page-OttLoginPage">
       <View style={[styles.camera, { height: cameraHeight }]}>
         <ScannerView onCode={(text) => bloc.add(ScanEvent({ code: text }))} isTorchOn={isFlashOn} style={StyleSheet.absoluteFill} />
         <View pointerEvents="none" style={[styles.cutOut, { width: cutOut, height: cutOut, left: (width - cutOut) / 2, top: (cameraHeight - cutOut) / 2 }]} testID="ott-cut-out" />
@@ -108,7 +109,7 @@ function OttLoginBody({ bloc }: { readonly bloc: OttLoginBloc }) {
       <View style={[styles.continuePanel, { backgroundColor: ThemeColorName.ottBg }]}>
         <QuorvaFilledButton buttonSize="large" label={t.btn_continue} isDisabled={code === ''} onTap={() => bloc.add(SendOttPressed())} testID="ott-continue" />
       </View>
-    </Pressable>
+    </KeyboardHidingFrame>
   );
 }
 

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 export const pressedOpacity = 0.2;
@@ -31,7 +31,11 @@ export type TouchEffectProps = {
 export function TouchEffect({ children, onTap, style, testID, accessibilityLabel, isDisabled, role = 'button', isSelected, isExpanded, holdsControls = false }: TouchEffectProps) {
   const [isPressed, setPressed] = useState(false);
   const [opacity] = useState(() => new Animated.Value(1));
+  const wasPressed = useRef(false);
   useEffect(() => {
+    // Only a change of the press fades: a button that appears is already at full strength.
+    if (wasPressed.current === isPressed) return undefined;
+    wasPressed.current = isPressed;
     const fade = Animated.timing(opacity, {
       toValue: isPressed ? pressedOpacity : 1,
       duration: pressFadeMs,

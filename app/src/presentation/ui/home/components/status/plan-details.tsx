@@ -21,7 +21,7 @@ import { Showcase, type TourKey } from '../../../widget/tour';
 import { HomeBloc } from '../../home-bloc';
 import { HomeApiData } from '../../home-api-data';
 import { BillPaySummaryWidget } from '../../../bills/bill-pay-summary-widget';
-import { showViewMoreDialog } from '../home-container-stand-ins';
+import { showViewMoreDialog } from '../../../buy-connection/view-more-dialog';
 import { PlanDetailsBloc } from './plan-details-bloc';
 import { hasDues, planSummaryOf, usageOf } from './plan-status-texts';
 import { StatusIconBox } from './status-icon-box';
