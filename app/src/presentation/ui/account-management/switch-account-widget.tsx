@@ -143,7 +143,7 @@ function AccountRow({ account, onSelect, onUnlink }: AccountRowProps) {
     <Pressable
       onPress={onSelect}
       accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected }}
+      accessibilityState={{ checked: isSelected }} aria-checked={isSelected}
       testID="switch-account-row"
       style={[styles.card, { borderColor: isSelected ? ThemeColorName.primary : ThemeColorName.accountSwitchBorder }]}
     >

@@ -15,16 +15,16 @@ export type AddOnPillTabBarProps = {
 export function AddOnPillTabBar({ controller, labels, onTap }: AddOnPillTabBarProps) {
   const index = useSyncExternalStore(controller.subscribe, () => controller.index);
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} testID="add-on-tabs">
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.bar} contentContainerStyle={styles.row} testID="add-on-tabs" accessibilityRole="tablist">
       {labels.map((label, i) => {
         const isOpen = i === index;
         return (
-          <TouchEffect key={`${i}:${label}`} onTap={() => onTap(i)} accessibilityLabel={label} testID="add-on-tab">
+          <TouchEffect key={`${i}:${label}`} onTap={() => onTap(i)} accessibilityLabel={label} testID="add-on-tab" role="tab" isSelected={isOpen}>
             <View
-              accessibilityState={{ selected: isOpen }}
               style={[styles.pill, { borderColor: ThemeColorName.planAddOnSelectedBorder, backgroundColor: isOpen ? ThemeColorName.planAddOnSummaryAddedBg : 'transparent' }]}
             >
-              <AppText variant="bodyMedium" colour={isOpen ? 'buttonFillText' : 'planAddOnTitle'}>{label}</AppText>
+              {/* The page's ground on the selected fill: the fill is white in the dark theme, and so was the text. */}
+              <AppText variant="bodyMedium" colour={isOpen ? 'background' : 'planAddOnTitle'}>{label}</AppText>
             </View>
           </TouchEffect>
         );
@@ -34,6 +34,8 @@ export function AddOnPillTabBar({ controller, labels, onTap }: AddOnPillTabBarPr
 }
 
 const styles = StyleSheet.create({
+  // A row as high as its pills: a horizontal scroller shrinks in a column short of room and cut them off.
+  bar: { flexGrow: 0, flexShrink: 0 },
   row: { gap: 8, paddingHorizontal: 20, paddingVertical: 8 },
   pill: { borderWidth: 1, borderRadius: 20, paddingHorizontal: 16, paddingVertical: 6 },
 });

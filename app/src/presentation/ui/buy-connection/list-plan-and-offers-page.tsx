@@ -106,7 +106,7 @@ function TagChips({ bloc }: { readonly bloc: ListPlanAndOffersBloc }) {
         <Pressable
           key={tag.id}
           accessibilityRole="button"
-          accessibilityState={{ selected: tag.isSelected }}
+          accessibilityState={{ selected: tag.isSelected }} aria-pressed={tag.isSelected}
           onPress={() => bloc.add(TagSelected({ index: i, isChecked: !tag.isSelected }))}
           style={[
             styles.chip,
@@ -159,7 +159,7 @@ function FilterRow({ bloc, hasFilter }: { readonly bloc: ListPlanAndOffersBloc; 
       ) : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ selected: isFirstSort }}
+        accessibilityState={{ selected: isFirstSort }} aria-pressed={isFirstSort}
         onPress={() => void open(false)}
         style={[styles.filterButton, isFirstSort ? { backgroundColor: ThemeColorName.planFilterSelectedBg } : { backgroundColor: ThemeColorName.planFilterBg }]}
         testID="plan-sort-button"

@@ -130,7 +130,7 @@ function PlanDetailBody({ bloc, listGroupById, city, prospectNo }: PlanDetailBot
             <Pressable
               key={tag.id}
               accessibilityRole="button"
-              accessibilityState={{ selected: tag.isSelected }}
+              accessibilityState={{ selected: tag.isSelected }} aria-pressed={tag.isSelected}
               onPress={() => bloc.add(TagSelected({ index: i, isChecked: !tag.isSelected }))}
               style={[styles.tag, { borderColor: ThemeColorName.planItemBorder }, tag.isSelected ? { backgroundColor: ThemeColorName.commonText } : undefined]}
             >

@@ -54,7 +54,7 @@ export function PlanTenureCard({ plan, isChosen, percent, onChoose }: PlanTenure
         ) : null}
         <Pressable
           accessibilityRole="radio"
-          accessibilityState={{ checked: isChosen }}
+          accessibilityState={{ checked: isChosen }} aria-checked={isChosen}
           onPress={() => onChoose(true)}
           hitSlop={8}
           style={[styles.radio, { borderColor: ThemeColorName.primary }]}

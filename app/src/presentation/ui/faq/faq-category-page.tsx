@@ -15,7 +15,7 @@ import { freshChatbotManager } from '../widget/chat-button/chatbot-port';
 import { QuorvaNetworkImage } from '../widget/image';
 import { type ModalContext, useModalContext } from '../widget/modal';
 import { showInWebViewBottomSheet } from '../widget/sheet';
-import { AppText } from '../widget/text';
+import { AppText, titledOnly } from '../widget/text';
 import { FaqAccountBottomSheet } from './faq-account-bottom-sheet';
 import { ExpandableListItem } from './faq-expandable-list-item';
 import { FaqGuidanceWidget } from './faq-guidance-widget';
@@ -87,7 +87,7 @@ function FaqCategoryBody({ bloc, faqCateList, needMoreSupList, allFaq }: FaqCate
           <View style={styles.support}>
             <AppText variant="titleLarge">{t.need_more_support}</AppText>
             <View style={styles.tags} testID="faq-tags">
-              {tags.map((tag, index) => (
+              {titledOnly(tags, (tag) => tag.name, 'FAQ support tags').map((tag, index) => (
                 <QuorvaOutlineRadioBtn
                   key={`${index}:${tag.name}`}
                   label={tag.name}

@@ -9,7 +9,7 @@ import { FullSizeAppBar } from '../widget/app-bar';
 import { QuorvaOutlineRadioBtn } from '../widget/check-box';
 import { ChatFab } from '../widget/chat-button';
 import { freshChatbotManager } from '../widget/chat-button/chatbot-port';
-import { AppText } from '../widget/text';
+import { AppText, titledOnly } from '../widget/text';
 import { FaqGuidanceWidget } from './faq-guidance-widget';
 import { allVideosChip, videosOfChip } from './faq-rules';
 import { FaqsListCustom } from './faqs-list-custom';
@@ -65,9 +65,9 @@ function FaqListBody({ bloc }: BodyProps) {
 function FaqChips({ bloc }: BodyProps) {
   const top = useBlocSelector(bloc, (s: FrequentlyAskedQuestionsState) => s.topCategoriesList);
   const selected = useBlocSelector(bloc, (s: FrequentlyAskedQuestionsState) => s.selectedCategory);
-  const chips = [allVideosChip, ...(top ?? [])];
+  const chips = [allVideosChip, ...titledOnly(top ?? [], (chip) => chip, 'FAQ chips')];
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} testID="faq-chips">
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chipBar} contentContainerStyle={styles.chips} testID="faq-chips">
       {chips.map((chip, index) => (
         <QuorvaOutlineRadioBtn
           key={`${index}:${chip}`}
@@ -97,6 +97,8 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   scroll: { paddingBottom: 16 },
   header: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 12 },
+  // As high as the chips: a horizontal scroller grows or shrinks in the page's column otherwise.
+  chipBar: { flexGrow: 0, flexShrink: 0 },
   chips: { paddingHorizontal: 20, paddingBottom: 8 },
   greeting: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 8, gap: 4 },
   end: { height: 84 },

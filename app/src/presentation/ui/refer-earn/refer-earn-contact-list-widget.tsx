@@ -48,7 +48,7 @@ export function ContactListWidget({ contacts, visibleContactCount, bloc, onPick 
             <QuorvaOutlineButton label={t.invite} buttonSize={OutlineButtonSize.small} onTap={onPick} testID="contact-pick" />
           </View>
         )}
-        <TouchEffect onTap={() => openContactSearch(host, contacts, invite)} testID="contact-search">
+        <TouchEffect onTap={() => openContactSearch(host, contacts, invite)} testID="contact-search" accessibilityLabel="Search contacts">
           {searchIcon.svg({ width: 24, height: 24 })}
         </TouchEffect>
       </View>

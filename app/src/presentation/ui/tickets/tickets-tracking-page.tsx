@@ -66,15 +66,13 @@ function TicketTabs({ bloc }: { readonly bloc: TicketsTrackingBloc }) {
   const selected = useBlocSelector(bloc, (state: TicketsTrackingState) => state.selectedCategory);
   if (!isShown) return null;
   return (
-    <View style={styles.tabsBox}>
+    <View style={styles.tabsBox} accessibilityRole="tablist">
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs} testID="ticket-tabs">
         {ticketTabs.map((label, index) => {
           const isSelected = index === selected;
           return (
-            <TouchEffect key={label} onTap={isSelected ? undefined : () => bloc.add(TabPlanChanged({ newIndex: index }))} testID={`ticket-tab-${index}`} accessibilityLabel={label}>
+            <TouchEffect key={label} onTap={isSelected ? undefined : () => bloc.add(TabPlanChanged({ newIndex: index }))} testID={`ticket-tab-${index}`} accessibilityLabel={label} role="tab" isSelected={isSelected}>
               <View
-                accessibilityRole="tab"
-                accessibilityState={{ selected: isSelected }}
                 style={[styles.tab, { borderColor: ThemeColorName.trackTicketBorder, backgroundColor: isSelected ? ThemeColorName.planSelectedTagBg : 'transparent' }]}
               >
                 <AppText variant="labelLarge" style={isSelected ? { fontWeight: '600', color: ThemeColorName.background } : { fontWeight: '400' }}>

@@ -39,7 +39,7 @@ export function TitledImagePager({ header, title, titleGap, pictures, height, na
         renderPage={(index, isCopy) => {
           const picture = pictures[index];
           return (
-            <TouchEffect onTap={() => jumpFrom(context, picture?.redirectInfo, picture?.jumpTitle)} testID={isCopy ? `${name}-${index}-copy` : `${name}-${index}`} style={styles.page}>
+            <TouchEffect onTap={() => jumpFrom(context, picture?.redirectInfo, picture?.jumpTitle)} testID={isCopy ? `${name}-${index}-copy` : `${name}-${index}`} style={styles.page} accessibilityLabel={picture?.jumpTitle ?? `${header?.title ?? ''} ${index + 1}/${pictures.length}`.trim()}>
               <QuorvaNetworkImage url={picture?.image ?? ''} width={width - 40} height={height} fit="fill" borderRadius={20} />
             </TouchEffect>
           );

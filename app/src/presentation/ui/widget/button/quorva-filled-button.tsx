@@ -27,7 +27,11 @@ export function QuorvaFilledButton({ onTap, label = '', isDisabled = false, chil
   const box = (
     <View
       testID={isDisabled ? testID : undefined}
+      // A disabled button is still a button to a screen reader, one it cannot press.
+      accessibilityRole={isDisabled ? 'button' : undefined}
+      accessibilityLabel={isDisabled && label !== '' ? label : undefined}
       accessibilityState={isDisabled ? { disabled: true } : undefined}
+      aria-disabled={isDisabled ? true : undefined}
       style={[
         styles.box,
         { height: fillButtonHeight(buttonSize), backgroundColor: isDisabled ? ThemeColorName.buttonDisable : ThemeColorName.dialogButtonFill },
@@ -50,5 +54,5 @@ export function QuorvaFilledButton({ onTap, label = '', isDisabled = false, chil
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch', borderRadius: buttonRadius, alignItems: 'center', justifyContent: 'center' },
-  label: { padding: 4 },
+  label: { paddingVertical: 4, paddingHorizontal: 16 },
 });

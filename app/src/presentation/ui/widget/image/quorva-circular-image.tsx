@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { type Colour, ThemeColorName, currentTheme } from '../../../theme';
+import { decorativeProps } from '../effect';
 import { MaterialIcon } from '../icon';
 import { absoluteImageAddress, isTransportFailure } from './image-address';
 
@@ -42,16 +43,21 @@ export function QuorvaCircularImage({ url, child, radius = avatarRadius, backgro
       ]}
     >
       {address !== undefined && (
-        <Image
-          testID="avatar-image"
-          source={{ uri: address }}
-          contentFit="cover"
-          cachePolicy="memory-disk"
-          style={StyleSheet.absoluteFill}
-          onError={({ error }) => {
-            if (isTransportFailure(error)) setError(true);
-          }}
-        />
+        // The name or title beside it says who or what it is.
+        <View style={StyleSheet.absoluteFill} {...decorativeProps}>
+          <Image
+            testID="avatar-image"
+            source={{ uri: address }}
+            alt=""
+            accessible={false}
+            contentFit="cover"
+            cachePolicy="memory-disk"
+            style={StyleSheet.absoluteFill}
+            onError={({ error }) => {
+              if (isTransportFailure(error)) setError(true);
+            }}
+          />
+        </View>
       )}
       {(address === undefined || hasError) && placeholder}
       {child ?? <View style={styles.none} />}

@@ -2,6 +2,7 @@ import { Image, type ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { type Colour, ThemeColorName, currentTheme } from '../../../theme';
+import { decorativeProps } from '../effect';
 import { MaterialIcon } from '../icon';
 import { CircularProgress } from './circular-progress';
 import { absoluteImageAddress, loadingIndicatorSide } from './image-address';
@@ -25,6 +26,8 @@ export type QuorvaNetworkImageProps = {
   readonly borderRadius: number;
   /** Behind the picture; `imageBg` when absent. */
   readonly backgroundColor?: Colour;
+  /** What the picture shows, for a screen reader; without one the picture is decoration and hidden from it. */
+  readonly label?: string;
 };
 
 type Progress = { readonly loaded: number; readonly total: number };
@@ -38,7 +41,7 @@ export function ImageNotSupported({ width, height }: { readonly width: number; r
   );
 }
 
-function LoadedImage({ width, height, url, fit, backgroundColor }: Omit<QuorvaNetworkImageProps, 'borderRadius'>) {
+function LoadedImage({ width, height, url, fit, backgroundColor, label }: Omit<QuorvaNetworkImageProps, 'borderRadius'>) {
   const [isFailed, setFailed] = useState(false);
   const [isLoaded, setLoaded] = useState(false);
   const [progress, setProgress] = useState<Progress | undefined>(undefined);
@@ -47,10 +50,12 @@ function LoadedImage({ width, height, url, fit, backgroundColor }: Omit<QuorvaNe
   const isCounting = !isLoaded && progress !== undefined && progress.total > 0 && progress.loaded <= progress.total;
   const side = loadingIndicatorSide(width, height);
   return (
-    <View style={{ width, height, backgroundColor: backgroundColor ?? ThemeColorName.imageBg }} testID="network-image-box">
+    <View style={{ width, height, backgroundColor: backgroundColor ?? ThemeColorName.imageBg }} {...(label === undefined ? decorativeProps : {})} testID="network-image-box">
       <Image
         testID="network-image"
         source={{ uri: url }}
+        alt={label ?? ''}
+        accessible={label !== undefined}
         contentFit={contentFits[fit]}
         transition={0}
         cachePolicy="memory-disk"
@@ -69,7 +74,7 @@ function LoadedImage({ width, height, url, fit, backgroundColor }: Omit<QuorvaNe
 }
 
 /** The app's one network image; "", a bundle path or an unreadable address request nothing and show the blank look. */
-export function QuorvaNetworkImage({ width, height, url, fit, borderRadius, backgroundColor }: QuorvaNetworkImageProps) {
+export function QuorvaNetworkImage({ width, height, url, fit, borderRadius, backgroundColor, label }: QuorvaNetworkImageProps) {
   const address = absoluteImageAddress(url);
   return (
     <View style={[styles.clip, { borderRadius }]}>
@@ -77,7 +82,7 @@ export function QuorvaNetworkImage({ width, height, url, fit, borderRadius, back
         <ImageNotSupported width={width} height={height} />
       ) : (
         // A new address starts a new load, with its own progress and failure.
-        <LoadedImage key={address} width={width} height={height} url={address} fit={fit} backgroundColor={backgroundColor} />
+        <LoadedImage key={address} width={width} height={height} url={address} fit={fit} backgroundColor={backgroundColor} label={label} />
       )}
     </View>
   );

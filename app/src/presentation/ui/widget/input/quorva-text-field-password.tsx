@@ -60,7 +60,8 @@ export function QuorvaTextFieldPassword({
       <Pressable
         onPress={() => setObscured((hidden) => !hidden)}
         accessibilityRole="switch"
-        accessibilityState={{ checked: !isObscured }}
+        accessibilityLabel="Show password"
+        accessibilityState={{ checked: !isObscured }} aria-checked={!isObscured}
         style={styles.eye}
         testID={`${testID}-eye`}
       >

@@ -19,6 +19,7 @@ import { QuorvaInputDecorator, type TextAlignVertical } from './quorva-input-dec
 import type { TextEditingController } from './text-editing-controller';
 import { type TextInputFilter, applyInputFilters } from './text-input-filters';
 import { useControllerText, useFocusNode } from './use-field-state';
+import { lookOnlyProps } from '../effect';
 
 export type QuorvaTextFieldProps = {
   /** Owned by the caller, who may set its text at any time. */
@@ -163,12 +164,15 @@ export function QuorvaTextField({
       onPress={onPress}
       disabled={!enabled}
       accessibilityRole="button"
-      accessibilityLabel={effective.labelText ?? effective.hintText}
-      accessibilityState={{ disabled: !enabled }}
+      accessibilityLabel={[effective.labelText ?? effective.hintText, text].filter((part) => part !== undefined && part !== '').join(', ')}
+      accessibilityState={{ disabled: !enabled }} aria-disabled={!enabled}
       style={expands ? styles.expanded : undefined}
       testID={`${testID}-tap`}
     >
-      <View style={[styles.passThrough, expands ? styles.expanded : undefined]}>{hoverable}</View>
+      {/* The press is the one control a screen reader meets; the field inside is only its look. */}
+      <View style={[styles.passThrough, expands ? styles.expanded : undefined]} {...lookOnlyProps}>
+        {hoverable}
+      </View>
     </Pressable>
   );
 }

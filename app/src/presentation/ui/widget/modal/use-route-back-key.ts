@@ -1,8 +1,13 @@
-import { type BackKeyHandler, useBackKey } from '../back-key';
+import { type BackKeyHandler, useBackKey, useEscapeKey } from '../back-key';
 import { useModalRoute } from './modal-contexts';
 
-/** The back key for the route that holds the view; a page pushed above the route hears it first. */
+/**
+ * The back key for the route that holds the view, and Escape on a keyboard; a page pushed above
+ * the route hears them first.
+ */
 export const useRouteBackKey = (handler: BackKeyHandler): void => {
   const route = useModalRoute();
-  useBackKey(() => (route.isCovered ? false : handler()));
+  const onTop = (): boolean => (route.isCovered ? false : handler());
+  useBackKey(onTop);
+  useEscapeKey(onTop);
 };

@@ -96,17 +96,19 @@ function PlanDetailsCard({ cardKey, payBillKey, upgradeKey }: PlanDetailsProps) 
     void router().push(ServiceManagementPageRoute({ userPlanInfo: store.planInfo ?? new HomeUserPlanInfoData({}) }));
   };
   const card = (
-    <TouchEffect onTap={openService} testID="plan-details">
+    <TouchEffect onTap={openService} testID="plan-details" holdsControls>
       <View style={styles.column}>
         <View style={styles.row}>
           <View style={styles.titleLine}>
             <AppText variant="titleMedium" numberOfLines={2} style={styles.shrink}>{summary.name}</AppText>
             <View style={[styles.chip, { backgroundColor: green }]}>
               <View style={styles.dot} />
-              <AppText variant="labelSmall" style={styles.white}>{t.active}</AppText>
+              <AppText variant="labelSmall" style={styles.onGreen}>{t.active}</AppText>
             </View>
           </View>
-          {new SvgGenImage('assets/images/ic_arrow_circle.svg').svg({ width: 32, height: 32 })}
+          <TouchEffect onTap={openService} accessibilityLabel={summary.name}>
+            {new SvgGenImage('assets/images/ic_arrow_circle.svg').svg({ width: 32, height: 32 })}
+          </TouchEffect>
         </View>
         <View style={[styles.row, styles.gap16]}>
           <View style={styles.half}>
@@ -133,6 +135,7 @@ function PlanDetailsCard({ cardKey, payBillKey, upgradeKey }: PlanDetailsProps) 
         <TouchEffect
           style={styles.gap8}
           testID="plan-usage-bar"
+          accessibilityLabel={t.check_data_usage}
           onTap={() => {
             void AnalyticEvent.logEvent('homeDataUsageButtonClick');
             void router().push(DataUsagePageRoute);
@@ -220,7 +223,8 @@ const styles = StyleSheet.create({
   shrink: { flexShrink: 1 },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 100, paddingHorizontal: 8, paddingVertical: 2 },
   dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: '#FFFFFF' },
-  white: { color: '#FFFFFF' },
+  // White on the active green reads at 3:1 only, short of the 4.5:1 small text needs.
+  onGreen: { color: '#0C1121' },
   half: { flexDirection: 'row', alignItems: 'center', gap: 8, flex: 1 },
   logos: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, rowGap: 4, justifyContent: 'center', alignItems: 'center' },
   moreBox: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center', marginLeft: 0 },
