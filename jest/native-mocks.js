@@ -37,8 +37,8 @@ jest.mock('expo-video', () => {
 });
 
 // Tests draw the address picker on the scripted map; the phone map's own test unmocks it.
-jest.mock('../app/src/presentation/ui/buy-connection/address-map-view', () => {
-  const { ScriptedAddressMap } = jest.requireActual('../app/src/presentation/ui/buy-connection/scripted-address-map');
+jest.mock('../app/src/presentation/ui/buy-connection/address/address-map-view', () => {
+  const { ScriptedAddressMap } = jest.requireActual('../app/src/presentation/ui/buy-connection/address/scripted-address-map');
   return { AddressMapView: ScriptedAddressMap };
 });
 

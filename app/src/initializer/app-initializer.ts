@@ -9,7 +9,7 @@ import { DefaultFirebaseOptions } from '../config/default-firebase-options';
 import { registerAppearanceModeAdapter } from '../presentation/theme';
 import { AppChatbotRouter } from '../route/app-chatbot-router';
 import { AppRouter } from '../route/app-router';
-import { Camera } from './camera';
+import { Camera } from '../platform/camera';
 import { registerNativeBridges } from './native-bridges';
 import {
   type CrashReportingPort,

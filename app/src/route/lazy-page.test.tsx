@@ -1,7 +1,7 @@
 import { logger } from '@quorva/shared';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { TextScaleContext } from '../presentation/app/text-scale';
+import { TextScaleContext } from '../platform/text-scale';
 import { prepareWidgetTests } from '../presentation/ui/widget/widget-testing';
 import { LanguageTranslation } from '../l10n';
 import { lazyPage } from './lazy-page';

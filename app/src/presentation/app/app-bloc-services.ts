@@ -41,6 +41,6 @@ export const appBlocServices = (registry: Registry = injector): AppBlocServices 
   signOutWallet: () => new AmazonPay().signOutAccount(),
   deleteOldLogin: () => new MigrateData().delete(),
   // Loaded when used: the camera library stays in the document step's own bundle.
-  deleteCapturedPhotos: async () => (await import('../ui/buy-connection/camera-source')).cameraPort().deleteCaptured(),
+  deleteCapturedPhotos: async () => (await import('../ui/buy-connection/camera/camera-source')).cameraPort().deleteCaptured(),
   router: () => registry.get(AppRouter),
 });

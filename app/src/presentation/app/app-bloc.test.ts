@@ -4,7 +4,7 @@ import { drive } from '../bloc/testing';
 import { contrastTheme, darkTheme, lightTheme } from '../theme';
 import { AppBloc } from './app-bloc';
 import type { AppBlocServices } from './app-bloc-services';
-import { AppInitiated, AppLanguageChanged, LogoutEvent, ShowChatbotEvent } from './app-events';
+import { AppInitiated, AppLanguageChanged, LogoutEvent, ShowChatbotEvent } from '../../platform/app-events';
 import { checkThemeAndUpdate } from './root-start';
 
 jest.spyOn(console, 'debug').mockImplementation(() => undefined);

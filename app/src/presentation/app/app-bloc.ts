@@ -14,7 +14,7 @@ import {
   FontSizeChanged,
   LogoutEvent,
   ShowChatbotEvent,
-} from './app-events';
+} from '../../platform/app-events';
 import { AppState } from './app-state';
 
 /** How often a logout tries to remove the token alone when clearing the session failed. */

@@ -76,7 +76,7 @@ import {
 import { UserManager } from '@quorva/remote';
 import { type Registry, injector } from '@quorva/shared';
 import { AppRouter } from '../../route/app-router';
-import { Camera } from '../../initializer/camera';
+import { Camera } from '../../platform/camera';
 import { NativeCalls, nativeCallsKey } from '../../channel/native-calls';
 import { registerAnalytics } from '../../analytic';
 import { AppBloc } from '../app/app-bloc';
@@ -241,7 +241,7 @@ export const configureInjection = async (registry: Registry = injector, { connec
   registerReconnectPopupBloc(registry);
   registerExplorePorts(registry);
   // The camera module loads with the camera page's bundle, not the first one.
-  registry.registerSingleton(Camera, new Camera({ availableCameras: async () => (await import('../ui/buy-connection/camera-list')).deviceCameraList.availableCameras() }));
+  registry.registerSingleton(Camera, new Camera({ availableCameras: async () => (await import('../ui/buy-connection/camera/camera-list')).deviceCameraList.availableCameras() }));
   registerChatbotManager(registry);
   registry.registerSingleton(chatbotLinkedAccountsSheetKey, showLinkedAccountsSheet);
   registry.registerLazySingleton(HomeApiData, () => new HomeApiData());

@@ -13,7 +13,7 @@ import {
   sampleLocationScript,
 } from '@quorva/shared';
 import { AppBloc } from '../../app/app-bloc';
-import { ShowChatbotEvent } from '../../app/app-events';
+import { ShowChatbotEvent } from '../../../platform/app-events';
 import { appBlocSlot } from '../../app/app-bloc-slot';
 import { type BlocWorld, blocWorld } from '../../di/bloc-world';
 import { SwitchAccountWidget } from '../account-management/switch-account-widget';

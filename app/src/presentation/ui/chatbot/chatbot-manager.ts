@@ -19,7 +19,7 @@ import {
   ServiceManagementPageRoute,
   TicketsTrackingPageRoute,
 } from '../../../route/route-values';
-import { ShowChatbotEvent } from '../../app/app-events';
+import { ShowChatbotEvent } from '../../../platform/app-events';
 import { type AppNavigator, appNavigatorKey } from '../../base/app-navigator';
 import { BillPaySummaryWidget } from '../bills/bill-pay-summary-widget';
 import { HomeApiData } from '../home/home-api-data';

@@ -3,7 +3,7 @@ import { OpenTicketsTrackingInput, type OpenTicketsTrackingUseCase } from '@quor
 import { OpenTicketsTrackingRequest, UserManager } from '@quorva/remote';
 import { injector } from '@quorva/shared';
 import { AnalyticEvent } from '../../../analytic';
-import { liveHomeBloc } from '../../../initializer/live-home-bloc';
+import { liveHomeBloc } from '../../../platform/live-home-bloc';
 import { currentTranslation } from '../../../l10n';
 import type { DashboardTabController } from '../../../route/dashboard-tab-controller';
 import { ServiceManagementPageRoute } from '../../../route/route-values';

@@ -4,7 +4,7 @@ import { injector } from '@quorva/shared';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { redirectNotify } from '../../../initializer/redirect-notify';
+import { redirectNotify } from '../../../platform/redirect-notify';
 import { useTranslation } from '../../../l10n';
 import { AppRouter } from '../../../route/app-router';
 import { type DashboardTabRoutes, DashboardTabs } from '../../../route/dashboard-tabs';

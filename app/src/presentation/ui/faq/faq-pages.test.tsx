@@ -4,7 +4,7 @@ import { CommonUtils, injector } from '@quorva/shared';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { AnalyticEvent } from '../../../analytic';
-import { TextScaleContext } from '../../app/text-scale';
+import { TextScaleContext } from '../../../platform/text-scale';
 import { type AppNavigator, appNavigatorKey } from '../../base';
 import { RecordingRouter } from '../../base/recording-router';
 import { startShell } from '../../di/testing';

@@ -9,8 +9,8 @@ import {
 } from '@quorva/data';
 import { type JsonObject, parseJson } from '@quorva/remote';
 import { RemoteException, RemoteExceptionKind, injector } from '@quorva/shared';
-import { PendingRedirect, pendingRedirectSlot } from '../../../initializer/pending-redirect';
-import { redirectNotify } from '../../../initializer/redirect-notify';
+import { PendingRedirect, pendingRedirectSlot } from '../../../platform/pending-redirect';
+import { redirectNotify } from '../../../platform/redirect-notify';
 import { drive, settle } from '../../bloc/testing';
 import { type BlocWorld, blocWorld, fake } from '../../di/bloc-world';
 import { HomeApiData } from './home-api-data';

@@ -20,8 +20,8 @@ import {
 } from '@quorva/remote';
 import { injector } from '@quorva/shared';
 import { AnalyticEvent } from '../../../analytic';
-import { pendingRedirectSlot } from '../../../initializer/pending-redirect';
-import { redirectNotify } from '../../../initializer/redirect-notify';
+import { pendingRedirectSlot } from '../../../platform/pending-redirect';
+import { redirectNotify } from '../../../platform/redirect-notify';
 import { BaseBloc } from '../../base';
 import { generalFailureDialog } from '../../base/failure-dialog';
 import { HomeApiData } from './home-api-data';

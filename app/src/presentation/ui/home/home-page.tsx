@@ -5,7 +5,7 @@ import { type ReactElement, type RefObject, useCallback, useContext, useEffect, 
 import { Animated, Easing, RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AnalyticEvent } from '../../../analytic';
 import { NotificationService } from '../../../config/notification-service';
-import { liveHomeBloc } from '../../../initializer/live-home-bloc';
+import { liveHomeBloc } from '../../../platform/live-home-bloc';
 import { useTranslation } from '../../../l10n';
 import type { PagePropsOf } from '../../../route/page-row';
 import { AddNewConnectionPageRoute, NotificationPageRoute } from '../../../route/route-values';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { LanguageTranslation } from '../../../l10n';
-import { TextScaleContext } from '../../app/text-scale';
+import { TextScaleContext } from '../../../platform/text-scale';
 import { ModalHost, ModalStack } from '../widget/modal';
 import { prepareWidgetTests, renderHost } from '../widget/widget-testing';
 import type { ReferEarnBloc } from './refer-earn-bloc';

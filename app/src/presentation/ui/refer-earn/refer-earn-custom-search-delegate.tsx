@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { useTextScale } from '../../app/text-scale';
+import { useTextScale } from '../../../platform/text-scale';
 import { SvgGenImage, ThemeColorName, appFonts, currentTheme } from '../../theme';
 import { BackIcon } from '../widget/app-bar/back-icon';
 import { TouchEffect } from '../widget/button';

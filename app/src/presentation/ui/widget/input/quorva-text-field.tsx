@@ -9,7 +9,7 @@ import {
   type TextStyle,
   View,
 } from 'react-native';
-import { useTextScale } from '../../../app/text-scale';
+import { useTextScale } from '../../../../platform/text-scale';
 import { type Colour, currentTheme } from '../../../theme';
 import { scaledTextStyle } from '../text';
 import type { FocusNode } from './focus-node';

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
-import { useTextScale } from '../../../app/text-scale';
+import { useTextScale } from '../../../../platform/text-scale';
 import { type ColourRole, ThemeColorName, type TextThemeRole, appFonts, currentTheme } from '../../../theme';
 import { scaledTextStyle } from './scaled-text-style';
 

@@ -22,7 +22,7 @@ import { HomeBloc } from '../../home-bloc';
 import { HomeApiData } from '../../home-api-data';
 import { BillPaySummaryWidget } from '../../../bills/bill-pay-summary-widget';
 import { FaqHtmlView } from '../../../faq/faq-html-view';
-import { showViewMoreDialog } from '../../../buy-connection/view-more-dialog';
+import { showViewMoreDialog } from '../../../buy-connection/plans/view-more-dialog';
 import { PlanDetailsBloc } from './plan-details-bloc';
 import { hasDues, planSummaryOf, usageOf } from './plan-status-texts';
 import { StatusIconBox } from './status-icon-box';
