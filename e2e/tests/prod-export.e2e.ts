@@ -16,6 +16,7 @@ const filesOf = (dir: string): string[] =>
 const devOnly = [
   { what: 'the scripted e-KYC and UPI apps of the dev build', text: 'QUORVA_DEV:' },
   { what: "the address map's test hook", text: 'quorvaAddressMap' },
+  { what: "the dev build's scripted address book", text: 'Kiran Shetty' },
   { what: 'the widget showcases', text: 'Widget showcase' },
   { what: 'the input showcase', text: 'showcase-phone' },
   { what: 'the planted login of the previous app', text: 'quorva.migrate_data.loginCredentials' },

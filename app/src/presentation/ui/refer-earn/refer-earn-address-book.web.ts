@@ -16,12 +16,16 @@ const sameContact = (a: AddressBookContact, b: AddressBookContact): boolean =>
 
 let picked: readonly AddressBookContact[] = [];
 
+// A stag or prod bundle leaves the scripted book out: the bundler folds this flavour test and
+// drops the branch it rules out, with the bundle that branch imports.
+const isReleaseBundle = process.env.EXPO_PUBLIC_FLAVOR === 'stag' || process.env.EXPO_PUBLIC_FLAVOR === 'prod';
+
 /**
  * Browsers have no address book to read: the list holds the contacts the user chose with the
  * browser's contact picker; a dev build without a picker lists its scripted book instead.
  */
 export const addressBook: ReferEarnContactsPort = {
-  readAll: async () => (hasScriptedContacts() ? (await import('./refer-earn-fixture-contacts')).fixtureContacts : picked),
+  readAll: async () => (!isReleaseBundle && hasScriptedContacts() ? (await import('./refer-earn-fixture-contacts')).fixtureContacts : picked),
   canPick: () => browserContactPicker() !== undefined,
   pick: async () => {
     const picker = browserContactPicker();
