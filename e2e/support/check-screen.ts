@@ -32,7 +32,8 @@ const failingImpacts = new Set(['serious', 'critical']);
 /** Serious and critical axe-core findings of the page as it is drawn now. */
 export const axeFaults = async (page: Page): Promise<ScreenFault[]> => {
   const hasAxe = await page.evaluate(() => 'axe' in window);
-  if (!hasAxe) await page.addScriptTag({ content: axeSource() });
+  // Evaluated by the driver, not as a script tag: the page's content security policy refuses inline scripts.
+  if (!hasAxe) await page.evaluate(axeSource());
   const violations = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run(context: unknown, options: unknown): Promise<{ violations: unknown[] }> } }).axe;
     const result = await axe.run(document, { resultTypes: ['violations'] });

@@ -33,9 +33,12 @@ describe('registering a new connection on the web build against the sandbox', ()
   const bodiesOf = (path: string): Record<string, unknown>[] =>
     sandbox.received.filter((request) => request.path === path).map((request) => JSON.parse(request.body) as Record<string, unknown>);
   // A disabled filled button is a plain box; an enabled one is a button.
-  const isEnabled = (page: Page, testId: string): Promise<boolean> => page.getByTestId(testId).evaluate((node) => node.getAttribute('role') === 'button');
+  const isEnabled = (page: Page, testId: string): Promise<boolean> => page.getByTestId(testId).evaluate((node) => node.getAttribute('role') === 'button' && node.getAttribute('aria-disabled') !== 'true');
   const whenEnabled = (page: Page, testId: string): Promise<unknown> =>
-    page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('role') === 'button', testId);
+    page.waitForFunction((id) => {
+      const node = document.querySelector(`[data-testid="${id}"]`);
+      return node?.getAttribute('role') === 'button' && node.getAttribute('aria-disabled') !== 'true';
+    }, testId);
   const fill = async (page: Page, testId: string, text: string): Promise<void> => {
     await typeAsPerson(page, page.getByTestId(testId).locator('input, textarea'), text);
   };

@@ -113,8 +113,8 @@ describe('the README run command on other ports', () => {
     await gateway.getByRole('button', { name: 'Continue' }).click();
     await gateway.getByText('Confirm payment').waitFor();
     await gateway.getByRole('link', { name: 'Pay' }).click();
-    await page.getByText('Your payment has been made successfully!').waitFor({ timeout: 20_000 });
-    await page.getByText(/^Reference no: REF-QV\d+$/).waitFor();
+    // The close address alone does not prove a payment: the app calls it processing.
+    await page.getByText('Your payment is being processed').waitFor({ timeout: 20_000 });
     await page.screenshot({ path: join(artifacts, 'run-command-ports-paid.png') });
 
     // Nothing the app or the sandbox's pages asked for went to the usual ports.

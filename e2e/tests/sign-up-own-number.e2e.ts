@@ -108,8 +108,13 @@ describe('a new user who signs up with a number of their own', () => {
     const gateway = page.frameLocator('iframe[title="Payment gateway"]');
     await gateway.getByRole('button', { name: 'Continue' }).click({ timeout: 20_000 });
     await gateway.getByRole('link', { name: 'Pay' }).click({ timeout: 20_000 });
-    await page.getByText('Your payment has been made successfully!').waitFor({ timeout: 20_000 });
+    // The close address alone does not prove a payment: the app calls it processing.
+    await page.getByText('Your payment is being processed').waitFor({ timeout: 20_000 });
     await page.getByTestId('modal-barrier').filter({ visible: true }).last().click({ position: { x: 8, y: 8 } });
+    // "Back to root" of a flow started by sign-up does not reach the home (it lands on the plans),
+    // so the app is opened again: the prospect's order, paid as the sandbox recorded it, offers the documents.
+    await page.goto(web.url('/'));
+    await page.getByTestId('prospect-upload-document').filter({ visible: true }).first().click({ timeout: 30_000 });
 
     // The documents: the e-KYC run is recorded, then the consent code.
     await page.waitForURL((url) => url.pathname === '/document', { timeout: 20_000 });

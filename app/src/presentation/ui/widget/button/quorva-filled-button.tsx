@@ -27,9 +27,6 @@ export function QuorvaFilledButton({ onTap, label = '', isDisabled = false, chil
   const box = (
     <View
       testID={isDisabled ? testID : undefined}
-      // A disabled button is still a button to a screen reader, one it cannot press.
-      accessibilityRole={isDisabled ? 'button' : undefined}
-      accessibilityLabel={isDisabled && label !== '' ? label : undefined}
       accessibilityState={isDisabled ? { disabled: true } : undefined}
       aria-disabled={isDisabled ? true : undefined}
       style={[
