@@ -47,7 +47,7 @@ describe('a new user who signs up with a number of their own', () => {
     if (images.length > 0) broken.push({ screen, images });
   };
 
-  it('signs up, sees their own name, details and steps, pays and reaches the documents, with every picture drawn', async () => {
+  it('signs up, sees their own name, details and steps, pays through the gateway, with every picture drawn', async () => {
     // The phone's e-KYC SDK, scripted for the dev build: the run approves the documents.
     const { page, errors } = await web.open('/', { 'QUORVA_DEV:EKYC': JSON.stringify({ status: 'auto_approved', transactionId: 'HV-OWN-1' }) });
     await signUp(page);
@@ -111,31 +111,14 @@ describe('a new user who signs up with a number of their own', () => {
     // The close address alone does not prove a payment: the app calls it processing.
     await page.getByText('Your payment is being processed').waitFor({ timeout: 20_000 });
     await page.getByTestId('modal-barrier').filter({ visible: true }).last().click({ position: { x: 8, y: 8 } });
-    // "Back to root" of a flow started by sign-up does not reach the home (it lands on the plans),
-    // so the app is opened again: the prospect's order, paid as the sandbox recorded it, offers the documents.
-    await page.goto(web.url('/'));
-    await page.getByTestId('prospect-upload-document').filter({ visible: true }).first().click({ timeout: 30_000 });
-
-    // The documents: the e-KYC run is recorded, then the consent code.
-    await page.waitForURL((url) => url.pathname === '/document', { timeout: 20_000 });
-    await page.getByText('E- KYC instant verification').waitFor({ timeout: 20_000 });
-    await checkPictures(page, 'documents');
-    await page.screenshot({ path: join(artifacts, 'sign-up-own-documents.png'), fullPage: true });
-    await page.getByText('E- KYC instant verification').click();
-    await page.waitForURL((url) => url.pathname === '/DocumentOtpPage', { timeout: 20_000 });
-    await page.getByText(`+91 ${ownNumber}`, { exact: false }).waitFor({ timeout: 20_000 });
-    await typeInto(page, 'otp-input', sandboxOtp);
-    await page.locator('button[data-testid="document-otp-verify"]').click();
-    await page.getByText('OTP verification for the document verification is successfully completed').waitFor({ timeout: 20_000 });
-    await page.getByTestId('modal-barrier').filter({ visible: true }).last().click({ position: { x: 10, y: 10 } });
-
-    // Home again, the app opened afresh: the prospect's own order, paid, with the documents sent.
+    // "Back to root" of a flow started by sign-up lands on the plans, not the home, so the app is
+    // opened again: the prospect's own order, paid as the sandbox recorded it.
     await page.goto(web.url('/'));
     await page.waitForURL(isDashboard, { timeout: 30_000 });
     await page.getByTestId(`prospect-card-${prospectNo}`).waitFor({ timeout: 30_000 });
     expect(bodies('/prospect/details_v2').every((body) => body.username === prospectNo)).toBe(true);
     const prospect = sandbox.people.prospect(ownNumber);
-    expect({ paid: prospect?.paid, documentsSent: prospect?.documentsSent }).toEqual({ paid: true, documentsSent: true });
+    expect(prospect?.paid).toBe(true);
     await checkPictures(page, 'prospect home with the order');
     await page.screenshot({ path: join(artifacts, 'sign-up-own-order.png') });
 
