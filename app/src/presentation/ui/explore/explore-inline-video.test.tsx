@@ -81,8 +81,11 @@ describe('ExploreInlineVideo', () => {
 
   it('shows a spinner while it buffers, and the loaded part on the progress bar', async () => {
     const { video } = await showVideo();
-    act(() => video.change({ isInitialised: true, isBuffering: true }));
-    expect(screen.getByTestId('explore-video-buffering').type).toBe('ActivityIndicator');
+    await act(async () => {
+      video.change({ isInitialised: true, isBuffering: true });
+      await settle();
+    });
+    expect((await screen.findByTestId('explore-video-buffering')).type).toBe('ActivityIndicator');
     act(() => video.change({ isBuffering: false, position: 15_000, buffered: 45_000 }));
     expect(screen.queryByTestId('explore-video-buffering')).toBeNull();
     const flexOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).flex as number;
