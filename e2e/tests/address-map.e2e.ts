@@ -1,8 +1,8 @@
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { shownTile, tileOf, tilesAsked, untilTileAsked } from '../support/map-tiles';
 import { prospectBoxes } from '../support/seeded-page';
-import { artifacts, webSuiteWithSandbox } from '../support/web-suite';
+import { checkScreen } from '../support/check-screen';
+import { webSuiteWithSandbox } from '../support/web-suite';
 
 const prospectPhone = '9876543210';
 // Where the dev build's scripted position stands (MG Road), and a place of the search.
@@ -49,7 +49,7 @@ describe('the address picker’s map on the web build against the sandbox', () =
       (selector) => (document.querySelector(selector) as HTMLImageElement | null)?.complete === true,
       `img[src*="z=${centre.z}&x=${centre.x}&y=${centre.y}"]`,
     );
-    await page.screenshot({ path: join(artifacts, 'address-map-streets.png') });
+    await checkScreen(page, 'address map streets');
 
     const map = page.getByTestId('address-map');
     const box = await map.boundingBox();
@@ -65,11 +65,12 @@ describe('the address picker’s map on the web build against the sandbox', () =
     expect(after.x - before.x).toBeCloseTo(120, -1);
     expect(after.y - before.y).toBeCloseTo(80, -1);
     await page.getByTestId('address-map-place').getByText('MG Road').waitFor();
-    await page.screenshot({ path: join(artifacts, 'address-map-dragged.png') });
+    await checkScreen(page, 'address map dragged');
 
     // The pin's note, then a tap on the map closes it without moving the map.
     await page.getByTestId('address-map-pin').click();
     await page.getByText('Move pin to your location', { exact: true }).waitFor();
+    await checkScreen(page, 'address map pin note');
     await page.mouse.click(box.x + 30, box.y + box.height / 2);
     await page.getByText('Move pin to your location', { exact: true }).waitFor({ state: 'detached' });
     expect(await tile.boundingBox()).toEqual(after);
@@ -83,13 +84,14 @@ describe('the address picker’s map on the web build against the sandbox', () =
     await field.click();
     await page.keyboard.type('Indira');
     await page.getByTestId('place-search-row-0').getByText('Indiranagar, Bengaluru', { exact: false }).waitFor({ timeout: 20_000 });
+    await checkScreen(page, 'address map search');
     const askedBefore = tilesAsked(sandbox).length;
     await page.getByTestId('place-search-row-0').click();
     const there = tileOf(indiranagar.latitude, indiranagar.longitude, pickerZoom);
     await untilTileAsked(sandbox, there);
     expect(tilesAsked(sandbox).length).toBeGreaterThan(askedBefore);
     await shownTile(page, there).waitFor({ timeout: 10_000 });
-    await page.screenshot({ path: join(artifacts, 'address-map-place.png') });
+    await checkScreen(page, 'address map place');
     expect(errors).toEqual([]);
     await page.context().close();
   });

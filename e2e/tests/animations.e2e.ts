@@ -1,7 +1,7 @@
 // The browser plays the app's animations: the splash logo once, then the onboarding boards.
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { artifacts, webSuiteWithSandbox } from '../support/web-suite';
+import { checkScreen } from '../support/check-screen';
+import { webSuiteWithSandbox } from '../support/web-suite';
 
 jest.setTimeout(120_000);
 
@@ -28,7 +28,7 @@ describe('animations in the browser', () => {
     await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"] svg path`) !== null, splash, { timeout: 20_000 });
     const splashShownAt = Date.now();
     expect((await drawing(page, splash)).shapes).toBeGreaterThan(0);
-    await page.screenshot({ path: join(artifacts, 'animation-splash.png') });
+    await checkScreen(page, 'animation splash');
 
     await page.waitForURL((url) => url.pathname === '/onBoarding', { timeout: 30_000 });
     // One play of two seconds, not a loop: the start went on after it.
@@ -39,7 +39,7 @@ describe('animations in the browser', () => {
     const drawn = await drawing(page, board);
     expect(drawn.shapes).toBeGreaterThan(0);
     expect(drawn.isInside).toBe(true);
-    await page.screenshot({ path: join(artifacts, 'animation-onboarding.png') });
+    await checkScreen(page, 'animation onboarding');
     expect(errors).toEqual([]);
   });
 });

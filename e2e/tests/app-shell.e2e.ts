@@ -1,3 +1,4 @@
+import { checkScreen } from '../support/check-screen';
 import { browserDefaultViewport } from '../support/seeded-page';
 import { webSuiteWithSandbox } from '../support/web-suite';
 
@@ -14,6 +15,7 @@ describe('the app shell in the web build', () => {
     // The splash plays its animation before the start goes on, so "/" holds it for a while.
     await page.getByTestId('page-Splash').waitFor({ timeout: 10_000 });
     expect(new URL(page.url()).pathname).toBe('/');
+    await checkScreen(page, 'app shell splash');
     // The chat layer is built from the first frame, hidden; its page comes in a bundle of its own.
     await page.getByTestId('page-ChatbotPage').waitFor({ state: 'attached', timeout: 10_000 });
     expect(await page.getByTestId('page-ChatbotPage').count()).toBe(1);
@@ -26,12 +28,14 @@ describe('the app shell in the web build', () => {
     await page.getByText('I am an existing QUORVA user').waitFor({ timeout: 20_000 });
     await page.waitForURL((url) => url.pathname === '/onBoarding', { timeout: 5_000 });
     expect(await page.getByRole('heading', { name: 'DashBoard' }).count()).toBe(0);
+    await checkScreen(page, 'app shell onboarding');
     expect(errors).toEqual([]);
   });
 
   it('opens a way-in page by its address without a session', async () => {
     const { page } = await open('/login');
     await page.getByRole('heading', { name: 'Login' }).waitFor({ timeout: 20_000 });
+    await checkScreen(page, 'app shell login');
   });
 
   it('lets the page send the app headers to the sandbox across origins', async () => {

@@ -1,9 +1,9 @@
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { jumpUser } from '../sandbox/routes/jump-action-routes';
 import { subscriberBoxes } from '../support/seeded-page';
 import { type SiteSettings, openWithSiteSettings } from '../support/site-settings';
-import { artifacts, webSuiteWithSandbox } from '../support/web-suite';
+import { checkScreen } from '../support/check-screen';
+import { webSuiteWithSandbox } from '../support/web-suite';
 
 jest.setTimeout(180_000);
 
@@ -27,7 +27,7 @@ describe('permissions on the web build are what the browser says', () => {
     const { page, errors } = await openSettings({ allowed: ['notifications', 'camera', 'geolocation'] });
     await page.waitForFunction(() => document.querySelectorAll('[data-testid^="setting-permission-"] input:checked').length === 3, undefined, { timeout: 20_000 });
     for (const permission of ['location', 'camera', 'notification']) expect(await isOn(page, permission)).toBe(true);
-    await page.screenshot({ path: join(artifacts, 'permissions-granted.png'), fullPage: true });
+    await checkScreen(page, 'permissions granted');
     expect(errors).toEqual([]);
     await page.context().close();
   });
@@ -45,7 +45,7 @@ describe('permissions on the web build are what the browser says', () => {
     const dialog = page.getByTestId('permission-dialog');
     await dialog.waitFor({ timeout: 10_000 });
     await dialog.getByText('Turn On Permission notification', { exact: true }).waitFor();
-    await page.screenshot({ path: join(artifacts, 'permissions-denied-dialog.png') });
+    await checkScreen(page, 'permissions denied dialog');
     await dialog.getByTestId('permission-cancel').click();
     await dialog.waitFor({ state: 'detached' });
     expect(await isOn(page, 'notification')).toBe(false);
@@ -70,7 +70,7 @@ describe('permissions on the web build are what the browser says', () => {
     const prompt = blocked.page.getByTestId('notification-prompt-in-list');
     await prompt.getByText('Turn on notifications', { exact: true }).waitFor({ timeout: 20_000 });
     await prompt.scrollIntoViewIfNeeded();
-    await blocked.page.screenshot({ path: join(artifacts, 'permissions-inbox-blocked.png') });
+    await checkScreen(blocked.page, 'permissions inbox blocked');
     expect(blocked.errors).toEqual([]);
     await blocked.page.context().close();
 
@@ -95,7 +95,7 @@ describe('permissions on the web build are what the browser says', () => {
     };
     const blocked = await reminder({ blocked: ['notifications'] });
     await blocked.sheet.getByText('Turn on your notifications to receive reminders.').waitFor({ timeout: 20_000 });
-    await blocked.page.screenshot({ path: join(artifacts, 'permissions-reminder-blocked.png') });
+    await checkScreen(blocked.page, 'permissions reminder blocked');
     expect(blocked.errors).toEqual([]);
     await blocked.page.context().close();
 

@@ -1,9 +1,9 @@
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { homeProspectMobile } from '../sandbox/routes/bill-connection-routes';
 import { documentProspect } from '../sandbox/routes/document-routes';
 import { type BoxItems, prospectBoxes } from '../support/seeded-page';
-import { artifacts, webSuiteWithSandbox } from '../support/web-suite';
+import { checkScreen } from '../support/check-screen';
+import { webSuiteWithSandbox } from '../support/web-suite';
 import { typeAsPerson } from '../support/type-as-person';
 
 jest.setTimeout(180_000);
@@ -57,7 +57,7 @@ describe('the document step of a new connection on the web build against the san
       prospectno: documentProspect,
     });
     await page.getByText('Last step to go!').waitFor();
-    await page.screenshot({ path: join(artifacts, 'document-step.png'), fullPage: true });
+    await checkScreen(page, 'document step');
 
     await page.getByText('E- KYC instant verification').click();
     await page.waitForURL((url) => url.pathname === '/DocumentOtpPage', { timeout: 20_000 });
@@ -74,6 +74,7 @@ describe('the document step of a new connection on the web build against the san
     });
     await until(() => bodies('/user/generateotp_v2').length > 0);
     expect(bodies('/user/generateotp_v2').at(-1)).toEqual({ username: documentProspect, mobilenumber: homeProspectMobile, type: '1' });
+    await checkScreen(page, 'document otp');
 
     await typeAsPerson(page, page.getByTestId('otp-input'), '123456');
     // The box opens ticked; off, it holds "Verify OTP" back.
@@ -84,6 +85,7 @@ describe('the document step of a new connection on the web build against the san
     await termsBox.click();
     await page.locator('button[data-testid="document-otp-verify"]').click();
     await page.getByText('OTP verification for the document verification is successfully completed').waitFor({ timeout: 20_000 });
+    await checkScreen(page, 'document otp verified');
     expect(bodies('/user/verifyotp_v2').at(-1)).toEqual({ username: documentProspect, mobilenumber: homeProspectMobile, type: '1', otp: '123456', is_child: null, child_username: null });
     expect(bodies('/Image/upload_prospect_document_v2').at(-1)).toEqual({
       prospect_id: documentProspect,
@@ -106,6 +108,7 @@ describe('the document step of a new connection on the web build against the san
     await until(() => bodies('/prospect/eKYCTransaction').length > 1);
     await page.getByText('E- KYC instant verification').click();
     await page.getByText('Remind Me', { exact: true }).waitFor({ timeout: 20_000 });
+    await checkScreen(page, 'document remind me');
     await page.getByText('Remind me in 1 hour').click();
     await page.getByText('Verification was cancelled').waitFor({ timeout: 10_000 });
     expect(page.url()).toMatch(/\/document$/);

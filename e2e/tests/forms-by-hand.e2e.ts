@@ -1,11 +1,11 @@
-import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { accountUser, accountUserAccount } from '../sandbox/routes/account-routes';
 import { sandboxOtp, sandboxPassword } from '../sandbox/routes/auth-home-routes';
 import { pastBillUsers } from '../sandbox/routes/past-bill-routes';
 import { type BoxItems, prospectBoxes, subscriberBoxes } from '../support/seeded-page';
 import { textInput, typeAsPerson } from '../support/type-as-person';
-import { artifacts, isDashboard, webSuiteWithSandbox } from '../support/web-suite';
+import { checkScreen } from '../support/check-screen';
+import { isDashboard, webSuiteWithSandbox } from '../support/web-suite';
 
 // The sandbox's past bills lie between November 2025 and March 2026.
 const stPatricksDay = new Date(2026, 2, 17, 11, 0, 0);
@@ -36,7 +36,7 @@ describe.each([
     if (hasTouch) await visible.tap({ timeout: 30_000 });
     else await visible.click({ timeout: 30_000 });
   };
-  const shot = (page: Page, name: string) => page.screenshot({ path: join(artifacts, `forms-${name}-${hasTouch ? 'touch' : 'mouse'}.png`) });
+  const shot = (page: Page, name: string) => checkScreen(page, `forms ${name} ${hasTouch ? 'touch' : 'mouse'}`);
   const toDashboard = async (page: Page): Promise<void> => {
     await page.getByTestId('page-Splash').waitFor({ timeout: 30_000 });
     await page.waitForURL(isDashboard, { timeout: 60_000 });

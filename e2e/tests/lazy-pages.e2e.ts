@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { checkScreen } from '../support/check-screen';
 import { browserDefaultViewport } from '../support/seeded-page';
 import { webSuite } from '../support/web-suite';
 
@@ -27,6 +28,7 @@ describe('feature pages loaded on demand in the web build', () => {
     expect(scripts.some((path) => /\/login-pages-[0-9a-f]+\.js$/.test(path))).toBe(true);
     // The first screen's bundle holds none of another feature's pages.
     expect(scripts.some((path) => /\/bills-pages-/.test(path))).toBe(false);
+    await checkScreen(page, 'lazy login with user id');
     expect(errors).toEqual([]);
     await page.close();
   });
@@ -37,10 +39,13 @@ describe('feature pages loaded on demand in the web build', () => {
     await page.route(/\/signup-pages-[0-9a-f]+\.js$/, (route) => (isBlocked ? route.abort() : route.continue()));
     await page.goto(web.url('/SignUpPage'));
     await page.getByTestId('page-load-failed').waitFor({ timeout: 20_000 });
+    await checkScreen(page, 'lazy page load failed');
     isBlocked = false;
     await page.getByRole('button', { name: 'Try again' }).click();
     await page.getByTestId('page-SignUpPage').waitFor({ timeout: 10_000 });
     expect(await page.getByTestId('page-load-failed').count()).toBe(0);
+    await page.getByText('Enter your full name *').first().waitFor({ timeout: 10_000 });
+    await checkScreen(page, 'lazy sign-up');
     await page.close();
   });
 
@@ -56,6 +61,7 @@ describe('feature pages loaded on demand in the web build', () => {
     // Held back, the shared bundle keeps the app from starting, yet the splash look is there.
     await page.getByTestId('starting').waitFor({ timeout: 20_000 });
     expect(await page.getByTestId('page-Splash').count()).toBe(0);
+    await checkScreen(page, 'lazy starting');
     releaseShared();
     await page.getByTestId('page-Splash').waitFor({ timeout: 20_000 });
     await page.close();
@@ -66,6 +72,7 @@ describe('feature pages loaded on demand in the web build', () => {
     await page.route(/\/__common-[0-9a-f]+\.js$/, (route) => route.abort());
     await page.goto(web.url(''));
     await page.getByText('Something went wrong. Please try again later').waitFor({ timeout: 20_000 });
+    await checkScreen(page, 'lazy app code failed');
     await page.close();
   });
 });

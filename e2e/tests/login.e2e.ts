@@ -1,8 +1,8 @@
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { sandboxOtp, sandboxPassword } from '../sandbox/routes/auth-home-routes';
+import { checkScreen } from '../support/check-screen';
 import { browserDefaultViewport } from '../support/seeded-page';
-import { artifacts, webSuiteWithSandbox } from '../support/web-suite';
+import { webSuiteWithSandbox } from '../support/web-suite';
 import { typeAsPerson } from '../support/type-as-person';
 
 jest.setTimeout(90_000);
@@ -25,18 +25,18 @@ describe('logging in on the web build against the sandbox', () => {
     await page.getByRole('heading', { name: 'Login' }).waitFor({ timeout: 30_000 });
     await typeAsPerson(page, field(page, 'login-mobile'), '9123456780');
     await page.getByText('Login with User ID').waitFor();
-    await page.screenshot({ path: join(artifacts, 'login.png') });
+    await checkScreen(page, 'login');
 
     await page.getByTestId('login-continue').click();
     await page.getByText('Please select the account you want to proceed with').waitFor({ timeout: 20_000 });
     await page.getByText('7, ITPL Main Road, Whitefield, Bengaluru').click();
-    await page.screenshot({ path: join(artifacts, 'login-accounts.png') });
+    await checkScreen(page, 'login accounts');
     await page.getByTestId('select-account-get-otp').click();
 
     await page.getByRole('heading', { name: 'OTP verification' }).waitFor({ timeout: 30_000 });
     await page.getByText('+91******6780').waitFor({ timeout: 10_000 });
     await page.getByText('Resend OTP in 00:', { exact: false }).waitFor({ timeout: 20_000 });
-    await page.screenshot({ path: join(artifacts, 'login-otp.png') });
+    await checkScreen(page, 'login otp');
     await typeTheCode(page);
 
     await page.waitForURL((url) => url.pathname.startsWith('/DashBoard'), { timeout: 30_000 });
@@ -51,6 +51,7 @@ describe('logging in on the web build against the sandbox', () => {
     const { page, errors } = await open('/login');
     await page.getByText('Login with User ID').click({ timeout: 30_000 });
     await page.getByRole('heading', { name: 'Login with user ID' }).waitFor({ timeout: 30_000 });
+    await checkScreen(page, 'login with user id');
     // Password managers may fill the user id and the saved password, the browser the code.
     expect([await field(page, 'login-user-id').getAttribute('autocomplete'), await field(page, 'password-field').getAttribute('autocomplete')]).toEqual([
       'username',
@@ -77,6 +78,7 @@ describe('logging in on the web build against the sandbox', () => {
     await typeAsPerson(page, field(page, 'login-mobile'), '9000000000');
     await page.getByTestId('login-continue').click();
     await page.getByText('Mobile number is not registered').waitFor({ timeout: 20_000 });
+    await checkScreen(page, 'login not registered');
   });
 
   it('shows the error dialog for an answer that does not read, and keeps the typed number', async () => {
@@ -85,6 +87,7 @@ describe('logging in on the web build against the sandbox', () => {
     await typeAsPerson(page, field(page, 'login-mobile'), '9876543210');
     await page.getByTestId('login-continue').click();
     await page.getByText('Something went wrong. Please try again later').waitFor({ timeout: 20_000 });
+    await checkScreen(page, 'login error dialog');
     expect(await page.getByText('Mobile number is not registered').count()).toBe(0);
     expect(await field(page, 'login-mobile').inputValue()).toBe('9876543210');
   });

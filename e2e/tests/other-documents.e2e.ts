@@ -5,7 +5,8 @@ import type { Page } from 'playwright-core';
 import { homeProspectMobile } from '../sandbox/routes/bill-connection-routes';
 import { documentProspect } from '../sandbox/routes/document-routes';
 import { type BoxItems, prospectBoxes } from '../support/seeded-page';
-import { artifacts, webSuiteWithSandbox } from '../support/web-suite';
+import { checkScreen } from '../support/check-screen';
+import { webSuiteWithSandbox } from '../support/web-suite';
 
 jest.setTimeout(240_000);
 
@@ -57,6 +58,7 @@ describe('other documents on the web build against the sandbox', () => {
   const attach = async (page: Page, slot: string, file: string): Promise<void> => {
     await page.getByTestId(slot).click();
     await page.getByText('Upload image via').waitFor();
+    if (slot === 'other-document-address-front-upload') await checkScreen(page, 'other documents source sheet');
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('option-camera-files').click()]);
     await chooser.setFiles(join(pictures, file));
     await page.getByTestId(slot.replace(/-upload$/, '-picture')).waitFor({ timeout: 10_000 });
@@ -71,12 +73,15 @@ describe('other documents on the web build against the sandbox', () => {
     await page.waitForURL((url) => url.pathname === '/document', { timeout: 20_000 });
     await openOtherDocuments(page);
     await page.locator('button[data-testid="other-document-send"]:not([disabled])').waitFor({ state: 'detached' });
+    await checkScreen(page, 'other documents empty');
 
     // The address proof by its quick choice, the identity proof from the dropdown.
     await page.getByTestId('other-document-card-address').getByText('Aadhaar Card', { exact: true }).click();
     await attach(page, 'other-document-address-front-upload', 'aadhaar-front.png');
     await attach(page, 'other-document-address-back-upload', 'aadhaar-back.png');
     await page.getByTestId('other-document-dropdown-identity').click();
+    await page.getByTestId('other-document-type-identity-passport').waitFor();
+    await checkScreen(page, 'other documents identity types');
     await page.getByTestId('other-document-type-identity-passport').click();
     await attach(page, 'other-document-identity-front-upload', 'passport-front.png');
     await attach(page, 'other-document-identity-back-upload', 'passport-back.png');
@@ -84,9 +89,10 @@ describe('other documents on the web build against the sandbox', () => {
     await page.getByTestId('other-document-take-picture').click();
     await page.waitForURL((url) => url.pathname === '/CameraPage', { timeout: 20_000 });
     await page.getByText('keep both the ears in the frame').waitFor({ timeout: 20_000 });
-    await page.screenshot({ path: join(artifacts, 'camera-page.png') });
+    await checkScreen(page, 'camera page');
     await page.getByTestId('camera-capture').click();
     await page.getByText('Retake photo').waitFor();
+    await checkScreen(page, 'camera page taken');
     await page.getByTestId('camera-continue').click();
     await page.waitForURL((url) => url.pathname === '/OtherDocument', { timeout: 20_000 });
     await page.getByTestId('other-document-photo-picture').waitFor({ timeout: 10_000 });
@@ -94,6 +100,7 @@ describe('other documents on the web build against the sandbox', () => {
 
     await page.getByText('Save as Draft').click();
     await page.getByText('Save Draft Successfully').waitFor({ timeout: 10_000 });
+    await checkScreen(page, 'other documents draft saved');
     const draft = await page.evaluate((key) => window.localStorage.getItem(key), `QUORVA_DATA_BOX:prospectDraft: ${documentProspect}`);
     expect(JSON.parse(JSON.parse(draft ?? '""') as string)).toHaveLength(3);
     expect(draft).not.toMatch(/dataImageBase64":"/);
@@ -103,15 +110,17 @@ describe('other documents on the web build against the sandbox', () => {
     // Leaving asks for a reminder; the draft is there on the next visit.
     await page.getByTestId('page-OtherDocumentPage').getByTestId('back-icon').click();
     await page.getByText('Remind Me', { exact: true }).waitFor();
+    await checkScreen(page, 'other documents remind me');
     await page.getByTestId('document-remind-cancel').click();
     await page.waitForURL((url) => url.pathname === '/document', { timeout: 20_000 });
     await openOtherDocuments(page);
     for (const slot of ['address-front', 'address-back', 'identity-front', 'identity-back']) await page.getByTestId(`other-document-${slot}-picture`).waitFor({ timeout: 10_000 });
     await page.getByTestId('other-document-photo-picture').waitFor();
-    await page.screenshot({ path: join(artifacts, 'other-documents.png'), fullPage: true });
+    await checkScreen(page, 'other documents');
 
     await page.locator('button[data-testid="other-document-send"]').click();
     await page.getByText('Document verification will take up to 24 hours').waitFor({ timeout: 20_000 });
+    await checkScreen(page, 'other documents sent');
     const sent = uploads().at(-1) as { prospect_id: string; otp: string; image_array: { Category: string; Verify_flag: number; type: string; image: string[]; reference_id: string }[] };
     expect([sent.prospect_id, sent.otp]).toEqual([documentProspect, '']);
     expect(sent.image_array.map(({ Category, Verify_flag, type, image, reference_id }) => [Category, Verify_flag, type, image.length, reference_id])).toEqual([

@@ -1,9 +1,9 @@
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { Constants } from '@quorva/shared/src/constant';
 import { gatewayMessageOf } from '../sandbox/routes/payment-gateway-routes';
 import { type BoxItems, subscriberBoxes } from '../support/seeded-page';
-import { artifacts, webSuiteWithSandbox } from '../support/web-suite';
+import { checkScreen } from '../support/check-screen';
+import { webSuiteWithSandbox } from '../support/web-suite';
 
 jest.setTimeout(120_000);
 
@@ -65,7 +65,7 @@ describe('paying a reconnection in the web build', () => {
     await optionPage(page).getByText('₹ 1178.82').waitFor();
     expect(await optionPage(page).getByText('Preferred payment').count()).toBe(0);
     await optionPage(page).getByText('Link Account').waitFor();
-    await page.screenshot({ path: join(artifacts, 'payment-option.png') });
+    await checkScreen(page, 'payment option');
 
     await page.getByTestId('payment-other-option').click();
     await gateway(page).getByText('Quorva payment gateway').waitFor({ timeout: 20_000 });
@@ -76,6 +76,7 @@ describe('paying a reconnection in the web build', () => {
     await gateway(page).getByRole('link', { name: 'Pay' }).click();
 
     await page.getByText('Your payment is being processed').waitFor({ timeout: 20_000 });
+    await checkScreen(page, 'payment option processing');
     await closePopup(page);
     await page.waitForURL((url) => url.pathname.startsWith('/DashBoard'), { timeout: 20_000 });
     await page.getByRole('tab', { name: 'Home' }).waitFor();
@@ -114,7 +115,7 @@ document.getElementById('note').textContent = 'Forged sent, top ' + top_;
     expect(await page.getByText('Your payment is being processed').count()).toBe(0);
     await page.getByTestId('other-payment-web-view').waitFor();
     expect(new URL(page.url()).hostname).toBe('127.0.0.1');
-    await page.screenshot({ path: join(artifacts, 'payment-gateway-forged.png') });
+    await checkScreen(page, 'payment gateway forged');
     // Back still leaves the gateway as a failed payment, as without the forged page.
     await visible(page, 'back-icon').last().click();
     await page.getByText('We are unable to process your payment.').waitFor({ timeout: 20_000 });
@@ -128,6 +129,7 @@ document.getElementById('note').textContent = 'Forged sent, top ' + top_;
     await gateway(page).getByText('Quorva payment gateway').waitFor({ timeout: 20_000 });
     await visible(page, 'back-icon').last().click();
     await page.getByText('We are unable to process your payment.').waitFor({ timeout: 20_000 });
+    await checkScreen(page, 'payment option failed');
     await closePopup(page);
     await visible(page, 'reconnect-summary').waitFor({ timeout: 20_000 });
     await optionPage(page).waitFor({ state: 'detached' });
@@ -141,8 +143,10 @@ document.getElementById('note').textContent = 'Forged sent, top ' + top_;
     });
     await walkToPaymentOptions(page);
     await optionPage(page).getByText('Preferred payment').waitFor();
+    await checkScreen(page, 'payment option with upi');
     await optionPage(page).getByRole('button', { name: 'Sandbox UPI' }).click();
     await page.getByText('Reference no: AP-777').waitFor({ timeout: 20_000 });
+    await checkScreen(page, 'payment option approved');
     const check = sandbox.received.filter((request) => request.path === '/api/payment/upi_payment_status').at(-1);
     expect(JSON.parse(check?.body ?? '{}')).toMatchObject({ txn_id: 'UPI-TXN-1', amount: '1178.82' });
     await closePopup(page);

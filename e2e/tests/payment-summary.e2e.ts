@@ -1,8 +1,8 @@
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { homeProspectMobile } from '../sandbox/routes/bill-connection-routes';
 import { type BoxItems, prospectBoxes } from '../support/seeded-page';
-import { artifacts, webSuiteWithSandbox } from '../support/web-suite';
+import { checkScreen } from '../support/check-screen';
+import { webSuiteWithSandbox } from '../support/web-suite';
 
 jest.setTimeout(180_000);
 
@@ -51,6 +51,7 @@ describe('the payment summary of a new connection on the web build against the s
     await sheet.getByTestId('router-add-on-card').filter({ hasText: 'Wi-Fi 6 router' }).getByTestId('add-on-check-box').click();
     await sheet.getByText('₹ 2498.00').waitFor();
     await sheet.getByText('+ 1 add-on', { exact: false }).waitFor();
+    await checkScreen(page, 'add-ons with a router');
     await page.getByTestId('add-on-continue').click();
 
     await page.getByText('Payment summary').first().waitFor({ timeout: 20_000 });
@@ -62,6 +63,7 @@ describe('the payment summary of a new connection on the web build against the s
     expect(await page.getByTestId('payment-summary-deposit').innerText()).toContain('₹ 1000');
     expect(await page.getByTestId('payment-summary-gst').innerText()).toContain('₹ 450.00');
     expect(await page.getByTestId('payment-summary-add-on-row').allInnerTexts()).toEqual([expect.stringContaining('Wi-Fi 6 router')]);
+    await checkScreen(page, 'payment summary');
 
     const updatesBefore = bodies('/prospect/update_v2').length;
     await page.getByTestId('payment-summary-strip').getByTestId('other-addon-card').filter({ hasText: 'HomeCam 360' }).getByTestId('addon-add').click();
@@ -71,12 +73,13 @@ describe('the payment summary of a new connection on the web build against the s
     await page.getByTestId('payment-summary-strip').getByTestId('addon-added').waitFor();
     await until(() => bodies('/prospect/update_v2').length > updatesBefore);
     expect(bodies('/prospect/update_v2').at(-1)).toMatchObject({ product_id: '42', vas_interest: ['CAM-R300'], plan_name: 'Family 300' });
-    await page.screenshot({ path: join(artifacts, 'payment-summary.png'), fullPage: true });
+    await checkScreen(page, 'payment summary with a camera');
 
     await page.getByTestId('payment-summary-pay-now').click();
     await page.waitForURL((url) => url.pathname === '/PaymentOptionPage', { timeout: 20_000 });
     // The payment page asks for the very amount the summary showed.
     await page.getByTestId('payment-amount').getByText('₹ 4247.64').waitFor({ timeout: 20_000 });
+    await checkScreen(page, 'payment summary options');
     expect(bodies('/prospect/prospect_consent').at(-1)).toMatchObject({ prospectno: 'PR2000001', sellercode: 'DEFAULT', couponcode: 'DEFAULT', whatsappconsent: '1' });
     expect(bodies('/payment/initiate_transaction_v3').at(-1)).toMatchObject({
       amount: '4247.64',

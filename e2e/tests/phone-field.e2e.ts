@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { checkScreen } from '../support/check-screen';
 import { browserDefaultViewport } from '../support/seeded-page';
 import { webSuite } from '../support/web-suite';
 import { typeAsPerson } from '../support/type-as-person';
@@ -48,11 +49,13 @@ describe('phone field in the web build', () => {
     expect(floating.x).toBeCloseTo(box.x + 16, 0);
     expect(await page.getByText(message).count()).toBe(0);
     expect(await labelColour(page)).toBe(strong);
+    await checkScreen(page, 'phone field typing');
 
     await leaveField(page);
     await page.getByText(message).waitFor({ timeout: 5_000 });
     await settle(page);
     expect(await labelColour(page)).toBe(red);
+    await checkScreen(page, 'phone field error');
 
     await input.click();
     expect(await page.getByText(message).count()).toBe(0);

@@ -1,8 +1,8 @@
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { homeProspectMobile } from '../sandbox/routes/bill-connection-routes';
 import type { BoxItems } from '../support/seeded-page';
-import { artifacts, webSuiteWithSandbox } from '../support/web-suite';
+import { checkScreen } from '../support/check-screen';
+import { webSuiteWithSandbox } from '../support/web-suite';
 
 // The home page's prospect: its first order waits for a plan.
 const prospectPhone = homeProspectMobile;
@@ -71,23 +71,29 @@ describe('choosing a plan as a prospect on the web build against the sandbox', (
     await page.getByTestId('plan-filter-button').waitFor();
     expect((await page.getByTestId('plan-cards').innerText()).match(/NaN|Infinity/)).toBeNull();
     await page.getByText('₹ 699/month', { exact: false }).waitFor();
+    await checkScreen(page, 'plans');
 
     await page.getByTestId('plan-tag-chips').getByText('All', { exact: true }).click();
     await eventually(() => cardNames(page), ['Basic', 'Legacy 50', 'Starter 100', 'Family 300', 'Work from home', 'Gamer 1 Gbps']);
 
     await page.getByTestId('plan-sort-button').click();
+    await page.getByText('Price: High to low', { exact: true }).waitFor();
+    await checkScreen(page, 'plans sort sheet');
     await page.getByText('Price: High to low', { exact: true }).click();
     await page.getByRole('button', { name: 'Apply' }).click();
     await page.getByText('Sort by: Price High to low').waitFor({ timeout: 10_000 });
     await eventually(() => cardNames(page), ['Gamer 1 Gbps', 'Family 300', 'Work from home', 'Starter 100', 'Legacy 50', 'Basic']);
-    await page.screenshot({ path: join(artifacts, 'plans-and-offers.png'), fullPage: true });
+    await checkScreen(page, 'plans sorted');
 
     await page.getByTestId('plan-card').filter({ hasText: 'Starter 100' }).getByTestId('plan-select').click();
     await page.getByTestId('plan-detail-sheet').waitFor({ timeout: 10_000 });
     // The yearly plan goes last: 3, 1, 12.
     expect((await page.getByTestId('plan-tenure-card').allInnerTexts()).map((text) => text.split('\n')[0])).toEqual(['3 month plan', '1 month plan', '12 month plan']);
+    await checkScreen(page, 'plan sheet');
     await page.getByTestId('plan-tenure-card').first().click();
     await page.getByTestId('plan-continue-to-payment').click();
+    await page.getByTestId('add-on-continue').waitFor({ timeout: 20_000 });
+    await checkScreen(page, 'plan add-ons');
     await page.getByTestId('add-on-continue').click({ timeout: 20_000 });
 
     await page.getByText('Payment summary').first().waitFor({ timeout: 20_000 });
@@ -112,6 +118,7 @@ describe('choosing a plan as a prospect on the web build against the sandbox', (
     await page.getByTestId('add-on-continue').click({ timeout: 20_000 });
     await eventually(() => updates().slice(before).map((body) => body.package_code), ['QV-RETIRED', 'QV-RETIRED']);
     await page.getByTestId('message-popup').getByText(refusal).waitFor({ timeout: 10_000 });
+    await checkScreen(page, 'plan refused');
     expect(await page.getByText('Payment summary').count()).toBe(0);
     expect(new URL(page.url()).pathname).toBe('/ListPlanAndOffersPage');
     expect(errors).toEqual([]);

@@ -1,8 +1,8 @@
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import type { BoxItems } from '../support/seeded-page';
 import { shownTile, tileOf, untilTileAsked } from '../support/map-tiles';
-import { artifacts, webSuiteWithSandbox } from '../support/web-suite';
+import { checkScreen } from '../support/check-screen';
+import { webSuiteWithSandbox } from '../support/web-suite';
 import { typeAsPerson } from '../support/type-as-person';
 
 const prospectPhone = '9876543210';
@@ -53,18 +53,21 @@ describe('registering a new connection on the web build against the sandbox', ()
     await expect(page.getByTestId('detail-full-name').locator('input').inputValue()).resolves.toBe('Asha Rao');
     await page.getByTestId('detail-city').click();
     await page.getByTestId('select-city-sheet').waitFor();
+    await page.getByTestId('select-city-Bengaluru').waitFor();
+    await checkScreen(page, 'registration city sheet');
     const cityRows = await page.getByTestId('select-city-sheet').locator('[data-testid^="select-city-"]').allInnerTexts();
     expect(cityRows).toContain('Bengaluru');
     await page.getByTestId('select-city-Bengaluru').click();
     await page.getByTestId('select-city-sheet').waitFor({ state: 'detached' });
     await fill(page, 'detail-email', 'asha@example.in');
-    await page.screenshot({ path: join(artifacts, 'registration-details.png'), fullPage: true });
+    await checkScreen(page, 'registration details');
 
     // The address: the scripted position opens the map there, inside the city's box.
     await page.getByTestId('detail-address').click();
     await page.waitForURL((url) => url.pathname === '/addressValidation', { timeout: 20_000 });
     await page.getByTestId('address-map-place').getByText('MG Road').waitFor({ timeout: 20_000 });
     await whenEnabled(page, 'address-map-confirm');
+    await checkScreen(page, 'registration address map');
 
     // The streets move under the pin with a drag.
     const start = tileOf(12.9716, 77.5946, 18);
@@ -82,6 +85,7 @@ describe('registering a new connection on the web build against the sandbox', ()
     // The place search: one query for the typed text, then the map goes to the chosen place.
     await fill(page, 'place-search-field', 'Indira');
     await page.getByTestId('place-search-row-0').getByText('Indiranagar, Bengaluru', { exact: false }).waitFor({ timeout: 20_000 });
+    await checkScreen(page, 'registration place search');
     await page.getByTestId('place-search-row-0').click();
     // The map shows the chosen place's streets once it is there.
     await untilTileAsked(sandbox, tileOf(12.9784, 77.6408, 18));
@@ -96,6 +100,7 @@ describe('registering a new connection on the web build against the sandbox', ()
 
     // The address sheet: Save waits for the flat and the landmark.
     expect(await isEnabled(page, 'address-save')).toBe(false);
+    await checkScreen(page, 'registration address details');
     await fill(page, 'address-flat', '4B');
     await fill(page, 'address-landmark', 'Near the park');
     await whenEnabled(page, 'address-save');
@@ -107,6 +112,7 @@ describe('registering a new connection on the web build against the sandbox', ()
     await page.getByTestId('detail-continue').click();
     await page.getByText('We are excited to welcome you!').waitFor({ timeout: 20_000 });
     await page.getByText('Reference no: PR1000452').waitFor();
+    await checkScreen(page, 'registration welcome');
     const [registration] = bodiesOf('/api/prospect/register_v2');
     expect(registration).toMatchObject({
       mobilenumber: prospectPhone, first_name: 'Asha', last_name: 'Rao', email: 'asha@example.in', city: 'Bengaluru',
@@ -118,6 +124,7 @@ describe('registering a new connection on the web build against the sandbox', ()
     await page.mouse.click(8, 8);
     await page.waitForURL((url) => url.pathname === '/ListPlanAndOffersPage', { timeout: 20_000 });
     await page.getByTestId('plan-card').first().waitFor({ timeout: 30_000 });
+    await checkScreen(page, 'registration plans');
     expect(bodiesOf('/api/prospect/all_plan_details').length).toBeGreaterThan(0);
     expect(errors).toEqual([]);
   });

@@ -1,9 +1,9 @@
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { sandboxOtp } from '../sandbox/routes/auth-home-routes';
 import { findBrokenImages } from '../support/broken-images';
 import { subscriberBoxes } from '../support/seeded-page';
-import { artifacts, isDashboard, webSuiteWithSandbox } from '../support/web-suite';
+import { checkScreen } from '../support/check-screen';
+import { isDashboard, webSuiteWithSandbox } from '../support/web-suite';
 
 jest.setTimeout(180_000);
 
@@ -54,7 +54,7 @@ describe('logging in as each seeded subscriber', () => {
     await page.getByTestId('home-containers').waitFor({ timeout: 30_000 });
     expect(await page.getByText('Something went wrong', { exact: false }).count()).toBe(0);
     expect(await findBrokenImages(page)).toEqual([]);
-    await page.screenshot({ path: join(artifacts, `seeded-${subscriber.mobile}.png`) });
+    await checkScreen(page, `seeded ${subscriber.mobile}`);
     expect(errors).toEqual([]);
   });
 
@@ -67,7 +67,7 @@ describe('logging in as each seeded subscriber', () => {
       await sheet.getByText(entry, { exact: true }).waitFor({ timeout: 20_000 });
     }
     expect(await findBrokenImages(page)).toEqual([]);
-    await page.screenshot({ path: join(artifacts, 'seeded-menu.png') });
+    await checkScreen(page, 'seeded menu');
     await sheet.getByText('Settings', { exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/SettingPage', { timeout: 20_000 });
     expect(errors).toEqual([]);

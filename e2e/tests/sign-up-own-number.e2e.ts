@@ -1,9 +1,9 @@
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { sandboxOtp } from '../sandbox/routes/auth-home-routes';
 import { prospectBoxes } from '../support/seeded-page';
 import { type BrokenImage, findBrokenImages } from '../support/broken-images';
-import { artifacts, isDashboard, webSuiteWithSandbox } from '../support/web-suite';
+import { checkScreen } from '../support/check-screen';
+import { isDashboard, webSuiteWithSandbox } from '../support/web-suite';
 
 jest.setTimeout(300_000);
 
@@ -58,7 +58,7 @@ describe('a new user who signs up with a number of their own', () => {
     await page.getByTestId('home-containers').waitFor({ timeout: 30_000 });
     expect(await page.getByText('Something went wrong', { exact: false }).count()).toBe(0);
     await checkPictures(page, 'prospect home');
-    await page.screenshot({ path: join(artifacts, 'sign-up-own-home.png') });
+    await checkScreen(page, 'sign-up own home');
 
     // The details form opens with what was typed at sign-up.
     await page.getByTestId('home-buy-connection').click();
@@ -66,15 +66,18 @@ describe('a new user who signs up with a number of their own', () => {
     await expect(input(page, 'detail-full-name').inputValue()).resolves.toBe('Meera Nair');
     await expect(input(page, 'detail-mobile').inputValue()).resolves.toBe(ownNumber);
     await expect(input(page, 'detail-city').inputValue()).resolves.toBe('Bengaluru');
+    await checkScreen(page, 'sign-up own details');
     await typeInto(page, 'detail-email', 'meera@example.in');
     await page.getByTestId('detail-address').click();
     await page.waitForURL((url) => url.pathname === '/addressValidation', { timeout: 20_000 });
     await whenEnabled(page, 'address-map-confirm');
+    await checkScreen(page, 'sign-up own address map');
     await page.getByTestId('address-map-confirm').click();
     await page.getByText('Enter detailed address').waitFor({ timeout: 20_000 });
     await typeInto(page, 'address-flat', '12A');
     await typeInto(page, 'address-landmark', 'Opposite the lake');
     await whenEnabled(page, 'address-save');
+    await checkScreen(page, 'sign-up own address details');
     await page.getByTestId('address-save').click();
     await page.getByTestId('address-details-sheet').waitFor({ state: 'detached' });
     await whenEnabled(page, 'detail-continue');
@@ -86,30 +89,38 @@ describe('a new user who signs up with a number of their own', () => {
     expect(prospectNo).toMatch(/^PR\d+$/);
     await page.getByText(`Reference no: ${prospectNo}`).waitFor();
     expect(bodies('/prospect/register_v2').at(-1)).toMatchObject({ mobilenumber: ownNumber, first_name: 'Meera', last_name: 'Nair', city: 'Bengaluru' });
+    await checkScreen(page, 'sign-up own registered');
     await page.mouse.click(8, 8);
     await page.waitForURL((url) => url.pathname === '/ListPlanAndOffersPage', { timeout: 20_000 });
     await page.getByTestId('plan-card').first().waitFor({ timeout: 30_000 });
     await checkPictures(page, 'plans');
+    await checkScreen(page, 'sign-up own plans');
     await page.getByTestId('plan-card').first().getByTestId('plan-select').click();
     await page.getByTestId('plan-detail-sheet').waitFor({ timeout: 10_000 });
     await page.getByTestId('plan-tenure-card').first().click();
+    await checkScreen(page, 'sign-up own plan sheet');
     await page.getByTestId('plan-continue-to-payment').click();
     await page.getByTestId('select-add-on').waitFor({ timeout: 20_000 });
     await checkPictures(page, 'add-ons');
+    await checkScreen(page, 'sign-up own add-ons');
     await page.getByTestId('add-on-continue').click();
     await page.getByText('Payment summary').first().waitFor({ timeout: 20_000 });
     await checkPictures(page, 'payment summary');
+    await checkScreen(page, 'sign-up own payment summary');
     await page.getByTestId('payment-summary-pay-now').click();
 
     // The payment: the sandbox's gateway to its close address.
     await page.waitForURL((url) => url.pathname === '/PaymentOptionPage', { timeout: 20_000 });
     expect(bodies('/payment/initiate_transaction_v3').at(-1)).toMatchObject({ username: prospectNo });
+    await page.getByTestId('payment-other-option').waitFor({ timeout: 20_000 });
+    await checkScreen(page, 'sign-up own payment options');
     await page.getByTestId('payment-other-option').click();
     const gateway = page.frameLocator('iframe[title="Payment gateway"]');
     await gateway.getByRole('button', { name: 'Continue' }).click({ timeout: 20_000 });
     await gateway.getByRole('link', { name: 'Pay' }).click({ timeout: 20_000 });
     // The close address alone does not prove a payment: the app calls it processing.
     await page.getByText('Your payment is being processed').waitFor({ timeout: 20_000 });
+    await checkScreen(page, 'sign-up own payment processing');
     await page.getByTestId('modal-barrier').filter({ visible: true }).last().click({ position: { x: 8, y: 8 } });
     // "Back to root" of a flow started by sign-up lands on the plans, not the home, so the app is
     // opened again: the prospect's own order, paid as the sandbox recorded it.
@@ -120,7 +131,7 @@ describe('a new user who signs up with a number of their own', () => {
     const prospect = sandbox.people.prospect(ownNumber);
     expect(prospect?.paid).toBe(true);
     await checkPictures(page, 'prospect home with the order');
-    await page.screenshot({ path: join(artifacts, 'sign-up-own-order.png') });
+    await checkScreen(page, 'sign-up own order');
 
     expect(broken).toEqual([]);
     expect(errors).toEqual([]);
@@ -130,7 +141,7 @@ describe('a new user who signs up with a number of their own', () => {
     // A session whose stored number is not the one the sandbox gave it: every "Mid" is refused.
     const { page, errors } = await web.open('/', prospectBoxes(sandbox.session.token, '9111111111'));
     await page.getByText('Something went wrong. Please try again later').waitFor({ timeout: 60_000 });
-    await page.screenshot({ path: join(artifacts, 'home-refused.png') });
+    await checkScreen(page, 'home refused');
     expect(errors).toEqual([]);
   });
 

@@ -1,6 +1,6 @@
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { artifacts, webSuiteWithSandbox } from '../support/web-suite';
+import { checkScreen } from '../support/check-screen';
+import { webSuiteWithSandbox } from '../support/web-suite';
 
 type DrawnText = { readonly text: string; readonly fontFamily: string; readonly isSerif: boolean };
 
@@ -42,6 +42,7 @@ describe('typefaces in the web build', () => {
     const texts = await drawnTexts(page);
     expect(texts.length).toBeGreaterThan(0);
     expect(texts.filter(({ isSerif }) => isSerif)).toEqual([]);
+    await checkScreen(page, 'typefaces onboarding');
     expect(errors).toEqual([]);
   }, 40_000);
 
@@ -64,7 +65,7 @@ describe('typefaces in the web build', () => {
     expect((await drawnTexts(page)).filter(({ isSerif }) => isSerif)).toEqual([]);
     // The navigation bar's icons are pictures of the catalogue, drawn once fetched.
     await page.waitForFunction(() => document.querySelectorAll('[data-testid^="svg:assets/images/navi_icons/"] svg').length >= 5);
-    await page.screenshot({ path: join(artifacts, 'typefaces-showcase.png') });
+    await checkScreen(page, 'typefaces showcase');
     expect(errors).toEqual([]);
   }, 40_000);
 });

@@ -1,7 +1,7 @@
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { answerVersionCheckWith, sandboxOtp } from '../sandbox/routes/auth-home-routes';
-import { artifacts, isDashboard, webSuiteWithSandbox } from '../support/web-suite';
+import { checkScreen } from '../support/check-screen';
+import { isDashboard, webSuiteWithSandbox } from '../support/web-suite';
 import { typeAsPerson } from '../support/type-as-person';
 
 // Where a dev web build's migration finds a login left by the previous app generation.
@@ -28,25 +28,31 @@ describe('a new visitor from the first start to the prospect home', () => {
     await page.waitForURL((url) => url.pathname === '/onBoarding');
     expect(await page.getByTestId('onboarding-dot').count()).toBe(4);
     await page.getByText('Explore the best entertainment plans in the market').first().waitFor();
-    await page.screenshot({ path: join(artifacts, 'onboarding.png') });
+    await checkScreen(page, 'onboarding');
 
     await page.getByText('Register for new connection').click();
     await page.waitForURL((url) => url.pathname === '/SignUpPage', { timeout: 20_000 });
     await page.getByText('Enter your full name *').first().waitFor({ timeout: 20_000 });
+    await checkScreen(page, 'sign-up empty');
     await typeAsPerson(page, field(page, 'signup-name-input'), 'Asha Rao');
     await typeAsPerson(page, field(page, 'signup-mobile-input'), '9812345670');
     await page.getByTestId('signup-city-tap').click();
+    await page.getByTestId('city-selection-sheet').getByText('Mysuru').waitFor();
+    await checkScreen(page, 'sign-up city sheet');
     await page.getByText('Mysuru').click();
     await page.getByTestId('city-selection-sheet').waitFor({ state: 'detached' });
-    await page.screenshot({ path: join(artifacts, 'sign-up.png') });
+    await checkScreen(page, 'sign-up');
     await page.getByText('Continue').click();
 
     // The one-time password page, walked by what it shows.
     await page.getByText('Verify OTP').first().waitFor({ timeout: 30_000 });
+    await page.getByText('Resend OTP in 00:', { exact: false }).waitFor({ timeout: 20_000 });
+    await checkScreen(page, 'sign-up otp');
     await typeAsPerson(page, field(page, 'otp-input'), sandboxOtp);
     await page.getByText('Verify OTP').last().click();
     await page.waitForURL(isDashboard, { timeout: 30_000 });
-    await page.screenshot({ path: join(artifacts, 'sign-up-prospect-home.png') });
+    await page.getByTestId('home-containers').waitFor({ timeout: 30_000 });
+    await checkScreen(page, 'sign-up prospect home');
 
     const [signUp] = calls('/user/new_connection');
     expect(JSON.parse(signUp.body)).toEqual({ name: 'Asha Rao', city: 'Mysuru', mobileno: '9812345670' });
@@ -63,6 +69,7 @@ describe('a new visitor from the first start to the prospect home', () => {
     await page.getByText('Continue').click();
     await page.getByText('Hey! Seems like you already have an account').waitFor({ timeout: 20_000 });
     await page.getByText('Buy new connection').waitFor();
+    await checkScreen(page, 'sign-up existing account');
   });
 
   it('stops the start at the update dialog while the sandbox answers "201"', async () => {
@@ -77,7 +84,7 @@ describe('a new visitor from the first start to the prospect home', () => {
     expect(await page.getByText('App Update').isVisible()).toBe(true);
     expect(new URL(page.url()).pathname).toBe('/');
     expect(await page.getByText('I am an existing QUORVA user').count()).toBe(0);
-    await page.screenshot({ path: join(artifacts, 'splash-update-dialog.png') });
+    await checkScreen(page, 'splash update dialog');
     expect(errors).toEqual([]);
   });
 

@@ -1,6 +1,6 @@
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { artifacts, webSuite } from '../support/web-suite';
+import { checkScreen } from '../support/check-screen';
+import { webSuite } from '../support/web-suite';
 
 describe('widget kit in the web build', () => {
   const web = webSuite({ setUpTimeout: 60_000 });
@@ -10,6 +10,7 @@ describe('widget kit in the web build', () => {
   beforeAll(async () => {
     ({ page, errors } = await web.open('/?showcase=widgets'));
     await page.getByText('Widget showcase').waitFor({ timeout: 20_000 });
+    await checkScreen(page, 'widget showcase');
   }, 60_000);
 
   it('shows the bottom navigation bar with its five items', async () => {
@@ -23,7 +24,7 @@ describe('widget kit in the web build', () => {
   it('opens a dialog whose OK closes it and runs its action', async () => {
     await page.getByRole('button', { name: 'Open dialog' }).click();
     await page.getByText('Do you want to logout?').waitFor();
-    await page.screenshot({ path: join(artifacts, 'widgets-dialog.png') });
+    await checkScreen(page, 'widgets dialog');
     await page.getByRole('button', { name: 'OK' }).click();
     await page.getByText('Do you want to logout?').waitFor({ state: 'detached' });
     await page.getByText('Picked: logged out').waitFor();
@@ -34,10 +35,10 @@ describe('widget kit in the web build', () => {
     await page.getByText('Choose a plan').waitFor();
     // Let the sheet finish rising before the picture is taken.
     await page.waitForTimeout(400);
-    await page.screenshot({ path: join(artifacts, 'widgets-sheet.png') });
+    await checkScreen(page, 'widgets sheet');
     await page.getByRole('button', { name: 'Pick 300 Mbps' }).click();
     await page.getByText('Picked: 300 Mbps').waitFor();
-    await page.screenshot({ path: join(artifacts, 'widgets.png') });
+    await checkScreen(page, 'widgets');
     expect(errors).toEqual([]);
   }, 30_000);
 });
