@@ -15,7 +15,7 @@ export function LoginGetAccountDetails() {
     <View style={pageStyle} testID="page-LoginGetAccountDetails">
       <SubPageWidget
         title={t.get_your_account_details}
-        description={<LoginDescription text={t.get_your_account_details_sub_title} />}
+        description={<LoginDescription text={t.get_your_account_details_sub_title} colour="primary" />}
         content={
           <View style={styles.card}>
             <QuorvaTextFieldOutlined labelText={t.enter_mobile_number_label} controller={controller} keyboardType="text" />

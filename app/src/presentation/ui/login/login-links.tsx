@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../../l10n/translation-provider';
+import type { ColourRole } from '../../theme';
 import { AppText } from '../widget/text';
 
 /** An underlined text that acts like a button. */
@@ -32,9 +33,10 @@ const styles = StyleSheet.create({
 });
 
 /** The light description under a way-in page's large title. */
-export function LoginDescription({ text }: { text: string }) {
+/** The frame's sub-title: light ink on the dark frames unless told, the frame's own ink on the light one. */
+export function LoginDescription({ text, colour = 'homeTitle' }: { text: string; colour?: ColourRole }) {
   return (
-    <AppText variant="bodyMedium" colour="homeTitle" style={styles.description}>
+    <AppText variant="bodyMedium" colour={colour} style={styles.description}>
       {text}
     </AppText>
   );

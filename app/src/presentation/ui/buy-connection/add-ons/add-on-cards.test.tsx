@@ -129,6 +129,17 @@ describe('the add-on sheet', () => {
     expect(screen.queryByTestId('select-add-on')).toBeNull();
   });
 
+  it('gives a group without a name no tab, and the next tab opens its own group', async () => {
+    const unnamed = new AddOnData({ name: '', items: [new RouterAddOn({ productId: 'C', routerName: 'Router C', priceWithoutTax: '700' })] });
+    await openSheet(jest.fn(), [groups[0], unnamed, groups[1]]);
+    expect(screen.getAllByTestId('add-on-tab').map((tab) => tab.props.accessibilityLabel)).toEqual(['All', 'Router', 'Camera']);
+    expect(screen.getByText('Router C')).toBeTruthy();
+    fireEvent.press(screen.getAllByTestId('add-on-tab')[2]);
+    await act(() => settle());
+    expect(screen.getByText('Home camera')).toBeTruthy();
+    expect(screen.queryByText('Router C')).toBeNull();
+  });
+
   it('back closes the sheet without calling onContinue', async () => {
     const onContinue = await openSheet();
     await tick(0);

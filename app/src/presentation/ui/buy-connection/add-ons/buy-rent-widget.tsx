@@ -44,7 +44,7 @@ export function BuyRentWidget({ addOnType, options, selectedOption, onOptionSele
   const price = (option: AddOnPriceOption) => (
     <View style={styles.price}>
       <AppText variant="titleSmall" colour="planAddOnItemTitle">{priceText(option.displayPrice)}</AppText>
-      <AppText variant="bodySmall" colour="planAddOnExcText">{t.plus_gst}</AppText>
+      <AppText variant="bodySmall" colour="planAddOnItemSubTitle">{t.plus_gst}</AppText>
     </View>
   );
   const row = (option: AddOnPriceOption, i: number, lines: number) => (
@@ -73,7 +73,7 @@ export function BuyRentWidget({ addOnType, options, selectedOption, onOptionSele
           <>
             {divider}
             <AppText variant="titleSmall" colour="planAddOnItemTitle">{t.add_on_rent_now}</AppText>
-            <AppText variant="bodySmall" colour="planAddOnExcText">{t.add_on_add_to_your_monthly_bill}</AppText>
+            <AppText variant="bodySmall" colour="planAddOnItemSubTitle">{t.add_on_add_to_your_monthly_bill}</AppText>
             {options.filter((option) => isForRent(option, 1)).map((option, i) => row(option, i, 3))}
           </>
         ) : null}
@@ -83,7 +83,7 @@ export function BuyRentWidget({ addOnType, options, selectedOption, onOptionSele
   return (
     <View testID="buy-rent-widget">
       <AppText variant="titleSmall" colour="planAddOnItemTitle">{t.subscribed_now}</AppText>
-      <AppText variant="bodySmall" colour="planAddOnExcText">{t.add_on_add_to_your_monthly_bill}</AppText>
+      <AppText variant="bodySmall" colour="planAddOnItemSubTitle">{t.add_on_add_to_your_monthly_bill}</AppText>
       {divider}
       {options.map((option, i) => row(option, i, 2))}
     </View>

@@ -27,12 +27,12 @@ export function OtherAddOnCard({ addOn, borderColor, isSelected, onChanged, onOp
       <View style={styles.header}>
         <QuorvaNetworkImage url={addOn.image ?? ''} width={32} height={32} fit="contain" borderRadius={4} />
         <AppText variant="titleSmall" colour="planAddOnItemTitle" style={styles.name}>{(addOn.name ?? '').trim()}</AppText>
-        <QuorvaSimpleCheckBox value={isSelected} onChanged={onChanged} testID="add-on-check-box" />
+        <QuorvaSimpleCheckBox value={isSelected} onChanged={onChanged} testID="add-on-check-box" label={(addOn.name ?? '').trim()} />
       </View>
       {addOn.mainBanner !== undefined && addOn.mainBanner !== '' ? (
         <QuorvaNetworkImage url={addOn.mainBanner} width={bannerWidth} height={bannerWidth / 2.5} fit={isSubscription ? 'fill' : 'contain'} borderRadius={8} />
       ) : null}
-      <AppText variant="bodySmall" colour="planAddOnExcText">{addOn.about ?? ''}</AppText>
+      <AppText variant="bodySmall" colour="planAddOnItemSubTitle">{addOn.about ?? ''}</AppText>
       {isSubscription && logos.length > 0 ? (
         <View style={styles.logos} testID="add-on-logos">
           {logos.map((logo, i) => (

@@ -23,14 +23,14 @@ export function RouterAddOnCard({ addOn, borderColor, isSelected, onChanged }: R
       <View style={styles.header}>
         <QuorvaNetworkImage url={picture} width={32} height={32} fit="contain" borderRadius={4} />
         <AppText variant="titleSmall" colour="planAddOnItemTitle" numberOfLines={4} style={styles.name}>{addOn.routerName ?? ''}</AppText>
-        <QuorvaSimpleCheckBox value={isSelected} onChanged={onChanged} testID="add-on-check-box" />
+        <QuorvaSimpleCheckBox value={isSelected} onChanged={onChanged} testID="add-on-check-box" label={addOn.routerName ?? undefined} />
       </View>
       <QuorvaNetworkImage url={picture} width={280} height={140} fit="contain" borderRadius={8} />
-      <AppText variant="bodySmall" colour="planAddOnExcText">{addOn.description ?? ''}</AppText>
+      <AppText variant="bodySmall" colour="planAddOnItemSubTitle">{addOn.description ?? ''}</AppText>
       <View style={styles.price}>
         <AppText variant="bodyMedium" colour="planAddOnItemTitle">{t.buy_now_at}</AppText>
         <AppText variant="titleSmall" colour="planAddOnItemTitle">{StringExt.formatCurrency(addOn.priceWithoutTax ?? '')}</AppText>
-        <AppText variant="bodySmall" colour="planAddOnExcText">{t.plus_gst}</AppText>
+        <AppText variant="bodySmall" colour="planAddOnItemSubTitle">{t.plus_gst}</AppText>
       </View>
     </View>
   );

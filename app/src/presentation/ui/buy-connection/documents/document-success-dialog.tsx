@@ -19,7 +19,7 @@ export function DocumentSuccessDialog({ message, testID }: DocumentSuccessDialog
       <AppText variant="titleLarge" colour="dialogText" style={styles.centred}>
         {t.success}
       </AppText>
-      <AppText variant="bodyMedium" colour="dialogSubText" style={styles.centred}>
+      <AppText variant="bodyMedium" colour="dialogText" style={styles.centred}>
         {message}
       </AppText>
     </View>

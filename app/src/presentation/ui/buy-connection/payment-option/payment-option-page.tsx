@@ -91,7 +91,7 @@ function OtherPaymentRow({ bloc }: { readonly bloc: PaymentOptionBloc }) {
         <AppText variant="titleSmall" style={styles.grow}>
           {t.payment_other_option}
         </AppText>
-        <PaymentOptionNextIcon onTap={launch} label={t.payment_other_option} />
+        <PaymentOptionNextIcon />
       </View>
     </TouchEffect>
   );

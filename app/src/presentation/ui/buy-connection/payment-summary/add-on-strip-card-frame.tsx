@@ -39,11 +39,11 @@ export function AddOnStripCardFrame(props: AddOnStripCardFrameProps) {
         )}
       </View>
       <AppText variant={isSmallScreen ? 'bodyMedium' : 'titleSmall'} colour="planAddOnSummaryTitle" numberOfLines={props.titleLines}>{props.title}</AppText>
-      <AppText variant="bodySmall" colour="planAddOnSummaryExcText" numberOfLines={props.descriptionLines} style={styles.grow}>{props.description}</AppText>
+      <AppText variant="bodySmall" colour="planAddOnSummarySubTitle" numberOfLines={props.descriptionLines} style={styles.grow}>{props.description}</AppText>
       <View style={styles.bottom}>
         <View style={styles.grow}>
           <AppText variant={isSmallScreen ? 'bodyMedium' : 'titleSmall'} colour="planAddOnSummaryTitle" style={styles.bold}>{`${props.price}${props.priceSuffix ?? ''}`}</AppText>
-          <AppText variant="bodySmall" colour="planAddOnSummaryExcText">{t.plus_gst}</AppText>
+          <AppText variant="bodySmall" colour="planAddOnSummarySubTitle">{t.plus_gst}</AppText>
         </View>
         <View style={styles.button}>
           {isSelected ? (

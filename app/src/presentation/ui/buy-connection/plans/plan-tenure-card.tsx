@@ -54,6 +54,7 @@ export function PlanTenureCard({ plan, isChosen, percent, onChoose }: PlanTenure
         ) : null}
         <Pressable
           accessibilityRole="radio"
+          accessibilityLabel={plan.baseTenure === '' ? undefined : t.n_month_plan(plan.baseTenure ?? '')}
           accessibilityState={{ checked: isChosen }} aria-checked={isChosen}
           onPress={() => onChoose(true)}
           hitSlop={8}

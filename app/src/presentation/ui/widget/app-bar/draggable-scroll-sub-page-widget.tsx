@@ -9,7 +9,7 @@ import { FrameAppBar } from './frame-app-bar';
 import { LargeFrameTitle } from './onboarding-sub-page-widget';
 import { pageBack } from './page-back';
 import { PageScaffold } from './page-scaffold';
-import { isExpandedExtent } from './sheet-extent';
+import { isExpandedExtent, largestSheetExtent } from './sheet-extent';
 import { frameStyles } from './sub-page-widget';
 import { KeyboardHidingFrame } from '../frame';
 
@@ -27,6 +27,8 @@ export type DraggableScrollSubPageWidgetProps = {
 };
 
 const fadeMs = 300;
+// The scaffold keeps the floating slot this far above the body's bottom edge.
+const floatingInset = 16;
 
 /** The dark frame of the way-in pages: a sheet dragged nearly to the top swaps the large title for the bar's small one. */
 export function DraggableScrollSubPageWidget({
@@ -42,6 +44,18 @@ export function DraggableScrollSubPageWidget({
   const [extent, setExtent] = useState(sheetSize);
   const [gesture] = useState(() => new DraggableSheetGesture(sheetSize, setExtent));
   const [bodyHeight, setBodyHeight] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
+  const [floatingHeight, setFloatingHeight] = useState(0);
+  const hasFloating = floating !== undefined && floating !== null && floating !== false;
+  // A form taller than the room above the floating buttons would run under them: the sheet then
+  // opens as high as it needs (at most its largest), and the content always scrolls clear of them.
+  const roomFloating = hasFloating && floatingHeight > 0 ? floatingHeight + floatingInset : 0;
+  // Only a change of the sizes runs it, so a drag down afterwards stays where it is left.
+  useEffect(() => {
+    if (roomFloating === 0 || bodyHeight === 0 || contentHeight === 0) return;
+    const needed = (contentHeight + roomFloating) / bodyHeight;
+    if (needed > sheetSize) gesture.moveTo(Math.min(largestSheetExtent, needed));
+  }, [bodyHeight, contentHeight, gesture, roomFloating, sheetSize]);
   const isExpanded = isExpandedExtent(extent);
   const [shown] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -62,7 +76,13 @@ export function DraggableScrollSubPageWidget({
         <PageScaffold
           backgroundColor="transparent"
           isResizing={isResizing}
-          floating={floating}
+          floating={
+            hasFloating ? (
+              <View style={styles.floating} onLayout={({ nativeEvent }) => setFloatingHeight(nativeEvent.layout.height)} pointerEvents="box-none">
+                {floating}
+              </View>
+            ) : undefined
+          }
           bottom={bottom}
           appBar={
             <FrameAppBar
@@ -105,7 +125,8 @@ export function DraggableScrollSubPageWidget({
                   scrollEventThrottle={16}
                   onScroll={({ nativeEvent }) => gesture.setScrolled(nativeEvent.contentOffset.y)}
                 >
-                  {content}
+                  <View onLayout={({ nativeEvent }) => setContentHeight(nativeEvent.layout.height)}>{content}</View>
+                  <View style={{ height: roomFloating }} />
                 </ScrollView>
               </View>
             </View>
@@ -118,6 +139,7 @@ export function DraggableScrollSubPageWidget({
 
 const styles = StyleSheet.create({
   leading: { paddingLeft: 20 },
+  floating: { alignSelf: 'stretch', alignItems: 'center' },
   smallTitle: { paddingTop: 20, paddingLeft: 16 },
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
 });

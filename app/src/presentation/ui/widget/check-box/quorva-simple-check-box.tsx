@@ -7,16 +7,19 @@ export type QuorvaSimpleCheckBoxProps = {
   readonly value: boolean;
   readonly onChanged: (value: boolean) => void;
   readonly testID?: string;
+  /** What a screen reader calls the box: the bare square has no text of its own. */
+  readonly label?: string;
 };
 
 /** A bare square check box: a tap flips it, then reports the new value. */
-export function QuorvaSimpleCheckBox({ value, onChanged, testID }: QuorvaSimpleCheckBoxProps) {
+export function QuorvaSimpleCheckBox({ value, onChanged, testID, label }: QuorvaSimpleCheckBoxProps) {
   const [isChecked, setChecked] = useGivenValue(value);
   const look = checkBoxLook(isChecked);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
+      accessibilityLabel={label}
       accessibilityState={{ checked: isChecked }} aria-checked={isChecked}
       onPress={() => {
         setChecked(!isChecked);

@@ -21,16 +21,8 @@ export function QuorvaTermsAndConditions() {
         { text: tr().terms_conditions_1 },
         {
           text: tr().terms_conditions_2,
-          // The glyphs are drawn by their shadow one pixel up, so the underline stands clear of them.
-          style: {
-            ...text.labelMedium,
-            color: 'transparent',
-            textShadowColor: colour,
-            textShadowOffset: { width: 0, height: -1 },
-            textShadowRadius: 0.01,
-            textDecorationLine: 'underline',
-            textDecorationColor: colour,
-          },
+          // Drawn in its own colour: glyphs left transparent behind a shadow vanish for screen readers' contrast checks and forced colours.
+          style: { ...text.labelMedium, color: colour, textDecorationLine: 'underline', textDecorationColor: colour },
           onTap: openTerms,
         },
         { text: tr().terms_conditions_3 },

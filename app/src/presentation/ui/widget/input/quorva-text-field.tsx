@@ -84,6 +84,8 @@ export function QuorvaTextField({
   // Stable, so that a new render does not detach the input (which would drop its focus).
   const attach = useCallback((input: TextInput | null) => node.attach(input), [node]);
   const effective = decoration.copyWith({ enabled, hintMaxLines: decoration.hintMaxLines ?? maxLines });
+  // A field with an empty label, such as a search box, is named by its hint.
+  const spokenName = effective.labelText === undefined || effective.labelText === '' ? effective.hintText : effective.labelText;
   const isEditable = enabled && !readOnly;
   const isMultiline = expands || maxLines !== 1;
 
@@ -139,7 +141,7 @@ export function QuorvaTextField({
         cursorColor={cursor}
         selectionColor={Platform.OS === 'android' ? undefined : cursor}
         scrollEnabled={!expands}
-        accessibilityLabel={effective.labelText ?? effective.hintText}
+        accessibilityLabel={spokenName}
         accessibilityState={{ disabled: !enabled }}
         allowFontScaling={false}
         style={[
@@ -164,7 +166,7 @@ export function QuorvaTextField({
       onPress={onPress}
       disabled={!enabled}
       accessibilityRole="button"
-      accessibilityLabel={[effective.labelText ?? effective.hintText, text].filter((part) => part !== undefined && part !== '').join(', ')}
+      accessibilityLabel={[spokenName, text].filter((part) => part !== undefined && part !== '').join(', ')}
       accessibilityState={{ disabled: !enabled }} aria-disabled={!enabled}
       style={expands ? styles.expanded : undefined}
       testID={`${testID}-tap`}

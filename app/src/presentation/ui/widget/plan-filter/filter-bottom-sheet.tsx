@@ -78,7 +78,7 @@ function FilterContent({ bloc, listTag, isOpenFilter, isShowFilter, sort }: Omit
         <AppText style={[theme.titleMedium, styles.title, { color: ThemeColorName.commonText }]}>{tr().filter_and_sort}</AppText>
         <View style={[styles.divider, { backgroundColor: ThemeColorName.dividerDarkColor }]} />
         <View style={styles.row}>
-          <View style={styles.headings}>
+          <View style={styles.headings} accessibilityRole="tablist">
             {headings.map((heading) => {
               const isOn = heading === highlighted;
               return (
