@@ -98,7 +98,8 @@ function DocumentOtpBody({ bloc, route }: { readonly bloc: DocumentOtpBloc; read
           title={t.account_otp_verification}
           onBack={backToRoot}
           description={
-            <AppText variant="bodyMedium" colour="homeTitle" testID="document-otp-number">
+            // The light frame's own ink: the dark frames' white vanished on its pale ground.
+            <AppText variant="bodyMedium" colour="primary" style={styles.description} testID="document-otp-number">
               {t.link_acc_please_enter_otp.replace('$', `+91 ${route.mobileNo}`)}
             </AppText>
           }
@@ -180,6 +181,7 @@ function DocumentOtpResendRow({ bloc, countdown, onResend }: { readonly bloc: Do
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  description: { paddingHorizontal: 20 },
   card: { margin: 16, padding: 20, borderRadius: 24, gap: 16 },
   resend: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   space: { width: 8 },

@@ -39,7 +39,7 @@ export function PaymentProcessPopup({ transactionId, paymentProcess }: PaymentPr
       <View style={styles.gap12} />
       {body === undefined ? null : <AppText style={[theme.bodyMedium, styles.centre, { color: ThemeColorName.dialogText }]}>{body}</AppText>}
       <View style={styles.gap12} />
-      {last === undefined ? null : <AppText style={[theme.bodyMedium, styles.centre, { color: ThemeColorName.dialogSubText }]}>{last}</AppText>}
+      {last === undefined ? null : <AppText style={[theme.bodyMedium, styles.centre, { color: ThemeColorName.commonSubText }]}>{last}</AppText>}
     </View>
   );
 }
