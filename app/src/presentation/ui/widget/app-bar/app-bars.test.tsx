@@ -8,6 +8,7 @@ import { widgetRouterKey } from '../route';
 import { prepareWidgetTests, withWidgetTimers } from '../widget-testing';
 import { FullSizeAppBar, fullSizeAppBarHeight } from './full-size-app-bar';
 import { QuorvaHomeAppBar } from './quorva-home-app-bar';
+import { DraggableScrollSubPageWidget } from './draggable-scroll-sub-page-widget';
 import { clampExtent, isExpandedExtent, wayInSheetSize } from './sheet-extent';
 import { SubPageWidget } from './sub-page-widget';
 
@@ -99,5 +100,24 @@ describe('the way-in sheet', () => {
     { page: 'otp', height: 599, size: 0.55 },
   ] as const)('the $page page on a screen $height high starts at $size', ({ page, height, size }) => {
     expect(wayInSheetSize(page, height)).toBe(size);
+  });
+
+  const layOut = (testID: string, height: number) =>
+    act(() => fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height } } }));
+  const sheetHeight = () => (screen.getByTestId('draggable-sheet').props.style as { height?: number }[]).find((part) => part.height !== undefined)?.height;
+
+  // The body of a 640-high screen: a form under its floating buttons would run under them.
+  it.each([
+    { form: 300, buttons: 100, height: 438, what: 'keeps its size when the form fits above the buttons' },
+    { form: 400, buttons: 150, height: 566, what: 'opens as high as the form and the buttons need' },
+    { form: 500, buttons: 200, height: 572.32, what: 'opens at most at its largest' },
+  ])('$what', ({ form, buttons, height }) => {
+    render(
+      <DraggableScrollSubPageWidget title="Sign up" description={<Text>Welcome</Text>} sheetSize={0.75} content={<Text>Form</Text>} floating={<Text>Continue</Text>} />,
+    );
+    layOut('sheet-body', 584);
+    layOut('sheet-content', form);
+    layOut('sheet-floating', buttons);
+    expect(sheetHeight()).toBeCloseTo(height, 1);
   });
 });

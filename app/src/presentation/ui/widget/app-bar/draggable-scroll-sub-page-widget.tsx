@@ -78,7 +78,7 @@ export function DraggableScrollSubPageWidget({
           isResizing={isResizing}
           floating={
             hasFloating ? (
-              <View style={styles.floating} onLayout={({ nativeEvent }) => setFloatingHeight(nativeEvent.layout.height)} pointerEvents="box-none">
+              <View style={styles.floating} onLayout={({ nativeEvent }) => setFloatingHeight(nativeEvent.layout.height)} pointerEvents="box-none" testID="sheet-floating">
                 {floating}
               </View>
             ) : undefined
@@ -106,6 +106,7 @@ export function DraggableScrollSubPageWidget({
           body={
             <View
               style={frameStyles.body}
+              testID="sheet-body"
               onLayout={({ nativeEvent }) => {
                 gesture.setBodyHeight(nativeEvent.layout.height);
                 setBodyHeight(nativeEvent.layout.height);
@@ -125,7 +126,9 @@ export function DraggableScrollSubPageWidget({
                   scrollEventThrottle={16}
                   onScroll={({ nativeEvent }) => gesture.setScrolled(nativeEvent.contentOffset.y)}
                 >
-                  <View onLayout={({ nativeEvent }) => setContentHeight(nativeEvent.layout.height)}>{content}</View>
+                  <View onLayout={({ nativeEvent }) => setContentHeight(nativeEvent.layout.height)} testID="sheet-content">
+                    {content}
+                  </View>
                   <View style={{ height: roomFloating }} />
                 </ScrollView>
               </View>
