@@ -195,7 +195,7 @@ function AddressValidationBody({ bloc, location, city, address }: Props & { read
       </View>
       {isPinNoteShown ? (
         // While the note is up, a tap anywhere closes it and does nothing else, as a popup's does.
-        <Pressable style={StyleSheet.absoluteFill} onPress={() => setPinNoteShown(false)} accessibilityLabel={t.move_pin_to_your_location} testID="address-map-pin-note-close" />
+        <Pressable style={StyleSheet.absoluteFill} onPress={() => setPinNoteShown(false)} accessibilityRole="button" accessibilityLabel={t.move_pin_to_your_location} testID="address-map-pin-note-close" />
       ) : null}
     </View>
   );

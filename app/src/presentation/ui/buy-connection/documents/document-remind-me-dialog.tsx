@@ -26,13 +26,13 @@ export function DocumentRemindMeDialog({ onRemind, onCancel }: DocumentRemindMeD
       </AppText>
       <View style={[styles.divider, { backgroundColor: ThemeColorName.dividerColor2 }]} />
       <TouchEffect onTap={closedThen(onRemind)} testID="document-remind-hour">
-        <AppText variant="bodyLarge" colour="documentRemindSubText" style={styles.row}>
+        <AppText variant="bodyLarge" colour="documentRemindText" style={styles.row}>
           {t.remind_1_hour}
         </AppText>
       </TouchEffect>
       <View style={[styles.divider, { backgroundColor: ThemeColorName.dividerColor2 }]} />
       <TouchEffect onTap={closedThen(onCancel)} testID="document-remind-cancel">
-        <AppText variant="bodyLarge" colour="documentRemindSubText" style={styles.row}>
+        <AppText variant="bodyLarge" colour="documentRemindText" style={styles.row}>
           {t.cancel}
         </AppText>
       </TouchEffect>

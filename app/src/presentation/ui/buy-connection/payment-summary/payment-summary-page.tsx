@@ -131,7 +131,7 @@ function PaymentSummaryBody({ bloc, plan, addOnsData, city, prospectNo }: Props 
           </View>
           {rows.map((addOn, i) => (
             <View key={`${i}:${rowKey(addOn)}`} style={styles.line} testID="payment-summary-add-on-row">
-              <QuorvaSimpleCheckBox value={isChosenIn(chosen, addOn)} onChanged={(isTicked) => (isTicked ? pick(addOn) : drop(addOn))} testID="payment-summary-add-on-check" />
+              <QuorvaSimpleCheckBox value={isChosenIn(chosen, addOn)} onChanged={(isTicked) => (isTicked ? pick(addOn) : drop(addOn))} testID="payment-summary-add-on-check" label={addOn instanceof RouterAddOn ? (addOn.routerName ?? undefined) : (addOn.name ?? undefined)} />
               <AppText variant="bodyMedium" colour="planAddOnSummaryTitle" numberOfLines={2} ellipsizeMode="tail" style={styles.grow}>
                 {addOn instanceof RouterAddOn ? (addOn.routerName ?? '') : (addOn.name ?? '')}
               </AppText>
@@ -171,7 +171,7 @@ function PaymentSummaryBody({ bloc, plan, addOnsData, city, prospectNo }: Props 
       onBack={back}
       isHidingKeyboard
       title={t.payment_summary_title}
-      description={<StepProgressBar currentStep={2} labels={[t.detail_step, t.plan_step, t.payment_step, t.document_step]} />}
+      description={<StepProgressBar currentStep={2} labels={[t.detail_step, t.plan_step, t.payment_step, t.document_step]} ink={ThemeColorName.primary} />}
       content={
         <ScrollView bounces contentContainerStyle={styles.content} testID="payment-summary">
           {planCard}

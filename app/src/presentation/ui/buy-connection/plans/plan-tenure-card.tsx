@@ -49,7 +49,7 @@ export function PlanTenureCard({ plan, isChosen, percent, onChoose }: PlanTenure
         {/* A negative percent is an offer above the list price: no saving to show. */}
         {percent > 0 ? (
           <View style={[styles.save, { backgroundColor: isRecommended ? ThemeColorName.planSelectedTagBg : ThemeColorName.planTagBg }]}>
-            <AppText variant="labelSmall" colour={isRecommended ? 'planFilterSelectedText' : 'planItemText'}>{t.save_over_percent(percent)}</AppText>
+            <AppText variant="labelSmall" colour="planFilterSelectedText">{t.save_over_percent(percent)}</AppText>
           </View>
         ) : null}
         <Pressable

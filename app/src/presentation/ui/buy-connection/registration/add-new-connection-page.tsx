@@ -230,7 +230,8 @@ function AddressField({ bloc, controller }: { readonly bloc: DetailBloc; readonl
       controller={controller}
       hasValue={hasText}
       onTap={() => bloc.add(MapNavigationPressed())}
-      suffixIcon={hasText ? <AppText variant="bodyMedium" colour="appText">⌖</AppText> : undefined}
+      // The map mark is drawn as a glyph: hidden from screen readers, which read the field's own name.
+      suffixIcon={hasText ? <AppText variant="bodyMedium" colour="appText" aria-hidden>⌖</AppText> : undefined}
       testID="detail-address"
     />
   );

@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ThemeColorName, bodyFontFamily } from '../../../theme';
+import { type Colour, ThemeColorName, bodyFontFamily } from '../../../theme';
 import { CheckedMark, Connector, OpenMark, RingMark } from './step-marks';
 import { stepColours } from './step-colours';
 import { stepPlace } from './step-rules';
@@ -9,11 +9,12 @@ import { AppText } from '../text';
 export type StepProgressBarProps = {
   readonly currentStep: number;
   readonly labels: readonly string[];
+  /** The marks' and labels' colour: the dark frame's light ink unless told, the light frame's own ink there. */
+  readonly ink?: Colour;
 };
 
 /** The new-connection bar on the dark page frame: one mark per label. */
-export function StepProgressBar({ currentStep, labels }: StepProgressBarProps) {
-  const ink = ThemeColorName.homeTitle;
+export function StepProgressBar({ currentStep, labels, ink = ThemeColorName.homeTitle }: StepProgressBarProps) {
   return (
     <View style={styles.box} testID="step-progress-bar">
       <View style={styles.marks}>
