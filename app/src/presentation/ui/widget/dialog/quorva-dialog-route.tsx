@@ -14,12 +14,10 @@ export type QuorvaDialogRouteProps = {
   readonly isClosable: boolean;
   readonly hasIconClose: boolean;
   readonly isTimer: boolean;
-  /** What assistive technology calls the dialog; a plain "Dialog" unless told. */
-  readonly label?: string;
 };
 
 /** Barrier, back-key guard and blur round the frame; the body of every dialog route. */
-export function QuorvaDialogRoute({ children, isClosable, hasIconClose, isTimer, label = 'Dialog' }: QuorvaDialogRouteProps) {
+export function QuorvaDialogRoute({ children, isClosable, hasIconClose, isTimer }: QuorvaDialogRouteProps) {
   const route = useModalRoute();
   // The guard keeps the key from the page below even when it may not close the dialog.
   useRouteBackKey(() => {
@@ -27,7 +25,7 @@ export function QuorvaDialogRoute({ children, isClosable, hasIconClose, isTimer,
     return true;
   });
   return (
-    <View style={[StyleSheet.absoluteFill, styles.centre]} role="dialog" aria-modal aria-label={label}>
+    <View style={[StyleSheet.absoluteFill, styles.centre]} role="dialog" aria-modal accessibilityLabel="Dialog">
       <ModalBarrier color={dialogBarrierColour} onPress={isClosable ? () => route.close() : undefined} />
       <BackdropBlur sigma={1.5} />
       <QuorvaDialog hasIconClose={hasIconClose} isTimer={isTimer}>

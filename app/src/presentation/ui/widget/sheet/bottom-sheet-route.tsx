@@ -19,15 +19,13 @@ export type BottomSheetRouteProps = {
   readonly isKeyboardAware: boolean;
   /** Laid over the sheet, such as the chat button. */
   readonly overlay?: ReactNode;
-  /** What assistive technology calls the sheet; a plain "Sheet" unless told. */
-  readonly label?: string;
 };
 
 /** The barrier color of every sheet: `bottomSheetBarrier` at 90 %. */
 export const sheetBarrierColour = (): string => `${ThemeColorName.bottomSheetBarrier.slice(0, 7)}E6`;
 
 /** A modal sheet that rises from the bottom edge; the back key always closes it. */
-export function BottomSheetRoute({ content, padding, isBarrierDismissible, isDraggable, hasCloseControl, isKeyboardAware, overlay, label = 'Sheet' }: BottomSheetRouteProps) {
+export function BottomSheetRoute({ content, padding, isBarrierDismissible, isDraggable, hasCloseControl, isKeyboardAware, overlay }: BottomSheetRouteProps) {
   const route = useModalRoute();
   const { height: screenHeight } = useWindowDimensions();
   const keyboard = useKeyboardInset(isKeyboardAware);
@@ -43,7 +41,7 @@ export function BottomSheetRoute({ content, padding, isBarrierDismissible, isDra
     return () => rise.stop();
   }, [offset]);
   return (
-    <View style={StyleSheet.absoluteFill} role="dialog" aria-modal aria-label={label}>
+    <View style={StyleSheet.absoluteFill} role="dialog" aria-modal accessibilityLabel="Sheet">
       <ModalBarrier color={sheetBarrierColour()} onPress={isBarrierDismissible ? () => route.close() : undefined} />
       <Animated.View
         pointerEvents="box-none"
