@@ -9,7 +9,7 @@ import type { PagePropsOf } from '../../../../route/page-row';
 import { ListPlanAndOffersPageRoute } from '../../../../route/route-values';
 import { BasePageState, appNavigatorKey } from '../../../base';
 import { BlocListener, useBlocSelector } from '../../../bloc';
-import { SvgGenImage, ThemeColorName } from '../../../theme';
+import { AssetGenImage, SvgGenImage, ThemeColorName } from '../../../theme';
 import { AppPermissionDialog } from '../../permission';
 import { OnboardingSubPageWidget } from '../../widget/app-bar';
 import { QuorvaFilledButton } from '../../widget/button';
@@ -49,6 +49,7 @@ import { SelectCityBottomSheet } from './select-city-bottom-sheet';
 type Props = PagePropsOf<'AddNewConnectionPageRoute'>;
 
 const chevron = new SvgGenImage('assets/images/ic_chevron_down.svg');
+const mapPin = new AssetGenImage('assets/images/ic_map_pin.png');
 
 /** The stored name as the field shows it: only letters, digits, underscores and white space. */
 export const prefilledName = (name: string): string => name.replace(/[^\s\w]/g, '').trim();
@@ -230,8 +231,8 @@ function AddressField({ bloc, controller }: { readonly bloc: DetailBloc; readonl
       controller={controller}
       hasValue={hasText}
       onTap={() => bloc.add(MapNavigationPressed())}
-      // The map mark is drawn as a glyph: hidden from screen readers, which read the field's own name.
-      suffixIcon={hasText ? <AppText variant="bodyMedium" colour="appText" aria-hidden>⌖</AppText> : undefined}
+      // The map's pin as a picture, not a glyph: a text inside the field's button would not match its spoken name.
+      suffixIcon={hasText ? mapPin.image({ width: 20, height: 20 }) : undefined}
       testID="detail-address"
     />
   );
