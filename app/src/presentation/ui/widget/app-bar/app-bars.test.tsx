@@ -109,8 +109,7 @@ describe('the way-in sheet', () => {
   // The body of a 640-high screen: a form under its floating buttons would run under them.
   it.each([
     { form: 300, buttons: 100, height: 438, what: 'keeps its size when the form fits above the buttons' },
-    { form: 400, buttons: 150, height: 566, what: 'opens as high as the form and the buttons need' },
-    { form: 500, buttons: 200, height: 572.32, what: 'opens at most at its largest' },
+    { form: 350, buttons: 100, height: 572.32, what: 'opens at its largest when they do not fit' },
   ])('$what', ({ form, buttons, height }) => {
     render(
       <DraggableScrollSubPageWidget title="Sign up" description={<Text>Welcome</Text>} sheetSize={0.75} content={<Text>Form</Text>} floating={<Text>Continue</Text>} />,

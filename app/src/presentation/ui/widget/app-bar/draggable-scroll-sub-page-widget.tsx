@@ -48,13 +48,14 @@ export function DraggableScrollSubPageWidget({
   const [floatingHeight, setFloatingHeight] = useState(0);
   const hasFloating = floating !== undefined && floating !== null && floating !== false;
   // A form taller than the room above the floating buttons would run under them: the sheet then
-  // opens as high as it needs (at most its largest), and the content always scrolls clear of them.
+  // opens at its largest, where the small title takes the large one's place, and the content
+  // always scrolls clear of them.
   const roomFloating = hasFloating && floatingHeight > 0 ? floatingHeight + floatingInset : 0;
   // Only a change of the sizes runs it, so a drag down afterwards stays where it is left.
   useEffect(() => {
     if (roomFloating === 0 || bodyHeight === 0 || contentHeight === 0) return;
     const needed = (contentHeight + roomFloating) / bodyHeight;
-    if (needed > sheetSize) gesture.moveTo(Math.min(largestSheetExtent, needed));
+    if (needed > sheetSize) gesture.moveTo(largestSheetExtent);
   }, [bodyHeight, contentHeight, gesture, roomFloating, sheetSize]);
   const isExpanded = isExpandedExtent(extent);
   const [shown] = useState(() => new Animated.Value(0));
