@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 import { jumpUser } from '../sandbox/routes/jump-action-routes';
 import { ottLoginPath } from '../sandbox/routes/service-support-routes';
+import { checkScreen } from '../support/check-screen';
 import { subscriberBoxes } from '../support/seeded-page';
 import { artifacts, webSuiteWithSandbox } from '../support/web-suite';
 import { typeAsPerson } from '../support/type-as-person';
@@ -27,6 +28,7 @@ describe('jump actions from the Home tab in the web build', () => {
     await page.getByText('Quick links').waitFor();
     expect(await page.locator('[data-testid^="shortcut-row-"]').count()).toBe(3);
     await page.screenshot({ path: join(artifacts, 'home-jump-containers.png') });
+    await checkScreen(page, 'home with the jump-action containers');
     await page.getByTestId('shortcut-container').scrollIntoViewIfNeeded();
     await page.screenshot({ path: join(artifacts, 'home-jump-shortcuts.png') });
     await page.getByTestId('offer-with-header-container').scrollIntoViewIfNeeded();
@@ -36,6 +38,7 @@ describe('jump actions from the Home tab in the web build', () => {
     await page.waitForURL((url) => url.pathname === '/QuorvaInAppWebView', { timeout: 20_000 });
     await page.getByText('Diwali double data').waitFor();
     await page.frameLocator('iframe').getByRole('heading', { name: 'Double data all festive month' }).waitFor({ timeout: 20_000 });
+    await checkScreen(page, 'offer in the in-app page');
     expect(errors).toEqual([]);
   });
 
@@ -43,6 +46,7 @@ describe('jump actions from the Home tab in the web build', () => {
     const { page, errors } = await openHome();
     await page.getByTestId('shortcut-0').click();
     await page.getByTestId('page-OttLoginPage').waitFor({ timeout: 20_000 });
+    await checkScreen(page, 'OTT login');
     const send = page.getByTestId('ott-continue');
     await typeAsPerson(page, page.getByTestId('ott-code-input'), 'TV-8K2M');
     const answered = page.waitForResponse((response) => new URL(response.url()).pathname === ottLoginPath && response.request().method() === 'POST');
@@ -76,6 +80,7 @@ describe('jump actions from the Home tab in the web build', () => {
     const sheet = await page.getByTestId('ott-sheet').boundingBox();
     expect(Math.round(sheet?.height ?? 0)).toBe(Math.round(viewport.height * 0.36));
     await page.screenshot({ path: join(artifacts, 'ott-login-sheet-down.png') });
+    await checkScreen(page, 'OTT login with the sheet down');
     // The browser offers no picture, as a cancelled pick: the code goes and Continue with it.
     await gallery.click();
     await page.waitForFunction(() => (document.querySelector('[data-testid="ott-code-input"]') as HTMLInputElement | null)?.value === '');
