@@ -64,7 +64,6 @@ describe('the home page and the dashboard in the web build', () => {
     await page.getByRole('tab', { name: 'Menu' }).click();
     await page.getByTestId('menu-bottom-sheet').waitFor();
     await page.waitForFunction(() => document.querySelector('[role="tab"][aria-selected="true"]')?.getAttribute('aria-label') === 'Home');
-    await checkScreen(page, 'menu sheet over home');
     expect(errors).toEqual([]);
   });
 

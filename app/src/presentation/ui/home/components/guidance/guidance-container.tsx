@@ -97,8 +97,8 @@ function GuidanceTile({ item, header, context, index }: { readonly item: Guidanc
   };
   return (
     <View style={styles.tileBox}>
-      {/* Named by what it shows, the title and "Watch video", so the spoken name matches the visible one. */}
-      <TouchEffect onTap={open} testID={`guidance-tile-${index}`} accessibilityLabel={`${title} ${t.watch_video}`.trim()}>
+      {/* Named by the texts it shows, so the spoken name is the visible one. */}
+      <TouchEffect onTap={open} testID={`guidance-tile-${index}`}>
         <View style={{ width: tileWidth, height }}>
           <QuorvaNetworkImage url={new CommonUtils().getYoutubeThumbnail(videoId)} width={tileWidth} height={height} fit="cover" borderRadius={20} />
           <LinearGradient
