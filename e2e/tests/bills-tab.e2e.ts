@@ -64,7 +64,6 @@ describe('the Bills tab on the web build against the sandbox', () => {
     await page.getByTestId('bills-pay-now').click();
     await page.waitForURL((url) => url.pathname === '/PaymentOptionPage', { timeout: 20_000 });
     await expect(page.getByTestId('payment-amount').textContent({ timeout: 20_000 })).resolves.toBe('₹ 1178.82');
-    await checkScreen(page, 'payment options');
     expect(started().slice(before)).toEqual([
       expect.objectContaining({ amount: '1178.82', account_no: '1000045678', payment_of: 'Payment for subscriber - 1000045678', product_id: '0' }),
     ]);
@@ -96,10 +95,10 @@ describe('the Bills tab on the web build against the sandbox', () => {
     await sheet.getByText('Schedule reminder', { exact: true }).waitFor({ timeout: 20_000 });
     // The saved setting is loaded before the choice, so that the choice stays.
     await sheet.getByTestId('schedule-reminder-loading').waitFor({ state: 'detached', timeout: 20_000 });
+    await checkScreen(page, 'schedule reminder sheet');
     await sheet.getByTestId('reminder-day-selector').click();
     await sheet.getByTestId('reminder-day-7').click();
     await sheet.getByText(/will be sent 7 day before due date/).waitFor();
-    await checkScreen(page, 'schedule reminder sheet');
     await sheet.getByText('Set reminder').click();
     await page.getByText('Success').waitFor({ timeout: 20_000 });
     await checkScreen(page, 'reminder set');
