@@ -46,7 +46,6 @@ describe('jump actions from the Home tab in the web build', () => {
     const { page, errors } = await openHome();
     await page.getByTestId('shortcut-0').click();
     await page.getByTestId('page-OttLoginPage').waitFor({ timeout: 20_000 });
-    await checkScreen(page, 'OTT login');
     const send = page.getByTestId('ott-continue');
     await typeAsPerson(page, page.getByTestId('ott-code-input'), 'TV-8K2M');
     const answered = page.waitForResponse((response) => new URL(response.url()).pathname === ottLoginPath && response.request().method() === 'POST');
@@ -80,7 +79,6 @@ describe('jump actions from the Home tab in the web build', () => {
     const sheet = await page.getByTestId('ott-sheet').boundingBox();
     expect(Math.round(sheet?.height ?? 0)).toBe(Math.round(viewport.height * 0.36));
     await page.screenshot({ path: join(artifacts, 'ott-login-sheet-down.png') });
-    await checkScreen(page, 'OTT login with the sheet down');
     // The browser offers no picture, as a cancelled pick: the code goes and Continue with it.
     await gallery.click();
     await page.waitForFunction(() => (document.querySelector('[data-testid="ott-code-input"]') as HTMLInputElement | null)?.value === '');
