@@ -63,7 +63,9 @@ describe('the Bills tab on the web build against the sandbox', () => {
 
     await page.getByTestId('bills-pay-now').click();
     await page.waitForURL((url) => url.pathname === '/PaymentOptionPage', { timeout: 20_000 });
-    await expect(page.getByTestId('payment-amount').textContent({ timeout: 20_000 })).resolves.toBe('₹ 1178.82');
+    // The page shows ₹ 0.0 until the started payment answers.
+    await page.getByTestId('payment-amount').filter({ hasText: '₹ 1178.82' }).waitFor({ timeout: 20_000 });
+    await expect(page.getByTestId('payment-amount').textContent()).resolves.toBe('₹ 1178.82');
     expect(started().slice(before)).toEqual([
       expect.objectContaining({ amount: '1178.82', account_no: '1000045678', payment_of: 'Payment for subscriber - 1000045678', product_id: '0' }),
     ]);
@@ -82,7 +84,9 @@ describe('the Bills tab on the web build against the sandbox', () => {
     await checkScreen(page, 'bill summary sheet');
     await sheet.getByTestId('bill-summary-pay-now').click();
     await page.waitForURL((url) => url.pathname === '/PaymentOptionPage', { timeout: 20_000 });
-    await expect(page.getByTestId('payment-amount').textContent({ timeout: 20_000 })).resolves.toBe('₹ 1178.82');
+    // The page shows ₹ 0.0 until the started payment answers.
+    await page.getByTestId('payment-amount').filter({ hasText: '₹ 1178.82' }).waitFor({ timeout: 20_000 });
+    await expect(page.getByTestId('payment-amount').textContent()).resolves.toBe('₹ 1178.82');
     await expect(page.getByTestId('bill-pay-summary').count()).resolves.toBe(0);
     expect(errors).toEqual([]);
   });
