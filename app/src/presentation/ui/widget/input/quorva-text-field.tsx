@@ -169,8 +169,7 @@ export function QuorvaTextField({
       onPress={onPress}
       disabled={!enabled}
       accessibilityRole="button"
-      // A text area's text comes before its label in the page, so its spoken name keeps that order to say what is drawn.
-      accessibilityLabel={(isMultiline ? [text, spokenName] : [spokenName, text]).filter((part) => part !== undefined && part !== '').join(', ')}
+      accessibilityLabel={[spokenName, text].filter((part) => part !== undefined && part !== '').join(', ')}
       accessibilityState={{ disabled: !enabled }} aria-disabled={!enabled}
       style={expands ? styles.expanded : undefined}
       testID={`${testID}-tap`}
