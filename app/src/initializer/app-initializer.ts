@@ -1,5 +1,4 @@
-import { DataConfig, checksumTagNames } from '@quorva/data';
-import { DomainConfig } from '@quorva/domain';
+import { checksumTagList } from '@quorva/data/src/config/checksum-tag-list';
 import { DataManager, RemoteConfig } from '@quorva/remote';
 import { AmazonPay, type Config, Constants, EnvironmentSettingError, Flavor, type Registry, SharedConfig, injector, logger, textForm } from '@quorva/shared';
 import { type EventNames, eventName } from '../analytic';
@@ -11,6 +10,7 @@ import { AppChatbotRouter } from '../route/app-chatbot-router';
 import { AppRouter } from '../route/app-router';
 import { Camera } from './camera';
 import { registerNativeBridges } from './native-bridges';
+import { StartUpRegistrations } from './start-up-registrations';
 import {
   type CrashReportingPort,
   type DateFormattingPort,
@@ -46,7 +46,7 @@ export type StartUpParts = {
   /** Puts the native bridges (wallet, data migration, Wi-Fi analyzer) on the channel messenger. */
   readonly registerBridges: () => void;
   readonly registerStoreAdapters: () => void;
-  /** The four library set-ups, in the order they are started. */
+  /** The library set-ups, in the order they are started; the features register their own use cases and repositories. */
   readonly libraries: readonly Config[];
   /** Every checksum tag the repositories will read; a stag or prod build must have each. */
   readonly checksumTagNames: () => readonly string[];
@@ -175,7 +175,7 @@ export const startUpParts = (
   wallet: new AmazonPay(),
   registerBridges: () => registerNativeBridges(),
   registerStoreAdapters: () => registerAppearanceModeAdapter(),
-  libraries: [SharedConfig.shared, RemoteConfig.shared, DomainConfig.shared, DataConfig.shared],
+  libraries: [SharedConfig.shared, RemoteConfig.shared, StartUpRegistrations.shared],
   eventNames: eventName,
-  checksumTagNames,
+  checksumTagNames: () => checksumTagList,
 });
