@@ -11,23 +11,37 @@ import { type AbsoluteLine, decodeMappings, encodeMappings } from './source-map-
 
 const folder = '_expo/static/js/web';
 
-type Module = { readonly id: number; readonly requires: readonly number[]; readonly first: number; readonly end: number };
-type Bundle = { readonly file: string; readonly lines: readonly string[]; readonly modules: readonly Module[] };
-
-// A module's definition ends with its id and its dependency map (a list of ids, or an object of
-// them by index, with "paths": the bundle of each module imported lazily). An `import()` reads as
-// `(d[N],d.paths)`; one whose module has a bundle of its own is not required at once. One whose
-// module is shared has no bundle to fetch, so it counts as required.
+// A module's definition ends with its id and its dependency map: a list of ids, or an object of
+// them by index with "paths", the bundle of each module imported lazily. An `import()` reads as
+// `(d[N],d.paths)`: that module is not required at once. One whose module is shared has no path;
+// the later part gets one (`withPaths`).
 const definitionEnd = /\},(\d+),(\[[\d,null]*\]|\{.*\})\);$/;
 const lazyImport = /\(d\[(\d+)\],d\.paths\)/g;
 
-type DependencyMap = Readonly<Record<string, unknown>> & { readonly paths?: Readonly<Record<string, unknown>> };
+type Module = {
+  readonly id: number;
+  readonly requires: readonly number[];
+  /** The modules it imports lazily that have no bundle path. */
+  readonly pathless: readonly number[];
+  readonly first: number;
+  readonly end: number;
+};
+type Bundle = { readonly file: string; readonly lines: string[]; readonly modules: readonly Module[] };
+type DependencyMap = Record<string, unknown> & { paths?: Record<string, unknown> };
 
-const requiresOf = (code: string, dependencies: string): number[] => {
-  const parsed = JSON.parse(dependencies) as DependencyMap;
-  const fetched = new Set(Object.keys(parsed.paths ?? {}));
-  const lazy = new Set([...code.matchAll(lazyImport)].map((match) => match[1]).filter((at) => at !== undefined && fetched.has(String(parsed[at]))));
-  return Object.entries(parsed).flatMap(([at, id]) => (typeof id === 'number' && !lazy.has(at) ? [id] : []));
+const dependencyMapOf = (line: string): DependencyMap => {
+  const parsed = JSON.parse(definitionEnd.exec(line)?.[2] ?? '[]') as DependencyMap | readonly number[];
+  return Array.isArray(parsed) ? { ...parsed } : (parsed as DependencyMap);
+};
+
+const moduleOf = (code: string, lastLine: string, first: number, end: number): Module => {
+  const id = Number(definitionEnd.exec(lastLine)?.[1]);
+  const map = dependencyMapOf(lastLine);
+  const lazyAt = new Set([...code.matchAll(lazyImport)].map((match) => match[1]));
+  const ids = (keep: (at: string) => boolean) =>
+    Object.entries(map).flatMap(([at, dependency]) => (at !== 'paths' && typeof dependency === 'number' && keep(at) ? [dependency] : []));
+  const pathless = ids((at) => lazyAt.has(at)).filter((dependency) => map.paths?.[String(dependency)] === undefined);
+  return { id, requires: ids((at) => !lazyAt.has(at)), pathless, first, end };
 };
 
 /** A bundle's module definitions: each begins a line with "__d(" and runs to the next one. */
@@ -38,21 +52,38 @@ export const readBundle = (file: string, text: string): Bundle => {
   const trailer = lines.findIndex((line, at) => at > (starts.at(-1) ?? -1) && /^(__r\(|\/\/# )/.test(line));
   const modules = starts.map((first, n) => {
     const end = starts[n + 1] ?? (trailer < 0 ? lines.length : trailer);
-    const match = definitionEnd.exec(lines[end - 1] ?? '');
-    if (match === null) throw new Error(`${file}: the module at line ${first + 1} does not end as a module definition`);
-    return { id: Number(match[1]), requires: requiresOf(lines.slice(first, end).join('\n'), match[2] ?? '[]'), first, end };
+    const last = lines[end - 1] ?? '';
+    if (!definitionEnd.test(last)) throw new Error(`${file}: the module at line ${first + 1} does not end as a module definition`);
+    return moduleOf(lines.slice(first, end).join('\n'), last, first, end);
   });
   return { file, lines, modules };
+};
+
+/** Gives each lazy import of a later module the later bundle's path; true when the bundle changed. */
+const withPaths = (bundle: Bundle, laterIds: ReadonlySet<number>, laterPath: string): boolean => {
+  let isChanged = false;
+  for (const module of bundle.modules) {
+    const missing = module.pathless.filter((id) => laterIds.has(id));
+    if (missing.length === 0) continue;
+    const last = bundle.lines[module.end - 1] ?? '';
+    const map = dependencyMapOf(last);
+    map.paths = { ...map.paths, ...Object.fromEntries(missing.map((id) => [String(id), laterPath])) };
+    bundle.lines[module.end - 1] = last.replace(definitionEnd, `},${module.id},${JSON.stringify(map)});`);
+    isChanged = true;
+  }
+  return isChanged;
 };
 
 type SourceMap = { mappings: string; debugId?: string } & Record<string, unknown>;
 
 /** Writes the named modules of the bundle as a bundle of its own (and its source map); returns its path. */
-const writePart = (dist: string, bundle: Bundle, name: string, modules: readonly Module[], map: SourceMap | undefined, mapLines: readonly AbsoluteLine[]): string => {
+const codeOf = (bundle: Bundle, modules: readonly Module[]): string => modules.flatMap(({ first, end }) => bundle.lines.slice(first, end)).join('\n');
+const pathOf = (name: string, code: string): string => `/${folder}/${name}-${createHash('md5').update(code).digest('hex')}.js`;
+
+const writePart = (dist: string, bundle: Bundle, path: string, modules: readonly Module[], map: SourceMap | undefined, mapLines: readonly AbsoluteLine[]): string => {
   const ranges = modules.map(({ first, end }) => [first, end] as const);
-  const code = ranges.flatMap(([first, end]) => bundle.lines.slice(first, end)).join('\n');
-  const file = `${name}-${createHash('md5').update(code).digest('hex')}.js`;
-  const path = `/${folder}/${file}`;
+  const code = codeOf(bundle, modules);
+  const file = path.slice(folder.length + 2);
   if (map === undefined) {
     writeFileSync(join(dist, folder, file), `${code}\n`);
     return path;
@@ -106,12 +137,18 @@ export const splitSharedBundle = (dist: string, startName: string): void => {
   const mapPath = join(dist, `${commonFile}.map`);
   const map = existsSync(mapPath) ? (JSON.parse(readFileSync(mapPath, 'utf8')) as SourceMap) : undefined;
   const mapLines = map === undefined ? [] : decodeMappings(map.mappings);
-  const earlyPath = writePart(dist, common, '__common', common.modules.filter((module) => early.has(module.id)), map, mapLines);
-  const laterPath = writePart(dist, common, '__later', later, map, mapLines);
+  const laterIds = new Set(later.map((module) => module.id));
+  const laterPath = pathOf('__later', codeOf(common, later));
+  for (const bundle of bundles) {
+    if (bundle !== common && withPaths(bundle, laterIds, laterPath)) writeFileSync(join(dist, bundle.file), bundle.lines.join('\n'));
+  }
+  withPaths(common, laterIds, laterPath);
+  const earlyModules = common.modules.filter((module) => early.has(module.id));
+  const earlyPath = writePart(dist, common, pathOf('__common', codeOf(common, earlyModules)), earlyModules, map, mapLines);
+  writePart(dist, common, laterPath, later, map, mapLines);
   rmSync(join(dist, commonFile));
   rmSync(mapPath, { force: true });
 
-  const laterIds = new Set(later.map((module) => module.id));
   const independent = bundles
     .filter((bundle) => bundle !== common && bundle.modules.length > 0 && ![...sharedReach(bundle.modules)].some((id) => laterIds.has(id)))
     .map((bundle) => `/${bundle.file}`);

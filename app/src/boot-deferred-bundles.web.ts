@@ -32,8 +32,13 @@ const holdBundlesForLaterPart = (): void => {
   const global = globalThis as { __loadBundleAsync?: LoadBundle };
   const load = global.__loadBundleAsync;
   if (load === undefined || metaContent('later-bundle') === undefined) return;
+  const laterPath = metaContent('later-bundle');
   const independent = new Set((metaContent('independent-bundles') ?? '').split(' '));
-  global.__loadBundleAsync = (path) => (independent.has(path) ? load(path) : loadLaterBundles().then(() => load(path)));
+  global.__loadBundleAsync = (path) => {
+    // A lazily imported shared module is in the later part itself.
+    if (path === laterPath) return loadLaterBundles();
+    return independent.has(path) ? load(path) : loadLaterBundles().then(() => load(path));
+  };
 };
 
 /**

@@ -2,7 +2,7 @@ import { App } from './app';
 import { loadLaterBundles } from './boot-deferred-bundles';
 import { main } from './initializer/main';
 import { loadFeatures } from './presentation/di/di';
-import { appFonts } from './presentation/theme';
+import { appFonts } from './presentation/theme/app-fonts';
 
 // Start-up begins as soon as the app's code has arrived; the root shows what it has reached.
 const starting = main();

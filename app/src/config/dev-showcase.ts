@@ -1,4 +1,5 @@
-import { Constants, Flavor } from '@quorva/shared';
+import { Constants } from '@quorva/shared/src/constant/constants';
+import { Flavor } from '@quorva/shared/src/constant/flavor';
 import { type ReactElement, createElement } from 'react';
 import { showcases } from './dev-showcases';
 import { showcaseName } from './showcase-name';

@@ -1,7 +1,7 @@
 import { configureStartUpRepositories } from '@quorva/data/src/config/configure-start-up-repositories';
 import { configureStartUpUseCases } from '@quorva/domain/src/config/configure-start-up-use-cases';
 import { Config } from '@quorva/shared/src/config/config';
-import { type Registry, injector } from '@quorva/shared/src/di';
+import { type Registry, injector } from '@quorva/shared/src/di/registry';
 
 /**
  * The use cases the splash and the shell fetch, and their repositories, registered at start-up;

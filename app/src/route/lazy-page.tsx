@@ -1,6 +1,6 @@
 import { type ComponentType, Suspense, createElement, lazy, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { injector } from '@quorva/shared/src/di';
+import { injector } from '@quorva/shared/src/di/registry';
 import { pageFeaturesKey } from '../presentation/di/feature-row';
 import { PageLoadBoundary } from './page-load-boundary';
 

@@ -1,7 +1,7 @@
-import { logger } from '@quorva/shared';
+import { logger } from '@quorva/shared/src/helper/app-logger';
 import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from '../l10n';
+import { useTranslation } from '../l10n/translation-provider';
 
 type Props = { readonly children: ReactNode; readonly name: string; readonly onRetry: () => void };
 type State = { readonly failed: boolean };

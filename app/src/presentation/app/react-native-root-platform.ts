@@ -1,4 +1,4 @@
-import { logger } from '@quorva/shared';
+import { logger } from '@quorva/shared/src/helper/app-logger';
 import { AccessibilityInfo, Appearance, BackHandler, Dimensions, PixelRatio, Platform, ToastAndroid } from 'react-native';
 import type { RootPlatform } from './root-platform';
 

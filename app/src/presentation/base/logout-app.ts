@@ -1,4 +1,4 @@
-import { injector } from '@quorva/shared';
+import { injector } from '@quorva/shared/src/di/registry';
 import { appNavigatorKey } from './app-navigator';
 
 /** The one way to start the logout sequence; the menu's logout button uses it too. */

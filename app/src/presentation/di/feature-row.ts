@@ -1,4 +1,5 @@
-import { type Registry, token } from '@quorva/shared/src/di';
+import { type Registry } from '@quorva/shared/src/di/registry';
+import { token } from '@quorva/shared/src/di/token';
 import { type AnyBlocRow, buildBloc } from './bloc-row';
 
 /** A feature's own module of registrations: its bloc rows, checked there against their constructors. */

@@ -1,4 +1,4 @@
-import { type Registry, injector } from '@quorva/shared/src/di';
+import { type Registry, injector } from '@quorva/shared/src/di/registry';
 import { ownClient } from './own-client';
 import { AccountManagementRepositoryImpl } from '../repository/account-management-repository-impl';
 import { ConfigRepositoryImpl } from '../repository/config-repository-impl';

@@ -1,5 +1,5 @@
 import { DioBuilder } from '@quorva/remote/src/builder/dio-builder';
-import { Constants } from '@quorva/shared/src/constant';
+import { Constants } from '@quorva/shared/src/constant/constants';
 import type { Registry } from '@quorva/shared/src/di';
 
 /** What `DioBuilder.getInstance` makes, with its interceptor reading the registry the repository lists fill. */

@@ -3,10 +3,10 @@ import { ChecksumCalculator } from '@quorva/remote/src/api-helper/checksum-calcu
 import { DioBuilder } from '@quorva/remote/src/builder/dio-builder';
 import { AppManager } from '@quorva/remote/src/database/app-manager';
 import { UserManager } from '@quorva/remote/src/database/user-manager';
-import { Constants } from '@quorva/shared/src/constant';
+import { Constants } from '@quorva/shared/src/constant/constants';
 import { AppInfo } from '@quorva/shared/src/device/app-info';
 import { DeviceUtils } from '@quorva/shared/src/device/device-utils';
-import { type Registry, injector } from '@quorva/shared/src/di';
+import { type Registry, injector } from '@quorva/shared/src/di/registry';
 import { DioExceptionMapper } from '../mapper/dio-exception-mapper';
 
 /** The session's stores and device facts, each fetched from the registry when an operation reads it. */

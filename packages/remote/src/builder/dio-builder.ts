@@ -1,5 +1,9 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
-import { JsonSyntaxError, JsonTypeError, isJsonObject, jsonKind, parseJson, stringifyJson } from '../json';
+import { JsonSyntaxError } from '../json/json-syntax-error';
+import { JsonTypeError } from '../json/json-type-error';
+import { isJsonObject, jsonKind } from '../json/json-value';
+import { parseJson } from '../json/parse-json';
+import { stringifyJson } from '../json/stringify-json';
 import { answerOf } from './answer-of';
 import { DioException } from './dio-exception';
 import { DioExceptionType } from './dio-exception-type';

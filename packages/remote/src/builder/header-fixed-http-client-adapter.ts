@@ -1,5 +1,5 @@
 import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { encodeUtf8 } from '../json';
+import { encodeUtf8 } from '../json/utf8';
 import { DioException } from './dio-exception';
 import { DioExceptionType } from './dio-exception-type';
 import type { HttpWire, WireHead, WireProgress, WireRedirect } from './http-wire';

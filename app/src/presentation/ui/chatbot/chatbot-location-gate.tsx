@@ -1,6 +1,9 @@
-import { LocationPermission, LocationUtil, logger, textForm } from '@quorva/shared';
-import { AppPermissionDialog } from '../permission';
-import { showQuorvaDialog } from '../widget/dialog';
+import { LocationPermission } from '@quorva/shared/src/location/location-permission';
+import { LocationUtil } from '@quorva/shared/src/location/location-util';
+import { logger } from '@quorva/shared/src/helper/app-logger';
+import { textForm } from '@quorva/shared/src/utils/text-form';
+import { AppPermissionDialog } from '../permission/app-permission-dialog';
+import { showQuorvaDialog } from '../widget/dialog/show-quorva-dialog';
 import type { ModalContext } from '../widget/modal';
 
 const isDeniedForever = (error: unknown): boolean =>

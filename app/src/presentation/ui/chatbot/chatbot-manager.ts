@@ -1,8 +1,14 @@
-import { type ChatBotRedirectionType, HomeUserPlanInfoData, getChatbotRedirectionType } from '@quorva/data';
-import { UserManager } from '@quorva/remote';
-import { Constants, Flavor, type RecordType, injector, logger, token } from '@quorva/shared';
+import { type ChatBotRedirectionType, getChatbotRedirectionType } from '@quorva/data/src/common/enum/enumeration-parsers';
+import { HomeUserPlanInfoData } from '@quorva/data/src/model/plan-info/home-user-plan-info-data';
+import { UserManager } from '@quorva/remote/src/database/user-manager';
+import { Constants } from '@quorva/shared/src/constant/constants';
+import { Flavor } from '@quorva/shared/src/constant/flavor';
+import { type RecordType } from '@quorva/shared/src/utils/value-record';
+import { injector } from '@quorva/shared/src/di/registry';
+import { logger } from '@quorva/shared/src/helper/app-logger';
+import { token } from '@quorva/shared/src/di/token';
 import { createElement } from 'react';
-import { AnalyticEvent } from '../../../analytic';
+import { AnalyticEvent } from '../../../analytic/analytic-event';
 import { AppChatbotRouter } from '../../../route/app-chatbot-router';
 import {
   AccountDetailsScreenRoute,
@@ -26,7 +32,7 @@ import { HomeApiData } from '../home/home-api-data';
 import { WifiManager } from '../service-management/wifi-manager';
 import type { ChatbotPort } from '../widget/chat-button/chatbot-port';
 import type { ModalContext } from '../widget/modal';
-import { showQUORVABaseBottomSheet } from '../widget/sheet';
+import { showQUORVABaseBottomSheet } from '../widget/sheet/bottom-sheets';
 import { tr } from '../widget/widget-texts';
 import { chatbotLinkedAccountsSheetKey } from './chatbot-linked-accounts-port';
 import { whenLocationAllowed } from './chatbot-location-gate';

@@ -1,5 +1,6 @@
 import type { MessageDialogModel } from '@quorva/data';
-import { type ModalContext, useModalRoute } from '../modal';
+import { type ModalContext } from '../modal/modal-context';
+import { useModalRoute } from '../modal/modal-contexts';
 import type { LinkedAccountLike } from '../stand-in';
 import { AccountNotExistDialog } from './account-not-exist-dialog';
 import { ConfirmPopup } from './confirm-popup';

@@ -1,11 +1,14 @@
 import { StyleSheet, View } from 'react-native';
-import { AnalyticEvent } from '../../../../analytic';
-import { ThemeColorName, currentTheme } from '../../../theme';
-import { QuorvaOutlineButton, TouchEffect } from '../button';
-import { AccountDetailItem, type LinkedAccountLike } from '../stand-in';
+import { AnalyticEvent } from '../../../../analytic/analytic-event';
+import { ThemeColorName } from '../../../theme/theme-color-name';
+import { currentTheme } from '../../../theme/app-theme';
+import { QuorvaOutlineButton } from '../button/quorva-outline-button';
+import { TouchEffect } from '../button/touch-effect';
+import { AccountDetailItem } from '../stand-in/account-detail-item';
+import { type LinkedAccountLike } from '../stand-in/linked-account-like';
 import { tr } from '../widget-texts';
 import { dialogTextStyle } from './dialog-text-style';
-import { AppText } from '../text';
+import { AppText } from '../text/app-text';
 
 export type UnlinkAccountPopupProps = {
   readonly account: LinkedAccountLike;

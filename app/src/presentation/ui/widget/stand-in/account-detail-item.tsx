@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { ThemeColorName, currentTheme } from '../../../theme';
-import { QuorvaCircularImage } from '../image';
+import { ThemeColorName } from '../../../theme/theme-color-name';
+import { currentTheme } from '../../../theme/app-theme';
+import { QuorvaCircularImage } from '../image/quorva-circular-image';
 import type { LinkedAccountLike } from './linked-account-like';
-import { AppText } from '../text';
+import { AppText } from '../text/app-text';
 
 export type AccountDetailItemProps = {
   readonly account: LinkedAccountLike;
