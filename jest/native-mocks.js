@@ -41,3 +41,21 @@ jest.mock('expo-video', () => {
 jest.mock('../app/src/presentation/ui/buy-connection/address-map-view', () =>
   jest.requireActual('../app/src/presentation/ui/buy-connection/address-map-view.web'),
 );
+
+// The browser's Lottie player needs a real DOM; tests read what it was asked to play.
+jest.mock('lottie-web/build/player/lottie_light', () => {
+  const played = [];
+  const loadAnimation = jest.fn((config) => {
+    const item = {
+      config,
+      totalFrames: 60,
+      destroy: jest.fn(),
+      goToAndPlay: jest.fn(),
+      goToAndStop: jest.fn(),
+      addEventListener: jest.fn(() => () => undefined),
+    };
+    played.push(item);
+    return item;
+  });
+  return { __esModule: true, default: { loadAnimation }, played };
+});

@@ -3,7 +3,7 @@
 // the page names it in a meta tag and the boot root fetches it with the app's own code, after the
 // splash look has drawn. Arguments go to `expo export` (e.g. --output-dir, --source-maps).
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { splitSharedBundle } from './split-shared-bundle';
 
@@ -20,20 +20,8 @@ export const deferSharedBundle = (html: string): string => {
   return html.replace(tag[0], '').replace('</head>', `${meta}</head>`);
 };
 
-// The bundler's cache does not see a changed EXPO_PUBLIC_* setting, so a change of the build's
-// settings clears it.
-const settingsMark = join(root, 'app/.expo/web-export-settings.json');
-const settingsChanged = (): boolean => {
-  const settings = JSON.stringify(Object.entries(process.env).filter(([name]) => name.startsWith('EXPO_PUBLIC_')).sort());
-  const isSame = existsSync(settingsMark) && readFileSync(settingsMark, 'utf8') === settings;
-  mkdirSync(join(root, 'app/.expo'), { recursive: true });
-  writeFileSync(settingsMark, settings);
-  return !isSame;
-};
-
 if (require.main === module) {
-  const clear = settingsChanged() ? ['--clear'] : [];
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', ...clear, ...(outputFlag >= 0 ? [] : ['--output-dir', 'dist']), ...args], {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', ...(outputFlag >= 0 ? [] : ['--output-dir', 'dist']), ...args], {
     cwd: join(root, 'app'),
     env: { ...process.env, EXPO_OFFLINE: '1' },
     stdio: 'inherit',

@@ -21,3 +21,6 @@ export { AssetGenImage } from './asset-gen-image';
 export { SvgGenImage } from './svg-gen-image';
 export { LottieGenImage } from './lottie-gen-image';
 export { registerAppearanceModeAdapter } from './appearance-store';
+export { animationDataOf, animationDurationMs } from './lottie-data';
+export { loadWebLottiePlayer, playWebLottie } from './web-lottie-player';
+export type { WebLottieOptions } from './web-lottie-player';

@@ -2,6 +2,7 @@ import LottieView, { type AnimationObject } from 'lottie-react-native';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import type { AnimationEntry } from './asset-catalogue';
+import { animationDataOf } from './lottie-data';
 
 export type LottieAssetProps = {
   readonly animation: AnimationEntry;
@@ -12,16 +13,13 @@ export type LottieAssetProps = {
   readonly onLoaded?: () => void;
 };
 
-const dataOf = (module: unknown): AnimationObject =>
-  (typeof module === 'object' && module !== null && 'default' in module ? module.default : module) as AnimationObject;
-
 /** Phones: the animation plays at once, looping unless told to play once; its box stands empty while its data loads. */
 export function LottieAsset({ animation, path, width, height, isLooping, onLoaded }: LottieAssetProps) {
   const [data, setData] = useState<AnimationObject | undefined>(undefined);
   useEffect(() => {
     let isShown = true;
     animation.load().then(
-      (module) => isShown && setData(dataOf(module)),
+      (module) => isShown && setData(animationDataOf(module) as AnimationObject),
       (error: unknown) => console.warn(`Animation ${path} not loaded`, error),
     );
     return () => {

@@ -1,13 +1,38 @@
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
+import type { AnimationItem } from 'lottie-web';
 import type { LottieAssetProps } from './lottie-asset';
+import { animationDataOf } from './lottie-data';
+import { playWebLottie } from './web-lottie-player';
 
 export type { LottieAssetProps } from './lottie-asset';
 
-/**
- * The browser build holds no Lottie player (lottie-react-native plays on the
- * web only with its optional dotLottie player), so the animation keeps its
- * box, blank.
- */
-export function LottieAsset({ path, width, height }: LottieAssetProps) {
-  return <View testID={`lottie:${path}`} style={{ width, height }} />;
+/** The browser: the animation plays in its box once its data and the player have arrived. */
+export function LottieAsset({ animation, path, width, height, isLooping, onLoaded }: LottieAssetProps) {
+  const box = useRef<View>(null);
+  const loaded = useRef(onLoaded);
+  useEffect(() => {
+    loaded.current = onLoaded;
+  }, [onLoaded]);
+  useEffect(() => {
+    let isShown = true;
+    let item: AnimationItem | undefined;
+    animation
+      .load()
+      .then(async (module) => {
+        // The view of a react-native-web page is its element.
+        const container = box.current as unknown as HTMLElement | null;
+        if (!isShown || container === null) return;
+        const played = await playWebLottie({ container, data: animationDataOf(module), isLooping });
+        if (!isShown) return played.destroy();
+        item = played;
+        loaded.current?.();
+      })
+      .catch((error: unknown) => console.warn(`Animation ${path} not loaded`, error));
+    return () => {
+      isShown = false;
+      item?.destroy();
+    };
+  }, [animation, path, isLooping]);
+  return <View ref={box} testID={`lottie:${path}`} style={{ width, height }} />;
 }

@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { logger } from '@quorva/shared/src/helper/app-logger';
 import { textForm } from '@quorva/shared/src/utils/text-form';
-import { type SplashAnimationProps, animationDataOf, loadSplashAnimation, splashAnimationPath } from './splash-animation-port';
+import { animationDataOf } from '../../theme/lottie-data';
+import { type SplashAnimationProps, loadSplashAnimation, splashAnimationPath } from './splash-animation-port';
 
 export type { SplashAnimationProps } from './splash-animation-port';
 

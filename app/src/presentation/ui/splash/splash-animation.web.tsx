@@ -1,8 +1,9 @@
-import { useEffect } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { AnimationItem } from 'lottie-web';
 import { logger, textForm } from '@quorva/shared';
-import { SvgGenImage } from '../../theme';
-import { type SplashAnimationProps, animationDataOf, animationDurationMs, loadSplashAnimation, splashAnimationPath } from './splash-animation-port';
+import { SvgGenImage, animationDataOf, animationDurationMs, playWebLottie } from '../../theme';
+import { type SplashAnimationProps, loadSplashAnimation, splashAnimationPath } from './splash-animation-port';
 
 export type { SplashAnimationProps } from './splash-animation-port';
 
@@ -12,20 +13,43 @@ const fallbackDurationMs = 2000;
 const logo = new SvgGenImage('assets/images/background/quorva_logo.svg');
 
 /**
- * The browser build holds no Lottie player, so the logo stands still for as
- * long as the animation would play, and then the start goes on. Tests use
- * this twin as the animation's stand-in.
+ * The browser: the logo animation across the page, played once. Its own length decides when the
+ * start goes on, from the moment its data is there; the player, fetched after the first frame,
+ * joins at the point the animation has reached, so a slow player never holds the start up. The
+ * logo stands still until the player draws.
  */
 export function SplashAnimation({ onFinished }: SplashAnimationProps) {
+  const box = useRef<View>(null);
+  const [isPlaying, setPlaying] = useState(false);
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let item: AnimationItem | undefined;
     let isShown = true;
     const finishAfter = (ms: number): void => {
       if (isShown) timer = setTimeout(onFinished, ms);
     };
     loadSplashAnimation().then(
-      (module) => finishAfter(animationDurationMs(animationDataOf(module)) ?? fallbackDurationMs),
+      (module) => {
+        const data = animationDataOf(module);
+        const duration = animationDurationMs(data) ?? fallbackDurationMs;
+        const startedAt = Date.now();
+        finishAfter(duration);
+        const container = box.current as unknown as HTMLElement | null;
+        if (container === null) return;
+        playWebLottie({ container, data, isLooping: false, isCovering: true }).then(
+          (played) => {
+            if (!isShown) return played.destroy();
+            item = played;
+            const elapsed = Date.now() - startedAt;
+            if (elapsed >= duration) played.goToAndStop(played.totalFrames - 1, true);
+            else played.goToAndPlay(elapsed, false);
+            setPlaying(true);
+          },
+          (error: unknown) => logger().logE(`Splash animation player not loaded: ${textForm(error)}`),
+        );
+      },
       (error: unknown) => {
+        // Without its animation the start must still go on.
         logger().logE(`Splash animation not loaded: ${textForm(error)}`);
         finishAfter(0);
       },
@@ -33,12 +57,15 @@ export function SplashAnimation({ onFinished }: SplashAnimationProps) {
     return () => {
       isShown = false;
       if (timer !== undefined) clearTimeout(timer);
+      item?.destroy();
     };
+    // One load per splash; the callback of the first draw is the one that counts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
     <View testID={`lottie:${splashAnimationPath}`} style={styles.full}>
-      {logo.svg({ width: 160, height: 160 })}
+      <View ref={box} style={StyleSheet.absoluteFill} />
+      {!isPlaying && logo.svg({ width: 160, height: 160 })}
     </View>
   );
 }

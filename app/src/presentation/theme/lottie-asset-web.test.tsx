@@ -1,0 +1,42 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { assetCatalogue } from './asset-catalogue';
+import { LottieAsset } from './lottie-asset.web';
+
+type PlayedItem = { config: { loop: boolean; autoplay: boolean; animationData: { nm: string }; container: unknown }; destroy: jest.Mock };
+const { played } = jest.requireMock<{ played: PlayedItem[] }>('lottie-web/build/player/lottie_light');
+
+const path = 'assets/lottie/lt_no_bills.json';
+const draw = async (isLooping: boolean, onLoaded = jest.fn()) => {
+  const view = render(<LottieAsset animation={assetCatalogue[path]} path={path} width={120} height={108} isLooping={isLooping} onLoaded={onLoaded} />);
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  return view;
+};
+
+describe('LottieAsset in the browser', () => {
+  beforeEach(() => played.splice(0));
+
+  it.each([true, false])('plays the animation in its own box, looping: %s', async (isLooping) => {
+    const onLoaded = jest.fn();
+    await draw(isLooping, onLoaded);
+    expect(played).toHaveLength(1);
+    const { config } = played[0];
+    expect(config).toMatchObject({ loop: isLooping, autoplay: true, animationData: { nm: 'lottie/lt_no_bills.json' } });
+    expect(config.container).toBeTruthy();
+    expect(screen.getByTestId(`lottie:${path}`)).toBeOnTheScreen();
+    expect(onLoaded).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands the player a copy, so the bundled data stays as it was', async () => {
+    await draw(true);
+    const bundled = await assetCatalogue[path].load();
+    expect(played[0].config.animationData).not.toBe((bundled as { default?: unknown }).default ?? bundled);
+  });
+
+  it('stops the player when the box goes', async () => {
+    const view = await draw(true);
+    view.unmount();
+    expect(played[0].destroy).toHaveBeenCalled();
+  });
+});
