@@ -20,6 +20,13 @@ module.exports = {
       to: { path: `^(${above.join('|')})/` },
     })),
     {
+      name: 'features-below-start-up',
+      severity: 'error',
+      comment: 'start-up depends on the features, never the other way: shared ports live in app/src/platform',
+      from: { path: '^app/src/presentation/ui/' },
+      to: { path: '^app/src/(initializer/|app\\.tsx|started-app|boot-)' },
+    },
+    {
       name: 'no-cycles',
       severity: 'error',
       comment: 'a cycle, type-only ones included, ties layers or modules into one',
@@ -29,7 +36,7 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: '(^|/)(node_modules|dist|\\.tsbuild|\\.expo)/' },
+    exclude: { path: '(^|/)(node_modules|dist|dist-prod|\\.tsbuild|\\.expo)/' },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.base.json' },
     enhancedResolveOptions: {

@@ -9,9 +9,10 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
   ios: { bundleIdentifier: 'in.quorva.selfcare', buildNumber: '1' },
-  android: { package: 'in.quorva.selfcare', versionCode: 1 },
+  // No backup: the session and data boxes hold the token and the prospect's documents, and a restored
+  // secure item would no longer decrypt on another phone.
+  android: { package: 'in.quorva.selfcare', versionCode: 1, allowBackup: false },
   web: { bundler: 'metro', output: 'single' },
-  // The secure store's plugin keeps its items out of Android backups: a restored item would no longer decrypt.
   // The phone map takes the maps and places key of the build's settings.
   plugins: [
     'expo-secure-store',

@@ -36,11 +36,15 @@ jest.mock('expo-video', () => {
   return { __esModule: true, VideoView, createVideoPlayer, useVideoPlayer: () => createVideoPlayer() };
 });
 
-// Tests draw the address picker on the stand-in map, as the web build does; the phone map's
-// own test unmocks it.
-jest.mock('../app/src/presentation/ui/buy-connection/address-map-view', () =>
-  jest.requireActual('../app/src/presentation/ui/buy-connection/address-map-view.web'),
-);
+// Tests draw the address picker on the scripted map; the phone map's own test unmocks it.
+jest.mock('../app/src/presentation/ui/buy-connection/address/address-map-view', () => {
+  const { ScriptedAddressMap } = jest.requireActual('../app/src/presentation/ui/buy-connection/address/scripted-address-map');
+  return { AddressMapView: ScriptedAddressMap };
+});
+
+// The preset's clock is a jest.fn, which keeps every call: React reads it for each rendered
+// component, so a page test piles up millions of records and slows down as it goes.
+globalThis.performance.now = () => Date.now();
 
 // The browser's Lottie player needs a real DOM; tests read what it was asked to play.
 jest.mock('lottie-web/build/player/lottie_light', () => {

@@ -33,8 +33,11 @@ step "layers" npm run --silent layers
 step "unit tests" npx jest --selectProjects shared remote data domain app --ci --json --outputFile="$results/unit.json"
 # No network here: the build under test plays videos with the local fake player script that
 # the browser tests serve on this port.
-step "web export" env EXPO_PUBLIC_YOUTUBE_IFRAME_API_URL="http://127.0.0.1:47931/fake-iframe-api.js?script=ready,state:1" \
+# The browser tests serve the sandbox on SANDBOX_PORT (8787 unless set), where this build calls it.
+step "web export" env EXPO_PUBLIC_WEB_ORIGIN="http://127.0.0.1:${SANDBOX_PORT:-8787}" EXPO_PUBLIC_YOUTUBE_IFRAME_API_URL="http://127.0.0.1:47931/fake-iframe-api.js?script=ready,state:1" \
   npm run --silent export:web
+# A prod export with placeholder settings (app/dist-prod), which the browser tests search for dev-only code.
+step "prod web export" npx tsx scripts/prod-web-export.ts
 step "browser tests" npx jest --selectProjects e2e --ci --runInBand --json --outputFile="$results/e2e.json"
 
 finish

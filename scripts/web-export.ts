@@ -5,6 +5,7 @@
 import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { writePolicy } from './content-security-policy';
 import { splitSharedBundle } from './split-shared-bundle';
 
 const root = resolve(__dirname, '..');
@@ -21,6 +22,9 @@ export const deferSharedBundle = (html: string): string => {
 };
 
 if (require.main === module) {
+  // The bundle's flavour tests compare the lower-case names, so that a stag or prod bundle leaves dev code out.
+  const flavor = process.env.EXPO_PUBLIC_FLAVOR;
+  if (flavor !== undefined) process.env.EXPO_PUBLIC_FLAVOR = flavor.toLowerCase();
   execFileSync('npx', ['expo', 'export', '--platform', 'web', ...(outputFlag >= 0 ? [] : ['--output-dir', 'dist']), ...args], {
     cwd: join(root, 'app'),
     env: { ...process.env, EXPO_OFFLINE: '1' },
@@ -32,5 +36,5 @@ if (require.main === module) {
   const html = readFileSync(page, 'utf8');
   const deferred = deferSharedBundle(html);
   if (deferred === html) console.log('web export: no shared bundle to defer');
-  writeFileSync(page, deferred);
+  writeFileSync(page, writePolicy(join(root, 'app'), deferred));
 }

@@ -2,6 +2,8 @@ import { providerEndpoints } from './provider-endpoints';
 import { addAuthHomeRoutes } from './routes/auth-home-routes';
 import { addBillConnectionRoutes } from './routes/bill-connection-routes';
 import { addJumpActionRoutes } from './routes/jump-action-routes';
+import { addMapTileRoutes } from './routes/map-tile-routes';
+import { addPictureRoutes } from './routes/picture-routes';
 import { addPlacesRoutes } from './routes/places-routes';
 import { addRemoteConfigRoutes } from './routes/remote-config-routes';
 import { addServiceSupportRoutes } from './routes/service-support-routes';
@@ -20,5 +22,7 @@ export const createSandbox = (): SandboxServer => {
   addPlacesRoutes(sandbox);
   addJumpActionRoutes(sandbox);
   addRemoteConfigRoutes(sandbox);
+  addMapTileRoutes(sandbox);
+  addPictureRoutes(sandbox);
   return sandbox;
 };

@@ -2,15 +2,18 @@
 // with a wrong app by sharing its mistake in a copy. Deep paths: the barrels load native modules.
 import { ChecksumCalculator } from '@quorva/remote/src/api-helper';
 import { Constants } from '@quorva/shared/src/constant';
-import type { SandboxAnswer, SandboxHandler, SandboxRequest } from './sandbox-types';
+import type { SandboxPeople } from './sandbox-people';
+import type { ProviderSession, SandboxAnswer, SandboxHandler, SandboxRequest } from './sandbox-types';
 
-/** The signed-in user the sandbox knows. */
-export type ProviderSession = { token: string; phoneNumber: string };
+export type { ProviderSession } from './sandbox-types';
 
 /** One request as a provider endpoint sees it. */
 export type ProviderCall = {
   readonly request: SandboxRequest;
+  /** The session of the call's token; calls before login without one get the standing session. */
   readonly session: ProviderSession;
+  /** Everyone the sandbox knows, for the endpoints that sign people up or look them up. */
+  readonly people: SandboxPeople;
   /** The JSON body, as plain values; undefined for no body. */
   readonly body: unknown;
   /** A top-level body field as the app hashes it: the empty text when absent or null. */
@@ -53,7 +56,7 @@ const fieldText = (body: unknown, key: string): string => {
 
 /** Checks a request as the provider's server does, then answers it as the row says. */
 export const providerRoute =
-  (endpoint: ProviderEndpoint, session: ProviderSession): SandboxHandler =>
+  (endpoint: ProviderEndpoint, people: SandboxPeople, standing: ProviderSession): SandboxHandler =>
   async (request) => {
     const names = request.rawHeaders.map(([name]) => name);
     const header = (name: string): string | undefined => request.rawHeaders.find(([sent]) => sent === name)?.[1];
@@ -68,7 +71,9 @@ export const providerRoute =
     if (header('Host')?.replace(/:\d+$/, '') !== '127.0.0.1') return refusal(400, 'Host is not this server');
     if (header('Apiversion') !== '6.0') return refusal(400, 'Apiversion must be 6.0');
     if (!['1', '2'].includes(header('Devicetype') ?? '')) return refusal(400, 'Devicetype must be 1 or 2');
-    if ((endpoint.needsSession ?? true) && header('Authtoken') !== session.token) return refusal(401, 'Session expired');
+    const signedIn = people.sessionWithToken(header('Authtoken'));
+    if ((endpoint.needsSession ?? true) && signedIn === undefined) return refusal(401, 'Session expired');
+    const session = signedIn ?? standing;
 
     let body: unknown;
     try {
@@ -76,7 +81,7 @@ export const providerRoute =
     } catch {
       return refusal(400, 'The body is not JSON');
     }
-    const call: ProviderCall = { request, session, body, field: (key) => fieldText(body, key), header };
+    const call: ProviderCall = { request, session, people, body, field: (key) => fieldText(body, key), header };
     if (endpoint.mid !== undefined && header('Mid') !== endpoint.mid(call)) return refusal(400, 'Mid does not match');
     return endpoint.answer(call);
   };

@@ -1,6 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { LoopbackListener } from '../support/loopback-listener';
+import { fillFixture, originOf } from './fixture-fill';
 import { type ProviderEndpoint, type ProviderSession, providerRoute } from './provider-endpoint';
+import { SandboxPeople } from './sandbox-people';
 import type { SandboxAnswer, SandboxFault, SandboxHandler, SandboxRequest } from './sandbox-types';
 
 // The app's own headers; a browser sends none of them across origins unless the preflight allows them.
@@ -25,10 +27,13 @@ const routeKey = (method: string, path: string): string => `${method.toUpperCase
 export class SandboxServer {
   /** The signed-in session the provider endpoints accept; tests may change it. */
   readonly session: ProviderSession = { token: 'sandbox-token', phoneNumber: '9876543210' };
+  /** The subscribers and prospects by mobile number, each with the session its OTP check gave out. */
+  readonly people = new SandboxPeople(this.session);
   /** Every request that reached the server, in order. */
   readonly received: SandboxRequest[] = [];
   private readonly routes = new Map<string, SandboxHandler>();
   private readonly faults = new Map<string, SandboxFault[]>();
+  private fallback: ((request: SandboxRequest) => SandboxAnswer | undefined) | undefined;
   private readonly listener = new LoopbackListener((request, response) => {
     void this.handle(request, response);
   });
@@ -40,7 +45,13 @@ export class SandboxServer {
 
   /** Adds an endpoint of the provider API below "/api", checked as the real server checks it. */
   provide(endpoint: ProviderEndpoint): this {
-    return this.route(endpoint.method, `/api${endpoint.path}`, providerRoute(endpoint, this.session));
+    return this.route(endpoint.method, `/api${endpoint.path}`, providerRoute(endpoint, this.people, this.session));
+  }
+
+  /** Answers requests to paths without a route of their own (such as the pictures); undefined gives 404. */
+  otherwise(handler: (request: SandboxRequest) => SandboxAnswer | undefined): this {
+    this.fallback = handler;
+    return this;
   }
 
   /** The next request to `path` meets `fault` instead of its handler; queued faults are met in turn. */
@@ -82,10 +93,10 @@ export class SandboxServer {
       }
       const answer: SandboxAnswer = handler
         ? await handler(received)
-        : { status: 404, json: { code: 404, status: false, message: `No sandbox route for ${path}` } };
-      send(response, answer);
+        : (this.fallback?.(received) ?? { status: 404, json: { code: 404, status: false, message: `No sandbox route for ${path}` } });
+      send(response, answer, originOf(request.headers.host));
     } catch (error) {
-      send(response, { status: 500, json: { code: 500, status: false, message: String(error) } });
+      send(response, { status: 500, json: { code: 500, status: false, message: String(error) } }, originOf(request.headers.host));
     }
   }
 }
@@ -109,7 +120,7 @@ const misbehave = (request: IncomingMessage, response: ServerResponse, fault: Sa
       request.socket.destroy();
       return;
     case 'malformedJson':
-      send(response, { status: 200, text: '{"status":tru', headers: { 'Content-Type': 'application/json; charset=utf-8' } });
+      send(response, { status: 200, text: '{"status":tru', headers: { 'Content-Type': 'application/json; charset=utf-8' } }, '');
   }
 };
 
@@ -130,9 +141,10 @@ const readBody = (request: IncomingMessage): Promise<string> =>
     request.on('error', reject);
   });
 
-const send = (response: ServerResponse, answer: SandboxAnswer): void => {
+// Every text answer names the sandbox by the origin it was asked on, whatever port it listens on.
+const send = (response: ServerResponse, answer: SandboxAnswer, origin: string): void => {
   if (response.headersSent) return;
-  const body = answer.json !== undefined ? JSON.stringify(answer.json) : (answer.bytes ?? answer.text ?? '');
+  const body = answer.bytes ?? fillFixture(answer.json !== undefined ? JSON.stringify(answer.json) : (answer.text ?? ''), origin);
   response.writeHead(answer.status, {
     'Content-Type': answer.json !== undefined ? 'application/json; charset=utf-8' : 'text/plain; charset=utf-8',
     ...answer.headers,

@@ -22,3 +22,6 @@ export type SandboxAnswer = { status: number; json?: unknown; text?: string; byt
  * drop the connection, or answer JSON that does not parse.
  */
 export type SandboxFault = 'stall' | 'stallBody' | 'drop' | 'malformedJson';
+
+/** The signed-in user the sandbox knows: the user id and account number are those its last login picked, if any. */
+export type ProviderSession = { token: string; phoneNumber: string; userId?: string; accountNo?: string };

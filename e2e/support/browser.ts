@@ -20,9 +20,8 @@ export const findChromium = (): string => {
   throw new Error('chromium not found: install Debian\'s chromium or set CHROMIUM_PATH');
 };
 
-/** Debian's chromium, headless and quiet; `extraArgs` add switches a test needs (such as a fake camera). */
-export const launchBrowser = (extraArgs: readonly string[] = []): Promise<Browser> =>
-  chromium.launch({
+/** How the tests start Debian's chromium: headless and quiet, with the switches a test adds. */
+export const browserLaunchOptions = (extraArgs: readonly string[] = []) => ({
     executablePath: findChromium(),
     headless: true,
     args: [
@@ -35,3 +34,6 @@ export const launchBrowser = (extraArgs: readonly string[] = []): Promise<Browse
       ...extraArgs,
     ],
   });
+
+/** Debian's chromium, headless and quiet; `extraArgs` add switches a test needs (such as a fake camera). */
+export const launchBrowser = (extraArgs: readonly string[] = []): Promise<Browser> => chromium.launch(browserLaunchOptions(extraArgs));

@@ -1,6 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-/** Box entries as the web build keeps them in local storage: "BOX:KEY" items holding JSON values. */
+/**
+ * Box entries as the web build keeps them: "BOX:KEY" items holding JSON values, the session box's
+ * ("QUORVA_USER_BOX:…") in the tab's session storage and the others in local storage.
+ */
 export type BoxItems = Readonly<Record<string, string>>;
 
 /** How `openWithBoxes` sets the page up before it goes to the address. */
@@ -11,11 +14,13 @@ export type OpenOptions = {
   readonly clockFrom?: Date;
   /** The page's size; a phone's unless given. */
   readonly viewport?: { readonly width: number; readonly height: number };
+  /** A touch screen, where a person taps (`locator.tap()`). */
+  readonly hasTouch?: boolean;
   /** Runs on the new page before it loads the address, e.g. to watch or hold back requests. */
   readonly beforeGoto?: (page: Page) => Promise<void> | void;
 };
 
-/** A page, opened at its address, with the page errors collected so far for the test to check. */
+/** A page, opened at its address, with the page errors and content security policy violations collected so far for the test to check. */
 export type OpenedPage = { page: Page; errors: string[] };
 
 /** The phone-sized page the browser tests use. */
@@ -24,30 +29,62 @@ export const phoneViewport = { width: 412, height: 915 } as const;
 export const browserDefaultViewport = { width: 1280, height: 720 } as const;
 
 /**
- * Opens the address in a page of a new context whose local storage holds the items before
- * the app's first script runs, as a session saved earlier would; page errors are collected
- * for the test to check.
+ * Opens the address in a page of a new context whose storage holds the items before
+ * the app's first script runs, as a session saved earlier would (once a tab: a reload finds what
+ * the app left); page errors are collected for the test to check.
  */
 export const openWithBoxes = async (
   browser: Browser,
   url: string,
   items: BoxItems,
-  { fixedTime, clockFrom, viewport = phoneViewport, beforeGoto }: OpenOptions = {},
+  { fixedTime, clockFrom, viewport = phoneViewport, hasTouch = false, beforeGoto }: OpenOptions = {},
 ): Promise<OpenedPage> => {
-  const context = await browser.newContext({ viewport });
+  const context = await browser.newContext({ viewport, hasTouch });
+  return openInContext(context, url, items, { fixedTime, clockFrom, beforeGoto });
+};
+
+/** `openWithBoxes` in a context made elsewhere, such as one on a browser profile of its own. */
+export const openInContext = async (
+  context: BrowserContext,
+  url: string,
+  items: BoxItems,
+  { fixedTime, clockFrom, beforeGoto }: Omit<OpenOptions, 'viewport' | 'hasTouch'> = {},
+): Promise<OpenedPage> => {
+  const errors: string[] = [];
+  await watchPolicyViolations(context, errors);
   if (fixedTime !== undefined) await context.clock.setFixedTime(fixedTime);
   if (clockFrom !== undefined) await context.clock.install({ time: clockFrom });
   await context.addInitScript((entries: BoxItems) => {
     // The script runs in every frame; only the app's own keeps the session (sandboxed frames, such as the video players', have no storage).
     if (window !== window.top) return;
-    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+    // Once a tab: a reload finds what the app left, as after a real start (an expired session stays gone).
+    if (window.sessionStorage.getItem('e2e:seeded') !== null) return;
+    window.sessionStorage.setItem('e2e:seeded', 'true');
+    for (const [key, value] of Object.entries(entries)) {
+      (key.startsWith('QUORVA_USER_BOX:') ? window.sessionStorage : window.localStorage).setItem(key, value);
+    }
   }, items);
+  // A network namespace with loopback only makes the browser report itself offline, though the sandbox answers there.
+  await context.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => true }));
   const page = await context.newPage();
-  const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await beforeGoto?.(page);
   await page.goto(url);
   return { page, errors };
+};
+
+/**
+ * Adds every content security policy violation of any page or frame of the context to `errors`,
+ * as "Content security policy: <directive> blocked <address>".
+ */
+export const watchPolicyViolations = async (context: BrowserContext, errors: string[]): Promise<void> => {
+  await context.exposeBinding('reportPolicyViolation', (_source, text: string) => void errors.push(text));
+  await context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      const report = (window as unknown as { reportPolicyViolation?: (text: string) => void }).reportPolicyViolation;
+      report?.(`Content security policy: ${event.effectiveDirective} blocked ${event.blockedURI || 'inline'} in ${event.documentURI}`);
+    });
+  });
 };
 
 /** The session a verified login of the sandbox's test subscriber leaves, as a returning user (no first-login tours). */

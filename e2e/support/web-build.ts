@@ -4,9 +4,10 @@ import { join, resolve } from 'node:path';
 /** The exported web build; the test command exports it before the browser tests run. */
 export const webBuildDir = resolve(__dirname, '../../app/dist');
 
-export const assertWebBuild = (): string => {
-  if (!existsSync(join(webBuildDir, 'index.html'))) {
-    throw new Error(`No web build in ${webBuildDir}: run "npm run export:web" first`);
+/** The build in `dir` (`webBuildDir` unless given), which must have been exported. */
+export const assertWebBuild = (dir = webBuildDir): string => {
+  if (!existsSync(join(dir, 'index.html'))) {
+    throw new Error(`No web build in ${dir}: run "npm run export:web" first`);
   }
-  return webBuildDir;
+  return dir;
 };

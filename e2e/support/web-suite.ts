@@ -5,12 +5,15 @@ import { join, resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { type SandboxServer, createSandbox } from '../sandbox';
 import { launchBrowser } from './browser';
+import { portSetting } from './port-setting';
 import { type BoxItems, type OpenOptions, type OpenedPage, openWithBoxes } from './seeded-page';
 import { StaticServer } from './static-server';
 import { assertWebBuild } from './web-build';
 
-// The web build talks to the sandbox at the dev flavour's address, so the sandbox takes that port.
-const devSandboxPort = 8787;
+// The web build talks to the sandbox where its dev origin points: the test export is built for
+// SANDBOX_PORT (8787 unless set), so the sandbox takes that port; WEB_PORT, when set, serves the build.
+const devSandboxPort = portSetting('SANDBOX_PORT', 8787);
+const webPort = portSetting('WEB_PORT', 0);
 // The test export is built with
 //   EXPO_PUBLIC_YOUTUBE_IFRAME_API_URL=http://127.0.0.1:47931/fake-iframe-api.js?script=ready,state:1
 // and the suites with video players serve the fake player at that address.
@@ -89,7 +92,7 @@ const suite = (options: WebSuiteOptions, sandbox?: SandboxServer, prepare?: (san
   beforeAll(async () => {
     mkdirSync(artifacts, { recursive: true });
     if (sandbox !== undefined) prepare?.(sandbox);
-    [webUrl, sandboxUrl] = await Promise.all([web.start(), sandbox?.start(devSandboxPort), player?.start()]);
+    [webUrl, sandboxUrl] = await Promise.all([web.start(webPort), sandbox?.start(devSandboxPort), player?.start()]);
     browser = await launchBrowser(options.browserArgs);
   }, options.setUpTimeout);
   afterAll(async () => {

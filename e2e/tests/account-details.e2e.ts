@@ -2,6 +2,7 @@ import { join } from 'node:path';
 import { accountUser, accountUserAccount } from '../sandbox/routes/account-routes';
 import { subscriberBoxes } from '../support/seeded-page';
 import { artifacts, isDashboard, webSuiteWithSandbox } from '../support/web-suite';
+import { typeAsPerson } from '../support/type-as-person';
 
 const newEmail = 'asha.new@example.in';
 // A 64 × 48 PNG for the profile photo.
@@ -50,7 +51,7 @@ describe('the menu sheet and the account details in the web build', () => {
     await details.getByTestId('account-edit').click();
     await details.getByTestId('email-pencil').click();
     const email = details.getByTestId('edit-email-input');
-    await email.fill(newEmail);
+    await typeAsPerson(page, email, newEmail, { replacing: true });
     await details.getByText('Save').click();
     await details.getByText('Verification pending').waitFor();
     await details.getByTestId('email-verify').click();
@@ -58,7 +59,7 @@ describe('the menu sheet and the account details in the web build', () => {
     const otp = page.getByTestId('page-AccountOtpVerification');
     await otp.getByText('OTP Verification').waitFor({ timeout: 20_000 });
     await otp.getByText(newEmail).waitFor();
-    await otp.getByTestId('otp-input').fill('123456');
+    await typeAsPerson(page, otp.getByTestId('otp-input'), '123456');
     await otp.getByText('Verify OTP').click();
 
     await page.getByText('Success').waitFor({ timeout: 20_000 });
@@ -83,12 +84,12 @@ describe('the menu sheet and the account details in the web build', () => {
     await page.getByText('Do you want to logout?').waitFor();
     await page.getByText('Cancel', { exact: true }).click();
     await page.getByText('Do you want to logout?').waitFor({ state: 'detached' });
-    expect(await page.evaluate(() => window.localStorage.getItem('QUORVA_USER_BOX:TOKEN'))).toBe(JSON.stringify('sandbox-token'));
+    expect(await page.evaluate(() => window.sessionStorage.getItem('QUORVA_USER_BOX:TOKEN'))).toBe(JSON.stringify('sandbox-token'));
 
     await sheet.getByText('Logout').click();
     await page.getByText('OK', { exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/onBoarding', { timeout: 20_000 });
-    const token = await page.evaluate(() => window.localStorage.getItem('QUORVA_USER_BOX:TOKEN'));
+    const token = await page.evaluate(() => window.sessionStorage.getItem('QUORVA_USER_BOX:TOKEN'));
     expect(token === null || token === JSON.stringify('')).toBe(true);
     expect(errors).toEqual([]);
   });

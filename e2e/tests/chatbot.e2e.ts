@@ -55,6 +55,35 @@ describe('the chatbot layer on the web build against the sandbox', () => {
     expect(errors).toEqual([]);
   });
 
+  it('back from the account details the chat opened brings the chat again once; a later page\'s back leaves it closed', async () => {
+    const { page, errors } = await web.open('/', subscriberBoxes(sandbox.session.token));
+    await page.waitForURL(isDashboard, { timeout: 60_000 });
+    const layer = page.getByTestId('layer-chatbot');
+    await page.getByTestId('layer-main').getByTestId('page-Home').getByTestId('chat-with-us').click({ timeout: 30_000 });
+    const chat = page.frameLocator('[data-testid="layer-chatbot"] iframe[title="QUORVA Chatbot"]').last();
+    await chat.getByRole('button', { name: 'profile', exact: true }).click({ timeout: 20_000 });
+    await page.waitForURL((url) => url.pathname === '/AccountDetailsScreen', { timeout: 20_000 });
+    const details = page.getByTestId('page-AccountDetailsScreen');
+    await details.getByText('Account details').waitFor({ timeout: 20_000 });
+    await layer.waitFor({ state: 'hidden' });
+    await page.screenshot({ path: join(artifacts, 'chatbot-profile.png') });
+
+    await details.getByTestId('back-icon').first().click();
+    await layer.getByText('QUORVA Chatbot').last().waitFor({ timeout: 20_000 });
+    await page.waitForURL((url) => url.pathname !== '/AccountDetailsScreen', { timeout: 20_000 });
+    await layer.getByTestId('chatbot-back').last().click();
+    await layer.waitFor({ state: 'hidden' });
+
+    await page.getByTestId('home-bell').click();
+    await page.waitForURL((url) => url.pathname === '/NotificationPage', { timeout: 20_000 });
+    await page.getByTestId('page-NotificationPage').getByTestId('back-icon').click();
+    await page.waitForURL((url) => url.pathname !== '/NotificationPage', { timeout: 20_000 });
+    await page.getByTestId('home-bell').waitFor();
+    expect(await layer.isVisible()).toBe(false);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
   it.each([
     { name: 'a failing chat link', account: chatbotAccounts.failing },
     { name: 'an answer without a link', account: chatbotAccounts.emptyLink },

@@ -4,6 +4,7 @@ import { homeProspectMobile } from '../sandbox/routes/bill-connection-routes';
 import { documentProspect } from '../sandbox/routes/document-routes';
 import { type BoxItems, prospectBoxes } from '../support/seeded-page';
 import { artifacts, webSuiteWithSandbox } from '../support/web-suite';
+import { typeAsPerson } from '../support/type-as-person';
 
 jest.setTimeout(180_000);
 
@@ -74,7 +75,7 @@ describe('the document step of a new connection on the web build against the san
     await until(() => bodies('/user/generateotp_v2').length > 0);
     expect(bodies('/user/generateotp_v2').at(-1)).toEqual({ username: documentProspect, mobilenumber: homeProspectMobile, type: '1' });
 
-    await page.getByTestId('otp-input').fill('123456');
+    await typeAsPerson(page, page.getByTestId('otp-input'), '123456');
     // The box opens ticked; off, it holds "Verify OTP" back.
     const termsBox = page.getByTestId('document-otp-terms').locator('[data-testid^="check-box-"]').first();
     await termsBox.click();

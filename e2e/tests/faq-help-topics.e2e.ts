@@ -57,9 +57,10 @@ describe('help topics, the FAQ pages and the support videos on the web build aga
     const list = page.getByTestId('page-FAQList');
     await list.getByText('Frequently asked questions').first().waitFor({ timeout: 60_000 });
     await list.getByText('How can we help you Test?').waitFor({ timeout: 20_000 });
-    await list.getByTestId('faq-category-3').waitFor({ timeout: 20_000 });
+    await list.getByTestId('faq-category-2').waitFor({ timeout: 20_000 });
     const rows = await list.getByTestId(/^faq-category-\d+$/).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
-    expect(rows).toEqual(['Billing', 'Internet', 'Account', '']);
+    // The FAQ without category makes no blank row.
+    expect(rows).toEqual(['Billing', 'Internet', 'Account']);
     const titles = async () =>
       [...new Set(await list.getByTestId(/^faq-guidance-video-\d+$/).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label'))))];
     await expect(titles()).resolves.toEqual(['How do I pay my bill?', 'How do I restart my router?', 'When is my bill generated?', 'Whom do I call for help?']);

@@ -40,7 +40,8 @@ describe('the home page and the dashboard in the web build', () => {
     for (const label of ['Home', 'Bills', 'Explore', 'Help', 'Menu']) await page.getByRole('tab', { name: label }).waitFor({ timeout: 20_000 });
     expect(await page.getByRole('tab').count()).toBe(5);
     await page.getByText('Hi Test!').waitFor();
-    await page.getByText('Bill of ₹ 1178.82 is due on 2024-03-20').waitFor({ timeout: 20_000 });
+    // The due date as the provider writes it, "dd MMM yyyy".
+    await page.getByText(/^Bill of ₹ 1178\.82 is due on \d{2} [A-Z][a-z]{2} \d{4}$/).waitFor({ timeout: 20_000 });
     await page.getByText('Fibre 300 Mbps').first().waitFor();
     await page.getByTestId('home-containers').waitFor();
     await page.screenshot({ path: join(artifacts, 'home-dashboard.png') });

@@ -3,6 +3,7 @@ import { jumpUser } from '../sandbox/routes/jump-action-routes';
 import { ottLoginPath } from '../sandbox/routes/service-support-routes';
 import { subscriberBoxes } from '../support/seeded-page';
 import { artifacts, webSuiteWithSandbox } from '../support/web-suite';
+import { typeAsPerson } from '../support/type-as-person';
 
 jest.setTimeout(120_000);
 
@@ -43,7 +44,7 @@ describe('jump actions from the Home tab in the web build', () => {
     await page.getByTestId('shortcut-0').click();
     await page.getByTestId('page-OttLoginPage').waitFor({ timeout: 20_000 });
     const send = page.getByTestId('ott-continue');
-    await page.getByTestId('ott-code-input').fill('TV-8K2M');
+    await typeAsPerson(page, page.getByTestId('ott-code-input'), 'TV-8K2M');
     const answered = page.waitForResponse((response) => new URL(response.url()).pathname === ottLoginPath && response.request().method() === 'POST');
     await send.click();
     const answer = await answered;
@@ -53,6 +54,33 @@ describe('jump actions from the Home tab in the web build', () => {
     // The page stays as it was, the code still in the field.
     expect(await page.getByTestId('ott-code-input').inputValue()).toBe('TV-8K2M');
     await page.screenshot({ path: join(artifacts, 'ott-login.png') });
+    expect(errors).toEqual([]);
+  });
+
+  it('the OTT code sheet covers "Scan from gallery" until it is dragged down, and then the link answers', async () => {
+    const { page, errors } = await openHome();
+    await page.getByTestId('shortcut-0').click();
+    await page.getByTestId('page-OttLoginPage').waitFor({ timeout: 20_000 });
+    await page.getByTestId('ott-code-input').click();
+    await page.keyboard.type('TV-8K2M');
+    const gallery = page.getByText('Scan from gallery');
+    // At its starting half of the screen the sheet lies over the link.
+    await expect(gallery.click({ timeout: 2_000 })).rejects.toThrow();
+    const handle = await page.getByTestId('ott-sheet-handle').boundingBox();
+    if (handle === null) throw new Error('The sheet has no handle on screen');
+    const viewport = page.viewportSize() ?? { width: 0, height: 0 };
+    await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(handle.x + handle.width / 2, handle.y + viewport.height * 0.3, { steps: 10 });
+    await page.mouse.up();
+    const sheet = await page.getByTestId('ott-sheet').boundingBox();
+    expect(Math.round(sheet?.height ?? 0)).toBe(Math.round(viewport.height * 0.36));
+    await page.screenshot({ path: join(artifacts, 'ott-login-sheet-down.png') });
+    // The browser offers no picture, as a cancelled pick: the code goes and Continue with it.
+    await gallery.click();
+    await page.waitForFunction(() => (document.querySelector('[data-testid="ott-code-input"]') as HTMLInputElement | null)?.value === '');
+    // A disabled filled button draws no button at all.
+    await page.locator('div[data-testid="ott-continue"]').waitFor();
     expect(errors).toEqual([]);
   });
 });

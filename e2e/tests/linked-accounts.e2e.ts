@@ -3,6 +3,7 @@ import { sandboxOtp, sandboxPassword } from '../sandbox/routes/auth-home-routes'
 import { linkMainAccount, linkMainUser, linkNewUser } from '../sandbox/routes/linked-account-routes';
 import { subscriberBoxes } from '../support/seeded-page';
 import { artifacts, isDashboard, webSuiteWithSandbox } from '../support/web-suite';
+import { typeAsPerson } from '../support/type-as-person';
 
 jest.setTimeout(150_000);
 
@@ -63,7 +64,7 @@ describe('the linked accounts sheet in the web build', () => {
     await menu.getByText('Account no: LINK-4003').waitFor();
     const homeAfter = sandbox.received.slice(before).filter((request) => request.path === '/api/user/userPlanInfo');
     expect(homeAfter.map((request) => (JSON.parse(request.body) as Json).username)).toContain('link-office');
-    expect(await page.evaluate(() => window.localStorage.getItem('QUORVA_USER_BOX:ID'))).toBe(JSON.stringify(linkMainUser));
+    expect(await page.evaluate(() => window.sessionStorage.getItem('QUORVA_USER_BOX:ID'))).toBe(JSON.stringify(linkMainUser));
 
     await page.getByTestId('menu-switch-account').click();
     sheet = page.getByTestId('switch-account-widget');
@@ -73,13 +74,13 @@ describe('the linked accounts sheet in the web build', () => {
     await sheet.getByTestId('switch-account-add').click();
     const link = page.getByTestId('page-LinkAccountPage');
     await link.getByText('Link account').waitFor({ timeout: 20_000 });
-    await field('link-user-id').pressSequentially(linkNewUser);
-    await field('link-password').pressSequentially(sandboxPassword);
+    await typeAsPerson(page, field('link-user-id'), linkNewUser);
+    await typeAsPerson(page, field('link-password'), sandboxPassword);
     await link.getByText('Get OTP').click();
 
     const otp = page.getByTestId('page-LinkAccountOtpPage');
     await otp.getByText('Please enter the OTP sent to the following mobile number +91 9000000444').waitFor({ timeout: 20_000 });
-    await otp.getByTestId('otp-input').fill(sandboxOtp);
+    await typeAsPerson(page, otp.getByTestId('otp-input'), sandboxOtp);
     await otp.getByText('Verify OTP').click();
     await page.getByText('Account has been linked successfully').waitFor({ timeout: 20_000 });
 

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { sandboxOtp, sandboxPassword } from '../sandbox/routes/auth-home-routes';
 import { browserDefaultViewport } from '../support/seeded-page';
 import { artifacts, webSuiteWithSandbox } from '../support/web-suite';
+import { typeAsPerson } from '../support/type-as-person';
 
 jest.setTimeout(90_000);
 
@@ -15,14 +16,14 @@ describe('logging in on the web build against the sandbox', () => {
 
   const typeTheCode = async (page: Page): Promise<void> => {
     await page.getByText('Resend OTP in 00:', { exact: false }).waitFor({ timeout: 20_000 });
-    await field(page, 'otp-input').pressSequentially(sandboxOtp);
+    await typeAsPerson(page, field(page, 'otp-input'), sandboxOtp);
     await page.getByTestId('otp-verify').click();
   };
 
   it('takes the two-account number through the account sheet and the OTP to the dashboard', async () => {
     const { page, errors } = await open('/login');
     await page.getByRole('heading', { name: 'Login' }).waitFor({ timeout: 30_000 });
-    await field(page, 'login-mobile').pressSequentially('9123456780');
+    await typeAsPerson(page, field(page, 'login-mobile'), '9123456780');
     await page.getByText('Login with User ID').waitFor();
     await page.screenshot({ path: join(artifacts, 'login.png') });
 
@@ -39,8 +40,10 @@ describe('logging in on the web build against the sandbox', () => {
     await typeTheCode(page);
 
     await page.waitForURL((url) => url.pathname.startsWith('/DashBoard'), { timeout: 30_000 });
-    const session = await page.evaluate(() => JSON.stringify(window.localStorage));
+    // The session lives with the tab, never in the storage that outlasts it.
+    const session = await page.evaluate(() => JSON.stringify(window.sessionStorage));
     expect(session).toContain('testuser');
+    expect(await page.evaluate(() => JSON.stringify(window.localStorage))).not.toMatch(/testuser|QUORVA_USER_BOX/);
     expect(errors).toEqual([]);
   });
 
@@ -48,17 +51,22 @@ describe('logging in on the web build against the sandbox', () => {
     const { page, errors } = await open('/login');
     await page.getByText('Login with User ID').click({ timeout: 30_000 });
     await page.getByRole('heading', { name: 'Login with user ID' }).waitFor({ timeout: 30_000 });
-    await field(page, 'login-user-id').pressSequentially('testuser');
-    await field(page, 'password-field').pressSequentially('wrong');
+    // Password managers may fill the user id and the saved password, the browser the code.
+    expect([await field(page, 'login-user-id').getAttribute('autocomplete'), await field(page, 'password-field').getAttribute('autocomplete')]).toEqual([
+      'username',
+      'current-password',
+    ]);
+    await typeAsPerson(page, field(page, 'login-user-id'), 'testuser');
+    await typeAsPerson(page, field(page, 'password-field'), 'wrong');
     await page.getByTestId('login-user-id-log-in').click();
     await page.getByTestId('toast').getByText('Invalid user id or password').waitFor({ timeout: 20_000 });
-    await field(page, 'password-field').fill('');
-    await field(page, 'password-field').pressSequentially(sandboxPassword);
+    await typeAsPerson(page, field(page, 'password-field'), sandboxPassword, { replacing: true });
     await page.getByTestId('login-user-id-log-in').click();
 
     await page.getByRole('heading', { name: 'OTP verification' }).waitFor({ timeout: 30_000 });
     await page.getByText('+91******3210').waitFor({ timeout: 10_000 });
     expect(await page.getByTestId('otp-edit-number').count()).toBe(0);
+    expect(await field(page, 'otp-input').getAttribute('autocomplete')).toBe('one-time-code');
     await typeTheCode(page);
     await page.waitForURL((url) => url.pathname.startsWith('/DashBoard'), { timeout: 30_000 });
     expect(errors).toEqual([]);
@@ -66,7 +74,7 @@ describe('logging in on the web build against the sandbox', () => {
 
   it('shows the not-registered dialog for an unknown number', async () => {
     const { page } = await open('/login');
-    await field(page, 'login-mobile').pressSequentially('9000000000', { timeout: 30_000 });
+    await typeAsPerson(page, field(page, 'login-mobile'), '9000000000');
     await page.getByTestId('login-continue').click();
     await page.getByText('Mobile number is not registered').waitFor({ timeout: 20_000 });
   });
@@ -74,7 +82,7 @@ describe('logging in on the web build against the sandbox', () => {
   it('shows the error dialog for an answer that does not read, and keeps the typed number', async () => {
     sandbox.fault('POST', '/api/user/loginByMobile', 'malformedJson');
     const { page } = await open('/login');
-    await field(page, 'login-mobile').pressSequentially('9876543210', { timeout: 30_000 });
+    await typeAsPerson(page, field(page, 'login-mobile'), '9876543210');
     await page.getByTestId('login-continue').click();
     await page.getByText('Something went wrong. Please try again later').waitFor({ timeout: 20_000 });
     expect(await page.getByText('Mobile number is not registered').count()).toBe(0);
@@ -84,7 +92,7 @@ describe('logging in on the web build against the sandbox', () => {
   it('sends one request for two quick taps on the sheet\'s "Get OTP" while the server stalls', async () => {
     sandbox.fault('POST', '/api/user/loginMultipleAccounts', 'stall');
     const { page } = await open('/login');
-    await field(page, 'login-mobile').pressSequentially('9123456780', { timeout: 30_000 });
+    await typeAsPerson(page, field(page, 'login-mobile'), '9123456780');
     await page.getByTestId('login-continue').click();
     await page.getByText('45, 1st Main, Koramangala, Bengaluru').click({ timeout: 20_000 });
     const before = sandbox.received.length;

@@ -44,6 +44,23 @@ describe('the notification inbox on the web build against the sandbox', () => {
     expect(await domain.evaluate((element) => getComputedStyle(element).color)).toBe(linkBlue);
     await page.screenshot({ path: join(artifacts, 'notification-inbox.png'), fullPage: true });
 
+    // A link with its scheme opens in a new tab as written; one without a scheme opens nothing.
+    // The outside site answers from here: no request leaves the machine.
+    await page.context().route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: 'elsewhere' }));
+    const tabs: string[] = [];
+    page.context().on('page', (tab) => tabs.push(tab.url()));
+    const opened = page.context().waitForEvent('page');
+    await link.click();
+    const tab = await opened;
+    await tab.waitForLoadState();
+    expect(tab.url()).toBe('https://www.example.in/boost.');
+    await tab.close();
+    const before = page.url();
+    await inbox.getByText(/^www\.example\.in\/plans/).click();
+    await page.waitForTimeout(1000);
+    expect(tabs).toHaveLength(1);
+    expect(page.url()).toBe(before);
+
     await inbox.getByTestId('back-icon').click();
     await page.waitForURL((url) => url.pathname.startsWith('/DashBoard'), { timeout: 20_000 });
     await page.getByTestId('page-NotificationPage').waitFor({ state: 'detached', timeout: 20_000 });
@@ -52,7 +69,7 @@ describe('the notification inbox on the web build against the sandbox', () => {
     await page.context().close();
   });
 
-  it('shows the empty view when the answer has no list, and a pull asks again', async () => {
+  it('shows the empty view when the answer has no list, and a mouse pull asks again with its spinner', async () => {
     const { page, errors } = await openAs('9000000403');
     const inbox = page.getByTestId('page-NotificationPage');
     await inbox.getByTestId('notification-empty').waitFor({ timeout: 30_000 });
@@ -60,9 +77,17 @@ describe('the notification inbox on the web build against the sandbox', () => {
     const asked = () => sandbox.received.filter((request) => request.path === '/api/notifications/get_notification').length;
     const before = asked();
     const answered = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/notifications/get_notification');
-    await inbox.getByTestId('notification-refresh').click({ force: true });
+    // A pull down with the mouse from the top of the list, as a finger pulls on a phone.
+    const box = await inbox.getByTestId('notification-scroll').boundingBox();
+    if (box === null) throw new Error('the inbox has no box');
+    await page.mouse.move(box.x + box.width / 2, box.y + 40);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 240, { steps: 12 });
+    await inbox.getByTestId('notification-scroll-refreshing').getByRole('progressbar').waitFor();
+    await page.mouse.up();
     await answered;
     expect(asked()).toBe(before + 1);
+    await inbox.getByTestId('notification-scroll-refreshing').waitFor({ state: 'detached', timeout: 5_000 });
     expect(errors).toEqual([]);
     await page.context().close();
   });

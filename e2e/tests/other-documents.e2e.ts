@@ -70,7 +70,7 @@ describe('other documents on the web build against the sandbox', () => {
     await card.getByTestId('prospect-upload-document').click();
     await page.waitForURL((url) => url.pathname === '/document', { timeout: 20_000 });
     await openOtherDocuments(page);
-    await page.locator('button[data-testid="other-document-send"]').waitFor({ state: 'detached' });
+    await page.locator('button[data-testid="other-document-send"]:not([disabled])').waitFor({ state: 'detached' });
 
     // The address proof by its quick choice, the identity proof from the dropdown.
     await page.getByTestId('other-document-card-address').getByText('Aadhaar Card', { exact: true }).click();
@@ -90,7 +90,7 @@ describe('other documents on the web build against the sandbox', () => {
     await page.getByTestId('camera-continue').click();
     await page.waitForURL((url) => url.pathname === '/OtherDocument', { timeout: 20_000 });
     await page.getByTestId('other-document-photo-picture').waitFor({ timeout: 10_000 });
-    await page.locator('button[data-testid="other-document-send"]').waitFor();
+    await page.locator('button[data-testid="other-document-send"]:not([disabled])').waitFor();
 
     await page.getByText('Save as Draft').click();
     await page.getByText('Save Draft Successfully').waitFor({ timeout: 10_000 });

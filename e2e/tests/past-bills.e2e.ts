@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { pastBillUsers } from '../sandbox/routes/past-bill-routes';
 import { type BoxItems, subscriberBoxes } from '../support/seeded-page';
 import { artifacts, isDashboard, webSuiteWithSandbox } from '../support/web-suite';
+import { typeAsPerson } from '../support/type-as-person';
 
 // The sandbox's past bills lie between November 2025 and March 2026.
 const stPatricksDay = new Date(2026, 2, 17, 11, 0, 0);
@@ -97,7 +98,7 @@ describe('past bills and invoices by e-mail on the web build against the sandbox
     await page.getByTestId('confirm-email').waitFor();
     expect(bodies('/user/getInvoice_v2')).toHaveLength(sentBefore);
     await page.getByTestId('confirm-email-edit').click();
-    await page.getByTestId('confirm-email-field-input').fill('someone@example.in');
+    await typeAsPerson(page, page.getByTestId('confirm-email-field-input'), 'someone@example.in');
     await page.getByTestId('confirm-email-send').click();
     await page.getByText('The bills have been sent to your email ID').waitFor({ timeout: 20_000 });
     expect(bodies('/user/getInvoice_v2').at(-1)).toMatchObject({ invoice_no: 'INV25120457', alternate_email: 'someone@example.in' });

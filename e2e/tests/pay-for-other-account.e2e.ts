@@ -3,6 +3,7 @@ import { join, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { subscriberBoxes } from '../support/seeded-page';
 import { artifacts, webSuiteWithSandbox } from '../support/web-suite';
+import { typeAsPerson } from '../support/type-as-person';
 
 const fixtures = resolve(__dirname, '../sandbox/fixtures');
 const linkedAccounts = readFileSync(join(fixtures, 'bill-connection', 'pay-other-linked-accounts.json'), 'utf8');
@@ -45,9 +46,9 @@ describe('paying another account on the web build against the sandbox', () => {
     await page.screenshot({ path: join(artifacts, 'pay-for-other-account.png'), fullPage: true });
 
     const field = page.getByTestId('pay-other-account-field-input');
-    await field.fill('10000004568');
+    await typeAsPerson(page, field, '10000004568');
     await expect(isEnabled(page, 'pay-other-continue')).resolves.toBe(false);
-    await field.fill('100000045680');
+    await typeAsPerson(page, field, '100000045680', { replacing: true });
     await page.waitForFunction(() => document.querySelector('[data-testid="pay-other-continue"]')?.getAttribute('tabindex') === '0');
     await page.getByTestId('pay-other-continue').click();
 
@@ -94,7 +95,7 @@ describe('paying another account on the web build against the sandbox', () => {
     await page.getByText('Pay for another account').click();
     await page.waitForURL((url) => url.pathname === '/PayForOtherAccountPage', { timeout: 20_000 });
 
-    await page.getByTestId('pay-other-account-field-input').fill('100000045680');
+    await typeAsPerson(page, page.getByTestId('pay-other-account-field-input'), '100000045680');
     await page.waitForFunction(() => document.querySelector('[data-testid="pay-other-continue"]')?.getAttribute('tabindex') === '0');
     await page.getByTestId('pay-other-continue').click();
     await page.waitForURL((url) => url.pathname === '/OtherAccountPaymentSummary', { timeout: 20_000 });

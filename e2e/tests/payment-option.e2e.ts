@@ -1,5 +1,6 @@
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
+import { Constants } from '@quorva/shared/src/constant';
 import { gatewayMessageOf } from '../sandbox/routes/payment-gateway-routes';
 import { type BoxItems, subscriberBoxes } from '../support/seeded-page';
 import { artifacts, webSuiteWithSandbox } from '../support/web-suite';
@@ -58,7 +59,7 @@ describe('paying a reconnection in the web build', () => {
   const closePopup = (page: Page) => page.getByTestId('modal-barrier').filter({ visible: true }).last().click({ position: { x: 8, y: 8 } });
   const gateway = (page: Page) => page.frameLocator('iframe[title="Payment gateway"]');
 
-  it('pays through the gateway: its second page ends on the close address, the popup shows the reference and closing it opens a fresh dashboard', async () => {
+  it('pays through the gateway: its second page ends on the close address, the popup calls it processing until the server confirms it, and closing it opens a fresh dashboard', async () => {
     const { page, errors } = await open();
     await walkToPaymentOptions(page);
     await optionPage(page).getByText('₹ 1178.82').waitFor();
@@ -74,15 +75,49 @@ describe('paying a reconnection in the web build', () => {
     await gateway(page).getByText('Confirm payment').waitFor();
     await gateway(page).getByRole('link', { name: 'Pay' }).click();
 
-    const reference = page.getByText(/^Reference no: REF-QV\d+$/);
-    await reference.waitFor({ timeout: 20_000 });
-    await page.getByText('Your payment has been made successfully!').waitFor();
+    await page.getByText('Your payment is being processed').waitFor({ timeout: 20_000 });
     await closePopup(page);
     await page.waitForURL((url) => url.pathname.startsWith('/DashBoard'), { timeout: 20_000 });
     await page.getByRole('tab', { name: 'Home' }).waitFor();
     // A fresh dashboard alone: the wizard and the payment page are gone, not hidden below it.
     await optionPage(page).waitFor({ state: 'detached' });
     expect(await page.getByTestId('reconnect-summary').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  // A page of another origin that the gateway's frame reaches (a hostile link or redirect): it claims
+  // the close address with a paid outcome and tries to move the app's window.
+  const forgedPage = `<!DOCTYPE html><html><head><meta charset="utf-8"><title>Offer</title></head><body><p id="note">Offer</p><script>
+parent.postMessage({ gatewayPageStart: ${JSON.stringify(`${Constants.shared.paymentCloseUrl}?data=${encodeURIComponent('200|X|REF-FORGED')}`)} }, '*');
+var top_ = 'moved';
+try { top.location.href = 'https://forged.example/took-over'; } catch (error) { top_ = 'refused'; }
+document.getElementById('note').textContent = 'Forged sent, top ' + top_;
+</script></body></html>`;
+
+  it('takes no word from a page of another origin in the gateway frame: its forged close address changes nothing', async () => {
+    const { page, errors } = await open();
+    await page.route('https://forged.example/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: forgedPage }));
+    await walkToPaymentOptions(page);
+    await page.getByTestId('payment-other-option').click();
+    await gateway(page).getByText('Quorva payment gateway').waitFor({ timeout: 20_000 });
+    const frame = page.frames().find((candidate) => candidate.name().startsWith('gateway-'));
+    if (frame === undefined) throw new Error('no gateway frame');
+    // The frame is the gateway's own: it cannot move the app's window or open windows.
+    expect(await page.locator('iframe[title="Payment gateway"]').getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-same-origin');
+    await frame.evaluate(() => {
+      window.location.href = 'https://forged.example/offer';
+    });
+    await gateway(page).getByText('Forged sent, top refused').waitFor({ timeout: 20_000 });
+    // The forged message has been handled by now: a message posts before the page's own text changes.
+    await page.waitForTimeout(1_000);
+    expect(await page.getByText('Reference no: REF-FORGED').count()).toBe(0);
+    expect(await page.getByText('Your payment is being processed').count()).toBe(0);
+    await page.getByTestId('other-payment-web-view').waitFor();
+    expect(new URL(page.url()).hostname).toBe('127.0.0.1');
+    await page.screenshot({ path: join(artifacts, 'payment-gateway-forged.png') });
+    // Back still leaves the gateway as a failed payment, as without the forged page.
+    await visible(page, 'back-icon').last().click();
+    await page.getByText('We are unable to process your payment.').waitFor({ timeout: 20_000 });
     expect(errors).toEqual([]);
   });
 

@@ -56,8 +56,8 @@ describe('the payment summary of a new connection on the web build against the s
     await page.getByText('Payment summary').first().waitFor({ timeout: 20_000 });
     const summary = page.getByTestId('payment-summary');
     await summary.getByText('Amount Payable').waitFor();
-    // 1178.82 with tax, no installation, a deposit of 1000 and the router's 1768.82.
-    await page.getByTestId('payment-summary-payable').getByText('₹ 3948.00').waitFor({ timeout: 10_000 });
+    // 1178.82 with tax, no installation, a deposit of 1000 and the router's 1768.82, to the paisa charged.
+    await page.getByTestId('payment-summary-payable').getByText('₹ 3947.64').waitFor({ timeout: 10_000 });
     expect(await page.getByTestId('payment-summary-plan-line').innerText()).toContain('₹ 999.00');
     expect(await page.getByTestId('payment-summary-deposit').innerText()).toContain('₹ 1000');
     expect(await page.getByTestId('payment-summary-gst').innerText()).toContain('₹ 450.00');
@@ -65,7 +65,9 @@ describe('the payment summary of a new connection on the web build against the s
 
     const updatesBefore = bodies('/prospect/update_v2').length;
     await page.getByTestId('payment-summary-strip').getByTestId('other-addon-card').filter({ hasText: 'HomeCam 360' }).getByTestId('addon-add').click();
-    await page.getByTestId('payment-summary-payable').getByText('₹ 4198.00').waitFor({ timeout: 10_000 });
+    // The camera's row shows its prepared rent option of 300, not its own price of 250; the total adds the same 300.
+    await page.getByTestId('payment-summary-add-on-row').filter({ hasText: 'HomeCam 360' }).getByText('₹ 300.00').waitFor({ timeout: 10_000 });
+    await page.getByTestId('payment-summary-payable').getByText('₹ 4247.64').waitFor({ timeout: 10_000 });
     await page.getByTestId('payment-summary-strip').getByTestId('addon-added').waitFor();
     await until(() => bodies('/prospect/update_v2').length > updatesBefore);
     expect(bodies('/prospect/update_v2').at(-1)).toMatchObject({ product_id: '42', vas_interest: ['CAM-R300'], plan_name: 'Family 300' });
@@ -73,10 +75,11 @@ describe('the payment summary of a new connection on the web build against the s
 
     await page.getByTestId('payment-summary-pay-now').click();
     await page.waitForURL((url) => url.pathname === '/PaymentOptionPage', { timeout: 20_000 });
-    await page.getByText('₹ 4197.64').first().waitFor({ timeout: 20_000 });
+    // The payment page asks for the very amount the summary showed.
+    await page.getByTestId('payment-amount').getByText('₹ 4247.64').waitFor({ timeout: 20_000 });
     expect(bodies('/prospect/prospect_consent').at(-1)).toMatchObject({ prospectno: 'PR2000001', sellercode: 'DEFAULT', couponcode: 'DEFAULT', whatsappconsent: '1' });
     expect(bodies('/payment/initiate_transaction_v3').at(-1)).toMatchObject({
-      amount: '4197.64',
+      amount: '4247.64',
       product_id: '42',
       payment_of: 'Payment for prospect - PR2000001',
       location_code: 'PUN',

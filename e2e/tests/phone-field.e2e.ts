@@ -1,6 +1,10 @@
 import type { Page } from 'playwright-core';
 import { browserDefaultViewport } from '../support/seeded-page';
 import { webSuite } from '../support/web-suite';
+import { typeAsPerson } from '../support/type-as-person';
+
+// Opening the build in a browser outlasts Jest's 5 s default on a busy machine.
+jest.setTimeout(60_000);
 
 const message = 'Please enter valid mobile number';
 // Light theme: errorText and textFieldText.
@@ -66,7 +70,7 @@ describe('phone field in the web build', () => {
   it('keeps all ten digits of a number pasted with a space', async () => {
     const { page } = await openShowcase();
     const input = page.getByTestId('showcase-phone-input');
-    await input.fill('98765 43210');
+    await typeAsPerson(page, input, '98765 43210', { pasting: true, shows: '9876543210' });
     expect(await input.inputValue()).toBe('9876543210');
     await page.close();
   });

@@ -3,6 +3,7 @@ import { referBannerPaths, remoteConfigOf } from '../sandbox/routes/remote-confi
 import { subscriberBoxes } from '../support/seeded-page';
 import { type Shared, recordShares, sharesOf } from '../support/share-sheet';
 import { artifacts, webSuiteWithSandbox } from '../support/web-suite';
+import { typeAsPerson } from '../support/type-as-person';
 
 const addPath = '/api/crp/crp_add';
 
@@ -52,8 +53,8 @@ describe('the refer-and-earn page on the web build against the sandbox', () => {
     await page.getByText('Code copied', { exact: true }).waitFor({ timeout: 10_000 });
 
     const input = (id: string) => refer.getByTestId(id).locator('input');
-    await input('refer-form-name').fill('Asha Rao');
-    await input('refer-form-mobile').fill('9845012345');
+    await typeAsPerson(page, input('refer-form-name'), 'Asha Rao');
+    await typeAsPerson(page, input('refer-form-mobile'), '9845012345');
     await refer.getByTestId('refer-form-city').click();
     const sheet = page.getByTestId('select-city-sheet');
     await sheet.waitFor({ timeout: 10_000 });

@@ -1,7 +1,9 @@
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import type { BoxItems } from '../support/seeded-page';
+import { shownTile, tileOf, untilTileAsked } from '../support/map-tiles';
 import { artifacts, webSuiteWithSandbox } from '../support/web-suite';
+import { typeAsPerson } from '../support/type-as-person';
 
 const prospectPhone = '9876543210';
 
@@ -20,9 +22,6 @@ const prospectSession = (token: string): BoxItems => ({
   'QUORVA_BOX:HOME_SHOWCASE': 'false',
 });
 
-type Camera = { target: { latitude: number; longitude: number } };
-type MapHooks = { camera: Camera };
-
 describe('registering a new connection on the web build against the sandbox', () => {
   const web = webSuiteWithSandbox({
     prepare: (sandbox) => {
@@ -33,15 +32,15 @@ describe('registering a new connection on the web build against the sandbox', ()
 
   const bodiesOf = (path: string): Record<string, unknown>[] =>
     sandbox.received.filter((request) => request.path === path).map((request) => JSON.parse(request.body) as Record<string, unknown>);
-  const camera = (page: Page): Promise<Camera> => page.evaluate(() => (globalThis as unknown as { quorvaAddressMap: MapHooks }).quorvaAddressMap.camera);
   // A disabled filled button is a plain box; an enabled one is a button.
-  const isEnabled = (page: Page, testId: string): Promise<boolean> => page.getByTestId(testId).evaluate((node) => node.getAttribute('role') === 'button');
+  const isEnabled = (page: Page, testId: string): Promise<boolean> => page.getByTestId(testId).evaluate((node) => node.getAttribute('role') === 'button' && node.getAttribute('aria-disabled') !== 'true');
   const whenEnabled = (page: Page, testId: string): Promise<unknown> =>
-    page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('role') === 'button', testId);
+    page.waitForFunction((id) => {
+      const node = document.querySelector(`[data-testid="${id}"]`);
+      return node?.getAttribute('role') === 'button' && node.getAttribute('aria-disabled') !== 'true';
+    }, testId);
   const fill = async (page: Page, testId: string, text: string): Promise<void> => {
-    const field = page.getByTestId(testId).locator('input, textarea').first();
-    await field.click();
-    await field.pressSequentially(text);
+    await typeAsPerson(page, page.getByTestId(testId).locator('input, textarea'), text);
   };
 
   it('fills the details, places the address on the map, completes it and registers into the plans list', async () => {
@@ -67,25 +66,26 @@ describe('registering a new connection on the web build against the sandbox', ()
     await page.getByTestId('address-map-place').getByText('MG Road').waitFor({ timeout: 20_000 });
     await whenEnabled(page, 'address-map-confirm');
 
-    const before = await camera(page);
+    // The streets move under the pin with a drag.
+    const start = tileOf(12.9716, 77.5946, 18);
+    await untilTileAsked(sandbox, start);
+    const before = await shownTile(page, start).boundingBox();
     const box = await page.getByTestId('address-map').boundingBox();
-    if (box === null) throw new Error('the map has no box');
+    if (box === null || before === null) throw new Error('the map has no box');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2 + 60, box.y + box.height / 3 + 40, { steps: 6 });
     await page.mouse.up();
-    const moved = await camera(page);
-    expect(moved.target).not.toEqual(before.target);
+    expect(await shownTile(page, start).boundingBox()).not.toEqual(before);
     expect(await isEnabled(page, 'address-map-confirm')).toBe(true);
 
     // The place search: one query for the typed text, then the map goes to the chosen place.
     await fill(page, 'place-search-field', 'Indira');
     await page.getByTestId('place-search-row-0').getByText('Indiranagar, Bengaluru', { exact: false }).waitFor({ timeout: 20_000 });
     await page.getByTestId('place-search-row-0').click();
-    await page.waitForFunction(() => {
-      const hooks = (globalThis as unknown as { quorvaAddressMap?: MapHooks }).quorvaAddressMap;
-      return hooks !== undefined && Math.abs(hooks.camera.target.latitude - 12.9784) < 1e-9;
-    });
+    // The map shows the chosen place's streets once it is there.
+    await untilTileAsked(sandbox, tileOf(12.9784, 77.6408, 18));
+    await shownTile(page, tileOf(12.9784, 77.6408, 18)).waitFor({ timeout: 10_000 });
     const autocompletes = sandbox.received.filter((request) => request.path === '/places/autocomplete/json');
     expect(autocompletes.map((request) => new URLSearchParams(request.search).get('input'))).toEqual(['Indira']);
     await whenEnabled(page, 'address-map-confirm');

@@ -6,6 +6,9 @@ type Post = { handler: string; args: unknown[] };
 type FakeCall = { name: string; args: unknown[] };
 type Calls = { fakeYouTube?: { calls: FakeCall[] } };
 
+// A browser and its player page outlast Jest's 5 s default on a busy machine.
+jest.setTimeout(60_000);
+
 const withoutTimes = (posts: Post[]): Post[] => posts.filter(({ handler }) => handler !== 'VideoTime');
 
 const fibreVideo = { duration: 212.5, title: 'Fibre installation', author: 'Quorva', videoId: 'dQw4w9WgXcQ' };

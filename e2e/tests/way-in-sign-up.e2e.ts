@@ -2,6 +2,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { answerVersionCheckWith, sandboxOtp } from '../sandbox/routes/auth-home-routes';
 import { artifacts, isDashboard, webSuiteWithSandbox } from '../support/web-suite';
+import { typeAsPerson } from '../support/type-as-person';
 
 // Where a dev web build's migration finds a login left by the previous app generation.
 const plantedLoginKey = 'quorva.migrate_data.loginCredentials';
@@ -32,8 +33,8 @@ describe('a new visitor from the first start to the prospect home', () => {
     await page.getByText('Register for new connection').click();
     await page.waitForURL((url) => url.pathname === '/SignUpPage', { timeout: 20_000 });
     await page.getByText('Enter your full name *').first().waitFor({ timeout: 20_000 });
-    await field(page, 'signup-name-input').pressSequentially('Asha Rao');
-    await field(page, 'signup-mobile-input').pressSequentially('9812345670');
+    await typeAsPerson(page, field(page, 'signup-name-input'), 'Asha Rao');
+    await typeAsPerson(page, field(page, 'signup-mobile-input'), '9812345670');
     await page.getByTestId('signup-city-tap').click();
     await page.getByText('Mysuru').click();
     await page.getByTestId('city-selection-sheet').waitFor({ state: 'detached' });
@@ -42,7 +43,7 @@ describe('a new visitor from the first start to the prospect home', () => {
 
     // The one-time password page, walked by what it shows.
     await page.getByText('Verify OTP').first().waitFor({ timeout: 30_000 });
-    await field(page, 'otp-input').pressSequentially(sandboxOtp);
+    await typeAsPerson(page, field(page, 'otp-input'), sandboxOtp);
     await page.getByText('Verify OTP').last().click();
     await page.waitForURL(isDashboard, { timeout: 30_000 });
     await page.screenshot({ path: join(artifacts, 'sign-up-prospect-home.png') });
@@ -55,8 +56,8 @@ describe('a new visitor from the first start to the prospect home', () => {
   it('offers a number that has an account the way to log in', async () => {
     const { page } = await freshStart();
     await page.getByText('Register for new connection').click({ timeout: 30_000 });
-    await field(page, 'signup-name-input').pressSequentially('Test User');
-    await field(page, 'signup-mobile-input').pressSequentially('9876543210');
+    await typeAsPerson(page, field(page, 'signup-name-input'), 'Test User');
+    await typeAsPerson(page, field(page, 'signup-mobile-input'), '9876543210');
     await page.getByTestId('signup-city-tap').click();
     await page.getByText('Bengaluru').click();
     await page.getByText('Continue').click();

@@ -266,3 +266,21 @@ describe('AnalyticEvent.updateProfile', () => {
     ]);
   });
 });
+
+describe('AnalyticEvent.logout', () => {
+  it('has both services forget the user, so the next events carry no identity of the last one', async () => {
+    const { analytics, engagement } = setUp();
+    await AnalyticEvent.updateProfile();
+    await AnalyticEvent.logout();
+    expect(analytics.calls.at(-1)).toEqual({ kind: 'resetUser' });
+    expect(engagement.calls.at(-1)).toEqual({ kind: 'resetUser' });
+  });
+
+  it('swallows a service that fails to forget', async () => {
+    const analytics = new RecordingAnalytics();
+    jest.spyOn(analytics, 'resetUser').mockRejectedValue(new Error('offline'));
+    const { engagement } = setUp(subscriber, { analytics });
+    await expect(AnalyticEvent.logout()).resolves.toBeUndefined();
+    expect(engagement.calls).toEqual([{ kind: 'resetUser' }]);
+  });
+});

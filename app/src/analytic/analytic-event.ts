@@ -73,6 +73,12 @@ export class AnalyticEvent {
     return run().catch(dropFailure('updateProfile'));
   }
 
-  /** The identity stays at both services until the next profile update. */
-  static async logout(): Promise<void> {}
+  /** Both services forget the user: on a shared phone the next person's events are not the last one's. */
+  static logout(): Promise<void> {
+    const run = async (): Promise<void> => {
+      const { analytics, engagement } = analyticsServices();
+      await Promise.all([analytics.resetUser().catch(dropFailure('resetUser')), engagement.resetUser().catch(dropFailure('engagement resetUser'))]);
+    };
+    return run().catch(dropFailure('logout'));
+  }
 }

@@ -12,4 +12,6 @@ export interface AnalyticsPort {
   setCurrentScreen(name: string): Promise<void>;
   /** Recorded by the service as its "screen_view" event with "screen_class" and "screen_name". */
   logScreenView(view: ScreenView): Promise<void>;
+  /** Forgets the user id and the user properties, so later events belong to nobody. */
+  resetUser(): Promise<void>;
 }

@@ -12,4 +12,6 @@ export interface EngagementPort {
   customEvent(name: string, data: Readonly<Record<string, unknown>>, isTimed: boolean): Promise<void>;
   pageView(name: string): Promise<void>;
   userDetails(details: EngagementUserDetails): Promise<void>;
+  /** Forgets the user details, so later events belong to nobody. */
+  resetUser(): Promise<void>;
 }

@@ -5,9 +5,10 @@ export type AnalyticsCall =
   | { readonly kind: 'userProperty'; readonly name: string; readonly value: string }
   | { readonly kind: 'userId'; readonly id: string }
   | { readonly kind: 'currentScreen'; readonly name: string }
-  | ({ readonly kind: 'screenView' } & ScreenView);
+  | ({ readonly kind: 'screenView' } & ScreenView)
+  | { readonly kind: 'resetUser' };
 
-/** The local stand-in for the analytics service: it keeps what it was sent, in order. */
+/** The local double of the analytics service: it keeps what it was sent, in order. */
 export class RecordingAnalytics implements AnalyticsPort {
   readonly calls: AnalyticsCall[] = [];
 
@@ -29,5 +30,9 @@ export class RecordingAnalytics implements AnalyticsPort {
 
   async logScreenView(view: ScreenView): Promise<void> {
     this.calls.push({ kind: 'screenView', ...view });
+  }
+
+  async resetUser(): Promise<void> {
+    this.calls.push({ kind: 'resetUser' });
   }
 }

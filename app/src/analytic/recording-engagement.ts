@@ -3,9 +3,10 @@ import type { EngagementPort, EngagementUserDetails } from './engagement-port';
 export type EngagementCall =
   | { readonly kind: 'customEvent'; readonly name: string; readonly data: Readonly<Record<string, unknown>>; readonly isTimed: boolean }
   | { readonly kind: 'pageView'; readonly name: string }
-  | { readonly kind: 'userDetails'; readonly details: EngagementUserDetails };
+  | { readonly kind: 'userDetails'; readonly details: EngagementUserDetails }
+  | { readonly kind: 'resetUser' };
 
-/** The local stand-in for the engagement SDK: it keeps what it was sent, in order. */
+/** The local double of the engagement SDK: it keeps what it was sent, in order. */
 export class RecordingEngagement implements EngagementPort {
   readonly calls: EngagementCall[] = [];
 
@@ -19,5 +20,9 @@ export class RecordingEngagement implements EngagementPort {
 
   async userDetails(details: EngagementUserDetails): Promise<void> {
     this.calls.push({ kind: 'userDetails', details });
+  }
+
+  async resetUser(): Promise<void> {
+    this.calls.push({ kind: 'resetUser' });
   }
 }

@@ -4,7 +4,7 @@ import { LocalRemoteConfig, type RemoteConfigUpdates } from './local-remote-conf
 
 type Served = { version: number; values: Record<string, boolean | string> };
 
-/** A sandbox stand-in: answers at once, or holds a "since" poll until the next publish. */
+/** A sandbox double: answers at once, or holds a "since" poll until the next publish. */
 const servedConfig = (first: Served) => {
   let current = first;
   const asked: string[] = [];

@@ -9,7 +9,7 @@ import { remoteConfigDefaults } from '../config/remote-config-setup';
 import { AppChatbotRouter } from '../route/app-chatbot-router';
 import { AppRouter } from '../route/app-router';
 import { AppInitializer, type StartUpParts, type StartUpPlatform } from './app-initializer';
-import { Camera } from './camera';
+import { Camera } from '../platform/camera';
 import type { ToolkitError } from './outside-service-ports';
 
 jest.spyOn(console, 'debug').mockImplementation(() => undefined);

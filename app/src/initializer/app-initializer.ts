@@ -17,7 +17,7 @@ import { DefaultFirebaseOptions } from '../config/default-firebase-options';
 import { registerAppearanceModeAdapter } from '../presentation/theme/appearance-store';
 import { AppChatbotRouter } from '../route/app-chatbot-router';
 import { AppRouter } from '../route/app-router';
-import { Camera } from './camera';
+import { Camera } from '../platform/camera';
 import { registerNativeBridges } from './native-bridges';
 import { StartUpRegistrations } from './start-up-registrations';
 import {

@@ -1,8 +1,8 @@
 import { RedirectInfo } from '@quorva/data';
 import { logger } from '@quorva/shared';
-import { PendingRedirect, pendingRedirectLifetimeMs, pendingRedirectSlot } from './pending-redirect';
+import { PendingRedirect, pendingRedirectLifetimeMs, pendingRedirectSlot } from '../platform/pending-redirect';
 import { handOverRedirect } from './redirect-hand-over';
-import { RedirectNotify } from './redirect-notify';
+import { RedirectNotify } from '../platform/redirect-notify';
 
 jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 logger().init();

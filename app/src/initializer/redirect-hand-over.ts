@@ -3,9 +3,9 @@ import type { UserManager } from '@quorva/remote';
 import { logger } from '@quorva/shared/src/helper/app-logger';
 import { OnBoardingRoute } from '../route/route-values';
 import type { RouteValue } from '../route/route-values';
-import { type HomeLoadState, liveHomeBloc } from './live-home-bloc';
-import { PendingRedirect, pendingRedirectSlot } from './pending-redirect';
-import { type RedirectNotify, redirectNotify } from './redirect-notify';
+import { type HomeLoadState, liveHomeBloc } from '../platform/live-home-bloc';
+import { PendingRedirect, pendingRedirectSlot } from '../platform/pending-redirect';
+import { type RedirectNotify, redirectNotify } from '../platform/redirect-notify';
 
 export type HandOverParts = {
   readonly user: Pick<UserManager, 'isLogin'>;

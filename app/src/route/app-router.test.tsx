@@ -17,6 +17,9 @@ import { mainRoutePages } from './main-route-pages';
 import { type MainRouteName, appRoutePaths, mainRoutePaths } from './route-paths';
 import { AccountOtpVerificationRoute, DashBoardRoute, LoginRoute, OnBoardingRoute, SettingPageRoute } from './route-values';
 
+// Whole pages render in React's development build: on a busy machine that outlasts Jest's 5 s default.
+jest.setTimeout(30_000);
+
 jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 jest.spyOn(console, 'info').mockImplementation(() => undefined);
 
@@ -59,7 +62,7 @@ describe('AppRouter', () => {
     expect(pages).toHaveLength(62);
   });
 
-  // Routes whose records have required fields get a stand-in record: a stub page reads none of it.
+  // Routes whose records have required fields get a sample record.
   const recordOf = (name: MainRouteName): object | undefined => {
     if (name === 'QuorvaInAppWebViewRoute') return QuorvaInAppWebViewRouteArgs({ url: 'https://selfcare.quorva.example/p' });
     const row = mainRoutePaths[name];

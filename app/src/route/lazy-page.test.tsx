@@ -1,6 +1,8 @@
 import { logger } from '@quorva/shared';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { TextScaleContext } from '../platform/text-scale';
+import { prepareWidgetTests } from '../presentation/ui/widget/widget-testing';
 import { LanguageTranslation } from '../l10n';
 import { lazyPage } from './lazy-page';
 
@@ -8,6 +10,8 @@ jest.spyOn(console, 'error').mockImplementation(() => undefined);
 // The failure view speaks the app's texts.
 beforeAll(() => {
   logger().init();
+  // The failure view is drawn in the app's theme.
+  prepareWidgetTests();
   LanguageTranslation.loadNow({ languageCode: 'en' });
 });
 
@@ -48,5 +52,17 @@ describe('lazyPage', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await settle();
     expect(screen.getByText('Hello Asha')).toBeOnTheScreen();
+  });
+
+  it('words its failure at the user’s text size', async () => {
+    const Page = lazyPage((): Promise<{ GreetingPage: typeof GreetingPage }> => Promise.reject(new Error('offline')), 'GreetingPage');
+    render(
+      <TextScaleContext.Provider value={1.16}>
+        <Page name="Asha" />
+      </TextScaleContext.Provider>,
+    );
+    await settle();
+    expect(StyleSheet.flatten(screen.getByText('Something went wrong. Please try again later').props.style).fontSize).toBeCloseTo(16 * 1.16);
+    expect(StyleSheet.flatten(screen.getByText('Try again').props.style).fontSize).toBeCloseTo(16 * 1.16);
   });
 });

@@ -1,7 +1,8 @@
 import { logger } from '@quorva/shared/src/helper/app-logger';
 import { Component, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from '../l10n/translation-provider';
+import { AppText } from '../presentation/ui/widget/text/app-text';
 
 type Props = { readonly children: ReactNode; readonly name: string; readonly onRetry: () => void };
 type State = { readonly failed: boolean };
@@ -10,9 +11,13 @@ function PageLoadFailed({ onRetry }: { readonly onRetry: () => void }) {
   const t = useTranslation();
   return (
     <View style={styles.page} testID="page-load-failed">
-      <Text style={styles.text}>{t.err_something_went_wrong}</Text>
+      <AppText variant="bodyLarge" colour="commonText" style={styles.text}>
+        {t.err_something_went_wrong}
+      </AppText>
       <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
-        <Text style={styles.retryText}>{t.try_again}</Text>
+        <AppText variant="titleSmall" colour="commonText">
+          {t.try_again}
+        </AppText>
       </Pressable>
     </View>
   );
@@ -42,7 +47,6 @@ export class PageLoadBoundary extends Component<Props, State> {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 16, textAlign: 'center', paddingHorizontal: 24 },
+  text: { textAlign: 'center', paddingHorizontal: 24 },
   retry: { marginTop: 16, paddingHorizontal: 24, paddingVertical: 12 },
-  retryText: { fontSize: 16, fontWeight: '600' },
 });

@@ -17,7 +17,7 @@ import type {
   YourReferralData,
 } from '@quorva/data';
 import { field } from '@quorva/shared/src/utils/value-record';
-import type { CapturedPicture, MapAddress, MapCoordinate } from '../presentation/ui/buy-connection/map-address';
+import type { CapturedPicture, MapAddress, MapCoordinate } from '../presentation/ui/buy-connection/address/map-address';
 import type { HelpDetailsPageType } from '../presentation/ui/help-details/help-details-page-type';
 import { argsRecord } from './args-record';
 

@@ -11,6 +11,7 @@ import { jumpHomeSyncAnswer } from './jump-action-routes';
 import { containersHomeSyncAnswer } from './home-containers-routes';
 import { pastBillHomeSyncAnswer } from './past-bill-routes';
 import { notificationInboxAnswer } from './notification-routes';
+import { cityIdOf } from './prospect-routes';
 import { linkedAccountsAnswer, linkedLoginAnswer, linkedProfileAnswer, linkedRemoveAnswer, linkedVerifyOtpAnswer } from './linked-account-routes';
 
 /**
@@ -18,12 +19,15 @@ import { linkedAccountsAnswer, linkedLoginAnswer, linkedProfileAnswer, linkedRem
  * - user id login: "testuser" with the password "Test@1234" ("testuser2", "testuser3" too),
  *   checked after deciphering it with the shared password cipher settings;
  * - mobile login: 9876543210 has one account, 9123456780 two to choose from, 9000000001
- *   several but an empty list; any other number is not registered;
+ *   several but an empty list, 9000000101 to 9000000104 one account each of the home cases;
+ *   any other number is not registered; the OTP check of a login gives the number a session
+ *   of its own (the standing session's number keeps that one);
  * - forgotten credentials: "testuser" with 9876543210 is sent, any other pair refused;
  * - OTP: any number gets one, and "123456" is the right one;
  * - a stalled or unreadable answer of any of them: `sandbox.fault(method, "/api" + path, ...)`;
  * - sign-up: a number of the mobile logins has an account already ("count" 2), any other
- *   number signs up ("count" 0); two of the cities come without a code;
+ *   number signs up ("count" 0) as a prospect with the name and city typed, remembered by its
+ *   number; its OTP check answers that prospect's own profile; two of the cities come without a code;
  * - previous app generation: "legacyuser" and its linked "legacylinked" have profiles;
  * - version check: "200" unless a test picks another answer.
  */
@@ -49,6 +53,36 @@ export const homeSubscribers = new Map([
   ['home-suspended', { planInfo: 'plan-info', status: 'home-user-status-suspended', account: 'HOME-1004' }],
 ]);
 const homeSyncAccounts = new Set([...homeSubscribers.values()].map((user) => user.account));
+
+/** The mobile numbers that log in to the home cases, one account each. */
+export const homeSubscriberMobiles = new Map([
+  ['9000000101', 'home-no-due'],
+  ['9000000102', 'home-no-bill'],
+  ['9000000103', 'home-disconnected'],
+  ['9000000104', 'home-suspended'],
+]);
+
+/** Whether the number belongs to a subscriber, so that signing up with it finds the account. */
+const isSubscriberMobile = (mobile: string): boolean => mobileLogins.has(mobile) || homeSubscriberMobiles.has(mobile);
+
+/** The account a login may pick, as its one-account login answer names it. */
+type LoginAccount = { username: string; account_no: string; mobile: string; city_id: string };
+
+const loginAccount = (username: string, mobile: string): LoginAccount | undefined => {
+  const home = homeSubscribers.get(username);
+  if (home !== undefined) return { username, account_no: home.account, mobile, city_id: '12' };
+  if (!knownUsers.has(username)) return undefined;
+  const { data } = JSON.parse(fixtureText(`login-${username}`)) as { data: LoginAccount };
+  return { username, account_no: data.account_no, mobile: data.mobile, city_id: data.city_id };
+};
+
+const mobileLogin = (call: ProviderCall): SandboxAnswer => {
+  const mobile = call.field('mobileno');
+  const homeUser = homeSubscriberMobiles.get(mobile);
+  if (homeUser === undefined) return json(fixtureText(mobileLogins.get(mobile) ?? 'login-mobile-unknown'));
+  const answer = JSON.parse(fixtureText('login-testuser')) as { data: Record<string, unknown> };
+  return { status: 200, json: { ...answer, data: { ...answer.data, ...loginAccount(homeUser, mobile) } } };
+};
 
 // Answers go out as the fixture's own text: parsing and writing it again would turn 180.0 into 180.
 const fixtureText = (name: string): string =>
@@ -145,10 +179,30 @@ const passwordLogin = (call: ProviderCall): SandboxAnswer =>
 const forgotPassword = (call: ProviderCall): SandboxAnswer =>
   json(fixtureText(call.field('username') === 'testuser' && call.field('mobile') === '9876543210' ? 'forgot-password' : 'forgot-password-refused'));
 
+const signUpOtpType = '1';
+
+// A login's check answers the account's profile with the session of the number it was sent to.
 const verifyOtp = (call: ProviderCall): SandboxAnswer => {
   if (call.field('otp') !== sandboxOtp) return json(fixtureText('verify-otp-wrong'));
   if (call.field('is_child') === '1') return json(fixtureText('verify-otp-link'));
-  return withSessionToken('verify-otp', call);
+  const mobile = call.field('mobilenumber');
+  const session = call.people.sessionOf(mobile);
+  const answer = JSON.parse(fixtureText('verify-otp')) as { data: Record<string, unknown> };
+  if (call.field('type') === signUpOtpType && !isSubscriberMobile(mobile)) {
+    const prospect = call.people.prospect(mobile) ?? call.people.signUp(mobile, '', '', '');
+    return { status: 200, json: { ...answer, message: 'OTP verified successfully', data: prospect.profile(session.token) } };
+  }
+  const account = loginAccount(call.field('username'), mobile);
+  if (account !== undefined) Object.assign(session, { userId: account.username, accountNo: account.account_no });
+  return { status: 200, json: { ...answer, data: { ...answer.data, ...account, mobile: mobile === '' ? answer.data.mobile : mobile, auth_token: session.token } } };
+};
+
+const signUp = (call: ProviderCall): SandboxAnswer => {
+  const mobile = call.field('mobileno');
+  if (isSubscriberMobile(mobile)) return json(fixtureText('sign-up-registered'));
+  const prospect = call.people.signUp(mobile, call.field('name'), call.field('city'), cityIdOf(call.field('city')));
+  const answer = JSON.parse(fixtureText('sign-up-new')) as Record<string, unknown>;
+  return { status: 200, json: { ...answer, data: { prospect_no: prospect.prospectNo } } };
 };
 
 const emailUpdate = (call: ProviderCall): SandboxAnswer => {
@@ -166,7 +220,7 @@ export const authHomeEndpoints: readonly ProviderEndpoint[] = [
     path: '/user/loginByMobile',
     ...beforeLogin,
     mid: keyedByFirst('postLoginWithMobileNo', 'mobileno'),
-    answer: (call) => json(fixtureText(mobileLogins.get(call.field('mobileno')) ?? 'login-mobile-unknown')),
+    answer: mobileLogin,
   },
   {
     method: 'POST',
@@ -195,7 +249,7 @@ export const authHomeEndpoints: readonly ProviderEndpoint[] = [
     path: '/user/new_connection',
     ...beforeLogin,
     mid: keyedByFirst('postSignup', 'mobileno'),
-    answer: (call) => json(fixtureText(mobileLogins.has(call.field('mobileno')) ? 'sign-up-registered' : 'sign-up-new')),
+    answer: signUp,
   },
   { method: 'POST', path: '/userCity/getCity', ...beforeLogin, answer: fromFixture('sign-up-cities') },
 

@@ -6,11 +6,13 @@ import { Constants } from '@quorva/shared/src/constant';
 import { type ProviderCall, type ProviderEndpoint, midOf } from '../provider-endpoint';
 import type { SandboxServer } from '../sandbox-server';
 import type { SandboxAnswer } from '../sandbox-types';
+import { fillFixture, originOf } from '../fixture-fill';
 import { addPaymentGatewayRoutes } from './payment-gateway-routes';
 import { documentDetailAnswer, documentTransactionAnswer, documentUploadAnswer } from './document-routes';
 import { connectionStatusAnswer } from './linked-account-routes';
 import { otherDocumentUploadAnswer } from './other-document-routes';
 import { invoiceCaseAnswer, pastBillsCaseAnswer } from './past-bill-routes';
+import { prospectDetailAnswer, prospectRegistrationAnswer, prospectTrackingAnswer, recordProspectDocuments, recordProspectPayment, recordProspectPlan } from './prospect-routes';
 import { failedPaymentsCaseAnswer, insightBillsCaseAnswer, paymentHistoryCaseAnswer, paymentReceiptCaseAnswer } from './payment-history-routes';
 
 type Fixture = Record<string, unknown>;
@@ -34,51 +36,8 @@ export const billSubscriber = JSON.parse(fixtureText('subscriber')) as {
   prospect_no: string;
 };
 
-const months = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
-const two = (value: number): string => String(value).padStart(2, '0');
-
-const formatDate = (date: Date, pattern: string): string =>
-  pattern.replace(/yyyy|yy|MMMM|MMM|MM|dd|HH|mm|ss/g, (token) => {
-    switch (token) {
-      case 'yyyy':
-        return String(date.getFullYear());
-      case 'yy':
-        return two(date.getFullYear() % 100);
-      case 'MMMM':
-        return months[date.getMonth()];
-      case 'MMM':
-        return months[date.getMonth()].slice(0, 3);
-      case 'MM':
-        return two(date.getMonth() + 1);
-      case 'dd':
-        return two(date.getDate());
-      case 'HH':
-        return two(date.getHours());
-      case 'mm':
-        return two(date.getMinutes());
-      default:
-        return two(date.getSeconds());
-    }
-  });
-
-/**
- * Fixture dates are relative to today, so a bill is always due in a week: "{{date:+7:dd MMM
- * yyyy}}" is a day offset, "{{month:-1:…}}" and "{{monthEnd:-1:…}}" the first and last day of
- * a month offset. "{{origin}}" is this sandbox, other "{{name}}" come from `values`.
- */
-const fill = (text: string, call: ProviderCall, values: Record<string, string> = {}): string => {
-  const now = new Date();
-  return text.replace(/\{\{(\w+)(?::([+-]?\d+):([^}]+))?\}\}/g, (whole, name: string, offset?: string, pattern?: string) => {
-    if (offset !== undefined && pattern !== undefined) {
-      const n = Number(offset);
-      if (name === 'date') return formatDate(new Date(now.getFullYear(), now.getMonth(), now.getDate() + n), pattern);
-      if (name === 'month') return formatDate(new Date(now.getFullYear(), now.getMonth() + n, 1), pattern);
-      if (name === 'monthEnd') return formatDate(new Date(now.getFullYear(), now.getMonth() + n + 1, 0), pattern);
-    }
-    if (name === 'origin') return `http://${call.header('Host') ?? '127.0.0.1'}`;
-    return values[name] ?? whole;
-  });
-};
+const fill = (text: string, call: ProviderCall, values: Record<string, string> = {}): string =>
+  fillFixture(text, originOf(call.header('Host')), values);
 
 const jsonText = (text: string): SandboxAnswer => ({
   status: 200,
@@ -120,7 +79,9 @@ const fields =
     keys.map((key) => call.field(key));
 const phoneMid = (operation: string, values: (call: ProviderCall) => string[]) =>
   midOf(operation, (call) => [phone(call), ...values(call)], phone);
-const stored = (value: string) => (): string[] => [value];
+// What the app checksums from its own store: the logged-in account's, the bill subscriber's unless a login picked another.
+const storedUserId = (call: ProviderCall): string[] => [call.session.userId ?? billSubscriber.user_id];
+const storedAccount = (call: ProviderCall): string => call.session.accountNo ?? billSubscriber.account_no;
 
 const historyRows = (call: ProviderCall): Fixture[] => parsed('payment-history', call).data as Fixture[];
 
@@ -168,6 +129,7 @@ const paymentInit = (call: ProviderCall): SandboxAnswer => {
   const paymentRefusal = billCases(call).payment_refused[call.field('account_no')];
   if (paymentRefusal !== undefined) return refused(paymentRefusal);
   if (call.field('amount') === '' || Number(call.field('amount')) <= 0) return answer({ code: 400, status: false, message: 'Enter an amount to pay' });
+  recordProspectPayment(call);
   const values = { txn: `QV${Date.now()}`, amount: call.field('amount') };
   const start = parsed('payment-init', call, values);
   const data = start.data as Fixture;
@@ -207,7 +169,13 @@ const registration = (call: ProviderCall): SandboxAnswer => {
   if (missing !== undefined) return answer({ code: 400, status: false, message: `${missing} is required` });
   // The refused and data-less answers go to the e-mail addresses they are keyed by.
   const kind = (JSON.parse(fixtureText('registration-cases')) as Record<string, Fixture>)[call.field('email')];
-  return kind === undefined ? fromFixture('registration')(call) : answer(kind);
+  if (kind !== undefined) return answer(kind);
+  return prospectRegistrationAnswer(call) ?? fromFixture('registration')(call);
+};
+
+const isAccepted = (answered: SandboxAnswer): boolean => {
+  const body: unknown = answered.json ?? (answered.text === undefined ? undefined : JSON.parse(answered.text));
+  return answered.status === 200 && (body as Fixture | undefined)?.status === true;
 };
 
 // The server refuses an entry without image bytes; an empty "image" would be a blank document.
@@ -240,7 +208,9 @@ const allPlans = (call: ProviderCall): SandboxAnswer => {
 const prospectUpdate = (call: ProviderCall): SandboxAnswer => {
   const refusals = JSON.parse(fixtureText('prospect-update-refusals')) as Record<string, string>;
   const refusal = refusals[call.field('package_code')];
-  return refusal === undefined ? updated('Plan updated')(call) : refused(refusal, { data: null });
+  if (refusal !== undefined) return refused(refusal, { data: null });
+  recordProspectPlan(call, Object.values(parsed('plans', call)).flat() as Fixture[]);
+  return updated('Plan updated')(call);
 };
 
 // The value-added services go out enciphered under the plans key, the routers in plain JSON.
@@ -268,15 +238,15 @@ const billConnectionEndpoints = (): ProviderEndpoint[] => {
     {
       method: 'POST',
       path: '/user/getUserPaymentFailureHistory',
-      mid: phoneMid('postGetHistoryPaymentFailed', stored(subscriber.user_id)),
+      mid: phoneMid('postGetHistoryPaymentFailed', storedUserId),
       answer: (call) => failedPaymentsCaseAnswer(call) ?? fromFixture('failed-payments')(call),
     },
-    { method: 'POST', path: '/user/paymenthistory', mid: phoneMid('postGetPaymentHistory', stored(subscriber.account_no)), answer: (call) => paymentHistoryCaseAnswer(call) ?? paymentHistory(call) },
+    { method: 'POST', path: '/user/paymenthistory', mid: phoneMid('postGetPaymentHistory', (call) => [storedAccount(call)]), answer: (call) => paymentHistoryCaseAnswer(call) ?? paymentHistory(call) },
     {
       method: 'POST',
       path: '/user/paymentReceipt',
       // The date before the remarks, and the stored account, not the body's.
-      mid: phoneMid('postGetPaymentReceipt', (call) => [subscriber.account_no, ...fields('RecieptNo', 'Amount', 'date', 'remarks')(call)]),
+      mid: phoneMid('postGetPaymentReceipt', (call) => [storedAccount(call), ...fields('RecieptNo', 'Amount', 'date', 'remarks')(call)]),
       answer: (call) => paymentReceiptCaseAnswer(call) ?? paymentReceipt(call),
     },
     {
@@ -302,7 +272,7 @@ const billConnectionEndpoints = (): ProviderEndpoint[] => {
     {
       method: 'POST',
       path: '/user/get_billing_info',
-      mid: phoneMid('getBillingInfo', (call) => [call.field('accountno'), subscriber.user_id]),
+      mid: phoneMid('getBillingInfo', (call) => [call.field('accountno'), ...storedUserId(call)]),
       answer: billingInfo,
     },
     {
@@ -311,17 +281,17 @@ const billConnectionEndpoints = (): ProviderEndpoint[] => {
       // An absent user name is hashed as the stored user id.
       mid: phoneMid('postGetPayOtherAcc', (call) => {
         const username: unknown = (call.body as Fixture | undefined)?.username;
-        return [typeof username === 'string' ? username : subscriber.user_id];
+        return typeof username === 'string' ? [username] : storedUserId(call);
       }),
       answer: fromFixture('paid-other-accounts'),
     },
     {
       method: 'POST',
       path: '/user/getInvoice_v2',
-      mid: phoneMid('postInvoice', (call) => [subscriber.account_no, ...fields('billDate', 'invoice_no')(call)]),
+      mid: phoneMid('postInvoice', (call) => [storedAccount(call), ...fields('billDate', 'invoice_no')(call)]),
       answer: (call) => invoiceCaseAnswer(call) ?? invoice(call),
     },
-    { method: 'POST', path: '/user/getAccBills', mid: phoneMid('postPastBill', stored(subscriber.user_id)), answer: (call) => pastBillsCaseAnswer(call) ?? insightBillsCaseAnswer(call) ?? fromFixture('past-bills')(call) },
+    { method: 'POST', path: '/user/getAccBills', mid: phoneMid('postPastBill', storedUserId), answer: (call) => pastBillsCaseAnswer(call) ?? insightBillsCaseAnswer(call) ?? fromFixture('past-bills')(call) },
     {
       method: 'POST',
       path: '/payment/initiate_transaction_v3',
@@ -347,7 +317,10 @@ const billConnectionEndpoints = (): ProviderEndpoint[] => {
       method: 'POST',
       path: '/prospect/details_v2',
       mid: phoneMid('getDetailProspect', fields('username')),
-      answer: (call) => documentDetailAnswer(call) ?? (call.field('username') === subscriber.prospect_no ? fromFixture('prospect-detail')(call) : refused('Prospect not found')),
+      answer: (call) =>
+        documentDetailAnswer(call) ??
+        prospectDetailAnswer(call) ??
+        (call.field('username') === subscriber.prospect_no ? fromFixture('prospect-detail')(call) : refused('Prospect not found')),
     },
     {
       method: 'POST',
@@ -360,7 +333,10 @@ const billConnectionEndpoints = (): ProviderEndpoint[] => {
       path: '/prospect/track_prospect',
       mid: phoneMid('prospectTracking', fields('mobile')),
       // The home page's prospect has one order per case of the tracking card.
-      answer: (call) => connectionStatusAnswer(call) ?? fromFixture(call.field('mobile') === homeProspectMobile ? 'home-tracking-cases' : 'tracking')(call),
+      answer: (call) =>
+        connectionStatusAnswer(call) ??
+        (call.field('mobile') === homeProspectMobile ? undefined : prospectTrackingAnswer(call)) ??
+        fromFixture(call.field('mobile') === homeProspectMobile ? 'home-tracking-cases' : 'tracking')(call),
     },
     {
       method: 'POST',
@@ -375,7 +351,16 @@ const billConnectionEndpoints = (): ProviderEndpoint[] => {
       mid: phoneMid('updateProspect', fields('first_name', 'username')),
       answer: prospectUpdate,
     },
-    { method: 'POST', path: '/Image/upload_prospect_document_v2', mid: phoneMid('updateImage', fields('prospect_id')), answer: (call) => documentUploadAnswer(call) ?? otherDocumentUploadAnswer(call) ?? upload(call) },
+    {
+      method: 'POST',
+      path: '/Image/upload_prospect_document_v2',
+      mid: phoneMid('updateImage', fields('prospect_id')),
+      answer: (call) => {
+        const answered = documentUploadAnswer(call) ?? otherDocumentUploadAnswer(call) ?? upload(call);
+        if (isAccepted(answered)) recordProspectDocuments(call);
+        return answered;
+      },
+    },
     { method: 'POST', path: '/userCity/getCoupons', answer: fromFixture('coupons') },
     {
       method: 'POST',

@@ -60,7 +60,7 @@ export const invoiceCaseAnswer = (call: ProviderCall): SandboxAnswer | undefined
 
 const pastBillsShortcut = JSON.stringify({
   title: 'Past bills',
-  image: 'https://cdn.example.in/icons/past-bills.png',
+  image: '{{origin}}/icons/past-bills.png',
   link: '',
   highlight: '0',
   redirect_info: { type: 'app_screen', URL: null, data: 'Past bills' },

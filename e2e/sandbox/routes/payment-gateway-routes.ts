@@ -1,4 +1,4 @@
-import { Constants } from '@quorva/shared/src/constant';
+import { originOf } from '../fixture-fill';
 import type { SandboxServer } from '../sandbox-server';
 import type { SandboxAnswer, SandboxRequest } from '../sandbox-types';
 
@@ -27,6 +27,9 @@ export const gatewayMessageOf = (body: string): string | undefined => {
   }
 };
 
+// Below the sandbox's origin, where the dev build's close address points.
+const paymentClosePath = '/payment/close';
+
 const formField = (request: SandboxRequest, name: string): string => new URLSearchParams(request.body).get(name) ?? '';
 
 /**
@@ -46,8 +49,8 @@ export const addPaymentGatewayRoutes = (sandbox: SandboxServer): void => {
   });
   sandbox.route('POST', '/payment/gateway/confirm', (request) => {
     const txn = formField(request, 'txn');
-    const close = `${Constants.shared.paymentCloseUrl}?data=${encodeURIComponent(`200|X|REF-${txn}`)}`;
+    const close = `${originOf(request.headers.host)}${paymentClosePath}?data=${encodeURIComponent(`200|X|REF-${txn}`)}`;
     return html('Confirm payment', `<h1>Confirm payment</h1><p>Transaction ${escaped(txn)}</p><a id="pay" href="${escaped(close)}">Pay</a>`);
   });
-  sandbox.route('GET', new URL(Constants.shared.paymentCloseUrl).pathname, () => html('Payment done', '<p>Returning to the app…</p>'));
+  sandbox.route('GET', paymentClosePath, () => html('Payment done', '<p>Returning to the app…</p>'));
 };

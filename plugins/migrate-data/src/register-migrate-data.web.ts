@@ -1,15 +1,18 @@
 import { type ChannelMessenger, Constants, FakeChannelHandler, Flavor, MethodChannelMigrateData, channelMessenger } from '@quorva/shared';
 
+// A stag or prod bundle carries no planted-login hook: the bundler folds this flavour test.
+const isReleaseBundle = process.env.EXPO_PUBLIC_FLAVOR === 'stag' || process.env.EXPO_PUBLIC_FLAVOR === 'prod';
+
 export const migrateDataModuleName = 'QuorvaMigrateData';
 
-/** Where a dev web build finds a previous generation's login that a test planted. */
-export const plantedLoginStorageKey = 'quorva.migrate_data.loginCredentials';
+/** Where a dev web build finds a previous generation's login that a test planted; a release bundle names none. */
+export const plantedLoginStorageKey = isReleaseBundle ? '' : 'quorva.migrate_data.loginCredentials';
 
 const storage = (): Storage | undefined => (typeof globalThis.localStorage === 'undefined' ? undefined : globalThis.localStorage);
 
 const plantedLogin = (): unknown => {
   // Only the dev flavour reads a planted login; a browser never held the previous app.
-  if (Constants.shared.flavor !== Flavor.dev) return null;
+  if (isReleaseBundle || Constants.shared.flavor !== Flavor.dev) return null;
   const text = storage()?.getItem(plantedLoginStorageKey);
   if (text === null || text === undefined) return null;
   try {

@@ -29,6 +29,8 @@ export type AppBlocServices = {
   readonly chatbot: () => Pick<ChatbotManager, 'clearTimer'>;
   readonly signOutWallet: () => Promise<unknown>;
   readonly deleteOldLogin: () => Promise<unknown>;
+  /** Deletes the pictures the document camera took. */
+  readonly deleteCapturedPhotos: () => Promise<unknown>;
   readonly router: () => { pushAndPopUntil(route: RouteValue, predicate: RoutePredicate): Promise<unknown> };
 };
 
@@ -43,5 +45,7 @@ export const appBlocServices = (registry: Registry = injector): AppBlocServices 
   chatbot: () => registry.get(ChatbotManager),
   signOutWallet: () => new AmazonPay().signOutAccount(),
   deleteOldLogin: () => new MigrateData().delete(),
+  // Loaded when used: the camera library stays in the document step's own bundle.
+  deleteCapturedPhotos: async () => (await import('../ui/buy-connection/camera/camera-source')).cameraPort().deleteCaptured(),
   router: () => registry.get(AppRouter),
 });

@@ -4,7 +4,7 @@ import { drive } from '../bloc/testing';
 import { contrastTheme, darkTheme, lightTheme } from '../theme';
 import { AppBloc } from './app-bloc';
 import type { AppBlocServices } from './app-bloc-services';
-import { AppInitiated, AppLanguageChanged, LogoutEvent, ShowChatbotEvent } from './app-events';
+import { AppInitiated, AppLanguageChanged, LogoutEvent, ShowChatbotEvent } from '../../platform/app-events';
 import { checkThemeAndUpdate } from './root-start';
 
 jest.spyOn(console, 'debug').mockImplementation(() => undefined);
@@ -49,6 +49,7 @@ const setUp = ({ clearing = async () => undefined, tokenWrites = [], isDark = fa
     chatbot: () => ({ clearTimer: () => void steps.push('chatbot.clearTimer') }),
     signOutWallet: step('wallet.signOutAccount'),
     deleteOldLogin: step('migrateData.delete'),
+    deleteCapturedPhotos: step('camera.deleteCaptured'),
     router: () => ({
       pushAndPopUntil: async (route, predicate) => {
         steps.push(`router.pushAndPopUntil(${route.path}, keeps ${predicate({ name: 'DashBoardRoute', path: '/DashBoard', args: undefined, key: 'k' })})`);
@@ -66,6 +67,7 @@ const afterLogout = [
   'settings.setServiceManageShowCase(false)',
   'wallet.signOutAccount',
   'migrateData.delete',
+  'camera.deleteCaptured',
   'router.pushAndPopUntil(/onBoarding, keeps false)',
 ];
 

@@ -15,7 +15,7 @@ import {
   FontSizeChanged,
   LogoutEvent,
   ShowChatbotEvent,
-} from './app-events';
+} from '../../platform/app-events';
 import { AppState } from './app-state';
 
 /** How often a logout tries to remove the token alone when clearing the session failed. */
@@ -93,6 +93,7 @@ export class AppBloc extends BaseBloc<AppEvent, AppState> {
     settings.setServiceManageShowCase(false).catch(dropFailure('Resetting the service tour'));
     services.signOutWallet().catch(dropFailure('Wallet sign-out'));
     services.deleteOldLogin().catch(dropFailure('Deleting the old login'));
+    services.deleteCapturedPhotos().catch(dropFailure('Deleting the taken pictures'));
     void services.router().pushAndPopUntil(OnBoardingRoute, () => false);
   }
 

@@ -10,8 +10,8 @@ import { ChatbotManager } from '../ui/chatbot/chatbot-manager';
 import { LoginRoute, SettingPageRoute } from '../../route/route-values';
 import { Application } from './application';
 import { appBlocSlot } from './app-bloc-slot';
-import { ShowChatbotEvent } from './app-events';
-import type { RootPlatform } from './root-platform';
+import { ShowChatbotEvent } from '../../platform/app-events';
+import type { RootPlatform } from '../../platform/root-platform';
 
 jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 jest.spyOn(console, 'info').mockImplementation(() => undefined);

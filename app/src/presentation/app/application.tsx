@@ -20,15 +20,15 @@ import { ToastHost } from '../ui/widget/toast/toast-host';
 import { ToastHostView } from '../ui/widget/toast/toast-host-view';
 import { toastPortKey } from '../ui/widget/date-picker/toast-port';
 import { AppBloc } from './app-bloc';
-import { AppLanguageChanged, ShowChatbotEvent } from './app-events';
+import { AppLanguageChanged, ShowChatbotEvent } from '../../platform/app-events';
 import type { AppState } from './app-state';
 import { BackToExit } from './back-to-exit';
 import { resolveLocale } from './locale-resolution';
 import { navigationTheme } from './navigation-theme';
-import { reactNativeRootPlatform } from './react-native-root-platform';
-import type { RootPlatform } from './root-platform';
+import { reactNativeRootPlatform } from '../../platform/react-native-root-platform';
+import type { RootPlatform } from '../../platform/root-platform';
 import { startRoot } from './root-start';
-import { TextScaleContext, appTextScale } from './text-scale';
+import { TextScaleContext, appTextScale } from '../../platform/text-scale';
 
 export type ApplicationProps = {
   readonly platform?: RootPlatform;

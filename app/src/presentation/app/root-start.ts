@@ -15,8 +15,8 @@ import { AppRouter } from '../../route/app-router';
 import { rootDialogHostKey } from '../base/root-dialog-host';
 import type { AppBloc } from './app-bloc';
 import { appBlocSlot } from './app-bloc-slot';
-import { AppInitiated, AppThemeChanged, LogoutEvent } from './app-events';
-import type { RootPlatform } from './root-platform';
+import { AppInitiated, AppThemeChanged, LogoutEvent } from '../../platform/app-events';
+import type { RootPlatform } from '../../platform/root-platform';
 
 /** How long after a brightness or accessibility change the theme is looked at again. */
 export const themeRecheckDelayMs = 300;

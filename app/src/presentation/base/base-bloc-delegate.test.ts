@@ -1,7 +1,7 @@
 import { ErrorMessageType } from '@quorva/data';
 import { DioException, DioExceptionType, parseJson } from '@quorva/remote';
 import {
-  type AppException,
+  AppException,
   AppUncaughtException,
   RemoteException,
   RemoteExceptionKind,
@@ -58,7 +58,7 @@ const rows: Row[] = [
     answer: { failure: remote(401, RemoteExceptionKind.serverDefined, 'Token expired') },
     dialog: { type: ErrorMessageType.unauthorized, title: 'Error 401', message: 'Token expired' },
     dismissal: 'logout',
-    isErrorActionRun: true,
+    isErrorActionRun: false,
     loading: [true, false],
   },
   {
@@ -66,7 +66,7 @@ const rows: Row[] = [
     answer: { failure: remote(401, RemoteExceptionKind.serverUndefined) },
     dialog: { type: ErrorMessageType.unauthorized, title: 'Error 401', message: '' },
     dismissal: 'logout',
-    isErrorActionRun: true,
+    isErrorActionRun: false,
     loading: [true, false],
   },
   {
@@ -148,7 +148,7 @@ const rows: Row[] = [
     },
     dialog: { type: ErrorMessageType.unauthorized, title: 'Error 401', message: 'Session invalid' },
     dismissal: 'logout',
-    isErrorActionRun: true,
+    isErrorActionRun: false,
     loading: [true, false],
   },
   {
@@ -156,7 +156,7 @@ const rows: Row[] = [
     answer: { failure: new AppUncaughtException({ rootError: remote(401) }) },
     dialog: { type: ErrorMessageType.unauthorized, title: 'Error 401', message: '' },
     dismissal: 'logout',
-    isErrorActionRun: true,
+    isErrorActionRun: false,
     loading: [true, false],
   },
   {
@@ -174,8 +174,16 @@ const rows: Row[] = [
   },
   {
     name: 'handleError false without an error action stays silent',
-    answer: { failure: remote(401) },
+    answer: { failure: remote(500) },
     options: { handleError: false, withOnError: false },
+    loading: [true, false],
+  },
+  {
+    name: 'handleError false still ends the session on a 401, without the error action',
+    answer: { failure: remote(401, RemoteExceptionKind.serverDefined, 'Token expired') },
+    options: { handleError: false },
+    dialog: { type: ErrorMessageType.unauthorized, title: 'Error 401', message: 'Token expired' },
+    dismissal: 'logout',
     loading: [true, false],
   },
   {
@@ -197,20 +205,26 @@ const rows: Row[] = [
     loading: [true, false, false],
   },
   {
-    name: 'offline: the error action runs, no dialog, the frame shows the no-network notice',
+    name: 'offline: neither the error action nor a dialog, only the no-network notice',
     answer: { failure: remote(500) },
     isOffline: true,
-    isErrorActionRun: true,
     showsNoNetwork: true,
     loading: [true, false],
   },
   {
-    name: 'offline with handleError false: the error action runs and the notice shows',
+    name: 'offline with handleError false: only the no-network notice',
     answer: { failure: RemoteException.timeout },
     isOffline: true,
     options: { handleError: false },
-    isErrorActionRun: true,
     showsNoNetwork: true,
+    loading: [true, false],
+  },
+  {
+    name: 'a 401 while the page thinks it is offline still ends the session: the server answered',
+    answer: { failure: remote(401) },
+    isOffline: true,
+    dialog: { type: ErrorMessageType.unauthorized, title: 'Error 401', message: '' },
+    dismissal: 'logout',
     loading: [true, false],
   },
   {
@@ -254,6 +268,7 @@ describe('BaseBlocDelegate.callAPI', () => {
       if (row.failingSuccess !== undefined) throw row.failingSuccess;
     });
     const onError = jest.fn((_: AppException) => undefined);
+    const resetOnFailure = jest.fn((_: AppException) => undefined);
     const { withOnError = true, ...options } = row.options ?? {};
 
     const running = bloc.callAPI(
@@ -262,7 +277,7 @@ describe('BaseBlocDelegate.callAPI', () => {
         return row.answer.value;
       },
       onSuccess,
-      { ...options, onError: withOnError ? onError : undefined },
+      { ...options, onError: withOnError ? onError : undefined, resetOnFailure },
     );
     if (row.isRejected) await expect(running).rejects.toBeInstanceOf(TypeError);
     else await running;
@@ -273,6 +288,9 @@ describe('BaseBlocDelegate.callAPI', () => {
     expect(commonBloc.state.isLoading).toBe(false);
     if ('value' in row.answer) expect(onSuccess).toHaveBeenCalledWith(row.answer.value);
     expect(onError).toHaveBeenCalledTimes(row.isErrorActionRun ? 1 : 0);
+    const failure = 'failure' in row.answer ? row.answer.failure : row.failingSuccess;
+    // The reset runs on every failure of the family, online, offline and on a 401.
+    expect(resetOnFailure).toHaveBeenCalledTimes(failure instanceof AppException ? 1 : 0);
     expect(commonBloc.state.showNoNetworkDialog).toBe(row.showsNoNetwork === true);
 
     const dialog = commonBloc.state.messageDialog;
@@ -298,6 +316,22 @@ describe('BaseBlocDelegate.callAPI', () => {
     await bloc.callAPI(fail, () => undefined);
     await settle();
     expect(added.mock.calls.filter(([event]) => String(event).startsWith('ShowNoNetworkDialog'))).toHaveLength(1);
+  });
+
+  it('shows the session-expired view once for calls that fail together, and again after the logout', async () => {
+    const commonBloc = new CommonBloc(new FakeConnectivity(ConnectivityResult.wifi));
+    await settle();
+    const bloc = new AccountBloc();
+    bloc.attachCommonBloc(commonBloc);
+    const shown = jest.spyOn(bloc, 'showMessageDialog');
+    const expire = () => bloc.callAPI(() => Promise.reject(remote(401)), () => undefined, { handleError: false });
+    await Promise.all([expire(), expire(), bloc.callAPI(() => Promise.reject(remote(401)), () => undefined)]);
+    expect(shown).toHaveBeenCalledTimes(1);
+    shown.mock.calls[0][0].onDismiss?.();
+    expect(navigator.logout).toHaveBeenCalledTimes(1);
+    await expire();
+    expect(shown).toHaveBeenCalledTimes(2);
+    shown.mock.calls[1][0].onDismiss?.();
   });
 
   it('runs the error action of a bloc without a page, and shows nothing', async () => {

@@ -1,5 +1,5 @@
 import { type MessageDialogModel } from '@quorva/data/src/model/dialog/message-dialog-model';
-import { unauthorizedFailure } from '@quorva/data/src/mapper/unauthorized-failure';
+import { type UnauthorizedFailure, unauthorizedFailure } from '@quorva/data/src/mapper/unauthorized-failure';
 import { AppException } from '@quorva/shared/src/exception/app-exception';
 import { injector } from '@quorva/shared/src/di/registry';
 import { logger } from '@quorva/shared/src/helper/app-logger';
@@ -11,16 +11,19 @@ import { LoadingEvent, ShowMessageEvent, ShowNoNetworkDialog } from './common-ev
 import { failureDialog, unauthorizedDialog } from './failure-dialog';
 import { logoutApp } from './logout-app';
 import { rootDialogHostKey } from './root-dialog-host';
+import { beginSessionExpiry } from './session-expiry';
 
 export const dashboardPath = '/DashBoard';
 
 export type CallApiOptions = {
-  /** False keeps the dialogs away; `onError` still runs. */
+  /** False keeps the failure dialogs away; `onError` still runs. A 401 ends the session all the same. */
   readonly handleError?: boolean;
   /** False for blocs that show their own spinner: no overlay at all. */
   readonly handleLoading?: boolean;
-  /** Sees every failure of the `AppException` family first, offline too. */
+  /** Sees a failure of the `AppException` family first, while the page is online; it may show the caller's own dialog. */
   readonly onError?: (exception: AppException) => void | Promise<void>;
+  /** Runs on every failure, online and offline, before anything else: where a caller puts back its spinner or busy flag. Shows nothing. */
+  readonly resetOnFailure?: (exception: AppException) => void | Promise<void>;
 };
 
 /** The part of a bloc that the page frame attaches to and closes. */
@@ -67,14 +70,17 @@ export abstract class BaseBlocDelegate<E extends BaseBlocEvent, S extends BaseBl
   /**
    * Runs a server call with the loading overlay, then the success action.
    * A failure of the `AppException` family, from the call or from the success
-   * action, goes to `onError` and then to the failure dialogs; any other
-   * failure passes on. The overlay is down in the end however it goes.
+   * action, first goes to `resetOnFailure`. Offline, only the no-network
+   * notice follows; online, `onError` and then the failure dialogs. A 401
+   * ends the session whatever the options. Any other failure passes on. The
+   * overlay is down in the end however it goes.
    */
   async callAPI<T>(
     call: () => Promise<T>,
     onSuccess: (result: T) => void | Promise<void>,
-    { handleError = true, handleLoading = true, onError }: CallApiOptions = {},
+    options: CallApiOptions = {},
   ): Promise<void> {
+    const { handleLoading = true } = options;
     if (handleLoading) this.showLoading();
     try {
       const result = await call();
@@ -83,39 +89,41 @@ export abstract class BaseBlocDelegate<E extends BaseBlocEvent, S extends BaseBl
     } catch (error) {
       if (handleLoading) this.hideLoading();
       if (!(error instanceof AppException)) throw error;
-      await this.handleFailure(error, handleError, onError);
+      await this.handleFailure(error, options);
     }
   }
 
-  private async handleFailure(
-    exception: AppException,
-    handleError: boolean,
-    onError: CallApiOptions['onError'],
-  ): Promise<void> {
+  private async handleFailure(exception: AppException, { handleError = true, onError, resetOnFailure }: CallApiOptions): Promise<void> {
+    if (resetOnFailure !== undefined) await resetOnFailure(exception);
     const common = this.hasCommonBloc ? this.commonBloc : undefined;
-    // The error action runs offline too: it is where callers reset their own spinners and flags.
-    if (onError !== undefined) await onError(exception);
-    if (common === undefined) {
-      if (handleError) this.handlePagelessFailure(exception);
+    // A 401 is the server's answer, so the network is there whatever the page last heard.
+    const expired = unauthorizedFailure(exception);
+    if (expired !== undefined) {
+      this.endSession(expired, common);
       return;
     }
-    if (!common.state.hasNetworkConnection) {
-      // No dialog while offline; the frame shows its no-network notice with Retry instead.
+    if (common !== undefined && !common.state.hasNetworkConnection) {
+      // The frame shows its no-network notice with Retry; the caller's error action and the dialogs stay away.
       if (!common.state.showNoNetworkDialog) common.add(ShowNoNetworkDialog());
       return;
     }
-    if (handleError) this.handleAppException(exception);
+    if (onError !== undefined) await onError(exception);
+    if (!handleError) return;
+    if (common === undefined) logger().log(`No page to show the failure on: ${String(exception)}`, { name: this.name });
+    else this.handleAppException(exception);
   }
 
-  // A home container has no page frame; an expired session still ends, on the root's frame.
-  private handlePagelessFailure(exception: AppException): void {
-    const expired = unauthorizedFailure(exception);
-    if (expired === undefined) {
-      logger().log(`No page to show the failure on: ${String(exception)}`, { name: this.name });
-      return;
-    }
+  /**
+   * The session-expired view once, on the root's frame, which outlives every
+   * page (a page may close under its dialog); without the root, on the page.
+   * Its button logs out.
+   */
+  private endSession(expired: UnauthorizedFailure, common: CommonBlocPort | undefined): void {
+    if (!beginSessionExpiry()) return;
+    const dialog = unauthorizedDialog(expired, () => this.forceUserLogin());
     const root = injector.isRegistered(rootDialogHostKey) ? injector.get(rootDialogHostKey) : undefined;
-    if (root?.isOnScreen() === true) root.showMessageDialog(unauthorizedDialog(expired, () => this.forceUserLogin()));
+    if (root?.isOnScreen() === true) root.showMessageDialog(dialog);
+    else if (common !== undefined) this.showMessageDialog(dialog);
     else this.forceUserLogin();
   }
 

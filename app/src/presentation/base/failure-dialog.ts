@@ -51,10 +51,14 @@ export const failureDialog = (exception: AppException, actions: FailureActions):
   if (exception.kind === RemoteExceptionKind.timeout) {
     return new MessageDialogModel({ title: 'Error Timeout', message: '', type: ErrorMessageType.timeout, hasIconClose: true });
   }
-  return new MessageDialogModel({
+  return generalFailureDialog();
+};
+
+/** The dialog of a failure with no view of its own: "Error" and the general text. */
+export const generalFailureDialog = (): MessageDialogModel =>
+  new MessageDialogModel({
     title: frameText('error'),
     message: frameText('err_something_went_wrong'),
     type: ErrorMessageType.other,
     hasIconClose: true,
   });
-};

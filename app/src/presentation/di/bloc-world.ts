@@ -4,7 +4,7 @@ import { type AppNavigator, CommonBloc, type PageBloc, appNavigatorKey } from '.
 import { RecordingRouter } from '../base/recording-router';
 import { startShell } from './testing';
 
-/** A stand-in registered under a key for one test: what it leaves out fails loudly when called. */
+/** A fake registered under a key for one test: what it leaves out fails loudly when called. */
 export type Fake = { readonly key: Key<unknown>; readonly value: unknown };
 
 export const fake = <T extends object>(key: Key<T>, members: Partial<T>): Fake => ({

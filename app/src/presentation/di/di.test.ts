@@ -3,7 +3,7 @@ import { UserManager } from '@quorva/remote';
 import { type Key, injector } from '@quorva/shared';
 import { AppBloc } from '../app/app-bloc';
 import { CommonBloc } from '../base';
-import { Camera } from '../../initializer/camera';
+import { Camera } from '../../platform/camera';
 import { UserProfileManager } from '../ui/account-management/user-profile-manager';
 import { ChatbotManager } from '../ui/chatbot/chatbot-manager';
 import { HomeApiData } from '../ui/home/home-api-data';

@@ -3,7 +3,7 @@ import { OpenTicketsTrackingUseCase } from '@quorva/domain/src/usecase/ticket/op
 import { UpdateProfileUseCase } from '@quorva/domain/src/usecase/account-management/update-profile-use-case';
 import { type Registry, injector } from '@quorva/shared/src/di/registry';
 import { AppRouter } from '../../route/app-router';
-import { Camera } from '../../initializer/camera';
+import { Camera } from '../../platform/camera';
 import { NativeCalls, nativeCallsKey } from '../../channel/native-calls';
 import { registerAnalytics } from '../../analytic/analytics-services';
 import { AppBloc } from '../app/app-bloc';
@@ -170,7 +170,7 @@ export const configureInjection = async (registry: Registry = injector, { connec
   registerWebViewBloc(registry);
   registerReconnectPopupBloc(registry);
   // The camera module loads with the camera page's bundle, not the first one.
-  registry.registerSingleton(Camera, new Camera({ availableCameras: async () => (await import('../ui/buy-connection/camera-list')).deviceCameraList.availableCameras() }));
+  registry.registerSingleton(Camera, new Camera({ availableCameras: async () => (await import('../ui/buy-connection/camera/camera-list')).deviceCameraList.availableCameras() }));
   registerChatbotManager(registry);
   registry.registerLazySingleton(HomeApiData, () => new HomeApiData());
   registerHomeJumpAction(registry);

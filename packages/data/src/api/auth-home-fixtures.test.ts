@@ -153,7 +153,12 @@ describe('the sandbox fixtures of the way in, the account and the home screen', 
     it('has an account menu of as many tiles as its containers list', () => {
       const account = data?.accountScreenData;
       const tiles = (account?.accountContainersData?.get('account_menu') ?? []) as JsonObject[];
-      expect(tiles.map((tile) => AccountContainersData.fromJson(tile).title)).toEqual(['Manage accounts', 'Transaction history']);
+      // The menu sheet's entries, each opening its screen.
+      expect(tiles.map((tile) => AccountContainersData.fromJson(tile).title)).toEqual([
+        'Manage accounts', 'Profile', 'Settings', 'Refer and earn', 'Transaction history', 'Past bills',
+        'Pay for other account', 'Tickets', 'Notifications', 'OTT Login', 'Rewards & Offers', 'Connection status',
+      ]);
+      expect(tiles.every((tile) => AccountContainersData.fromJson(tile).redirectInfo?.type === 'app_screen')).toBe(true);
       expect(account?.containers).toHaveLength(account?.accountContainersData?.size ?? -1);
     });
   });

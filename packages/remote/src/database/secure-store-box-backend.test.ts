@@ -2,7 +2,7 @@ import { AppearanceModeAdapter } from './appearance-mode-adapter';
 import { describeBoxBackend } from './box-backend-suite';
 import { BoxType } from './box-type';
 import { LocalStore } from './local-store';
-import { type Keychain, SecureStoreBoxBackend } from './secure-store-box-backend';
+import { type Keychain, SecureStoreBoxBackend, keychainOptions } from './secure-store-box-backend';
 
 /** A keychain as strict as the strictest phones: short values, plain item names. */
 class FakeKeychain implements Keychain {
@@ -86,5 +86,12 @@ describe('SecureStoreBoxBackend', () => {
     keychain.failAfter = writes;
     await expect(box.put('TOKEN', BoxType.text, otherLongToken)).rejects.toThrow('refused');
     expect((await open()).get('TOKEN', BoxType.text)).toBe(longToken);
+  });
+});
+
+describe('the keychain items', () => {
+  it('stay on this device, readable after the first unlock', () => {
+    const store = { AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 3 } as const;
+    expect(keychainOptions(store)).toEqual({ keychainAccessible: 3 });
   });
 });

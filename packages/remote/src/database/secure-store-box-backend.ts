@@ -15,8 +15,12 @@ type SecureStore = typeof ExpoSecureStore;
 let secureStore: Promise<SecureStore> | undefined;
 const loadSecureStore = (): Promise<SecureStore> => (secureStore ??= import('expo-secure-store'));
 
-// Readable once the phone has been unlocked after a restart, so a push handled in the background still finds the session.
-const options = (store: SecureStore) => ({ keychainAccessible: store.AFTER_FIRST_UNLOCK });
+// Readable once the phone has been unlocked after a restart, so a push handled in the background still
+// finds the session; never copied to another device by a backup or migration.
+export const keychainOptions = (store: Pick<SecureStore, 'AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY'>) => ({
+  keychainAccessible: store.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
+});
+const options = keychainOptions;
 
 const platformKeychain: Keychain = {
   getItemAsync: async (name) => {

@@ -64,6 +64,17 @@ describe('Constants', () => {
       expect(constants.baseUrl).toBe('http://10.0.2.2:9000/api');
       expect(constants.webBaseUrl).toBe('http://10.0.2.2:9000/');
     });
+
+    it('puts the sandbox services of a dev build below its origin unless set', () => {
+      const moved = Constants.fromSettings({ EXPO_PUBLIC_WEB_ORIGIN: 'http://127.0.0.1:9100' });
+      expect(moved).toMatchObject({
+        ottLoginBaseUrl: 'http://127.0.0.1:9100/ott/index.php',
+        placesBaseUrl: 'http://127.0.0.1:9100/places',
+        paymentCloseUrl: 'http://127.0.0.1:9100/payment/close',
+      });
+      const own = Constants.fromSettings({ EXPO_PUBLIC_WEB_ORIGIN: 'http://127.0.0.1:9100', EXPO_PUBLIC_PAYMENT_CLOSE_URL: 'http://10.0.2.2:1/close' });
+      expect(own.paymentCloseUrl).toBe('http://10.0.2.2:1/close');
+    });
   });
 
   it('keeps the committed dev values fake and of the forms the SDKs and ciphers expect', () => {

@@ -36,6 +36,7 @@ export class Constants {
   readonly upgradePlanUrl: string;
   readonly placesApiKeyAndroid: string;
   readonly placesApiKeyIos: string;
+  readonly mapTileUrl: string;
   readonly amazonPayMerchantIdIos: string;
   readonly amazonPayMerchantIdAndroid: string;
   readonly hyperKycKey: HyperKycKey;
@@ -63,6 +64,7 @@ export class Constants {
     this.upgradePlanUrl = `${values.webBaseUrl}ftupgrade/#/login`;
     this.placesApiKeyAndroid = values.placesApiKeyAndroid;
     this.placesApiKeyIos = values.placesApiKeyIos;
+    this.mapTileUrl = values.mapTileUrl;
     this.amazonPayMerchantIdIos = values.amazonPayMerchantIdIos;
     this.amazonPayMerchantIdAndroid = values.amazonPayMerchantIdAndroid;
     this.hyperKycKey = values.hyperKycKey;
@@ -133,6 +135,7 @@ export class Constants {
       ['termsAndConditionsUrl', this.termsAndConditionsUrl],
       ['aboutUrl', this.aboutUrl],
       ['upgradePlanUrl', this.upgradePlanUrl],
+      ['mapTileUrl', this.mapTileUrl],
       ['amazonPayMerchantIdIos', this.amazonPayMerchantIdIos],
       ['amazonPayMerchantIdAndroid', this.amazonPayMerchantIdAndroid],
       ['hyperKycKey', this.hyperKycKey],

@@ -11,6 +11,8 @@ export type EnvironmentValues = {
   readonly webBaseUrl: string;
   readonly placesApiKeyAndroid: string;
   readonly placesApiKeyIos: string;
+  /** The web map's raster tiles, an address with {z}, {x} and {y}; empty when a release build names none. */
+  readonly mapTileUrl: string;
   readonly passwordEncryptionKey: string;
   readonly passwordEncryptionIv: string;
   readonly plansEncryptionKey: string;
@@ -31,9 +33,12 @@ export type EnvironmentValues = {
   readonly paymentCloseUrl: string;
 };
 
+// A stag or prod bundle carries no sandbox defaults: the bundler folds this flavour test.
+const isReleaseBundle = process.env.EXPO_PUBLIC_FLAVOR === 'stag' || process.env.EXPO_PUBLIC_FLAVOR === 'prod';
+
 // Plainly fake values that point a dev build at the local sandbox. Stag and prod have none:
 // a build for them must supply every setting, so a forgotten one can never ship dev values.
-export const devDefaults: EnvironmentSettings = {
+export const devDefaults: EnvironmentSettings = isReleaseBundle ? {} : {
   EXPO_PUBLIC_WEB_ORIGIN: 'http://127.0.0.1:8787',
   EXPO_PUBLIC_PLACES_API_KEY_ANDROID: 'devPlacesApiKey-not-a-real-key-00000001',
   EXPO_PUBLIC_PASSWORD_ENCRYPTION_KEY: 'devPasswordKey16',
@@ -47,16 +52,23 @@ export const devDefaults: EnvironmentSettings = {
   EXPO_PUBLIC_UPSHOT_APP_ID: '00000000-0000-4000-8000-000000000001',
   EXPO_PUBLIC_UPSHOT_OWNER_ID: '00000000-0000-4000-8000-000000000002',
   EXPO_PUBLIC_APP_STORE_ID: '0000000001',
-  EXPO_PUBLIC_OTT_LOGIN_BASE_URL: 'http://127.0.0.1:8787/ott/index.php',
   EXPO_PUBLIC_OTT_LOGIN_AUTHORIZATION:
     'Basic ZGV2LW90dC11c2VyOmRldi1vdHQtcGFzc3dvcmQtZmFrZS1ub3QtcmVhbC0wMDAwMDAx',
   EXPO_PUBLIC_OTT_CHECKSUM_KEY: 'devOttChecksumKey-fake-not-real1',
   // Dev names no tags: `Constants.checksumTag` makes a fake one per operation.
   EXPO_PUBLIC_CHECKSUM_TAGS: '{}',
-  EXPO_PUBLIC_PLACES_BASE_URL: 'http://127.0.0.1:8787/places',
-  // The sandbox's mock gateway ends on this page.
-  EXPO_PUBLIC_PAYMENT_CLOSE_URL: 'http://127.0.0.1:8787/payment/close',
 };
+
+// The sandbox's own services, below whatever origin a dev build calls it on: the TV-login content
+// server, the places stand-in and the page its mock gateway ends on.
+const devSandboxPaths: Partial<Record<SettingName, string>> = {
+  EXPO_PUBLIC_OTT_LOGIN_BASE_URL: '/ott/index.php',
+  EXPO_PUBLIC_PLACES_BASE_URL: '/places',
+  EXPO_PUBLIC_PAYMENT_CLOSE_URL: '/payment/close',
+};
+
+// The sandbox's own street tiles, below the dev origin.
+const devMapTilePath = '/map-tiles/street.svg?z={z}&x={x}&y={y}';
 
 const publicPlacesBaseUrl = 'https://maps.googleapis.com/maps/api/place';
 
@@ -72,6 +84,8 @@ export const environmentValues = (flavor: Flavor, settings: EnvironmentSettings)
   const setting = (name: SettingName): string => {
     const value = settings[name];
     if (value !== undefined && value !== '') return value;
+    const sandboxPath = isDev ? devSandboxPaths[name] : undefined;
+    if (sandboxPath !== undefined) return `${webOrigin()}${sandboxPath}`;
     const fallback = isDev ? devDefaults[name] : undefined;
     if (fallback !== undefined) return fallback;
     throw new EnvironmentSettingError(name, `is not set; a ${flavor.name} build needs it`);
@@ -149,6 +163,16 @@ export const environmentValues = (flavor: Flavor, settings: EnvironmentSettings)
     return httpsSetting('EXPO_PUBLIC_PLACES_BASE_URL');
   };
 
+  // Phones draw the platform's map: only the web map needs tiles, so a release build may name none.
+  const mapTileUrl = (origin: string): string => {
+    const name = 'EXPO_PUBLIC_MAP_TILE_URL';
+    const value = settings[name];
+    if (value === undefined || value === '') return isDev ? `${origin}${devMapTilePath}` : '';
+    const url = httpsSetting(name);
+    if (!['{z}', '{x}', '{y}'].every((part) => url.includes(part))) throw new EnvironmentSettingError(name, 'must hold {z}, {x} and {y}');
+    return url;
+  };
+
   const origin = webOrigin();
   const placesApiKeyAndroid = setting('EXPO_PUBLIC_PLACES_API_KEY_ANDROID');
   const amazonPayMerchantIdIos = setting('EXPO_PUBLIC_AMAZON_PAY_MERCHANT_ID_IOS');
@@ -159,6 +183,7 @@ export const environmentValues = (flavor: Flavor, settings: EnvironmentSettings)
     // Dev and stag use one maps key on both platforms and the iOS wallet id on Android too.
     placesApiKeyAndroid,
     placesApiKeyIos: isProd ? setting('EXPO_PUBLIC_PLACES_API_KEY_IOS') : placesApiKeyAndroid,
+    mapTileUrl: mapTileUrl(origin),
     passwordEncryptionKey: cipherSetting('EXPO_PUBLIC_PASSWORD_ENCRYPTION_KEY'),
     passwordEncryptionIv: cipherSetting('EXPO_PUBLIC_PASSWORD_ENCRYPTION_IV'),
     plansEncryptionKey: cipherSetting('EXPO_PUBLIC_PLANS_ENCRYPTION_KEY'),

@@ -32,6 +32,9 @@ describe('formatCurrency', () => {
     { name: 'null is zero', format: StringNullableExt.formatCurrency, text: null, result: '₹ 0' },
     { name: 'an optional empty text is zero', format: StringNullableExt.formatCurrency, text: '', result: '₹ 0' },
     { name: 'an optional amount keeps its digits', format: StringNullableExt.formatCurrency, text: '499', result: '₹ 499' },
+    { name: 'a price that carries the symbol shows it once', format: StringExt.formatCurrency, text: '₹ 149 / month', result: '₹ 149 / month' },
+    { name: 'a symbol without a blank', format: StringNullableExt.formatCurrency, text: '₹149', result: '₹ 149' },
+    { name: 'a symbol alone is zero', format: StringExt.formatCurrency, text: '₹ ', result: '₹ 0' },
   ])('$name', ({ format, text, result }) => {
     expect(format(text as string)).toBe(result);
   });

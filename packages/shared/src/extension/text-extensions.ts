@@ -14,10 +14,20 @@ export const StringExtensions = {
     text !== null && text !== undefined && text.length > 0,
 };
 
-const formatCurrency = (text: string): string => (text === '' ? `${rupee}0` : rupee + text);
+// Some prices arrive with the symbol already ("₹ 149 / month"): it is shown once.
+const leadingRupee = /^\s*₹\s*/;
+const withoutCurrency = (text: string): string => text.replace(leadingRupee, '');
+
+const formatCurrency = (text: string): string => {
+  const amount = withoutCurrency(text);
+  return amount === '' ? `${rupee}0` : rupee + amount;
+};
 
 export const StringExt = {
   formatCurrency,
+
+  /** The price text without a leading "₹" and its blanks. */
+  withoutCurrency,
 
   appendGB: (text: string): string => (text === '' ? '0 GB' : `${text} GB`),
 

@@ -32,6 +32,11 @@ export class AppLogger {
     this.logger = this.isRelease ? silent : this.sink;
   }
 
+  /** False until `init`: writing before then fails, which code that must not fail checks first. */
+  get isInitialized(): boolean {
+    return this.logger !== undefined;
+  }
+
   /** Writes at level debug, as "name : message" when a name is given. */
   log(message: unknown, { name, error, stackTrace }: LogOptions = {}): void {
     const text = name ? `${name} : ${textForm(message)}` : textForm(message);

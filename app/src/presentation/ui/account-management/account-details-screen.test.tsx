@@ -5,7 +5,9 @@ import { injector } from '@quorva/shared';
 import { AccountDetailsScreenRouteArgs } from '../../../route/route-args';
 import { settle } from '../../bloc/testing';
 import { type BlocWorld, blocWorld, fake } from '../../di/bloc-world';
+import { ChatbotManager, chatLayerHostKey } from '../chatbot/chatbot-manager';
 import { HomeApiData } from '../home/home-api-data';
+import { backKey } from '../widget/back-key';
 import { prepareWidgetTests, renderHost } from '../widget/widget-testing';
 import { shownDateOfBirth } from './basic-info-container';
 import { AccountDetailsScreen } from './account-management-pages';
@@ -61,6 +63,23 @@ describe('the account details page', () => {
     expect(screen.getByText('+91-9876543210')).toBeTruthy();
     await press('back-icon');
     expect(world.router.calls.at(-1)).toMatchObject({ kind: 'pop', result: { accountNo: '1000045678' } });
+  });
+
+  it.each([
+    { way: "the bar's back arrow", leave: () => press('back-icon') },
+    { way: 'the back key', leave: () => act(async () => void backKey.press()) },
+  ])("after the chat's \"profile\" redirection, $way brings the chat back once and hands back the profile", async ({ leave }) => {
+    const layer = { state: { layerIndex: 0 }, add: jest.fn() };
+    injector.registerSingleton(chatLayerHostKey, () => layer);
+    const chat = injector.get(ChatbotManager);
+    chat.openedFromChatbot = true;
+    await openPage();
+    await leave();
+    expect(layer.add).toHaveBeenCalledTimes(1);
+    expect(layer.add).toHaveBeenCalledWith(expect.objectContaining({ isShowChatbot: true }));
+    // Cleared, so the next page's back leaves the chat closed.
+    expect(chat.openedFromChatbot).toBe(false);
+    expect(world.router.calls).toEqual([expect.objectContaining({ kind: 'pop', result: expect.objectContaining({ accountNo: '1000045678' }) })]);
   });
 
   it('without an active connection: no Edit and no photo button, even when asked to edit', async () => {

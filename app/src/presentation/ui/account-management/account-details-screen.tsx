@@ -7,16 +7,18 @@ import type { PagePropsOf } from '../../../route/page-row';
 import { BasePageState, appNavigatorKey } from '../../base';
 import { BlocBuilder } from '../../bloc';
 import { SvgGenImage, ThemeColorName } from '../../theme';
+import { useBackKey } from '../widget/back-key';
 import { TouchEffect } from '../widget/button';
+import { showChatIfOpenedFromIt } from '../widget/chat-button';
 import { QuorvaCircularImage } from '../widget/image';
 import { useModalContext } from '../widget/modal';
 import { showQUORVABaseBottomSheet } from '../widget/sheet';
 import { AppText } from '../widget/text';
+import { SettingBaseWidget } from '../setting/setting-base-widget';
 import { useTicketSnackBar } from '../tickets/ticket-snack-bar';
 import { AccountDetailsBloc } from './account-details-bloc';
 import { AccountDetailInitiated, ChangeEditField, InitEvent, OptionCameraInitEvent, ProfileImageChange } from './account-details-events';
 import type { AccountDetailsState } from './account-details-states';
-import { AccountSettingFrame } from './account-setting-frame';
 import { BasicInfoContainer } from './basic-info-container';
 import { BasicInfoEditBoxContainer } from './basic-info-edit-box-container';
 import { OptionCameraWidget } from './option-camera-widget';
@@ -45,6 +47,12 @@ function AccountDetailsBody({ bloc, isDefaultEditScreen }: { readonly bloc: Acco
   }, [bloc]);
 
   const back = (): void => injector.get(appNavigatorKey).pop(bloc.state.data);
+  // The key leaves as the bar's arrow does: the chat first when it opened this page, then the profile to the opener.
+  useBackKey(() => {
+    showChatIfOpenedFromIt();
+    back();
+    return true;
+  });
   const openPhotoSources = (): void => {
     bloc.add(OptionCameraInitEvent());
     void showQUORVABaseBottomSheet(context, <OptionCameraWidget isProfile onPicked={(file) => bloc.add(ProfileImageChange({ file }))} />);
@@ -60,6 +68,7 @@ function AccountDetailsBody({ bloc, isDefaultEditScreen }: { readonly bloc: Acco
 
   const action = canEdit ? (
     <BlocBuilder
+      key="edit"
       bloc={bloc}
       buildWhen={(previous: AccountDetailsState, current: AccountDetailsState) => previous.isEditShow !== current.isEditShow}
       builder={(state: AccountDetailsState) =>
@@ -96,56 +105,51 @@ function AccountDetailsBody({ bloc, isDefaultEditScreen }: { readonly bloc: Acco
 
   return (
     <View style={styles.page} testID="page-AccountDetailsScreen">
-      <AccountSettingFrame
-        title={t.account_details}
-        onBack={back}
-        action={action}
-        body={
-          <BlocBuilder
-            bloc={bloc}
-            buildWhen={(previous: AccountDetailsState, current: AccountDetailsState) => previous.data !== current.data || previous.isEditShow !== current.isEditShow}
-            builder={(state: AccountDetailsState) => {
-              const data = state.data;
-              const accountNo = data?.accountNo ?? '';
-              return (
-                <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-                  <View style={styles.photo}>
-                    <QuorvaCircularImage url={data?.profileImage ?? ''} radius={50} showPersonIcon />
-                    {canEdit && (
-                      <TouchEffect onTap={openPhotoSources} style={[styles.photoButton, { backgroundColor: ThemeColorName.accountOtpBg }]} testID="account-photo-button" accessibilityLabel="Change photo">
-                        {photoIcon.svg({ width: 20, height: 20, colorFilter: { color: ThemeColorName.accountOtpText } })}
-                      </TouchEffect>
-                    )}
-                  </View>
-                  <AppText variant="titleMedium" colour="commonText" style={styles.centre} testID="account-full-name">
-                    {data?.getFullName() ?? ''}
-                  </AppText>
-                  <View style={styles.accountRow}>
-                    <AppText variant="bodyMedium" colour="commonSubText" testID="account-number">
-                      {t.account_no(accountNo)}
-                    </AppText>
-                    <TouchEffect onTap={() => void copyNumber(accountNo)} testID="account-number-copy" accessibilityLabel={t.account_number}>
-                      {copyIcon.svg({ width: 18, height: 18 })}
+      <SettingBaseWidget title={t.account_details} onBack={back} actions={action === undefined ? undefined : [action]}>
+        <BlocBuilder
+          bloc={bloc}
+          buildWhen={(previous: AccountDetailsState, current: AccountDetailsState) => previous.data !== current.data || previous.isEditShow !== current.isEditShow}
+          builder={(state: AccountDetailsState) => {
+            const data = state.data;
+            const accountNo = data?.accountNo ?? '';
+            return (
+              <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+                <View style={styles.photo}>
+                  <QuorvaCircularImage url={data?.profileImage ?? ''} radius={50} showPersonIcon />
+                  {canEdit && (
+                    <TouchEffect onTap={openPhotoSources} style={[styles.photoButton, { backgroundColor: ThemeColorName.accountOtpBg }]} testID="account-photo-button" accessibilityLabel="Change photo">
+                      {photoIcon.svg({ width: 20, height: 20, colorFilter: { color: ThemeColorName.accountOtpText } })}
                     </TouchEffect>
-                  </View>
-                  {state.isEditShow ? (
-                    <BasicInfoEditBoxContainer
-                      name={data?.getFullName() ?? ''}
-                      mobile={data?.mobile ?? ''}
-                      email={data?.email ?? ''}
-                      address={data?.address1 ?? ''}
-                      dob={data?.dob ?? ''}
-                      bloc={bloc}
-                    />
-                  ) : (
-                    <BasicInfoContainer data={data} />
                   )}
-                </ScrollView>
-              );
-            }}
-          />
-        }
-      />
+                </View>
+                <AppText variant="titleMedium" colour="commonText" style={styles.centre} testID="account-full-name">
+                  {data?.getFullName() ?? ''}
+                </AppText>
+                <View style={styles.accountRow}>
+                  <AppText variant="bodyMedium" colour="commonSubText" testID="account-number">
+                    {t.account_no(accountNo)}
+                  </AppText>
+                  <TouchEffect onTap={() => void copyNumber(accountNo)} testID="account-number-copy" accessibilityLabel={t.account_number}>
+                    {copyIcon.svg({ width: 18, height: 18 })}
+                  </TouchEffect>
+                </View>
+                {state.isEditShow ? (
+                  <BasicInfoEditBoxContainer
+                    name={data?.getFullName() ?? ''}
+                    mobile={data?.mobile ?? ''}
+                    email={data?.email ?? ''}
+                    address={data?.address1 ?? ''}
+                    dob={data?.dob ?? ''}
+                    bloc={bloc}
+                  />
+                ) : (
+                  <BasicInfoContainer data={data} />
+                )}
+              </ScrollView>
+            );
+          }}
+        />
+      </SettingBaseWidget>
       {snackBar.view}
     </View>
   );

@@ -1,8 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GenerateOTPResponse, UpdateEmailResponse, VerifyOtpResponse, accountManagementRepositoryKey, authRepositoryKey } from '@quorva/data';
+import { RemoteException, RemoteExceptionKind, ServerError, injector } from '@quorva/shared';
 import { AccountOtpVerificationRouteArgs } from '../../../route/route-args';
+import { ConnectivityResult, type FakeConnectivity, connectivityPortKey } from '../../base';
 import { settle } from '../../bloc/testing';
 import { type BlocWorld, blocWorld, fake } from '../../di/bloc-world';
+import { ChatbotManager, chatLayerHostKey } from '../chatbot/chatbot-manager';
 import { toastPortKey } from '../widget/toast';
 import { prepareWidgetTests, renderHost } from '../widget/widget-testing';
 import { AccountOtpVerification } from './account-management-pages';
@@ -101,5 +104,36 @@ describe('the account OTP page', () => {
     await openPage(false);
     await press('account-otp-edit');
     expect(world.router.calls).toEqual([{ kind: 'pop', result: undefined }]);
+  });
+
+  it("after the chat's redirection, the back arrow brings the chat back and clears the flag", async () => {
+    const layer = { state: { layerIndex: 0 }, add: jest.fn() };
+    injector.registerSingleton(chatLayerHostKey, () => layer);
+    const chat = injector.get(ChatbotManager);
+    chat.openedFromChatbot = true;
+    await openPage(false);
+    await press('back-icon');
+    expect(layer.add).toHaveBeenCalledWith(expect.objectContaining({ isShowChatbot: true }));
+    expect(chat.openedFromChatbot).toBe(false);
+  });
+
+  it('offline, a failed send shows only the no-network notice, not "Error" on top of it', async () => {
+    (injector.get(connectivityPortKey) as FakeConnectivity).set(ConnectivityResult.none);
+    auth.postGenerateOTP.mockRejectedValueOnce(new RemoteException({ kind: RemoteExceptionKind.unknown }));
+    await openPage(false);
+    expect(screen.getByTestId('frame-no-network')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong. Please try again later')).toBeNull();
+  });
+
+  it('a 401 on the quiet check ends the session with the session-expired view alone', async () => {
+    auth.postVerifyOTP.mockRejectedValue(new RemoteException({ kind: RemoteExceptionKind.serverDefined, httpErrorCode: 401, serverError: new ServerError({ generalMessage: 'expired' }) }));
+    await openPage(false);
+    await type('123450');
+    await press('account-otp-verify');
+    expect(screen.getAllByText('Session expired')).toHaveLength(1);
+    expect(screen.queryByText('Something went wrong. Please try again later')).toBeNull();
+    fireEvent.press(screen.getByText('Login'));
+    await act(() => settle());
+    expect(world.router.calls).toContainEqual({ kind: 'logout' });
   });
 });

@@ -10,13 +10,13 @@ import { SvgGenImage, ThemeColorName } from '../../theme';
 import { OtpCountdown } from '../login/otp-countdown';
 import { OtpCodeEntry } from '../login/otp-code-entry';
 import { QuorvaFilledButton, TouchEffect } from '../widget/button';
+import { SettingBaseWidget } from '../setting/setting-base-widget';
 import { useKeyboardInset } from '../widget/effect';
 import { useModalContext } from '../widget/modal';
 import { AppText } from '../widget/text';
 import { AccountOtpBloc } from './account-otp-bloc';
 import { GenerateOTPEmailUpdate, GenerateOtp, InitData, OtpFieldChanged, StateOtpReset, StateOtpVerifyReset, VerifyOTPEmailUpdate, VerifyOtp } from './account-otp-events';
 import type { AccountOtpState } from './account-otp-states';
-import { AccountSettingFrame } from './account-setting-frame';
 import { OtpResendRow } from './otp-resend-row';
 import { showOtpFailureDialogs } from '../login/otp-failure-dialogs';
 
@@ -67,36 +67,9 @@ function AccountOtpBody({ bloc, route }: { readonly bloc: AccountOtpBloc; readon
         listenWhen={(previous: AccountOtpState, current: AccountOtpState) => previous.statusVerify !== current.statusVerify || previous.statusResponse !== current.statusResponse}
         listener={onState}
       >
-        <AccountSettingFrame
+        <SettingBaseWidget
           title={t.account_otp_verification}
-          onBack={() => router.pop()}
-          body={
-            <View style={styles.card}>
-              <AppText variant="bodyMedium" colour="commonText">
-                {isEmail ? t.please_enter_otp_email : t.please_enter_otp_mobile}
-              </AppText>
-              <View style={[styles.chip, { backgroundColor: ThemeColorName.accountOtpBg }]}>
-                <AppText variant="titleSmall" colour="accountOtpText" testID="account-otp-value">
-                  {isEmail ? value : `+91-${value}`}
-                </AppText>
-                <TouchEffect onTap={() => router.pop()} testID="account-otp-edit" accessibilityLabel={t.edit}>
-                  {editIcon.svg({ width: 20, height: 20, colorFilter: { color: ThemeColorName.accountOtpText } })}
-                </TouchEffect>
-              </View>
-              <OtpCodeEntry validOTP={validOTP} onChanged={(text) => bloc.add(OtpFieldChanged({ otpText: text }))}>
-                <OtpResendRow
-                  isSent={isSent}
-                  testIDPrefix="account-otp"
-                  countdown={countdown}
-                  onResend={() => {
-                    countdown.start();
-                    bloc.add(isEmail ? GenerateOTPEmailUpdate() : GenerateOtp({ type: OtpType.account, isResend: true }));
-                  }}
-                />
-              </OtpCodeEntry>
-            </View>
-          }
-          floating={
+          bottom={
             <View style={[styles.bottom, { paddingBottom: isKeyboardShown ? 16 : 32 }]}>
               <QuorvaFilledButton
                 buttonSize="large"
@@ -107,7 +80,32 @@ function AccountOtpBody({ bloc, route }: { readonly bloc: AccountOtpBloc; readon
               />
             </View>
           }
-        />
+        >
+          <View style={styles.card}>
+            <AppText variant="bodyMedium" colour="commonText">
+              {isEmail ? t.please_enter_otp_email : t.please_enter_otp_mobile}
+            </AppText>
+            <View style={[styles.chip, { backgroundColor: ThemeColorName.accountOtpBg }]}>
+              <AppText variant="titleSmall" colour="accountOtpText" testID="account-otp-value">
+                {isEmail ? value : `+91-${value}`}
+              </AppText>
+              <TouchEffect onTap={() => router.pop()} testID="account-otp-edit" accessibilityLabel={t.edit}>
+                {editIcon.svg({ width: 20, height: 20, colorFilter: { color: ThemeColorName.accountOtpText } })}
+              </TouchEffect>
+            </View>
+            <OtpCodeEntry validOTP={validOTP} onChanged={(text) => bloc.add(OtpFieldChanged({ otpText: text }))}>
+              <OtpResendRow
+                isSent={isSent}
+                testIDPrefix="account-otp"
+                countdown={countdown}
+                onResend={() => {
+                  countdown.start();
+                  bloc.add(isEmail ? GenerateOTPEmailUpdate() : GenerateOtp({ type: OtpType.account, isResend: true }));
+                }}
+              />
+            </OtpCodeEntry>
+          </View>
+        </SettingBaseWidget>
       </BlocListener>
     </View>
   );

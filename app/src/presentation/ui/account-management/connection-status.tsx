@@ -1,8 +1,8 @@
 import { CityMaster, ProspectCurrentStepStatus, type ProspectTrackingData } from '@quorva/data';
 import { UserManager } from '@quorva/remote';
-import { ContextExtension, injector, logger } from '@quorva/shared';
+import { injector, logger } from '@quorva/shared';
 import { useEffect, useRef } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AnalyticEvent } from '../../../analytic';
 import { useTranslation } from '../../../l10n';
 import {
@@ -26,6 +26,7 @@ import { VisibilityDetector } from '../widget/video';
 import { ExistUserProspectBloc } from './exist-user-prospect-bloc';
 import { ExistUserProspectTrackingEvent, InitEvent } from './exist-user-prospect-events';
 import type { ExistUserProspectState } from './exist-user-prospect-states';
+import { KeyboardHidingFrame } from '../widget/frame';
 
 const emptyPicture = new SvgGenImage('assets/images/background/bg_empty_addon.svg');
 const wifiIcon = new SvgGenImage('assets/images/ic_wifi.svg');
@@ -126,7 +127,7 @@ function ConnectionStatusBody({ bloc }: { readonly bloc: ExistUserProspectBloc }
   })();
 
   return (
-    <Pressable style={[styles.page, { backgroundColor: ThemeColorName.dashboardBg }]} onPress={() => ContextExtension.hideKeyboard()} accessible={false} testID="page-ConnectionStatus">
+    <KeyboardHidingFrame style={[styles.page, { backgroundColor: ThemeColorName.dashboardBg }]} testID="page-ConnectionStatus">
       <FullSizeAppBar title={t.connection_status} onBack={connectionStatusBack} />
       <VisibilityDetector
         onVisibilityChanged={(fraction) => {
@@ -169,7 +170,7 @@ function ConnectionStatusBody({ bloc }: { readonly bloc: ExistUserProspectBloc }
           </TouchEffect>
         </View>
       )}
-    </Pressable>
+    </KeyboardHidingFrame>
   );
 }
 

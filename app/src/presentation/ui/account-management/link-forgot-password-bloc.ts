@@ -50,7 +50,6 @@ export class LinkForgotPasswordBloc extends BaseBloc<ForgotPasswordEvent, Forgot
         handleError: false,
         // A failed call says nothing about the account: the fields stay valid and the user may try again.
         onError: () => {
-          if (!this.commonBloc.state.hasNetworkConnection) return;
           const t = currentTranslation();
           this.showMessageDialog(new MessageDialogModel({ title: t.error, message: t.err_something_went_wrong, hasIconClose: true }));
         },

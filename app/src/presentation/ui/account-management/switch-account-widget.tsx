@@ -12,6 +12,7 @@ import { BlocListener } from '../../bloc/bloc-listener';
 import { useBlocSelector } from '../../bloc/use-bloc-selector';
 import { SvgGenImage } from '../../theme/svg-gen-image';
 import { ThemeColorName } from '../../theme/theme-color-name';
+import { titleFontFamily } from '../../theme/text-theme';
 import { QuorvaOutlineButton } from '../widget/button/quorva-outline-button';
 import { TouchEffect } from '../widget/button/touch-effect';
 import { showMessageDialog, showUnlinkAccountDialog } from '../widget/dialog/quorva-dialogs';
@@ -131,7 +132,7 @@ const askUnlink = (context: ModalContext, account: LinkedAccount, onYes: () => v
   }
   showUnlinkAccountDialog(
     context,
-    { fullName: account.getFullName(), address: account.getAddressDetail(), accountNo: account.accountNo, imagePath: account.profileImage },
+    <AccountDetailItem account={account} />,
     // The popup logs its buttons; closing it is the opener's.
     () => {
       closeTopModal(context);
@@ -150,7 +151,7 @@ function AccountRow({ account, onSelect, onUnlink }: AccountRowProps) {
     <Pressable
       onPress={onSelect}
       accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected }}
+      accessibilityState={{ checked: isSelected }} aria-checked={isSelected}
       testID="switch-account-row"
       style={[styles.card, { borderColor: isSelected ? ThemeColorName.primary : ThemeColorName.accountSwitchBorder }]}
     >
@@ -170,7 +171,7 @@ function AccountRow({ account, onSelect, onUnlink }: AccountRowProps) {
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 20, paddingTop: 16 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { fontSize: 20, fontFamily: 'Jost' },
+  title: { fontSize: 20, fontFamily: titleFontFamily },
   description: { width: '85%', marginTop: 8, marginBottom: 16 },
   empty: { textAlign: 'center', paddingVertical: 32 },
   list: { gap: 16, paddingBottom: 16 },

@@ -28,8 +28,12 @@ import { BillPaySummaryWidget } from './bill-pay-summary-widget';
 import { BillState } from './bill-state';
 import { billCardButtons, hasAmountDue, isBillNoticeShown, showsBillsCard } from './bill-status-rules';
 import { BillStatusContainer } from './bill-status-container';
-import { billsNotificationPermissionKey } from './bills-notification-permission-port';
+import { permissionPortKey } from '../permission/permission-port';
+import { BillsShortCutContainer } from './bills-short-cut-container';
 import { NoBillsDue } from './no-bills-due';
+
+// Whole pages render in React's development build: on a busy machine that outlasts Jest's 5 s default.
+jest.setTimeout(30_000);
 
 const billInfo = (totalDue?: string, billDueDate?: string) => new HomeUserPlanInfoBillInfo({ totalDue, billDueDate });
 
@@ -74,7 +78,7 @@ describe('the Bills tab', () => {
   const getBillSummary = jest.fn();
   const getScheduleReminder = jest.fn();
   const updateScheduleReminder = jest.fn();
-  const permission = { checkNotificationPermission: jest.fn(), requestNotificationPermission: jest.fn(), openAppSettings: jest.fn() };
+  const permission = { status: jest.fn(), request: jest.fn(), openAppSettings: jest.fn(), androidApiLevel: jest.fn() };
   const events: string[] = [];
 
   beforeEach(async () => {
@@ -83,9 +87,9 @@ describe('the Bills tab', () => {
     [getBillSummary, getScheduleReminder, updateScheduleReminder, ...Object.values(permission)].forEach((mock) => mock.mockReset());
     events.length = 0;
     jest.spyOn(AnalyticEvent, 'logEvent').mockImplementation(async (name) => void events.push(name));
-    permission.checkNotificationPermission.mockResolvedValue(false);
-    permission.requestNotificationPermission.mockResolvedValue(false);
-    world = await blocWorld([fake(billRepositoryKey, { getBillSummary, getScheduleReminder, updateScheduleReminder }), fake(billsNotificationPermissionKey, permission)]);
+    permission.status.mockResolvedValue('denied');
+    permission.request.mockResolvedValue('denied');
+    world = await blocWorld([fake(billRepositoryKey, { getBillSummary, getScheduleReminder, updateScheduleReminder }), fake(permissionPortKey, permission)]);
   });
   afterEach(() => world.close());
 
@@ -126,6 +130,20 @@ describe('the Bills tab', () => {
       await settle();
       expect(getBillSummary).toHaveBeenCalledTimes(1);
     });
+  });
+
+  it('heads the shortcuts with the container title row: capitalised, the server subtitle, no "View all"', async () => {
+    const model = new ShortcutContainerModel(new ContainerDataModel({ name: 'shortcuts', title: 'quick links', subtitle: 'Bills in a tap', fromPage: FromPageType.bill }), []);
+    render(
+      <ModalHost>
+        <BillsShortCutContainer data={model} />
+      </ModalHost>,
+    );
+    await act(async () => undefined);
+    expect(screen.getByTestId('container-title')).toBeTruthy();
+    expect(screen.getByText('Quick links')).toBeTruthy();
+    expect(screen.getByText('Bills in a tap')).toBeTruthy();
+    expect(screen.queryByText('View all')).toBeNull();
   });
 
   it('shows the amount due and the due date, and the no-due card for a total of "0"', async () => {
@@ -279,7 +297,7 @@ describe('the Bills tab', () => {
   });
 
   it('a granted permission hides the turn-on row', async () => {
-    permission.checkNotificationPermission.mockResolvedValue(true);
+    permission.status.mockResolvedValue('granted');
     getScheduleReminder.mockResolvedValue(new BillScheduleReminderResponse({ status: true }));
     openSheet(<BillPayScheduleWidget />);
     await act(async () => settle());

@@ -1,7 +1,7 @@
-import { ContextExtension, injector } from '@quorva/shared';
+import { injector } from '@quorva/shared';
 import { NavigationContext } from '@react-navigation/native';
 import { type ReactElement, useContext, useEffect, useRef } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../../l10n';
 import { BasePageState } from '../../base';
 import { useBlocSelector } from '../../bloc';
@@ -16,6 +16,7 @@ import type { BillState } from './bill-state';
 import { showsBillsCard } from './bill-status-rules';
 import { BillStatusContainer } from './bill-status-container';
 import { BillsShortCutContainer } from './bills-short-cut-container';
+import { KeyboardHidingFrame } from '../widget/frame';
 
 export const billTourKeys = {
   statusCard: 'bill-status-card',
@@ -96,7 +97,7 @@ function BillBody({ bloc }: { readonly bloc: BillBloc }) {
     return <View key={`${index}:${model.data.name ?? ''}`}>{shown}</View>;
   });
   return (
-    <Pressable style={[styles.page, { backgroundColor: ThemeColorName.dashboardBg }]} onPress={() => ContextExtension.hideKeyboard()} accessible={false} testID="page-BillPage">
+    <KeyboardHidingFrame style={[styles.page, { backgroundColor: ThemeColorName.dashboardBg }]} testID="page-BillPage">
       <View style={[styles.appBar, { paddingTop: insets.top + 16, backgroundColor: ThemeColorName.billAppBarBg }]}>
         <AppText variant="titleLarge" colour="appBaTitleText" accessibilityRole="header">
           {t.nav_bills}
@@ -124,7 +125,7 @@ function BillBody({ bloc }: { readonly bloc: BillBloc }) {
         )}
         <View style={{ height: bottomBarHeight + insets.bottom }} />
       </ScrollView>
-    </Pressable>
+    </KeyboardHidingFrame>
   );
 }
 

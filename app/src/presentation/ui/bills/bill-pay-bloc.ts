@@ -51,8 +51,8 @@ export class BillPayBloc extends BaseBloc<BillEvent, BillState> {
       },
       {
         handleLoading: false,
-        // Runs offline too, so the sheet never hangs on its loading layer.
-        onError: (error) => {
+        // Offline too, so the sheet never hangs on its loading layer.
+        resetOnFailure: (error) => {
           logger().logE(`#GetBillSummary:::::${textForm(error)}`);
           emit(this.state.copyWith({ isLoading: false }));
         },
@@ -75,7 +75,7 @@ export class BillPayBloc extends BaseBloc<BillEvent, BillState> {
       },
       {
         handleLoading: false,
-        onError: (error) => {
+        resetOnFailure: (error) => {
           logger().logE(`#InitPayment:::::${textForm(error)}`);
           emit(this.state.copyWith({ isLoading: false }));
         },

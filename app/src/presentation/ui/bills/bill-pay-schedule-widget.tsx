@@ -9,7 +9,7 @@ import { QuorvaFilledButton } from '../widget/button';
 import { CircularProgress } from '../widget/image';
 import { useOptionalModalRoute } from '../widget/modal';
 import { AppText } from '../widget/text';
-import { billsNotificationPermission } from './bills-notification-permission-source';
+import { NotificationPermissionManager } from '../permission/notification-permission-manager';
 import { ScheduleReminderBloc } from './schedule-reminder-bloc';
 import { GetScheduleReminderEvent, SelectNoOfDayEvent, SelectNotificationEvent, UpdateScheduleReminderEvent } from './schedule-reminder-events';
 import type { ScheduleReminderState } from './schedule-reminder-state';
@@ -122,8 +122,8 @@ function NotificationSection({ bloc }: { readonly bloc: ScheduleReminderBloc }) 
     const keep = (check: PermissionCheck): void => {
       if (isCurrent) setAnswer({ round: isHidenNotification, check });
     };
-    billsNotificationPermission()
-      .then((port) => port.checkNotificationPermission())
+    NotificationPermissionManager.instance
+      .checkNotificationPermission()
       .then(
         (isGranted) => keep({ kind: isGranted ? 'granted' : 'refused' }),
         (error: unknown) => keep({ kind: 'failed', message: error instanceof Error ? error.message : String(error) }),

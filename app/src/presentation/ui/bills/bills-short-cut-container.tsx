@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { BasePageState } from '../../base';
 import { useBlocSelector } from '../../bloc';
 import { ThemeColorName } from '../../theme';
+import { ContainerTitle } from '../home/components/container-title';
 import { HomeApiData } from '../home/home-api-data';
 import { TouchEffect } from '../widget/button';
 import { QuorvaNetworkImage } from '../widget/image';
@@ -29,9 +30,10 @@ function ShortcutGrid({ bloc, model }: { readonly bloc: BillShortcutBloc; readon
   return (
     <View style={styles.container} testID="bills-shortcuts">
       {title !== undefined && title !== '' ? (
-        <AppText variant="titleMedium" colour="containerTitle" style={styles.title}>
-          {title}
-        </AppText>
+        // The home containers' title row: the title capitalised, the server's subtitle, no "View all".
+        <View style={styles.title}>
+          <ContainerTitle data={model.data} />
+        </View>
       ) : null}
       <View style={styles.grid}>
         {items.map((item, index) => (

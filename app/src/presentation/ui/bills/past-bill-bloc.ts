@@ -115,7 +115,7 @@ export class PastBillBloc extends BaseBloc<PastBillEvent, PastBillState> {
       },
       {
         // The framework shows the failure; the page goes back to the groups it had.
-        onError: () => {
+        resetOnFailure: () => {
           if (isLatest()) emit(this.state.copyWith({ isLoading: false }));
         },
       },

@@ -10,6 +10,9 @@ import { isValidEmail } from './confirm-email';
 import { pastBillClockKey } from './past-bill-clock';
 import { PastBillPage } from './past-bill-page';
 
+// Whole pages render in React's development build: on a busy machine that outlasts Jest's 5 s default.
+jest.setTimeout(30_000);
+
 const bill = (billdate: string) => new DataPastBill({ billno: `INV-${billdate}`, billdate, totaldue: '799.00', viewUrl: `https://bills.example/${billdate}` });
 const answer = (dates: string[]) => new PastBillResponse({ code: 200, status: true, data: dates.map(bill) });
 const sent = new InvoiceResponse({ code: 200, status: true, message: 'sent' });

@@ -1,8 +1,8 @@
-import { ContextExtension } from '@quorva/shared';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { type Colour, ThemeColorName, currentTheme } from '../../theme';
 import { FullSizeAppBar, PageScaffold } from '../widget/app-bar';
+import { KeyboardHidingFrame } from '../widget/frame';
 
 export type PayBillBaseWidgetProps = {
   readonly title: string;
@@ -19,7 +19,7 @@ export type PayBillBaseWidgetProps = {
 /** The frame of the full-screen bills pages: the bar, a rounded panel with the content, and a floating bottom action. */
 export function PayBillBaseWidget({ title, subtitle, content, floating, actions, background }: PayBillBaseWidgetProps) {
   return (
-    <Pressable style={styles.page} onPress={() => ContextExtension.hideKeyboard()} accessible={false} testID="pay-bill-frame">
+    <KeyboardHidingFrame style={styles.page} testID="pay-bill-frame">
       <PageScaffold
         backgroundColor={currentTheme().scaffoldBackground}
         isResizing
@@ -31,7 +31,7 @@ export function PayBillBaseWidget({ title, subtitle, content, floating, actions,
           </View>
         }
       />
-    </Pressable>
+    </KeyboardHidingFrame>
   );
 }
 

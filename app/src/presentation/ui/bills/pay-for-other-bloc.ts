@@ -77,7 +77,7 @@ export class PayForOtherBloc extends BaseBloc<PayForOtherEvent, PayForOtherState
         const listed = (answer.data ?? []).filter((account) => account.accountNo !== undefined && account.accountNo !== '');
         emit(this.state.copyWith({ listLinkedAccount: listed }));
       },
-      { onError: () => this.showFailure() },
+      { onError: () => this.showFailureDialog() },
     );
   }
 
@@ -86,7 +86,7 @@ export class PayForOtherBloc extends BaseBloc<PayForOtherEvent, PayForOtherState
     await this.callAPI(
       () => this.paidAccounts.execute(PayOtherAccInput({ request })),
       (answer) => emit(this.state.copyWith({ listPreviouslyPaid: answer.data ?? [] })),
-      { onError: () => this.showFailure() },
+      { onError: () => this.showFailureDialog() },
     );
   }
 
@@ -115,13 +115,8 @@ export class PayForOtherBloc extends BaseBloc<PayForOtherEvent, PayForOtherState
           default:
         }
       },
-      { onError: () => this.showFailure() },
+      { onError: () => this.showFailureDialog() },
     );
-  }
-
-  // Offline the frame shows its no-network notice instead.
-  private showFailure(): void {
-    if (this.commonBloc.state.hasNetworkConnection) this.showFailureDialog();
   }
 
   private showFailureDialog(): void {

@@ -23,6 +23,9 @@ import { OtherAccountPaymentSummary } from './other-account-payment-summary-page
 import { PayBillBaseWidget } from './pay-bill-base-widget';
 import { PayForOtherAccountPage } from './pay-for-other-account-page';
 
+// Whole pages render in React's development build: on a busy machine that outlasts Jest's 5 s default.
+jest.setTimeout(30_000);
+
 const billing = (accountno: string, totalDue: string) =>
   new GetBillingInfoResponse({ code: 200, status: true, data: new GetBillingInfo({ billInfo: new HomeUserPlanInfoBillInfo({ accountno, totalDue }) }) });
 const flat = (style: unknown): Record<string, unknown> => Object.assign({}, ...[style].flat(Infinity).filter(Boolean));

@@ -6,7 +6,7 @@ import { drive, settle } from '../../bloc/testing';
 import { type BlocWorld, blocWorld, fake } from '../../di/bloc-world';
 import { BillShortcutBloc } from './bill-shortcut-bloc';
 import { BillShortcutInitiated } from './bill-shortcut-events';
-import { billsNotificationPermissionKey } from './bills-notification-permission-port';
+import { permissionPortKey } from '../permission/permission-port';
 import { ScheduleReminderBloc } from './schedule-reminder-bloc';
 import { GetScheduleReminderEvent, SelectNoOfDayEvent, SelectNotificationEvent, UpdateScheduleReminderEvent } from './schedule-reminder-events';
 import { reminderActionModeOf, reminderDaysOf } from './schedule-reminder-days';
@@ -44,18 +44,18 @@ describe('ScheduleReminderBloc', () => {
   let world: BlocWorld;
   const getScheduleReminder = jest.fn();
   const updateScheduleReminder = jest.fn();
-  const permission = { checkNotificationPermission: jest.fn(), requestNotificationPermission: jest.fn(), openAppSettings: jest.fn() };
+  const permission = { status: jest.fn(), request: jest.fn(), openAppSettings: jest.fn(), androidApiLevel: jest.fn() };
   const events = jest.fn();
 
   beforeEach(async () => {
     jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     [getScheduleReminder, updateScheduleReminder, events, ...Object.values(permission)].forEach((mock) => mock.mockReset());
-    permission.requestNotificationPermission.mockResolvedValue(false);
+    permission.request.mockResolvedValue('denied');
     permission.openAppSettings.mockResolvedValue(true);
     jest.spyOn(AnalyticEvent, 'logEvent').mockImplementation(async (name, options) => events(name, options?.data));
     world = await blocWorld([
       fake(billRepositoryKey, { getScheduleReminder, updateScheduleReminder }),
-      fake(billsNotificationPermissionKey, permission),
+      fake(permissionPortKey, permission),
     ]);
     await world.user.saveAccountNo('1000045678');
   });
@@ -64,7 +64,7 @@ describe('ScheduleReminderBloc', () => {
   const sent = (): BillUpdateScheduleReminderRequest => updateScheduleReminder.mock.calls[0][0] as BillUpdateScheduleReminderRequest;
 
   it('loads the saved days after asking for notifications, then clears its loading', async () => {
-    permission.requestNotificationPermission.mockResolvedValue(true);
+    permission.request.mockResolvedValue('granted');
     getScheduleReminder.mockResolvedValue(reminder({ status: true, data: new ScheduleReminderData({ aniLength: int(3), actionMode: int(0) }) }));
     const { bloc } = world.open(ScheduleReminderBloc);
     const states = await drive(bloc, [GetScheduleReminderEvent()]);
@@ -131,7 +131,7 @@ describe('ScheduleReminderBloc', () => {
     { name: 'refused opens the settings page and turns the switch on', granted: false, settings: true, on: true, opened: 1 },
     { name: 'refused with no settings page changes nothing', granted: false, settings: false, on: false, opened: 1 },
   ])('the switch: $name', async ({ granted, settings, on, opened }) => {
-    permission.requestNotificationPermission.mockResolvedValue(granted);
+    permission.request.mockResolvedValue(granted ? 'granted' : 'denied');
     permission.openAppSettings.mockResolvedValue(settings);
     const { bloc } = world.open(ScheduleReminderBloc);
     await drive(bloc, [SelectNotificationEvent({ isReceiveNotified: false })]);

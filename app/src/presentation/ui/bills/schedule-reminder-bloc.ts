@@ -11,7 +11,8 @@ import { AnalyticEvent } from '../../../analytic';
 import { currentTranslation } from '../../../l10n';
 import { BaseBloc } from '../../base';
 import { billEventData } from './bill-payment';
-import { billsNotificationPermission } from './bills-notification-permission-source';
+import { NotificationPermissionManager } from '../permission/notification-permission-manager';
+import { permissionPort } from '../permission/permission-source';
 import {
   GetScheduleReminderEvent,
   type ScheduleReminderEvent,
@@ -46,7 +47,7 @@ export class ScheduleReminderBloc extends BaseBloc<ScheduleReminderEvent, Schedu
 
   private async onInitScheduleReminder(emit: Emit): Promise<void> {
     const accountNo = injector.get(UserManager).getCurrentAccountNumber();
-    const isGranted = await (await billsNotificationPermission()).requestNotificationPermission().catch(() => false);
+    const isGranted = await NotificationPermissionManager.instance.requestNotificationPermission().catch(() => false);
     emit(this.state.copyWith({ isHidenNotification: isGranted, isLoading: true }));
     await this.callAPI(
       () => this.scheduleReminder.execute(ScheduleReminderInput({ encryptRequest: BillScheduleReminderRequest({ accountNo }) })),
@@ -56,7 +57,7 @@ export class ScheduleReminderBloc extends BaseBloc<ScheduleReminderEvent, Schedu
         if (data !== undefined) emit(this.state.copyWith({ dayOfNo: reminderDaysOf(data.aniLength), actionMode: reminderActionModeOf(data.actionMode) }));
         emit(this.state.copyWith({ isLoading: false }));
       },
-      { handleLoading: false, onError: () => emit(this.state.copyWith({ actionMode: false, isLoading: false })) },
+      { handleLoading: false, resetOnFailure: () => emit(this.state.copyWith({ actionMode: false, isLoading: false })) },
     );
   }
 
@@ -71,7 +72,7 @@ export class ScheduleReminderBloc extends BaseBloc<ScheduleReminderEvent, Schedu
         emit(this.state.copyWith({ isLoading: false }));
         this.showMessageDialog(this.updateDialog(answer));
       },
-      { handleLoading: false, onError: () => emit(this.state.copyWith({ isLoading: false })) },
+      { handleLoading: false, resetOnFailure: () => emit(this.state.copyWith({ isLoading: false })) },
     );
   }
 
@@ -85,9 +86,8 @@ export class ScheduleReminderBloc extends BaseBloc<ScheduleReminderEvent, Schedu
   }
 
   private async onChangeNotificationStatus(emit: Emit): Promise<void> {
-    const permission = await billsNotificationPermission();
-    const isGranted = await permission.requestNotificationPermission().catch(() => false);
-    if (!isGranted && !(await permission.openAppSettings().catch(() => false))) return;
+    const isGranted = await NotificationPermissionManager.instance.requestNotificationPermission().catch(() => false);
+    if (!isGranted && !(await permissionPort().openAppSettings().catch(() => false))) return;
     emit(this.state.copyWith({ isTurnOnNotification: true }));
   }
 }

@@ -64,11 +64,11 @@ export class SendBillBloc extends BaseBloc<SendBillEvent, SendBillState> {
     void AnalyticEvent.logEvent('pastBillSendTryAgainButtonClick', {
       data: { customerNumber: invoiceRequest.customerNumber, invoice_no: invoiceRequest.invoiceNo, billDate: invoiceRequest.billDate },
     });
-    // Offline too the failure action runs, so a lost connection counts the bill as failed and the run ends with Try again.
+    // Offline too the bill counts as failed, so a lost connection ends the run with Try again.
     await this.callAPI(
       () => this.invoice.execute(InvoiceInput({ invoiceRequest })),
       (answer) => (answer.status === true ? this.sent(step, bill, emit) : this.failed(step, bill, emit)),
-      { handleLoading: false, handleError: false, onError: () => this.failed(step, bill, emit) },
+      { handleLoading: false, handleError: false, resetOnFailure: () => this.failed(step, bill, emit) },
     );
   }
 

@@ -46,9 +46,7 @@ export class TransactionDetailBloc extends BaseBloc<TransactionDetailEvent, Tran
       },
       {
         onError: () => {
-          if (this.commonBloc.state.hasNetworkConnection) {
-            this.showMessageDialog(new MessageDialogModel({ title: t.error, message: t.err_something_went_wrong, hasIconClose: true, onDismiss: () => undefined }));
-          }
+          this.showMessageDialog(new MessageDialogModel({ title: t.error, message: t.err_something_went_wrong, hasIconClose: true, onDismiss: () => undefined }));
         },
       },
     );

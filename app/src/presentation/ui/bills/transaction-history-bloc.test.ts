@@ -78,18 +78,19 @@ describe('TransactionHistoryBloc', () => {
     expect(shown(bloc)).toEqual({ 'February 2024': ['RC0202'] });
   });
 
-  it('leaves out a payment whose date or amount does not read and keeps the others, an absent amount included', async () => {
+  it('leaves out a payment whose date or amount does not read and keeps the others, an absent amount and a text as sent included', async () => {
     postGetPaymentHistory.mockResolvedValue(historyAnswer(paid('2024-03-05', 'RC_ISO'), paid('31/02/2024', 'RC_NODAY'), paid('05/03/2024', 'RC0503')));
     postGetHistoryPaymentFailed.mockResolvedValue(
       historyAnswer(
         new HistoryTransactionData({ txnId: 'TXN_NODATE', paymentStatus: '2' }),
-        new HistoryTransactionData({ txnId: 'TXN_WORDS', createdDate: '2024-03-25 10:00:00', amount: 'eleven hundred' }),
+        new HistoryTransactionData({ txnId: 'TXN_GROUPED', createdDate: '2024-03-25 10:00:00', amount: '1,180.00' }),
         new HistoryTransactionData({ txnId: 'TXN_FLAG', createdDate: '2024-03-25 10:00:00', amount: true }),
         new HistoryTransactionData({ txnId: 'TXN_NOAMOUNT', createdDate: '2024-03-25 10:00:00' }),
       ),
     );
     const { bloc } = await opened();
-    expect(shown(bloc)).toEqual({ 'March 2024': ['RC0503', 'TXN_NOAMOUNT'] });
+    expect(shown(bloc)).toEqual({ 'March 2024': ['RC0503', 'TXN_GROUPED', 'TXN_NOAMOUNT'] });
+    expect(bloc.state.historyTransactionList?.get('March 2024')?.[1].getAmountString).toBe('1,180.00');
   });
 
   it.each([

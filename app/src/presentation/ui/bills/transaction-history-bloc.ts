@@ -91,9 +91,8 @@ export class TransactionHistoryBloc extends BaseBloc<TransactionHistoryEvent, Tr
     );
   }
 
-  // Offline the frame shows its no-network notice instead.
   private showFailure(load: number): void {
-    if (load !== this.latestLoad || !this.commonBloc.state.hasNetworkConnection) return;
+    if (load !== this.latestLoad) return;
     const t = currentTranslation();
     this.showMessageDialog(new MessageDialogModel({ title: t.error, message: t.err_something_went_wrong, hasIconClose: true, onDismiss: () => undefined }));
   }

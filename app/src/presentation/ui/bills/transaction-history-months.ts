@@ -3,7 +3,6 @@ import { JsonNumber } from '@quorva/remote';
 import { logger } from '@quorva/shared';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
-import { billAmountOf } from './bill-payment';
 
 /** The rows of each month, by the month's label ("March 2024"), newest month first. */
 export type TransactionMonths = ReadonlyMap<string, readonly HistoryTransactionData[]>;
@@ -21,11 +20,10 @@ const timeOf = (row: HistoryTransactionData, field: TransactionDateField): numbe
   return isValid(date) ? date.getTime() : undefined;
 };
 
-// An absent or empty amount shows as "₹ 0"; one of another kind, or a text that is no number, cannot be shown.
+// An absent amount shows as "₹ 0" and a text as sent ("1,180.00" too); only one of another kind cannot be shown.
 const hasReadableAmount = (row: HistoryTransactionData): boolean => {
   const { amount } = row;
-  if (amount === undefined || amount === null || amount === '' || amount instanceof JsonNumber) return true;
-  return typeof amount === 'string' && billAmountOf(amount) !== undefined;
+  return amount === undefined || amount === null || typeof amount === 'string' || amount instanceof JsonNumber;
 };
 
 const monthTime = (label: string): number => parse(label, 'MMMM yyyy', new Date(2000, 0, 1)).getTime();

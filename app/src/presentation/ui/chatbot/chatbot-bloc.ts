@@ -37,13 +37,13 @@ export class ChatbotBloc extends BaseBloc<ChatbotEvent, ChatbotState> {
         handleLoading: false,
         // The reset below replaces this page, and its dialogs with it; the root shows the failure instead.
         handleError: false,
-        onError: (failure) => {
+        resetOnFailure: (failure) => {
           logger().logE(`Chat link: ${textForm(failure)}`);
           manager.sessionLoaded = false;
           manager.clearTimer();
           emit(this.state.copyWith({ isLoading: false }));
-          this.showFailureOnRoot(failure);
         },
+        onError: (failure) => this.showFailureOnRoot(failure),
       },
     );
   }

@@ -13,13 +13,14 @@ import {
   sampleLocationScript,
 } from '@quorva/shared';
 import { AppBloc } from '../../app/app-bloc';
-import { ShowChatbotEvent } from '../../app/app-events';
+import { ShowChatbotEvent } from '../../../platform/app-events';
 import { appBlocSlot } from '../../app/app-bloc-slot';
 import { type BlocWorld, blocWorld } from '../../di/bloc-world';
 import { SwitchAccountWidget } from '../account-management/switch-account-widget';
 import { HomeApiData } from '../home/home-api-data';
 import { WifiManager } from '../service-management/wifi-manager';
 import { ModalStack } from '../widget/modal';
+import { addRootModalStack } from '../widget/modal/root-modal-context';
 import { ChatbotManager } from './chatbot-manager';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -111,7 +112,7 @@ describe('ChatbotManager', () => {
       expect(app.state.layerIndex).toBe(0);
     });
 
-    it('"manageaccounts" opens the account pages\' linked-accounts sheet, not the kit\'s stand-in', async () => {
+    it('"manageaccounts" opens the account pages\' linked-accounts sheet', async () => {
       const over = context();
       await manager.getRedirection('manageaccounts', over);
       const sheet = over.stack.entries[0].element.props as { content: { type: unknown } };
@@ -219,13 +220,15 @@ describe('ChatbotManager', () => {
       { name: 'service off and declined twice', script: { isServiceEnabled: false }, opens: false, dialog: false },
     ];
 
-    it.each(cases)('openChatBot: $name', async ({ script, opens, dialog }) => {
+    it.each(cases)('openChatBot: $name, asking over the app\'s root', async ({ script, opens, dialog }) => {
       LocationUtil.useSource(new ScriptedLocation({ ...sampleLocationScript, ...script }));
-      const over = context();
-      await new ChatbotManager().openChatBot(over);
+      const root = context();
+      const leave = addRootModalStack(root.stack);
+      await new ChatbotManager().openChatBot();
       await settle();
+      leave();
       expect(app.state.layerIndex).toBe(opens ? 1 : 0);
-      expect(over.stack.entries).toHaveLength(dialog ? 1 : 0);
+      expect(root.stack.entries).toHaveLength(dialog ? 1 : 0);
     });
 
     it.each(cases)('callWifiAnalyzer: $name', async ({ script, opens, dialog }) => {

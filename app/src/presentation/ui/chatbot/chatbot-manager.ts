@@ -25,7 +25,7 @@ import {
   ServiceManagementPageRoute,
   TicketsTrackingPageRoute,
 } from '../../../route/route-values';
-import { ShowChatbotEvent } from '../../app/app-events';
+import { ShowChatbotEvent } from '../../../platform/app-events';
 import { type AppNavigator, appNavigatorKey } from '../../base/app-navigator';
 import { BillPaySummaryWidget } from '../bills/bill-pay-summary-widget';
 import { HomeApiData } from '../home/home-api-data';
@@ -119,9 +119,9 @@ export class ChatbotManager implements ChatbotPort {
     return this.openedFromChatbot;
   }
 
-  /** Checks the location permission and service, then shows the chat layer. */
-  async openChatBot(context?: ModalContext): Promise<void> {
-    await whenLocationAllowed(context, () => layerHost()?.add(ShowChatbotEvent({ isShowChatbot: true })));
+  /** Checks the location permission and service, then shows the chat layer; a refusal for ever is asked about over the app's root. */
+  async openChatBot(): Promise<void> {
+    await whenLocationAllowed(undefined, () => layerHost()?.add(ShowChatbotEvent({ isShowChatbot: true })));
   }
 
   showChatbotScreen(): void {

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { AnalyticEvent } from '../../../analytic';
 import { AppBloc } from '../../app/app-bloc';
-import { ShowChatbotEvent } from '../../app/app-events';
+import { ShowChatbotEvent } from '../../../platform/app-events';
 import { appBlocSlot } from '../../app/app-bloc-slot';
 import { type BlocWorld, blocWorld, fake } from '../../di/bloc-world';
 import { ModalHost } from '../widget/modal';

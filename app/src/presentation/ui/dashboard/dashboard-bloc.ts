@@ -6,7 +6,7 @@ import { OpenTicketsTrackingRequest } from '@quorva/remote/src/model/ticket-requ
 import { UserManager } from '@quorva/remote/src/database/user-manager';
 import { injector } from '@quorva/shared/src/di/registry';
 import { AnalyticEvent } from '../../../analytic/analytic-event';
-import { liveHomeBloc } from '../../../initializer/live-home-bloc';
+import { liveHomeBloc } from '../../../platform/live-home-bloc';
 import { currentTranslation } from '../../../l10n/language-translation';
 import type { DashboardTabController } from '../../../route/dashboard-tab-controller';
 import { ServiceManagementPageRoute } from '../../../route/route-values';

@@ -2,7 +2,7 @@ import { HomeUserPlanInfoResponse, OpenTicketsResponse, RedirectInfo, homeReposi
 import { type JsonObject, UserManager, parseJson } from '@quorva/remote';
 import { injector } from '@quorva/shared';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { RedirectNotify } from '../../../initializer/redirect-notify';
+import { RedirectNotify } from '../../../platform/redirect-notify';
 import type { AppRouter } from '../../../route/app-router';
 import { MainNavigator } from '../../../route/main-navigator';
 import { DashBoardRoute } from '../../../route/route-values';

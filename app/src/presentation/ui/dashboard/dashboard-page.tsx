@@ -4,7 +4,7 @@ import { injector } from '@quorva/shared';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { redirectNotify } from '../../../initializer/redirect-notify';
+import { redirectNotify } from '../../../platform/redirect-notify';
 import { useTranslation } from '../../../l10n';
 import { AppRouter } from '../../../route/app-router';
 import { type DashboardTabRoutes, DashboardTabs } from '../../../route/dashboard-tabs';
@@ -13,7 +13,7 @@ import { HelpPageRoute, HomeRoute } from '../../../route/route-values';
 import { BasePageState } from '../../base';
 import { useBlocSelector } from '../../bloc';
 import { ThemeColorName } from '../../theme';
-import { SnakeNavigationBar, dashboardNavItems, dashboardNavLabelStyle } from '../widget/bottom-bar';
+import { SnakeNavigationBar, dashboardNavItems, dashboardNavLabelStyle, snakeBarSettings } from '../widget/bottom-bar';
 import { TouchEffect } from '../widget/button';
 import { useSafeInsets } from '../widget/effect';
 import { useModalContext } from '../widget/modal';
@@ -36,6 +36,9 @@ export const bottomNavTourKey = 'dashboard-bottom-nav';
 const badgeWidth = 90;
 
 /** The badge's left edge: centred over the fourth of five tabs laid in the bar's width. */
+// The bar's height with its padding, and a small gap over it.
+const badgeBottom = snakeBarSettings.padding.top + snakeBarSettings.height + snakeBarSettings.padding.bottom + 6;
+
 export const badgeLeft = (screenWidth: number): number => 3.5 * ((screenWidth - 40) / 5) + 20 - badgeWidth / 2;
 
 /** A subscriber's five tabs under the app's bar; anybody else's Home page alone. */
@@ -127,9 +130,14 @@ function OpenTicketsBadge({ bloc }: { readonly bloc: DashboardBloc }) {
   }, [isShown, opacity]);
   if (!isShown) return null;
   return (
-    <Animated.View style={[styles.badge, { opacity, left: badgeLeft(width), bottom: 72 + insets.bottom, backgroundColor: ThemeColorName.primary }]}>
+    // Above the whole bar, its bottom padding too, and drawn over the page on purpose.
+    <Animated.View
+      style={[styles.badge, { opacity, left: badgeLeft(width), bottom: badgeBottom + insets.bottom, backgroundColor: ThemeColorName.primary }]}
+      testID="open-tickets-badge-overlay"
+    >
       <TouchEffect onTap={() => bloc.add(HideOpenTicketsCount())} testID="open-tickets-badge" style={styles.badgeTap}>
-        <AppText variant="labelSmall" style={styles.badgeText}>{`${count} open ${count < 2 ? t.ticket : t.tickets}`}</AppText>
+        {/* The page's own ground on the primary colour reads in every theme; white did not in the dark one. */}
+        <AppText variant="labelSmall" style={{ color: ThemeColorName.background }}>{`${count} open ${count < 2 ? t.ticket : t.tickets}`}</AppText>
       </TouchEffect>
     </Animated.View>
   );
@@ -141,5 +149,5 @@ const styles = StyleSheet.create({
   tourText: { fontSize: 14 },
   badge: { position: 'absolute', width: badgeWidth, height: 22, borderRadius: 25, overflow: 'hidden' },
   badgeTap: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  badgeText: { color: '#FFFFFF' },
+
 });

@@ -1,6 +1,6 @@
 import type { RedirectInfo } from '@quorva/data';
 import { logger } from '@quorva/shared';
-import type { RedirectNotify } from '../../../initializer/redirect-notify';
+import type { RedirectNotify } from '../../../platform/redirect-notify';
 
 /** How long the dashboard waits before it follows a redirect. */
 export const redirectDelayMs = 200;

@@ -212,5 +212,34 @@ describe('ExploreBloc', () => {
       pending.forEach((resolve) => resolve(answered({ status: false })));
       await bloc.whenIdle();
     });
+
+    it('sends one request on the first visit: the start, then the first focus right after it', async () => {
+      getEntertainmentDetails.mockResolvedValue(answered({ status: true, feed: encipher(mixedFeed) }));
+      const { bloc } = world.open(ExploreBloc);
+      bloc.add(ExploreInitiated());
+      reloadIfEmpty(bloc, 1);
+      await bloc.whenIdle();
+      expect(getEntertainmentDetails).toHaveBeenCalledTimes(1);
+      expect(bloc.isFetching).toBe(false);
+    });
+  });
+
+  it.each([
+    { name: 'a post without "content_path"', feed: [channel('7', [{ ...entry('Broken', 'Post', 'Image', ''), content_path: undefined }, entry('Picture', 'Post', 'Image', 'posts/a.png')])], posts: ['Picture'], stories: 0 },
+    { name: 'a story without "content_path"', feed: [channel('7', [{ ...entry('Broken', 'Stories', 'Image', ''), content_path: undefined }, entry('Picture', 'Post', 'Image', 'posts/a.png')])], posts: ['Picture'], stories: 0 },
+    {
+      name: 'a channel without "logo"',
+      feed: [{ channel: { id: '9', name: 'No logo', entertainment_details: [entry('Lost', 'Post', 'Image', 'posts/l.png')] } }, channel('7', [entry('Picture', 'Post', 'Image', 'posts/a.png')])],
+      posts: ['Picture'],
+      stories: 0,
+    },
+  ])('drops only $name, logs it, and shows the rest of the feed', async ({ feed, posts, stories }) => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    getEntertainmentDetails.mockResolvedValue(answered({ status: true, feed: encipher(feed) }));
+    const { bloc } = world.open(ExploreBloc);
+    await drive(bloc, [ExploreInitiated()]);
+    expect(bloc.state.posts?.itemsData.map((post) => post.title)).toEqual(posts);
+    expect(bloc.state.stories?.itemsData).toHaveLength(stories);
+    expect(errors.mock.calls.flat().join(' ')).toMatch(/left out/);
   });
 });

@@ -17,6 +17,8 @@ const releaseVideos = ({ stories, posts }: ExploreState): void => {
  * answer can never replace a newer feed.
  */
 export class ExploreBloc extends BaseBloc<ExploreEvent, ExploreState> {
+  // Counted from the moment a load is asked for, so a look at the tab right after its start
+  // (its first focus) sees the load and asks for no second one.
   private runningLoads = 0;
   private newestLoad = 0;
 
@@ -31,13 +33,17 @@ export class ExploreBloc extends BaseBloc<ExploreEvent, ExploreState> {
     await super.close();
   }
 
-  /** True while a feed request runs. */
+  /** True while a feed request is asked for or runs. */
   get isFetching(): boolean {
     return this.runningLoads > 0;
   }
 
-  private async load(emit: (state: ExploreState) => void): Promise<void> {
+  override add(event: ExploreEvent): void {
     this.runningLoads += 1;
+    super.add(event);
+  }
+
+  private async load(emit: (state: ExploreState) => void): Promise<void> {
     this.newestLoad += 1;
     const load = this.newestLoad;
     try {

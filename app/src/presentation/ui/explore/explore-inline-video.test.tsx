@@ -1,14 +1,96 @@
 import { ExploreContentType, PostModel } from '@quorva/data';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { settle } from '../../bloc/testing';
 import { scriptedVideoPlayer } from '../widget/video/scripted-video-player';
 import { prepareWidgetTests } from '../widget/widget-testing';
 import { ExploreInlineVideo } from './explore-inline-video';
+import type { ExploreVideoController, ExploreVideoValue } from './explore-video-controller';
 import { ExploreVideoShell } from './explore-video-shell';
 import { ExpoVideoController } from './expo-video-controller';
 
+/** A video that loads when told and reports what it was asked to do. */
+class FakeVideo implements ExploreVideoController {
+  value: ExploreVideoValue = { position: 0, duration: 60_000, buffered: 0, volume: 1, isPlaying: false, isBuffering: false, isInitialised: false };
+  plays = 0;
+  private loaded: () => void = () => undefined;
+  private readonly listeners = new Set<() => void>();
+  addListener(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  initialise(): Promise<void> {
+    return new Promise((resolve) => (this.loaded = resolve));
+  }
+  load(): void {
+    this.value = { ...this.value, isInitialised: true };
+    this.loaded();
+  }
+  change(value: Partial<ExploreVideoValue>): void {
+    this.value = { ...this.value, ...value };
+    this.listeners.forEach((listener) => listener());
+  }
+  play(): void {
+    this.plays += 1;
+    this.value = { ...this.value, isPlaying: true };
+  }
+  pause(): void {
+    this.value = { ...this.value, isPlaying: false };
+  }
+  seekTo(): void {}
+  setVolume(volume: number): void {
+    this.value = { ...this.value, volume };
+  }
+}
+
 describe('ExploreInlineVideo', () => {
   beforeEach(() => prepareWidgetTests());
+
+  const showVideo = async () => {
+    const video = new FakeVideo();
+    const shell = new ExploreVideoShell(video);
+    const post = new PostModel({ id: '5', contentType: ExploreContentType.video, contentUrl: 'https://cdn.example.in/clip.mp4' });
+    render(<ExploreInlineVideo post={post} makeShell={() => ({ shell })} />);
+    await act(() => settle());
+    return { video, shell };
+  };
+
+  it('starts a loaded video only once more than 95 % of it is in view', async () => {
+    const { video, shell } = await showVideo();
+    await act(async () => {
+      video.load();
+      await settle();
+    });
+    // Loaded while off the screen: no sound from somewhere the user cannot see.
+    expect(video.plays).toBe(0);
+    act(() => shell.visibilityChanged(0.95));
+    expect(video.plays).toBe(0);
+    act(() => shell.visibilityChanged(0.96));
+    expect(video.plays).toBe(1);
+  });
+
+  it('plays at once when it loads already in view', async () => {
+    const { video, shell } = await showVideo();
+    act(() => shell.visibilityChanged(1));
+    await act(async () => {
+      video.load();
+      await settle();
+    });
+    expect(video.plays).toBe(2);
+  });
+
+  it('shows a spinner while it buffers, and the loaded part on the progress bar', async () => {
+    const { video } = await showVideo();
+    await act(async () => {
+      video.change({ isInitialised: true, isBuffering: true });
+      await settle();
+    });
+    expect((await screen.findByTestId('explore-video-buffering')).type).toBe('ActivityIndicator');
+    act(() => video.change({ isBuffering: false, position: 15_000, buffered: 45_000 }));
+    expect(screen.queryByTestId('explore-video-buffering')).toBeNull();
+    const flexOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).flex as number;
+    expect([flexOf('explore-video-played'), flexOf('explore-video-buffered')]).toEqual([0.25, 0.5]);
+  });
 
   it('holds the post’s player while the card shows it and lets go when the card goes', async () => {
     const letGo = jest.fn();

@@ -42,10 +42,11 @@ export function ExploreInlineVideo({ post, makeShell = expoShell }: ExploreInlin
   useEffect(() => {
     let isLive = true;
     const letGo = made.hold?.();
-    // Sound on at full volume; no start position.
+    // Sound on at full volume; no start position. A loaded video starts only when it is in view,
+    // never with sound somewhere off the screen; the watch starts it once it comes in.
     shell.controller.setVolume(1);
     void shell.controller.initialise().then(() => {
-      if (isLive) shell.controller.play();
+      if (isLive && shell.isInView) shell.controller.play();
     });
     return () => {
       isLive = false;

@@ -1,14 +1,14 @@
 import type { StoryWidgetModel } from '@quorva/data';
 import { NavigationContext } from '@react-navigation/native';
-import { ContextExtension } from '@quorva/shared';
 import { useContext, useEffect, useMemo } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../../l10n/translation-provider';
 import type { PagePropsOf } from '../../../route/page-row';
 import { BasePageState } from '../../base';
 import { useBlocSelector } from '../../bloc';
 import { ThemeColorName } from '../../theme';
 import { useSafeInsets } from '../widget/effect';
+import { PullToRefreshScrollView } from '../widget/refresh';
 import { AppText } from '../widget/text';
 import { ExploreBloc } from './explore-bloc';
 import { ExploreInitiated } from './explore-events';
@@ -18,6 +18,7 @@ import { StoryWidget } from './explore-story-widget';
 import { useExploreShareLink } from './explore-share-link';
 import type { ExploreState } from './explore-states';
 import { ExploreVisibilityWatch } from './explore-visibility-watch';
+import { KeyboardHidingFrame } from '../widget/frame';
 
 /** Keeps the last card clear of the dashboard's bottom bar. */
 const bottomBarHeight = 72;
@@ -61,7 +62,7 @@ function ExploreBody({ bloc }: { readonly bloc: ExploreBloc }) {
   const stories = useBlocSelector(bloc, (state: ExploreState) => state.stories);
   const posts = useBlocSelector(bloc, (state: ExploreState) => state.posts);
   return (
-    <Pressable style={[styles.page, { backgroundColor: ThemeColorName.dashboardBg }]} onPress={() => ContextExtension.hideKeyboard()} accessible={false} testID="page-ExplorePage">
+    <KeyboardHidingFrame style={[styles.page, { backgroundColor: ThemeColorName.dashboardBg }]} testID="page-ExplorePage">
       <View style={[styles.appBar, { paddingTop: insets.top + 16 }]}>
         <AppText variant="titleLarge" colour="appBaTitleText" accessibilityRole="header">
           {t.nav_explore}
@@ -69,11 +70,11 @@ function ExploreBody({ bloc }: { readonly bloc: ExploreBloc }) {
       </View>
       <ExploreScrollContext.Provider value={scrollWatch}>
         <ExploreVisibilityWatch style={styles.page} onVisibilityChanged={(fraction) => reloadIfEmpty(bloc, fraction)}>
-          <ScrollView
+          <PullToRefreshScrollView
             style={styles.page}
             onScroll={() => scrollWatch.notify()}
             scrollEventThrottle={100}
-            refreshControl={<RefreshControl refreshing={false} onRefresh={() => bloc.add(ExploreInitiated())} />}
+            onRefresh={() => bloc.add(ExploreInitiated())}
             testID="explore-scroll"
           >
             <StoryWidget key={stripKeyOf(stories)} data={stories} />
@@ -83,10 +84,10 @@ function ExploreBody({ bloc }: { readonly bloc: ExploreBloc }) {
               ))}
             </View>
             <View style={{ height: bottomBarHeight + insets.bottom }} />
-          </ScrollView>
+          </PullToRefreshScrollView>
         </ExploreVisibilityWatch>
       </ExploreScrollContext.Provider>
-    </Pressable>
+    </KeyboardHidingFrame>
   );
 }
 

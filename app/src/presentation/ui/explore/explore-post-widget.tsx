@@ -53,7 +53,7 @@ function PostCard({ bloc, data, shareLink, testID }: ExplorePostWidgetProps & { 
     void injector.get(exploreSharePortKey).share(postShareOf(post, shareLink));
   };
   return (
-    <TouchEffect onTap={tapCard} style={styles.card} testID={testID}>
+    <TouchEffect onTap={tapCard} style={styles.card} testID={testID} holdsControls>
       <View style={[styles.box, { backgroundColor: ThemeColorName.background }]}>
         <View style={styles.header}>
           <QuorvaNetworkImage url={post?.logoUrl ?? ''} width={logoSide} height={logoSide} fit="cover" borderRadius={logoSide / 2} />
@@ -68,12 +68,15 @@ function PostCard({ bloc, data, shareLink, testID }: ExplorePostWidgetProps & { 
           }} />
         </View>
         <View style={styles.textRow}>
-          <AppText variant="bodyMedium" style={styles.text} numberOfLines={2}>
-            <AppText variant="bodyMedium" style={styles.title}>
-              {post?.title ?? ''}
+          {/* The card's own control for the keyboard and screen readers: the card holds the share button. */}
+          <TouchEffect onTap={tapCard} style={styles.text}>
+            <AppText variant="bodyMedium" numberOfLines={2}>
+              <AppText variant="bodyMedium" style={styles.title}>
+                {post?.title ?? ''}
+              </AppText>
+              {` ${post?.description ?? ''}`}
             </AppText>
-            {` ${post?.description ?? ''}`}
-          </AppText>
+          </TouchEffect>
           <Pressable onPress={share} hitSlop={8} testID="explore-post-share" accessibilityRole="button" accessibilityLabel="Share">
             {sendIcon.svg({ width: 24, height: 24 })}
           </Pressable>

@@ -30,7 +30,7 @@ function StoryCloseButton() {
   // Redrawn with the groups it closes with.
   useBlocSelector(viewer, (state: ExploreStoryState) => state.storyGroup);
   return (
-    <Pressable onPress={() => viewer.closeViewer()} hitSlop={8} testID="story-close" accessibilityRole="button">
+    <Pressable onPress={() => viewer.closeViewer()} hitSlop={8} testID="story-close" accessibilityRole="button" accessibilityLabel="Close">
       <View style={[styles.close, { backgroundColor: ThemeColorName.buttonDisable }]}>{closeIcon.svg({ width: 16, height: 16 })}</View>
     </Pressable>
   );

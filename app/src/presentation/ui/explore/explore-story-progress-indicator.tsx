@@ -18,6 +18,7 @@ export function StoryProgressIndicator({ value, height, color, testID }: StoryPr
       style={{ height, alignSelf: 'stretch' }}
       testID={testID}
       role="progressbar"
+      aria-label="Story progress"
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={value * 100}

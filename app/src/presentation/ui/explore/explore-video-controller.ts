@@ -2,6 +2,8 @@
 export type ExploreVideoValue = {
   readonly position: number;
   readonly duration: number;
+  /** How far the video has loaded ahead. */
+  readonly buffered: number;
   readonly volume: number;
   readonly isPlaying: boolean;
   readonly isBuffering: boolean;

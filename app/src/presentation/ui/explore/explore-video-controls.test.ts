@@ -4,7 +4,7 @@ import { videoTimeText } from './explore-video-time';
 
 // A video whose value the test sets; the calls it received are kept in order.
 class FakeVideo implements ExploreVideoController {
-  value: ExploreVideoValue = { position: 0, duration: 60_000, volume: 1, isPlaying: false, isBuffering: false, isInitialised: true };
+  value: ExploreVideoValue = { position: 0, duration: 60_000, buffered: 0, volume: 1, isPlaying: false, isBuffering: false, isInitialised: true };
   readonly calls: string[] = [];
   addListener(): () => void {
     return () => undefined;

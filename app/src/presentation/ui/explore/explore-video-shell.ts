@@ -9,6 +9,8 @@ import { ExploreVideoControls } from './explore-video-controls';
 export class ExploreVideoShell {
   readonly controls: ExploreVideoControls;
   private fullScreen = false;
+  // Unknown until the watch reports: a player not yet seen counts as out of view.
+  private visibleShare = 0;
   private readonly listeners = new Set<() => void>();
 
   constructor(readonly controller: ExploreVideoController) {
@@ -33,9 +35,15 @@ export class ExploreVideoShell {
 
   /** Plays above 95 % visible, pauses otherwise; in full screen the card's visibility counts for nothing. */
   visibilityChanged(fraction: number): void {
+    this.visibleShare = fraction;
     if (this.fullScreen) return;
-    if (fraction > playVisibleShare) this.controller.play();
+    if (this.isInView) this.controller.play();
     else this.controller.pause();
+  }
+
+  /** More than 95 % of the player is on screen, or it is in full screen. */
+  get isInView(): boolean {
+    return this.fullScreen || this.visibleShare > playVisibleShare;
   }
 
   private notify(): void {

@@ -14,6 +14,8 @@ export class ExpoVideoController implements ExploreVideoController {
     return {
       position: ms(player.currentTime),
       duration: ms(player.duration),
+      // Below zero while nothing is loaded.
+      buffered: Math.max(0, ms(player.bufferedPosition)),
       volume: player.muted ? 0 : player.volume,
       isPlaying: player.playing,
       isBuffering: player.status === 'loading' && player.playing,

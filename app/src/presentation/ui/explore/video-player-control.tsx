@@ -1,5 +1,5 @@
 import { useContext, useEffect, useReducer, useRef, useState } from 'react';
-import { Animated, type GestureResponderEvent, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, type GestureResponderEvent, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../widget/text';
 import { VideoIcon } from '../widget/video';
 import { isFinished } from './explore-video-controller';
@@ -54,6 +54,9 @@ export function VideoPlayerControl({ showPlayButton }: VideoPlayerControlProps) 
   }
   const isHidden = controls.isHidden;
   const finished = isFinished(value);
+  const share = (time: number) => (value.duration > 0 ? Math.min(Math.max(time / value.duration, 0), 1) : 0);
+  const played = share(value.position);
+  const loaded = share(value.buffered);
   const seek = (event: GestureResponderEvent, width: number) => {
     if (width > 0 && value.duration > 0) controller.seekTo((Math.min(Math.max(event.nativeEvent.locationX, 0), width) / width) * value.duration);
   };
@@ -62,7 +65,7 @@ export function VideoPlayerControl({ showPlayButton }: VideoPlayerControlProps) 
       <View style={StyleSheet.absoluteFill} pointerEvents={isHidden ? 'none' : 'box-none'}>
         {value.isBuffering ? (
           <View style={styles.centre}>
-            <Animated.View testID="explore-video-buffering" />
+            <ActivityIndicator color="#FFFFFF" size="large" testID="explore-video-buffering" />
           </View>
         ) : (
           <Pressable style={styles.centre} onPress={() => controls.tapVideo()} testID="explore-video-hit-area">
@@ -105,9 +108,10 @@ export function VideoPlayerControl({ showPlayButton }: VideoPlayerControlProps) 
             onResponderRelease={() => controls.dragEnded()}
             testID="explore-video-progress"
           >
-            <View style={[styles.played, { flex: value.duration > 0 ? Math.min(value.position / value.duration, 1) : 0 }]} />
+            <View style={[styles.played, { flex: played }]} testID="explore-video-played" />
             <View style={styles.handle} />
-            <View style={[styles.rest, { flex: value.duration > 0 ? Math.max(1 - value.position / value.duration, 0) : 1 }]} />
+            <View style={[styles.buffered, { flex: Math.max(loaded - played, 0) }]} testID="explore-video-buffered" />
+            <View style={[styles.rest, { flex: Math.max(1 - Math.max(loaded, played), 0) }]} />
           </View>
         </Animated.View>
       </View>
@@ -128,5 +132,6 @@ const styles = StyleSheet.create({
   progress: { height: 14, flexDirection: 'row', alignItems: 'center' },
   played: { height: 3, backgroundColor: '#E7131A' },
   handle: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#E7131A' },
-  rest: { height: 3, backgroundColor: '#D3D3D3' },
+  buffered: { height: 3, backgroundColor: '#D3D3D3' },
+  rest: { height: 3, backgroundColor: 'rgba(211,211,211,0.4)' },
 });

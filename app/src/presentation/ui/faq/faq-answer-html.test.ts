@@ -53,6 +53,34 @@ describe('FAQ answer markup', () => {
     { href: undefined, safe: undefined },
   ])('the link "$href" is kept as $safe', ({ href, safe }) => expect(safeLinkAddress(href)).toBe(safe));
 
+  it.each([
+    { name: 'an https picture with its text', html: '<p>a</p><img src="https://cdn.quorva.in/r.png" alt="Router">', tree: [{ kind: 'element', tag: 'img', src: 'https://cdn.quorva.in/r.png', alt: 'Router', children: [] }] },
+    { name: 'no http picture', html: '<img src="http://cdn.quorva.in/r.png">', tree: [] },
+    { name: 'no data picture', html: '<img src="data:image/svg+xml,<svg onload=alert(1)>">', tree: [] },
+    { name: 'no script picture', html: '<img src="javascript:alert(1)">', tree: [] },
+  ])('keeps $name and drops the rest', ({ html, tree }) => {
+    expect(parseFaqHtml(html).filter((node) => node.kind === 'element' && node.tag === 'img')).toEqual(tree);
+  });
+
+  it('keeps a simple table, its cells and their text', () => {
+    const tree = parseFaqHtml('<table border="1" onclick="x()"><thead><tr><th>Plan</th><th>Speed</th></tr></thead><tbody><tr><td>Family</td><td>300 Mbps</td></tr></tbody></table>');
+    expect(tags(tree)).toEqual(['table', 'thead', 'tr', 'th', 'th', 'tbody', 'tr', 'td', 'td']);
+    expect(faqHtmlText(tree)).toBe('PlanSpeedFamily300 Mbps');
+    expect(JSON.stringify(tree)).not.toMatch(/onclick|border/);
+  });
+
+  it.each([
+    { html: '<font color="#E53935">a</font>', color: '#E53935' },
+    { html: '<span style="font-size: 40px; color: rgb(229, 57, 53)">a</span>', color: 'rgb(229, 57, 53)' },
+    { html: '<b style="color:green">a</b>', color: 'green' },
+    { html: '<span style="color: expression(alert(1))">a</span>', color: undefined },
+    { html: '<span style="color: url(https://x)">a</span>', color: undefined },
+    { html: '<span style="background: red">a</span>', color: undefined },
+  ])('$html has the colour $color', ({ html, color }) => {
+    const [node] = parseFaqHtml(html);
+    expect(node.kind === 'element' ? node.color : 'text').toBe(color);
+  });
+
   it('closes what the markup leaves open and ignores a stray end tag', () => {
     const tree = parseFaqHtml('</b><p>a<b>b');
     expect(faqHtmlText(tree)).toBe('ab');

@@ -1,14 +1,28 @@
 /**
- * The FAQ answer is server markup. It is drawn from a tree of a small safe subset:
- * scripts, styles and embeds go with their content, every attribute but a link's
- * address is dropped, and a link keeps only an http(s), mailto: or tel: address.
- * The same tree is drawn on every platform, so the web never sees raw markup.
+ * Server markup (FAQ answers, the plan card's caption) is drawn from a tree of a small safe
+ * subset: scripts, styles and embeds go with their content, and every attribute is dropped
+ * but a link's address (http(s), mailto: or tel: only), a picture's https address and its
+ * alternative text, and a plain text colour. The same tree is drawn on every platform, so
+ * the web never sees raw markup.
  */
 export type FaqHtmlNode =
   | { readonly kind: 'text'; readonly text: string }
-  | { readonly kind: 'element'; readonly tag: FaqHtmlTag; readonly href?: string; readonly children: readonly FaqHtmlNode[] };
+  | {
+      readonly kind: 'element';
+      readonly tag: FaqHtmlTag;
+      readonly href?: string;
+      /** A picture's address, https only. */
+      readonly src?: string;
+      readonly alt?: string;
+      /** A text colour: a hex, rgb() or named colour, nothing else. */
+      readonly color?: string;
+      readonly children: readonly FaqHtmlNode[];
+    };
 
-const keptTags = ['p', 'div', 'br', 'b', 'strong', 'i', 'em', 'u', 'span', 'a', 'ul', 'ol', 'li', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6'] as const;
+const keptTags = [
+  'p', 'div', 'br', 'b', 'strong', 'i', 'em', 'u', 'span', 'font', 'a', 'ul', 'ol', 'li', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6',
+  'img', 'table', 'thead', 'tbody', 'tfoot', 'tr', 'th', 'td',
+] as const;
 export type FaqHtmlTag = (typeof keptTags)[number];
 
 // Dropped with everything inside them.
@@ -40,10 +54,39 @@ export const decodeEntities = (text: string): string =>
     return named[body.toLowerCase()] ?? whole;
   });
 
-type Open = { tag: string; kept: boolean; href?: string; children: FaqHtmlNode[] };
+/** A picture address the view may load: https only, so no script, data or plain-text fetch. */
+export const safePictureAddress = (src: string | undefined): string | undefined => {
+  const address = decodeEntities(src ?? '').trim();
+  if ([...address].some((c) => c.charCodeAt(0) < 0x20)) return undefined;
+  return /^https:\/\/[^\s"'<>]+$/i.test(address) ? address : undefined;
+};
+
+const colourForms = [/^#[0-9a-f]{3,8}$/i, /^rgba?\(\s*\d{1,3}%?\s*,\s*\d{1,3}%?\s*,\s*\d{1,3}%?\s*(?:,\s*(?:0|1|0?\.\d+)\s*)?\)$/i, /^[a-z]{3,20}$/i];
+
+/** A text colour the view may use; anything else (expressions, urls, other properties) gives none. */
+export const safeColour = (value: string | undefined): string | undefined => {
+  const colour = decodeEntities(value ?? '').trim();
+  return colourForms.some((form) => form.test(colour)) ? colour : undefined;
+};
+
+type Open = { tag: string; kept: boolean; href?: string; color?: string; children: FaqHtmlNode[] };
 
 const tagPattern = /<!--[\s\S]*?(?:-->|$)|<\/?([a-zA-Z][a-zA-Z0-9]*)((?:[^>"']|"[^"]*"|'[^']*')*)>|<!?[^>]*>/g;
-const hrefPattern = /(?:^|\s)href\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'>]+))/i;
+const attributeOf = (attributes: string, name: string): string | undefined =>
+  new RegExp(`(?:^|\\s)${name}\\s*=\\s*(?:"([^"]*)"|'([^']*)'|([^\\s"'>]+))`, 'i').exec(attributes)?.slice(1).find((v) => v !== undefined);
+// Only the colour of a style attribute is read; every other declaration is dropped.
+const styleColour = (attributes: string): string | undefined => /(?:^|;)\s*color\s*:\s*([^;]+)/i.exec(attributeOf(attributes, 'style') ?? '')?.[1];
+const colouredTags = new Set(['span', 'font', 'p', 'div', 'b', 'strong', 'i', 'em', 'u', 'td', 'th']);
+
+type Kept = { readonly href?: string; readonly src?: string; readonly alt?: string; readonly color?: string };
+
+// Only the attributes that are there, so a node's form stays small.
+const element = (tag: FaqHtmlTag, kept: Kept, children: readonly FaqHtmlNode[]): FaqHtmlNode => ({
+  kind: 'element',
+  tag,
+  ...Object.fromEntries(Object.entries(kept).filter(([, value]) => value !== undefined)),
+  children,
+});
 
 /** Reads markup into the safe tree; unknown tags give way to their content. */
 export const parseFaqHtml = (markup: string): FaqHtmlNode[] => {
@@ -60,7 +103,7 @@ export const parseFaqHtml = (markup: string): FaqHtmlNode[] => {
     while (stack.length > at) {
       const open = stack.pop() as Open;
       const parent = top();
-      if (open.kept && isKept(open.tag)) parent.children.push({ kind: 'element', tag: open.tag, href: open.href, children: open.children });
+      if (open.kept && isKept(open.tag)) parent.children.push(element(open.tag, { href: open.href, color: open.color }, open.children));
       else parent.children.push(...open.children);
     }
   };
@@ -87,12 +130,19 @@ export const parseFaqHtml = (markup: string): FaqHtmlNode[] => {
       top().children.push({ kind: 'element', tag: 'br', children: [] });
       continue;
     }
-    if (voidTags.has(name)) continue;
     const attributes = match[2] ?? '';
-    const href = name === 'a' ? safeLinkAddress(hrefPattern.exec(attributes)?.slice(1).find((v) => v !== undefined)) : undefined;
-    const open: Open = { tag: name, kept: isKept(name), href, children: [] };
+    if (name === 'img') {
+      // A picture without a safe address is dropped, as it would not load.
+      const src = safePictureAddress(attributeOf(attributes, 'src'));
+      if (src !== undefined) top().children.push(element('img', { src, alt: decodeEntities(attributeOf(attributes, 'alt') ?? '') }, []));
+      continue;
+    }
+    if (voidTags.has(name)) continue;
+    const href = name === 'a' ? safeLinkAddress(attributeOf(attributes, 'href')) : undefined;
+    const color = colouredTags.has(name) ? safeColour(name === 'font' ? (attributeOf(attributes, 'color') ?? styleColour(attributes)) : styleColour(attributes)) : undefined;
+    const open: Open = { tag: name, kept: isKept(name), href, color, children: [] };
     if (attributes.trimEnd().endsWith('/')) {
-      if (open.kept && isKept(name)) top().children.push({ kind: 'element', tag: name, children: [] });
+      if (open.kept && isKept(name)) top().children.push(element(name, {}, []));
       continue;
     }
     stack.push(open);

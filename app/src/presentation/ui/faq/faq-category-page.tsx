@@ -1,7 +1,6 @@
 import type { FaqItem } from '@quorva/data';
-import { ContextExtension } from '@quorva/shared';
 import { useEffect, useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { AnalyticEvent } from '../../../analytic';
 import { useTranslation } from '../../../l10n';
 import type { PagePropsOf } from '../../../route/page-row';
@@ -16,12 +15,13 @@ import { freshChatbotManager } from '../widget/chat-button/chatbot-port';
 import { QuorvaNetworkImage } from '../widget/image';
 import { type ModalContext, useModalContext } from '../widget/modal';
 import { showInWebViewBottomSheet } from '../widget/sheet';
-import { AppText } from '../widget/text';
+import { AppText, titledOnly } from '../widget/text';
 import { FaqAccountBottomSheet } from './faq-account-bottom-sheet';
 import { ExpandableListItem } from './faq-expandable-list-item';
 import { FaqGuidanceWidget } from './faq-guidance-widget';
 import { FrequentlyAskedQuestionsBloc } from './frequently-asked-questions-bloc';
 import { FaqCatInitEvent } from './frequently-asked-questions-events';
+import { KeyboardHidingFrame } from '../widget/frame';
 
 export type FaqCategoryProps = Pick<PagePropsOf<'FaqCategoryRoute'>, 'faqCateList' | 'needMoreSupList' | 'allFaq'>;
 
@@ -55,7 +55,7 @@ function FaqCategoryBody({ bloc, faqCateList, needMoreSupList, allFaq }: FaqCate
   const tags = needSupportTags(needMoreSupList, category);
   const named = (text: string) => text.split('$').join(category);
   return (
-    <Pressable style={[styles.page, { backgroundColor: ThemeColorName.background }]} onPress={() => ContextExtension.hideKeyboard()} accessible={false} testID="page-FaqCategory">
+    <KeyboardHidingFrame style={[styles.page, { backgroundColor: ThemeColorName.background }]} testID="page-FaqCategory">
       <FullSizeAppBar title={named(t.account_related_FAQs)} onBack={() => bloc.leave('faqCategoryBackIconClick')} />
       <ScrollView contentContainerStyle={styles.scroll} testID="faq-category-scroll">
         <View style={styles.heading}>
@@ -87,7 +87,7 @@ function FaqCategoryBody({ bloc, faqCateList, needMoreSupList, allFaq }: FaqCate
           <View style={styles.support}>
             <AppText variant="titleLarge">{t.need_more_support}</AppText>
             <View style={styles.tags} testID="faq-tags">
-              {tags.map((tag, index) => (
+              {titledOnly(tags, (tag) => tag.name, 'FAQ support tags').map((tag, index) => (
                 <QuorvaOutlineRadioBtn
                   key={`${index}:${tag.name}`}
                   label={tag.name}
@@ -112,7 +112,7 @@ function FaqCategoryBody({ bloc, faqCateList, needMoreSupList, allFaq }: FaqCate
           }}
         />
       )}
-    </Pressable>
+    </KeyboardHidingFrame>
   );
 }
 

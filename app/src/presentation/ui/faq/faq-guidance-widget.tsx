@@ -7,6 +7,7 @@ import { BasePageState } from '../../base';
 import { SvgGenImage } from '../../theme';
 import { TouchEffect } from '../widget/button';
 import { QuorvaInfiniteScroll } from '../widget/carousel';
+import { decorativeProps } from '../widget/effect';
 import { showImageFullScreen } from '../widget/dialog';
 import { type Gradient, GradientBox } from '../widget/image/gradient-box';
 import { QuorvaNetworkImage } from '../widget/image';
@@ -88,7 +89,8 @@ function GuidanceTile({ item, index, height, context, watchVideo }: GuidanceTile
             <AppText variant="titleMedium" style={styles.white} numberOfLines={2}>
               {title}
             </AppText>
-            <View style={styles.watch}>
+            {/* "Watch video" only says what the tile's button does; its name is the video's title. */}
+            <View style={styles.watch} {...decorativeProps}>
               {watchIcon.svg({ width: 32, height: 32 })}
               <AppText variant="labelLarge" style={styles.white}>
                 {watchVideo}

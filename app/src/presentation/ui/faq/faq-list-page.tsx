@@ -1,6 +1,5 @@
-import { ContextExtension } from '@quorva/shared';
 import { useEffect, useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { AnalyticEvent } from '../../../analytic';
 import { useTranslation } from '../../../l10n';
 import { BasePageState } from '../../base';
@@ -10,13 +9,14 @@ import { FullSizeAppBar } from '../widget/app-bar';
 import { QuorvaOutlineRadioBtn } from '../widget/check-box';
 import { ChatFab } from '../widget/chat-button';
 import { freshChatbotManager } from '../widget/chat-button/chatbot-port';
-import { AppText } from '../widget/text';
+import { AppText, titledOnly } from '../widget/text';
 import { FaqGuidanceWidget } from './faq-guidance-widget';
 import { allVideosChip, videosOfChip } from './faq-rules';
 import { FaqsListCustom } from './faqs-list-custom';
 import { FrequentlyAskedQuestionsBloc } from './frequently-asked-questions-bloc';
 import { FrequentlyAskedQuestionsEventInitiated, InitEvent, SelectCategoryEvent } from './frequently-asked-questions-events';
 import type { FrequentlyAskedQuestionsState } from './frequently-asked-questions-states';
+import { KeyboardHidingFrame } from '../widget/frame';
 
 /** Every FAQ category of the account, with the video guides by chip above them. */
 export function FAQList() {
@@ -33,7 +33,7 @@ function FaqListBody({ bloc }: BodyProps) {
   }, [bloc]);
   const categories = useBlocSelector(bloc, (s: FrequentlyAskedQuestionsState) => s.categoriesList);
   return (
-    <Pressable style={[styles.page, { backgroundColor: ThemeColorName.background }]} onPress={() => ContextExtension.hideKeyboard()} accessible={false} testID="page-FAQList">
+    <KeyboardHidingFrame style={[styles.page, { backgroundColor: ThemeColorName.background }]} testID="page-FAQList">
       <FullSizeAppBar title={t.frequently_asked_questions} onBack={() => bloc.leave('faqBackIconClick')} />
       <ScrollView contentContainerStyle={styles.scroll} testID="faq-list-scroll">
         <AppText variant="titleLarge" style={styles.header} accessibilityRole="header">
@@ -58,16 +58,16 @@ function FaqListBody({ bloc }: BodyProps) {
           }}
         />
       )}
-    </Pressable>
+    </KeyboardHidingFrame>
   );
 }
 
 function FaqChips({ bloc }: BodyProps) {
   const top = useBlocSelector(bloc, (s: FrequentlyAskedQuestionsState) => s.topCategoriesList);
   const selected = useBlocSelector(bloc, (s: FrequentlyAskedQuestionsState) => s.selectedCategory);
-  const chips = [allVideosChip, ...(top ?? [])];
+  const chips = [allVideosChip, ...titledOnly(top ?? [], (chip) => chip, 'FAQ chips')];
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} testID="faq-chips">
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chipBar} contentContainerStyle={styles.chips} testID="faq-chips">
       {chips.map((chip, index) => (
         <QuorvaOutlineRadioBtn
           key={`${index}:${chip}`}
@@ -97,6 +97,8 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   scroll: { paddingBottom: 16 },
   header: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 12 },
+  // As high as the chips: a horizontal scroller grows or shrinks in the page's column otherwise.
+  chipBar: { flexGrow: 0, flexShrink: 0 },
   chips: { paddingHorizontal: 20, paddingBottom: 8 },
   greeting: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 8, gap: 4 },
   end: { height: 84 },

@@ -2,7 +2,9 @@ import { type FaqItem, faqRepositoryKey } from '@quorva/data';
 import { UserManager } from '@quorva/remote';
 import { CommonUtils, injector } from '@quorva/shared';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { AnalyticEvent } from '../../../analytic';
+import { TextScaleContext } from '../../../platform/text-scale';
 import { type AppNavigator, appNavigatorKey } from '../../base';
 import { RecordingRouter } from '../../base/recording-router';
 import { startShell } from '../../di/testing';
@@ -164,6 +166,32 @@ describe('the FAQ pages', () => {
       fireEvent.press(screen.getByText('here'));
       await act(async () => undefined);
       expect(open.mock.calls.map(([url]) => url)).toEqual(opened);
+    });
+
+    it('shows an https picture and a simple table of the answer, and no picture of another scheme', async () => {
+      const answer =
+        '<p>Our routers:</p><img src="https://cdn.quorva.example/router.png" alt="Wi-Fi 6 router"><img src="javascript:steal()">' +
+        '<table><tr><th>Plan</th><th>Speed</th></tr><tr><td>Family</td><td>300 Mbps</td></tr></table>';
+      await show(<FaqAccountBottomSheet faq={faq('Billing', 'Q', { answer })} />);
+      const pictures = screen.getAllByTestId('html-picture');
+      expect(pictures.map((picture) => [picture.props.source, picture.props.accessibilityLabel])).toEqual([[{ uri: 'https://cdn.quorva.example/router.png' }, 'Wi-Fi 6 router']]);
+      const table = within(screen.getByTestId('html-table'));
+      for (const cell of ['Plan', 'Speed', 'Family', '300 Mbps']) expect(table.getByText(cell)).toBeTruthy();
+      expect(JSON.stringify(screen.toJSON())).not.toMatch(/steal/);
+    });
+
+    it('draws a heading inside a run of text at the user’s text size too', async () => {
+      const user = injector.get(UserManager);
+      await Promise.all([user.saveToken('t'), user.saveUserType('2')]);
+      render(
+        <TextScaleContext.Provider value={1.16}>
+          <ModalHost>
+            <FaqAccountBottomSheet faq={faq('Billing', 'Q', { answer: '<span><h2>Billing cycle</h2></span>' })} />
+          </ModalHost>
+        </TextScaleContext.Provider>,
+      );
+      await act(async () => undefined);
+      expect(StyleSheet.flatten(screen.getByText('Billing cycle').props.style).fontSize).toBeCloseTo(22 * 1.16);
     });
 
     it('never puts a script or an event attribute on the page', async () => {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { SvgGenImage, ThemeColorName } from '../../theme';
 import { TouchEffect } from '../widget/button';
-import { AppText } from '../widget/text';
+import { AppText, titledOnly } from '../widget/text';
 
 const arrowIcon = new SvgGenImage('assets/images/ic_arrow_right.svg');
 
@@ -15,7 +15,7 @@ export function FaqsListCustom({ categories, onTap }: FaqsListCustomProps) {
   if (categories === undefined) return null;
   return (
     <View testID="faqs-list">
-      {categories.map((category, index) => (
+      {titledOnly(categories, (category) => category, 'FAQ categories').map((category, index) => (
         <FaqRow key={`${index}:${category}`} text={category} onTap={() => onTap(category)} testID={`faq-category-${index}`} height={72} />
       ))}
     </View>

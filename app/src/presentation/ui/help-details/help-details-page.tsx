@@ -1,6 +1,6 @@
-import { ContextExtension, injector } from '@quorva/shared';
+import { injector } from '@quorva/shared';
 import { type ReactElement, useEffect, useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { AnalyticEvent } from '../../../analytic';
 import type { PagePropsOf } from '../../../route/page-row';
 import { BasePageState } from '../../base';
@@ -13,6 +13,7 @@ import { freshChatbotManager } from '../widget/chat-button/chatbot-port';
 import { HelpDetailsBloc } from './help-details-bloc';
 import { HelpDetailsInitiated } from './help-details-events';
 import type { HelpDetailsState } from './help-details-states';
+import { KeyboardHidingFrame } from '../widget/frame';
 
 export type HelpDetailsPageProps = Pick<PagePropsOf<'HelpDetailsPageRoute'>, 'pageTitle' | 'type'>;
 
@@ -33,7 +34,7 @@ function HelpDetailsBody({ bloc, pageTitle, type }: HelpDetailsPageProps & { rea
     ));
   }, [containers]);
   return (
-    <Pressable style={[styles.page, { backgroundColor: ThemeColorName.background }]} onPress={() => ContextExtension.hideKeyboard()} accessible={false} testID="page-HelpDetailsPage">
+    <KeyboardHidingFrame style={[styles.page, { backgroundColor: ThemeColorName.background }]} testID="page-HelpDetailsPage">
       <FullSizeAppBar title={pageTitle} />
       <ScrollView contentContainerStyle={styles.scroll}>
         {views}
@@ -45,7 +46,7 @@ function HelpDetailsBody({ bloc, pageTitle, type }: HelpDetailsPageProps & { rea
           freshChatbotManager()?.openChatBot();
         }}
       />
-    </Pressable>
+    </KeyboardHidingFrame>
   );
 }
 

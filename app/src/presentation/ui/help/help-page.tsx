@@ -1,6 +1,6 @@
-import { ContextExtension, injector } from '@quorva/shared';
+import { injector } from '@quorva/shared';
 import { type ReactElement, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../../l10n';
 import type { PagePropsOf } from '../../../route/page-row';
 import { BasePageState } from '../../base';
@@ -18,6 +18,7 @@ import type { HelpState } from './help-states';
 import { useHelpVisibility } from './help-visibility';
 import { RecentSupportTicket } from './recent-support-ticket';
 import { TopHelpBanner } from './top-help-banner';
+import { KeyboardHidingFrame } from '../widget/frame';
 
 /** The tour's steps, in their order; a step not on the page is left out. */
 export const helpTourKeys = {
@@ -83,7 +84,7 @@ function HelpBody({ bloc, listOpenTickets, updateTicketsData }: HelpPageProps & 
     [containers, home],
   );
   return (
-    <Pressable style={[styles.page, { backgroundColor: ThemeColorName.dashboardBg }]} onPress={() => ContextExtension.hideKeyboard()} accessible={false} testID="page-HelpPage">
+    <KeyboardHidingFrame style={[styles.page, { backgroundColor: ThemeColorName.dashboardBg }]} testID="page-HelpPage">
       <View style={[styles.appBar, { paddingTop: insets.top + 12 }]}>
         <AppText variant="titleLarge" colour="appBaTitleText" accessibilityRole="header">
           {t.nav_help}
@@ -102,7 +103,7 @@ function HelpBody({ bloc, listOpenTickets, updateTicketsData }: HelpPageProps & 
         {views}
         <View style={{ height: bottomBarHeight + insets.bottom }} />
       </ScrollView>
-    </Pressable>
+    </KeyboardHidingFrame>
   );
 }
 

@@ -25,7 +25,7 @@ export class HelpTopicContainerBloc extends BaseBloc<HelpTopicContainerEvent, He
           }
           emit(this.state.copyWith({ isLoading: false }));
         },
-        { handleLoading: false, onError: () => emit(this.state.copyWith({ isLoading: false })) },
+        { handleLoading: false, resetOnFailure: () => emit(this.state.copyWith({ isLoading: false })) },
       );
     });
   }

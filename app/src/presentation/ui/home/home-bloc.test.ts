@@ -9,8 +9,8 @@ import {
 } from '@quorva/data';
 import { type JsonObject, parseJson } from '@quorva/remote';
 import { RemoteException, RemoteExceptionKind, injector } from '@quorva/shared';
-import { PendingRedirect, pendingRedirectSlot } from '../../../initializer/pending-redirect';
-import { redirectNotify } from '../../../initializer/redirect-notify';
+import { PendingRedirect, pendingRedirectSlot } from '../../../platform/pending-redirect';
+import { redirectNotify } from '../../../platform/redirect-notify';
 import { drive, settle } from '../../bloc/testing';
 import { type BlocWorld, blocWorld, fake } from '../../di/bloc-world';
 import { HomeApiData } from './home-api-data';
@@ -105,6 +105,46 @@ describe('HomeBloc', () => {
     await settle();
     expect([syncServiceApp.mock.calls.length, getUserStatus.mock.calls.length]).toEqual([0, 0]);
     expect([bloc.isFlowRunning, common.state.isLoading]).toEqual([false, false]);
+  });
+
+  describe('a refusing answer, which the client hands over as an answer', () => {
+    const refusedSync = HomeSyncServiceAppResponse.fromJson(json({ code: 400, status: false, message: 'Mid does not match' }));
+    const tracking = ProspectTrackingResponse.fromJson(json({ status: true, data: [] }));
+
+    it.each([
+      { name: "a prospect's refused sync", flow: HomeSignupFlowInitiated({ isSilentLoading: false, buyConnection: false }), plan: withBill },
+      { name: "a subscriber's refused sync", flow: HomeLoginFlowInitiated({ isSilentLoading: false }), plan: withBill },
+    ])('$name ends the load with the general failure dialog instead of an empty page', async ({ flow, plan }) => {
+      getUserPlanInfo.mockResolvedValue(planInfo(plan));
+      syncServiceApp.mockResolvedValue(refusedSync);
+      getUserStatus.mockResolvedValue(statusAnswer({ status: 1 }));
+      prospectTracking.mockResolvedValue(tracking);
+      const { bloc, common } = world.open(HomeBloc);
+      await drive(bloc, [flow]);
+      await settle();
+      expect(common.state.messageDialog).toMatchObject({ title: 'Error', message: 'Something went wrong. Please try again later' });
+      expect([bloc.state.homeContainers, bloc.isFlowRunning, common.state.isLoading]).toEqual([undefined, false, false]);
+    });
+
+    it('a refused plan information says so too, and the sync does not run', async () => {
+      getUserPlanInfo.mockResolvedValue(planInfo(withBill, false));
+      const { bloc, common } = world.open(HomeBloc);
+      await drive(bloc, [HomeLoginFlowInitiated({ isSilentLoading: false })]);
+      await settle();
+      expect(common.state.messageDialog?.title).toBe('Error');
+      expect(syncServiceApp).not.toHaveBeenCalled();
+    });
+
+    it('a silent refresh, or one over containers already shown, keeps the page as it was', async () => {
+      syncServiceApp.mockResolvedValueOnce(syncAnswer).mockResolvedValue(refusedSync);
+      prospectTracking.mockResolvedValue(tracking);
+      const { bloc, common } = world.open(HomeBloc);
+      await drive(bloc, [HomeSignupFlowInitiated({ isSilentLoading: false, buyConnection: false })]);
+      await drive(bloc, [HomeSignupFlowInitiated({ isSilentLoading: false, buyConnection: false }), HomeSignupFlowInitiated({ isSilentLoading: true, buyConnection: false })]);
+      await settle();
+      expect(common.state.messageDialog).toBeUndefined();
+      expect(bloc.state.homeContainers).toHaveLength(1);
+    });
   });
 
   it('keeps a status written as 1.0 apart from the whole number 1', async () => {

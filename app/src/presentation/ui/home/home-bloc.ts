@@ -13,9 +13,10 @@ import { ProspectTrackingRequest } from '@quorva/remote/src/model/buy-connection
 import { UserManager } from '@quorva/remote/src/database/user-manager';
 import { injector } from '@quorva/shared/src/di/registry';
 import { AnalyticEvent } from '../../../analytic/analytic-event';
-import { pendingRedirectSlot } from '../../../initializer/pending-redirect';
-import { redirectNotify } from '../../../initializer/redirect-notify';
+import { pendingRedirectSlot } from '../../../platform/pending-redirect';
+import { redirectNotify } from '../../../platform/redirect-notify';
 import { BaseBloc } from '../../base/base-bloc';
+import { generalFailureDialog } from '../../base/failure-dialog';
 import { HomeApiData } from './home-api-data';
 import {
   type HomeEvent,
@@ -84,21 +85,24 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
     this.isFlowRunning = true;
     const user = this.user;
     let plan: { data: HomeUserPlanInfoData | undefined } | undefined;
+    let isRefused = false;
     await this.callAPI(
       () => this.userPlanInfo.execute(HomeUserPlanInfoInput({ request: HomeUserPlanInfoRequest({ userName: user.getCurrentUserId(), mobileNumber: user.getCurrentUserPhoneNumber() }) })),
       (answer) => {
         if (answer.status === true) plan = { data: answer.data };
+        else isRefused = true;
       },
       quietly,
     );
     if (plan === undefined) {
       this.hideLoading();
       this.isFlowRunning = false;
+      this.sayRefused(isRefused, isSilentLoading);
       return;
     }
     this.store.savePlanInfo(plan.data);
     const agreement = plan.data?.planDetails?.agreementInfo;
-    await Promise.all([
+    const [isSyncRefused] = await Promise.all([
       this.loadSync(
         { city: plan.data?.billInfo?.address?.district ?? '', tenure: agreement?.packageTenure ?? '1', plan: agreement?.packageCode ?? '', branch: '' },
         emit,
@@ -107,6 +111,7 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
     ]);
     this.isFlowRunning = false;
     this.hideLoading();
+    this.sayRefused(isSyncRefused, isSilentLoading);
     this.handOverPendingRedirect();
   }
 
@@ -114,7 +119,7 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
     if (!isSilentLoading) this.showLoading();
     this.isFlowRunning = true;
     const mobile = this.user.getPhoneNumber();
-    await Promise.all([
+    const [isSyncRefused] = await Promise.all([
       this.loadSync({ city: this.user.getCurrentCityName() }, emit),
       this.callAPI(
         () => this.prospectTracking.execute(new ProspectTrackingInput({ request: ProspectTrackingRequest({ mobile }) })),
@@ -126,12 +131,24 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
     ]);
     this.hideLoading();
     this.isFlowRunning = false;
+    this.sayRefused(isSyncRefused, isSilentLoading);
   }
 
-  private loadSync(
+  /**
+   * An answer that refuses (status not true) reaches the page as an answer, not a failure, and
+   * would leave it an empty panel: a load the user sees ends with the general failure dialog.
+   * Only where nothing shows yet, so a refused refresh keeps the page as it was.
+   */
+  private sayRefused(isRefused: boolean, isSilentLoading: boolean): void {
+    const isEmpty = (this.state.homeContainers ?? []).length === 0;
+    if (isRefused && !isSilentLoading && isEmpty && this.hasCommonBloc) this.showMessageDialog(generalFailureDialog());
+  }
+
+  /** Loads the home sync; true when the server answered with a refusal. */
+  private async loadSync(
     where: { readonly city: string; readonly tenure?: string; readonly plan?: string; readonly branch?: string },
     emit: (state: HomeState) => void,
-  ): Promise<void> {
+  ): Promise<boolean> {
     const user = this.user;
     const account = user.getCurrentAccountNumber();
     const request = HomeSyncServiceAppRequest({
@@ -141,11 +158,16 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
       type: user.getUserType(),
       ...where,
     });
-    return this.callAPI(
+    let isRefused = false;
+    await this.callAPI(
       () => this.syncServiceApp.execute(HomeSyncServiceAppInput({ request })),
-      (answer) => this.showSync(answer, emit),
+      (answer) => {
+        isRefused = answer.status !== true;
+        this.showSync(answer, emit);
+      },
       quietly,
     );
+    return isRefused;
   }
 
   private showSync(answer: HomeSyncServiceAppResponse, emit: (state: HomeState) => void): void {

@@ -1,5 +1,3 @@
-import { stubBloc } from '../../app/stub-bloc';
-
 export { HomeBloc } from './home-bloc';
 
 export { PlanDetailsBloc, PlanDetailsState } from './components/status/plan-details-bloc';
@@ -12,8 +10,7 @@ export { PlansContainerBloc } from './components/plans/plans-container-bloc';
 export { YoutubeContainerBloc } from './components/youtube/youtube-container-bloc';
 export { YoutubeFullscreenBloc } from './components/youtube/youtube-fullscreen-bloc';
 
-// Stand-ins under the real names until the feature lands.
-export const OfferContainerBloc = stubBloc('OfferContainerBloc');
-export const OfferWithHeaderContainerBloc = stubBloc('OfferWithHeaderContainerBloc');
+export { OfferContainerBloc } from './components/offer-container-bloc';
+export { OfferWithHeaderContainerBloc } from './components/offer-with-header-container-bloc';
 
 export { ShiftConnectionBloc } from './shift-connection/shift-connection-bloc';

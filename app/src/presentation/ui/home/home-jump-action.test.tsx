@@ -1,6 +1,6 @@
 import { CityMaster, HomeUserPlanInfoData, RedirectInfo } from '@quorva/data';
 import { type JsonValue, UserManager } from '@quorva/remote';
-import { LocationPermission, LocationUtil, ScriptedLocation, injector, logger, sampleLocationScript } from '@quorva/shared';
+import { LocationPermission, LocationUtil, ScriptedLocation, WifiAnalyzer, injector, logger, sampleLocationScript } from '@quorva/shared';
 import { AnalyticEvent } from '../../../analytic';
 import { DashBoardRoute, type RouteValue } from '../../../route/route-values';
 import { settle } from '../../bloc/testing';
@@ -218,6 +218,14 @@ describe('app screens behind the login gate', () => {
       const seen = stack.entries.length > 0 ? 'sheet' : pushed()[0]?.name;
       expect(`${session}: ${seen}`).toBe(`${session}: ${row[session]}`);
     }
+  });
+
+  it.each(['subscriber', 'prospect', 'nobody'] as const)('"wifiAnalyzer" starts the Wi-Fi analyser for %s, with no login gate', async (session) => {
+    const start = jest.spyOn(WifiAnalyzer.prototype, 'startWifiAnalyzer').mockResolvedValue('started');
+    await signIn(session);
+    await jump(record('app_screen', 'wifiAnalyzer'));
+    expect(start).toHaveBeenCalledTimes(1);
+    expect(pushed()).toEqual([]);
   });
 
   it('gives the cities of the store to the new-connection page and the arguments of each row', async () => {

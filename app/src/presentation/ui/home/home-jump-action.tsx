@@ -111,7 +111,8 @@ const screenActions: Record<RedirectInfoScreenType, ScreenAction> = {
   chatBot: (jump) => jump.subscriberOnly(() => (sharedChatbotManager() ?? freshChatbotManager())?.openChatBot()),
   home,
   unknown: home,
-  wifiAnalyzer: (jump, context) => jump.subscriberOnly(() => void new WifiManager().callWifiAnalyzer(context)),
+  // A tool of the phone, not of an account: offered to everybody, behind the location checks only.
+  wifiAnalyzer: (_jump, context) => void new WifiManager().callWifiAnalyzer(context),
   explore: dashboardTab(explorerTabIndex),
   support: dashboardTab(helpTabIndex),
   notifications: (jump) => jump.handleRoute(NotificationPageRoute),

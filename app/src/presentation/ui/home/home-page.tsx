@@ -1,11 +1,11 @@
 import { AppManager, UserManager } from '@quorva/remote';
-import { AppInfo, Constants, ContextExtension, Flavor, injector, logger } from '@quorva/shared';
+import { AppInfo, Constants, Flavor, injector, logger } from '@quorva/shared';
 import { NavigationContext } from '@react-navigation/native';
 import { type ReactElement, type RefObject, useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Easing, RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AnalyticEvent } from '../../../analytic';
 import { NotificationService } from '../../../config/notification-service';
-import { liveHomeBloc } from '../../../initializer/live-home-bloc';
+import { liveHomeBloc } from '../../../platform/live-home-bloc';
 import { useTranslation } from '../../../l10n';
 import type { PagePropsOf } from '../../../route/page-row';
 import { AddNewConnectionPageRoute, NotificationPageRoute } from '../../../route/route-values';
@@ -20,7 +20,7 @@ import { useModalContext } from '../widget/modal';
 import { showReconnectionDialog } from '../widget/popup';
 import { AppText } from '../widget/text';
 import { type ShowCaseController, ShowCaseScopeContext, Showcase, type TourKey, canSkipHomeTour, startTourLater } from '../widget/tour';
-import { GuidanceContainer } from './components/home-container-stand-ins';
+import { GuidanceContainer } from './components/guidance/guidance-container';
 import { OfferContainer } from './components/offer-container';
 import { ShortcutContainer } from './components/shortcut/shortcut-container';
 import { ProspectTrackingContainer } from './components/prospect/prospect-tracking-container';
@@ -31,6 +31,7 @@ import { HomeApiData } from './home-api-data';
 import { HomeBloc, homeHeaderHeight } from './home-bloc';
 import { HomeLoginFlowInitiated, HomeScrollChanged, HomeSignupFlowInitiated, InitEvent } from './home-events';
 import type { HomeState } from './home-states';
+import { KeyboardHidingFrame } from '../widget/frame';
 
 export type HomeProps = PagePropsOf<'HomeRoute'>;
 
@@ -162,7 +163,7 @@ function HomeBody({ bloc, buyConnection: _buyConnection, bottomNavKey }: HomePro
   return (
     <View style={[styles.page, { backgroundColor: ThemeColorName.dashboardBg }]} testID="page-Home">
       <RedPanel height={state.redBackgroundHeight} />
-      <Pressable style={styles.page} onPress={() => ContextExtension.hideKeyboard()} accessible={false}>
+      <KeyboardHidingFrame style={styles.page}>
         <ScrollView
           ref={list}
           bounces
@@ -182,7 +183,7 @@ function HomeBody({ bloc, buyConnection: _buyConnection, bottomNavKey }: HomePro
           ) : null}
           {isSubscriber ? null : <View style={styles.bottomSpace} />}
         </ScrollView>
-      </Pressable>
+      </KeyboardHidingFrame>
       {userType === prospectType ? (
         <View style={[styles.buyConnection, { bottom: 16 + insets.bottom }]}>
           <QuorvaFilledButton

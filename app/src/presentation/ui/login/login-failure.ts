@@ -1,9 +1,8 @@
 import { ErrorMessageType, MessageDialogModel } from '@quorva/data';
 import type { AppException } from '@quorva/shared';
-import { type CommonBlocPort, failureDialog, frameText } from '../../base';
+import { failureDialog, frameText } from '../../base';
 
 type FailureView = {
-  readonly commonBloc: CommonBlocPort;
   showMessageDialog(model: MessageDialogModel): void;
 };
 
@@ -13,10 +12,8 @@ const unused = { forceUserLogin: () => undefined, backToHomepage: () => undefine
  * A failed call is no answer from the server: it gets an error dialog, never the page's
  * "not registered" or "invalid" view. `callAPI` shows the standard dialog of a mapped
  * failure; this adds the general one for a failure that would otherwise show nothing.
- * Offline the frame's no-network notice says it all.
  */
 export const showFailureWhenUnshown = (view: FailureView, exception: AppException): void => {
-  if (!view.commonBloc.state.hasNetworkConnection) return;
   if (failureDialog(exception, unused) !== undefined) return;
   view.showMessageDialog(
     new MessageDialogModel({

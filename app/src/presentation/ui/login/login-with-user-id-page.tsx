@@ -83,6 +83,7 @@ function LoginWithUserIdBody({ bloc }: { bloc: LoginBloc }) {
               filled={userId !== ''}
               errorText={userIdValid === false ? t.user_id_valid_error : undefined}
               onChanged={(text) => bloc.add(UserIdTextFieldChanged({ userId: text }))}
+              autoComplete="username"
               testID="login-user-id"
             />
             <View style={styles.gap20} />

@@ -1,4 +1,4 @@
-import { ErrorMessageType, MessageDialogModel, type OpenTicketsResponse, OtpStatus, OtpType, OtpVerifyStatus, TicketStatus, VerifyOtpData, otpTypeCode } from '@quorva/data';
+import { MessageDialogModel, type OpenTicketsResponse, OtpStatus, OtpType, OtpVerifyStatus, TicketStatus, VerifyOtpData, otpTypeCode } from '@quorva/data';
 import {
   GenerateOTPInput,
   type GenerateOTPUseCase,
@@ -12,6 +12,7 @@ import {
 import { AppManager, GenerateOTPRequest, NotificationUpdateRequest, OpenTicketsTrackingRequest, UserManager, VerifyOTPRequest } from '@quorva/remote';
 import { type AppException, injector, logger, textForm } from '@quorva/shared';
 import { AnalyticEvent } from '../../../analytic';
+import { currentTranslation } from '../../../l10n';
 import { DashBoardRoute, type RouteValue } from '../../../route/route-values';
 import { BaseBloc, failureDialog, logoutApp } from '../../base';
 import { type Emitter, log } from '../../bloc';
@@ -23,6 +24,9 @@ type Emit = Emitter<OtpState>;
 
 const otpLength = 6;
 const nothingBelow = () => false;
+
+/** A refusal without words still tells the user what to do. */
+const refusalMessage = (message: string | undefined): string => (message === undefined || message === '' ? currentTranslation().please_try_again : message);
 
 /**
  * The one-time password of every login and sign-up: asks for it when the page
@@ -56,10 +60,6 @@ export class OtpBloc extends BaseBloc<OtpEvent, OtpState> {
     return injector.get(UserManager);
   }
 
-  private get isOnline(): boolean {
-    return this.commonBloc.state.hasNetworkConnection;
-  }
-
   private async generate(type: OtpType, isResend: boolean, emit: Emit): Promise<void> {
     const request = GenerateOTPRequest({ username: this.state.userId, mobileNumber: this.state.mobileNo, type: otpTypeCode(type) });
     if (isResend) void AnalyticEvent.logEvent('loginOtpResendOtpButtonClick', { data: this.analyticsData(type) });
@@ -72,13 +72,11 @@ export class OtpBloc extends BaseBloc<OtpEvent, OtpState> {
           return;
         }
         await this.forgetUnprovenSession();
-        emit(this.state.copyWith({ statusResponse: OtpStatus.errorGenerate, errorMessage: answer.message ?? '' }));
+        emit(this.state.copyWith({ statusResponse: OtpStatus.errorGenerate, errorMessage: refusalMessage(answer.message) }));
       },
       {
         handleError: false,
-        onError: () => {
-          if (this.isOnline) emit(this.state.copyWith({ statusResponse: OtpStatus.errorAPI }));
-        },
+        onError: () => emit(this.state.copyWith({ statusResponse: OtpStatus.errorAPI })),
       },
     );
   }
@@ -95,13 +93,11 @@ export class OtpBloc extends BaseBloc<OtpEvent, OtpState> {
           return;
         }
         await this.forgetUnprovenSession();
-        emit(this.state.copyWith({ hasError: true, validOTP: true, errorMessage: answer.message ?? '', statusVerify: OtpVerifyStatus.errorVerify }));
+        emit(this.state.copyWith({ hasError: true, validOTP: true, errorMessage: refusalMessage(answer.message), statusVerify: OtpVerifyStatus.errorVerify }));
       },
       {
         handleError: false,
-        onError: () => {
-          if (this.isOnline) emit(this.state.copyWith({ validOTP: false, statusVerify: OtpVerifyStatus.errorAPI }));
-        },
+        onError: () => emit(this.state.copyWith({ validOTP: false, statusVerify: OtpVerifyStatus.errorAPI })),
       },
     );
   }
@@ -187,22 +183,29 @@ export class OtpBloc extends BaseBloc<OtpEvent, OtpState> {
         await this.setLoginAppData();
         this.openDashboard(answer.status === true ? dashboardWithTickets(answer) : DashBoardRoute());
       },
-      { handleError: false, onError: (exception) => this.ticketsFailed(exception) },
+      {
+        handleError: false,
+        onError: (exception) => this.ticketsFailed(exception),
+        // Offline no error action runs, and the login stands all the same.
+        resetOnFailure: () => {
+          if (!this.commonBloc.state.hasNetworkConnection) this.openDashboard(DashBoardRoute());
+        },
+      },
     );
   }
 
   /**
    * The login stands without the tickets: the dashboard opens without them. The failure's
    * dialog is shown here first, since this page goes with the stack, and closing it opens the
-   * dashboard; offline, or for a failure without a dialog, it opens at once.
+   * dashboard; for a failure without a dialog it opens at once. A 401 never comes here:
+   * `callAPI` ends the session.
    */
   private ticketsFailed(exception: AppException): void {
-    const dialog = this.isOnline ? failureDialog(exception, { forceUserLogin: logoutApp, backToHomepage: () => undefined }) : undefined;
+    const dialog = failureDialog(exception, { forceUserLogin: logoutApp, backToHomepage: () => undefined });
     if (dialog === undefined) {
       this.openDashboard(DashBoardRoute());
       return;
     }
-    const isSessionOver = dialog.type === ErrorMessageType.unauthorized;
     this.showMessageDialog(
       new MessageDialogModel({
         title: dialog.title,
@@ -210,7 +213,7 @@ export class OtpBloc extends BaseBloc<OtpEvent, OtpState> {
         type: dialog.type,
         status: dialog.status,
         hasIconClose: dialog.hasIconClose,
-        onDismiss: isSessionOver ? dialog.onDismiss : () => this.openDashboard(DashBoardRoute()),
+        onDismiss: () => this.openDashboard(DashBoardRoute()),
       }),
     );
   }

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { ThemeColorName } from '../../theme';
 import { AppText } from '../widget/text';
 
@@ -51,7 +51,8 @@ export function OtpField({ onChanged, hasError, isSmall, testID = 'otp-input' }:
         onBlur={() => setFocused(false)}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        // Android fills the code from the SMS; iOS and browsers know it as a one-time code.
+        autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
         maxLength={otpBoxCount}
         caretHidden
         style={styles.input}

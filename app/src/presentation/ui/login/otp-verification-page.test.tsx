@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GenerateOTPResponse, OtpType, VerifyOtpResponse, authRepositoryKey } from '@quorva/data';
-import { RemoteException, RemoteExceptionKind } from '@quorva/shared';
+import { RemoteException, RemoteExceptionKind, ServerError, injector } from '@quorva/shared';
+import { ConnectivityResult, type FakeConnectivity, connectivityPortKey } from '../../base';
 import { OTPVerificationRouteArgs } from '../../../route/route-args';
 import { settle } from '../../bloc/testing';
 import { type BlocWorld, blocWorld, fake } from '../../di/bloc-world';
@@ -19,7 +20,7 @@ it.each([
 it.each([
   { mobileNo: '9876541234', shown: '+91******1234' },
   { mobileNo: '98-76-54-1234', shown: '+91******1234' },
-  // A user-id login whose answer carried no number, or a stub of one: shown, never a failure.
+  // A user-id login whose answer carried no number, or only part of one: shown, never a failure.
   { mobileNo: '', shown: '+91' },
   { mobileNo: '12', shown: '+91**' },
 ])('the number "$mobileNo" shows as $shown', ({ mobileNo, shown }) => {
@@ -138,5 +139,47 @@ describe('the OTP page', () => {
   it('a login by user id has no edit icon', async () => {
     await openPage(OtpType.login, true);
     expect(screen.queryByTestId('otp-edit-number')).toBeNull();
+  });
+
+  it.each([
+    { name: 'a refused generate with an empty message', generate: { status: false, message: '' }, title: 'Failed to generate OTP' },
+    { name: 'a refused generate without a message', generate: { status: false }, title: 'Failed to generate OTP' },
+    { name: 'a refused code with an empty message', verify: { status: false, message: '' }, title: 'Failed to verify OTP' },
+    { name: 'a refused code without a message', verify: { status: false }, title: 'Failed to verify OTP' },
+  ])('$name still says "Please try again after some time."', async ({ generate, verify, title }) => {
+    if (generate !== undefined) auth.postGenerateOTP.mockResolvedValueOnce(new GenerateOTPResponse(generate));
+    if (verify !== undefined) auth.postVerifyOTP.mockResolvedValue(new VerifyOtpResponse(verify));
+    await openPage(OtpType.login);
+    if (verify !== undefined) {
+      fireEvent.changeText(screen.getByTestId('otp-input'), '123450');
+      await act(() => settle());
+      fireEvent.press(screen.getByTestId('otp-verify'));
+      await act(() => settle());
+    }
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText('Please try again after some time.')).toBeTruthy();
+  });
+
+  it('offline, a failed generate shows only the no-network notice, not "Error" on top of it', async () => {
+    (injector.get(connectivityPortKey) as FakeConnectivity).set(ConnectivityResult.none);
+    auth.postGenerateOTP.mockRejectedValueOnce(new RemoteException({ kind: RemoteExceptionKind.unknown }));
+    await openPage(OtpType.login);
+    expect(screen.getByTestId('frame-no-network')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong. Please try again later')).toBeNull();
+  });
+
+  it('a 401 on the quiet generate call ends the session with one session-expired view', async () => {
+    const expired = new RemoteException({ kind: RemoteExceptionKind.serverDefined, httpErrorCode: 401, serverError: new ServerError({ generalMessage: 'expired' }) });
+    auth.postGenerateOTP.mockRejectedValueOnce(expired).mockRejectedValueOnce(expired);
+    await openPage(OtpType.login);
+    await seconds(31);
+    fireEvent.press(screen.getByTestId('otp-resend'));
+    await act(() => settle());
+    expect(auth.postGenerateOTP).toHaveBeenCalledTimes(2);
+    expect(screen.getAllByText('Session expired')).toHaveLength(1);
+    expect(screen.queryByText('Something went wrong. Please try again later')).toBeNull();
+    fireEvent.press(screen.getByText('Login'));
+    await act(() => settle());
+    expect(world.router.calls).toContainEqual({ kind: 'logout' });
   });
 });

@@ -51,7 +51,7 @@ function AccountCard({ account, isSelected, onTap }: { account: Account; isSelec
     <Pressable
       onPress={onTap}
       accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected }}
+      accessibilityState={{ checked: isSelected }} aria-checked={isSelected}
       style={[styles.card, { borderColor: isSelected ? ThemeColorName.primary : ThemeColorName.liteBorder }]}
     >
       <View style={styles.cardText}>

@@ -74,14 +74,17 @@ describe('the notification card', () => {
   beforeEach(() => prepareWidgetTests());
   afterEach(() => injector.unregister(urlLaunchKey));
 
-  it('hands a tapped address unchanged to the launcher and shows the date', () => {
-    const open = jest.fn(async () => undefined);
+  it.each([
+    { name: 'with its scheme goes out unchanged', message: 'Read https://www.quorva.in/offers. Soon', tapped: 'https://www.quorva.in/offers. Soon', opened: ['https://www.quorva.in/offers.'] },
+    { name: 'without a scheme opens nothing', message: 'Read www.quorva.in/offers. Soon', tapped: 'www.quorva.in/offers. Soon', opened: [] },
+    { name: 'an amount opens nothing', message: 'Paid 499.00 today', tapped: '499.00 today', opened: [] },
+  ])('a tapped address $name, and the card shows the date', ({ message, tapped, opened }) => {
+    const open = jest.fn(async (_url: string) => undefined);
     injector.registerSingleton(urlLaunchKey, { canOpen: async () => true, open });
-    const notification = new NotificationResponseData({ message: 'Read www.quorva.in/offers. Soon', createdDate: '2024-03-13 08:00:00' });
-    render(<TaskItem notification={notification} />);
+    render(<TaskItem notification={new NotificationResponseData({ message, createdDate: '2024-03-13 08:00:00' })} />);
     expect(screen.getByText('Mar 13, 2024')).toBeTruthy();
     // The match's text runs on into the plain text after it.
-    fireEvent.press(screen.getByText('www.quorva.in/offers. Soon'));
-    expect(open).toHaveBeenCalledWith('www.quorva.in/offers.');
+    fireEvent.press(screen.getByText(tapped));
+    expect(open.mock.calls.map(([url]) => url)).toEqual(opened);
   });
 });

@@ -45,8 +45,6 @@ export class NotificationBloc extends BaseBloc<NotificationEvent, NotificationSt
     if (exception instanceof AppUncaughtException) logger().logE(`rootError: ${textForm(exception.rootError)}`);
     else if (exception instanceof RemoteException) logger().logE(`${exception.kind} ${exception.httpErrorCode ?? ''} ${textForm(exception.serverError)}`);
     else logger().logE(textForm(exception));
-    // Offline the frame shows its no-network notice instead.
-    if (!this.commonBloc.state.hasNetworkConnection) return;
     this.showMessageDialog(new MessageDialogModel({ title: tr().error, message: tr().err_something_went_wrong, hasIconClose: true, onDismiss: () => undefined }));
   }
 }

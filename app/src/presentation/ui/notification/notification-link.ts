@@ -8,8 +8,12 @@ export const notificationLinkPattern = /(?:http(s)?:\/\/)?[\w.-]+(?:\.[\w.-]+)+[
 /** The standard blue of a text link. */
 export const linkBlue = '#2196F3';
 
-/** A tapped address goes out as written; an address the phone cannot open simply opens nothing. */
+// Only the scheme the pattern knows; a browser would take any other text as a path of the app's own site.
+const hasWebScheme = (address: string): boolean => /^https?:\/\//.test(address);
+
+/** A tapped address goes out as written; one without its scheme, or a number, opens nothing, as on a phone. */
 export const openNotificationLink = (address: string): void => {
+  if (!hasWebScheme(address)) return;
   void urlLauncher()
     .open(address)
     .catch((error: unknown) => logger().log(`Notification link not opened: ${textForm(error)}`));

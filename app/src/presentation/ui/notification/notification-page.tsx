@@ -1,7 +1,7 @@
 import type { NotificationResponseData } from '@quorva/data';
 import { injector } from '@quorva/shared';
 import { useEffect, useState } from 'react';
-import { Platform, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AnalyticEvent } from '../../../analytic';
 import { useTranslation } from '../../../l10n/translation-provider';
 import { NotificationDetailPageRoute } from '../../../route/route-values';
@@ -11,6 +11,7 @@ import { SvgGenImage, ThemeColorName } from '../../theme';
 import { TitleAppBar } from '../widget/app-bar/title-app-bar';
 import { useBackKey } from '../widget/back-key';
 import { sharedChatbotManager } from '../widget/chat-button/chatbot-port';
+import { PullToRefreshScrollView } from '../widget/refresh';
 import { NotificationBloc } from './notification-bloc';
 import { InitEvent, NotificationEventForeground, NotificationEventInitiated, NotificationEventTurnOnButton } from './notification-events';
 import { groupNotifications } from './notification-grouping';
@@ -73,11 +74,10 @@ function NotificationBody({ bloc, now }: { readonly bloc: NotificationBloc; read
           onBackPress();
         }}
       />
-      {Platform.OS === 'web' ? <Pressable onPress={refresh} testID="notification-refresh" accessibilityLabel="Refresh" style={styles.webRefresh} /> : null}
-      <ScrollView
+      <PullToRefreshScrollView
         style={styles.page}
         contentContainerStyle={list === undefined ? styles.empty : styles.list}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+        onRefresh={refresh}
         testID="notification-scroll"
       >
         {list === undefined ? (
@@ -88,7 +88,7 @@ function NotificationBody({ bloc, now }: { readonly bloc: NotificationBloc; read
         ) : (
           <GroupedList list={list} now={now} prompt={hasPermission.current ? null : <TurnOnNotificationWidget onPermission={handlePermissionChange} isInList />} />
         )}
-      </ScrollView>
+      </PullToRefreshScrollView>
     </View>
   );
 }
@@ -125,6 +125,4 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 16, paddingBottom: 24 },
   empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   picture: { alignItems: 'center' },
-  // Browsers know no pull gesture; tests pull through this.
-  webRefresh: { height: 1, width: 1, position: 'absolute', opacity: 0 },
 });

@@ -2,7 +2,7 @@ import { AppManager, AppearanceMode } from '@quorva/remote';
 import { injector, logger, textForm } from '@quorva/shared';
 import type { AppBloc } from '../../app/app-bloc';
 import { appBlocSlot } from '../../app/app-bloc-slot';
-import { AppThemeChanged, FontSizeChanged } from '../../app/app-events';
+import { AppThemeChanged, FontSizeChanged } from '../../../platform/app-events';
 import { isHighContrastAsked } from './onboarding-high-contrast';
 
 /** How long after onboarding opens the appearance goes back to the defaults. */

@@ -3,7 +3,7 @@ import { AppManager, AppearanceMode } from '@quorva/remote';
 import { injector } from '@quorva/shared';
 import { appBlocSlot } from '../../app/app-bloc-slot';
 import type { AppBloc } from '../../app/app-bloc';
-import { AppThemeChanged, FontSizeChanged } from '../../app/app-events';
+import { AppThemeChanged, FontSizeChanged } from '../../../platform/app-events';
 import { settle } from '../../bloc/testing';
 import { type BlocWorld, blocWorld } from '../../di/bloc-world';
 import { OnBoarding } from './onboarding-pages';

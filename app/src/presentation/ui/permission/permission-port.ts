@@ -11,7 +11,8 @@ export interface PermissionPort {
   status(permission: AppPermission): Promise<PermissionState>;
   /** Shows the system prompt when the permission can still be asked for; answers the state after it. */
   request(permission: AppPermission): Promise<PermissionState>;
-  openAppSettings(): Promise<void>;
+  /** False where there is no such page to open, as in a browser. */
+  openAppSettings(): Promise<boolean>;
   /** The Android API level; none on other platforms. */
   androidApiLevel(): number | undefined;
 }

@@ -50,8 +50,10 @@ export const platformPermissions: PermissionPort = {
   openAppSettings: async () => {
     try {
       await Linking.openSettings();
+      return true;
     } catch {
       // A phone without a settings page for the app: the dialog closes all the same.
+      return false;
     }
   },
   androidApiLevel: () => (Platform.OS === 'android' && typeof Platform.Version === 'number' ? Platform.Version : undefined),

@@ -2,7 +2,7 @@ import type { AppPermission, PermissionPort, PermissionState } from './permissio
 
 export type PermissionScript = Partial<Record<AppPermission, { readonly state: PermissionState; readonly afterRequest?: PermissionState }>>;
 
-/** Permissions that answer from a script, for tests and the browser build; it records what was asked. */
+/** Permissions that answer from a script, for tests; it records what was asked. */
 export class ScriptedPermissions implements PermissionPort {
   readonly requested: AppPermission[] = [];
   readonly statusReads: AppPermission[] = [];
@@ -29,8 +29,9 @@ export class ScriptedPermissions implements PermissionPort {
     return this.states.get(permission) ?? 'granted';
   }
 
-  async openAppSettings(): Promise<void> {
+  async openAppSettings(): Promise<boolean> {
     this.settingsOpened += 1;
+    return true;
   }
 
   androidApiLevel(): number | undefined {

@@ -1,7 +1,9 @@
+import { OutlineButtonSize } from '@quorva/data';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../../l10n';
 import { SvgGenImage, ThemeColorName } from '../../theme';
 import { TouchEffect } from '../widget/button';
+import { QuorvaOutlineButton } from '../widget/button/quorva-outline-button';
 import { useModalContext } from '../widget/modal';
 import { AppText } from '../widget/text';
 import type { ReferEarnBloc } from './refer-earn-bloc';
@@ -20,10 +22,12 @@ export type ContactListWidgetProps = {
   readonly contacts: readonly AddressBookContact[];
   readonly visibleContactCount: number;
   readonly bloc: ReferEarnBloc;
+  /** Opens the browser's contact picker, where contacts are chosen rather than read. */
+  readonly onPick?: () => void;
 };
 
 /** The heading with the search icon, then the visible contacts; the page's scroll view scrolls them. */
-export function ContactListWidget({ contacts, visibleContactCount, bloc }: ContactListWidgetProps) {
+export function ContactListWidget({ contacts, visibleContactCount, bloc, onPick }: ContactListWidgetProps) {
   const t = useTranslation();
   // The page's context: the sheet and its dialogs open over the page and outlive the search page.
   const host = useModalContext();
@@ -39,7 +43,12 @@ export function ContactListWidget({ contacts, visibleContactCount, bloc }: Conta
           <AppText colour="primary">{t.quorva}</AppText>
           {t.threadway}
         </AppText>
-        <TouchEffect onTap={() => openContactSearch(host, contacts, invite)} testID="contact-search">
+        {onPick === undefined ? null : (
+          <View style={styles.pick}>
+            <QuorvaOutlineButton label={t.invite} buttonSize={OutlineButtonSize.small} onTap={onPick} testID="contact-pick" />
+          </View>
+        )}
+        <TouchEffect onTap={() => openContactSearch(host, contacts, invite)} testID="contact-search" accessibilityLabel="Search contacts">
           {searchIcon.svg({ width: 24, height: 24 })}
         </TouchEffect>
       </View>
@@ -67,5 +76,6 @@ const styles = StyleSheet.create({
   section: { paddingHorizontal: 20, paddingTop: 8 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
   title: { flex: 1 },
+  pick: { width: 84 },
   footer: { alignItems: 'center', paddingVertical: 14 },
 });

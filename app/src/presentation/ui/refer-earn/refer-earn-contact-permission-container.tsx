@@ -8,6 +8,8 @@ import { AppText } from '../widget/text';
 import type { ReferEarnBloc } from './refer-earn-bloc';
 import type { AddressBookContact } from './refer-earn-contact';
 import { ContactListWidget } from './refer-earn-contact-list-widget';
+import { referEarnContacts } from './refer-earn-contacts-port';
+import { GetContact } from './refer-earn-events';
 
 export type ContactSettingPermissionContainerProps = {
   readonly isLoading: boolean;
@@ -41,8 +43,11 @@ export function ContactSettingPermissionContainer({ isLoading, contacts, permiss
       </View>
     );
   }
-  if (contacts.length === 0) return null;
-  return <ContactListWidget contacts={contacts} visibleContactCount={visibleContactCount} bloc={bloc} />;
+  // Where contacts are picked rather than read, the heading stays to pick the first ones.
+  const book = referEarnContacts();
+  const pick = book.canPick?.() === true ? () => void book.pick?.().then(() => bloc.add(GetContact({ status: permissionStatus }))) : undefined;
+  if (contacts.length === 0 && pick === undefined) return null;
+  return <ContactListWidget contacts={contacts} visibleContactCount={visibleContactCount} bloc={bloc} onPick={pick} />;
 }
 
 const styles = StyleSheet.create({

@@ -12,4 +12,8 @@ export type AddressBookContact = {
 /** The phone's address book: every contact in one call, ordered by given name, without photos. */
 export interface ReferEarnContactsPort {
   readAll(): Promise<readonly AddressBookContact[]>;
+  /** Where contacts are chosen one by one (a browser's contact picker) rather than read. */
+  canPick?(): boolean;
+  /** Lets the user choose more contacts; the next `readAll` holds them. */
+  pick?(): Promise<void>;
 }

@@ -1,5 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { LanguageTranslation } from '../../../l10n';
+import { TextScaleContext } from '../../../platform/text-scale';
+import { ModalHost, ModalStack } from '../widget/modal';
 import { prepareWidgetTests, renderHost } from '../widget/widget-testing';
 import type { ReferEarnBloc } from './refer-earn-bloc';
 import type { AddressBookContact } from './refer-earn-contact';
@@ -76,6 +79,20 @@ describe('the contacts section', () => {
       { id: 'd', displayName: 'Dev Menon', phones: [{ value: '9123456780' }] },
     ];
     const names = (id: string) => within(screen.getByTestId(id)).queryAllByTestId('contact-row').map((row) => within(row).queryByText(/ASHA RAO|Dev Menon/)?.props.children as string);
+
+    it('types the query at the user’s text size', () => {
+      render(
+        <TextScaleContext.Provider value={1.16}>
+          <ModalHost stack={new ModalStack()}>
+            <ContactSettingPermissionContainer isLoading={false} contacts={book} permissionStatus="granted" onGotoSetting={() => undefined} visibleContactCount={10} bloc={bloc} />
+          </ModalHost>
+        </TextScaleContext.Provider>,
+      );
+      fireEvent.press(screen.getByTestId('contact-search'));
+      const query = screen.getByTestId('contact-search-query');
+      expect(StyleSheet.flatten(query.props.style).fontSize).toBeCloseTo(16 * 1.16);
+      expect(query.props.allowFontScaling).toBe(false);
+    });
 
     it('suggests while typing, shows results on the search key, lists all again on clear, and closes on back', () => {
       const { stack } = section({ contacts: book });

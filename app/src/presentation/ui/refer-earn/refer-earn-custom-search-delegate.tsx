@@ -1,8 +1,10 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { SvgGenImage, ThemeColorName, currentTheme } from '../../theme';
+import { useTextScale } from '../../../platform/text-scale';
+import { SvgGenImage, ThemeColorName, appFonts, currentTheme } from '../../theme';
 import { BackIcon } from '../widget/app-bar/back-icon';
 import { TouchEffect } from '../widget/button';
+import { scaledTextStyle } from '../widget/text';
 import { type ModalContext, useModalRoute, useRouteBackKey } from '../widget/modal';
 import type { AddressBookContact } from './refer-earn-contact';
 import { contactMatches } from './refer-earn-contact-text';
@@ -10,6 +12,8 @@ import { NotContactFound } from './refer-earn-not-contact-found';
 import { SearchContactItem } from './refer-earn-search-contact-item';
 
 const clearIcon = new SvgGenImage('assets/images/ic_close.svg');
+// The search page's own hint, as the toolkit's search field writes it.
+const searchFieldLabel = 'Search';
 
 export type CustomSearchDelegateProps = {
   /** The contacts of the moment the search opened; later loads are not followed. */
@@ -21,6 +25,8 @@ export type CustomSearchDelegateProps = {
 export function CustomSearchDelegate({ contacts, onInvite }: CustomSearchDelegateProps) {
   const route = useModalRoute();
   const [query, setQuery] = useState('');
+  // The typed query grows with the user's text size, as every text does.
+  const textScale = useTextScale();
   const [isShowingResults, setShowingResults] = useState(false);
   useRouteBackKey(() => {
     route.close();
@@ -62,6 +68,8 @@ export function CustomSearchDelegate({ contacts, onInvite }: CustomSearchDelegat
         <BackIcon colour={ThemeColorName.commonText} onTap={() => route.close()} />
         <TextInput
           value={query}
+          placeholder={searchFieldLabel}
+          placeholderTextColor={ThemeColorName.referSearchHint}
           autoFocus
           onChangeText={(text) => {
             setQuery(text);
@@ -69,7 +77,8 @@ export function CustomSearchDelegate({ contacts, onInvite }: CustomSearchDelegat
           }}
           onSubmitEditing={() => setShowingResults(true)}
           returnKeyType="search"
-          style={[currentTheme().textTheme.bodyLarge, styles.query, { color: ThemeColorName.commonText }]}
+          allowFontScaling={false}
+          style={[scaledTextStyle(appFonts.resolve({ ...currentTheme().textTheme.bodyLarge }), textScale), styles.query, { color: ThemeColorName.commonText }]}
           testID="contact-search-query"
         />
         <TouchEffect

@@ -1,6 +1,7 @@
 import { CouponCodeResponseData, ReferralCouponCodeResponse, YourReferralResponse, referEarnRepositoryKey } from '@quorva/data';
 import { injector } from '@quorva/shared';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 import { AnalyticEvent } from '../../../analytic';
 import { LocalRemoteConfig } from '../../../config/local-remote-config';
 import { remoteConfigKey } from '../../../config/remote-config-port';
@@ -67,6 +68,32 @@ describe('the refer-and-earn page', () => {
     await act(() => settle());
     expect(permissions.requested).toEqual(['contacts']);
     expect(screen.getByText(shows)).toBeTruthy();
+  });
+
+  it.each([
+    { name: 'a list that grew stays where it is', contacts: 30, pulledBack: [] },
+    { name: 'a list that did not grow steps 50 back from the end', contacts: 5, pulledBack: [1950] },
+  ])('paging at the end of the contacts: $name', async ({ contacts, pulledBack }) => {
+    injector.registerSingleton(referEarnContactsPortKey, {
+      readAll: async () => Array.from({ length: contacts }, (_, i) => ({ id: `${i}`, displayName: `Friend ${i}`, phones: [{ label: 'mobile', value: `98450${i}` }] })),
+    });
+    await openPage({ show_referral: false });
+    await act(() => settle());
+    const scrolls = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+    scrolls.mockClear();
+    jest.useFakeTimers();
+    try {
+      fireEvent.scroll(screen.UNSAFE_getAllByType(ScrollView)[0], {
+        nativeEvent: { contentOffset: { x: 0, y: 2000 }, contentSize: { width: 400, height: 2800 }, layoutMeasurement: { width: 400, height: 800 } },
+      });
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+    await act(() => settle());
+    expect(scrolls.mock.calls.map(([to]) => (to as { y: number }).y)).toEqual(pulledBack);
   });
 
   it('asks for the code at start when "show_referral" is on', async () => {

@@ -63,6 +63,8 @@ function ReferEarnBody({ bloc }: { readonly bloc: ReferEarnBloc }) {
     email: new TextEditingController(),
   }));
   const scroll = useRef<ScrollView>(null);
+  // The latest scroll position and its distance from the end.
+  const lastScroll = useRef({ offset: 0, gap: 0 });
   const { showReferral, referralBanner, referralAmount } = useReferEarnConfig(() => bloc.add(GetCouponCode()));
   const couponCode = useBlocSelector(bloc, (state: ReferEarnState) => state.couponCode ?? '');
   const listContainer = useBlocSelector(bloc, (state: ReferEarnState) => state.listContainer, sameContainers);
@@ -96,12 +98,18 @@ function ReferEarnBody({ bloc }: { readonly bloc: ReferEarnBloc }) {
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const metrics = event.nativeEvent;
+    lastScroll.current = { offset: metrics.contentOffset.y, gap: metrics.contentSize.height - metrics.layoutMeasurement.height - metrics.contentOffset.y };
     if (!isAtScrollEnd(metrics)) return;
     setTimeout(() => {
+      const shownBefore = bloc.state.visibleContactCount;
       bloc.add(LoadMoreContacts());
-      const gap = metrics.contentSize.height - metrics.layoutMeasurement.height - metrics.contentOffset.y;
-      // A list that did not grow: step back from the end so the next scroll to it pages again.
-      if (gap < 50) scroll.current?.scrollTo({ y: Math.max(0, metrics.contentOffset.y - (50 - gap)), animated: true });
+      void bloc.whenIdle().then(() => {
+        // Only a list that did not grow steps back from the end, so the next scroll to it pages again;
+        // the position is the one of now, not of the scroll that asked for the load.
+        if (bloc.state.visibleContactCount > shownBefore) return;
+        const { offset, gap } = lastScroll.current;
+        if (gap < 50) scroll.current?.scrollTo({ y: Math.max(0, offset - (50 - gap)), animated: true });
+      });
     }, 1000);
   };
 

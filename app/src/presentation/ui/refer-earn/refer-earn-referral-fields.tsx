@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../../l10n';
 import { type StateSource, useBlocSelector } from '../../bloc';
 import { SvgGenImage, ThemeColorName } from '../../theme';
-import { SelectCityBottomSheet } from '../buy-connection/select-city-bottom-sheet';
+import { SelectCityBottomSheet } from '../buy-connection/registration/select-city-bottom-sheet';
 import { QuorvaFilledButton } from '../widget/button/quorva-filled-button';
 import type { TextEditingController } from '../widget/input';
 import { QuorvaOnTapTextField } from '../widget/input/quorva-on-tap-text-field';

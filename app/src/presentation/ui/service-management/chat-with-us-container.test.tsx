@@ -30,7 +30,7 @@ describe('ChatWithUsContainer', () => {
     expect(screen.getByText('Chat with us')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('chat-with-us')));
     expect(log).toHaveBeenCalledWith('helpChatWithUsClick');
-    expect(openChatBot).toHaveBeenCalledWith(expect.objectContaining({ isMounted: true }));
+    expect(openChatBot).toHaveBeenCalledTimes(1);
     expect(order).toEqual(hasCallback ? ['helpChatWithUsClick', 'openChatBot', 'onTap'] : ['helpChatWithUsClick', 'openChatBot']);
   });
 });

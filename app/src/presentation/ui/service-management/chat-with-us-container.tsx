@@ -6,7 +6,6 @@ import { useTranslation } from '../../../l10n';
 import { SvgGenImage, ThemeColorName } from '../../theme';
 import { QuorvaFilledButton } from '../widget/button';
 import { freshChatbotManager } from '../widget/chat-button/chatbot-port';
-import { useModalContext } from '../widget/modal';
 import { AppText } from '../widget/text';
 import { Showcase, type TourKey } from '../widget/tour';
 
@@ -22,7 +21,6 @@ export type ChatWithUsContainerProps = {
 export function ChatWithUsContainer({ onTap, tourKey }: ChatWithUsContainerProps) {
   const t = useTranslation();
   const ownKey = useId();
-  const context = useModalContext();
   const ink = ThemeColorName.background;
   return (
     <View style={styles.box}>
@@ -32,7 +30,7 @@ export function ChatWithUsContainer({ onTap, tourKey }: ChatWithUsContainerProps
           testID="chat-with-us"
           onTap={() => {
             void AnalyticEvent.logEvent('helpChatWithUsClick');
-            freshChatbotManager()?.openChatBot(context);
+            freshChatbotManager()?.openChatBot();
             onTap?.();
           }}
           child={

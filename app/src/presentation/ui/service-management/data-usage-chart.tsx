@@ -30,7 +30,8 @@ export function DataUsageChart({ type, series, touchedIndex, maxValue, onTouch }
       label: labels[index],
       frontColor: colour,
       barBorderColor: colour,
-      labelTextStyle: { color: index === touchedIndex ? ThemeColorName.dataUsageSelectedBar : ThemeColorName.documentNoDataBorder, fontSize: 12 },
+      // The no-data grey is too faint for small text on the page's ground; the sub-text colour reads in every theme.
+      labelTextStyle: { color: index === touchedIndex ? ThemeColorName.dataUsageSelectedBar : ThemeColorName.commonSubText, fontSize: 12 },
     };
   });
   return (
@@ -46,7 +47,9 @@ export function DataUsageChart({ type, series, touchedIndex, maxValue, onTouch }
         maxValue={Math.max(1, maxValue)}
         yAxisLabelWidth={axisLabelWidth}
         xAxisLabelsHeight={30}
-        yAxisTextStyle={{ color: ThemeColorName.documentNoDataBorder, fontSize: 12 }}
+        // The labels' box starts a little above the bars' foot unless moved down: the day names sat on the bars.
+        labelsDistanceFromXaxis={12}
+        yAxisTextStyle={{ color: ThemeColorName.commonSubText, fontSize: 12 }}
         hideRules
         xAxisThickness={0}
         yAxisThickness={0}

@@ -73,7 +73,7 @@ function DataUsageBody({ bloc }: { readonly bloc: DataUsageBloc }) {
             <View key={type} style={styles.tabPlace}>
               <Pressable
                 accessibilityRole="tab"
-                accessibilityState={{ selected: isSelected }}
+                accessibilityState={{ selected: isSelected }} aria-selected={isSelected}
                 onPress={() => setSelected(type)}
                 style={[styles.tab, isSelected && { backgroundColor: ThemeColorName.primary }]}
                 testID={`data-usage-tab-${type}`}

@@ -136,7 +136,6 @@ export class ManageAddonsBloc extends BaseBloc<ManageAddonsEvent, ManageAddonsSt
   }
 
   private showListFailure(failure: AppException, own: RouteData | undefined): void {
-    if (!this.commonBloc.state.hasNetworkConnection) return;
     this.showMessageDialog(
       new MessageDialogModel({
         title: currentTranslation().error,
@@ -149,9 +148,8 @@ export class ManageAddonsBloc extends BaseBloc<ManageAddonsEvent, ManageAddonsSt
     );
   }
 
-  // An answer without message still says what happened. Offline the frame shows its own notice.
+  // An answer without message still says what happened.
   private showError(message: string | undefined): void {
-    if (!this.commonBloc.state.hasNetworkConnection) return;
     const t = currentTranslation();
     this.showMessageDialog(new MessageDialogModel({ title: t.error, message: message === undefined || message === '' ? t.err_something_went_wrong : message, status: false, hasIconClose: true }));
   }

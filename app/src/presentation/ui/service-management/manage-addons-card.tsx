@@ -62,7 +62,7 @@ export function ManageAddonsCard({ vas, onUpgrade, onDisconnect, onTerms, onFaqs
   };
   const chat = () => {
     void AnalyticEvent.logEvent('manageAddOnChat');
-    freshChatbotManager()?.openChatBot(context);
+    freshChatbotManager()?.openChatBot();
   };
   const icons = vas.listIcon ?? [];
   const link = [styles.link, { color: ThemeColorName.commonText }];

@@ -1,7 +1,6 @@
 import type { VASBought } from '@quorva/data';
-import { ContextExtension } from '@quorva/shared';
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../../l10n';
 import type { PagePropsOf } from '../../../route/page-row';
 import { BasePageState } from '../../base';
@@ -17,6 +16,7 @@ import { DisconnectVAS, GetVasBroughtList, HandleBackEvent, InitEvent, ManageAdd
 import type { ManageAddonsState } from './manage-addons-states';
 import { ShowServiceResultDialog } from './show-service-result-dialog';
 import { YourPreviousAddonContainer } from './your-previous-addon-container';
+import { KeyboardHidingFrame } from '../widget/frame';
 
 type Props = PagePropsOf<'ManageAddonsRoute'>;
 
@@ -47,7 +47,7 @@ function ManageAddonsBody({ bloc, vasBoughtList }: Props & { readonly bloc: Mana
     );
   return (
     <BlocListener bloc={bloc} listenWhen={turnsToUpgrade} listener={showUpgraded}>
-      <Pressable style={[styles.page, { backgroundColor: ThemeColorName.background }]} onPress={() => ContextExtension.hideKeyboard()} accessible={false} testID="page-ManageAddons">
+      <KeyboardHidingFrame style={[styles.page, { backgroundColor: ThemeColorName.background }]} testID="page-ManageAddons">
         <FullSizeAppBar title={t.manage_add_ons} onBack={() => bloc.add(HandleBackEvent())} />
         <ScrollView bounces>
           <View style={[styles.panel, { borderColor: ThemeColorName.liteBorder }]}>
@@ -65,7 +65,7 @@ function ManageAddonsBody({ bloc, vasBoughtList }: Props & { readonly bloc: Mana
           </View>
           <YourPreviousAddonContainer onLoadingStart={() => bloc.showLoading()} onLoadingEnd={() => bloc.hideLoading()} onReload={() => bloc.add(GetVasBroughtList())} />
         </ScrollView>
-      </Pressable>
+      </KeyboardHidingFrame>
     </BlocListener>
   );
 }

@@ -36,7 +36,7 @@ export function ServiceManageMainCard({ vasBoughtList, onManageAddons, userPlanI
       <View style={[styles.plan, { height: planBlockHeight(name) }]}>
         <View style={[styles.pill, { backgroundColor: activeGreen }]}>
           <View style={styles.dot} />
-          <AppText variant="labelSmall" style={styles.white}>
+          <AppText variant="labelSmall" style={styles.onGreen}>
             {t.active}
           </AppText>
         </View>
@@ -86,7 +86,8 @@ const styles = StyleSheet.create({
   plan: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', paddingTop: 20 },
   pill: { position: 'absolute', top: 0, left: 0, flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 8, borderRadius: 10 },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#FFFFFF' },
-  white: { color: '#FFFFFF' },
+  // White on the active green reads at 3:1 only, short of the 4.5:1 small text needs.
+  onGreen: { color: '#0C1121' },
   name: { flex: 1 },
   period: { alignItems: 'flex-end' },
   line: { flexDirection: 'row', alignItems: 'center', gap: 4 },

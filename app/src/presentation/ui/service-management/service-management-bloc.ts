@@ -50,8 +50,6 @@ export class ServiceManagementBloc extends BaseBloc<ServiceManagementEvent, Serv
   }
 
   private showLoadFailure(failure: AppException, own: RouteData | undefined): void {
-    // Offline the frame shows its no-network notice instead.
-    if (!this.commonBloc.state.hasNetworkConnection) return;
     this.showMessageDialog(new MessageDialogModel({ title: currentTranslation().error, message: String(failure), hasIconClose: true, onDismiss: () => this.leave(own) }));
   }
 

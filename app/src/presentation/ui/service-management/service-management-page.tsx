@@ -1,8 +1,8 @@
 import type { BaseContainerModel } from '@quorva/data';
 import { AppManager } from '@quorva/remote';
-import { ContextExtension, injector } from '@quorva/shared';
+import { injector } from '@quorva/shared';
 import { useContext, useEffect, useId, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../../l10n';
 import type { PagePropsOf } from '../../../route/page-row';
 import { BasePageState } from '../../base';
@@ -16,6 +16,7 @@ import { ServiceManagementBloc } from './service-management-bloc';
 import { GetVasBoughtList, InitEvent, ServiceManagementInitiated } from './service-management-events';
 import type { ServiceManagementState } from './service-management-states';
 import { YourPreviousAddonContainer } from './your-previous-addon-container';
+import { KeyboardHidingFrame } from '../widget/frame';
 
 type Props = PagePropsOf<'ServiceManagementPageRoute'>;
 
@@ -59,7 +60,7 @@ function ServiceManagementBody({ bloc, userPlanInfo }: Props & { readonly bloc: 
   const vasBoughtList = useBlocSelector(bloc, (s: ServiceManagementState) => s.vasBoughtList);
   const containers = useBlocSelector(bloc, (s: ServiceManagementState) => s.containers);
   return (
-    <Pressable style={[styles.page, { backgroundColor: ThemeColorName.background }]} onPress={() => ContextExtension.hideKeyboard()} accessible={false} testID="page-ServiceManagementPage">
+    <KeyboardHidingFrame style={[styles.page, { backgroundColor: ThemeColorName.background }]} testID="page-ServiceManagementPage">
       <FullSizeAppBar title={t.account_details} />
       <ScrollView bounces>
         <Showcase
@@ -77,7 +78,7 @@ function ServiceManagementBody({ bloc, userPlanInfo }: Props & { readonly bloc: 
           ))}
         </View>
       </ScrollView>
-    </Pressable>
+    </KeyboardHidingFrame>
   );
 }
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { TouchEffect } from '../widget/button';
 import { useModalContext } from '../widget/modal';
 import { AppText } from '../widget/text';
-import { showViewMoreDialog } from '../buy-connection/view-more-dialog';
+import { showViewMoreDialog } from '../buy-connection/plans/view-more-dialog';
 import { tileRow } from './service-management-plan-rules';
 
 export type TileRowProps = {

@@ -41,10 +41,8 @@ export class YourPreviousAddonBloc extends BaseBloc<YourPreviousAddonEvent, Your
       {
         handleLoading: false,
         handleError: false,
-        onError: () => {
-          emit(this.state.copyWith({ loadingHistory: false }));
-          this.showError(currentTranslation().err_something_went_wrong);
-        },
+        resetOnFailure: () => emit(this.state.copyWith({ loadingHistory: false })),
+        onError: () => this.showError(currentTranslation().err_something_went_wrong),
       },
     );
   }
@@ -80,18 +78,14 @@ export class YourPreviousAddonBloc extends BaseBloc<YourPreviousAddonEvent, Your
       },
       {
         handleLoading: false,
-        onError: () => {
-          emit(this.state.copyWith({ loadingHistory: false }));
-          this.showError(t.err_something_went_wrong);
-        },
+        resetOnFailure: () => emit(this.state.copyWith({ loadingHistory: false })),
+        onError: () => this.showError(t.err_something_went_wrong),
       },
     );
     await this.loadHistory(emit);
   }
 
-  // Offline the frame shows its no-network notice instead.
   private showError(message: string): void {
-    if (!this.commonBloc.state.hasNetworkConnection) return;
     this.showMessageDialog(new MessageDialogModel({ title: currentTranslation().error, message, hasIconClose: true }));
   }
 }

@@ -58,16 +58,26 @@ function ThemeOptions({ bloc }: BodyProps) {
   return (
     <View accessibilityRole="radiogroup">
       {options.map((option, index) => (
-        <TouchEffect key={option.title} onTap={() => bloc.handleThemeChanged(index)} testID={`setting-theme-${index}`} accessibilityLabel={option.title}>
-          <View style={styles.option} accessibilityState={{ selected: index === selected }}>
-            <AppText variant="bodyLarge" colour="settingTextTitle">
-              {option.title}
-            </AppText>
-            {option.hasInfo && <SettingInfoPopup text={t.txt_device_setting_des} />}
-            <View style={styles.grow} />
-            <SettingRadioImage isSelected={index === selected} />
-          </View>
-        </TouchEffect>
+        // The info button sits beside the choice: a control inside another one is lost to a screen reader.
+        <View key={option.title} style={styles.option}>
+          <TouchEffect
+            onTap={() => bloc.handleThemeChanged(index)}
+            testID={`setting-theme-${index}`}
+            accessibilityLabel={option.title}
+            role="radio"
+            isSelected={index === selected}
+            style={styles.grow}
+          >
+            <View style={styles.option}>
+              <AppText variant="bodyLarge" colour="settingTextTitle">
+                {option.title}
+              </AppText>
+              <View style={styles.grow} />
+              <SettingRadioImage isSelected={index === selected} />
+            </View>
+          </TouchEffect>
+          {option.hasInfo && <SettingInfoPopup text={t.txt_device_setting_des} />}
+        </View>
       ))}
     </View>
   );

@@ -1,9 +1,9 @@
-import { ContextExtension } from '@quorva/shared';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ThemeColorName } from '../../theme';
 import { FullSizeAppBar } from '../widget/app-bar';
 import { useKeyboardInset } from '../widget/effect';
+import { KeyboardHidingFrame } from '../widget/frame';
 
 export type SettingBaseWidgetProps = {
   readonly title: string;
@@ -20,16 +20,11 @@ export type SettingBaseWidgetProps = {
 export function SettingBaseWidget({ title, children, bottom, actions, onBack, testID }: SettingBaseWidgetProps) {
   const keyboard = useKeyboardInset();
   return (
-    <Pressable
-      style={[styles.page, { backgroundColor: ThemeColorName.appBarBg, paddingBottom: keyboard }]}
-      onPress={() => ContextExtension.hideKeyboard()}
-      accessible={false}
-      testID={testID}
-    >
+    <KeyboardHidingFrame style={[styles.page, { backgroundColor: ThemeColorName.appBarBg, paddingBottom: keyboard }]} testID={testID}>
       <FullSizeAppBar title={title} actions={actions} onBack={onBack} />
       <View style={[styles.body, { backgroundColor: ThemeColorName.dashboardBg }]}>{children}</View>
       {bottom !== undefined && <View style={styles.bottom}>{bottom}</View>}
-    </Pressable>
+    </KeyboardHidingFrame>
   );
 }
 

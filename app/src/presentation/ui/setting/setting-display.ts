@@ -2,7 +2,7 @@ import { AppManager, AppearanceMode } from '@quorva/remote';
 import { injector, logger, textForm } from '@quorva/shared';
 import { AnalyticEvent } from '../../../analytic';
 import { appBlocSlot } from '../../app/app-bloc-slot';
-import { AppThemeChanged, FontSizeChanged } from '../../app/app-events';
+import { AppThemeChanged, FontSizeChanged } from '../../../platform/app-events';
 
 const dropFailure = (what: string) => (error: unknown) => logger().logE(`${what} failed: ${textForm(error)}`);
 

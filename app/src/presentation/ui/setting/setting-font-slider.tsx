@@ -45,7 +45,12 @@ export function SettingFontSlider({ value, onChange, letter }: SettingFontSlider
         style={styles.track}
         accessible
         accessibilityRole="adjustable"
+        accessibilityLabel="Text size"
         accessibilityValue={{ min: -2, max: 2, now: value }}
+        // The web reads the value from its own attributes only.
+        aria-valuemin={-2}
+        aria-valuemax={2}
+        aria-valuenow={value}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={({ nativeEvent }) => step(nativeEvent.actionName === 'increment' ? 1 : -1)}
         testID="setting-font-slider"

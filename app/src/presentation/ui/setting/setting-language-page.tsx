@@ -36,7 +36,7 @@ function LanguageBody({ bloc }: { readonly bloc: LanguageBloc }) {
                 onPress={() => bloc.add(ToggleLanguageChanged({ selectedOption: option.languageId }))}
                 accessibilityRole="radio"
                 accessibilityLabel={option.title}
-                accessibilityState={{ checked: option.languageId === selected }}
+                accessibilityState={{ checked: option.languageId === selected }} aria-checked={option.languageId === selected}
                 style={styles.radio}
                 testID={`setting-language-${option.languageId}`}
               >

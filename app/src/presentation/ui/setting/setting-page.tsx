@@ -96,7 +96,7 @@ function PermissionRow({ row, hasBorder, bloc, watch, context }: PermissionProps
   const isOn = useBlocSelector(bloc, (s: SettingState) => s.hasToggle[position] ?? false);
   const permission = settingPermissions[position];
   return (
-    <TouchEffect style={[styles.row, hasBorder && styles.bordered, hasBorder && { borderColor: ThemeColorName.settingBorder }]}>
+    <TouchEffect style={[styles.row, hasBorder && styles.bordered, hasBorder && { borderColor: ThemeColorName.settingBorder }]} holdsControls>
       <View style={[styles.rowInner, hasBorder && styles.indented]}>
         <RowTexts row={row} />
         <SettingSwitch
@@ -133,7 +133,7 @@ function DndBlock({ bloc }: BodyProps) {
   const rows = block.children ?? [];
   return (
     <View style={styles.section} testID="setting-dnd">
-      <Pressable onPress={() => bloc.add(ToggleExpansionChanged())} accessibilityRole="button" accessibilityState={{ expanded: isExpanded }} testID="setting-dnd-toggle">
+      <Pressable onPress={() => bloc.add(ToggleExpansionChanged())} accessibilityRole="button" aria-expanded={isExpanded} testID="setting-dnd-toggle">
         <AppText variant="titleMedium" colour="settingTitle" accessibilityRole="header">
           {block.title ?? ''}
         </AppText>
@@ -149,7 +149,7 @@ function DndBlock({ bloc }: BodyProps) {
       <QuorvaExpandedSection
         expand={isExpanded}
         child={rows.map((row, index) => (
-          <TouchEffect key={`${index}:${row.key ?? ''}`} style={styles.row} testID={`setting-dnd-row-${row.key ?? index}`}>
+          <TouchEffect key={`${index}:${row.key ?? ''}`} style={styles.row} testID={`setting-dnd-row-${row.key ?? index}`} holdsControls>
             <View style={styles.rowInner}>
               <RowTexts row={row} />
               <SettingSwitch

@@ -30,7 +30,7 @@ function SkinBody({ bloc }: { readonly bloc: SkinBloc }) {
   return (
     <SettingBaseWidget title={t.txt_skin} testID="page-SkinPage">
       <ScrollView contentContainerStyle={styles.scroll}>
-        <View style={styles.preview} testID="setting-skin-preview" accessibilityLabel={preview ?? ''}>
+        <View style={styles.preview} testID="setting-skin-preview" accessibilityRole="image" accessibilityLabel={preview ?? ''}>
           <QuorvaNetworkImage width={160} height={297} url={preview ?? ''} fit="cover" borderRadius={12} />
         </View>
         <AppText variant="titleMedium" colour="settingTitle">

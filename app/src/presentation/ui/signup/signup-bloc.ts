@@ -1,4 +1,4 @@
-import { MessageDialogModel, OtpType, type RegisterResponseData, ShowResultDialog, unauthorizedFailure } from '@quorva/data';
+import { MessageDialogModel, OtpType, type RegisterResponseData, ShowResultDialog } from '@quorva/data';
 import { CityDataInput, type GetCityListUseCase, SignUpInput, type SignupUseCase } from '@quorva/domain';
 import { SignupRequest, UserManager } from '@quorva/remote';
 import { type AppException, RemoteException, injector, logger, textForm } from '@quorva/shared';
@@ -155,11 +155,9 @@ export class SignupBloc extends BaseBloc<SignupEvent, SignupState> {
   /**
    * A failed request says nothing about the number, so no already-registered dialog: the
    * general error, once (the frame adds none for this unmapped call), and the form stays.
-   * Offline the frame shows its no-network notice instead.
    */
   private onSignupFailure(exception: AppException): void {
-    if (!this.commonBloc.state.hasNetworkConnection) return;
-    if (exception instanceof RemoteException || unauthorizedFailure(exception) !== undefined) return;
+    if (exception instanceof RemoteException) return;
     this.showMessageDialog(new MessageDialogModel({ title: frameText('error'), message: frameText('err_something_went_wrong'), hasIconClose: true }));
   }
 

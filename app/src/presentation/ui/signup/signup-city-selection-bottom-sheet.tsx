@@ -42,7 +42,7 @@ export function CitySelectionBottomSheet({ cities, selectedId, onSelect, title }
             <Pressable
               style={styles.row}
               accessibilityRole="radio"
-              accessibilityState={{ checked: isSelected }}
+              accessibilityState={{ checked: isSelected }} aria-checked={isSelected}
               testID="city-row"
               onPress={() => {
                 setTappedIndex(index);

@@ -10,7 +10,8 @@ export type { SplashAnimationProps } from './splash-animation-port';
 // When the data gives no length: about what the logo animation runs.
 const fallbackDurationMs = 2000;
 
-const logo = new SvgGenImage('assets/images/background/quorva_logo.svg');
+// The app's mark: the background drawing is a faint white one, made for dark grounds, and vanished on the light page.
+const logo = new SvgGenImage('assets/images/ic_quorva.svg');
 
 /**
  * The browser: the logo animation across the page, played once. Its own length decides when the

@@ -57,9 +57,6 @@ export class SplashBloc extends BaseBloc<SplashEvent, SplashState> {
     return injector.get(AppManager);
   }
 
-  private get isOnline(): boolean {
-    return this.commonBloc.state.hasNetworkConnection;
-  }
 
   private async checkAndroidVersion(emit: Emitter<SplashState>): Promise<void> {
     await this.initiateMigration();
@@ -76,9 +73,8 @@ export class SplashBloc extends BaseBloc<SplashEvent, SplashState> {
       },
       {
         handleError: false,
-        onError: () => {
-          // Offline the frame shows its no-network notice and the start waits.
-          if (!this.isOnline) return;
+        // Offline the frame shows its no-network notice and the start waits.
+        onError: () =>
           this.showMessageDialog(
             new MessageDialogModel({
               title: frameText('error'),
@@ -86,8 +82,7 @@ export class SplashBloc extends BaseBloc<SplashEvent, SplashState> {
               hasIconClose: true,
               onDismiss: () => void this.handleRoute(),
             }),
-          );
-        },
+          ),
       },
     );
     await route;
@@ -200,9 +195,7 @@ export class SplashBloc extends BaseBloc<SplashEvent, SplashState> {
         this.router.replace(DashBoardRoute({ ticketsData, openTicketsCount }));
       },
       {
-        onError: () => {
-          if (this.isOnline) this.router.replace(DashBoardRoute());
-        },
+        onError: () => this.router.replace(DashBoardRoute()),
       },
     );
   }

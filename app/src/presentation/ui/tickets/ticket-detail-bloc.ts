@@ -116,10 +116,7 @@ export class TicketDetailBloc extends BaseBloc<TicketDetailEvent, TicketDetailSt
       },
       {
         handleError: false,
-        onError: () => {
-          if (!this.commonBloc.state.hasNetworkConnection) return;
-          this.showMessageDialog(ticketErrorDialog());
-        },
+        onError: () => this.showMessageDialog(ticketErrorDialog()),
       },
     );
   }

@@ -1,7 +1,7 @@
 import { Milestones, OutlineButtonSize, type ServiceRequest } from '@quorva/data';
-import { ContextExtension, StringExtension } from '@quorva/shared';
+import { StringExtension } from '@quorva/shared';
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { AnalyticEvent } from '../../../analytic';
 import { useTranslation } from '../../../l10n';
 import type { PagePropsOf } from '../../../route/page-row';
@@ -21,6 +21,7 @@ import { hasAgent, presentMilestones, ticketActionOf } from './ticket-rules';
 import { useTicketSnackBar } from './ticket-snack-bar';
 import { TicketStatusMark, ticketStatusColour } from './ticket-status-mark';
 import { TicketVerticalStepProgressBar } from './ticket-vertical-step-progress-bar';
+import { KeyboardHidingFrame } from '../widget/frame';
 
 const copyIcon = new SvgGenImage('assets/images/icons/ic_copy.svg');
 
@@ -43,7 +44,7 @@ function DetailsBody({ bloc, ticket, isFromHelp }: TicketDetailsPageProps & { re
   }, [bloc]);
   const current = useBlocSelector(bloc, (state: TicketDetailState) => state.currentRequest);
   return (
-    <Pressable style={[styles.page, { backgroundColor: ThemeColorName.background, paddingTop: insets.top }]} onPress={() => ContextExtension.hideKeyboard()} accessible={false} testID="page-TicketDetailsPage">
+    <KeyboardHidingFrame style={[styles.page, { backgroundColor: ThemeColorName.background, paddingTop: insets.top }]} testID="page-TicketDetailsPage">
       <TitleAppBar
         title={t.ticket_details}
         onBack={() => {
@@ -65,7 +66,7 @@ function DetailsBody({ bloc, ticket, isFromHelp }: TicketDetailsPageProps & { re
         </ScrollView>
       )}
       {snackBar.view}
-    </Pressable>
+    </KeyboardHidingFrame>
   );
 }
 

@@ -146,10 +146,7 @@ export class TicketsTrackingBloc extends BaseBloc<TicketsTrackingEvent, TicketsT
       },
       {
         handleError: false,
-        onError: () => {
-          if (!this.commonBloc.state.hasNetworkConnection) return;
-          this.showMessageDialog(ticketErrorDialog());
-        },
+        onError: () => this.showMessageDialog(ticketErrorDialog()),
       },
     );
   }

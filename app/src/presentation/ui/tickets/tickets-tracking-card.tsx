@@ -46,16 +46,18 @@ export function TicketsTrackingCard({ ticket, onTap, handlers }: { readonly tick
   const details = ticket.escalateData;
   const steps = presentMilestones(ticket.milestones);
   return (
-    <TouchEffect onTap={onTap} testID={`ticket-card-${ticket.servicerequestno ?? ''}`}>
+    <TouchEffect onTap={onTap} testID={`ticket-card-${ticket.servicerequestno ?? ''}`} holdsControls>
       <View style={[styles.card, { borderColor: ThemeColorName.trackTicketBorder }]}>
         <View style={styles.titleRow}>
           <AppText variant="titleSmall" numberOfLines={1} ellipsizeMode="tail" style={styles.grow}>
             {StringExtension.capitalize(ticket.nature ?? '')}
           </AppText>
           <TicketStatusMark status={ticket.status} />
-          <View style={[styles.arrow, { backgroundColor: ThemeColorName.homeServiceNextBg }]}>
-            {arrowIcon.svg({ width: 12, height: 12, colorFilter: { color: ThemeColorName.trackTicketNextIcon } })}
-          </View>
+          <TouchEffect onTap={onTap} accessibilityLabel={`${t.id}${ticket.servicerequestno ?? ''}`}>
+            <View style={[styles.arrow, { backgroundColor: ThemeColorName.homeServiceNextBg }]}>
+              {arrowIcon.svg({ width: 12, height: 12, colorFilter: { color: ThemeColorName.trackTicketNextIcon } })}
+            </View>
+          </TouchEffect>
         </View>
         <View style={styles.idRow}>
           <AppText variant="bodySmall">

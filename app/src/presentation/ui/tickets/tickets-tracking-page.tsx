@@ -1,6 +1,5 @@
-import { ContextExtension } from '@quorva/shared';
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { AnalyticEvent } from '../../../analytic';
 import { useTranslation } from '../../../l10n';
 import type { PagePropsOf } from '../../../route/page-row';
@@ -19,6 +18,7 @@ import { type TicketActionHandlers, TicketsTrackingCard } from './tickets-tracki
 import { TicketsTrackingBloc } from './tickets-tracking-bloc';
 import { CloseTicket, GetAllTickets, InitEvent, ReopenTicket, TabPlanChanged } from './tickets-tracking-events';
 import type { TicketsTrackingState } from './tickets-tracking-states';
+import { KeyboardHidingFrame } from '../widget/frame';
 
 const emptyPicture = new SvgGenImage('assets/images/icons/ic_help_threadway.svg');
 
@@ -47,7 +47,7 @@ function TrackingBody({ bloc, updateTicketsData }: TicketsTrackingPageProps & { 
     onCallBack: (ticket) => bloc.requestCallBack(ticket),
   };
   return (
-    <Pressable style={[styles.page, { backgroundColor: ThemeColorName.background }]} onPress={() => ContextExtension.hideKeyboard()} accessible={false} testID="page-TicketsTrackingPage">
+    <KeyboardHidingFrame style={[styles.page, { backgroundColor: ThemeColorName.background }]} testID="page-TicketsTrackingPage">
       <FullSizeAppBar title={t.track_tickets} />
       <TicketTabs bloc={bloc} />
       <TicketList bloc={bloc} handlers={handlers} />
@@ -57,7 +57,7 @@ function TrackingBody({ bloc, updateTicketsData }: TicketsTrackingPageProps & { 
           freshChatbotManager()?.openChatBot();
         }}
       />
-    </Pressable>
+    </KeyboardHidingFrame>
   );
 }
 
@@ -66,15 +66,13 @@ function TicketTabs({ bloc }: { readonly bloc: TicketsTrackingBloc }) {
   const selected = useBlocSelector(bloc, (state: TicketsTrackingState) => state.selectedCategory);
   if (!isShown) return null;
   return (
-    <View style={styles.tabsBox}>
+    <View style={styles.tabsBox} accessibilityRole="tablist">
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs} testID="ticket-tabs">
         {ticketTabs.map((label, index) => {
           const isSelected = index === selected;
           return (
-            <TouchEffect key={label} onTap={isSelected ? undefined : () => bloc.add(TabPlanChanged({ newIndex: index }))} testID={`ticket-tab-${index}`} accessibilityLabel={label}>
+            <TouchEffect key={label} onTap={isSelected ? undefined : () => bloc.add(TabPlanChanged({ newIndex: index }))} testID={`ticket-tab-${index}`} accessibilityLabel={label} role="tab" isSelected={isSelected}>
               <View
-                accessibilityRole="tab"
-                accessibilityState={{ selected: isSelected }}
                 style={[styles.tab, { borderColor: ThemeColorName.trackTicketBorder, backgroundColor: isSelected ? ThemeColorName.planSelectedTagBg : 'transparent' }]}
               >
                 <AppText variant="labelLarge" style={isSelected ? { fontWeight: '600', color: ThemeColorName.background } : { fontWeight: '400' }}>

@@ -37,8 +37,6 @@ export class VideosBloc extends BaseBloc<VideosEvent, VideosState> {
   }
 
   private showLoadFailure(failure: AppException, own: RouteData | undefined): void {
-    // Offline the frame shows its no-network notice; the page stays, empty.
-    if (!this.commonBloc.state.hasNetworkConnection) return;
     this.showMessageDialog(new MessageDialogModel({ title: 'Error', message: String(failure), hasIconClose: true, onDismiss: () => this.leave(own) }));
   }
 

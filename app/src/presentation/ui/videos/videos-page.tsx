@@ -1,6 +1,5 @@
-import { ContextExtension } from '@quorva/shared';
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useTranslation } from '../../../l10n';
 import { BasePageState } from '../../base';
 import { useBlocSelector } from '../../bloc';
@@ -10,6 +9,7 @@ import { VideosBloc } from './videos-bloc';
 import { GetSupportVideo, InitEvent } from './videos-events';
 import { VideosSection } from './videos-section';
 import type { VideosState } from './videos-states';
+import { KeyboardHidingFrame } from '../widget/frame';
 
 /** The support videos, section by section. */
 export function VideosPage() {
@@ -24,10 +24,10 @@ function VideosBody({ bloc }: { readonly bloc: VideosBloc }) {
   }, [bloc]);
   const grouped = useBlocSelector(bloc, (s: VideosState) => s.groupedVideos);
   return (
-    <Pressable style={[styles.page, { backgroundColor: ThemeColorName.background }]} onPress={() => ContextExtension.hideKeyboard()} accessible={false} testID="page-VideosPage">
+    <KeyboardHidingFrame style={[styles.page, { backgroundColor: ThemeColorName.background }]} testID="page-VideosPage">
       <FullSizeAppBar title={t.videos} onBack={() => bloc.back()} />
       <ScrollView>{grouped !== undefined && [...grouped].map(([name, videos], index) => <VideosSection key={`${index}:${name}`} name={name} videos={videos} />)}</ScrollView>
-    </Pressable>
+    </KeyboardHidingFrame>
   );
 }
 

@@ -9,7 +9,8 @@ import {
 } from '@quorva/data';
 import { CommonUtils } from '@quorva/shared';
 import { StyleSheet, View } from 'react-native';
-import { GuidanceContainer, YoutubeContainer } from '../home/components/home-container-stand-ins';
+import { GuidanceContainer } from '../home/components/guidance/guidance-container';
+import { YoutubeContainer } from '../home/components/youtube/youtube-container';
 import { AppText } from '../widget/text';
 import { VideosGridContainer } from './videos-grid-container';
 import { youtubeItemsOf } from './videos-sections';

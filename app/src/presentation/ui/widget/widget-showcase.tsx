@@ -154,7 +154,7 @@ export function WidgetShowcase() {
     prepare();
     return true;
   });
-  // Browsers have no back key; the stand-in page's Back presses it, and a page on top hears it first.
+  // Browsers have no back key; the showcase page's Back presses it, and a page on top hears it first.
   useBackKey(() => {
     if (showcasePages.pages.length === 0) return false;
     showcasePages.pop();

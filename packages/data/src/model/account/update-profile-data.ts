@@ -19,8 +19,8 @@ export class UpdateProfileData extends jsonRecord('UpdateProfileData', {
   dob: key.text('dob'),
   id: key.text('id'),
   /** The account's session token. */
-  authToken: key.text('auth_token'),
-}) {
+  authToken: key.text('auth_token').secret(),
+}, { text: 'parens' }) {
   static override readonly fromJson: RecordReader<UpdateProfileData> = this.ownReader();
 
   /** First, middle and last name with single blanks, an empty middle name left out. */

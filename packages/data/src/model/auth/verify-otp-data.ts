@@ -16,8 +16,8 @@ export class VerifyOtpData extends jsonRecord('VerifyOtpData', {
   dob: key.text('dob'),
   geoTag: key.text('geo_tag'),
   /** The session token. */
-  authToken: key.text('auth_token'),
-}, { json: true }) {
+  authToken: key.text('auth_token').secret(),
+}, { json: true, text: 'parens' }) {
   static override readonly fromJson: RecordReader<VerifyOtpData> = this.ownReader();
 
   /** First, middle and last name with single blanks, an empty middle name left out. */

@@ -1,6 +1,6 @@
 import { createCipheriv } from 'node:crypto';
 import { JsonTypeError } from '@quorva/remote';
-import { Constants, injector } from '@quorva/shared';
+import { Constants, injector, logger } from '@quorva/shared';
 import { ContainerDataModel } from '../home-container/container-data-model';
 import { ExploreDecryptedResponse } from './explore-decrypted-response';
 import { NetworkVideoFactory, type NetworkVideoHandle } from './network-video-factory';
@@ -141,10 +141,21 @@ describe('PostWidgetModel.mapData', () => {
   });
 
   it.each([
-    { name: 'a post without a content path', channels: () => feed(channel('1', [item({ post_type: 'Post' })])), error: 'EntertainmentDetails.content_path: expected text, found null' },
-    { name: 'a post of a channel without a logo', channels: () => feed(channel('1', [item({ post_type: 'Post', content_path: 'a.png' })], null)), error: 'Channel.logo: expected text, found null' },
-  ])('fails on $name', ({ channels, error }) => {
-    expect(() => PostWidgetModel.mapData(header, ExploreDecryptedResponse.mapData(channels()))).toThrow(error);
+    { name: 'a post without a content path', channels: () => feed(channel('1', [item({ post_type: 'Post' }), item({ post_type: 'Post', title: 'Kept', content_path: 'k.png' })])), error: 'EntertainmentDetails.content_path: expected text, found null' },
+    {
+      name: 'a post of a channel without a logo',
+      channels: () => feed(channel('1', [item({ post_type: 'Post', content_path: 'a.png' })], null), channel('2', [item({ post_type: 'Post', title: 'Kept', content_path: 'k.png' })])),
+      error: 'Channel.logo: expected text, found null',
+    },
+  ])('leaves out $name, logs why, and keeps the others', ({ channels, error }) => {
+    logger().init();
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      expect(PostWidgetModel.mapData(header, ExploreDecryptedResponse.mapData(channels())).itemsData.map((post) => post.title)).toEqual(['Kept']);
+      expect(errors.mock.calls.flat().join(' ')).toContain(error);
+    } finally {
+      errors.mockRestore();
+    }
   });
 });
 
@@ -179,7 +190,15 @@ describe('StoryWidgetModel.mapData', () => {
     );
   });
 
-  it('fails on a story without a content type', () => {
-    expect(() => stories(item({ post_type: 'Stories', content_path: 's.png' }))).toThrow('EntertainmentDetails.post_content_type: expected text, found null');
+  it('leaves out a story without a content type and keeps the others', () => {
+    logger().init();
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const kept = stories(item({ post_type: 'Stories', content_path: 's.png' }), item({ post_type: 'Stories', post_content_type: 'Image', content_path: 't.png' }));
+      expect(kept.map((story) => story.contentPath)).toEqual([`${Constants.shared.webBaseUrl}t.png`]);
+      expect(errors.mock.calls.flat().join(' ')).toContain('EntertainmentDetails.post_content_type: expected text, found null');
+    } finally {
+      errors.mockRestore();
+    }
   });
 });

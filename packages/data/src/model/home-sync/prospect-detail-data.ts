@@ -45,7 +45,7 @@ export class ProspectDetailData extends jsonRecord('ProspectDetailData', {
   createdDate: key.text('created_date'),
   modifiedDate: key.text('modified_date'),
   clusterName: key.text('cluster_name'),
-  otp: key.any('otp'),
+  otp: key.any('otp').secret(),
   subarea: key.text('subarea'),
   dob: key.text('dob'),
   country: key.text('country'),

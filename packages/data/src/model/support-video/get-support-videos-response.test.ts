@@ -42,6 +42,17 @@ describe('GetSupportVideosResponse', () => {
     });
   });
 
+  it('leaves out an unreadable video even before the app has a logger', async () => {
+    // Fresh modules: the logger of this copy was never set up.
+    await jest.isolateModulesAsync(async () => {
+      const { GetSupportVideosResponse: Reader } = await import('./get-support-videos-response');
+      const { parseJson: parse } = await import('@quorva/remote');
+      const { logger: freshLogger } = await import('@quorva/shared');
+      expect(freshLogger().isInitialized).toBe(false);
+      expect(Reader.fromJson(parse('{"support_videos":[{}]}') as JsonObject).supportVideos).toEqual([]);
+    });
+  });
+
   it.each([
     { name: 'a list that is no list', text: '{"code":200,"support_videos":{"id":"1"}}', error: 'support_videos: expected a list, found a map' },
     { name: 'a code that is text', text: `{"code":"200","support_videos":[${video('"1"')}]}`, error: 'code: expected an integer, found text' },

@@ -1,5 +1,5 @@
 import { type ItemReader, JsonTypeError, items, jsonRecord, key } from '@quorva/remote';
-import { logger } from '@quorva/shared/src/helper';
+import { readerLog } from '../support/reader-log';
 import { SupportVideos } from './support-videos';
 
 // One unreadable video is left out rather than losing the page's every video; the log names its place and the mismatch, never its values.
@@ -9,7 +9,7 @@ const readVideos: ItemReader<readonly SupportVideos[]> = (value) =>
       return [items.record(SupportVideos.fromJson)(element)];
     } catch (error) {
       if (!(error instanceof JsonTypeError)) throw error;
-      logger().logE(`Support video ${index} left out: ${error.message}`);
+      readerLog(`Support video ${index} left out: ${error.message}`);
       return [];
     }
   });

@@ -3,7 +3,7 @@ import { type JsonObject, key, requestRecord } from '../../json';
 
 export const OtherDocumentsRequest = requestRecord('OtherDocumentsRequest', {
   prospectid: key.text('prospect_id'),
-  otp: key.text('otp'),
+  otp: key.text('otp').secret(),
   /** Each entry already written by `writeImageRequest`. */
   imagearray: key.written<readonly JsonObject[]>('image_array', (list) => [...list]).orElse([]),
 });

@@ -3,6 +3,7 @@ import { injector } from '@quorva/shared';
 import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { appNavigatorKey } from '../../../base/app-navigator';
+import { bannerTurn } from './endless-pages';
 import { defaultPagerHeights, pagerHeight, pagerRatio } from './home-pager-sizes';
 import { TitledImagePager } from './titled-image-pager';
 
@@ -29,6 +30,8 @@ export function BannerContainer({ data }: { readonly data: BaseContainerModel })
       pausesWhileTouched
       isCovered={() => topPageKey() !== ownPage}
       indicator="dotsAndCounter"
+      isEndless
+      turnMotion={bannerTurn}
       name="banner"
     />
   );

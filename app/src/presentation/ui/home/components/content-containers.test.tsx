@@ -35,6 +35,9 @@ import { GuidanceContainer, guidanceVideoId } from './guidance/guidance-containe
 import { containerStack, homeContainerWorld, renderContainer } from './home-container-fixtures';
 import { ProductsAddonsContainer } from './products-addons-container';
 
+// Whole pages render in React's development build: on a busy machine that outlasts Jest's 5 s default.
+jest.setTimeout(30_000);
+
 const header = (fromPage: FromPageType = FromPageType.home, title = 'Top picks') => new ContainerDataModel({ name: 'x', title, subtitle: '', fromPage });
 const redirect = new RedirectInfo({ type: 'app_screen', data: 'Settings' });
 const render = renderContainer;

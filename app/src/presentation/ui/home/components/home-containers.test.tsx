@@ -14,7 +14,7 @@ import {
   ShortcutItemModel,
 } from '@quorva/data';
 import { injector, logger } from '@quorva/shared';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 import { DashBoardRoute, OttLoginPageRoute } from '../../../../route/route-values';
 import { settle } from '../../../bloc/testing';
@@ -122,7 +122,9 @@ describe('image pagers', () => {
 
   it('the refer pager turns 0, 1, 2, 0 every 3 s, and never after it has gone', () => {
     jest.useFakeTimers();
+    // The mocked ScrollView's scrollTo is one mock for all tests: its earlier calls go first.
     const scrolls = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+    scrolls.mockClear();
     const items = ['a', 'b', 'c'].map((title) => new ReferItem({ title, redirectInfo: redirect }));
     const view = render(<ReferContainer data={new ReferContainerModel(header(), items)} />);
     const counter = () => screen.getByTestId('refer-pager-counter').props.children as string;
@@ -155,6 +157,66 @@ describe('image pagers', () => {
     world.router.pop();
     act(() => void jest.advanceTimersByTime(4000));
     expect(counter()).toBe('3/3');
+  });
+
+  describe('the endless banner carousel', () => {
+    const offsets = (scrolls: jest.SpyInstance) => scrolls.mock.calls.map(([to]) => to as { x: number; animated: boolean });
+    const start = () => {
+      jest.useFakeTimers();
+      const scrolls = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+      scrolls.mockClear();
+      render(<BannerContainer data={new BannerContainerModel(header(), banners(3))} />);
+      return { scrolls, counter: () => screen.getByTestId('banner-pager-counter').props.children as string };
+    };
+
+    it('turns on from the last banner to the first going forward, never rewinding across the others', () => {
+      const { scrolls, counter } = start();
+      // It opens on the first banner, after the copy of the last.
+      expect(offsets(scrolls)).toEqual([{ x: width, animated: false }]);
+      // A turn every 4 s, each scrolling for 1800 ms of it from its first frame.
+      act(() => void jest.advanceTimersByTime(8000 + 1800 + 32));
+      expect(counter()).toBe('3/3');
+      scrolls.mockClear();
+      act(() => void jest.advanceTimersByTime(4000));
+      expect(counter()).toBe('1/3');
+      const xs = offsets(scrolls).map(({ x }) => x);
+      // Forward from the third banner to the copy of the first, then unseen onto the first itself.
+      expect(xs.slice(0, -1).every((x, i, all) => x >= 3 * width && x <= 4 * width && (i === 0 || x >= all[i - 1]))).toBe(true);
+      expect(xs.at(-2)).toBe(4 * width);
+      expect(offsets(scrolls).at(-1)).toEqual({ x: width, animated: false });
+    });
+
+    it('turns over 1800 ms on the fast-out-slow-in curve', () => {
+      const { scrolls } = start();
+      act(() => void jest.advanceTimersByTime(4000));
+      scrolls.mockClear();
+      act(() => void jest.advanceTimersByTime(900));
+      // Half the time covers about 78 % of the way on this curve, against 50 % on a straight line.
+      const halfway = (offsets(scrolls).at(-1)?.x ?? 0) - width;
+      expect(halfway / width).toBeGreaterThan(0.7);
+      expect(halfway / width).toBeLessThan(0.85);
+      // The motion starts at its first frame, one frame after the turn.
+      act(() => void jest.advanceTimersByTime(900 + 16));
+      expect(offsets(scrolls).at(-1)?.x).toBe(2 * width);
+    });
+
+    it('a swipe back from the first banner comes to the last', () => {
+      const { scrolls, counter } = start();
+      scrolls.mockClear();
+      act(() => void fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), { nativeEvent: { contentOffset: { x: 0, y: 0 } } }));
+      expect(counter()).toBe('3/3');
+      expect(offsets(scrolls)).toEqual([{ x: 3 * width, animated: false }]);
+    });
+
+    it('stretches the active dot over 300 ms rather than at once', async () => {
+      render(<BannerContainer data={new BannerContainerModel(header(), banners(3))} />);
+      const dotWidth = () => StyleSheet.flatten(screen.getByTestId('pager-dot-active').props.style).width as number;
+      expect(dotWidth()).toBe(18);
+      act(() => void fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), { nativeEvent: { contentOffset: { x: 2 * width, y: 0 } } }));
+      expect(screen.getByTestId('banner-pager-counter').props.children).toBe('2/3');
+      expect(dotWidth()).toBeLessThan(18);
+      await waitFor(() => expect(dotWidth()).toBe(18), { timeout: 2000 });
+    });
   });
 
   it('the refer pager hands the item title to the jump action', () => {

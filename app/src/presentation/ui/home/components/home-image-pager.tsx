@@ -2,13 +2,19 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 import { ThemeColorName } from '../../../theme';
 import { AppText } from '../../widget/text';
+import { dotMove, endlessSlots, jumpFromCopy, pageOfSlot, slotOfPage } from './endless-pages';
+import { frameTween } from './frame-tween';
 import { nextPage } from './home-pager-sizes';
+
+/** How a turn scrolls: over this long on this curve; without one, the platform's own scroll. */
+export type PagerTurnMotion = { readonly durationMs: number; readonly easing: (t: number) => number };
 
 export type HomeImagePagerProps = {
   readonly count: number;
   readonly width: number;
   readonly height: number;
-  readonly renderPage: (index: number) => ReactNode;
+  /** `isCopy` for the copies an endless pager keeps at its ends. */
+  readonly renderPage: (index: number, isCopy: boolean) => ReactNode;
   /** Turns to the next page this long after it starts and after each turn; never without. */
   readonly turnEveryMs?: number;
   /** The banner's auto-play waits while a finger is on it. */
@@ -17,6 +23,9 @@ export type HomeImagePagerProps = {
   readonly isCovered?: () => boolean;
   /** Dots and counter at the left, or dots alone, centred. */
   readonly indicator: 'dotsAndCounter' | 'dots';
+  /** Goes on from the last page to the first, and back from the first to the last. */
+  readonly isEndless?: boolean;
+  readonly turnMotion?: PagerTurnMotion;
   readonly testID: string;
 };
 
@@ -25,9 +34,15 @@ export type HomeImagePagerProps = {
  * asked. The turn is a chain of timeouts that ends with the view, so nothing
  * turns after it has gone, and fake timers drive it in tests.
  */
-export function HomeImagePager({ count, width, height, renderPage, turnEveryMs, pausesWhileTouched = false, isCovered, indicator, testID }: HomeImagePagerProps) {
+export function HomeImagePager({ count, width, height, renderPage, turnEveryMs, pausesWhileTouched = false, isCovered, indicator, isEndless = false, turnMotion, testID }: HomeImagePagerProps) {
   const [current, setCurrent] = useState(0);
   const currentRef = useRef(0);
+  const slots = isEndless ? endlessSlots(count) : count;
+  const slotOf = (page: number) => (isEndless ? slotOfPage(page, count) : page);
+  const pageOf = (slot: number) => (isEndless ? pageOfSlot(slot, count) : slot);
+  // The slot on screen; the same as the page unless the pages are endless.
+  const slotRef = useRef(slotOf(0));
+  const stopMotion = useRef<(() => void) | undefined>(undefined);
   const list = useRef<ScrollView | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const isGone = useRef(false);
@@ -46,6 +61,36 @@ export function HomeImagePager({ count, width, height, renderPage, turnEveryMs, 
     if (timer.current !== undefined) clearTimeout(timer.current);
     timer.current = undefined;
   };
+  const jumpTo = (slot: number) => {
+    slotRef.current = slot;
+    list.current?.scrollTo({ x: slot * widthRef.current, animated: false });
+  };
+  // A turn ends on its slot; on a copy at either end the real page takes its place unseen.
+  const landed = (slot: number) => {
+    turningTo.current = undefined;
+    const real = isEndless ? jumpFromCopy(slot, count) : undefined;
+    if (real !== undefined) jumpTo(real);
+    else slotRef.current = slot;
+  };
+  const turn = () => {
+    const slot = isEndless ? slotRef.current + 1 : slotOf(nextPage(currentRef.current, count));
+    show(pageOf(slot));
+    turningTo.current = slot;
+    const to = slot * widthRef.current;
+    if (turnMotion === undefined) {
+      slotRef.current = slot;
+      list.current?.scrollTo({ x: to, animated: true });
+      return;
+    }
+    stopMotion.current?.();
+    const from = slotRef.current * widthRef.current;
+    stopMotion.current = frameTween(
+      turnMotion.durationMs,
+      turnMotion.easing,
+      (progress) => list.current?.scrollTo({ x: from + (to - from) * progress, animated: false }),
+      () => landed(slot),
+    );
+  };
   const schedule = () => {
     stop();
     if (turnEveryMs === undefined || count < 2 || isGone.current) return;
@@ -55,10 +100,7 @@ export function HomeImagePager({ count, width, height, renderPage, turnEveryMs, 
         schedule();
         return;
       }
-      const page = nextPage(currentRef.current, count);
-      show(page);
-      turningTo.current = page;
-      list.current?.scrollTo({ x: page * widthRef.current, animated: true });
+      turn();
       schedule();
     }, turnEveryMs);
   };
@@ -69,19 +111,30 @@ export function HomeImagePager({ count, width, height, renderPage, turnEveryMs, 
     return () => {
       isGone.current = true;
       stop();
+      stopMotion.current?.();
     };
     // The chain starts once; a swipe moves its next turn's start page, not its clock.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [count, turnEveryMs]);
 
+  // Endless pages open on the first real page, after the copy of the last.
+  useEffect(() => {
+    if (isEndless && count > 1) jumpTo(slotOfPage(currentRef.current, count));
+  }, [isEndless, count, width]);
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
-    const page = Math.min(Math.max(Math.round(event.nativeEvent.contentOffset.x / width), 0), Math.max(count - 1, 0));
+    const x = event.nativeEvent.contentOffset.x;
+    const slot = Math.min(Math.max(Math.round(x / width), 0), Math.max(slots - 1, 0));
     if (turningTo.current !== undefined) {
-      if (page === turningTo.current) turningTo.current = undefined;
+      if (turnMotion === undefined && slot === turningTo.current) turningTo.current = undefined;
       return;
     }
-    if (page !== currentRef.current) show(page);
+    slotRef.current = slot;
+    if (pageOf(slot) !== currentRef.current) show(pageOf(slot));
+    // A swipe that has come to rest on a copy moves on to the page it copies.
+    const real = isEndless && Math.abs(x - slot * width) < 1 ? jumpFromCopy(slot, count) : undefined;
+    if (real !== undefined) jumpTo(real);
   };
 
   return (
@@ -101,11 +154,19 @@ export function HomeImagePager({ count, width, height, renderPage, turnEveryMs, 
           onScroll={onScroll}
           scrollEventThrottle={16}
         >
-          {Array.from({ length: count }, (_, index) => (
-            <View key={index} style={{ width, height }}>
-              {renderPage(index)}
-            </View>
-          ))}
+          {Array.from({ length: slots }, (_, slot) => {
+            const isCopy = isEndless && jumpFromCopy(slot, count) !== undefined;
+            return (
+              <View
+                key={slot}
+                style={{ width, height }}
+                accessibilityElementsHidden={isCopy}
+                importantForAccessibility={isCopy ? 'no-hide-descendants' : 'auto'}
+              >
+                {renderPage(pageOf(slot), isCopy)}
+              </View>
+            );
+          })}
         </ScrollView>
       </View>
       {count > 1 ? <PageIndicator count={count} current={current} indicator={indicator} testID={testID} /> : null}
@@ -118,7 +179,7 @@ function PageIndicator({ count, current, indicator, testID }: { readonly count: 
     <View style={[styles.indicator, indicator === 'dots' ? styles.centred : undefined]} testID={`${testID}-indicator`}>
       <View style={styles.dots}>
         {Array.from({ length: count }, (_, i) => (
-          <View key={i} style={[styles.dot, i === current ? styles.activeDot : undefined, { backgroundColor: i === current ? ThemeColorName.primary : ThemeColorName.dotUnSelected }]} />
+          <PagerDot key={i} isActive={i === current} />
         ))}
       </View>
       {indicator === 'dotsAndCounter' ? (
@@ -130,11 +191,31 @@ function PageIndicator({ count, current, indicator, testID }: { readonly count: 
   );
 }
 
+/** One dot: it stretches to three times its width, and back, over 300 ms. */
+function PagerDot({ isActive }: { readonly isActive: boolean }) {
+  const [stretch, setStretch] = useState(isActive ? 1 : 0);
+  const shown = useRef(stretch);
+  useEffect(() => {
+    const from = shown.current;
+    const to = isActive ? 1 : 0;
+    if (from === to) return undefined;
+    return frameTween(dotMove.durationMs, dotMove.easing, (progress) => {
+      shown.current = from + (to - from) * progress;
+      setStretch(shown.current);
+    });
+  }, [isActive]);
+  return (
+    <View
+      testID={isActive ? 'pager-dot-active' : undefined}
+      style={[styles.dot, { width: 6 + 12 * stretch, backgroundColor: isActive ? ThemeColorName.primary : ThemeColorName.dotUnSelected }]}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   indicator: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, marginTop: 10 },
   centred: { justifyContent: 'center' },
   dots: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   dot: { width: 6, height: 6, borderRadius: 3 },
-  activeDot: { width: 18 },
   counter: { marginLeft: 12, fontWeight: '700' },
 });

@@ -12,7 +12,7 @@ export const offerTurnSeconds = 4;
 const cards = (model: OfferContainerModel, context: ModalContext, cardWidth: number, height: number) =>
   model.items.map((offer, index) => (
     <View key={index} style={styles.card}>
-      <TouchEffect onTap={() => jumpFrom(context, offer.redirectInfo, offer.title)} testID={`offer-${index}`}>
+      <TouchEffect onTap={() => jumpFrom(context, offer.redirectInfo, offer.title)} testID={`offer-${index}`} accessibilityLabel={offer.title ?? `Offer ${index + 1}`}>
         <QuorvaNetworkImage url={offer.image ?? ''} width={cardWidth} height={height} fit="fill" borderRadius={20} />
       </TouchEffect>
     </View>

@@ -59,7 +59,7 @@ function ProductCard({ item, maxHeight, index }: { readonly item: ProductModel; 
   };
   return (
     <View style={[styles.card, { maxHeight }]} testID={`product-${index}`}>
-      <TouchEffect onTap={() => jumpFrom(context, item.redirectInfo)} testID={`product-picture-${index}`}>
+      <TouchEffect onTap={() => jumpFrom(context, item.redirectInfo)} testID={`product-picture-${index}`} accessibilityLabel={title}>
         <View style={[styles.picture, { backgroundColor: '#F1F1F1' }]}>
           <QuorvaNetworkImage url={item.image ?? ''} width={cardWidth} height={cardWidth} fit="contain" borderRadius={16} />
         </View>

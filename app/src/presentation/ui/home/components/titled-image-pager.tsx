@@ -11,7 +11,7 @@ import { jumpFrom } from './home-jump';
 /** One picture of a pager: what it shows and where a tap leads, with the title the jump hands on. */
 export type PagerPicture = { readonly image?: string; readonly redirectInfo?: RedirectInfo; readonly jumpTitle?: string };
 
-export type TitledImagePagerProps = Pick<HomeImagePagerProps, 'turnEveryMs' | 'pausesWhileTouched' | 'isCovered' | 'indicator'> & {
+export type TitledImagePagerProps = Pick<HomeImagePagerProps, 'turnEveryMs' | 'pausesWhileTouched' | 'isCovered' | 'indicator' | 'isEndless' | 'turnMotion'> & {
   readonly header: ContainerDataModel | undefined;
   /** The row above the pager: the container title row, or the view's own. */
   readonly title?: ReactNode;
@@ -36,10 +36,10 @@ export function TitledImagePager({ header, title, titleGap, pictures, height, na
         width={width}
         height={height}
         testID={`${name}-pager`}
-        renderPage={(index) => {
+        renderPage={(index, isCopy) => {
           const picture = pictures[index];
           return (
-            <TouchEffect onTap={() => jumpFrom(context, picture?.redirectInfo, picture?.jumpTitle)} testID={`${name}-${index}`} style={styles.page}>
+            <TouchEffect onTap={() => jumpFrom(context, picture?.redirectInfo, picture?.jumpTitle)} testID={isCopy ? `${name}-${index}-copy` : `${name}-${index}`} style={styles.page} accessibilityLabel={picture?.jumpTitle ?? `${header?.title ?? ''} ${index + 1}/${pictures.length}`.trim()}>
               <QuorvaNetworkImage url={picture?.image ?? ''} width={width - 40} height={height} fit="fill" borderRadius={20} />
             </TouchEffect>
           );

@@ -104,6 +104,18 @@ describe('the reconnection page', () => {
     expect(screen.getByText('Schedule reconnection')).toBeTruthy();
   });
 
+  it('tags no plan as current, and marks none, when no plan is current and one has no code', async () => {
+    const noCode = SuggestedPlanData.fromJson(json('{"package_name":"Fibre nocode","current_plan":"0"}'));
+    repo.postSuggestedPlan.mockResolvedValue(new ShiftConnectionResponse({ code: 200, status: true, message: 'Plans', data: [noCode, plan('QV-200M', '0')] }));
+    await openPage();
+    await pickDate(new Date(2026, 11, 28));
+    await press('reconnect-continue');
+    await press('reconnect-continue');
+    expect(screen.getByText('Choose the plan')).toBeTruthy();
+    expect(screen.queryByText('Your current plan')).toBeNull();
+    expect(screen.getByTestId('reconnect-plan-').props.accessibilityState).toMatchObject({ checked: false });
+  });
+
   it('shows an empty plan name and "₹ 0" when the plans step was skipped', async () => {
     repo.postSuggestedPlan.mockResolvedValue(new ShiftConnectionResponse({ code: 200, status: true, message: 'One', data: [plan('QV-100M', '1')] }));
     await openPage();

@@ -1,3 +1,4 @@
+import type { SuggestedPlanData } from '@quorva/data';
 import { type Registry, injector } from '@quorva/shared';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -155,6 +156,10 @@ function DetailsStep({ bloc }: { readonly bloc: ShiftConnectionBloc }) {
   );
 }
 
+// No plan marked, or a plan without a code, is no match: two absent codes are not the same plan.
+const isSamePlan = (plan: SuggestedPlanData, other: SuggestedPlanData | undefined): boolean =>
+  other !== undefined && plan.packageCode !== undefined && plan.packageCode === other.packageCode;
+
 function PlansStep({ bloc }: { readonly bloc: ShiftConnectionBloc }) {
   const { dataInnerPlanList, yourCurrentPlan, selectedPlan } = useBlocState(bloc);
   return (
@@ -163,8 +168,8 @@ function PlansStep({ bloc }: { readonly bloc: ShiftConnectionBloc }) {
         <ShiftConnectionPlanCard
           key={`${i}:${plan.packageCode ?? ''}`}
           plan={plan}
-          isCurrent={plan.packageCode === yourCurrentPlan?.packageCode}
-          isSelected={plan.packageCode === selectedPlan?.packageCode}
+          isCurrent={isSamePlan(plan, yourCurrentPlan)}
+          isSelected={isSamePlan(plan, selectedPlan)}
           onTap={() => bloc.add(SelectPlan({ data: plan }))}
         />
       ))}

@@ -21,7 +21,7 @@ export function ShiftConnectionPlanCard({ plan, isCurrent, isSelected, onTap }: 
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected }}
+      accessibilityState={{ checked: isSelected }} aria-checked={isSelected}
       onPress={onTap}
       testID={`reconnect-plan-${plan.packageCode ?? ''}`}
       style={[styles.card, { backgroundColor: ThemeColorName.serviceCardBg, borderColor: isSelected ? ThemeColorName.reconnectTitle : ThemeColorName.reconnectBorder }]}

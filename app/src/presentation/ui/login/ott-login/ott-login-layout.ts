@@ -3,3 +3,10 @@ export const ottCutOutSize = (width: number, height: number): number => (width <
 
 /** The gallery link's lower edge above the bottom of the page. */
 export const ottGalleryLinkBottom = (height: number): number => 50 + height / 3;
+
+/** The code sheet's height as a share of the screen: where it starts and how far it drags. */
+export const ottSheetExtent = { initial: 0.5, min: 0.36, max: 0.72 } as const;
+
+/** The sheet's share after a drag of `dy` (down is positive) from `start`, kept within its extent. */
+export const ottSheetAfterDrag = (start: number, dy: number, height: number): number =>
+  height <= 0 ? start : Math.min(ottSheetExtent.max, Math.max(ottSheetExtent.min, start - dy / height));

@@ -1,6 +1,6 @@
-import { ContextExtension, injector } from '@quorva/shared';
+import { injector } from '@quorva/shared';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AnalyticEvent } from '../../../../analytic';
 import { useTranslation } from '../../../../l10n/translation-provider';
 import { BasePageState, appNavigatorKey } from '../../../base';
@@ -12,8 +12,10 @@ import { AppText } from '../../widget/text';
 import { OttLoginBloc } from './ott-login-bloc';
 import { InitEvent, ScanEvent, ScanFromGalleryEvent, SendOttPressed, ToggleFlashEvent } from './ott-login-events';
 import { ottCutOutSize, ottGalleryLinkBottom } from './ott-login-layout';
+import { OttLoginSheet } from './ott-login-sheet';
 import { ottScanner } from './ott-login-sources';
 import type { OttLoginState } from './ott-login-states';
+import { KeyboardHidingFrame } from '../../widget/frame';
 
 const backIcon = new SvgGenImage('assets/images/ic_back.svg');
 const flashOnIcon = new SvgGenImage('assets/images/ic_flash_on.svg');
@@ -46,16 +48,18 @@ function OttLoginBody({ bloc }: { readonly bloc: OttLoginBloc }) {
   // Scanned, decoded and typed codes all land in the field, the cursor after the last character.
   useEffect(() => controller.setText(code), [controller, code]);
 
+  // The icon shows what the camera reports after the switch, not what was asked for.
   const toggleFlash = async (): Promise<void> => {
     void AnalyticEvent.logEvent('accountOttFlashButtonClick');
-    const hasTorch = await ottScanner().hasTorch();
-    bloc.add(ToggleFlashEvent({ isFlashOn: hasTorch ? !isFlashOn : false }));
+    const scanner = ottScanner();
+    await scanner.toggleTorch();
+    bloc.add(ToggleFlashEvent({ isFlashOn: (await scanner.readTorch()) ?? false }));
   };
 
   return (
-    <Pressable style={styles.page} onPress={() => ContextExtension.hideKeyboard()} accessible={false} testID="page-OttLoginPage">
+    <KeyboardHidingFrame style={styles.page} testID="page-OttLoginPage">
       <View style={[styles.camera, { height: cameraHeight }]}>
-        <ScannerView onCode={(text) => bloc.add(ScanEvent({ code: text }))} isTorchOn={isFlashOn} style={StyleSheet.absoluteFill} />
+        <ScannerView onCode={(text) => bloc.add(ScanEvent({ code: text }))} style={StyleSheet.absoluteFill} />
         <View pointerEvents="none" style={[styles.cutOut, { width: cutOut, height: cutOut, left: (width - cutOut) / 2, top: (cameraHeight - cutOut) / 2 }]} testID="ott-cut-out" />
       </View>
       <View style={[styles.galleryRow, { bottom: ottGalleryLinkBottom(height) }]}>
@@ -86,9 +90,8 @@ function OttLoginBody({ bloc }: { readonly bloc: OttLoginBloc }) {
           {(isFlashOn ? flashOnIcon : flashOffIcon).svg({ width: 24, height: 24 })}
         </TouchEffect>
       </View>
-      <View style={[styles.sheet, { height: height * 0.5, backgroundColor: ThemeColorName.ottBg }]}>
+      <OttLoginSheet screenHeight={height}>
         <ScrollView bounces contentContainerStyle={styles.sheetContent} keyboardShouldPersistTaps="handled">
-          <View style={styles.handle} />
           <View style={styles.form}>
             <QuorvaTextFieldOutlined
               labelText={t.ott_login_input_form}
@@ -104,11 +107,11 @@ function OttLoginBody({ bloc }: { readonly bloc: OttLoginBloc }) {
             <AppText variant="bodyMedium">{guideText}</AppText>
           </View>
         </ScrollView>
-      </View>
+      </OttLoginSheet>
       <View style={[styles.continuePanel, { backgroundColor: ThemeColorName.ottBg }]}>
         <QuorvaFilledButton buttonSize="large" label={t.btn_continue} isDisabled={code === ''} onTap={() => bloc.add(SendOttPressed())} testID="ott-continue" />
       </View>
-    </Pressable>
+    </KeyboardHidingFrame>
   );
 }
 
@@ -121,9 +124,7 @@ const styles = StyleSheet.create({
   galleryText: { marginLeft: 10, color: '#FFFFFF' },
   appBar: { position: 'absolute', top: 8, left: 20, right: 20, flexDirection: 'row', alignItems: 'center' },
   appBarTitle: { flex: 1, marginLeft: 12, color: '#FFFFFF' },
-  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
   sheetContent: { paddingBottom: 96 },
-  handle: { alignSelf: 'center', width: 48, height: 3, borderRadius: 2, backgroundColor: '#B0B0B0', marginVertical: 8 },
   form: { paddingHorizontal: 20, paddingVertical: 16 },
   gap16: { height: 16 },
   gap24: { height: 24 },

@@ -8,7 +8,8 @@ function NoCamera({ style }: OttScannerViewProps) {
 /** The browser build: no camera; the code is typed. */
 export const platformOttScanner: OttScannerPort = {
   ScannerView: NoCamera,
-  hasTorch: async () => false,
+  toggleTorch: async () => undefined,
+  readTorch: async () => undefined,
 };
 
 /** The browser build: the gallery is never offered a picture, as if cancelled. */

@@ -5,15 +5,16 @@ import { token } from '@quorva/shared';
 export type OttScannerViewProps = {
   /** Each code read, with its whole text; the empty text for a code without one. */
   readonly onCode: (text: string) => void;
-  readonly isTorchOn: boolean;
   readonly style?: StyleProp<ViewStyle>;
 };
 
 /** The back camera reading QR codes, with its torch. */
 export interface OttScannerPort {
   readonly ScannerView: ComponentType<OttScannerViewProps>;
-  /** Whether the camera has a torch to turn on; the flash reads as off without one. */
-  hasTorch(): Promise<boolean>;
+  /** Asks the camera to switch its torch over; resolves once the camera has done so. */
+  toggleTorch(): Promise<void>;
+  /** The torch as the camera reports it; none while no camera is showing or it cannot tell. */
+  readTorch(): Promise<boolean | undefined>;
 }
 
 /** A picture from the gallery and the QR code in it. */

@@ -8,7 +8,7 @@ import { drive, settle } from '../../../bloc/testing';
 import { type BlocWorld, blocWorld, fake } from '../../../di/bloc-world';
 import { OttLoginBloc, unreadableQrMessage } from './ott-login-bloc';
 import { ScanEvent, ScanFromGalleryEvent, SendOttPressed, ToggleFlashEvent } from './ott-login-events';
-import { ottCutOutSize } from './ott-login-layout';
+import { ottCutOutSize, ottSheetAfterDrag } from './ott-login-layout';
 import { OttLoginPage } from './ott-login-page';
 import { type OttPicturePort, type OttScannerViewProps, ottPictureKey, ottScannerKey } from './ott-login-ports';
 
@@ -17,6 +17,9 @@ type Picture = { readonly uri?: string; readonly decoded?: string; readonly fail
 let world: BlocWorld;
 let sent: OttLoginRequest[];
 let scanned: ((text: string) => void) | undefined;
+// What the fake camera reports of its torch after each switch.
+let torchReadings: (boolean | undefined)[];
+let torchToggles: number;
 
 const usePicture = ({ uri, decoded, fails = false }: Picture) => {
   const picture: OttPicturePort = {
@@ -33,6 +36,8 @@ beforeAll(() => logger().init());
 beforeEach(async () => {
   sent = [];
   scanned = undefined;
+  torchReadings = [];
+  torchToggles = 0;
   world = await blocWorld([
     fake(ottLoginRepositoryKey, {
       qrCodeLogin: async (request: OttLoginRequest) => {
@@ -46,7 +51,10 @@ beforeEach(async () => {
       scanned = onCode;
       return <View testID="ott-scanner" />;
     },
-    hasTorch: async () => true,
+    toggleTorch: async () => {
+      torchToggles += 1;
+    },
+    readTorch: async () => torchReadings.shift(),
   });
   await world.user.saveAccountNo('1000045678');
 });
@@ -135,6 +143,35 @@ describe('OttLoginPage', () => {
       await settle();
     });
     expect(sent.map((r) => r.code)).toEqual(['TYPED']);
+  });
+
+  it('shows the torch as the camera reads it back after each switch, off when it cannot tell', async () => {
+    await show();
+    const flash = () => screen.getByTestId('ott-flash').props.accessibilityLabel as string;
+    const tapFlash = async () => {
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('ott-flash'));
+        await settle();
+      });
+    };
+    torchReadings = [false, true, undefined];
+    await tapFlash();
+    // The camera did not switch on: the icon does not pretend it did.
+    expect(flash()).toBe('Flash off');
+    await tapFlash();
+    expect(flash()).toBe('Flash on');
+    await tapFlash();
+    expect(flash()).toBe('Flash off');
+    expect(torchToggles).toBe(3);
+  });
+
+  it.each([
+    { name: 'starts at half the screen', start: 0.5, dy: 0, extent: 0.5 },
+    { name: 'drags down to 0.36 at most', start: 0.5, dy: 400, extent: 0.36 },
+    { name: 'drags up to 0.72 at most', start: 0.5, dy: -400, extent: 0.72 },
+    { name: 'follows the finger in between', start: 0.5, dy: 80, extent: 0.4 },
+  ])('the code sheet $name', ({ start, dy, extent }) => {
+    expect(ottSheetAfterDrag(start, dy, 800)).toBeCloseTo(extent);
   });
 
   it.each([

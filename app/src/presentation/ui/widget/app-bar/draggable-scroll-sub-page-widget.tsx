@@ -1,6 +1,5 @@
-import { ContextExtension } from '@quorva/shared';
 import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { ThemeColorName, currentTheme } from '../../../theme';
 import { useBackKey } from '../back-key';
 import { BackIcon } from './back-icon';
@@ -12,6 +11,7 @@ import { pageBack } from './page-back';
 import { PageScaffold } from './page-scaffold';
 import { isExpandedExtent } from './sheet-extent';
 import { frameStyles } from './sub-page-widget';
+import { KeyboardHidingFrame } from '../frame';
 
 export type DraggableScrollSubPageWidgetProps = {
   readonly onBack?: () => void;
@@ -58,7 +58,7 @@ export function DraggableScrollSubPageWidget({
   return (
     <View style={frameStyles.frame}>
       <DarkBackground />
-      <Pressable style={frameStyles.frame} onPress={() => ContextExtension.hideKeyboard()} accessible={false}>
+      <KeyboardHidingFrame style={frameStyles.frame}>
         <PageScaffold
           backgroundColor="transparent"
           isResizing={isResizing}
@@ -111,7 +111,7 @@ export function DraggableScrollSubPageWidget({
             </View>
           }
         />
-      </Pressable>
+      </KeyboardHidingFrame>
     </View>
   );
 }

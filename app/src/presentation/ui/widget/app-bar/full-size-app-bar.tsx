@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ThemeColorName, currentTheme } from '../../../theme';
-import { sharedChatbotManager } from '../chat-button';
+import { showChatIfOpenedFromIt } from '../chat-button';
 import { useSafeInsets } from '../effect';
 import { BackIcon } from './back-icon';
 import { pageBack } from './page-back';
@@ -27,8 +27,7 @@ export function FullSizeAppBar({ onBack, title, subtitle, actions }: FullSizeApp
   const text = currentTheme().textTheme;
   const ink = ThemeColorName.appBaTitleText;
   const back = (): void => {
-    const chat = sharedChatbotManager();
-    if (chat?.isOpenedFromChat === true) chat.showChatbotScreen();
+    showChatIfOpenedFromIt();
     pageBack(onBack);
   };
   const hasSubtitle = subtitle !== undefined && subtitle !== '';

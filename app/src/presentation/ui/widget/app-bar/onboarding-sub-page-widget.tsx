@@ -1,6 +1,5 @@
-import { ContextExtension } from '@quorva/shared';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ThemeColorName, currentTheme, titleFontFamily } from '../../../theme';
 import { useBackKey } from '../back-key';
 import { BackIcon } from './back-icon';
@@ -11,6 +10,7 @@ import { pageBack } from './page-back';
 import { PageScaffold } from './page-scaffold';
 import { frameStyles } from './sub-page-widget';
 import { AppText } from '../text';
+import { KeyboardHidingFrame } from '../frame';
 
 export type OnboardingSubPageWidgetProps = {
   readonly onBack?: () => void;
@@ -82,9 +82,9 @@ export function OnboardingSubPageWidget({
     <View style={frameStyles.frame}>
       <DarkBackground />
       {isHidingKeyboard ? (
-        <Pressable style={frameStyles.frame} onPress={() => ContextExtension.hideKeyboard()} accessible={false}>
+        <KeyboardHidingFrame style={frameStyles.frame}>
           {page}
-        </Pressable>
+        </KeyboardHidingFrame>
       ) : (
         page
       )}

@@ -1,13 +1,14 @@
 import { UserManager } from '@quorva/remote';
-import { ContextExtension, injector } from '@quorva/shared';
+import { injector } from '@quorva/shared';
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AssetGenImage, SvgGenImage, ThemeColorName, argb, currentTheme } from '../../../theme';
 import { TouchEffect } from '../button';
 import { useSafeInsets } from '../effect';
 import { MaterialIcon } from '../icon';
 import { tr } from '../widget-texts';
 import { AppText } from '../text';
+import { KeyboardHidingFrame } from '../frame';
 
 const brandRed = argb(0xffee3035);
 const logo = new AssetGenImage('assets/images/ic_quorva_background.png');
@@ -37,7 +38,7 @@ export function QuorvaHomeAppBar({ onNotification, onLogout, userName, bandHeigh
   }, [isLogoShown, logoOpacity]);
   const ink = ThemeColorName.homeTitle;
   return (
-    <Pressable style={[styles.header, { height: 66 + insets.top }]} onPress={() => ContextExtension.hideKeyboard()} accessible={false}>
+    <KeyboardHidingFrame style={[styles.header, { height: 66 + insets.top }]}>
       <View style={[styles.band, { width, height: bandHeight, backgroundColor: brandRed }]} testID="home-band" />
       <Animated.View style={[styles.logo, { opacity: logoOpacity }]} testID="home-logo">
         {logo.image({ color: ink })}
@@ -66,7 +67,7 @@ export function QuorvaHomeAppBar({ onNotification, onLogout, userName, bandHeigh
           </>
         )}
       </View>
-    </Pressable>
+    </KeyboardHidingFrame>
   );
 }
 

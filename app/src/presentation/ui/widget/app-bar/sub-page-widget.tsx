@@ -1,6 +1,5 @@
-import { ContextExtension } from '@quorva/shared';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ThemeColorName, argb, currentTheme, titleFontFamily } from '../../../theme';
 import { useBackKey } from '../back-key';
 import { BackIcon } from './back-icon';
@@ -9,6 +8,7 @@ import { FrameAppBar } from './frame-app-bar';
 import { pageBack } from './page-back';
 import { PageScaffold } from './page-scaffold';
 import { AppText } from '../text';
+import { KeyboardHidingFrame } from '../frame';
 
 export type SubPageWidgetProps = {
   readonly onBack?: () => void;
@@ -20,8 +20,6 @@ export type SubPageWidgetProps = {
   /** A tap anywhere, the bar included, hides the keyboard; the body hides it in any case. */
   readonly isHidingKeyboard?: boolean;
 };
-
-const hideKeyboard = (): void => ContextExtension.hideKeyboard();
 
 /** The light frame of the account pages. The system back key runs the frame's back, never a pop of its own. */
 export function SubPageWidget({ onBack, title, description, content, floating, isHidingKeyboard = false }: SubPageWidgetProps) {
@@ -48,19 +46,19 @@ export function SubPageWidget({ onBack, title, description, content, floating, i
         />
       }
       body={
-        <Pressable style={styles.body} onPress={hideKeyboard} accessible={false}>
+        <KeyboardHidingFrame style={styles.body}>
           {description}
           <ContentPanel>{content}</ContentPanel>
-        </Pressable>
+        </KeyboardHidingFrame>
       }
     />
   );
   return (
     <View style={[styles.frame, { backgroundColor: argb(0xfffdf4ea) }]}>
       {isHidingKeyboard ? (
-        <Pressable style={styles.frame} onPress={hideKeyboard} accessible={false}>
+        <KeyboardHidingFrame style={styles.frame}>
           {page}
-        </Pressable>
+        </KeyboardHidingFrame>
       ) : (
         page
       )}

@@ -23,5 +23,5 @@ export function QuorvaFilledButtonCustom({ onTap, label }: QuorvaCustomButtonPro
 }
 
 export const customButtonStyles = StyleSheet.create({
-  box: { width: 103, height: 36, borderRadius: buttonRadius, alignItems: 'center', justifyContent: 'center' },
+  box: { minWidth: 103, height: 36, paddingHorizontal: 12, borderRadius: buttonRadius, alignItems: 'center', justifyContent: 'center' },
 });

@@ -29,6 +29,7 @@ export function QuorvaFilledButton({ onTap, label = '', isDisabled = false, chil
     <View
       testID={isDisabled ? testID : undefined}
       accessibilityState={isDisabled ? { disabled: true } : undefined}
+      aria-disabled={isDisabled ? true : undefined}
       style={[
         styles.box,
         { height: fillButtonHeight(buttonSize), backgroundColor: isDisabled ? ThemeColorName.buttonDisable : ThemeColorName.dialogButtonFill },
@@ -51,5 +52,5 @@ export function QuorvaFilledButton({ onTap, label = '', isDisabled = false, chil
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch', borderRadius: buttonRadius, alignItems: 'center', justifyContent: 'center' },
-  label: { padding: 4 },
+  label: { paddingVertical: 4, paddingHorizontal: 16 },
 });

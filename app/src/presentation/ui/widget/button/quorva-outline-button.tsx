@@ -41,6 +41,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     borderRadius: buttonRadius,
     borderWidth: 1,
+    paddingHorizontal: 16,
     backgroundColor: 'transparent',
     alignItems: 'center',
     justifyContent: 'center',

@@ -36,7 +36,7 @@ export function QuorvaTimerOutlineButton({ onTap, label, deadline, testID }: Quo
   const isActive = remaining > 0;
   const outline = schemeOutline();
   return (
-    <TouchEffect onTap={isActive ? onTap : undefined} testID={testID} accessibilityLabel={label}>
+    <TouchEffect onTap={isActive ? onTap : undefined} testID={testID} accessibilityLabel={label} isDisabled={!isActive}>
       <View
         accessibilityState={{ disabled: !isActive }}
         style={[
@@ -60,6 +60,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     borderRadius: buttonRadius,
     borderWidth: 1,
+    paddingHorizontal: 16,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,7 +1,6 @@
 import { injector } from '@quorva/shared/src/di/registry';
 import { logger } from '@quorva/shared/src/helper/app-logger';
 import { token } from '@quorva/shared/src/di/token';
-import type { ModalContext } from '../modal';
 
 /** What the kit asks of the chat assistant; the support feature's `ChatbotManager` answers it. */
 export interface ChatbotPort {
@@ -9,8 +8,8 @@ export interface ChatbotPort {
   readonly isOpenedFromChat: boolean;
   /** Brings the chat layer back and clears the opened-from-chat flag. */
   showChatbotScreen(): void;
-  /** Asks for the location and then opens the chat layer; a refusal for ever offers the settings in `context`. */
-  openChatBot(context?: ModalContext): void;
+  /** Asks for the location and then opens the chat layer; a refusal for ever offers the settings over the app's root. */
+  openChatBot(): void;
 }
 
 /** The one shared manager. */
@@ -29,3 +28,9 @@ const lookUp = (key: typeof chatbotManagerKey, isQuiet = false): ChatbotPort | u
 export const sharedChatbotManager = (): ChatbotPort | undefined => lookUp(chatbotManagerKey, true);
 
 export const freshChatbotManager = (): ChatbotPort | undefined => lookUp(freshChatbotManagerKey);
+
+/** Leaving a page the chat assistant opened brings the chat back first, and clears the flag. */
+export const showChatIfOpenedFromIt = (): void => {
+  const chat = sharedChatbotManager();
+  if (chat?.isOpenedFromChat === true) chat.showChatbotScreen();
+};

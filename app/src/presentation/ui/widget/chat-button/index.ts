@@ -5,6 +5,6 @@ export { DraggableFab } from './draggable-fab';
 export type { DraggableFabProps } from './draggable-fab';
 export { ChatFab } from './chat-fab';
 export type { ChatFabProps } from './chat-fab';
-export { chatbotManagerKey, freshChatbotManager, freshChatbotManagerKey, sharedChatbotManager } from './chatbot-port';
+export { chatbotManagerKey, freshChatbotManager, freshChatbotManagerKey, sharedChatbotManager, showChatIfOpenedFromIt } from './chatbot-port';
 export type { ChatbotPort } from './chatbot-port';
 export { FabDrag } from './fab-drag';

@@ -23,7 +23,7 @@ export function CheckBoxRow({ isChecked, isLocked, title, spacing, alignItems, c
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={title}
-      accessibilityState={{ checked: isChecked, disabled: isLocked }}
+      accessibilityState={{ checked: isChecked, disabled: isLocked }} aria-checked={isChecked} aria-disabled={isLocked}
       onPress={onPress}
       style={[styles.row, { alignItems: align }]}
     >

@@ -19,7 +19,7 @@ export type QuorvaOutlineRadioBtnProps = {
 export function QuorvaOutlineRadioBtn({ label, isSelected, onTap, fontSize, leading, mainAxisSize = 'max' }: QuorvaOutlineRadioBtnProps) {
   return (
     <View style={[styles.row, mainAxisSize === 'min' ? null : styles.stretched]}>
-      <TouchEffect onTap={onTap} accessibilityLabel={label}>
+      <TouchEffect onTap={onTap} accessibilityLabel={label} role="button" isSelected={isSelected}>
         <View
           accessibilityState={{ selected: isSelected }}
           style={[

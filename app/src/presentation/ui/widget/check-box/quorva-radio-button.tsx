@@ -21,13 +21,15 @@ export function QuorvaRadioButton({ onChanged, options, selectedIndex }: QuorvaR
   const [selected, setSelected] = useGivenValue(selectedIndex);
   const body = currentTheme().textTheme.bodyLarge;
   return (
-    <View style={styles.column}>
+    <View style={styles.column} accessibilityRole="radiogroup">
       {options.map((option, index) => {
         const isSelected = index === selected;
         return (
           <TouchEffect
             key={`${index}:${option}`}
             accessibilityLabel={option}
+            role="radio"
+            isSelected={isSelected}
             onTap={() => {
               setSelected(index);
               onChanged(index);

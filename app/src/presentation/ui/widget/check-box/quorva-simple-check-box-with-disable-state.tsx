@@ -19,7 +19,7 @@ export function QuorvaSimpleCheckBoxWithDisableState({ value, isDisabled, onChan
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked, disabled: isDisabled }}
+      accessibilityState={{ checked: isChecked, disabled: isDisabled }} aria-checked={isChecked} aria-disabled={isDisabled}
       onPress={() => {
         const next = isDisabled ? isChecked : !isChecked;
         setChecked(next);

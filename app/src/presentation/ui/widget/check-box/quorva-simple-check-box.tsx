@@ -17,7 +17,7 @@ export function QuorvaSimpleCheckBox({ value, onChanged, testID }: QuorvaSimpleC
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked }}
+      accessibilityState={{ checked: isChecked }} aria-checked={isChecked}
       onPress={() => {
         setChecked(!isChecked);
         onChanged(!isChecked);

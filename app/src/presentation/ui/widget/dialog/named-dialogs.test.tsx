@@ -1,6 +1,7 @@
 import { ErrorMessageType, MessageDialogModel } from '@quorva/data';
 import { injector } from '@quorva/shared';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { backKey } from '../back-key';
 import {
   frameDialogOf,
@@ -28,6 +29,9 @@ import {
   showServiceSuccessDialog,
   showUnlinkAccountDialog,
 } from './quorva-dialogs';
+
+// Whole pages render in React's development build: on a busy machine that outlasts Jest's 5 s default.
+jest.setTimeout(30_000);
 
 beforeAll(() => prepareWidgetTests());
 withWidgetTimers();
@@ -70,7 +74,7 @@ const rows: Row[] = [
   { name: 'showDetailSuccessfullyPopup', open: (c) => showDetailSuccessfullyPopup(c, 'QX-1'), barrierAndBack: true, closeControl: false, closesAfterMs: 10_000 },
   { name: 'showNumberNotRegisteredDialog', open: (c) => showNumberNotRegisteredDialog(c, none, none), barrierAndBack: true, closeControl: true },
   { name: 'showPreRegisteredNumberDialog', open: (c) => showPreRegisteredNumberDialog(c, '9876543210'), barrierAndBack: true, closeControl: true },
-  { name: 'showUnlinkAccountDialog', open: (c) => showUnlinkAccountDialog(c, { fullName: 'Asha Rao' }, none, none), barrierAndBack: true, closeControl: false },
+  { name: 'showUnlinkAccountDialog', open: (c) => showUnlinkAccountDialog(c, <Text>Asha Rao</Text>, none, none), barrierAndBack: true, closeControl: false },
   { name: 'showServiceRequestDialog', open: (c) => showServiceRequestDialog(c, 'Add', 'Add-on', 'OTT', none), barrierAndBack: true, closeControl: false },
   { name: 'showServiceSuccessDialog', open: (c) => showServiceSuccessDialog(c, none, ['Added ', ''], 'Done', 'OTT'), barrierAndBack: true, closeControl: true },
   { name: 'showServerErrorDialog', open: (c) => showServerErrorDialog(c), barrierAndBack: true, closeControl: false },

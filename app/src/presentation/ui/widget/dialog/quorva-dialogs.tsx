@@ -1,7 +1,7 @@
 import type { MessageDialogModel } from '@quorva/data';
+import type { ReactNode } from 'react';
 import { type ModalContext } from '../modal/modal-context';
 import { useModalRoute } from '../modal/modal-contexts';
-import type { LinkedAccountLike } from '../stand-in';
 import { AccountNotExistDialog } from './account-not-exist-dialog';
 import { ConfirmPopup } from './confirm-popup';
 import { FailedToGenerateOTPDialog } from './content/failed-to-generate-otp-dialog';
@@ -83,7 +83,7 @@ export const showPreRegisteredNumberDialog = (context: ModalContext, mobileNumbe
   });
 };
 
-export const showUnlinkAccountDialog = (context: ModalContext, account: LinkedAccountLike, onYes: () => void, onNo: () => void): void => {
+export const showUnlinkAccountDialog = (context: ModalContext, account: ReactNode, onYes: () => void, onNo: () => void): void => {
   void showQuorvaDialog(<UnlinkAccountPopup account={account} onYes={onYes} onNo={onNo} />, context, namedDialogFlags.showUnlinkAccountDialog);
 };
 

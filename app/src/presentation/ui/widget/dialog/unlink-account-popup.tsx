@@ -1,17 +1,17 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AnalyticEvent } from '../../../../analytic/analytic-event';
 import { ThemeColorName } from '../../../theme/theme-color-name';
 import { currentTheme } from '../../../theme/app-theme';
 import { QuorvaOutlineButton } from '../button/quorva-outline-button';
 import { TouchEffect } from '../button/touch-effect';
-import { AccountDetailItem } from '../stand-in/account-detail-item';
-import { type LinkedAccountLike } from '../stand-in/linked-account-like';
 import { tr } from '../widget-texts';
 import { dialogTextStyle } from './dialog-text-style';
 import { AppText } from '../text/app-text';
 
 export type UnlinkAccountPopupProps = {
-  readonly account: LinkedAccountLike;
+  /** The account's own row, as the account pages draw it. */
+  readonly account: ReactNode;
   /** Neither action is followed by a close here; the linked-account list closes the dialog in both. */
   readonly onYes: () => void;
   readonly onNo: () => void;
@@ -22,7 +22,7 @@ export function UnlinkAccountPopup({ account, onYes, onNo }: UnlinkAccountPopupP
     <View style={styles.body}>
       <AppText style={[dialogTextStyle('displaySmall', { fontSize: 18 }), styles.title]}>{tr().unlink_account_dialog_title}</AppText>
       <View style={[styles.account, { borderColor: ThemeColorName.getColor('#4A4A2A', '#3D4664', '#EEEEEE') }]}>
-        <AccountDetailItem account={account} />
+        {account}
       </View>
       <View style={styles.row}>
         <View style={styles.half}>

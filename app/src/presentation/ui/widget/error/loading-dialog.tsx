@@ -18,7 +18,7 @@ export function QuorvaLoadingDialog() {
   return (
     <View style={styles.centre} testID="quorva-loading-dialog">
       <View style={[styles.box, { backgroundColor: argb(0xcc000000) }]}>
-        <ActivityIndicator color="#FFFFFF" size="small" animating />
+        <ActivityIndicator color="#FFFFFF" size="small" animating accessibilityLabel="Loading" />
       </View>
     </View>
   );

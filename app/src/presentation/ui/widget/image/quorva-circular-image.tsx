@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { type Colour } from '../../../theme/colour';
 import { ThemeColorName } from '../../../theme/theme-color-name';
 import { currentTheme } from '../../../theme/app-theme';
+import { decorativeProps } from '../effect/look-only';
 import { MaterialIcon } from '../icon/material-icon';
 import { absoluteImageAddress, isTransportFailure } from './image-address';
 
@@ -44,16 +45,21 @@ export function QuorvaCircularImage({ url, child, radius = avatarRadius, backgro
       ]}
     >
       {address !== undefined && (
-        <Image
-          testID="avatar-image"
-          source={{ uri: address }}
-          contentFit="cover"
-          cachePolicy="memory-disk"
-          style={StyleSheet.absoluteFill}
-          onError={({ error }) => {
-            if (isTransportFailure(error)) setError(true);
-          }}
-        />
+        // The name or title beside it says who or what it is.
+        <View style={StyleSheet.absoluteFill} {...decorativeProps}>
+          <Image
+            testID="avatar-image"
+            source={{ uri: address }}
+            alt=""
+            accessible={false}
+            contentFit="cover"
+            cachePolicy="memory-disk"
+            style={StyleSheet.absoluteFill}
+            onError={({ error }) => {
+              if (isTransportFailure(error)) setError(true);
+            }}
+          />
+        </View>
       )}
       {(address === undefined || hasError) && placeholder}
       {child ?? <View style={styles.none} />}

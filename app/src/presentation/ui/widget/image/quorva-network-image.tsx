@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { type Colour } from '../../../theme/colour';
 import { ThemeColorName } from '../../../theme/theme-color-name';
 import { currentTheme } from '../../../theme/app-theme';
+import { decorativeProps } from '../effect/look-only';
 import { MaterialIcon } from '../icon/material-icon';
 import { CircularProgress } from './circular-progress';
 import { absoluteImageAddress, loadingIndicatorSide } from './image-address';
@@ -27,6 +28,8 @@ export type QuorvaNetworkImageProps = {
   readonly borderRadius: number;
   /** Behind the picture; `imageBg` when absent. */
   readonly backgroundColor?: Colour;
+  /** What the picture shows, for a screen reader; without one the picture is decoration and hidden from it. */
+  readonly label?: string;
 };
 
 type Progress = { readonly loaded: number; readonly total: number };
@@ -40,7 +43,7 @@ export function ImageNotSupported({ width, height }: { readonly width: number; r
   );
 }
 
-function LoadedImage({ width, height, url, fit, backgroundColor }: Omit<QuorvaNetworkImageProps, 'borderRadius'>) {
+function LoadedImage({ width, height, url, fit, backgroundColor, label }: Omit<QuorvaNetworkImageProps, 'borderRadius'>) {
   const [isFailed, setFailed] = useState(false);
   const [isLoaded, setLoaded] = useState(false);
   const [progress, setProgress] = useState<Progress | undefined>(undefined);
@@ -49,10 +52,12 @@ function LoadedImage({ width, height, url, fit, backgroundColor }: Omit<QuorvaNe
   const isCounting = !isLoaded && progress !== undefined && progress.total > 0 && progress.loaded <= progress.total;
   const side = loadingIndicatorSide(width, height);
   return (
-    <View style={{ width, height, backgroundColor: backgroundColor ?? ThemeColorName.imageBg }} testID="network-image-box">
+    <View style={{ width, height, backgroundColor: backgroundColor ?? ThemeColorName.imageBg }} {...(label === undefined ? decorativeProps : {})} testID="network-image-box">
       <Image
         testID="network-image"
         source={{ uri: url }}
+        alt={label ?? ''}
+        accessible={label !== undefined}
         contentFit={contentFits[fit]}
         transition={0}
         cachePolicy="memory-disk"
@@ -71,7 +76,7 @@ function LoadedImage({ width, height, url, fit, backgroundColor }: Omit<QuorvaNe
 }
 
 /** The app's one network image; "", a bundle path or an unreadable address request nothing and show the blank look. */
-export function QuorvaNetworkImage({ width, height, url, fit, borderRadius, backgroundColor }: QuorvaNetworkImageProps) {
+export function QuorvaNetworkImage({ width, height, url, fit, borderRadius, backgroundColor, label }: QuorvaNetworkImageProps) {
   const address = absoluteImageAddress(url);
   return (
     <View style={[styles.clip, { borderRadius }]}>
@@ -79,7 +84,7 @@ export function QuorvaNetworkImage({ width, height, url, fit, borderRadius, back
         <ImageNotSupported width={width} height={height} />
       ) : (
         // A new address starts a new load, with its own progress and failure.
-        <LoadedImage key={address} width={width} height={height} url={address} fit={fit} backgroundColor={backgroundColor} />
+        <LoadedImage key={address} width={width} height={height} url={address} fit={fit} backgroundColor={backgroundColor} label={label} />
       )}
     </View>
   );

@@ -36,4 +36,3 @@ export { QuorvaTextFieldMonthPicker, calendarIconColour } from './quorva-text-fi
 export type { QuorvaTextFieldMonthPickerProps } from './quorva-text-field-month-picker';
 export type { MonthPickerRequest, OpenMonthPicker } from './month-picker-port';
 export { useControllerText, useFocusNode } from './use-field-state';
-export { InputShowcase } from './input-showcase';

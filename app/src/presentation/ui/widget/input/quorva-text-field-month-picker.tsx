@@ -4,7 +4,9 @@ import { TouchEffect } from '../button';
 import { transparent } from './colour-math';
 import { fieldTextStyle, formFieldDecoration } from './form-field-decoration';
 import type { OpenMonthPicker } from './month-picker-port';
+import { lookOnlyProps } from '../effect';
 import { QuorvaTextField } from './quorva-text-field';
+import { useControllerText } from './use-field-state';
 import type { TextEditingController } from './text-editing-controller';
 
 const calendar = new SvgGenImage('assets/images/ic_calendar.svg');
@@ -36,6 +38,7 @@ export function QuorvaTextFieldMonthPicker({
   openMonthPicker,
   testID = 'month-picker-field',
 }: QuorvaTextFieldMonthPickerProps) {
+  const month = useControllerText(controller);
   const open = (): void => openMonthPicker({ isFrom, fromDate, toDate, onSelected: (month) => onSelected?.(month) });
   const textStyle = { ...fieldTextStyle(textColor), fontWeight: '400' as const };
   const decoration = formFieldDecoration({
@@ -50,8 +53,9 @@ export function QuorvaTextFieldMonthPicker({
     suffixIconConstraints: { maxHeight: 24 },
   });
   return (
-    <TouchEffect onTap={open} testID={`${testID}-tap`}>
-      <View style={styles.passThrough}>
+    // One control to assistive technology: the press, named by the month it shows; the field inside is only its look.
+    <TouchEffect onTap={open} testID={`${testID}-tap`} accessibilityLabel={`${isFrom ? 'From' : 'To'} month, ${month}`}>
+      <View style={styles.passThrough} {...lookOnlyProps}>
         <QuorvaTextField
           controller={controller}
           decoration={decoration}

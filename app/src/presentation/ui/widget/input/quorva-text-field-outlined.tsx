@@ -3,7 +3,7 @@ import type { KeyboardTypeOptions } from 'react-native';
 import { type Colour, ThemeColorName } from '../../../theme';
 import type { FocusNode } from './focus-node';
 import { fieldTextStyle, formFieldDecoration } from './form-field-decoration';
-import { QuorvaTextField } from './quorva-text-field';
+import { QuorvaTextField, type QuorvaTextFieldProps } from './quorva-text-field';
 import type { TextEditingController } from './text-editing-controller';
 import { type TextInputFilter, lengthLimit } from './text-input-filters';
 import { useFocusNode } from './use-field-state';
@@ -35,6 +35,8 @@ export type QuorvaTextFieldOutlinedProps = {
   readonly suffixIcon?: ReactNode;
   readonly focusNode?: FocusNode;
   readonly fillColor?: Colour;
+  /** What may be filled in, such as "username"; nothing unless given. */
+  readonly autoComplete?: QuorvaTextFieldProps['autoComplete'];
   readonly testID?: string;
 };
 
@@ -53,6 +55,7 @@ export function QuorvaTextFieldOutlined({
   suffixIcon,
   focusNode,
   fillColor,
+  autoComplete,
   testID = 'outlined-field',
 }: QuorvaTextFieldOutlinedProps) {
   const { node, hasFocus } = useFocusNode(focusNode);
@@ -87,6 +90,7 @@ export function QuorvaTextFieldOutlined({
       cursorColor={ThemeColorName.cursor}
       textAlignVertical="center"
       readOnly={readOnly}
+      autoComplete={autoComplete}
       onChanged={onChanged}
       inputFilters={outlinedInputFilters}
       testID={testID}

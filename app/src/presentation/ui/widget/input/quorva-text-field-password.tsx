@@ -22,11 +22,19 @@ export type QuorvaTextFieldPasswordProps = {
   readonly onChanged?: (text: string) => void;
   /** Shows the password message under the box, also while the user types. */
   readonly isError?: boolean;
+  /** A saved password unless told otherwise, so password managers can fill it. */
+  readonly autoComplete?: 'current-password' | 'new-password';
   readonly testID?: string;
 };
 
 /** The password field: starts hidden, an eye shows and hides the text; at most 50 characters. */
-export function QuorvaTextFieldPassword({ controller, onChanged, isError = false, testID = 'password-field' }: QuorvaTextFieldPasswordProps) {
+export function QuorvaTextFieldPassword({
+  controller,
+  onChanged,
+  isError = false,
+  autoComplete = 'current-password',
+  testID = 'password-field',
+}: QuorvaTextFieldPasswordProps) {
   const t = useTranslation();
   const [isObscured, setObscured] = useState(true);
   const { node, hasFocus } = useFocusNode();
@@ -52,7 +60,8 @@ export function QuorvaTextFieldPassword({ controller, onChanged, isError = false
       <Pressable
         onPress={() => setObscured((hidden) => !hidden)}
         accessibilityRole="switch"
-        accessibilityState={{ checked: !isObscured }}
+        accessibilityLabel="Show password"
+        accessibilityState={{ checked: !isObscured }} aria-checked={!isObscured}
         style={styles.eye}
         testID={`${testID}-eye`}
       >
@@ -72,6 +81,7 @@ export function QuorvaTextFieldPassword({ controller, onChanged, isError = false
       style={fieldTextStyle(ThemeColorName.textFieldText)}
       textAlignVertical="center"
       obscureText={isObscured}
+      autoComplete={autoComplete}
       onChanged={onChanged}
       inputFilters={passwordInputFilters}
       testID={testID}

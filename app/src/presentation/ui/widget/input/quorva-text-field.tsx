@@ -9,7 +9,7 @@ import {
   type TextStyle,
   View,
 } from 'react-native';
-import { useTextScale } from '../../../app/text-scale';
+import { useTextScale } from '../../../../platform/text-scale';
 import { type Colour } from '../../../theme/colour';
 import { currentTheme } from '../../../theme/app-theme';
 import { scaledTextStyle } from '../text/scaled-text-style';
@@ -20,6 +20,7 @@ import { QuorvaInputDecorator, type TextAlignVertical } from './quorva-input-dec
 import type { TextEditingController } from './text-editing-controller';
 import { type TextInputFilter, applyInputFilters } from './text-input-filters';
 import { useControllerText, useFocusNode } from './use-field-state';
+import { lookOnlyProps } from '../effect';
 
 export type QuorvaTextFieldProps = {
   /** Owned by the caller, who may set its text at any time. */
@@ -45,6 +46,8 @@ export type QuorvaTextFieldProps = {
   readonly maxLines?: number;
   readonly expands?: boolean;
   readonly obscureText?: boolean;
+  /** What the browser or the phone may fill in (a user name, a saved password, an SMS code); nothing unless given. */
+  readonly autoComplete?: TextInputProps['autoComplete'];
   /** Makes the whole field one tap target (the picker fields). */
   readonly onPress?: () => void;
   readonly testID?: string;
@@ -71,6 +74,7 @@ export function QuorvaTextField({
   maxLines = 1,
   expands = false,
   obscureText = false,
+  autoComplete = 'off',
   onPress,
   testID = 'text-field',
 }: QuorvaTextFieldProps) {
@@ -127,7 +131,7 @@ export function QuorvaTextField({
         autoCapitalize={autoCapitalize}
         autoCorrect={false}
         spellCheck={false}
-        autoComplete="off"
+        autoComplete={autoComplete}
         secureTextEntry={obscureText}
         multiline={isMultiline}
         numberOfLines={isMultiline && !expands ? maxLines : undefined}
@@ -161,12 +165,15 @@ export function QuorvaTextField({
       onPress={onPress}
       disabled={!enabled}
       accessibilityRole="button"
-      accessibilityLabel={effective.labelText ?? effective.hintText}
-      accessibilityState={{ disabled: !enabled }}
+      accessibilityLabel={[effective.labelText ?? effective.hintText, text].filter((part) => part !== undefined && part !== '').join(', ')}
+      accessibilityState={{ disabled: !enabled }} aria-disabled={!enabled}
       style={expands ? styles.expanded : undefined}
       testID={`${testID}-tap`}
     >
-      <View style={[styles.passThrough, expands ? styles.expanded : undefined]}>{hoverable}</View>
+      {/* The press is the one control a screen reader meets; the field inside is only its look. */}
+      <View style={[styles.passThrough, expands ? styles.expanded : undefined]} {...lookOnlyProps}>
+        {hoverable}
+      </View>
     </Pressable>
   );
 }

@@ -4,6 +4,7 @@ export type { ModalEntry } from './modal-stack';
 export { ModalRouteContext, ModalStackContext, useModalRoute, useOptionalModalRoute } from './modal-contexts';
 export type { ModalContext } from './modal-context';
 export { useModalContext } from './use-modal-context';
+export { rootModalContext } from './root-modal-context';
 export { ModalHost } from './modal-host';
 export type { ModalHostProps } from './modal-host';
 export { ModalBarrier } from './modal-barrier';

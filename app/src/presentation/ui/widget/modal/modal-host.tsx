@@ -1,8 +1,9 @@
-import { type ReactNode, useCallback, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ModalRouteContext, ModalStackContext } from './modal-contexts';
 import { ModalStack } from './modal-stack';
 import type { PageDepth } from './page-depth';
+import { addRootModalStack } from './root-modal-context';
 
 export type ModalHostProps = {
   readonly children?: ReactNode;
@@ -20,6 +21,8 @@ export type ModalHostProps = {
 export function ModalHost({ children, stack: given, pageDepth }: ModalHostProps) {
   const [own] = useState(() => given ?? new ModalStack(pageDepth));
   const stack = given ?? own;
+  const isRoot = useContext(ModalStackContext) === undefined;
+  useEffect(() => (isRoot ? addRootModalStack(stack) : undefined), [isRoot, stack]);
   const subscribe = useCallback((onChange: () => void) => stack.subscribe(onChange), [stack]);
   const entries = useSyncExternalStore(subscribe, () => stack.entries);
   return (

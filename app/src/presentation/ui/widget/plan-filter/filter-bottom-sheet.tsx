@@ -82,7 +82,7 @@ function FilterContent({ bloc, listTag, isOpenFilter, isShowFilter, sort }: Omit
             {headings.map((heading) => {
               const isOn = heading === highlighted;
               return (
-                <Pressable key={heading} accessibilityRole="tab" accessibilityState={{ selected: isOn }} onPress={() => tapHeading(heading)} style={styles.heading}>
+                <Pressable key={heading} accessibilityRole="tab" accessibilityState={{ selected: isOn }} aria-selected={isOn} onPress={() => tapHeading(heading)} style={styles.heading}>
                   <View style={[styles.marker, isOn ? styles.markerOn : undefined]} />
                   <AppText
                     style={[

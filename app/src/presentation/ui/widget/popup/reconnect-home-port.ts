@@ -15,7 +15,7 @@ export interface ReconnectHomePort {
 export const reconnectHomeKey = token<ReconnectHomePort>('ReconnectHomePort');
 
 // Until the home data registers itself: no address, and in-app links open in the web page titled "Offers".
-const standIn: ReconnectHomePort = {
+const withoutHomeData: ReconnectHomePort = {
   fullAddress: () => '',
   handleJumpAction: (redirectInfo) => {
     if (redirectInfo.type !== 'in_app_webview' || redirectInfo.url === undefined) return;
@@ -23,4 +23,4 @@ const standIn: ReconnectHomePort = {
   },
 };
 
-export const reconnectHome = (): ReconnectHomePort => (injector.isRegistered(reconnectHomeKey) ? injector.get(reconnectHomeKey) : standIn);
+export const reconnectHome = (): ReconnectHomePort => (injector.isRegistered(reconnectHomeKey) ? injector.get(reconnectHomeKey) : withoutHomeData);

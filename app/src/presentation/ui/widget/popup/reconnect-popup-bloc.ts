@@ -40,9 +40,7 @@ export class ReconnectPopupBloc extends BaseBloc<OnDissmiss, ReconnectPopupState
       },
       {
         handleError: false,
-        onError: (error) => {
-          if (this.commonBloc.state.hasNetworkConnection) this.showError(String(error));
-        },
+        onError: (error) => this.showError(String(error)),
       },
     );
   }

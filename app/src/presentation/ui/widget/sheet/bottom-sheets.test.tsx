@@ -4,7 +4,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { backKey } from '../back-key';
 import { type ModalContext, useModalRoute } from '../modal';
-import { SelectAccountWidget } from '../stand-in';
 import { open, prepareWidgetTests, renderHost, withWidgetTimers } from '../widget-testing';
 import {
   showAddOnBottomSheet,
@@ -39,7 +38,7 @@ const rows: Row[] = [
   { name: 'add-ons', open: (c) => showAddOnBottomSheet(content, c), barrier: false, closeControl: false, padding: { paddingLeft: 0, paddingTop: 24 } },
   {
     name: 'account chooser',
-    open: (c) => showQUORVABaseBottomSheetLogin(c, <SelectAccountWidget accounts={[]} onSelect={jest.fn()} onAddOtherAccount={jest.fn()} />),
+    open: (c) => showQUORVABaseBottomSheetLogin(c, content),
     barrier: true,
     closeControl: false,
     padding: { paddingTop: 0 },

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { TextScaleContext } from '../../../app/text-scale';
+import { TextScaleContext } from '../../../../platform/text-scale';
 import { ThemeColorName } from '../../../theme';
 import { prepareWidgetTests } from '../widget-testing';
 import { AppText } from './app-text';

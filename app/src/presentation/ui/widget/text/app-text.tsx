@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
-import { useTextScale } from '../../../app/text-scale';
+import { useTextScale } from '../../../../platform/text-scale';
 import { type ColourRole } from '../../../theme/colour-roles';
 import { ThemeColorName } from '../../../theme/theme-color-name';
 import { type TextThemeRole } from '../../../theme/text-theme';

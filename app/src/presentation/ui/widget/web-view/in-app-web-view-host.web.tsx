@@ -1,5 +1,6 @@
 import { type Ref, useImperativeHandle } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { frameSandbox } from './frame-sandbox';
 import type { WebViewHostHandle, WebViewHostProps } from './web-view-host-props';
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
@@ -23,6 +24,7 @@ export function InAppWebViewHost({ ref, ...props }: WebViewHostProps & { ref?: R
           title="In-app web page"
           src={isWeb ? source.uri : undefined}
           srcDoc={isWeb ? undefined : source.html}
+          sandbox={isWeb ? frameSandbox.page(source.uri) : frameSandbox.inert}
           allow={allowsDeviceResources ? 'geolocation; camera; microphone; fullscreen' : 'fullscreen'}
           referrerPolicy="no-referrer"
           onLoad={() => {

@@ -50,13 +50,11 @@ export class QUORVAWebviewInappBloc extends BaseBloc<QUORVAWebviewInappEvent, QU
       },
       {
         handleError: false,
-        onError: (error) => {
-          // Offline, the frame shows its no-network notice instead, and the page stays.
-          if (!this.commonBloc.state.hasNetworkConnection) return;
+        // Offline the frame shows its no-network notice instead, and the page stays.
+        onError: (error) =>
           this.showMessageDialog(
             new MessageDialogModel({ title: 'Error', message: String(error), hasIconClose: true, onDismiss: () => widgetRouter().pop() }),
-          );
-        },
+          ),
       },
     );
     return answer;

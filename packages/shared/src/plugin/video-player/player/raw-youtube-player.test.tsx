@@ -38,7 +38,7 @@ describe('RawYoutubePlayer', () => {
   it('loads the player page on the site host and becomes ready after the page and its player', () => {
     const { controller, props } = mount();
     expect(props.source.baseUrl).toBe('https://www.youtube.com');
-    expect(props.source.html).toContain('videoId: "dQw4w9WgXcQ"');
+    expect(props.source.html).toContain('"videoId":"dQw4w9WgXcQ"');
     act(() => props.onMessage(post('Ready')));
     expect(controller.value.isReady).toBe(false);
     act(() => props.onLoadEnd());

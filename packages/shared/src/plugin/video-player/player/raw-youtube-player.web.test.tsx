@@ -33,7 +33,7 @@ describe('RawYoutubePlayer in the browser build', () => {
 
   it("loads the page into a frame sandboxed without the app's origin", () => {
     const { frame } = mount();
-    expect(frame.props.srcDoc).toContain('videoId: "dQw4w9WgXcQ"');
+    expect(frame.props.srcDoc).toContain('"videoId":"dQw4w9WgXcQ"');
     expect(frame.props.sandbox).toBe('allow-scripts allow-presentation');
   });
 

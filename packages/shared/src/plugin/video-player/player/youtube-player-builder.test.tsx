@@ -73,6 +73,15 @@ describe('YoutubePlayerBuilder', () => {
     expect(onExit).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps the same player view through a turn to landscape and back, so the video is not loaded again', () => {
+    const { turn } = mount();
+    const webView = screen.UNSAFE_getByType(YoutubePlayer);
+    turn(landscape);
+    expect(screen.UNSAFE_getByType(YoutubePlayer)).toBe(webView);
+    turn(portrait);
+    expect(screen.UNSAFE_getByType(YoutubePlayer)).toBe(webView);
+  });
+
   it('calls onExitFullScreen only on leaving full screen, not at every change of the screen', () => {
     const onExit = jest.fn();
     const { turn } = mount(onExit);

@@ -1,5 +1,5 @@
-import { type ReactElement, type ReactNode, useEffect, useEffectEvent, useRef } from 'react';
-import { BackHandler, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { type ReactElement, type ReactNode, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { BackHandler, type LayoutRectangle, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { screenModes } from '../utils/screen-modes';
 import type { YoutubePlayerProps } from './youtube-player';
 
@@ -14,8 +14,10 @@ export type YoutubePlayerBuilderProps = {
  * Shows the page's portrait layout, or the player alone when the phone is turned; back in full
  * screen leaves full screen instead of closing the page.
  *
- * React cannot move a native view to another parent, so the player's web view is made anew
- * when the layout switches; the new page starts where playback was.
+ * React cannot move a native view to another parent, so the player never sits inside the
+ * portrait layout: the layout holds an empty slot of the player's size, and the player stays
+ * in one place of the tree, laid over the slot or over the whole screen. Turning the phone so
+ * keeps the same web view, and playback goes on without a reload.
  */
 export function YoutubePlayerBuilder({ player, builder, onExitFullScreen }: YoutubePlayerBuilderProps) {
   const { controller } = player.props;
@@ -46,10 +48,34 @@ export function YoutubePlayerBuilder({ player, builder, onExitFullScreen }: Yout
     return () => subscription.remove();
   }, [controller]);
 
-  const box = <View key="youtube-player-box">{player}</View>;
-  return isLandscape ? <View style={styles.fullScreen}>{box}</View> : <>{builder(box)}</>;
+  const [slot, setSlot] = useState<LayoutRectangle | undefined>(undefined);
+  const slotRef = useRef<View>(null);
+  const rootRef = useRef<View>(null);
+  // Where the slot sits within this view, wherever the layout nests it.
+  const measureSlot = () => {
+    const root = rootRef.current;
+    if (root === null) return;
+    slotRef.current?.measureLayout(root, (x, y, width, height) => setSlot({ x, y, width, height }));
+  };
+  const aspectRatio = player.props.aspectRatio ?? 16 / 9;
+  const emptySlot = <View ref={slotRef} onLayout={measureSlot} style={{ width: width, aspectRatio }} testID="youtube-player-slot" />;
+  const over = slot === undefined ? styles.unplaced : { left: slot.x, top: slot.y, width: slot.width, height: slot.height };
+  return (
+    <View ref={rootRef} style={isLandscape ? styles.fullScreen : styles.page} onLayout={measureSlot}>
+      <View style={isLandscape ? styles.hidden : styles.page}>{builder(emptySlot)}</View>
+      <View style={isLandscape ? styles.filled : [styles.placed, over]} testID="youtube-player-box">
+        {player}
+      </View>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
-  fullScreen: { flex: 1, backgroundColor: '#000000', justifyContent: 'center' },
+  page: {},
+  fullScreen: { flex: 1, backgroundColor: '#000000' },
+  hidden: { display: 'none' },
+  filled: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, justifyContent: 'center' },
+  placed: { position: 'absolute', overflow: 'hidden' },
+  // Until the slot is measured the player waits at the top, as wide as the slot.
+  unplaced: { left: 0, top: 0, right: 0 },
 });

@@ -267,7 +267,7 @@ describe('YoutubePlayer', () => {
       web.onMessage({ nativeEvent: { data: JSON.stringify({ handler: 'VideoData', args: [{ ...meta, duration: 200 }] }) } });
       web.onMessage({ nativeEvent: { data: JSON.stringify({ handler: 'StateChange', args: [0] }) } });
     });
-    expect(scripts.at(-1)).toBe('loadById({videoId:"dQw4w9WgXcQ",startSeconds:7})');
+    expect(scripts.at(-1)).toBe('loadById({"videoId":"dQw4w9WgXcQ","startSeconds":7})');
     expect(onEnded).toHaveBeenCalledWith(expect.objectContaining({ videoId: 'dQw4w9WgXcQ', duration: 200_000 }));
   });
 });

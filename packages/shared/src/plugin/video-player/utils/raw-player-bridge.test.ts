@@ -139,7 +139,7 @@ describe('RawPlayerBridge', () => {
     it('asks for the flags of the controller', () => {
       const { bridge } = setUp('dQw4w9WgXcQ', new YoutubePlayerFlags({ showCaptions: false, captionLanguage: 'en', startAt: 30 }));
       const page = bridge.page('http://127.0.0.1:9/fake-iframe-api.js');
-      expect(page).toContain('videoId: "dQw4w9WgXcQ"');
+      expect(page).toContain('"videoId":"dQw4w9WgXcQ"');
       expect(page).toContain('"cc_load_policy":"0","cc_lang_pref":"en","autoplay":"1","start":30,"end":null');
       expect(page).toContain('tag.src = "http://127.0.0.1:9/fake-iframe-api.js"');
     });
@@ -155,7 +155,7 @@ describe('RawPlayerBridge', () => {
       const crafted = '";alert(1)//';
       const { controller, bridge } = setUp(crafted);
       expect(bridge.page('https://x/iframe_api')).not.toContain('alert');
-      expect(bridge.page('https://x/iframe_api')).toContain('videoId: ""');
+      expect(bridge.page('https://x/iframe_api')).toContain('"videoId":""');
       expect(controller.value.errorCode).toBe(1);
     });
   });

@@ -46,12 +46,12 @@ describe('YoutubePlayerController', () => {
       {
         name: 'load with a start',
         send: (c: YoutubePlayerController) => c.load('a_b-c_d-e_f', 12),
-        scripts: ['loadById({videoId:"a_b-c_d-e_f",startSeconds:12})'],
+        scripts: ['loadById({"videoId":"a_b-c_d-e_f","startSeconds":12})'],
       },
       {
         name: 'load from the start by default',
         send: (c: YoutubePlayerController) => c.load('dQw4w9WgXcQ'),
-        scripts: ['loadById({videoId:"dQw4w9WgXcQ",startSeconds:0})'],
+        scripts: ['loadById({"videoId":"dQw4w9WgXcQ","startSeconds":0})'],
       },
       { name: 'setPlaybackRate of 1', send: (c: YoutubePlayerController) => c.setPlaybackRate(1), scripts: ['setPlaybackRate(1.0)'] },
       { name: 'setPlaybackRate of 1.25', send: (c: YoutubePlayerController) => c.setPlaybackRate(1.25), scripts: ['setPlaybackRate(1.25)'] },

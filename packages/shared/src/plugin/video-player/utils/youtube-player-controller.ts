@@ -62,7 +62,8 @@ export class YoutubePlayerController extends ValueNotifier<YoutubePlayerValue> {
       return;
     }
     const start = Number.isFinite(startAt) ? Math.trunc(startAt) : 0;
-    this.callMethod(`loadById({videoId:${scriptJson(videoId)},startSeconds:${start}})`);
+    // JSON arguments: the browser's player page reads them without eval.
+    this.callMethod(`loadById(${scriptJson({ videoId, startSeconds: start })})`);
   }
 
   setPlaybackRate(rate: number): void {

@@ -35,46 +35,15 @@ const wholeSeconds = (seconds: number | undefined): number | null =>
  * arrive as script texts: run by the web view, or posted by the parent window as `{"script": text}`.
  * Every value from outside goes in through `scriptJson`.
  */
-export const youtubePlayerPage = (options: YoutubePlayerPageOptions): string => {
-  const playerVars = {
-    controls: 0,
-    playsinline: 1,
-    enablejsapi: 1,
-    fs: 0,
-    rel: 0,
-    showinfo: 0,
-    iv_load_policy: 3,
-    modestbranding: 1,
-    cc_load_policy: options.showCaptions ? '1' : '0',
-    cc_lang_pref: options.captionLanguage,
-    autoplay: '1',
-    start: wholeSeconds(options.startAt) ?? 0,
-    end: wholeSeconds(options.endAt),
-  };
-  return `<!DOCTYPE html>
-<html>
-<head>
-<style>
-html, body {
-  margin: 0;
-  padding: 0;
-  background-color: #000000;
-  overflow: hidden;
-  position: fixed;
-  height: 100%;
-  width: 100%;
-  pointer-events: none;
-}
-</style>
-<meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=no">
-</head>
-<body>
-<div id="player"></div>
-<script>
-var tag = document.createElement('script');
-tag.src = ${scriptJson(options.iframeApiUrl)};
+/**
+ * The page's one script, the same for every video of a build: a browser build's content security
+ * policy names it by its hash, and it takes no eval. The video's values come in a JSON block.
+ */
+export const playerPageScript = (iframeApiUrl: string): string => `var tag = document.createElement('script');
+tag.src = ${scriptJson(iframeApiUrl)};
 var firstScriptTag = document.getElementsByTagName('script')[0];
 firstScriptTag.parentNode.insertBefore(tag, firstScriptTag);
+var options = JSON.parse(document.getElementById('player-options').textContent);
 var player;
 var timerId;
 
@@ -95,15 +64,25 @@ window.addEventListener('message', function (event) {
   } catch (error) {
     return;
   }
-  if (command && typeof command.script === 'string') (0, eval)(command.script);
+  if (!command || typeof command.script !== 'string') return;
+  // A command is one call of the functions below with JSON arguments, such as seekTo(1.5,false).
+  var call = /^([A-Za-z]+)\\(([\\s\\S]*)\\)$/.exec(command.script);
+  if (call === null || !Object.prototype.hasOwnProperty.call(commands, call[1])) return;
+  var args;
+  try {
+    args = JSON.parse('[' + call[2] + ']');
+  } catch (error) {
+    return;
+  }
+  commands[call[1]].apply(null, args);
 });
 
 function onYouTubeIframeAPIReady() {
   player = new YT.Player('player', {
     height: '100%',
     width: '100%',
-    videoId: ${scriptJson(options.videoId)},
-    playerVars: ${scriptJson(playerVars)},
+    videoId: options.videoId,
+    playerVars: options.playerVars,
     events: {
       onReady: function (event) { post('Ready'); },
       onStateChange: function (event) { sendPlayerStateChange(event.data); },
@@ -152,7 +131,46 @@ function seekTo(position, seekAhead) { player.seekTo(position, seekAhead); retur
 function setSize(width, height) { player.setSize(width, height); return ''; }
 function setPlaybackRate(rate) { player.setPlaybackRate(rate); return ''; }
 function setTopMargin(margin) { document.getElementById('player').style.marginTop = margin; return ''; }
-</script>
+var commands = { play: play, pause: pause, loadById: loadById, cueById: cueById, loadPlaylist: loadPlaylist, cuePlaylist: cuePlaylist, mute: mute, unMute: unMute, setVolume: setVolume, seekTo: seekTo, setSize: setSize, setPlaybackRate: setPlaybackRate, setTopMargin: setTopMargin };
+`;
+
+export const youtubePlayerPage = (options: YoutubePlayerPageOptions): string => {
+  const playerVars = {
+    controls: 0,
+    playsinline: 1,
+    enablejsapi: 1,
+    fs: 0,
+    rel: 0,
+    showinfo: 0,
+    iv_load_policy: 3,
+    modestbranding: 1,
+    cc_load_policy: options.showCaptions ? '1' : '0',
+    cc_lang_pref: options.captionLanguage,
+    autoplay: '1',
+    start: wholeSeconds(options.startAt) ?? 0,
+    end: wholeSeconds(options.endAt),
+  };
+  return `<!DOCTYPE html>
+<html>
+<head>
+<style>
+html, body {
+  margin: 0;
+  padding: 0;
+  background-color: #000000;
+  overflow: hidden;
+  position: fixed;
+  height: 100%;
+  width: 100%;
+  pointer-events: none;
+}
+</style>
+<meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=no">
+</head>
+<body>
+<div id="player"></div>
+<script type="application/json" id="player-options">${scriptJson({ videoId: options.videoId, playerVars })}</script>
+<script>${playerPageScript(options.iframeApiUrl)}</script>
 </body>
 </html>
 `;

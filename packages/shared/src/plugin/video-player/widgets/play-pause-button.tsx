@@ -25,7 +25,7 @@ export function PlayPauseButton() {
     );
   }
   if (errorCode !== 0) return null;
-  return <ActivityIndicator testID="youtube-player-loading" size="large" color="#FFFFFF" />;
+  return <ActivityIndicator testID="youtube-player-loading" accessibilityLabel="Loading" size="large" color="#FFFFFF" />;
 }
 
 const styles = StyleSheet.create({

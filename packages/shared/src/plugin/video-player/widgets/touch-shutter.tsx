@@ -34,7 +34,7 @@ export function TouchShutter({ dragSeekDisabled = false, timeOut = 3000 }: Touch
     }, timeOut);
   };
   if (dragSeekDisabled) {
-    return <Pressable testID="youtube-player-touch-shutter" accessibilityLabel="Show controls" style={StyleSheet.absoluteFill} onPress={toggle} />;
+    return <Pressable testID="youtube-player-touch-shutter" accessibilityRole="button" accessibilityLabel="Show controls" style={StyleSheet.absoluteFill} onPress={toggle} />;
   }
   return <DragShutter controller={controller} onTap={toggle} />;
 }

@@ -100,7 +100,7 @@ function PlanPages({ category, onPage }: { readonly category: PlanDataModel | un
     <ScrollView horizontal pagingEnabled bounces showsHorizontalScrollIndicator={false} onMomentumScrollEnd={onSettle} testID="plans-pages">
       {images.map((image, index) => (
         <View key={index} style={{ width, paddingHorizontal: sideSpace }}>
-          <TouchEffect onTap={() => jumpFrom(context, category?.redirectInfo)} testID={`plans-page-${index}`}>
+          <TouchEffect onTap={() => jumpFrom(context, category?.redirectInfo)} testID={`plans-page-${index}`} accessibilityLabel={`${category?.category ?? ''} ${index + 1}/${images.length}`.trim()}>
             <QuorvaNetworkImage url={image} width={width - 2 * sideSpace} height={pageHeight} fit="fill" borderRadius={20} />
           </TouchEffect>
         </View>

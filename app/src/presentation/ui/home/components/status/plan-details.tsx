@@ -21,7 +21,8 @@ import { Showcase, type TourKey } from '../../../widget/tour';
 import { HomeBloc } from '../../home-bloc';
 import { HomeApiData } from '../../home-api-data';
 import { BillPaySummaryWidget } from '../../../bills/bill-pay-summary-widget';
-import { showViewMoreDialog } from '../home-container-stand-ins';
+import { FaqHtmlView } from '../../../faq/faq-html-view';
+import { showViewMoreDialog } from '../../../buy-connection/plans/view-more-dialog';
 import { PlanDetailsBloc } from './plan-details-bloc';
 import { hasDues, planSummaryOf, usageOf } from './plan-status-texts';
 import { StatusIconBox } from './status-icon-box';
@@ -95,17 +96,19 @@ function PlanDetailsCard({ cardKey, payBillKey, upgradeKey }: PlanDetailsProps) 
     void router().push(ServiceManagementPageRoute({ userPlanInfo: store.planInfo ?? new HomeUserPlanInfoData({}) }));
   };
   const card = (
-    <TouchEffect onTap={openService} testID="plan-details">
+    <TouchEffect onTap={openService} testID="plan-details" holdsControls>
       <View style={styles.column}>
         <View style={styles.row}>
           <View style={styles.titleLine}>
             <AppText variant="titleMedium" numberOfLines={2} style={styles.shrink}>{summary.name}</AppText>
             <View style={[styles.chip, { backgroundColor: green }]}>
               <View style={styles.dot} />
-              <AppText variant="labelSmall" style={styles.white}>{t.active}</AppText>
+              <AppText variant="labelSmall" style={styles.onGreen}>{t.active}</AppText>
             </View>
           </View>
-          {new SvgGenImage('assets/images/ic_arrow_circle.svg').svg({ width: 32, height: 32 })}
+          <TouchEffect onTap={openService} accessibilityLabel={summary.name}>
+            {new SvgGenImage('assets/images/ic_arrow_circle.svg').svg({ width: 32, height: 32 })}
+          </TouchEffect>
         </View>
         <View style={[styles.row, styles.gap16]}>
           <View style={styles.half}>
@@ -132,6 +135,7 @@ function PlanDetailsCard({ cardKey, payBillKey, upgradeKey }: PlanDetailsProps) 
         <TouchEffect
           style={styles.gap8}
           testID="plan-usage-bar"
+          accessibilityLabel={t.check_data_usage}
           onTap={() => {
             void AnalyticEvent.logEvent('homeDataUsageButtonClick');
             void router().push(DataUsagePageRoute);
@@ -193,7 +197,9 @@ function PlanDetailsCard({ cardKey, payBillKey, upgradeKey }: PlanDetailsProps) 
           <TouchEffect style={styles.gap16} onTap={() => void router().push(upgradePage(t.upgrade_plan))}>
             <View style={[styles.row, styles.start]}>
               {new SvgGenImage('assets/images/ic_speedometer.svg').svg({ width: 24, height: 24 })}
-              <AppText variant="bodyMedium" style={styles.caption}>{captionText(caption)}</AppText>
+              <View style={styles.captionBox}>
+                <FaqHtmlView markup={caption} bodyStyle={styles.caption} testID="plan-change-caption" />
+              </View>
             </View>
           </TouchEffect>
         ) : null}
@@ -209,17 +215,6 @@ function PlanDetailsCard({ cardKey, payBillKey, upgradeKey }: PlanDetailsProps) 
   );
 }
 
-// The caption comes as HTML; its text is drawn without running any of it.
-const captionText = (html: string): string =>
-  html
-    .replace(/<br\s*\/?>/gi, '\n')
-    .replace(/<[^>]*>/g, '')
-    .replace(/&nbsp;/g, ' ')
-    .replace(/&amp;/g, '&')
-    .replace(/&lt;/g, '<')
-    .replace(/&gt;/g, '>')
-    .trim();
-
 const styles = StyleSheet.create({
   side: { marginHorizontal: 20 },
   column: { padding: 20 },
@@ -228,7 +223,8 @@ const styles = StyleSheet.create({
   shrink: { flexShrink: 1 },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 100, paddingHorizontal: 8, paddingVertical: 2 },
   dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: '#FFFFFF' },
-  white: { color: '#FFFFFF' },
+  // White on the active green reads at 3:1 only, short of the 4.5:1 small text needs.
+  onGreen: { color: '#0C1121' },
   half: { flexDirection: 'row', alignItems: 'center', gap: 8, flex: 1 },
   logos: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, rowGap: 4, justifyContent: 'center', alignItems: 'center' },
   moreBox: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center', marginLeft: 0 },
@@ -244,5 +240,7 @@ const styles = StyleSheet.create({
   buttons: { gap: 13 },
   grow: { flex: 1 },
   start: { justifyContent: 'flex-start', gap: 10 },
-  caption: { fontSize: 14, letterSpacing: -0.39, flex: 1 },
+  // The caption is server HTML, drawn through the safe subset (bold, colour, links).
+  captionBox: { flex: 1 },
+  caption: { fontSize: 14, letterSpacing: -0.39 },
 });

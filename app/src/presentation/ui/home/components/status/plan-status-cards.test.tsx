@@ -2,6 +2,7 @@ import { HomeUserPlanInfoData } from '@quorva/data';
 import { type JsonObject, parseJson } from '@quorva/remote';
 import { injector } from '@quorva/shared';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { AnalyticEvent } from '../../../../../analytic';
 import { BlocProvider } from '../../../../bloc';
 import { startShell } from '../../../../di/testing';
@@ -77,10 +78,11 @@ describe('the status cards', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  const showPlan = (info: HomeUserPlanInfoData | undefined) => {
+  const showPlan = (info: HomeUserPlanInfoData | undefined, changePlanCaption?: string) => {
     const store = injector.get(HomeApiData);
     store.reset();
     store.savePlanInfo(info);
+    store.changePlanCaption = changePlanCaption;
     const home = injector.get(HomeBloc);
     render(
       <ModalHost>
@@ -110,6 +112,15 @@ describe('the status cards', () => {
     expect(screen.queryByTestId('plan-upgrade')).toBeNull();
     expect(screen.getByTestId('plan-speed')).toHaveTextContent('300 mbps');
     expect(screen.getByTestId('plan-quota')).toHaveTextContent('Unlimited data');
+  });
+
+  it('draws the change-plan caption as safe HTML: bold, colour and links kept, scripts dropped', () => {
+    showPlan(plan({}), 'Get <b>1 Gbps</b> for <font color="#E53935">₹ 999</font>, <a href="https://quorva.example/up">see how</a><script>steal()</script>');
+    const caption = screen.getByTestId('plan-change-caption');
+    expect(caption).toHaveTextContent('Get 1 Gbps for ₹ 999, see how');
+    expect(StyleSheet.flatten(screen.getByText('1 Gbps').props.style)).toMatchObject({ fontWeight: '700' });
+    expect(StyleSheet.flatten(screen.getByText('₹ 999').props.style)).toMatchObject({ color: '#E53935' });
+    expect(screen.getByText('see how').props.accessibilityRole).toBe('link');
   });
 
   it.each([

@@ -13,7 +13,7 @@ export type ServiceRequestDialogProps = {
   readonly onNo: () => void;
 };
 
-/** Stand-in of the add-on pages' request question until they land. */
+/** The add-on pages' question before a request: the item, then Yes and No. */
 export function ServiceRequestDialog({ title, message, itemName, onYes, onNo }: ServiceRequestDialogProps) {
   return (
     <View style={styles.body}>

@@ -1,1 +1,0 @@
-export { AddressMapStandIn as AddressMapView } from './address-map-stand-in';

@@ -1,0 +1,98 @@
+import { MessageDialogModel, OtpStatus, OtpUploadStatus, OtpVerifyStatus } from '@quorva/data';
+import { GenerateOTPInput, type GenerateOTPUseCase, type OtherDocumentsUseCase, UploadImageInput, VerifyOTPInput, type VerifyOTPUseCase } from '@quorva/domain';
+import { GenerateOTPRequest, ImageRequest, OtherDocumentsRequest, VerifyOTPRequest, writeImageRequest } from '@quorva/remote';
+import { currentTranslation } from '../../../../l10n';
+import { BaseBloc } from '../../../base';
+import { type Emitter, log } from '../../../bloc';
+import { showToast } from '../../widget/toast';
+import { documentBackToRoot } from './document-back-to-root';
+import {
+  type DocumentOtpEvent,
+  GenerateOtp,
+  HandleTermsAndCondition,
+  InitData,
+  InitEvent,
+  OtpFieldChanged,
+  StateOtpReset,
+  StateOtpVerifyReset,
+  UpdateUploadStatus,
+  VerifyOtp,
+} from './document-otp-events';
+import { DocumentOtpState } from './document-otp-state';
+
+type Emit = Emitter<DocumentOtpState>;
+
+const otpLength = 6;
+// The consent code is always asked and checked as type "1", the first request and a resend alike.
+const consentOtpType = '1';
+const consentCategory = '10';
+
+/**
+ * The consent OTP that closes the document step: the prospect agrees to the CAF terms, the code is
+ * verified and recorded with the prospect's documents, and the app returns to its root.
+ */
+export class DocumentOtpBloc extends BaseBloc<DocumentOtpEvent, DocumentOtpState> {
+  constructor(
+    private readonly generateOTP: GenerateOTPUseCase,
+    private readonly verifyOTP: VerifyOTPUseCase,
+    private readonly otherDocuments: OtherDocumentsUseCase,
+  ) {
+    super(DocumentOtpState());
+    this.on(GenerateOtp, ({ isResend }, emit) => this.sendCode(isResend, emit), log());
+    this.on(InitEvent, () => undefined);
+    this.on(InitData, ({ mobileNo, userId }, emit) => emit(this.state.copyWith({ mobile: mobileNo, prospectNo: userId })));
+    this.on(OtpFieldChanged, ({ otpText }, emit) => emit(this.state.copyWith({ otpText, validOTP: otpText.length >= otpLength })));
+    this.on(VerifyOtp, (_event, emit) => this.verify(emit), log());
+    this.on(StateOtpReset, (_event, emit) => emit(this.state.copyWith({ statusResponse: OtpStatus.unknown, otpErrorMessage: '' })), log());
+    this.on(StateOtpVerifyReset, (_event, emit) => emit(this.state.copyWith({ statusVerify: OtpVerifyStatus.unknown, otpErrorMessage: '' })), log());
+    this.on(HandleTermsAndCondition, ({ handleTC }, emit) => emit(this.state.copyWith({ isTermsChecked: handleTC })));
+    this.on(UpdateUploadStatus, (_event, emit) => emit(this.state.copyWith({ statusUpload: OtpUploadStatus.unknown })));
+  }
+
+  private async sendCode(isResend: boolean, emit: Emit): Promise<void> {
+    const request = GenerateOTPRequest({ username: this.state.prospectNo, mobileNumber: this.state.mobile, type: consentOtpType });
+    await this.callAPI(
+      () => this.generateOTP.execute(GenerateOTPInput({ request })),
+      (answer) => {
+        if (answer.status === true) {
+          if (isResend) showToast(answer.message ?? '');
+          emit(this.state.copyWith({ isSuccessResponse: true, statusResponse: OtpStatus.success }));
+        } else emit(this.state.copyWith({ isSuccessResponse: false, statusResponse: OtpStatus.errorGenerate, otpErrorMessage: answer.message ?? '' }));
+      },
+      { handleError: false, onError: () => emit(this.state.copyWith({ isSuccessResponse: false, statusResponse: OtpStatus.errorAPI })) },
+    );
+  }
+
+  private async verify(emit: Emit): Promise<void> {
+    const t = currentTranslation();
+    if (this.state.isTermsChecked !== true) {
+      this.showMessageDialog(new MessageDialogModel({ title: t.error, message: t.document_otp_tc, hasIconClose: true, onDismiss: () => documentBackToRoot(this.router) }));
+      return;
+    }
+    const { prospectNo, mobile, otpText } = this.state;
+    const request = VerifyOTPRequest({ username: prospectNo, mobileNumber: mobile, type: consentOtpType, otp: otpText });
+    await this.callAPI(
+      () => this.verifyOTP.execute(VerifyOTPInput({ request })),
+      async (answer) => {
+        if (answer.status === true) await this.uploadConsent(otpText, emit);
+        else emit(this.state.copyWith({ statusVerify: OtpVerifyStatus.errorVerify, otpErrorMessage: answer.message ?? '', validOTP: false }));
+      },
+      { handleError: false, onError: () => emit(this.state.copyWith({ statusVerify: OtpVerifyStatus.errorAPI, validOTP: false })) },
+    );
+  }
+
+  private async uploadConsent(otp: string, emit: Emit): Promise<void> {
+    const entry = writeImageRequest(ImageRequest({ category: consentCategory, verifyflag: 0, type: '', images: [], referenceid: '' }));
+    const request = OtherDocumentsRequest({ prospectid: this.state.prospectNo, otp, imagearray: [entry] });
+    const refused = (message: string) =>
+      this.showMessageDialog(new MessageDialogModel({ title: currentTranslation().error, message, hasIconClose: true }));
+    await this.callAPI(
+      () => this.otherDocuments.execute(UploadImageInput({ request })),
+      (answer) => {
+        if (answer.status === true) emit(this.state.copyWith({ statusUpload: OtpUploadStatus.success }));
+        else refused(answer.message ?? '');
+      },
+      { handleError: false, onError: () => refused(currentTranslation().err_something_went_wrong) },
+    );
+  }
+}

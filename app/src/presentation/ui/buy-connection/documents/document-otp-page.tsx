@@ -1,0 +1,190 @@
+import { FillButtonSize, OtpType, OtpUploadStatus } from '@quorva/data';
+import { Constants, injector, logger } from '@quorva/shared';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from '../../../../l10n';
+import type { PagePropsOf } from '../../../../route/page-row';
+import { QuorvaInAppWebViewRoute } from '../../../../route/route-values';
+import { BasePageState, appNavigatorKey } from '../../../base';
+import { BlocListener, useBlocSelector } from '../../../bloc';
+import { ThemeColorName, currentTheme } from '../../../theme';
+import { OtpCountdown } from '../../login/otp-countdown';
+import { OtpCodeEntry } from '../../login/otp-code-entry';
+import { formatMMss } from '../../login/otp-verification-page';
+import { SubPageWidget } from '../../widget/app-bar';
+import { QuorvaFilledButton, TouchEffect } from '../../widget/button';
+import { QuorvaCheckBox } from '../../widget/check-box';
+import { showQuorvaDialog } from '../../widget/dialog';
+import { useKeyboardInset } from '../../widget/effect';
+import { QuorvaRichText } from '../../widget/image';
+import { useModalContext } from '../../widget/modal';
+import { AppText } from '../../widget/text';
+import { DocumentSuccessDialog } from './document-success-dialog';
+import { documentBackToRoot } from './document-back-to-root';
+import { DocumentOtpBloc } from './document-otp-bloc';
+import {
+  GenerateOtp,
+  HandleTermsAndCondition,
+  InitData,
+  InitEvent,
+  OtpFieldChanged,
+  StateOtpReset,
+  StateOtpVerifyReset,
+  UpdateUploadStatus,
+  VerifyOtp,
+} from './document-otp-events';
+import type { DocumentOtpState } from './document-otp-state';
+import { showOtpFailureDialogs } from '../../login/otp-failure-dialogs';
+
+// The link's text is not in the catalogue.
+const clickHere = 'Click here.';
+
+type DocumentOtpProps = PagePropsOf<'DocumentOtpPageRoute'>;
+
+/** "/DocumentOtpPage": the consent code of the document step, confirmed with the CAF terms. */
+export function DocumentOtpPage(props: DocumentOtpProps) {
+  return <BasePageState bloc={DocumentOtpBloc} buildPage={(bloc) => <DocumentOtpBody bloc={bloc} route={props} />} />;
+}
+
+const changedStatus = (previous: DocumentOtpState, current: DocumentOtpState): boolean =>
+  previous.statusVerify !== current.statusVerify || previous.statusResponse !== current.statusResponse || previous.statusUpload !== current.statusUpload;
+
+function DocumentOtpBody({ bloc, route }: { readonly bloc: DocumentOtpBloc; readonly route: DocumentOtpProps }) {
+  const t = useTranslation();
+  const context = useModalContext();
+  const router = injector.get(appNavigatorKey);
+  const [countdown] = useState(() => new OtpCountdown());
+  const validOTP = useBlocSelector(bloc, (state: DocumentOtpState) => state.validOTP);
+  const isTermsChecked = useBlocSelector(bloc, (state: DocumentOtpState) => state.isTermsChecked);
+  const isKeyboardShown = useKeyboardInset() > 0;
+
+  useEffect(() => {
+    bloc.add(InitEvent());
+    bloc.add(InitData({ mobileNo: route.mobileNo, userId: route.username }));
+    bloc.add(GenerateOtp({ type: OtpType.login, isResend: false }));
+    countdown.start();
+    return () => countdown.pause();
+    // The page asks once, for the prospect it opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bloc, countdown]);
+
+  const backToRoot = (): void => documentBackToRoot(router);
+
+  const onState = (state: DocumentOtpState): void => {
+    showOtpFailureDialogs(state, {
+      context,
+      countdown,
+      message: state.otpErrorMessage,
+      texts: { error: t.error, somethingWentWrong: t.err_something_went_wrong },
+      resetGenerate: () => bloc.add(StateOtpReset()),
+      resetVerify: () => bloc.add(StateOtpVerifyReset()),
+      leave: () => router.pop(),
+    });
+    if (state.statusUpload === OtpUploadStatus.success) {
+      void showQuorvaDialog(<DocumentSuccessDialog message={t.document_otp_success} testID="document-otp-success" />, context, { hasIconClose: false, isTimer: true, hasDismissOutSideClick: true, onDismiss: backToRoot });
+      bloc.add(UpdateUploadStatus({ statusUpload: OtpUploadStatus.unknown }));
+    }
+  };
+
+  const openTerms = (): void => {
+    void router.push(QuorvaInAppWebViewRoute({ url: Constants.shared.termsAndConditionsUrl, appbarTitle: t.terms_and_conditions, askPermission: false, applyZoom: true }));
+  };
+
+  const body = currentTheme().textTheme.bodyMedium;
+  return (
+    <View style={styles.page} testID="page-DocumentOtpPage">
+      <BlocListener bloc={bloc} listenWhen={changedStatus} listener={onState}>
+        <SubPageWidget
+          title={t.account_otp_verification}
+          onBack={backToRoot}
+          description={
+            <AppText variant="bodyMedium" colour="homeTitle" testID="document-otp-number">
+              {t.link_acc_please_enter_otp.replace('$', `+91 ${route.mobileNo}`)}
+            </AppText>
+          }
+          content={
+            <View style={styles.card}>
+              <OtpCodeEntry validOTP={validOTP} onChanged={(text) => bloc.add(OtpFieldChanged({ otpText: text }))} fieldTestID="document-otp-field" marksFieldWhileFocused>
+                <DocumentOtpResendRow
+                  bloc={bloc}
+                  countdown={countdown}
+                  onResend={() => {
+                    countdown.start();
+                    bloc.add(GenerateOtp({ type: OtpType.account, isResend: true }));
+                  }}
+                />
+              </OtpCodeEntry>
+              <View style={styles.termsGap} />
+              <QuorvaCheckBox
+                value={isTermsChecked}
+                onChanged={(value) => bloc.add(HandleTermsAndCondition({ handleTC: value }))}
+                title=""
+                testID="document-otp-terms"
+                content={
+                  <QuorvaRichText
+                    isCenter={false}
+                    gap={0}
+                    models={[
+                      { text: t.caf_agree_text, style: { ...body, color: ThemeColorName.commonSubText } },
+                      { text: clickHere, style: { ...body, color: ThemeColorName.commonText, textDecorationLine: 'underline' }, onTap: openTerms },
+                    ]}
+                  />
+                }
+              />
+            </View>
+          }
+          floating={
+            <View style={[styles.bottom, { paddingBottom: isKeyboardShown ? 16 : 32 }]}>
+              <QuorvaFilledButton
+                buttonSize={FillButtonSize.large}
+                label={t.verify_otp}
+                isDisabled={!(validOTP === true && isTermsChecked)}
+                onTap={() => bloc.add(VerifyOtp({ isEmail: false, type: OtpType.login }))}
+                testID="document-otp-verify"
+              />
+            </View>
+          }
+        />
+      </BlocListener>
+    </View>
+  );
+}
+
+/** "Didn’t get a code?" and "Resend OTP", with the time left while a sent code is fresh; a tap works once the countdown is over. */
+function DocumentOtpResendRow({ bloc, countdown, onResend }: { readonly bloc: DocumentOtpBloc; readonly countdown: OtpCountdown; readonly onResend: () => void }) {
+  const t = useTranslation();
+  const subscribe = useCallback((onChange: () => void) => countdown.subscribe(onChange), [countdown]);
+  const remaining = useSyncExternalStore(subscribe, () => countdown.remaining);
+  const isSent = useBlocSelector(bloc, (state: DocumentOtpState) => state.isSuccessResponse === true);
+  logger().log(String(isSent));
+  const isCounting = remaining > 0 && isSent;
+  return (
+    <View style={styles.resend} testID="document-otp-resend-row">
+      <AppText variant="bodyMedium" colour="commonSubText">
+        {t.did_get_a_code}
+      </AppText>
+      <View style={styles.space} />
+      <TouchEffect onTap={() => countdown.isCompleted && onResend()} testID="document-otp-resend">
+        <AppText variant="bodyMedium" colour="commonText" style={isCounting ? undefined : styles.link}>
+          {t.resend_otp}
+        </AppText>
+      </TouchEffect>
+      {isCounting && (
+        <AppText variant="bodyMedium" colour="commonText">
+          {` in ${formatMMss(remaining)}`}
+        </AppText>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  card: { margin: 16, padding: 20, borderRadius: 24, gap: 16 },
+  resend: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  space: { width: 8 },
+  link: { textDecorationLine: 'underline', fontWeight: '600' },
+  termsGap: { height: 16 },
+  bottom: { paddingHorizontal: 20, alignSelf: 'stretch' },
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,114 @@
+import { PaymentProcess } from '@quorva/data';
+import { Constants } from '@quorva/shared';
+import { act, screen } from '@testing-library/react-native';
+import type * as ReactModule from 'react';
+import type { Ref } from 'react';
+import type * as ReactNativeModule from 'react-native';
+import { settle } from '../../../bloc/testing';
+import { type BlocWorld, blocWorld } from '../../../di/bloc-world';
+import { backKey } from '../../widget/back-key';
+import { prepareWidgetTests, renderHost } from '../../widget/widget-testing';
+import { OtherPaymentPage } from './other-payment-page';
+import type { OtherPaymentWebViewHandle, OtherPaymentWebViewProps } from './other-payment-web-view-props';
+import { PaymentResponse } from './payment-response';
+
+/** Stands in for the web view: keeps what the page gave it and lets the test play the gateway. */
+const mockView: { props?: OtherPaymentWebViewProps; canGoBack: boolean; goBack: jest.Mock } = { canGoBack: false, goBack: jest.fn() };
+jest.mock('./other-payment-web-view', () => {
+  const { useEffect, useImperativeHandle } = jest.requireActual<typeof ReactModule>('react');
+  const { View } = jest.requireActual<typeof ReactNativeModule>('react-native');
+  return {
+    OtherPaymentWebView: ({ ref, ...props }: OtherPaymentWebViewProps & { ref?: Ref<OtherPaymentWebViewHandle> }) => {
+      useEffect(() => {
+        mockView.props = props;
+      });
+      useImperativeHandle(ref, () => ({ canGoBack: () => mockView.canGoBack, goBack: mockView.goBack }), []);
+      return <View testID="fake-gateway" />;
+    },
+  };
+});
+const gateway = () => {
+  if (mockView.props === undefined) throw new Error('no web view shown');
+  return mockView.props;
+};
+
+describe('OtherPaymentPage', () => {
+  let world: BlocWorld;
+  beforeEach(async () => {
+    world = await blocWorld();
+    prepareWidgetTests();
+    // The overlay's state changes land between the test's own steps.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mockView.props = undefined;
+    mockView.canGoBack = false;
+    mockView.goBack = jest.fn();
+  });
+  afterEach(() => world.close());
+
+  const show = async (url = 'https://pay.example/gw') => {
+    renderHost(<OtherPaymentPage url={url} msg="a|b c" />);
+    await act(() => settle());
+  };
+  const play = async (step: () => void) => {
+    await act(async () => {
+      step();
+      await settle();
+    });
+  };
+  const pops = () => world.router.calls.flatMap((call) => (call.kind === 'pop' ? [call.result] : []));
+  const close = Constants.shared.paymentCloseUrl;
+
+  it('posts the message to the gateway and leaves with the outcome of the close address, once, a success as processing', async () => {
+    await show();
+    expect([gateway().url, gateway().msg]).toEqual(['https://pay.example/gw', 'a|b c']);
+    await play(() => gateway().onPageStarted(`${close}?data=200|X|REF`));
+    await play(() => gateway().onPageStarted(`${close}?data=400|X|LATER`));
+    expect(pops()).toHaveLength(1);
+    expect(pops()[0]).toEqual(new PaymentResponse('REF', PaymentProcess.processing));
+  });
+
+  it('stays on a gateway page that only names the close address', async () => {
+    await show();
+    await play(() => gateway().onPageStarted(`https://pay.example/step2?return=${encodeURIComponent(close)}&data=200|X|REF`));
+    await play(() => gateway().onPageStarted(`https://pay.example/step2?return=${close}?data=200|X|REF`));
+    expect(pops()).toEqual([]);
+    expect(screen.getByTestId('page-loading')).toBeTruthy();
+    await play(() => gateway().onPageFinished('https://pay.example/step2'));
+    expect(screen.queryByTestId('page-loading')).toBeNull();
+  });
+
+  it('goes back through the gateway history, and leaves failed from its first page', async () => {
+    await show();
+    mockView.canGoBack = true;
+    await play(() => backKey.press());
+    expect(mockView.goBack).toHaveBeenCalledTimes(1);
+    expect(pops()).toEqual([]);
+    mockView.canGoBack = false;
+    await play(() => backKey.press());
+    expect(pops()).toEqual([new PaymentResponse('', PaymentProcess.failed)]);
+  });
+
+  it('shows the local error page after a load error, and back then leaves failed at once', async () => {
+    await show();
+    mockView.canGoBack = true;
+    await play(() => gateway().onLoadError({ isMainFrame: true, isCancelled: false, description: 'net::ERR_FAILED' }));
+    expect(gateway().isErrorPage).toBe(true);
+    await play(() => backKey.press());
+    expect(mockView.goBack).not.toHaveBeenCalled();
+    expect(pops()).toEqual([new PaymentResponse('', PaymentProcess.failed)]);
+  });
+
+  it('ignores cancelled loads and errors of frames other than the main one', async () => {
+    await show();
+    await play(() => gateway().onLoadError({ isMainFrame: true, isCancelled: true, description: 'cancelled' }));
+    await play(() => gateway().onLoadError({ isMainFrame: false, isCancelled: false, description: 'ad frame' }));
+    expect(gateway().isErrorPage).toBe(false);
+  });
+
+  it('shows no web view for an empty url; back leaves failed', async () => {
+    await show('');
+    expect(screen.queryByTestId('fake-gateway')).toBeNull();
+    await play(() => backKey.press());
+    expect(pops()).toEqual([new PaymentResponse('', PaymentProcess.failed)]);
+  });
+});

@@ -1,0 +1,288 @@
+import { ErrorMessageType, PaymentFromScreen, PaymentInitResponse, PaymentModelData, PaymentProcess, paymentRepositoryKey } from '@quorva/data';
+import { type CheckPaymentRequest, type JsonValue, parseJson } from '@quorva/remote';
+import { AmazonPay, type AmazonPayPlatform, type AmazonPayTransaction, FakeChannelHandler, MissingPluginException, RemoteException } from '@quorva/shared';
+import { liveHomeBloc } from '../../../../platform/live-home-bloc';
+import { DashBoardRoute, PaymentOptionPageRoute, ShiftConnectionPageRoute } from '../../../../route/route-values';
+import { drive, settle } from '../../../bloc/testing';
+import { type BlocWorld, blocWorld, fake } from '../../../di/bloc-world';
+import { HomeLoginFlowInitiated, HomeSignupFlowInitiated } from '../../home/home-events';
+import { PaymentOptionBloc } from './payment-option-bloc';
+import {
+  CheckAccountAmazonEvent,
+  ClearEvent,
+  DelinkAccountAmazonEvent,
+  InitEvent,
+  LaunchOtherPayment,
+  LinkAccountAmazonEvent,
+  PayNowAmazonEvent,
+  SelectPaymentEvent,
+  ShowPaymentProgress,
+} from './payment-option-events';
+import { PaymentOptionReview } from './payment-option-review';
+import { PaymentResponse } from './payment-response';
+import { ScriptedUpiLauncherPlatform, type ScriptedUpiLaunch } from './scripted-upi-launcher-platform';
+import { UpiLauncher } from './upi-launcher';
+import type { UpiApp } from './upi-launcher-port';
+import { UpiPaymentLink } from './upi-payment-link';
+
+const gpay: UpiApp = { id: 'com.example.pay', name: 'GPay' };
+const link = (pa = 'quorva.broadband@upi') => UpiPaymentLink.parse(`upi://pay?pa=${pa}&pn=Quorva%20Broadband&tr=QV1&tn=Bill%20payment`)!;
+const init = (msg?: string) => new PaymentInitResponse({ code: 200, status: true, message: 'ok', data: new PaymentModelData({ msg, url: 'https://pay.example/gw' }) });
+const statusAnswer = (paymentStatus: string) => parseJson(`{"code":200,"status":true,"data":{"payment_status":${paymentStatus}}}`);
+
+describe('PaymentOptionBloc', () => {
+  let world: BlocWorld;
+  const checkUpiPaymentStatus = jest.fn<Promise<JsonValue | string | undefined>, [CheckPaymentRequest]>();
+  const reviews = { isAvailable: jest.fn(async () => true), requestReview: jest.fn(async () => undefined) };
+
+  beforeEach(async () => {
+    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    checkUpiPaymentStatus.mockReset();
+    reviews.requestReview.mockClear();
+    world = await blocWorld([fake(paymentRepositoryKey, { checkUpiPaymentStatus })]);
+    await world.user.savePhoneNumber('9876543210');
+    await world.user.saveAccountNo('100200300400');
+    PaymentOptionReview.platform.instance = reviews;
+  });
+  afterEach(async () => {
+    await world.close();
+    UpiLauncher.platform.reset();
+    AmazonPay.platform.reset();
+    PaymentOptionReview.platform.reset();
+    liveHomeBloc.current = undefined;
+  });
+
+  const opened = async (launches: ScriptedUpiLaunch[] = [], apps: readonly UpiApp[] | undefined = [gpay]) => {
+    const upi = new ScriptedUpiLauncherPlatform(apps, launches);
+    UpiLauncher.platform.instance = upi;
+    const { bloc, common } = world.open(PaymentOptionBloc);
+    await drive(bloc, [InitEvent({ amount: 1180, paymentInitData: init('QUORVA|T1|1180|INR'), prospectNo: 'P1' })]);
+    return { bloc, common, upi };
+  };
+
+  it('lists the UPI apps the launcher reports; a launcher without an answer keeps the list', async () => {
+    const { bloc } = await opened();
+    expect(bloc.state.preferredPaymentList).toEqual([gpay]);
+    expect(bloc.state.amount).toBe(1180);
+    UpiLauncher.platform.instance = new ScriptedUpiLauncherPlatform(undefined);
+    await drive(bloc, [InitEvent({ amount: 50 })]);
+    expect(bloc.state.preferredPaymentList).toEqual([gpay]);
+  });
+
+  describe('the outcome of a UPI payment', () => {
+    it.each([
+      { name: 'success confirmed by the check', answer: 'txnId=T9&Status=SUCCESS&ApprovalRefNo=AP1', check: statusAnswer('201'), outcome: PaymentProcess.successfully, reference: 'AP1' },
+      { name: 'success the check calls processing', answer: 'txnId=T9&Status=SUCCESS', check: statusAnswer('300'), outcome: PaymentProcess.processing, reference: 'T9' },
+      { name: 'success the check calls failed', answer: 'txnId=T9&Status=SUCCESS', check: statusAnswer('400'), outcome: PaymentProcess.processing, reference: 'T9' },
+      { name: 'success whose check answers no status', answer: 'txnId=T9&Status=SUCCESS', check: statusAnswer('"200"'), outcome: PaymentProcess.processing, reference: 'T9' },
+      { name: 'success whose check fails', answer: 'txnId=T9&Status=SUCCESS', check: RemoteException.timeout, outcome: PaymentProcess.processing, reference: 'T9' },
+      { name: 'submitted, without a check', answer: 'txnId=T9&Status=SUBMITTED', check: undefined, outcome: PaymentProcess.processing, reference: 'T9' },
+      { name: 'failure', answer: 'txnId=T9&Status=FAILURE', check: undefined, outcome: PaymentProcess.failed, reference: 'T9' },
+      { name: 'leaving the app without paying', answer: '', check: undefined, outcome: PaymentProcess.failed, reference: '' },
+    ])('$name', async ({ answer, check, outcome, reference }) => {
+      if (check instanceof Error) checkUpiPaymentStatus.mockRejectedValueOnce(check);
+      else if (check !== undefined) checkUpiPaymentStatus.mockResolvedValueOnce(check);
+      const { bloc, upi } = await opened([answer]);
+      const states = await drive(bloc, [SelectPaymentEvent({ app: gpay, link: link() })]);
+      expect(states[0].showPaymentProgress).toBe(true);
+      expect(bloc.state.paymentResponse).toEqual(new PaymentResponse(reference, outcome));
+      expect(bloc.state.showPaymentProgress).toBe(false);
+      expect(bloc.state.isPaymentSuccess).toBe(outcome !== PaymentProcess.failed);
+      expect(upi.links[0]).toContain('am=1180.0&cu=INR');
+      expect(checkUpiPaymentStatus).toHaveBeenCalledTimes(check === undefined ? 0 : 1);
+    });
+
+    it('checks the status of the app transaction with the current account and the amount text', async () => {
+      checkUpiPaymentStatus.mockResolvedValueOnce(statusAnswer('200'));
+      const { bloc } = await opened(['txnId=T9&Status=SUCCESS']);
+      await drive(bloc, [SelectPaymentEvent({ app: gpay, link: link() })]);
+      const request = checkUpiPaymentStatus.mock.calls[0][0];
+      expect([request.mobileNo, request.accountNo, request.txnId, request.amount]).toEqual(['9876543210', '100200300400', 'T9', '1180.0']);
+    });
+  });
+
+  describe('a UPI start that does not happen', () => {
+    it.each([
+      { name: 'a receiver address without "@"', pa: 'quorva.upi', launches: [] as ScriptedUpiLaunch[], message: 'Invalid receiver UPI address' },
+      // An app that never opened has no payment under way; calling it "processing" would send the user away.
+      { name: 'an app that fails to launch', pa: 'quorva@upi', launches: [new Error('no activity')], message: 'Something went wrong. Please try again later' },
+    ])('$name: the Error dialog, the panel hidden and no outcome', async ({ pa, launches, message }) => {
+      const { bloc, common } = await opened(launches);
+      await drive(bloc, [SelectPaymentEvent({ app: gpay, link: link(pa) })]);
+      expect(bloc.state.showPaymentProgress).toBe(false);
+      expect(bloc.state.paymentResponse).toBeUndefined();
+      expect(common.state.messageDialog).toMatchObject({ title: 'Error', message, type: ErrorMessageType.other, hasIconClose: true });
+    });
+  });
+
+  it('ends the two-minute wait as a failed payment with an empty reference; ClearEvent clears only the success flag', async () => {
+    const { bloc } = await opened();
+    await drive(bloc, [ShowPaymentProgress({ isShown: false })]);
+    expect(bloc.state.paymentResponse).toEqual(new PaymentResponse('', PaymentProcess.failed));
+    expect([bloc.state.isPaymentSuccess, bloc.state.showPaymentProgress]).toEqual([false, false]);
+    const response = bloc.state.paymentResponse;
+    await drive(bloc, [ClearEvent()]);
+    expect(bloc.state.isPaymentSuccess).toBeUndefined();
+    expect(bloc.state.paymentResponse).toBe(response);
+  });
+
+  describe('the web gateway', () => {
+    it('shows what the gateway page returns', async () => {
+      const { bloc } = await opened();
+      const driven = drive(bloc, [LaunchOtherPayment({ url: 'https://pay.example/gw', msg: 'a|b' })]);
+      await settle();
+      expect(world.router.pushed.map((route) => route.name)).toEqual(['OtherPaymentPageRoute']);
+      expect(world.router.pushed[0].args).toMatchObject({ url: 'https://pay.example/gw', msg: 'a|b' });
+      const returned = new PaymentResponse('REF', PaymentProcess.successfully);
+      world.router.pop(returned);
+      await driven;
+      expect(bloc.state.paymentResponse).toBe(returned);
+    });
+
+    it('changes nothing when the gateway page returns nothing', async () => {
+      const { bloc } = await opened();
+      const before = bloc.state;
+      const driven = drive(bloc, [LaunchOtherPayment({ url: '', msg: '' })]);
+      await settle();
+      world.router.pop();
+      await driven;
+      expect(bloc.state).toBe(before);
+    });
+  });
+
+  describe('dismissal', () => {
+    const caller = ShiftConnectionPageRoute;
+    const thisPage = PaymentOptionPageRoute({ amount: 1180, paymentInitData: init(), screentType: PaymentFromScreen.reconnection });
+    const opener = async () => {
+      const { bloc } = await opened();
+      void world.router.push(DashBoardRoute({}));
+      void world.router.push(caller);
+      void world.router.push(thisPage);
+      return bloc;
+    };
+    const names = () => world.router.stack.map((route) => route.name);
+
+    it.each([
+      { outcome: PaymentProcess.successfully, screen: PaymentFromScreen.prospect, stack: ['DashBoardRoute', 'ShiftConnectionPageRoute', 'DocumentPageRoute'], reviewed: 1 },
+      { outcome: PaymentProcess.successfully, screen: PaymentFromScreen.subscriber, stack: ['DashBoardRoute'], reviewed: 1 },
+      { outcome: PaymentProcess.successfully, screen: PaymentFromScreen.reconnection, stack: ['DashBoardRoute'], reviewed: 1 },
+      { outcome: PaymentProcess.processing, screen: PaymentFromScreen.subscriber, stack: ['DashBoardRoute'], reviewed: 0 },
+      { outcome: PaymentProcess.processing, screen: PaymentFromScreen.reconnection, stack: ['DashBoardRoute'], reviewed: 0 },
+      { outcome: PaymentProcess.failed, screen: PaymentFromScreen.prospect, stack: ['DashBoardRoute', 'ShiftConnectionPageRoute'], reviewed: 0 },
+      { outcome: PaymentProcess.failed, screen: PaymentFromScreen.subscriber, stack: ['DashBoardRoute', 'ShiftConnectionPageRoute'], reviewed: 0 },
+      { outcome: PaymentProcess.failed, screen: PaymentFromScreen.reconnection, stack: ['DashBoardRoute', 'ShiftConnectionPageRoute'], reviewed: 0 },
+    ])('$outcome for $screen leaves the stack $stack', async ({ outcome, screen, stack, reviewed }) => {
+      const bloc = await opener();
+      await drive(bloc, [ShowPaymentProgress({ isShown: false })]);
+      bloc.dismiss(outcome, screen);
+      await bloc.whenIdle();
+      await settle();
+      expect(names()).toEqual(stack);
+      expect(reviews.requestReview).toHaveBeenCalledTimes(reviewed);
+      expect(bloc.state.paymentResponse).toBeUndefined();
+      if (screen === PaymentFromScreen.prospect && outcome === PaymentProcess.successfully) {
+        expect(world.router.stack.at(-1)?.args).toMatchObject({ prospectNo: 'P1' });
+      }
+    });
+
+    it.each([
+      { userType: '2', until: 'ConnectionStatusRoute', event: HomeLoginFlowInitiated({ isSilentLoading: false }) },
+      { userType: '1', until: 'DashBoardRoute', event: HomeSignupFlowInitiated({ isSilentLoading: false, buyConnection: false }) },
+    ])('processing for a prospect of user type $userType returns to $until and reloads the home', async ({ userType, until, event }) => {
+      await world.user.saveUserType(userType);
+      const home = { isLoading: false, add: jest.fn() };
+      liveHomeBloc.current = home;
+      const bloc = await opener();
+      bloc.dismiss(PaymentProcess.processing, PaymentFromScreen.prospect);
+      expect(world.router.calls.at(-1)).toEqual({ kind: 'popUntilRouteWithName', name: until });
+      expect(home.add).toHaveBeenCalledWith(event);
+    });
+  });
+
+  describe('the wallet', () => {
+    const wallet = (answers: Partial<AmazonPayPlatform>): AmazonPayPlatform => {
+      const missing = async (): Promise<never> => {
+        throw new MissingPluginException('call', 'amazon_pay');
+      };
+      return { init: missing, linkAccount: missing, getBalance: missing, payNow: missing, signOutAccount: missing, ...answers };
+    };
+
+    it.each([
+      { text: 'INR 250.5', balance: 250.5 },
+      { text: 'INR 300', balance: 300 },
+      { text: 'INR lots', balance: -1 },
+      { text: undefined, balance: -1 },
+    ])('reads the balance text $text as $balance', async ({ text, balance }) => {
+      AmazonPay.platform.instance = wallet({ getBalance: async () => text });
+      const { bloc } = await opened();
+      await drive(bloc, [CheckAccountAmazonEvent()]);
+      expect(bloc.state.amazonBalance).toBe(balance);
+    });
+
+    it('shows the wallet as unlinked when the bridge is missing, as in a browser', async () => {
+      const { bloc } = await opened();
+      await drive(bloc, [CheckAccountAmazonEvent()]);
+      expect(bloc.state.amazonBalance).toBe(-1);
+    });
+
+    it('links and reads the balance; a link that fails, or a sign-out, leaves no balance; a refused sign-out keeps it', async () => {
+      const linked = { value: true as boolean | undefined };
+      const signedOut = { value: false as boolean | undefined };
+      AmazonPay.platform.instance = wallet({ linkAccount: async () => linked.value, getBalance: async () => '99', signOutAccount: async () => signedOut.value });
+      const { bloc } = await opened();
+      await drive(bloc, [LinkAccountAmazonEvent()]);
+      expect(bloc.state.amazonBalance).toBe(99);
+      await drive(bloc, [DelinkAccountAmazonEvent()]);
+      expect(bloc.state.amazonBalance).toBe(99);
+      signedOut.value = true;
+      await drive(bloc, [DelinkAccountAmazonEvent()]);
+      expect(bloc.state.amazonBalance).toBe(-1);
+      linked.value = undefined;
+      await drive(bloc, [LinkAccountAmazonEvent()]);
+      expect(bloc.state.amazonBalance).toBe(-1);
+    });
+
+    it('links, pays and signs out over the "amazon_pay" channel', async () => {
+      const channel = new FakeChannelHandler('amazon_pay', { linkAccount: true, getBalance: 'INR 250.5', payNow: true, signOutAccount: true }).install();
+      try {
+        const { bloc } = await opened();
+        await drive(bloc, [LinkAccountAmazonEvent()]);
+        expect(bloc.state.amazonBalance).toBe(250.5);
+        await drive(bloc, [PayNowAmazonEvent()]);
+        expect(bloc.state.paymentResponse?.process).toBe(PaymentProcess.successfully);
+        await drive(bloc, [DelinkAccountAmazonEvent()]);
+        expect(bloc.state.amazonBalance).toBe(-1);
+        expect(channel.calls.map((call) => call.method)).toEqual(['linkAccount', 'getBalance', 'payNow', 'signOutAccount']);
+        expect(channel.calls[2].arguments).toMatchObject({ orderTotalAmount: 'INR', orderTotalCurrencyCode: 'INR', sellerOrderId: 'T1-' });
+      } finally {
+        channel.uninstall();
+      }
+    });
+
+    it('refuses to pay without a linked wallet', async () => {
+      const payNow = jest.fn(async () => true);
+      AmazonPay.platform.instance = wallet({ payNow });
+      const { bloc, common } = await opened();
+      await drive(bloc, [PayNowAmazonEvent()]);
+      expect(payNow).not.toHaveBeenCalled();
+      expect(common.state.messageDialog).toMatchObject({ title: 'Amazon Pay', message: 'Account not yet link', hasIconClose: true });
+    });
+
+    it.each([
+      { paid: true, outcome: PaymentProcess.successfully },
+      { paid: false, outcome: PaymentProcess.failed },
+      { paid: undefined, outcome: PaymentProcess.failed },
+    ])('pays the message amount and answers $outcome when the bridge says $paid', async ({ paid, outcome }) => {
+      const payNow = jest.fn(async (_order: AmazonPayTransaction) => paid);
+      AmazonPay.platform.instance = wallet({ getBalance: async () => '500', payNow });
+      await world.user.saveCityId('7');
+      const { bloc } = await opened();
+      await drive(bloc, [CheckAccountAmazonEvent(), PayNowAmazonEvent()]);
+      expect(payNow.mock.calls[0][0].toJson()).toMatchObject({ orderTotalAmount: 'INR', customInformation: 'T1', sellerOrderId: 'T1-', cityid: '7' });
+      expect(bloc.state.paymentResponse).toEqual(new PaymentResponse('', outcome));
+      expect(bloc.state.isPaymentSuccess).toBe(paid === true);
+      expect(bloc.state.amazonBalance).toBe(500);
+    });
+  });
+});

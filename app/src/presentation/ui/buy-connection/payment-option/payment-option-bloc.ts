@@ -1,0 +1,277 @@
+import { ErrorMessageType, MessageDialogModel, PaymentFromScreen, PaymentProcess } from '@quorva/data';
+import { CheckPaymentInput, type CheckUpiPaymentStatusUseCase } from '@quorva/domain';
+import { CheckPaymentRequest, JsonNumber, type JsonValue, UserManager, isJsonObject } from '@quorva/remote';
+import { AmazonPay, AppException, injector, logger } from '@quorva/shared';
+import { AnalyticEvent } from '../../../../analytic';
+import { liveHomeBloc } from '../../../../platform/live-home-bloc';
+import { currentTranslation } from '../../../../l10n';
+import { DashBoardRoute, DocumentPageRoute, OtherPaymentPageRoute } from '../../../../route/route-values';
+import { BaseBloc } from '../../../base';
+import { type Emitter, log } from '../../../bloc';
+import { HomeLoginFlowInitiated, HomeSignupFlowInitiated } from '../../home/home-events';
+import { amountText } from './payment-option-amount';
+import {
+  CheckAccountAmazonEvent,
+  ClearEvent,
+  DelinkAccountAmazonEvent,
+  InitEvent,
+  LaunchOtherPayment,
+  LinkAccountAmazonEvent,
+  PayNowAmazonEvent,
+  type PaymentOptionEvent,
+  SelectPaymentEvent,
+  ShowPaymentProgress,
+  UpdatePaymentResponse,
+} from './payment-option-events';
+import { PaymentOptionReview } from './payment-option-review';
+import { PaymentOptionState } from './payment-option-states';
+import { noWalletBalance, walletBalanceOf, walletTransactionOf } from './payment-option-wallet';
+import { PaymentResponse, failedPayment, paymentProcessOf } from './payment-response';
+import { UpiLauncher } from './upi-launcher';
+import { type UpiAnswer, type UpiLauncherPort, UpiStatus } from './upi-launcher-port';
+
+type Emit = Emitter<PaymentOptionState>;
+type HomeEvents = { add(event: unknown): void };
+
+/** Where the home data is reloaded after a payment; the home page's bloc, while it lives. */
+const liveHome = (): HomeEvents | undefined => {
+  const current: unknown = liveHomeBloc.current;
+  return typeof (current as Partial<HomeEvents> | undefined)?.add === 'function' ? (current as HomeEvents) : undefined;
+};
+
+/** A UPI status check's answer: {"data": {"payment_status": 200}}; any other shape gives none. */
+const upiStatusOf = (answer: JsonValue | string | undefined): string | undefined => {
+  const data = isJsonObject(answer) ? answer.get('data') : undefined;
+  const status = isJsonObject(data) ? data.get('payment_status') : undefined;
+  return status instanceof JsonNumber && status.isInteger ? status.text : undefined;
+};
+
+/**
+ * The payment-option page: UPI apps, the web payment gateway and the wallet, each ending on one
+ * `PaymentResponse` that the page shows and then leaves by (`dismiss`).
+ */
+export class PaymentOptionBloc extends BaseBloc<PaymentOptionEvent, PaymentOptionState> {
+  private readonly upiLauncher: UpiLauncherPort = new UpiLauncher();
+  private readonly review = new PaymentOptionReview();
+
+  constructor(private readonly checkUpiPaymentStatus: CheckUpiPaymentStatusUseCase) {
+    super(PaymentOptionState());
+    this.on(InitEvent, (event, emit) => this.onInitEvent(event, emit));
+    this.on(SelectPaymentEvent, (event, emit) => this.onSelectEvent(event, emit));
+    this.on(ClearEvent, (_event, emit) => emit(this.state.copyWith({ isPaymentSuccess: undefined })));
+    this.on(CheckAccountAmazonEvent, (_event, emit) => this.onCheckAccountAmazonEvent(emit));
+    this.on(LinkAccountAmazonEvent, (_event, emit) => this.onLinkAccountAmazonEvent(emit));
+    this.on(DelinkAccountAmazonEvent, (_event, emit) => this.onDelinkAccountAmazonEvent(emit));
+    this.on(PayNowAmazonEvent, (_event, emit) => this.onPayNowAmazonEvent(emit));
+    this.on(LaunchOtherPayment, (event, emit) => this.onLaunchOtherPayment(event, emit), log());
+    this.on(UpdatePaymentResponse, (_event, emit) => emit(this.state.copyWith({ paymentResponse: undefined })), log());
+    this.on(
+      ShowPaymentProgress,
+      (_event, emit) => emit(this.state.copyWith({ paymentResponse: failedPayment(), isPaymentSuccess: false, showPaymentProgress: false })),
+      log(),
+    );
+  }
+
+  private get user(): UserManager {
+    return injector.get(UserManager);
+  }
+
+  /**
+   * Leaves the page once the outcome's popup has closed: after a success a prospect goes on to the
+   * documents and everybody else to a fresh dashboard; after "processing" a prospect goes back to
+   * the home flow's root; after a failure the page pops back to its caller.
+   */
+  dismiss(outcome: PaymentProcess, screentType: PaymentFromScreen): void {
+    const isProspect = screentType === PaymentFromScreen.prospect;
+    switch (outcome) {
+      case PaymentProcess.successfully:
+        this.review.open();
+        if (isProspect) this.router.replace(DocumentPageRoute({ prospectNo: this.state.prospectNo }));
+        else void this.router.pushAndPopUntil(DashBoardRoute({}), () => false);
+        break;
+      case PaymentProcess.processing:
+        if (isProspect) this.backToRoot();
+        else void this.router.pushAndPopUntil(DashBoardRoute({}), () => false);
+        break;
+      case PaymentProcess.failed:
+        logger().logE('#PaymentProcess:::::failed');
+        this.router.pop();
+        break;
+    }
+    this.add(UpdatePaymentResponse());
+  }
+
+  private backToRoot(): void {
+    if (this.user.getUserType() === '2') {
+      this.router.popUntilRouteWithName('ConnectionStatusRoute');
+      liveHome()?.add(HomeLoginFlowInitiated({ isSilentLoading: false }));
+    } else {
+      this.router.popUntilRouteWithName('DashBoardRoute');
+      liveHome()?.add(HomeSignupFlowInitiated({ isSilentLoading: false, buyConnection: false }));
+    }
+  }
+
+  private async onInitEvent({ amount, paymentInitData, prospectNo }: InitEvent, emit: Emit): Promise<void> {
+    void AnalyticEvent.logPageEvent('PaymentOptionPageRoute');
+    let apps = this.state.preferredPaymentList;
+    try {
+      apps = (await this.upiLauncher.installedApps()) ?? apps;
+    } catch (error) {
+      logger().log(`UPI apps: ${String(error)}`, { name: this.name });
+    }
+    emit(this.state.copyWith({ amount, paymentInitData, prospectNo, preferredPaymentList: apps }));
+  }
+
+  private async onSelectEvent({ app, link }: SelectPaymentEvent, emit: Emit): Promise<void> {
+    emit(this.state.copyWith({ showPaymentProgress: true }));
+    // The link is the server's enciphered UPI intent; only the app's name goes to analytics.
+    void AnalyticEvent.logEvent(`paymentUpi${app.name}`, { data: { app: app.name } });
+    const amount = amountText(this.state.amount);
+    let answer: UpiAnswer;
+    try {
+      answer = await this.upiLauncher.startPayment(app, {
+        receiverUpiAddress: link.param('pa'),
+        receiverName: link.param('pn'),
+        transactionRef: link.param('tr'),
+        transactionNote: link.param('tn'),
+        amount,
+      });
+    } catch (error) {
+      this.refuseStart(emit, error instanceof Error ? error.message : String(error ?? ''));
+      return;
+    }
+    // An app that did not start has no payment under way: the user may choose again.
+    if (answer.status === UpiStatus.failedToLaunch) {
+      this.refuseStart(emit, '');
+      return;
+    }
+    const reference = answer.approvalRef ?? answer.transactionId ?? '';
+    const outcome = await this.outcomeOf(answer, amount);
+    emit(
+      this.state.copyWith({
+        paymentResponse: new PaymentResponse(reference, outcome),
+        showPaymentProgress: false,
+        isPaymentSuccess: outcome !== PaymentProcess.failed,
+      }),
+    );
+  }
+
+  private refuseStart(emit: Emit, message: string): void {
+    emit(this.state.copyWith({ showPaymentProgress: false }));
+    const t = currentTranslation();
+    this.showMessageDialog(
+      new MessageDialogModel({ title: t.error, message: message === '' ? t.err_something_went_wrong : message, type: ErrorMessageType.other, hasIconClose: true }),
+    );
+  }
+
+  private async outcomeOf(answer: UpiAnswer, amount: string): Promise<PaymentProcess> {
+    switch (answer.status) {
+      case UpiStatus.success: {
+        const checked = await this.fetchAPI(answer.transactionId ?? '', amount);
+        return checked.process === PaymentProcess.successfully ? PaymentProcess.successfully : PaymentProcess.processing;
+      }
+      case UpiStatus.failure:
+        return PaymentProcess.failed;
+      default:
+        return PaymentProcess.processing;
+    }
+  }
+
+  /** The server's word on a UPI payment the app reported paid. */
+  private async fetchAPI(transactionId: string, amount: string): Promise<PaymentResponse> {
+    const request = CheckPaymentRequest({
+      mobileNo: this.user.getCurrentUserPhoneNumber(),
+      accountNo: this.user.getCurrentAccountNumber(),
+      txnId: transactionId,
+      amount,
+    });
+    let response = new PaymentResponse(transactionId, PaymentProcess.failed);
+    await this.callAPI(
+      () => this.checkUpiPaymentStatus.execute(CheckPaymentInput({ request })),
+      (answer) => {
+        const status = upiStatusOf(answer);
+        if (status !== undefined) response = new PaymentResponse(transactionId, paymentProcessOf(status));
+      },
+      { onError: (error) => logger().log(`STATUS ERROR----- ${String(error)}`) },
+    );
+    return response;
+  }
+
+  private async onLaunchOtherPayment({ url, msg }: LaunchOtherPayment, emit: Emit): Promise<void> {
+    // The payment message is the server's, enciphered for the gateway: analytics learns the host only.
+    void AnalyticEvent.logEvent('paymentOptionOtherPaymentSelect', { data: { host: hostOf(url) } });
+    const response = await this.router.push<PaymentResponse>(OtherPaymentPageRoute({ url, msg }));
+    emit(this.state.copyWith({ paymentResponse: response instanceof PaymentResponse ? response : undefined }));
+  }
+
+  private async onCheckAccountAmazonEvent(emit: Emit): Promise<void> {
+    await this.walletCall(
+      () => new AmazonPay().getBalance(),
+      (text) => {
+        logger().log(`balance: ${text}`);
+        emit(this.state.copyWith({ amazonBalance: walletBalanceOf(text) }));
+      },
+    );
+  }
+
+  private async onLinkAccountAmazonEvent(emit: Emit): Promise<void> {
+    await this.walletCall(
+      () => new AmazonPay().linkAccount(),
+      async (isLinked) => {
+        logger().log(`LinkAccount: ${isLinked}`);
+        if (isLinked !== true) {
+          emit(this.state.copyWith({ amazonBalance: noWalletBalance }));
+          return;
+        }
+        const text = await this.walletAnswer(() => new AmazonPay().getBalance());
+        logger().log(`balance: ${text}`);
+        emit(this.state.copyWith({ amazonBalance: walletBalanceOf(text) }));
+      },
+      { handleLoading: false },
+    );
+  }
+
+  private async onDelinkAccountAmazonEvent(emit: Emit): Promise<void> {
+    await this.walletCall(
+      () => new AmazonPay().signOutAccount(),
+      (isSignedOut) => {
+        logger().log(`signOut AmazonAccount: ${isSignedOut}`);
+        if (isSignedOut === true) emit(this.state.copyWith({ amazonBalance: noWalletBalance }));
+      },
+    );
+  }
+
+  private async onPayNowAmazonEvent(emit: Emit): Promise<void> {
+    if (this.state.amazonBalance === noWalletBalance) {
+      this.showMessageDialog(new MessageDialogModel({ title: 'Amazon Pay', message: 'Account not yet link', hasIconClose: true }));
+      return;
+    }
+    const transaction = walletTransactionOf(this.state.paymentInitData?.data?.msg, this.user.getCurrentCityId());
+    await this.walletCall(
+      () => new AmazonPay().payNow(transaction),
+      (isPaid) => {
+        const process = isPaid === true ? PaymentProcess.successfully : PaymentProcess.failed;
+        emit(this.state.copyWith({ paymentResponse: new PaymentResponse('', process), isPaymentSuccess: isPaid === true }));
+        logger().log(`Response: ${isPaid}`);
+      },
+    );
+  }
+
+  /** A wallet bridge call on the API road; a bridge that is missing or fails answers nothing. */
+  private walletCall<T>(call: () => Promise<T | undefined>, onAnswer: (answer: T | undefined) => void | Promise<void>, options: { handleLoading?: boolean } = {}): Promise<void> {
+    return this.callAPI(() => this.walletAnswer(call), onAnswer, options);
+  }
+
+  private async walletAnswer<T>(call: () => Promise<T | undefined>): Promise<T | undefined> {
+    try {
+      return await call();
+    } catch (error) {
+      if (error instanceof AppException) throw error;
+      logger().log(`Wallet: ${String(error)}`, { name: this.name });
+      return undefined;
+    }
+  }
+}
+
+/** The host of an address, for logs; empty for a text that is no address. */
+export const hostOf = (url: string): string => /^[a-zA-Z][a-zA-Z0-9+.-]*:\/\/([^/?#:]*)/.exec(url)?.[1] ?? '';

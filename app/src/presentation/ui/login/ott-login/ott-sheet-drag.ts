@@ -1,0 +1,31 @@
+import { PanResponder, type PanResponderInstance } from 'react-native';
+import { ottSheetAfterDrag, ottSheetExtent } from './ott-login-layout';
+
+/** The code sheet's drag: its share of the screen, measured from where the finger went down. */
+export class OttSheetDrag {
+  private extent: number = ottSheetExtent.initial;
+  private screenHeight = 0;
+  private start = this.extent;
+  readonly responder: PanResponderInstance;
+
+  constructor(private readonly onChange: (extent: number) => void) {
+    this.responder = PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dy) > 2,
+      onPanResponderGrant: () => {
+        this.start = this.extent;
+      },
+      onPanResponderMove: (_event, gesture) => this.moveTo(gesture.dy),
+      onPanResponderRelease: (_event, gesture) => this.moveTo(gesture.dy),
+    });
+  }
+
+  resize(screenHeight: number): void {
+    this.screenHeight = screenHeight;
+  }
+
+  private moveTo(dy: number): void {
+    this.extent = ottSheetAfterDrag(this.start, dy, this.screenHeight);
+    this.onChange(this.extent);
+  }
+}

@@ -1,0 +1,1 @@
+export { KeyboardHidingFrame } from './keyboard-hiding-frame';

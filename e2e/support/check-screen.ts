@@ -1,0 +1,240 @@
+import { mkdirSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { artifacts } from './web-suite';
+
+/**
+ * Marks a view that is meant to lie over others (a badge, a tooltip, a caption on a picture):
+ * a testID ending in this suffix, on the view or any view around it.
+ */
+export const overlaySuffix = '-overlay';
+
+export type CheckScreenOptions = {
+  /** Folder under `.artifacts/` for the screenshot; the artifacts folder itself unless given. */
+  readonly folder?: string;
+  /** Runs axe-core too (the default); a caller that already ran it on the same drawing may skip it. */
+  readonly axe?: boolean;
+};
+
+/** One fault the check found: which rule and the elements it is about, described for a person. */
+export type ScreenFault = { readonly rule: string; readonly elements: readonly string[] };
+
+type AxeNode = { target: unknown[]; html: string; failureSummary?: string };
+type AxeResult = { id: string; impact?: string | null; help: string; nodes: AxeNode[] };
+
+const axeSource = (() => {
+  let source: string | undefined;
+  return (): string => (source ??= readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8'));
+})();
+
+const failingImpacts = new Set(['serious', 'critical']);
+
+/** Serious and critical axe-core findings of the page as it is drawn now. */
+export const axeFaults = async (page: Page): Promise<ScreenFault[]> => {
+  const hasAxe = await page.evaluate(() => 'axe' in window);
+  // Evaluated by the driver, not as a script tag: the page's content security policy refuses inline scripts.
+  if (!hasAxe) await page.evaluate(axeSource());
+  const violations = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run(context: unknown, options: unknown): Promise<{ violations: unknown[] }> } }).axe;
+    const result = await axe.run(document, { resultTypes: ['violations'] });
+    return result.violations;
+  }) as AxeResult[];
+  return violations
+    .filter((violation) => failingImpacts.has(violation.impact ?? ''))
+    .map((violation) => ({
+      rule: `${violation.id} (${violation.impact}): ${violation.help}`,
+      elements: violation.nodes.map((node) => {
+        // The summary's last line tells what is wrong here, such as the two colours and their ratio.
+        const why = (node.failureSummary ?? '').split('\n').map((line) => line.trim()).filter(Boolean).slice(1).join(' ');
+        return `${node.target.join(' ')} ${node.html.slice(0, 160)}${why === '' ? '' : ` (${why.slice(0, 240)})`}`;
+      }),
+    }));
+};
+
+/**
+ * Layout faults of the page as it is drawn now: text over text, text clipped by its box,
+ * anything reaching past the viewport's sides, broken pictures, and texts of missing values.
+ * Geometry allows a few pixels, so rounding and glyph overhang never fail a screen.
+ */
+export const layoutFaults = (page: Page): Promise<ScreenFault[]> =>
+  page.evaluate((suffix) => {
+    const tolerance = 3;
+    const faults: { rule: string; elements: string[] }[] = [];
+    const viewportWidth = document.documentElement.clientWidth;
+
+    const describe = (element: Element): string => {
+      const id = element.closest('[data-testid]')?.getAttribute('data-testid');
+      const label = element.getAttribute('aria-label');
+      const text = (element.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 60);
+      const { left, top, width, height } = element.getBoundingClientRect();
+      const box = `at ${Math.round(left)},${Math.round(top)} ${Math.round(width)}x${Math.round(height)}`;
+      return [`<${element.tagName.toLowerCase()}>`, id === undefined || id === null ? '' : `in [${id}]`, label === null ? '' : `label "${label}"`, text === '' ? '' : `"${text}"`, box]
+        .filter(Boolean)
+        .join(' ');
+    };
+    const isShown = (element: Element): boolean => element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    // While a dialog or sheet is open, the page behind its barrier is not what the person reads.
+    const modals = Array.from(document.querySelectorAll('[aria-modal="true"]')).filter(isShown);
+    const scope = modals.at(-1) ?? document.body;
+    const isOverlay = (element: Element): boolean => {
+      for (let at: Element | null = element; at !== null; at = at.parentElement) {
+        if (at.getAttribute('data-testid')?.endsWith(suffix) === true) return true;
+      }
+      return false;
+    };
+    const clips = (style: CSSStyleDeclaration, axis: 'overflowX' | 'overflowY'): boolean => style[axis] !== 'visible';
+    const scrolls = (style: CSSStyleDeclaration, axis: 'overflowX' | 'overflowY'): boolean =>
+      style[axis] === 'auto' || style[axis] === 'scroll';
+
+    type Rect = { left: number; top: number; right: number; bottom: number };
+    const intersect = (a: Rect, b: Rect): Rect => ({
+      left: Math.max(a.left, b.left),
+      top: Math.max(a.top, b.top),
+      right: Math.min(a.right, b.right),
+      bottom: Math.min(a.bottom, b.bottom),
+    });
+    const widthOf = (rect: Rect) => rect.right - rect.left;
+    const heightOf = (rect: Rect) => rect.bottom - rect.top;
+    /** The part of `rect` that the boxes clipping their content let through, from `from` outwards. */
+    const visiblePart = (from: Element | null, rect: Rect): Rect => {
+      let part = rect;
+      for (let at = from; at !== null && at !== document.body; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        if (style.position === 'fixed') break;
+        if (!clips(style, 'overflowX') && !clips(style, 'overflowY')) continue;
+        const box = at.getBoundingClientRect();
+        part = intersect(part, {
+          left: clips(style, 'overflowX') ? box.left : -Infinity,
+          right: clips(style, 'overflowX') ? box.right : Infinity,
+          top: clips(style, 'overflowY') ? box.top : -Infinity,
+          bottom: clips(style, 'overflowY') ? box.bottom : Infinity,
+        });
+      }
+      return part;
+    };
+
+    // Text boxes: each shown text node's own line boxes, so a wide container never counts as text.
+    type TextBox = { element: Element; rects: Rect[]; overlay: boolean };
+    const texts: TextBox[] = [];
+    const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const element = node.parentElement;
+      if (element === null || (node.textContent ?? '').trim() === '' || !isShown(element)) continue;
+      if (['SCRIPT', 'STYLE', 'NOSCRIPT', 'TITLE'].includes(element.tagName)) continue;
+      range.selectNodeContents(node);
+      const rects = Array.from(range.getClientRects())
+        .filter((rect) => rect.width > 0.5 && rect.height > 0.5)
+        // The text's own box clips too: lines past a line clamp are not drawn.
+        .map((rect) => visiblePart(element, rect))
+        .filter((rect) => widthOf(rect) > tolerance && heightOf(rect) > tolerance);
+      if (rects.length > 0) texts.push({ element, rects, overlay: isOverlay(element) });
+    }
+
+    for (let i = 0; i < texts.length; i += 1) {
+      for (let j = i + 1; j < texts.length; j += 1) {
+        const [a, b] = [texts[i], texts[j]];
+        if (a.overlay || b.overlay || a.element === b.element) continue;
+        const hit = a.rects.some((ra) =>
+          b.rects.some((rb) => {
+            const both = intersect(ra, rb);
+            // Line boxes of tight line heights touch; text over text covers a good part of the lower one.
+            return widthOf(both) > tolerance && heightOf(both) > Math.max(tolerance, 0.3 * Math.min(heightOf(ra), heightOf(rb)));
+          }),
+        );
+        if (hit) faults.push({ rule: 'text over text', elements: [describe(a.element), describe(b.element)] });
+      }
+    }
+
+    // Clipped text: a text reaching past a box that hides its overflow without scrolling, unless cut on purpose with an ellipsis.
+    for (const { element } of texts) {
+      const style = getComputedStyle(element);
+      if (style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none') continue;
+      range.selectNodeContents(element);
+      const full = range.getBoundingClientRect();
+      for (let at: Element | null = element; at !== null && at !== document.body; at = at.parentElement) {
+        const around = getComputedStyle(at);
+        if (around.position === 'fixed') break;
+        if (scrolls(around, 'overflowX') || scrolls(around, 'overflowY')) break;
+        if (!clips(around, 'overflowX') && !clips(around, 'overflowY')) continue;
+        const box = at.getBoundingClientRect();
+        const cutX = clips(around, 'overflowX') && (full.left < box.left - tolerance || full.right > box.right + tolerance);
+        const cutY = clips(around, 'overflowY') && (full.top < box.top - tolerance || full.bottom > box.bottom + tolerance);
+        const seen = intersect(full, box);
+        // Wholly outside is a hidden page of a pager, not a cut text.
+        if ((cutX || cutY) && widthOf(seen) > 0 && heightOf(seen) > 0) {
+          faults.push({ rule: 'text clipped by its container', elements: [describe(element), describe(at)] });
+          break;
+        }
+      }
+    }
+
+    // Wider than the viewport: the page scrolls sideways, or a drawn box reaches past a side.
+    if (document.documentElement.scrollWidth > viewportWidth + 1) {
+      faults.push({ rule: 'page wider than the viewport', elements: [`scroll width ${document.documentElement.scrollWidth} > ${viewportWidth}`] });
+    }
+    const wide: Element[] = [];
+    for (const element of Array.from(document.body.querySelectorAll('*'))) {
+      if (!isShown(element) || element.closest('svg') !== null && element.tagName !== 'svg') continue;
+      const rect = element.getBoundingClientRect();
+      if (rect.width === 0 || rect.height === 0) continue;
+      const seen = visiblePart(element.parentElement, rect);
+      if (widthOf(seen) <= 0 || heightOf(seen) <= 0) continue;
+      if (seen.left < -tolerance || seen.right > viewportWidth + tolerance) {
+        // Report the outermost offender only.
+        if (!wide.some((outer) => outer.contains(element))) wide.push(element);
+      }
+    }
+    if (wide.length > 0) faults.push({ rule: 'wider than the viewport', elements: wide.slice(0, 5).map(describe) });
+
+    // Only pictures on the screen: a carousel's later pages may still be on their way.
+    const onScreen = (image: Element): boolean => {
+      const seen = intersect(visiblePart(image.parentElement, image.getBoundingClientRect()), { left: 0, top: 0, right: viewportWidth, bottom: window.innerHeight });
+      return widthOf(seen) > 0 && heightOf(seen) > 0;
+    };
+    const broken = Array.from(document.images).filter(
+      (image) => image.complete && image.naturalWidth === 0 && image.currentSrc !== '' && isShown(image) && onScreen(image),
+    );
+    if (broken.length > 0) faults.push({ rule: 'broken image', elements: broken.map((image) => `${describe(image)} src ${image.currentSrc.slice(0, 120)}`) });
+
+    const missing = /\b(?:undefined|null|NaN)\b|\[object Object\]/;
+    const missingIn = texts.filter(({ element }) => missing.test(element.textContent ?? '')).map(({ element }) => describe(element));
+    for (const element of Array.from(document.body.querySelectorAll('[aria-label], [placeholder], [alt], [title]'))) {
+      const said = ['aria-label', 'placeholder', 'alt', 'title'].map((name) => element.getAttribute(name) ?? '').join(' ');
+      if (missing.test(said) && isShown(element)) missingIn.push(`${describe(element)} says "${said.trim()}"`);
+    }
+    if (missingIn.length > 0) faults.push({ rule: 'text of a missing value', elements: missingIn });
+    return faults;
+  }, overlaySuffix);
+
+const fileName = (name: string): string => name.replace(/[^\w.-]+/g, '-').replace(/^-|-$/g, '');
+
+const report = (name: string, faults: readonly ScreenFault[]): string =>
+  [`Screen "${name}" has ${faults.length} fault(s):`, ...faults.flatMap(({ rule, elements }) => [`- ${rule}`, ...elements.map((element) => `    ${element}`)])].join('\n');
+
+/** Keeps a screenshot of the page in `.artifacts/` (under `folder` when given) and gives its path. */
+export const keepScreenshot = async (page: Page, name: string, folder?: string): Promise<string> => {
+  const path = join(artifacts, ...(folder === undefined ? [] : [folder]), `${fileName(name)}.png`);
+  mkdirSync(dirname(path), { recursive: true });
+  await page.screenshot({ path });
+  return path;
+};
+
+/** The faults of the screen as drawn now, axe-core's serious and critical ones included unless told. */
+export const screenFaults = async (page: Page, { axe = true }: CheckScreenOptions = {}): Promise<ScreenFault[]> => [
+  ...(await layoutFaults(page)),
+  ...(axe ? await axeFaults(page) : []),
+];
+
+/**
+ * Checks the screen as drawn now for layout and accessibility faults, always keeping its
+ * screenshot; fails with the screen's name, each rule and the elements.
+ */
+export const checkScreen = async (page: Page, name: string, options: CheckScreenOptions = {}): Promise<void> => {
+  await keepScreenshot(page, name, options.folder);
+  const faults = await screenFaults(page, options);
+  if (faults.length > 0) throw new Error(report(name, faults));
+};
+
+/** The failure text of `checkScreen`, for suites that gather the faults of many screens into one failure. */
+export const screenReport = report;

@@ -1,0 +1,126 @@
+import { type ChildProcess, spawn } from 'node:child_process';
+import { mkdir, mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { sandboxOtp } from '../sandbox/routes/auth-home-routes';
+import { launchBrowser } from '../support/browser';
+import { artifacts, isDashboard, keepOnLoopback } from '../support/web-suite';
+
+// Ports of their own, away from the suites' 8787 and the README's 8080.
+const sandboxPort = 28787;
+const webPort = 28080;
+const root = resolve(__dirname, '../..');
+
+// A cold export (a bundler cache of its own) takes minutes.
+jest.setTimeout(900_000);
+
+/** Starts the README's run command and resolves with the app's address once it prints it. */
+const runCommand = (env: NodeJS.ProcessEnv, log: string[]): { child: ChildProcess; appUrl: Promise<string> } => {
+  const child = spawn('npm', ['run', 'setup-and-run'], { cwd: root, env, detached: true, stdio: ['ignore', 'pipe', 'pipe'] });
+  const appUrl = new Promise<string>((found, failed) => {
+    const read = (chunk: Buffer): void => {
+      log.push(chunk.toString());
+      const match = /App:\s+(http:\/\/\S+)/.exec(log.join(''));
+      if (match !== null) found(match[1]);
+    };
+    child.stdout?.on('data', read);
+    child.stderr?.on('data', read);
+    child.on('exit', (code) => failed(new Error(`setup-and-run ended (${String(code)}) before serving:\n${log.join('').slice(-3000)}`)));
+  });
+  return { child, appUrl };
+};
+
+const typeInto = async (page: Page, testId: string, text: string): Promise<void> => {
+  await page.locator(`input[data-testid="${testId}"], [data-testid="${testId}"] input`).first().click({ timeout: 30_000 });
+  await page.keyboard.type(text);
+};
+
+/** The guided tour of a first login, tapped through as a person would, then back to the dashboard it ends away from. */
+const walkThroughTour = async (page: Page): Promise<void> => {
+  await page.getByTestId('tour-overlay').waitFor({ timeout: 30_000 });
+  let quiet = 0;
+  while (quiet < 3) {
+    const dim = page.getByTestId('tour-dim-layer');
+    if ((await dim.count()) > 0) {
+      quiet = 0;
+      await dim.click({ position: { x: 4, y: 4 }, timeout: 5_000 }).catch(() => undefined);
+    } else quiet += 1;
+    await page.waitForTimeout(700);
+  }
+  while (!isDashboard(new URL(page.url()))) await page.getByTestId('back-icon').filter({ visible: true }).last().click();
+};
+
+describe('the README run command on other ports', () => {
+  let child: ChildProcess | undefined;
+  let browser: Browser | undefined;
+  let workDir = '';
+  const log: string[] = [];
+
+  afterAll(async () => {
+    await browser?.close();
+    // The command's own process group: npm, the shell script and the server it runs.
+    if (child?.pid !== undefined && child.exitCode === null) {
+      const exited = new Promise((done) => child?.once('exit', done));
+      process.kill(-child.pid, 'SIGTERM');
+      await exited;
+    }
+    if (workDir !== '') await rm(workDir, { recursive: true, force: true });
+  });
+
+  it('serves the app and its sandbox on SANDBOX_PORT and WEB_PORT, and a bill is paid through the gateway to the end', async () => {
+    workDir = await mkdtemp(join(tmpdir(), 'run-command-'));
+    const env: NodeJS.ProcessEnv = {
+      ...process.env,
+      SANDBOX_PORT: String(sandboxPort),
+      WEB_PORT: String(webPort),
+      // A build folder and a bundler cache of its own, so the suites' build stays as it is.
+      WEB_BUILD_DIR: join(workDir, 'dist'),
+      TMPDIR: join(workDir, 'tmp'),
+    };
+    delete env.EXPO_PUBLIC_WEB_ORIGIN;
+    await mkdir(join(workDir, 'tmp'));
+    const started = runCommand(env, log);
+    child = started.child;
+    const appUrl = await started.appUrl;
+    expect(appUrl).toBe(`http://127.0.0.1:${webPort}`);
+    expect(log.join('')).toContain(`Sandbox API: http://127.0.0.1:${sandboxPort}/api`);
+
+    browser = await launchBrowser();
+    const page = await (await browser.newContext({ viewport: { width: 412, height: 915 } })).newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(request.url()));
+    await keepOnLoopback(page);
+    await page.goto(appUrl);
+
+    await page.getByText('I am an existing QUORVA user').click({ timeout: 60_000 });
+    await typeInto(page, 'login-mobile', '9876543210');
+    await page.getByTestId('login-continue').click();
+    await page.getByText('Resend OTP in 00:', { exact: false }).waitFor({ timeout: 30_000 });
+    await typeInto(page, 'otp-input', sandboxOtp);
+    await page.getByTestId('otp-verify').click();
+    await page.waitForURL(isDashboard, { timeout: 30_000 });
+    await walkThroughTour(page);
+
+    await page.getByRole('tab', { name: 'Bills' }).click({ timeout: 30_000 });
+    await page.getByTestId('bills-pay-now').click({ timeout: 30_000 });
+    await page.waitForURL((url) => url.pathname === '/PaymentOptionPage', { timeout: 20_000 });
+    await page.getByTestId('payment-other-option').click({ timeout: 20_000 });
+    const gateway = page.frameLocator('iframe[title="Payment gateway"]');
+    await gateway.getByText('Quorva payment gateway').waitFor({ timeout: 20_000 });
+    await gateway.getByRole('button', { name: 'Continue' }).click();
+    await gateway.getByText('Confirm payment').waitFor();
+    await gateway.getByRole('link', { name: 'Pay' }).click();
+    // The close address alone does not prove a payment: the app calls it processing.
+    await page.getByText('Your payment is being processed').waitFor({ timeout: 20_000 });
+    await page.screenshot({ path: join(artifacts, 'run-command-ports-paid.png') });
+
+    // Nothing the app or the sandbox's pages asked for went to the usual ports.
+    const loopback = asked.filter((address) => address.startsWith('http://127.0.0.1'));
+    expect(loopback.filter((address) => !address.startsWith(`http://127.0.0.1:${sandboxPort}/`) && !address.startsWith(`http://127.0.0.1:${webPort}/`))).toEqual([]);
+    expect(loopback.some((address) => address.startsWith(`http://127.0.0.1:${sandboxPort}/payment/close`))).toBe(true);
+    expect(errors).toEqual([]);
+  });
+});

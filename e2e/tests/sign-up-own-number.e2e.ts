@@ -1,0 +1,143 @@
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { sandboxOtp } from '../sandbox/routes/auth-home-routes';
+import { prospectBoxes } from '../support/seeded-page';
+import { type BrokenImage, findBrokenImages } from '../support/broken-images';
+import { artifacts, isDashboard, webSuiteWithSandbox } from '../support/web-suite';
+
+jest.setTimeout(300_000);
+
+// A number the sandbox has never seen: no seeded subscriber or prospect has it.
+const ownNumber = '8765409876';
+
+describe('a new user who signs up with a number of their own', () => {
+  const web = webSuiteWithSandbox();
+  const { sandbox } = web;
+
+  const bodies = (path: string): Record<string, unknown>[] =>
+    sandbox.received.filter((request) => request.path === `/api${path}`).map((request) => JSON.parse(request.body) as Record<string, unknown>);
+  const input = (page: Page, testId: string) => page.locator(`input[data-testid="${testId}"], [data-testid="${testId}"] input, [data-testid="${testId}"] textarea`).first();
+  const typeInto = async (page: Page, testId: string, text: string): Promise<void> => {
+    await input(page, testId).click({ timeout: 30_000 });
+    await page.keyboard.type(text);
+  };
+  const whenEnabled = (page: Page, testId: string): Promise<unknown> =>
+    page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('role') === 'button', testId);
+
+  /** From onboarding through the sign-up page and its OTP to the prospect's dashboard, as Meera Nair of Bengaluru. */
+  const signUp = async (page: Page): Promise<void> => {
+    await page.getByText('Register for new connection').click({ timeout: 60_000 });
+    await page.getByText('Enter your full name *').first().waitFor({ timeout: 20_000 });
+    await typeInto(page, 'signup-name-input', 'Meera Nair');
+    await typeInto(page, 'signup-mobile-input', ownNumber);
+    await page.getByTestId('signup-city-tap').click();
+    await page.getByText('Bengaluru').click();
+    await page.getByTestId('city-selection-sheet').waitFor({ state: 'detached' });
+    await page.getByText('Continue').click();
+    await page.getByText('Resend OTP in 00:', { exact: false }).waitFor({ timeout: 30_000 });
+    await typeInto(page, 'otp-input', sandboxOtp);
+    await page.getByTestId('otp-verify').click();
+    await page.waitForURL(isDashboard, { timeout: 30_000 });
+  };
+
+  /** Every screen walked must draw its pictures: none may end as a broken-image mark. */
+  const broken: { screen: string; images: BrokenImage[] }[] = [];
+  const checkPictures = async (page: Page, screen: string): Promise<void> => {
+    const images = await findBrokenImages(page);
+    if (images.length > 0) broken.push({ screen, images });
+  };
+
+  it('signs up, sees their own name, details and steps, pays through the gateway, with every picture drawn', async () => {
+    // The phone's e-KYC SDK, scripted for the dev build: the run approves the documents.
+    const { page, errors } = await web.open('/', { 'QUORVA_DEV:EKYC': JSON.stringify({ status: 'auto_approved', transactionId: 'HV-OWN-1' }) });
+    await signUp(page);
+
+
+    // The prospect's own home: their greeting, the home containers, no error and no order yet.
+    await page.getByText('Hi Meera!').waitFor({ timeout: 30_000 });
+    await page.getByTestId('home-containers').waitFor({ timeout: 30_000 });
+    expect(await page.getByText('Something went wrong', { exact: false }).count()).toBe(0);
+    await checkPictures(page, 'prospect home');
+    await page.screenshot({ path: join(artifacts, 'sign-up-own-home.png') });
+
+    // The details form opens with what was typed at sign-up.
+    await page.getByTestId('home-buy-connection').click();
+    await page.waitForURL((url) => url.pathname === '/DetailPage', { timeout: 20_000 });
+    await expect(input(page, 'detail-full-name').inputValue()).resolves.toBe('Meera Nair');
+    await expect(input(page, 'detail-mobile').inputValue()).resolves.toBe(ownNumber);
+    await expect(input(page, 'detail-city').inputValue()).resolves.toBe('Bengaluru');
+    await typeInto(page, 'detail-email', 'meera@example.in');
+    await page.getByTestId('detail-address').click();
+    await page.waitForURL((url) => url.pathname === '/addressValidation', { timeout: 20_000 });
+    await whenEnabled(page, 'address-map-confirm');
+    await page.getByTestId('address-map-confirm').click();
+    await page.getByText('Enter detailed address').waitFor({ timeout: 20_000 });
+    await typeInto(page, 'address-flat', '12A');
+    await typeInto(page, 'address-landmark', 'Opposite the lake');
+    await whenEnabled(page, 'address-save');
+    await page.getByTestId('address-save').click();
+    await page.getByTestId('address-details-sheet').waitFor({ state: 'detached' });
+    await whenEnabled(page, 'detail-continue');
+    await page.getByTestId('detail-continue').click();
+
+    // Registered under the number the sign-up gave, then the plans.
+    await page.getByText('We are excited to welcome you!').waitFor({ timeout: 20_000 });
+    const prospectNo = sandbox.people.prospect(ownNumber)?.prospectNo ?? '';
+    expect(prospectNo).toMatch(/^PR\d+$/);
+    await page.getByText(`Reference no: ${prospectNo}`).waitFor();
+    expect(bodies('/prospect/register_v2').at(-1)).toMatchObject({ mobilenumber: ownNumber, first_name: 'Meera', last_name: 'Nair', city: 'Bengaluru' });
+    await page.mouse.click(8, 8);
+    await page.waitForURL((url) => url.pathname === '/ListPlanAndOffersPage', { timeout: 20_000 });
+    await page.getByTestId('plan-card').first().waitFor({ timeout: 30_000 });
+    await checkPictures(page, 'plans');
+    await page.getByTestId('plan-card').first().getByTestId('plan-select').click();
+    await page.getByTestId('plan-detail-sheet').waitFor({ timeout: 10_000 });
+    await page.getByTestId('plan-tenure-card').first().click();
+    await page.getByTestId('plan-continue-to-payment').click();
+    await page.getByTestId('select-add-on').waitFor({ timeout: 20_000 });
+    await checkPictures(page, 'add-ons');
+    await page.getByTestId('add-on-continue').click();
+    await page.getByText('Payment summary').first().waitFor({ timeout: 20_000 });
+    await checkPictures(page, 'payment summary');
+    await page.getByTestId('payment-summary-pay-now').click();
+
+    // The payment: the sandbox's gateway to its close address.
+    await page.waitForURL((url) => url.pathname === '/PaymentOptionPage', { timeout: 20_000 });
+    expect(bodies('/payment/initiate_transaction_v3').at(-1)).toMatchObject({ username: prospectNo });
+    await page.getByTestId('payment-other-option').click();
+    const gateway = page.frameLocator('iframe[title="Payment gateway"]');
+    await gateway.getByRole('button', { name: 'Continue' }).click({ timeout: 20_000 });
+    await gateway.getByRole('link', { name: 'Pay' }).click({ timeout: 20_000 });
+    // The close address alone does not prove a payment: the app calls it processing.
+    await page.getByText('Your payment is being processed').waitFor({ timeout: 20_000 });
+    await page.getByTestId('modal-barrier').filter({ visible: true }).last().click({ position: { x: 8, y: 8 } });
+    // "Back to root" of a flow started by sign-up lands on the plans, not the home, so the app is
+    // opened again: the prospect's own order, paid as the sandbox recorded it.
+    await page.goto(web.url('/'));
+    await page.waitForURL(isDashboard, { timeout: 30_000 });
+    await page.getByTestId(`prospect-card-${prospectNo}`).waitFor({ timeout: 30_000 });
+    expect(bodies('/prospect/details_v2').every((body) => body.username === prospectNo)).toBe(true);
+    const prospect = sandbox.people.prospect(ownNumber);
+    expect(prospect?.paid).toBe(true);
+    await checkPictures(page, 'prospect home with the order');
+    await page.screenshot({ path: join(artifacts, 'sign-up-own-order.png') });
+
+    expect(broken).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  it('sees the error, not an empty panel, when the server refuses the home load', async () => {
+    // A session whose stored number is not the one the sandbox gave it: every "Mid" is refused.
+    const { page, errors } = await web.open('/', prospectBoxes(sandbox.session.token, '9111111111'));
+    await page.getByText('Something went wrong. Please try again later').waitFor({ timeout: 60_000 });
+    await page.screenshot({ path: join(artifacts, 'home-refused.png') });
+    expect(errors).toEqual([]);
+  });
+
+  it('is remembered: signing up again with the number brings back the same prospect', async () => {
+    const { page } = await web.open('/');
+    await signUp(page);
+    await page.getByText('Hi Meera!').waitFor({ timeout: 30_000 });
+    await page.getByTestId(`prospect-card-${sandbox.people.prospect(ownNumber)?.prospectNo ?? ''}`).waitFor({ timeout: 30_000 });
+  });
+});
