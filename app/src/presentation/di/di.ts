@@ -12,14 +12,12 @@ import { configureScreenFramework } from '../base/configure-screen-framework';
 import { UserProfileManager } from '../ui/account-management/user-profile-manager';
 import { registerChatbotManager } from '../ui/chatbot/register-chatbot-ports';
 import { HomeApiData } from '../ui/home/home-api-data';
-import { registerHomeJumpAction } from '../ui/home/register-home-jump-action';
 import { registerDatePickerBlocs } from '../ui/widget/date-picker/register-date-picker-blocs';
 import { ToastHost } from '../ui/widget/toast/toast-host';
 import { toastPortKey } from '../ui/widget/date-picker/toast-port';
 import { registerFilterBloc } from '../ui/widget/plan-filter/register-filter-bloc';
 import { registerReconnectPopupBloc } from '../ui/widget/popup/register-reconnect-popup-bloc';
 import { widgetRouterKey } from '../ui/widget/route/widget-router';
-import { registerVideoBlocs } from '../ui/widget/video/register-video-blocs';
 import { registerWebViewBloc } from '../ui/widget/web-view/register-web-view-bloc';
 import { registerAwaitingUseCases } from './awaiting-use-cases';
 import { type AnyBlocRow, blocRow, buildBloc } from './bloc-row';
@@ -166,14 +164,12 @@ export const configureInjection = async (registry: Registry = injector, { connec
   }
   registerDatePickerBlocs(registry);
   registerFilterBloc(registry);
-  registerVideoBlocs(registry);
   registerWebViewBloc(registry);
   registerReconnectPopupBloc(registry);
   // The camera module loads with the camera page's bundle, not the first one.
   registry.registerSingleton(Camera, new Camera({ availableCameras: async () => (await import('../ui/buy-connection/camera/camera-list')).deviceCameraList.availableCameras() }));
   registerChatbotManager(registry);
   registry.registerLazySingleton(HomeApiData, () => new HomeApiData());
-  registerHomeJumpAction(registry);
   registry.registerLazySingleton(UserProfileManager, () => new UserProfileManager());
 };
 
