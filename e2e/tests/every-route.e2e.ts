@@ -190,7 +190,11 @@ walk('every route of the route table, in every theme at two phone sizes', () => 
         await page.goto(web.url(seedPath));
         await page.evaluate((items) => {
           window.localStorage.clear();
-          for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
+          window.sessionStorage.clear();
+          // The session's box lives for the tab only; the rest of the boxes stay on the device.
+          for (const [key, value] of Object.entries(items)) {
+            (key.startsWith('QUORVA_USER_BOX:') ? window.sessionStorage : window.localStorage).setItem(key, value);
+          }
         }, { ...callerBoxes(visit.caller, token), ...visit.boxes, 'QUORVA_BOX:THEME_MODE': JSON.stringify({ typeId: 0, bytes: [theme.position] }) });
         const name = `${route} ${theme.name}`;
         try {
