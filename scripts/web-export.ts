@@ -3,7 +3,7 @@
 // the page names it in a meta tag and the boot root fetches it with the app's own code, after the
 // splash look has drawn. Arguments go to `expo export` (e.g. --output-dir, --source-maps).
 import { execFileSync } from 'node:child_process';
-import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { writePolicy } from './content-security-policy';
 import { splitSharedBundle } from './split-shared-bundle';
@@ -21,13 +21,6 @@ export const deferSharedBundle = (html: string): string => {
   return html.replace(tag[0], '').replace('</head>', `${meta}</head>`);
 };
 
-/**
- * The page with preload links for the bundles start-up fetches once the splash look has drawn
- * (the shared one and the app's own), so they arrive while the first bundle runs and draws.
- */
-export const preloadStartBundles = (html: string, paths: readonly string[]): string =>
-  html.replace('</head>', `${paths.map((path) => `<link rel="preload" as="script" href="${path}">`).join('')}</head>`);
-
 if (require.main === module) {
   // The bundle's flavour tests compare the lower-case names, so that a stag or prod bundle leaves dev code out.
   const flavor = process.env.EXPO_PUBLIC_FLAVOR;
@@ -43,8 +36,5 @@ if (require.main === module) {
   const html = readFileSync(page, 'utf8');
   const deferred = deferSharedBundle(html);
   if (deferred === html) console.log('web export: no shared bundle to defer');
-  const scripts = '/_expo/static/js/web';
-  const shared = [...deferred.matchAll(/<meta name="deferred-bundle" content="([^"]+)">/g)].map((match) => match[1] ?? '');
-  const own = readdirSync(join(output, scripts)).filter((name) => /^started-app-[0-9a-f]+\.js$/.test(name)).map((name) => `${scripts}/${name}`);
-  writeFileSync(page, writePolicy(join(root, 'app'), preloadStartBundles(deferred, [...shared, ...own])));
+  writeFileSync(page, writePolicy(join(root, 'app'), deferred));
 }
