@@ -50,6 +50,8 @@ export type QuorvaTextFieldProps = {
   readonly autoComplete?: TextInputProps['autoComplete'];
   /** Makes the whole field one tap target (the picker fields). */
   readonly onPress?: () => void;
+  /** The spoken name of a field whose decoration shows neither label nor hint. */
+  readonly accessibilityLabel?: string;
   readonly testID?: string;
 };
 
@@ -76,6 +78,7 @@ export function QuorvaTextField({
   obscureText = false,
   autoComplete = 'off',
   onPress,
+  accessibilityLabel,
   testID = 'text-field',
 }: QuorvaTextFieldProps) {
   const theme = currentTheme();
@@ -140,7 +143,7 @@ export function QuorvaTextField({
         cursorColor={cursor}
         selectionColor={Platform.OS === 'android' ? undefined : cursor}
         scrollEnabled={!expands}
-        accessibilityLabel={effective.labelText ?? effective.hintText}
+        accessibilityLabel={accessibilityLabel ?? effective.labelText ?? effective.hintText}
         accessibilityState={{ disabled: !enabled }}
         allowFontScaling={false}
         style={[

@@ -12,8 +12,9 @@ export function ModalBarrier({ color, onPress }: ModalBarrierProps) {
   return (
     <Pressable
       testID="modal-barrier"
-      accessibilityLabel="Dismiss"
       accessible={onPress !== undefined}
+      accessibilityRole={onPress === undefined ? undefined : 'button'}
+      accessibilityLabel={onPress === undefined ? undefined : 'Dismiss'}
       onPress={onPress ?? (() => undefined)}
       style={[StyleSheet.absoluteFill, { backgroundColor: color }]}
     />
