@@ -2,12 +2,13 @@
 // them on loopback and times a cold navigation to each one's first screen in headless chromium,
 // in alternation (A B A B ...), because this machine's speed drifts; the median of the per-pair
 // ratios is what to read. Also counts the JavaScript bytes loaded before that screen, and for the
-// app the time until its started splash page (start-up done, the splash bloc running).
+// app the time until its started splash page (start-up done, the splash bloc running) and the bytes
+// loaded before it: the figures held to the budget (1.5x the time, 2x the bytes).
 // Settings: BENCH_PAIRS (at least 7), BENCH_BASELINE_APP (the baseline app's folder),
 // BENCH_SKIP_BUILD=1 (reuse the last app export).
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
@@ -22,7 +23,7 @@ const exportEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', C
 /** A screen is there once the body holds its text or an element matches its selector. */
 type Screen = { readonly text?: string; readonly selector?: string };
 type Site = { readonly name: string; readonly dist: string; readonly first: Screen; readonly started?: Screen };
-type Visit = { readonly ms: number; readonly jsBytes: number; readonly startedMs?: number };
+type Visit = { readonly ms: number; readonly jsBytes: number; readonly started?: { readonly ms: number; readonly jsBytes: number } };
 
 const run = (command: string, args: string[], cwd: string) => {
   execFileSync(command, args, { cwd, env: exportEnv, stdio: ['ignore', 'ignore', 'inherit'] });
@@ -80,11 +81,17 @@ const visit = async (browser: Browser, url: string, site: Site): Promise<Visit> 
     await page.goto(url, { waitUntil: 'commit' });
     const first = await reach(page, site.first);
     if (site.started === undefined) return first;
-    return { ...first, startedMs: (await reach(page, site.started)).ms };
+    return { ...first, started: await reach(page, site.started) };
   } finally {
     await context.close();
   }
 };
+
+/** Every JavaScript file of an export. */
+const listJs = (dist: string): string[] =>
+  readdirSync(dist, { recursive: true, encoding: 'utf8' })
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => join(dist, name));
 
 const median = (values: number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -113,20 +120,24 @@ const main = async () => {
       const a = await visit(browser, appUrl, app);
       const b = await visit(browser, baselineUrl, baseline);
       rows.push({ app: a, baseline: b });
-      console.log(`pair ${String(i + 1).padStart(2)}: app ${a.ms.toFixed(0).padStart(5)} ms  baseline ${b.ms.toFixed(0).padStart(5)} ms  ratio ${(a.ms / b.ms).toFixed(2)}`);
+      console.log(`pair ${String(i + 1).padStart(2)}: app ${a.ms.toFixed(0).padStart(5)} ms, started ${(a.started?.ms ?? a.ms).toFixed(0).padStart(5)} ms  baseline ${b.ms.toFixed(0).padStart(5)} ms`);
     }
     const timeRatio = median(rows.map((row) => row.app.ms / row.baseline.ms));
     const appBytes = median(rows.map((row) => row.app.jsBytes));
     const baselineBytes = median(rows.map((row) => row.baseline.jsBytes));
     const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
     console.log('');
-    console.log(`first screen (median): app ${median(rows.map((row) => row.app.ms)).toFixed(0)} ms, baseline ${median(rows.map((row) => row.baseline.ms)).toFixed(0)} ms`);
+    console.log(`first screen (median): app ${median(rows.map((row) => row.app.ms)).toFixed(0)} ms, baseline ${median(rows.map((row) => row.baseline.ms)).toFixed(0)} ms, ratio ${timeRatio.toFixed(2)}`);
     console.log(`JS before first screen: app ${mb(appBytes)}, baseline ${mb(baselineBytes)}`);
-    const startedRatio = median(rows.map((row) => (row.app.startedMs ?? row.app.ms) / row.baseline.ms));
-    console.log(`app's started splash page (median): ${median(rows.map((row) => row.app.startedMs ?? row.app.ms)).toFixed(0)} ms, ${startedRatio.toFixed(2)}x the baseline's first screen`);
-    console.log(`first-screen time ratio (median of ${pairs} pairs): ${timeRatio.toFixed(2)}  (budget 1.5: ${timeRatio <= 1.5 ? 'within' : 'over'})`);
+    const started = rows.map((row) => ({ ms: row.app.started?.ms ?? row.app.ms, jsBytes: row.app.started?.jsBytes ?? row.app.jsBytes, baseline: row.baseline }));
+    const startedRatio = median(started.map((row) => row.ms / row.baseline.ms));
+    const startedBytes = median(started.map((row) => row.jsBytes));
+    console.log(`started splash page (median): app ${median(started.map((row) => row.ms)).toFixed(0)} ms, ${startedRatio.toFixed(2)}x the baseline's first screen  (budget 1.5: ${startedRatio <= 1.5 ? 'within' : 'over'})`);
+    console.log(`JS before the started splash page: app ${mb(startedBytes)}, baseline ${mb(baselineBytes)}, ratio ${(startedBytes / baselineBytes).toFixed(2)}  (budget 2: ${startedBytes / baselineBytes <= 2 ? 'within' : 'over'})`);
+    const allBytes = (dist: string) => listJs(dist).reduce((sum, file) => sum + statSync(file).size, 0);
+    console.log(`all JavaScript of the export: app ${mb(allBytes(app.dist))}, baseline ${mb(allBytes(baseline.dist))}`);
     const bytesRatio = appBytes / baselineBytes;
-    console.log(`first-bundle bytes ratio: ${bytesRatio.toFixed(2)}  (budget 2: ${bytesRatio <= 2 ? 'within' : 'over'})`);
+    console.log(`first-screen bytes ratio: ${bytesRatio.toFixed(2)}`);
   } finally {
     await browser.close();
     await Promise.all(servers.map((server) => server.stop()));

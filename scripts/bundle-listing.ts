@@ -4,29 +4,7 @@
 // Without --all only the bundles the page loads at start (its <script> tags) are listed.
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-
-const digits = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const digitValue = new Map([...digits].map((char, value) => [char, value]));
-
-/** One mapping segment's fields (Base64 VLQ). */
-const decodeSegment = (text: string): number[] => {
-  const fields: number[] = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of text) {
-    const digit = digitValue.get(char);
-    if (digit === undefined) throw new Error(`bad source map segment "${text}"`);
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-    } else {
-      fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return fields;
-};
+import { decodeSegment } from './source-map-vlq';
 
 type SourceMap = { sources: string[]; mappings: string };
 

@@ -6,6 +6,7 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { writePolicy } from './content-security-policy';
+import { splitSharedBundle } from './split-shared-bundle';
 
 const root = resolve(__dirname, '..');
 const args = process.argv.slice(2);
@@ -29,6 +30,8 @@ if (require.main === module) {
     env: { ...process.env, EXPO_OFFLINE: '1' },
     stdio: 'inherit',
   });
+  // The boot root's `import('./src/started-app')` is the bundle start-up runs from.
+  splitSharedBundle(output, 'started-app');
   const page = join(output, 'index.html');
   const html = readFileSync(page, 'utf8');
   const deferred = deferSharedBundle(html);

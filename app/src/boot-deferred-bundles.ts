@@ -1,2 +1,5 @@
 /** Phones hold the app in one bundle; nothing waits to be fetched. */
 export const loadDeferredBundles = (): Promise<void> => Promise.resolve();
+
+/** Phones hold the app in one bundle; nothing waits to be fetched. */
+export const loadLaterBundles = (): Promise<void> => Promise.resolve();

@@ -1,5 +1,8 @@
-import { UserManager } from '@quorva/remote';
-import { AppInfo, DeviceUtils, type Registry, injector, token } from '@quorva/shared';
+import { UserManager } from '@quorva/remote/src/database/user-manager';
+import { AppInfo } from '@quorva/shared/src/device/app-info';
+import { DeviceUtils } from '@quorva/shared/src/device/device-utils';
+import { type Registry, injector } from '@quorva/shared/src/di/registry';
+import { token } from '@quorva/shared/src/di/token';
 import type { AnalyticsPort } from './analytics-port';
 import type { EngagementPort } from './engagement-port';
 import { RecordingAnalytics } from './recording-analytics';

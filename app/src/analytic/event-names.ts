@@ -1,5 +1,6 @@
-import { UserManager } from '@quorva/remote';
-import { injector, logger } from '@quorva/shared';
+import { UserManager } from '@quorva/remote/src/database/user-manager';
+import { injector } from '@quorva/shared/src/di/registry';
+import { logger } from '@quorva/shared/src/helper/app-logger';
 import { withConstants } from './name-constants';
 
 // The fixed names screens log; composed ones ("paymentUpi" + the app, "eStoryViewed" + "x" + a title) are built where they are logged.

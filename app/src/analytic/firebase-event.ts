@@ -1,4 +1,5 @@
-import { logger, textForm } from '@quorva/shared';
+import { logger } from '@quorva/shared/src/helper/app-logger';
+import { textForm } from '@quorva/shared/src/utils/text-form';
 import { analyticsServices as services, isLoggedInNow, readOrEmpty as read } from './analytics-services';
 import { cleanEventData, cleanEventName } from './event-name-rules';
 

@@ -1,4 +1,4 @@
-import { RedirectInfo } from '@quorva/data';
+import { RedirectInfo } from '@quorva/data/src/model/home-sync/redirect-info';
 import type { JsonValue } from '@quorva/remote';
 import { type ChannelMap, DroppedCall } from './channel-values';
 

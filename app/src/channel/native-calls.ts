@@ -1,4 +1,6 @@
-import { type MethodCall, logger, token } from '@quorva/shared';
+import { type MethodCall } from '@quorva/shared/src/bridge/channel/method-call';
+import { logger } from '@quorva/shared/src/helper/app-logger';
+import { token } from '@quorva/shared/src/di/token';
 
 export type IncomingCallHandler = (call: MethodCall) => Promise<unknown>;
 

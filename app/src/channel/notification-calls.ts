@@ -1,5 +1,6 @@
 import type { NotificationRequest, NotificationUpdateRequest } from '@quorva/remote';
-import { AppUncaughtException, token } from '@quorva/shared';
+import { AppUncaughtException } from '@quorva/shared/src/exception/app-uncaught-exception';
+import { token } from '@quorva/shared/src/di/token';
 
 /**
  * The two server operations of the channels: the capture of a tapped message

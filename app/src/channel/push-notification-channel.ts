@@ -1,6 +1,11 @@
 import type { RedirectInfo } from '@quorva/data';
-import { CaptureNotificationModelRequest, NotificationPayload, NotificationRequest, type UserManager } from '@quorva/remote';
-import { type MethodCall, logger, textForm } from '@quorva/shared';
+import { CaptureNotificationModelRequest } from '@quorva/remote/src/model/notification/capture-notification-model-request';
+import { NotificationPayload } from '@quorva/remote/src/model/notification/notification-payload';
+import { NotificationRequest } from '@quorva/remote/src/model/notification/notification-request';
+import { type UserManager } from '@quorva/remote/src/database/user-manager';
+import { type MethodCall } from '@quorva/shared/src/bridge/channel/method-call';
+import { logger } from '@quorva/shared/src/helper/app-logger';
+import { textForm } from '@quorva/shared/src/utils/text-form';
 import type { ChannelContext } from './channel-context';
 import { argumentsOf, campaignIdOf, mapOrText, redirectOf, requiredText } from './channel-readers';
 import { type ChannelMap, DroppedCall } from './channel-values';

@@ -1,5 +1,6 @@
-import { unauthorizedFailure } from '@quorva/data';
-import { logger, textForm } from '@quorva/shared';
+import { unauthorizedFailure } from '@quorva/data/src/mapper/unauthorized-failure';
+import { logger } from '@quorva/shared/src/helper/app-logger';
+import { textForm } from '@quorva/shared/src/utils/text-form';
 import { unauthorizedDialog } from '../presentation/base/failure-dialog';
 import { logoutApp } from '../presentation/base/logout-app';
 import type { ChannelContext } from './channel-context';

@@ -1,6 +1,10 @@
 import type { RedirectInfo } from '@quorva/data';
-import { type AppManager, NotificationUpdateRequest, type UserManager } from '@quorva/remote';
-import { type MethodCall, logger, textForm } from '@quorva/shared';
+import { type AppManager } from '@quorva/remote/src/database/app-manager';
+import { NotificationUpdateRequest } from '@quorva/remote/src/model/notification/notification-update-request';
+import { type UserManager } from '@quorva/remote/src/database/user-manager';
+import { type MethodCall } from '@quorva/shared/src/bridge/channel/method-call';
+import { logger } from '@quorva/shared/src/helper/app-logger';
+import { textForm } from '@quorva/shared/src/utils/text-form';
 import type { ChannelContext } from './channel-context';
 import { argumentsOf, redirectOf } from './channel-readers';
 import { DroppedCall } from './channel-values';

@@ -1,7 +1,8 @@
-import { Config } from '@quorva/shared';
-import { LanguageTranslation, messageText } from '../l10n';
+import { Config } from '@quorva/shared/src/config/config';
+import { LanguageTranslation, messageText } from '../l10n/language-translation';
 import { setFrameTextLookup } from '../presentation/base/frame-texts';
-import { Bloc, type BlocObserver, loggingBlocObserver } from '../presentation/bloc';
+import { Bloc } from '../presentation/bloc/bloc';
+import { type BlocObserver, loggingBlocObserver } from '../presentation/bloc/bloc-observer';
 import type { OrientationPort } from '../initializer/outside-service-ports';
 import { screenOrientation } from './screen-orientation';
 

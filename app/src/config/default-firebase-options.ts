@@ -1,4 +1,4 @@
-import { Flavor } from '@quorva/shared';
+import { Flavor } from '@quorva/shared/src/constant/flavor';
 
 export type FirebasePlatform = 'android' | 'ios' | 'macos' | 'windows' | 'linux' | 'web' | string;
 

@@ -1,5 +1,6 @@
-import { Constants, Flavor } from '@quorva/shared';
-import { type ReactElement, createElement } from 'react';
+import { Constants } from '@quorva/shared/src/constant/constants';
+import { Flavor } from '@quorva/shared/src/constant/flavor';
+import { type ComponentType, type ReactElement, Suspense, createElement, lazy } from 'react';
 import type * as DevShowcases from './dev-showcases';
 import { showcaseName } from './showcase-name';
 
@@ -7,6 +8,9 @@ import { showcaseName } from './showcase-name';
 // the branch it rules out, with the module that branch requires (so the require stays inside the
 // conditional: code after an early return would be kept).
 const isReleaseBundle = process.env.EXPO_PUBLIC_FLAVOR === 'stag' || process.env.EXPO_PUBLIC_FLAVOR === 'prod';
+
+// One lazy component a name, so a second render keeps the showcase it shows.
+const pages = new Map<string, ComponentType>();
 
 /** The showcase a dev web build was asked for; none in any other build. */
 export const devShowcase = (constants: () => Constants = () => Constants.shared): ReactElement | undefined => {
@@ -16,5 +20,12 @@ export const devShowcase = (constants: () => Constants = () => Constants.shared)
     ? {}
     : // eslint-disable-next-line @typescript-eslint/no-require-imports -- required here alone, so release bundles leave it out
       (require('./dev-showcases') as typeof DevShowcases).showcases;
-  return Object.hasOwn(showcases, name) ? createElement(showcases[name]) : undefined;
+  const load = Object.hasOwn(showcases, name) ? showcases[name] : undefined;
+  if (load === undefined) return undefined;
+  let page = pages.get(name);
+  if (page === undefined) {
+    page = lazy(async () => ({ default: await load() }));
+    pages.set(name, page);
+  }
+  return createElement(Suspense, { fallback: null }, createElement(page));
 };

@@ -1,11 +1,13 @@
 import type { ComponentType } from 'react';
-import { InputShowcase } from '../presentation/ui/widget/input/input-showcase';
-import { MediaShowcase } from '../presentation/ui/widget/media-showcase';
-import { WidgetShowcase } from '../presentation/ui/widget/widget-showcase';
 
-/** The widget kit's showcases a dev web build opens by "?showcase=name" in place of the app. */
-export const showcases: Readonly<Record<string, ComponentType>> = {
-  input: InputShowcase,
-  widgets: WidgetShowcase,
-  media: MediaShowcase,
+type Showcase = () => Promise<ComponentType>;
+
+/**
+ * The widget kit's showcases a dev web build opens by "?showcase=name" in place of the app; each
+ * comes in a bundle of its own, so start-up does not wait for the whole kit.
+ */
+export const showcases: Readonly<Record<string, Showcase>> = {
+  input: async () => (await import('../presentation/ui/widget/input/input-showcase')).InputShowcase,
+  widgets: async () => (await import('../presentation/ui/widget/widget-showcase')).WidgetShowcase,
+  media: async () => (await import('../presentation/ui/widget/media-showcase')).MediaShowcase,
 };

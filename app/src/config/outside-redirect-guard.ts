@@ -1,5 +1,6 @@
-import { RedirectInfo } from '@quorva/data';
-import { Constants, type UriReference, parseUriReference } from '@quorva/shared';
+import { RedirectInfo } from '@quorva/data/src/model/home-sync/redirect-info';
+import { Constants } from '@quorva/shared/src/constant/constants';
+import { type UriReference, parseUriReference } from '@quorva/shared/src/extension/uri-reference';
 
 // Special web links: the in-app page asks the server for the address of the category itself.
 const specialLabels = new Set(['Safe Custody', 'Shift Connection', 'TOO']);

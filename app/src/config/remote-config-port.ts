@@ -1,4 +1,4 @@
-import { token } from '@quorva/shared';
+import { token } from '@quorva/shared/src/di/token';
 
 /** A Remote Config value: a flag, a number or a text. */
 export type RemoteConfigValue = boolean | number | string;

@@ -1,16 +1,25 @@
-import { DataConfig, checksumTagNames } from '@quorva/data';
-import { DomainConfig } from '@quorva/domain';
-import { DataManager, RemoteConfig } from '@quorva/remote';
-import { AmazonPay, type Config, Constants, EnvironmentSettingError, Flavor, type Registry, SharedConfig, injector, logger, textForm } from '@quorva/shared';
-import { type EventNames, eventName } from '../analytic';
+import { checksumTagList } from '@quorva/data/src/config/checksum-tag-list';
+import { DataManager } from '@quorva/remote/src/database/data-manager';
+import { RemoteConfig } from '@quorva/remote/src/config/remote-config';
+import { AmazonPay } from '@quorva/shared/src/bridge/amazon-pay/amazon-pay';
+import { type Config } from '@quorva/shared/src/config/config';
+import { Constants } from '@quorva/shared/src/constant/constants';
+import { EnvironmentSettingError } from '@quorva/shared/src/constant/environment-setting-error';
+import { Flavor } from '@quorva/shared/src/constant/flavor';
+import { type Registry, injector } from '@quorva/shared/src/di/registry';
+import { SharedConfig } from '@quorva/shared/src/config/shared-config';
+import { logger } from '@quorva/shared/src/helper/app-logger';
+import { textForm } from '@quorva/shared/src/utils/text-form';
+import { type EventNames, eventName } from '../analytic/event-names';
 import { initRemoteConfig } from '../config/remote-config-setup';
 import { type RemoteConfigPort, remoteConfigKey } from '../config/remote-config-port';
 import { DefaultFirebaseOptions } from '../config/default-firebase-options';
-import { registerAppearanceModeAdapter } from '../presentation/theme';
+import { registerAppearanceModeAdapter } from '../presentation/theme/appearance-store';
 import { AppChatbotRouter } from '../route/app-chatbot-router';
 import { AppRouter } from '../route/app-router';
 import { Camera } from '../platform/camera';
 import { registerNativeBridges } from './native-bridges';
+import { StartUpRegistrations } from './start-up-registrations';
 import {
   type CrashReportingPort,
   type DateFormattingPort,
@@ -46,7 +55,7 @@ export type StartUpParts = {
   /** Puts the native bridges (wallet, data migration, Wi-Fi analyzer) on the channel messenger. */
   readonly registerBridges: () => void;
   readonly registerStoreAdapters: () => void;
-  /** The four library set-ups, in the order they are started. */
+  /** The library set-ups, in the order they are started; the features register their own use cases and repositories. */
   readonly libraries: readonly Config[];
   /** Every checksum tag the repositories will read; a stag or prod build must have each. */
   readonly checksumTagNames: () => readonly string[];
@@ -175,7 +184,7 @@ export const startUpParts = (
   wallet: new AmazonPay(),
   registerBridges: () => registerNativeBridges(),
   registerStoreAdapters: () => registerAppearanceModeAdapter(),
-  libraries: [SharedConfig.shared, RemoteConfig.shared, DomainConfig.shared, DataConfig.shared],
+  libraries: [SharedConfig.shared, RemoteConfig.shared, StartUpRegistrations.shared],
   eventNames: eventName,
-  checksumTagNames,
+  checksumTagNames: () => checksumTagList,
 });

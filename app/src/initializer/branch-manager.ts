@@ -1,6 +1,7 @@
-import { RedirectInfo } from '@quorva/data';
-import { type JsonValue } from '@quorva/remote';
-import { logger, textForm } from '@quorva/shared';
+import { RedirectInfo } from '@quorva/data/src/model/home-sync/redirect-info';
+import { type JsonValue } from '@quorva/remote/src/json/json-value';
+import { logger } from '@quorva/shared/src/helper/app-logger';
+import { textForm } from '@quorva/shared/src/utils/text-form';
 import type { DeepLinkEvent, DeepLinkSdkPort } from './outside-service-ports';
 
 /** Link events this close to the previous one are the same tap arriving twice. */

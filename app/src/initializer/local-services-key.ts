@@ -1,4 +1,4 @@
-import { token } from '@quorva/shared';
+import { token } from '@quorva/shared/src/di/token';
 import type { LocalOutsideServices } from './local-outside-services';
 
 /** The local layers of the outside SDKs, for dev tools that hand in links. */

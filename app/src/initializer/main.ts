@@ -1,4 +1,6 @@
-import { Constants, Flavor, injector } from '@quorva/shared';
+import { Constants } from '@quorva/shared/src/constant/constants';
+import { Flavor } from '@quorva/shared/src/constant/flavor';
+import { injector } from '@quorva/shared/src/di/registry';
 import { Platform } from 'react-native';
 import { AppConfig } from '../config/app-config';
 import type * as DevRemoteConfigModule from '../config/dev-remote-config';

@@ -1,6 +1,6 @@
 import { registerAmazonPay } from '@quorva/amazon-pay';
 import { registerMigrateData } from '@quorva/migrate-data';
-import { type ChannelMessenger, channelMessenger } from '@quorva/shared';
+import { type ChannelMessenger, channelMessenger } from '@quorva/shared/src/bridge/channel/channel-messenger';
 import { registerWifiAnalyzer } from '@quorva/wifi-analyzer';
 
 /**

@@ -1,4 +1,4 @@
-import { token } from '@quorva/shared';
+import { token } from '@quorva/shared/src/di/token';
 
 /** One link event as the deep-link SDK delivers it. */
 export type DeepLinkEvent = Readonly<Record<string, unknown>>;

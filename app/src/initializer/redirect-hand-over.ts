@@ -1,6 +1,6 @@
 import type { RedirectInfo } from '@quorva/data';
 import type { UserManager } from '@quorva/remote';
-import { logger } from '@quorva/shared';
+import { logger } from '@quorva/shared/src/helper/app-logger';
 import { OnBoardingRoute } from '../route/route-values';
 import type { RouteValue } from '../route/route-values';
 import { type HomeLoadState, liveHomeBloc } from '../platform/live-home-bloc';

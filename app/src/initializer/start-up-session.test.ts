@@ -53,7 +53,10 @@ describe('start-up as the launch runs it', () => {
     const { injector } = await import('@quorva/shared');
     const { UserManager, HomeSyncServiceAppRequest } = await import('@quorva/remote');
     const { HomeSyncServiceAppInput, HomeSyncServiceAppUseCase } = await import('@quorva/domain');
+    const { loadFeatures } = await import('../presentation/di/di');
     await main();
+    // As the started app does once start-up is done: the features bring their use cases.
+    await loadFeatures();
     const sync = () =>
       injector.get(HomeSyncServiceAppUseCase).execute(
         HomeSyncServiceAppInput({

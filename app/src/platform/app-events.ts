@@ -1,5 +1,5 @@
 import type { AppearanceMode } from '@quorva/remote';
-import { type RecordType, field, valueRecord } from '@quorva/shared';
+import { type RecordType, field, valueRecord } from '@quorva/shared/src/utils/value-record';
 
 export const AppInitiated = valueRecord('AppInitiated');
 export const AppLanguageChanged = valueRecord('AppLanguageChanged', { languageCode: field<string>() });

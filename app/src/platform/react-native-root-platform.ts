@@ -1,5 +1,6 @@
-import { logger } from '@quorva/shared';
-import { AccessibilityInfo, Appearance, BackHandler, Dimensions, PixelRatio, Platform, ToastAndroid } from 'react-native';
+import { logger } from '@quorva/shared/src/helper/app-logger';
+import { AccessibilityInfo, Appearance, BackHandler, Dimensions, PixelRatio, Platform } from 'react-native';
+import { showAndroidToast } from './android-toast';
 import type { RootPlatform } from './root-platform';
 
 const deviceLocale = (): { languageCode: string; countryCode?: string } => {
@@ -22,7 +23,7 @@ export const reactNativeRootPlatform: RootPlatform = {
     return () => subscription.remove();
   },
   showToast: (text) => {
-    if (Platform.OS === 'android') ToastAndroid.show(text, ToastAndroid.SHORT);
+    if (Platform.OS === 'android') showAndroidToast(text);
     else logger().log(text);
   },
   exitApp: () => BackHandler.exitApp(),

@@ -1,4 +1,4 @@
-import { logger } from '@quorva/shared';
+import { logger } from '@quorva/shared/src/helper/app-logger';
 import type { AppNavigator } from '../presentation/base/app-navigator';
 import type { RouteRequest, WidgetRouter } from '../presentation/ui/widget/route/widget-router';
 import { DashboardTabController } from './dashboard-tab-controller';

@@ -1,4 +1,5 @@
-import { type FieldSpec, type FieldsOf, type RecordMaker, field, textForm, valueRecord } from '@quorva/shared';
+import { type FieldSpec, type FieldsOf, type RecordMaker, field, valueRecord } from '@quorva/shared/src/utils/value-record';
+import { textForm } from '@quorva/shared/src/utils/text-form';
 
 type Shape = Record<string, FieldSpec<unknown, boolean>>;
 type KeyShape = { key: FieldSpec<string | undefined, true> };

@@ -1,5 +1,7 @@
 import { type ComponentType, Suspense, createElement, lazy, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { injector } from '@quorva/shared/src/di/registry';
+import { pageFeaturesKey } from '../presentation/di/feature-row';
 import { PageLoadBoundary } from './page-load-boundary';
 
 type PageModule<K extends string> = { readonly [name in K]: ComponentType<never> };
@@ -13,6 +15,8 @@ type Props = Record<string, unknown>;
 export const lazyPage = <K extends string, M extends PageModule<K>>(load: () => Promise<M>, name: K): M[K] => {
   const loadPage = () =>
     lazy(async () => {
+      // The page's blocs are registered with their features, which come first.
+      if (injector.isRegistered(pageFeaturesKey)) await injector.get(pageFeaturesKey)();
       const page = (await load())[name] as ComponentType<Props> | undefined;
       if (page === undefined) throw new Error(`the module has no page "${name}"`);
       return { default: page };

@@ -1,5 +1,5 @@
-import { UserManager } from '@quorva/remote';
-import { injector } from '@quorva/shared';
+import { UserManager } from '@quorva/remote/src/database/user-manager';
+import { injector } from '@quorva/shared/src/di/registry';
 import { NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';

@@ -1,8 +1,8 @@
-import { logger } from '@quorva/shared';
+import { logger } from '@quorva/shared/src/helper/app-logger';
 import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useTranslation } from '../l10n';
-import { AppText } from '../presentation/ui/widget/text';
+import { useTranslation } from '../l10n/translation-provider';
+import { AppText } from '../presentation/ui/widget/text/app-text';
 
 type Props = { readonly children: ReactNode; readonly name: string; readonly onRetry: () => void };
 type State = { readonly failed: boolean };

@@ -16,7 +16,7 @@ import type {
   VASBought,
   YourReferralData,
 } from '@quorva/data';
-import { field } from '@quorva/shared';
+import { field } from '@quorva/shared/src/utils/value-record';
 import type { CapturedPicture, MapAddress, MapCoordinate } from '../presentation/ui/buy-connection/address/map-address';
 import type { HelpDetailsPageType } from '../presentation/ui/help-details/help-details-page-type';
 import { argsRecord } from './args-record';

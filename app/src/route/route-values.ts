@@ -1,4 +1,4 @@
-import { textForm } from '@quorva/shared';
+import { textForm } from '@quorva/shared/src/utils/text-form';
 import type { AnyArgsMaker } from './args-record';
 import { type AppRouteName, appRoutePaths, chatbotRoutePaths } from './route-paths';
 import * as args from './route-args';

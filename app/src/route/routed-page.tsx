@@ -1,4 +1,4 @@
-import { logger } from '@quorva/shared';
+import { logger } from '@quorva/shared/src/helper/app-logger';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { type ComponentType, type ReactNode, createElement } from 'react';
 import { FadePage } from './fade-page';

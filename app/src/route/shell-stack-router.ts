@@ -1,4 +1,4 @@
-import { logger } from '@quorva/shared';
+import { logger } from '@quorva/shared/src/helper/app-logger';
 import {
   CommonActions,
   type NavigationAction,

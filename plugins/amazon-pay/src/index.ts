@@ -1,4 +1,6 @@
-import { type ChannelMessenger, MethodChannelAmazonPay, type NativeModuleLike, channelMessenger, nativeModuleHandler } from '@quorva/shared';
+import { type ChannelMessenger, channelMessenger } from '@quorva/shared/src/bridge/channel/channel-messenger';
+import { MethodChannelAmazonPay } from '@quorva/shared/src/bridge/amazon-pay/method-channel-amazon-pay';
+import { type NativeModuleLike, nativeModuleHandler } from '@quorva/shared/src/bridge/channel/native-module-handler';
 import { requireOptionalNativeModule } from 'expo-modules-core';
 
 /** The name the native half of the Amazon Pay wallet (link, balance, pay, sign out) registers its Expo module under. */

@@ -1,4 +1,6 @@
-import { type ChannelMessenger, MethodChannelMigrateData, type NativeModuleLike, channelMessenger, nativeModuleHandler } from '@quorva/shared';
+import { type ChannelMessenger, channelMessenger } from '@quorva/shared/src/bridge/channel/channel-messenger';
+import { MethodChannelMigrateData } from '@quorva/shared/src/bridge/migrate-data/method-channel-migrate-data';
+import { type NativeModuleLike, nativeModuleHandler } from '@quorva/shared/src/bridge/channel/native-module-handler';
 import { requireOptionalNativeModule } from 'expo-modules-core';
 
 /** The name the native half of the login data left by the previous app version registers its Expo module under. */

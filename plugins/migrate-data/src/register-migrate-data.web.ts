@@ -1,4 +1,8 @@
-import { type ChannelMessenger, Constants, FakeChannelHandler, Flavor, MethodChannelMigrateData, channelMessenger } from '@quorva/shared';
+import { type ChannelMessenger, channelMessenger } from '@quorva/shared/src/bridge/channel/channel-messenger';
+import { FakeChannelHandler } from '@quorva/shared/src/bridge/channel/fake-channel-handler';
+import { MethodChannelMigrateData } from '@quorva/shared/src/bridge/migrate-data/method-channel-migrate-data';
+import { Constants } from '@quorva/shared/src/constant/constants';
+import { Flavor } from '@quorva/shared/src/constant/flavor';
 
 // A stag or prod bundle carries no planted-login hook: the bundler folds this flavour test.
 const isReleaseBundle = process.env.EXPO_PUBLIC_FLAVOR === 'stag' || process.env.EXPO_PUBLIC_FLAVOR === 'prod';

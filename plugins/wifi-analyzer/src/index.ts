@@ -1,4 +1,6 @@
-import { type ChannelMessenger, MethodChannelWifiAnalyzer, type NativeModuleLike, channelMessenger, nativeModuleHandler } from '@quorva/shared';
+import { type ChannelMessenger, channelMessenger } from '@quorva/shared/src/bridge/channel/channel-messenger';
+import { MethodChannelWifiAnalyzer } from '@quorva/shared/src/bridge/wifi-analyzer/method-channel-wifi-analyzer';
+import { type NativeModuleLike, nativeModuleHandler } from '@quorva/shared/src/bridge/channel/native-module-handler';
 import { requireOptionalNativeModule } from 'expo-modules-core';
 
 /** The name the native half of the Wi-Fi analyzer screen registers its Expo module under. */

@@ -1,10 +1,15 @@
-import { AmazonPay, MigrateData, type Registry, injector } from '@quorva/shared';
-import { AppManager, DataManager, UserManager } from '@quorva/remote';
-import { type EventNames, eventName } from '../../analytic';
+import { AmazonPay } from '@quorva/shared/src/bridge/amazon-pay/amazon-pay';
+import { MigrateData } from '@quorva/shared/src/bridge/migrate-data/migrate-data';
+import { type Registry, injector } from '@quorva/shared/src/di/registry';
+import { AppManager } from '@quorva/remote/src/database/app-manager';
+import { DataManager } from '@quorva/remote/src/database/data-manager';
+import { UserManager } from '@quorva/remote/src/database/user-manager';
+import { type EventNames, eventName } from '../../analytic/event-names';
 import type { RoutePredicate } from '../../route/route-data';
 import type { RouteValue } from '../../route/route-values';
 import { AppRouter } from '../../route/app-router';
-import { ThemeManager, platformBrightness } from '../theme';
+import { ThemeManager } from '../theme/theme-manager';
+import { platformBrightness } from '../theme/platform-brightness';
 import { UserProfileManager } from '../ui/account-management/user-profile-manager';
 import { ChatbotManager } from '../ui/chatbot/chatbot-manager';
 

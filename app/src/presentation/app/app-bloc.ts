@@ -1,10 +1,11 @@
-import { AppearanceMode } from '@quorva/remote';
-import { logger, textForm } from '@quorva/shared';
+import { AppearanceMode } from '@quorva/remote/src/database/appearance-mode';
+import { logger } from '@quorva/shared/src/helper/app-logger';
+import { textForm } from '@quorva/shared/src/utils/text-form';
 import { OnBoardingRoute } from '../../route/route-values';
-import { AnalyticEvent } from '../../analytic';
-import { BaseBloc } from '../base';
-import { throttleTime } from '../bloc';
-import { type AppTheme, contrastTheme, darkTheme, lightTheme } from '../theme';
+import { AnalyticEvent } from '../../analytic/analytic-event';
+import { BaseBloc } from '../base/base-bloc';
+import { throttleTime } from '../bloc/event-transformer';
+import { type AppTheme, contrastTheme, darkTheme, lightTheme } from '../theme/app-theme';
 import { type AppBlocServices, appBlocServices } from './app-bloc-services';
 import {
   AppInitiated,

@@ -1,4 +1,4 @@
-import { type RecordType, field, valueRecord } from '@quorva/shared';
+import { type RecordType, field, valueRecord } from '@quorva/shared/src/utils/value-record';
 import type { AppTheme } from '../theme';
 
 /** The app-wide state: language, theme, the user's text scale and the layer shown (0 main, 1 chat). */

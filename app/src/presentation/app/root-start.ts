@@ -1,5 +1,8 @@
-import { AppManager, AppearanceMode, UserManager } from '@quorva/remote';
-import { type Registry, logger } from '@quorva/shared';
+import { AppManager } from '@quorva/remote/src/database/app-manager';
+import { AppearanceMode } from '@quorva/remote/src/database/appearance-mode';
+import { UserManager } from '@quorva/remote/src/database/user-manager';
+import { type Registry } from '@quorva/shared/src/di/registry';
+import { logger } from '@quorva/shared/src/helper/app-logger';
 import { ChannelManager } from '../../channel/channel-manager';
 import type { ChannelContext } from '../../channel/channel-context';
 import { nativeCallsKey } from '../../channel/native-calls';

@@ -1,4 +1,4 @@
-import { token } from '@quorva/shared';
+import { token } from '@quorva/shared/src/di/token';
 import type { RouteData, RoutePredicate } from '../../route/route-data';
 import type { RouteValue } from '../../route/route-values';
 

@@ -1,6 +1,9 @@
-import { type MessageDialogModel, type UnauthorizedFailure, unauthorizedFailure } from '@quorva/data';
-import { AppException, injector, logger } from '@quorva/shared';
-import { Bloc } from '../bloc';
+import { type MessageDialogModel } from '@quorva/data/src/model/dialog/message-dialog-model';
+import { type UnauthorizedFailure, unauthorizedFailure } from '@quorva/data/src/mapper/unauthorized-failure';
+import { AppException } from '@quorva/shared/src/exception/app-exception';
+import { injector } from '@quorva/shared/src/di/registry';
+import { logger } from '@quorva/shared/src/helper/app-logger';
+import { Bloc } from '../bloc/bloc';
 import type { AppNavigator } from './app-navigator';
 import type { BaseBlocEvent, BaseBlocState } from './base-bloc-types';
 import type { CommonBlocPort } from './common-bloc-port';

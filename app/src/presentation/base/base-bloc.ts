@@ -1,4 +1,4 @@
-import { injector } from '@quorva/shared';
+import { injector } from '@quorva/shared/src/di/registry';
 import { type AppNavigator, appNavigatorKey } from './app-navigator';
 import { BaseBlocDelegate } from './base-bloc-delegate';
 import type { BaseBlocEvent, BaseBlocState } from './base-bloc-types';

@@ -1,6 +1,7 @@
-import { type Key, type Registry, injector } from '@quorva/shared';
+import { type Key, type Registry, injector } from '@quorva/shared/src/di/registry';
 import type { ReactNode } from 'react';
-import { BlocProvider, type StateSource } from '../bloc';
+import { BlocProvider } from '../bloc/bloc-provider';
+import { type StateSource } from '../bloc/bloc';
 import { useOwned } from './use-owned';
 
 type ContainerBloc = StateSource<unknown> & { close(): Promise<void> };

@@ -1,4 +1,4 @@
-import { type Key, type Registry, injector } from '@quorva/shared';
+import { type Key, type Registry, injector } from '@quorva/shared/src/di/registry';
 import type { PageBloc } from './base-bloc-delegate';
 import { CommonBloc } from './common-bloc';
 

@@ -1,10 +1,14 @@
 import type { MessageDialogModel } from '@quorva/data';
-import { AppearanceMode } from '@quorva/remote';
-import { type Key, type Registry, enumText, injector, logger } from '@quorva/shared';
+import { AppearanceMode } from '@quorva/remote/src/database/appearance-mode';
+import { type Key, type Registry, injector } from '@quorva/shared/src/di/registry';
+import { enumText } from '@quorva/shared/src/utils/enumeration';
+import { logger } from '@quorva/shared/src/helper/app-logger';
 import { type ReactNode, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BlocProvider, type StateSource, useBlocSelector } from '../bloc';
-import { themeManager } from '../theme';
+import { BlocProvider } from '../bloc/bloc-provider';
+import { type StateSource } from '../bloc/bloc';
+import { useBlocSelector } from '../bloc/use-bloc-selector';
+import { themeManager } from '../theme/theme-manager';
 import type { PageBloc } from './base-bloc-delegate';
 import { BasePageStateDelegate } from './base-page-state-delegate';
 import type { CommonBloc } from './common-bloc';

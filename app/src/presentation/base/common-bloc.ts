@@ -1,5 +1,7 @@
-import { injector, logger, textForm } from '@quorva/shared';
-import { log } from '../bloc';
+import { injector } from '@quorva/shared/src/di/registry';
+import { logger } from '@quorva/shared/src/helper/app-logger';
+import { textForm } from '@quorva/shared/src/utils/text-form';
+import { log } from '../bloc/event-transformer';
 import { BaseBloc } from './base-bloc';
 import type { CommonBlocPort } from './common-bloc-port';
 import {

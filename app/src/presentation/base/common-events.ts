@@ -1,5 +1,5 @@
 import type { MessageDialogModel } from '@quorva/data';
-import { type RecordType, field, valueRecord } from '@quorva/shared';
+import { type RecordType, field, valueRecord } from '@quorva/shared/src/utils/value-record';
 import type { ConnectivityResult } from './connectivity-port';
 
 export const LoadingEvent = valueRecord('LoadingEvent', { isLoading: field<boolean>() });

@@ -1,5 +1,5 @@
 import type { MessageDialogModel } from '@quorva/data';
-import { type RecordType, field, valueRecord } from '@quorva/shared';
+import { type RecordType, field, valueRecord } from '@quorva/shared/src/utils/value-record';
 
 /** What every page shows besides its own content. */
 export const CommonState = valueRecord('CommonState', {

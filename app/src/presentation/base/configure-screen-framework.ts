@@ -1,6 +1,6 @@
-import { AppManager } from '@quorva/remote';
-import { type Registry, injector } from '@quorva/shared';
-import { ThemeManager, type ThemeModeStore } from '../theme';
+import { AppManager } from '@quorva/remote/src/database/app-manager';
+import { type Registry, injector } from '@quorva/shared/src/di/registry';
+import { ThemeManager, type ThemeModeStore } from '../theme/theme-manager';
 import { type AppNavigator, appNavigatorKey } from './app-navigator';
 import { CommonBloc } from './common-bloc';
 import { type ConnectivityPort, connectivityPortKey } from './connectivity-port';

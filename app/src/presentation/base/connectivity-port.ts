@@ -1,4 +1,5 @@
-import { type EnumMember, enumeration, token } from '@quorva/shared';
+import { type EnumMember, enumeration } from '@quorva/shared/src/utils/enumeration';
+import { token } from '@quorva/shared/src/di/token';
 
 export const ConnectivityResult = enumeration('ConnectivityResult', ['wifi', 'mobile', 'ethernet', 'vpn', 'bluetooth', 'other', 'none']);
 export type ConnectivityResult = EnumMember<typeof ConnectivityResult>;

@@ -1,5 +1,9 @@
-import { ErrorMessageType, MessageDialogModel, type UnauthorizedFailure, unauthorizedFailure } from '@quorva/data';
-import { type AppException, RemoteException, RemoteExceptionKind } from '@quorva/shared';
+import { ErrorMessageType } from '@quorva/data/src/model/dialog/error-message-type';
+import { MessageDialogModel } from '@quorva/data/src/model/dialog/message-dialog-model';
+import { type UnauthorizedFailure, unauthorizedFailure } from '@quorva/data/src/mapper/unauthorized-failure';
+import { type AppException } from '@quorva/shared/src/exception/app-exception';
+import { RemoteException } from '@quorva/shared/src/exception/remote-exception';
+import { RemoteExceptionKind } from '@quorva/shared/src/exception/remote-exception-kind';
 import { frameText } from './frame-texts';
 
 export type FailureActions = {

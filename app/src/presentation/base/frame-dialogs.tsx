@@ -1,9 +1,14 @@
 import type { MessageDialogModel } from '@quorva/data';
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { type DialogFlags, MessagePopup, QuorvaDialogRoute, dialogClosing, namedDialogFlags } from '../ui/widget/dialog';
-import { ErrorDialogView, NoInternet, errorDialogs, errorTypeIndex, frameDialogOf } from '../ui/widget/error';
-import { ModalRouteContext, ModalRouteHandle } from '../ui/widget/modal';
+import { type DialogFlags, dialogClosing } from '../ui/widget/dialog/dialog-closing';
+import { MessagePopup } from '../ui/widget/dialog/message-popup';
+import { QuorvaDialogRoute } from '../ui/widget/dialog/quorva-dialog-route';
+import { namedDialogFlags } from '../ui/widget/dialog/named-dialog-flags';
+import { ErrorDialogView, errorDialogs, errorTypeIndex, frameDialogOf } from '../ui/widget/error/error-dialogs';
+import { NoInternet } from '../ui/widget/error/error-page';
+import { ModalRouteContext } from '../ui/widget/modal/modal-contexts';
+import { ModalRouteHandle } from '../ui/widget/modal/modal-route-handle';
 
 export { LoadingDialog } from '../ui/widget/error';
 

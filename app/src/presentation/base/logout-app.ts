@@ -1,4 +1,4 @@
-import { injector } from '@quorva/shared';
+import { injector } from '@quorva/shared/src/di/registry';
 import { appNavigatorKey } from './app-navigator';
 import { endSessionExpiry } from './session-expiry';
 

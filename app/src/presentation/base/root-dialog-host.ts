@@ -1,5 +1,5 @@
 import type { MessageDialogModel } from '@quorva/data';
-import { token } from '@quorva/shared';
+import { token } from '@quorva/shared/src/di/token';
 
 /** The root app's own page frame: where a dialog goes that has no page of its own to show on. */
 export type RootDialogHost = {

@@ -1,4 +1,5 @@
-import { logger, textForm } from '@quorva/shared';
+import { logger } from '@quorva/shared/src/helper/app-logger';
+import { textForm } from '@quorva/shared/src/utils/text-form';
 
 /** Watches every bloc of the app; start-up may install its own. */
 export type BlocObserver = {

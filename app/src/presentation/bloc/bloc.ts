@@ -1,4 +1,6 @@
-import { logger, textForm, valueEquals } from '@quorva/shared';
+import { logger } from '@quorva/shared/src/helper/app-logger';
+import { textForm } from '@quorva/shared/src/utils/text-form';
+import { valueEquals } from '@quorva/shared/src/utils/value-record';
 import { type BlocObserver, loggingBlocObserver } from './bloc-observer';
 import { type EventSink, type EventTransformer, concurrent } from './event-transformer';
 

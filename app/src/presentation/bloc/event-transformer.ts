@@ -1,4 +1,5 @@
-import { logger, valueEquals } from '@quorva/shared';
+import { logger } from '@quorva/shared/src/helper/app-logger';
+import { valueEquals } from '@quorva/shared/src/utils/value-record';
 
 /** Where a transformer hands on the events it lets through. */
 export type EventSink<E> = {

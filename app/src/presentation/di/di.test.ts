@@ -19,11 +19,11 @@ import { YoutubePlayerWidgetBloc } from '../ui/widget/video/youtube-player-widge
 import { QUORVAWebviewInappBloc } from '../ui/widget/web-view/quorva-webview-inapp-bloc';
 import type { AnyBlocRow } from './bloc-row';
 import { blocRows } from './di';
+import { feature, isFeatureRow } from './feature-row';
 import { startShell } from './testing';
 
 jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 
-const featureBlocs = (Object.values(blocRows) as AnyBlocRow[]).map((row) => row.type);
 
 const widgetBlocs = [
   DateRangePickerBloc,
@@ -35,7 +35,24 @@ const widgetBlocs = [
   YoutubePlayerWidgetBloc,
 ];
 
+// Every row of the registry as its feature's module holds it, each feature loaded.
+const resolveRows = async (): Promise<(readonly [string, AnyBlocRow])[]> =>
+  Promise.all(
+    Object.entries(blocRows).map(async ([name, row]) => {
+      if (!isFeatureRow(row)) return [name, row as AnyBlocRow] as const;
+      const resolved = (await row.feature()).featureRows[name];
+      if (resolved === undefined) throw new Error(`${name}: its feature has no such row`);
+      return [name, resolved] as const;
+    }),
+  );
+
 describe('the app registrations', () => {
+  let rows: (readonly [string, AnyBlocRow])[] = [];
+  let featureBlocs: AnyBlocRow['type'][] = [];
+  beforeAll(async () => {
+    rows = await resolveRows();
+    featureBlocs = rows.map(([, row]) => row.type);
+  });
   beforeEach(async () => {
     await startShell();
   });
@@ -47,14 +64,13 @@ describe('the app registrations', () => {
     expect(blocs.length + [Camera, ChatbotManager, HomeApiData, UserProfileManager].length).toBe(99);
   });
 
-  it.each([...featureBlocs, ...widgetBlocs, AppBloc, CommonBloc].map((type) => [type.name, type] as const))(
-    'gives a new %s at every fetch',
-    (name, type) => {
+  it('gives a new bloc of every row at every fetch, each feature loaded', () => {
+    for (const type of [...featureBlocs, ...widgetBlocs, AppBloc, CommonBloc]) {
       const first = injector.get(type as new () => { name: string });
-      expect(first.name).toBe(name);
+      expect(first.name).toBe(type.name);
       expect(injector.get(type as new () => object)).not.toBe(first);
-    },
-  );
+    }
+  });
 
   it('keeps one Camera, ChatbotManager, HomeApiData and UserProfileManager for the whole app', () => {
     for (const holder of [Camera, ChatbotManager, HomeApiData, UserProfileManager]) {
@@ -99,17 +115,16 @@ describe('the app registrations', () => {
   // A field of the bloc, or an entry of a list it keeps.
   const held = (bloc: object): unknown[] => Object.values(bloc).flatMap((value: unknown) => (Array.isArray(value) ? value : [value]));
 
-  it.each(Object.entries(blocRows).map(([name, row]) => [name, row as AnyBlocRow] as const))(
-    'builds %s with the objects of its row, each fetched from the registry',
-    (_name, row) => {
+  it("builds every row's bloc with the objects of its row, each fetched from the registry", () => {
+    for (const [name, row] of rows) {
       const { bloc, fetched } = fetchedFor(row.type);
-      expect(fetched).toHaveLength(row.builtWith.length);
+      expect([name, fetched.length]).toEqual([name, row.builtWith.length]);
       row.builtWith.forEach((key, index) => {
         expect(fetched[index]).toBeInstanceOf(key as abstract new () => unknown);
         expect(held(bloc)).toContain(fetched[index]);
       });
-    },
-  );
+    }
+  });
 
   it('gives two login blocs use cases of their own over the one auth repository', () => {
     const first = fetchedFor(LoginBloc).fetched as { repository: unknown }[];
@@ -124,4 +139,11 @@ describe('the app registrations', () => {
     expect(injector.get(CommonBloc)).not.toBe(injector.get(CommonBloc));
     expect(fetchedFor(PayForOtherBloc).fetched.at(-1)).toBe(injector.get(UserManager));
   });
+});
+
+it('names a feature row only where the feature has it', () => {
+  const bills = feature(() => import('../ui/bills/bills-feature-rows'));
+  expect(bills.row('BillBloc').name).toBe('BillBloc');
+  // @ts-expect-error: the bills feature has no such bloc.
+  expect(bills.row('NoSuchBloc').name).toBe('NoSuchBloc');
 });

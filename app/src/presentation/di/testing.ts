@@ -1,5 +1,3 @@
-import { configureDataInjection } from '@quorva/data';
-import { configureDomainInjection } from '@quorva/domain';
 import { LocalStore, MemoryBoxBackend, RemoteConfig } from '@quorva/remote';
 import { AppInfo, DeviceUtils, configureSharedInjection, injector, logger } from '@quorva/shared';
 import { LanguageTranslation } from '../../l10n';
@@ -7,8 +5,9 @@ import { AppChatbotRouter } from '../../route/app-chatbot-router';
 import { AppRouter } from '../../route/app-router';
 import { LocalOutsideServices } from '../../initializer/local-outside-services';
 import { deepLinkSdkKey } from '../../initializer/outside-service-ports';
+import { StartUpRegistrations } from '../../initializer/start-up-registrations';
 import { FakeConnectivity } from '../base';
-import { configureInjection } from './di';
+import { configureInjection, loadFeatures } from './di';
 
 /**
  * The process registry as start-up leaves it, over boxes in memory and a
@@ -28,9 +27,9 @@ export const startShell = async () => {
   injector.registerSingleton(deepLinkSdkKey, outside);
   await configureSharedInjection(injector);
   await Promise.all([injector.get(AppInfo).init(), injector.get(DeviceUtils).init()]);
-  await configureDataInjection(injector);
-  await configureDomainInjection(injector);
+  await new StartUpRegistrations(injector).init();
   await configureInjection(injector, { connectivity: new FakeConnectivity() });
+  await loadFeatures(injector);
   const store = new LocalStore({ protected: new MemoryBoxBackend(), fast: new MemoryBoxBackend() });
   await new RemoteConfig(injector, store).init();
   return { router, chatbotRouter, store, outside };

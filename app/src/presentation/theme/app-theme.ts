@@ -1,4 +1,4 @@
-import { AppearanceMode } from '@quorva/remote';
+import { AppearanceMode } from '@quorva/remote/src/database/appearance-mode';
 import { type Colour, argb } from './colour';
 import { type ColourScheme, themeManager } from './theme-manager';
 import { type TextTheme, bodyFontFamily, buildTextTheme } from './text-theme';

@@ -1,4 +1,4 @@
-import { AppearanceMode } from '@quorva/remote';
+import { AppearanceMode } from '@quorva/remote/src/database/appearance-mode';
 import type { TextStyle } from 'react-native';
 import { appFonts } from './app-fonts';
 import { type Colour, argb } from './colour';

@@ -1,5 +1,9 @@
-import { AppearanceMode, type AppManager } from '@quorva/remote';
-import { enumText, injector, logger, textForm } from '@quorva/shared';
+import { AppearanceMode } from '@quorva/remote/src/database/appearance-mode';
+import { type AppManager } from '@quorva/remote/src/database/app-manager';
+import { enumText } from '@quorva/shared/src/utils/enumeration';
+import { injector } from '@quorva/shared/src/di/registry';
+import { logger } from '@quorva/shared/src/helper/app-logger';
+import { textForm } from '@quorva/shared/src/utils/text-form';
 import { type PlatformBrightness, platformBrightness } from './platform-brightness';
 
 /** The part of the settings box the theme needs. */

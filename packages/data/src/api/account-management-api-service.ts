@@ -1,11 +1,10 @@
-import { defineService, post, record, type ServiceOf } from '@quorva/remote/src/api';
-import {
-  writeEmailUpdateRequest,
-  writeLinkedAccountRequest,
-  writeProfileUpdateRequest,
-  writeRemoveChildAccountRequest,
-  writeUpdateProfileRequest,
-} from '@quorva/remote/src/model/account';
+import { defineService, post, type ServiceOf } from '@quorva/remote/src/api/define-service';
+import { record } from '@quorva/remote/src/api/answer-kinds';
+import { writeEmailUpdateRequest } from '@quorva/remote/src/model/account/email-update-request';
+import { writeLinkedAccountRequest } from '@quorva/remote/src/model/account/linked-account-request';
+import { writeProfileUpdateRequest } from '@quorva/remote/src/model/account/profile-update-request';
+import { writeRemoveChildAccountRequest } from '@quorva/remote/src/model/account/remove-child-account-request';
+import { writeUpdateProfileRequest } from '@quorva/remote/src/model/account/update-profile-request';
 import { RemoveChildAccountResponse } from '../model/account/remove-child-account-response';
 import { UpdateEmailResponse } from '../model/account/update-email-response';
 import { UpdateProfileResponse } from '../model/account/update-profile-response';

@@ -1,5 +1,7 @@
-import { defineService, emptyObject, post, record, type ServiceOf, type ServiceOptions } from '@quorva/remote/src/api';
-import { Constants, Flavor } from '@quorva/shared/src/constant';
+import { defineService, emptyObject, post, type ServiceOf, type ServiceOptions } from '@quorva/remote/src/api/define-service';
+import { record } from '@quorva/remote/src/api/answer-kinds';
+import { Constants } from '@quorva/shared/src/constant/constants';
+import { Flavor } from '@quorva/shared/src/constant/flavor';
 import { CheckVersionResponse } from '../model/version/check-version-response';
 
 /** The start-up version check, one operation per platform; the splash page calls its own. */

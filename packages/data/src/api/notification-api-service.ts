@@ -1,5 +1,7 @@
-import { defineService, post, record, type ServiceOf } from '@quorva/remote/src/api';
-import { writeNotificationRequest, writeNotificationUpdateRequest } from '@quorva/remote/src/model/notification';
+import { defineService, post, type ServiceOf } from '@quorva/remote/src/api/define-service';
+import { record } from '@quorva/remote/src/api/answer-kinds';
+import { writeNotificationRequest } from '@quorva/remote/src/model/notification/notification-request';
+import { writeNotificationUpdateRequest } from '@quorva/remote/src/model/notification/notification-update-request';
 import { NotificationResponse } from '../model/notification/notification-response';
 import { ReceiveNotificationResponse } from '../model/notification/receive-notification-response';
 

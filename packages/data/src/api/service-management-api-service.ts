@@ -1,13 +1,12 @@
-import { defineService, post, record, type ServiceOf } from '@quorva/remote/src/api';
-import {
-  writeActivateVASRequest,
-  writeDataUsageRequest,
-  writeDisconnectVasRequest,
-  writeGetAppLinkRequest,
-  writeGetHistoricalVasRequest,
-  writeGetVasBoughtListRequest,
-  writeUpgradeQUORVABastionRequest,
-} from '@quorva/remote/src/model/service-management';
+import { defineService, post, type ServiceOf } from '@quorva/remote/src/api/define-service';
+import { record } from '@quorva/remote/src/api/answer-kinds';
+import { writeActivateVASRequest } from '@quorva/remote/src/model/service-management/activate-vas-request';
+import { writeDataUsageRequest } from '@quorva/remote/src/model/service-management/data-usage-request';
+import { writeDisconnectVasRequest } from '@quorva/remote/src/model/service-management/disconnect-vas-request';
+import { writeGetAppLinkRequest } from '@quorva/remote/src/model/service-management/get-app-link-request';
+import { writeGetHistoricalVasRequest } from '@quorva/remote/src/model/service-management/get-historical-vas-request';
+import { writeGetVasBoughtListRequest } from '@quorva/remote/src/model/service-management/get-vas-bought-list-request';
+import { writeUpgradeQUORVABastionRequest } from '@quorva/remote/src/model/service-management/upgrade-quorva-bastion-request';
 import { GetHistoricalVasResponse } from '../model/service/get-historical-vas-response';
 import { GetVasBoughtListResponse } from '../model/service/get-vas-bought-list-response';
 import { UpgradeQUORVABastionResponse } from '../model/service/upgrade-quorva-bastion-response';

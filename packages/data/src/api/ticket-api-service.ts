@@ -1,11 +1,10 @@
-import { defineService, post, record, type ServiceOf } from '@quorva/remote/src/api';
-import {
-  writeCloseTicketRequest,
-  writeEscalatedTicketRequest,
-  writeOncallineTicketRequest,
-  writeOpenTicketsTrackingRequest,
-  writeReopenTicketRequest,
-} from '@quorva/remote/src/model/ticket-request';
+import { defineService, post, type ServiceOf } from '@quorva/remote/src/api/define-service';
+import { record } from '@quorva/remote/src/api/answer-kinds';
+import { writeCloseTicketRequest } from '@quorva/remote/src/model/ticket-request/close-ticket-request';
+import { writeEscalatedTicketRequest } from '@quorva/remote/src/model/ticket-request/escalated-ticket-request';
+import { writeOncallineTicketRequest } from '@quorva/remote/src/model/ticket-request/oncalline-ticket-request';
+import { writeOpenTicketsTrackingRequest } from '@quorva/remote/src/model/ticket-request/open-tickets-tracking-request';
+import { writeReopenTicketRequest } from '@quorva/remote/src/model/ticket-request/reopen-ticket-request';
 import { CloseTicketResponse } from '../model/ticket/close-ticket-response';
 import { EscalatedTicketResponse } from '../model/ticket/escalated-ticket-response';
 import { OnCallineTicketResponse } from '../model/ticket/on-calline-ticket-response';

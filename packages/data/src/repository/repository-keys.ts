@@ -1,4 +1,4 @@
-import { token } from '@quorva/shared/src/di';
+import { token } from '@quorva/shared/src/di/token';
 import type { AccountManagementRepositoryImpl } from './account-management-repository-impl';
 import type { AddOnRepositoryImpl } from './add-on-repository-impl';
 import type { AllPlansRepositoryImpl } from './all-plans-repository-impl';

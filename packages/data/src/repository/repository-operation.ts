@@ -1,12 +1,12 @@
 import type { Endpoints, ServiceDefinition, ServiceOf, ServiceOptions } from '@quorva/remote/src/api';
-import { ChecksumCalculator } from '@quorva/remote/src/api-helper/checksum-calculator';
+import type { ChecksumCalculator } from '@quorva/remote/src/api-helper/checksum-calculator';
 import { DioBuilder } from '@quorva/remote/src/builder/dio-builder';
 import { AppManager } from '@quorva/remote/src/database/app-manager';
 import { UserManager } from '@quorva/remote/src/database/user-manager';
-import { Constants } from '@quorva/shared/src/constant';
+import { Constants } from '@quorva/shared/src/constant/constants';
 import { AppInfo } from '@quorva/shared/src/device/app-info';
 import { DeviceUtils } from '@quorva/shared/src/device/device-utils';
-import { type Registry, injector } from '@quorva/shared/src/di';
+import { type Registry, injector } from '@quorva/shared/src/di/registry';
 import { DioExceptionMapper } from '../mapper/dio-exception-mapper';
 
 /** The session's stores and device facts, each fetched from the registry when an operation reads it. */
@@ -123,25 +123,30 @@ const run = async <S>(
 ): Promise<unknown> => {
   try {
     const stored = storedValues(registry);
-    return await row.send(api, checksumOf(operation, row, request, stored), request, stored);
+    const checksum = checksumOf(operation, row, request, stored);
+    return await row.send(api, checksum === undefined ? undefined : await checksum(), request, stored);
   } catch (error) {
     if (row.isMapped) throw new DioExceptionMapper().map(error);
     throw error;
   }
 };
 
+// The hash library comes with the first call that needs it, not with start-up.
+const calculator = async (): Promise<typeof ChecksumCalculator> => (await import('@quorva/remote/src/api-helper/checksum-calculator')).ChecksumCalculator;
+
+/** The operation's checksum, its values read at the moment of the call; none without a recipe. */
 const checksumOf = <S>(
   operation: string,
   row: RepositoryOperation<S, never, unknown>,
   request: never,
   stored: StoredValues,
-): string | undefined => {
+): (() => Promise<string | undefined>) | undefined => {
   if (row.values === undefined) return undefined;
   const values = row.values(request, stored).map((value) => value ?? '');
-  if (row.isOttChecksum) return ChecksumCalculator.calculateOTTChecksum(values);
+  if (row.isOttChecksum) return async () => (await calculator()).calculateOTTChecksum(values);
   const tag = Constants.shared.checksumTag(row.tag ?? operation);
-  const checksum = ChecksumCalculator.calculateChecksum(values, tag, row.keyPart?.(request, stored));
-  return checksum ?? (row.isEmptyWhenUncomputed ? '' : undefined);
+  const keyPart = row.keyPart?.(request, stored);
+  return async () => (await calculator()).calculateChecksum(values, tag, keyPart) ?? (row.isEmptyWhenUncomputed ? '' : undefined);
 };
 
 const storedValues = (registry: Registry): StoredValues => ({

@@ -1,7 +1,7 @@
 import { hmac } from '@noble/hashes/hmac.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { logger } from '../builder/shared-core';
-import { encodeUtf8 } from '../json';
+import { encodeUtf8 } from '../json/utf8';
 
 /**
  * HMAC-SHA256 (RFC 2104) of the UTF-8 bytes of `message` under the UTF-8 bytes of `key`,

@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { parseJson } from '../json';
+import { parseJson } from '../json/parse-json';
 import type { DioResponse } from './dio-response';
 import type { WireDetails } from './header-fixed-http-client-adapter';
 

@@ -1,5 +1,9 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
-import { JsonSyntaxError, JsonTypeError, isJsonObject, jsonKind, parseJson, stringifyJson } from '../json';
+import type { AxiosInstance, AxiosResponse } from 'axios';
+import { JsonSyntaxError } from '../json/json-syntax-error';
+import { JsonTypeError } from '../json/json-type-error';
+import { isJsonObject, jsonKind } from '../json/json-value';
+import { parseJson } from '../json/parse-json';
+import { stringifyJson } from '../json/stringify-json';
 import { answerOf } from './answer-of';
 import { DioException } from './dio-exception';
 import { DioExceptionType } from './dio-exception-type';
@@ -62,7 +66,7 @@ export class DioBuilder {
   readonly options: BaseOptions;
   readonly interceptor: HeaderInterceptor;
   readonly adapter: HeaderFixedHttpClientAdapter;
-  private readonly http: AxiosInstance;
+  private http: Promise<AxiosInstance> | undefined;
 
   constructor({ baseUrl, wire, connectTimeout, sendTimeout, receiveTimeout, registry = injector }: DioBuilderOptions) {
     this.options = {
@@ -74,20 +78,35 @@ export class DioBuilder {
     };
     this.interceptor = new HeaderInterceptor(registry);
     this.adapter = new HeaderFixedHttpClientAdapter(this.options, wire);
-    this.http = axios.create({
-      baseURL: baseUrl,
-      headers: { 'content-type': this.options.contentType },
-      validateStatus: () => true,
-      // Bodies are JSON text already, and answers are decoded below as each call asks.
-      transformRequest: [(data: unknown) => data],
-      transformResponse: [(data: unknown) => data],
-      responseType: 'text',
-      adapter: this.adapter.fetch,
-    });
-    // The platform library sends no Accept header; nor do we.
-    delete this.http.defaults.headers.common.Accept;
-    this.http.interceptors.request.use((config) => this.interceptor.onRequest(config));
-    this.http.interceptors.response.use((response: AxiosResponse<string>) => this.interceptor.onResponse(response));
+  }
+
+  /** The HTTP library's client, made at the first request: start-up does not wait for the library. */
+  private client(): Promise<AxiosInstance> {
+    this.http ??= import('axios').then(
+      ({ default: axios }) => {
+        const http = axios.create({
+          baseURL: this.options.baseUrl,
+          headers: { 'content-type': this.options.contentType },
+          validateStatus: () => true,
+          // Bodies are JSON text already, and answers are decoded below as each call asks.
+          transformRequest: [(data: unknown) => data],
+          transformResponse: [(data: unknown) => data],
+          responseType: 'text',
+          adapter: this.adapter.fetch,
+        });
+        // The platform library sends no Accept header; nor do we.
+        delete http.defaults.headers.common.Accept;
+        http.interceptors.request.use((config) => this.interceptor.onRequest(config));
+        http.interceptors.response.use((response: AxiosResponse<string>) => this.interceptor.onResponse(response));
+        return http;
+      },
+      (error: unknown) => {
+        // A library that failed to load is fetched again at the next request.
+        this.http = undefined;
+        throw error;
+      },
+    );
+    return this.http;
   }
 
   /**
@@ -100,7 +119,8 @@ export class DioBuilder {
     const summary: RequestSummary = { method: request.method, uri: fullUrl(baseUrl, request.path) };
     let response: AxiosResponse<string>;
     try {
-      response = await this.http.request<string, AxiosResponse<string>, string>({
+      const http = await this.client();
+      response = await http.request<string, AxiosResponse<string>, string>({
         method: request.method,
         baseURL: baseUrl,
         url: request.path,

@@ -1,5 +1,5 @@
-import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { encodeUtf8 } from '../json';
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { encodeUtf8 } from '../json/utf8';
 import { DioException } from './dio-exception';
 import { DioExceptionType } from './dio-exception-type';
 import type { HttpWire, WireHead, WireProgress, WireRedirect } from './http-wire';
@@ -58,7 +58,8 @@ export class HeaderFixedHttpClientAdapter {
     const url = fullUrl(config.baseURL, config.url);
     const summary: RequestSummary = { method, uri: url };
     const headers: [string, string][] = [];
-    for (const [name, value] of Object.entries(AxiosHeaders.from(config.headers).toJSON(true))) {
+    // The client hands its adapter the headers as its own header record already.
+    for (const [name, value] of Object.entries(config.headers.toJSON(true))) {
       if (value !== undefined && value !== null) headers.push([name, String(value)]);
     }
     const body = bodyMethods.has(method) && typeof config.data === 'string' ? config.data : undefined;
@@ -95,6 +96,8 @@ export class HeaderFixedHttpClientAdapter {
       throw new DioException({ type: DioExceptionType.unknown, requestOptions: summary, message: messageOf(error), error });
     }
 
+    // Loaded already: the client that calls its adapter came from it.
+    const { AxiosHeaders } = await import('axios');
     const answerHeaders = new AxiosHeaders();
     for (const [name, value] of head.headers) answerHeaders.set(name, value);
     const details: WireDetails = { summary, headers: head.headers, redirects: head.redirects, url: head.url };

@@ -1,6 +1,6 @@
 import { Agent as HttpAgent, type IncomingMessage, request as httpRequest } from 'node:http';
 import { Agent as HttpsAgent, request as httpsRequest } from 'node:https';
-import { decodeUtf8 } from '../json';
+import { decodeUtf8 } from '../json/utf8';
 import type { Socket } from 'node:net';
 import type { HttpWire, WireHead, WireProgress, WireRedirect, WireRequest } from './http-wire';
 

@@ -1,6 +1,10 @@
-import { type Registry, injector } from '@quorva/shared';
+import { type Registry, injector } from '@quorva/shared/src/di/registry';
 import { SessionHeaders } from '../builder/session-headers';
-import { AccountManager, AppManager, DataManager, type LocalStore, UserManager, localStore } from '../database';
+import { AccountManager } from '../database/account-manager';
+import { AppManager } from '../database/app-manager';
+import { DataManager } from '../database/data-manager';
+import { type LocalStore, localStore } from '../database/local-store';
+import { UserManager } from '../database/user-manager';
 
 /** Registers the four box managers, each made on first use with its box still unopened, and the session the client sends. */
 export const configureRemoteInjection = async (

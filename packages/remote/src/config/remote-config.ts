@@ -1,13 +1,11 @@
-import { Config, type Registry, injector } from '@quorva/shared';
-import {
-  AccountManager,
-  AppManager,
-  AppearanceModeAdapter,
-  DataManager,
-  type LocalStore,
-  UserManager,
-  localStore,
-} from '../database';
+import { Config } from '@quorva/shared/src/config/config';
+import { type Registry, injector } from '@quorva/shared/src/di/registry';
+import { AccountManager } from '../database/account-manager';
+import { AppManager } from '../database/app-manager';
+import { AppearanceModeAdapter } from '../database/appearance-mode-adapter';
+import { DataManager } from '../database/data-manager';
+import { type LocalStore, localStore } from '../database/local-store';
+import { UserManager } from '../database/user-manager';
 import { configureRemoteInjection } from './configure-remote-injection';
 
 /** The remote library's set-up: registers the box managers and opens their boxes. */

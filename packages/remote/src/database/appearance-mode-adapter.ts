@@ -1,4 +1,4 @@
-import { enumValues } from '@quorva/shared';
+import { enumValues } from '@quorva/shared/src/utils/enumeration';
 import { AppearanceMode } from './appearance-mode';
 import type { TypeAdapter } from './type-adapter';
 

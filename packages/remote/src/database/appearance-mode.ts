@@ -1,4 +1,4 @@
-import { type EnumMember, enumeration } from '@quorva/shared';
+import { type EnumMember, enumeration } from '@quorva/shared/src/utils/enumeration';
 
 /**
  * The app's appearance choice. The settings box stores a mode as its position

@@ -1,4 +1,4 @@
-import { logger } from '@quorva/shared/src/helper';
+import { logger } from '@quorva/shared/src/helper/app-logger';
 import type { Box } from './box';
 import type { BoxProtection } from './box-backend';
 import { BoxNotOpenError } from './box-not-open-error';

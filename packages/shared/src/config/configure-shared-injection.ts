@@ -1,12 +1,10 @@
-import { type Registry, injector } from '../di';
-import {
-  AppInfo,
-  type DeviceInfoPort,
-  DeviceUtils,
-  type PackageInfoPort,
-  platformDeviceInfo,
-  platformPackageInfo,
-} from '../device';
+import { type Registry, injector } from '../di/registry';
+import { AppInfo } from '../device/app-info';
+import { type DeviceInfoPort } from '../device/device-info-port';
+import { DeviceUtils } from '../device/device-utils';
+import { type PackageInfoPort } from '../device/package-info-port';
+import { platformDeviceInfo } from '../device/platform-device-info';
+import { platformPackageInfo } from '../device/platform-package-info';
 
 /** Where the shared objects get their platform facts from; tests pass fakes. */
 export type SharedPorts = {

@@ -2,7 +2,7 @@ import { Registry } from '../di';
 import { AppInfo, type DeviceInfoPort, DeviceUtils, type PackageInfoPort } from '../device';
 import { SharedConfig } from './shared-config';
 
-jest.mock('../helper', () => ({ logger: () => ({ log: jest.fn() }) }));
+jest.mock('../helper/app-logger', () => ({ logger: () => ({ log: jest.fn() }) }));
 
 const packageInfo: PackageInfoPort = {
   read: async () => ({ appName: 'Quorva', packageName: 'in.quorva.selfcare', version: '4.2.0', buildNumber: '420' }),

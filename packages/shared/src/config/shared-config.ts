@@ -1,5 +1,6 @@
-import { type Registry, injector } from '../di';
-import { AppInfo, DeviceUtils } from '../device';
+import { type Registry, injector } from '../di/registry';
+import { AppInfo } from '../device/app-info';
+import { DeviceUtils } from '../device/device-utils';
 import { Config } from './config';
 import { type SharedPorts, configureSharedInjection, platformPorts } from './configure-shared-injection';
 

@@ -1,4 +1,5 @@
-import { HyperKycKey, UpshotKey } from '../model';
+import { HyperKycKey } from '../model/hyper-kyc-key';
+import { UpshotKey } from '../model/upshot-key';
 import { EnvironmentSettingError } from './environment-setting-error';
 import type { EnvironmentSettings, SettingName } from './environment-settings';
 import { Flavor } from './flavor';

@@ -1,7 +1,7 @@
 import { AppInfo } from './app-info';
 
 const mockLog = jest.fn();
-jest.mock('../helper', () => ({ logger: () => ({ log: mockLog }) }));
+jest.mock('../helper/app-logger', () => ({ logger: () => ({ log: mockLog }) }));
 
 describe('AppInfo', () => {
   it('loads the package facts and logs each under its start-up name', async () => {

@@ -1,4 +1,4 @@
-import { logger } from '../helper';
+import { logger } from '../helper/app-logger';
 import type { PackageInfo, PackageInfoPort } from './package-info-port';
 
 /** The installed package's name and version, loaded once at start-up. */

@@ -1,21 +1,24 @@
-import { LinkedAccount, MessageDialogModel, type UpdateProfileData, type UpdateProfileResponse } from '@quorva/data';
-import {
-  type GetLinkedAccountUseCase,
-  LinkedAccountDataInput,
-  RemoveChildAccountDataInput,
-  type RemoveChildAccountUseCase,
-  UpdateProfileDataInput,
-  type UpdateProfileUseCase,
-} from '@quorva/domain';
-import { LinkedAccountRequest, RemoveChildAccountRequest, UpdateProfileRequest, UserManager } from '@quorva/remote';
-import { injector, logger } from '@quorva/shared';
-import { AnalyticEvent } from '../../../analytic';
-import { currentTranslation } from '../../../l10n';
+import { LinkedAccount } from '@quorva/data/src/model/linked-account/linked-account';
+import { MessageDialogModel } from '@quorva/data/src/model/dialog/message-dialog-model';
+import { type UpdateProfileData } from '@quorva/data/src/model/account/update-profile-data';
+import { type UpdateProfileResponse } from '@quorva/data/src/model/account/update-profile-response';
+import { type GetLinkedAccountUseCase, LinkedAccountDataInput } from '@quorva/domain/src/usecase/account-management/get-linked-account-use-case';
+import { RemoveChildAccountDataInput, type RemoveChildAccountUseCase } from '@quorva/domain/src/usecase/account-management/remove-child-account-use-case';
+import { UpdateProfileDataInput, type UpdateProfileUseCase } from '@quorva/domain/src/usecase/account-management/update-profile-use-case';
+import { LinkedAccountRequest } from '@quorva/remote/src/model/account/linked-account-request';
+import { RemoveChildAccountRequest } from '@quorva/remote/src/model/account/remove-child-account-request';
+import { UpdateProfileRequest } from '@quorva/remote/src/model/account/update-profile-request';
+import { UserManager } from '@quorva/remote/src/database/user-manager';
+import { injector } from '@quorva/shared/src/di/registry';
+import { logger } from '@quorva/shared/src/helper/app-logger';
+import { AnalyticEvent } from '../../../analytic/analytic-event';
+import { currentTranslation } from '../../../l10n/language-translation';
 import { DashBoardRoute, LinkAccountPageRoute } from '../../../route/route-values';
-import { BaseBloc } from '../../base';
-import { type Emitter, log } from '../../bloc';
+import { BaseBloc } from '../../base/base-bloc';
+import { type Emitter } from '../../bloc/bloc';
+import { log } from '../../bloc/event-transformer';
 import { ChatbotManager } from '../chatbot/chatbot-manager';
-import { showToast } from '../widget/toast';
+import { showToast } from '../widget/date-picker/toast-port';
 import {
   type AccountManagementEvent,
   AccountManagementInitiated,

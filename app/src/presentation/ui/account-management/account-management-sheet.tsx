@@ -1,4 +1,5 @@
-import { noSheetPadding, showQUORVABaseBottomSheet } from '../widget/sheet';
+import { noSheetPadding } from '../widget/sheet/sheet-padding';
+import { showQUORVABaseBottomSheet } from '../widget/sheet/bottom-sheets';
 import type { ModalContext } from '../widget/modal';
 import { SwitchAccountWidget } from './switch-account-widget';
 

@@ -1,5 +1,5 @@
 import type { LinkedAccount } from '@quorva/data';
-import { type RecordType, field, valueRecord } from '@quorva/shared';
+import { type RecordType, field, valueRecord } from '@quorva/shared/src/utils/value-record';
 
 export const AccountManagementState = valueRecord('AccountManagementState', {
   accounts: field<readonly LinkedAccount[]>().withDefault([]),

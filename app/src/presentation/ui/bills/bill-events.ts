@@ -1,4 +1,4 @@
-import { type RecordType, valueRecord } from '@quorva/shared';
+import { type RecordType, valueRecord } from '@quorva/shared/src/utils/value-record';
 
 /** Load the containers and the bill summary of the current account. */
 export const BillInitiated = valueRecord('BillInitiated');

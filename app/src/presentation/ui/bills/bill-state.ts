@@ -1,5 +1,5 @@
 import type { BaseContainerModel, BillSummaryDataResult, HomeUserPlanInfoData, PaymentInitResponse } from '@quorva/data';
-import { type RecordType, field, valueRecord } from '@quorva/shared';
+import { type RecordType, field, valueRecord } from '@quorva/shared/src/utils/value-record';
 
 /** What the Bills tab and the bill summary sheet show. */
 export const BillState = valueRecord('BillState', {

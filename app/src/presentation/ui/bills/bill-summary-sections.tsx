@@ -1,9 +1,9 @@
 import type { BillSummaryDataResult } from '@quorva/data';
-import { StringNullableExt } from '@quorva/shared';
+import { StringNullableExt } from '@quorva/shared/src/extension/text-extensions';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTranslation } from '../../../l10n';
-import { AppText } from '../widget/text';
+import { useTranslation } from '../../../l10n/translation-provider';
+import { AppText } from '../widget/text/app-text';
 
 export type BillSummarySectionsProps = {
   readonly initialBalance: string;

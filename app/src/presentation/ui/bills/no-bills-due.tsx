@@ -1,10 +1,11 @@
-import { FillButtonSize } from '@quorva/data';
+import { FillButtonSize } from '@quorva/data/src/common/enum/enumerations';
 import { StyleSheet, View } from 'react-native';
-import { AnalyticEvent } from '../../../analytic';
-import { useTranslation } from '../../../l10n';
-import { LottieGenImage, ThemeColorName } from '../../theme';
-import { QuorvaFilledButton } from '../widget/button';
-import { AppText } from '../widget/text';
+import { AnalyticEvent } from '../../../analytic/analytic-event';
+import { useTranslation } from '../../../l10n/translation-provider';
+import { LottieGenImage } from '../../theme/lottie-gen-image';
+import { ThemeColorName } from '../../theme/theme-color-name';
+import { QuorvaFilledButton } from '../widget/button/quorva-filled-button';
+import { AppText } from '../widget/text/app-text';
 
 export const noBillsAnimation = new LottieGenImage('assets/lottie/lt_no_bills.json');
 

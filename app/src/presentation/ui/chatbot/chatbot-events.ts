@@ -1,4 +1,4 @@
-import { type RecordType, field, valueRecord } from '@quorva/shared';
+import { type RecordType, field, valueRecord } from '@quorva/shared/src/utils/value-record';
 
 /** The chat page came into view: logs its page event. */
 export const InitEvent = valueRecord('InitEvent');

@@ -1,4 +1,4 @@
-import { token } from '@quorva/shared';
+import { token } from '@quorva/shared/src/di/token';
 import type { ModalContext } from '../widget/modal';
 
 /** Opens the linked-accounts sheet; registered by the app, since the sheet itself reaches the chat manager. */

@@ -1,7 +1,11 @@
-import { LocationPermission, LocationUtil, logger, textForm } from '@quorva/shared';
-import { AppPermissionDialog } from '../permission';
-import { showQuorvaDialog } from '../widget/dialog';
-import { type ModalContext, rootModalContext } from '../widget/modal';
+import { LocationPermission } from '@quorva/shared/src/location/location-permission';
+import { LocationUtil } from '@quorva/shared/src/location/location-util';
+import { logger } from '@quorva/shared/src/helper/app-logger';
+import { textForm } from '@quorva/shared/src/utils/text-form';
+import { AppPermissionDialog } from '../permission/app-permission-dialog';
+import { showQuorvaDialog } from '../widget/dialog/show-quorva-dialog';
+import type { ModalContext } from '../widget/modal/modal-context';
+import { rootModalContext } from '../widget/modal/root-modal-context';
 
 const isDeniedForever = (error: unknown): boolean =>
   typeof error === 'object' && error !== null && 'data' in error && (error as { data: unknown }).data === LocationPermission.deniedForever;

@@ -1,8 +1,14 @@
-import { type ChatBotRedirectionType, HomeUserPlanInfoData, getChatbotRedirectionType } from '@quorva/data';
-import { UserManager } from '@quorva/remote';
-import { Constants, Flavor, type RecordType, injector, logger, token } from '@quorva/shared';
+import { type ChatBotRedirectionType, getChatbotRedirectionType } from '@quorva/data/src/common/enum/enumeration-parsers';
+import { HomeUserPlanInfoData } from '@quorva/data/src/model/plan-info/home-user-plan-info-data';
+import { UserManager } from '@quorva/remote/src/database/user-manager';
+import { Constants } from '@quorva/shared/src/constant/constants';
+import { Flavor } from '@quorva/shared/src/constant/flavor';
+import { type RecordType } from '@quorva/shared/src/utils/value-record';
+import { injector } from '@quorva/shared/src/di/registry';
+import { logger } from '@quorva/shared/src/helper/app-logger';
+import { token } from '@quorva/shared/src/di/token';
 import { createElement } from 'react';
-import { AnalyticEvent } from '../../../analytic';
+import { AnalyticEvent } from '../../../analytic/analytic-event';
 import { AppChatbotRouter } from '../../../route/app-chatbot-router';
 import {
   AccountDetailsScreenRoute,
@@ -21,15 +27,12 @@ import {
 } from '../../../route/route-values';
 import { ShowChatbotEvent } from '../../../platform/app-events';
 import { type AppNavigator, appNavigatorKey } from '../../base/app-navigator';
-import { BillPaySummaryWidget } from '../bills/bill-pay-summary-widget';
 import { HomeApiData } from '../home/home-api-data';
-import { WifiManager } from '../service-management/wifi-manager';
 import type { ChatbotPort } from '../widget/chat-button/chatbot-port';
 import type { ModalContext } from '../widget/modal';
-import { showQUORVABaseBottomSheet } from '../widget/sheet';
+import { showQUORVABaseBottomSheet } from '../widget/sheet/bottom-sheets';
 import { tr } from '../widget/widget-texts';
 import { chatbotLinkedAccountsSheetKey } from './chatbot-linked-accounts-port';
-import { whenLocationAllowed } from './chatbot-location-gate';
 
 /** What the manager needs of the root's `AppBloc`: the layer it shows, and the event that switches it. */
 export type ChatLayerHost = { readonly state: { readonly layerIndex: number }; add(event: RecordType<typeof ShowChatbotEvent>): void };
@@ -43,7 +46,7 @@ const layerHost = (): ChatLayerHost | undefined => (injector.isRegistered(chatLa
 export const chatSessionLifetimeMs = 300_000;
 
 /** What a redirection opens; sheets and dialogs open over the main app, in the caller's modal host. */
-type Target = (router: AppNavigator, context: ModalContext | undefined) => void;
+type Target = (router: AppNavigator, context: ModalContext | undefined) => void | Promise<void>;
 
 const nothing: Target = () => undefined;
 const push =
@@ -73,8 +76,11 @@ const targets = (manager: ChatbotManager): Record<ChatBotRedirectionType, Target
   about: (router) =>
     void router.push(QuorvaInAppWebViewRoute({ url: Constants.shared.aboutUrl, askPermission: false, applyZoom: Constants.shared.flavor !== Flavor.dev })),
   profile: push(AccountDetailsScreenRoute({ isDefaultEditScreen: false })),
-  payBillNow: (_router, context) => {
-    if (context !== undefined) void showQUORVABaseBottomSheet(context, createElement(BillPaySummaryWidget));
+  payBillNow: async (_router, context) => {
+    if (context === undefined) return;
+    // The chat's screens come with the features' bundles, not with start-up.
+    const { BillPaySummaryWidget } = await import('../bills/bill-pay-summary-widget');
+    void showQUORVABaseBottomSheet(context, createElement(BillPaySummaryWidget));
   },
   billDetail: push(BillTransactionHistoryPageRoute),
   emailBill: push(PastBillPageRoute({ isBreakDown: false })),
@@ -89,7 +95,10 @@ const targets = (manager: ChatbotManager): Record<ChatBotRedirectionType, Target
   browser: nothing,
   buyAccessory: nothing,
   customerSupport: push(TicketsTrackingPageRoute({ isFromShortCut: true })),
-  wifiAnalyzer: (_router, context) => void new WifiManager().callWifiAnalyzer(context),
+  wifiAnalyzer: async (_router, context) => {
+    const { WifiManager } = await import('../service-management/wifi-manager');
+    void new WifiManager().callWifiAnalyzer(context);
+  },
   myEnquries: push(ConnectionStatusRoute),
   unknown: push(DashBoardRoute({})),
 });
@@ -115,6 +124,7 @@ export class ChatbotManager implements ChatbotPort {
 
   /** Checks the location permission and service, then shows the chat layer; a refusal for ever is asked about over the app's root. */
   async openChatBot(): Promise<void> {
+    const { whenLocationAllowed } = await import('./chatbot-location-gate');
     await whenLocationAllowed(undefined, () => layerHost()?.add(ShowChatbotEvent({ isShowChatbot: true })));
   }
 
@@ -155,9 +165,11 @@ export class ChatbotManager implements ChatbotPort {
     const type = getChatbotRedirectionType(message);
     logger().logI(`redirection type ${type}`);
     this.openedFromChatbot = true;
-    targets(this)[type](injector.get(appNavigatorKey), context);
+    const opened = targets(this)[type](injector.get(appNavigatorKey), context);
     this.hideChatbotScreen();
     this.clearTimer();
+    // Done once what the redirection opens is open.
+    await opened;
   }
 
   /**

@@ -70,7 +70,8 @@ describe('the chat page', () => {
     app.add(ShowChatbotEvent({ isShowChatbot: true }));
     await act(async () => chatbotBlocSlot.current?.add(ShowEvent()));
     await act(async () => undefined);
-  });
+    // The first world loads every feature's module.
+  }, 20_000);
   afterEach(async () => {
     appBlocSlot.current = undefined;
     await app.close();

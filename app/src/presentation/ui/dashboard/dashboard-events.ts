@@ -1,5 +1,5 @@
 import type { ServiceRequest } from '@quorva/data';
-import { type RecordType, field, valueRecord } from '@quorva/shared';
+import { type RecordType, field, valueRecord } from '@quorva/shared/src/utils/value-record';
 
 export const DashboardInitiated = valueRecord('DashboardInitiated', {
   newData: field<readonly ServiceRequest[]>().optional(),

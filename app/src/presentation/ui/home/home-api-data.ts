@@ -1,21 +1,21 @@
-import {
-  AccountContainersData,
-  type AccountScreenData,
-  type BaseContainerModel,
-  type CityMaster,
-  ContainerDataModel,
-  type Containers,
-  FromPageType,
-  type HomeSyncServiceAppData,
-  type HomeUserPlanInfoBillInfo,
-  type HomeUserPlanInfoData,
-  type PopUpDetail,
-  type Popups,
-  type RedirectInfo,
-  getContainerType,
-} from '@quorva/data';
-import { type JsonValue, UserManager, isJsonObject } from '@quorva/remote';
-import { injector, logger } from '@quorva/shared';
+import { AccountContainersData } from '@quorva/data/src/model/home-container/account-containers-data';
+import { type AccountScreenData } from '@quorva/data/src/model/home-sync/account-screen-data';
+import { type BaseContainerModel } from '@quorva/data/src/model/home-container/base-container-model';
+import { type CityMaster } from '@quorva/data/src/model/home-sync/city-master';
+import { ContainerDataModel } from '@quorva/data/src/model/home-container/container-data-model';
+import { type Containers } from '@quorva/data/src/model/home-sync/containers';
+import { FromPageType } from '@quorva/data/src/common/enum/enumerations';
+import { type HomeSyncServiceAppData } from '@quorva/data/src/model/home-sync/home-sync-service-app-data';
+import { type HomeUserPlanInfoBillInfo } from '@quorva/data/src/model/plan-info/home-user-plan-info-bill-info';
+import { type HomeUserPlanInfoData } from '@quorva/data/src/model/plan-info/home-user-plan-info-data';
+import { type PopUpDetail } from '@quorva/data/src/model/home-sync/pop-up-detail';
+import { type Popups } from '@quorva/data/src/model/home-sync/popups';
+import { type RedirectInfo } from '@quorva/data/src/model/home-sync/redirect-info';
+import { getContainerType } from '@quorva/data/src/common/enum/enumeration-parsers';
+import { type JsonValue, isJsonObject } from '@quorva/remote/src/json/json-value';
+import { UserManager } from '@quorva/remote/src/database/user-manager';
+import { injector } from '@quorva/shared/src/di/registry';
+import { logger } from '@quorva/shared/src/helper/app-logger';
 import type { ReactElement } from 'react';
 import { emptyContainerView, homeContainerViewsKey } from './home-container-view-port';
 import { type JumpOptions, homeJumpActionKey } from './home-jump-action-port';

@@ -1,28 +1,21 @@
 import type { HomeSyncServiceAppResponse, HomeUserPlanInfoData } from '@quorva/data';
-import {
-  HomeSyncServiceAppInput,
-  type HomeSyncServiceAppUseCase,
-  HomeUserPlanInfoInput,
-  type HomeUserPlanInfoUseCase,
-  HomeUserStatusInput,
-  type HomeUserStatusUseCase,
-  ProspectTrackingInput,
-  type ProspectTrackingUseCase,
-  type ReceiveNotificationUseCase,
-} from '@quorva/domain';
-import {
-  AppManager,
-  HomeSyncServiceAppRequest,
-  HomeUserPlanInfoRequest,
-  HomeUserStatusRequest,
-  ProspectTrackingRequest,
-  UserManager,
-} from '@quorva/remote';
-import { injector } from '@quorva/shared';
-import { AnalyticEvent } from '../../../analytic';
+import { HomeSyncServiceAppInput, type HomeSyncServiceAppUseCase } from '@quorva/domain/src/usecase/home/home-sync-service-app-use-case';
+import { HomeUserPlanInfoInput, type HomeUserPlanInfoUseCase } from '@quorva/domain/src/usecase/home/home-user-plan-info-use-case';
+import { HomeUserStatusInput, type HomeUserStatusUseCase } from '@quorva/domain/src/usecase/home/home-user-status-use-case';
+import { ProspectTrackingInput } from '@quorva/domain/src/usecase/buy-connection/prospect-tracking-input';
+import { type ProspectTrackingUseCase } from '@quorva/domain/src/usecase/buy-connection/prospect-tracking-use-case';
+import { type ReceiveNotificationUseCase } from '@quorva/domain/src/usecase/notification/receive-notification-use-case';
+import { AppManager } from '@quorva/remote/src/database/app-manager';
+import { HomeSyncServiceAppRequest } from '@quorva/remote/src/model/home/home-sync-service-app-request';
+import { HomeUserPlanInfoRequest } from '@quorva/remote/src/model/home/home-user-plan-info-request';
+import { HomeUserStatusRequest } from '@quorva/remote/src/model/home/home-user-status-request';
+import { ProspectTrackingRequest } from '@quorva/remote/src/model/buy-connection/prospect-tracking-request';
+import { UserManager } from '@quorva/remote/src/database/user-manager';
+import { injector } from '@quorva/shared/src/di/registry';
+import { AnalyticEvent } from '../../../analytic/analytic-event';
 import { pendingRedirectSlot } from '../../../platform/pending-redirect';
 import { redirectNotify } from '../../../platform/redirect-notify';
-import { BaseBloc } from '../../base';
+import { BaseBloc } from '../../base/base-bloc';
 import { generalFailureDialog } from '../../base/failure-dialog';
 import { HomeApiData } from './home-api-data';
 import {

@@ -1,29 +1,27 @@
 import type {
   ContainerType} from '@quorva/data';
-import {
-  AddonContainerModel,
-  BannerContainerModel,
-  type BaseContainerModel,
-  BlogContainerModel,
-  ChatWithUsModel,
-  ContainerDataModel,
-  EventContainerModel,
-  FaqContainerModel,
-  FeedbackContainerModel,
-  FromPageType,
-  GameContainerModel,
-  GuidanceContainerModel,
-  OfferContainerModel,
-  PlansContainerModel,
-  ProductContainerModel,
-  ReferContainerModel,
-  ReferGuidanceContainerModel,
-  ServiceShortcutContainerModel,
-  ShortcutContainerModel,
-  WifiAnalyzerModel,
-  YourPreviousAddonModel,
-  YoutubeContainerModel,
-} from '@quorva/data';
+import { AddonContainerModel } from '@quorva/data/src/model/home-container/addon-container-model';
+import { BannerContainerModel } from '@quorva/data/src/model/home-container/banner-container-model';
+import { type BaseContainerModel } from '@quorva/data/src/model/home-container/base-container-model';
+import { BlogContainerModel } from '@quorva/data/src/model/home-container/blog-container-model';
+import { ChatWithUsModel } from '@quorva/data/src/model/home-container/chat-with-us-model';
+import { ContainerDataModel } from '@quorva/data/src/model/home-container/container-data-model';
+import { EventContainerModel } from '@quorva/data/src/model/home-container/event-container-model';
+import { FaqContainerModel } from '@quorva/data/src/model/home-container/faq-container-model';
+import { FeedbackContainerModel } from '@quorva/data/src/model/home-container/feedback-container-model';
+import { FromPageType } from '@quorva/data/src/common/enum/enumerations';
+import { GameContainerModel } from '@quorva/data/src/model/home-container/game-container-model';
+import { GuidanceContainerModel } from '@quorva/data/src/model/home-container/guidance-container-model';
+import { OfferContainerModel } from '@quorva/data/src/model/home-container/offer-container-model';
+import { PlansContainerModel } from '@quorva/data/src/model/home-container/plans-container-model';
+import { ProductContainerModel } from '@quorva/data/src/model/home-container/product-container-model';
+import { ReferContainerModel } from '@quorva/data/src/model/home-container/refer-container-model';
+import { ReferGuidanceContainerModel } from '@quorva/data/src/model/home-container/refer-guidance-container-model';
+import { ServiceShortcutContainerModel } from '@quorva/data/src/model/home-container/service-shortcut-container-model';
+import { ShortcutContainerModel } from '@quorva/data/src/model/home-container/shortcut-container-model';
+import { WifiAnalyzerModel } from '@quorva/data/src/model/home-container/wifi-analyzer-model';
+import { YourPreviousAddonModel } from '@quorva/data/src/model/home-container/your-previous-addon-model';
+import { YoutubeContainerModel } from '@quorva/data/src/model/home-container/youtube-container-model';
 import type { JsonValue } from '@quorva/remote';
 
 /** A container model class: what `buildContainerItem` checks a record against. */

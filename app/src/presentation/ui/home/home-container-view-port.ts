@@ -1,5 +1,5 @@
 import type { BaseContainerModel, ContainerType } from '@quorva/data';
-import { token } from '@quorva/shared';
+import { token } from '@quorva/shared/src/di/token';
 import { type ReactElement, createElement } from 'react';
 import { View } from 'react-native';
 

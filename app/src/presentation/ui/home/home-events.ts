@@ -1,4 +1,4 @@
-import { type RecordType, field, valueRecord } from '@quorva/shared';
+import { type RecordType, field, valueRecord } from '@quorva/shared/src/utils/value-record';
 
 /** The Home page opened. */
 export const InitEvent = valueRecord('InitEvent');

@@ -1,5 +1,5 @@
 import type { RedirectInfo } from '@quorva/data';
-import { token } from '@quorva/shared';
+import { token } from '@quorva/shared/src/di/token';
 import type { ModalContext } from '../widget/modal';
 
 /** The calling screen (its dialogs and sheets open on it) and the title of a web page the jump opens. */

@@ -1,7 +1,17 @@
-import { type RedirectInfo, type RedirectInfoScreenType, RedirectInfoType, getRedirectInfoScreenId } from '@quorva/data';
-import { UserManager } from '@quorva/remote';
-import { Constants, Flavor, LocationPermission, LocationUtil, StringExtension, injector, logger, textForm } from '@quorva/shared';
-import { AnalyticEvent, type EventData } from '../../../analytic';
+import { type RedirectInfo } from '@quorva/data/src/model/home-sync/redirect-info';
+import { type RedirectInfoScreenType, getRedirectInfoScreenId } from '@quorva/data/src/common/enum/enumeration-parsers';
+import { RedirectInfoType } from '@quorva/data/src/common/enum/enumerations';
+import { UserManager } from '@quorva/remote/src/database/user-manager';
+import { Constants } from '@quorva/shared/src/constant/constants';
+import { Flavor } from '@quorva/shared/src/constant/flavor';
+import { LocationPermission } from '@quorva/shared/src/location/location-permission';
+import { LocationUtil } from '@quorva/shared/src/location/location-util';
+import { StringExtension } from '@quorva/shared/src/extension/text-extensions';
+import { injector } from '@quorva/shared/src/di/registry';
+import { logger } from '@quorva/shared/src/helper/app-logger';
+import { textForm } from '@quorva/shared/src/utils/text-form';
+import { AnalyticEvent } from '../../../analytic/analytic-event';
+import { type EventData } from '../../../analytic/caller-event-data';
 import {
   AccountDetailsScreenRoute,
   AddNewConnectionPageRoute,
@@ -29,11 +39,12 @@ import { ChatbotManager } from '../chatbot/chatbot-manager';
 import { dashboardBloc } from '../dashboard/dashboard-bloc';
 import { UpdateIndex } from '../dashboard/dashboard-events';
 import { HelpDetailsPageType } from '../help-details/help-details-page-type';
-import { AppPermissionDialog, SettingPermissionService } from '../permission';
-import { freshChatbotManager, sharedChatbotManager } from '../widget/chat-button';
-import { showQuorvaDialog } from '../widget/dialog';
+import { AppPermissionDialog } from '../permission/app-permission-dialog';
+import { SettingPermissionService } from '../permission/setting-permission-service';
+import { freshChatbotManager, sharedChatbotManager } from '../widget/chat-button/chatbot-port';
+import { showQuorvaDialog } from '../widget/dialog/show-quorva-dialog';
 import type { ModalContext } from '../widget/modal';
-import { showQUORVABaseBottomSheet } from '../widget/sheet';
+import { showQUORVABaseBottomSheet } from '../widget/sheet/bottom-sheets';
 import { showLinkedAccountsSheet } from '../account-management/account-management-sheet';
 import { tr } from '../widget/widget-texts';
 import type { HomeApiData } from './home-api-data';

@@ -1,4 +1,4 @@
-import { type UriReference, parseUriReference } from '@quorva/shared';
+import { type UriReference, parseUriReference } from '@quorva/shared/src/extension/uri-reference';
 import { ownWebOrigins } from '../../../config/outside-redirect-guard';
 
 /** Schemes a server record may hand to another app besides the web's own. */

@@ -1,5 +1,5 @@
 import type { AccountContainersData, BaseContainerModel, CityMaster, PopUpDetail, Popups, ProspectTrackingData } from '@quorva/data';
-import { type RecordType, field, valueRecord } from '@quorva/shared';
+import { type RecordType, field, valueRecord } from '@quorva/shared/src/utils/value-record';
 
 /** The full height of the red header panel. */
 export const homePanelHeight = 383;

@@ -1,4 +1,5 @@
-import { injector, token } from '@quorva/shared';
+import { injector } from '@quorva/shared/src/di/registry';
+import { token } from '@quorva/shared/src/di/token';
 import { Linking } from 'react-native';
 
 /** Hands an address to another application: the system browser or the app of its scheme. */

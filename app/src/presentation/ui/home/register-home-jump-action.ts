@@ -1,5 +1,5 @@
-import { type Registry, injector } from '@quorva/shared';
-import { reconnectHomeKey } from '../widget/popup';
+import { type Registry, injector } from '@quorva/shared/src/di/registry';
+import { reconnectHomeKey } from '../widget/popup/reconnect-home-port';
 import { HomeApiData } from './home-api-data';
 import { HomeJumpAction } from './home-jump-action';
 import { homeJumpActionKey } from './home-jump-action-port';

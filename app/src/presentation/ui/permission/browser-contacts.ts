@@ -1,4 +1,5 @@
-import { Constants, Flavor } from '@quorva/shared';
+import { Constants } from '@quorva/shared/src/constant/constants';
+import { Flavor } from '@quorva/shared/src/constant/flavor';
 
 /** One contact as the browser's contact picker hands it over: each property a list. */
 export type PickedContact = { readonly name?: readonly string[]; readonly tel?: readonly string[]; readonly email?: readonly string[] };

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { QuorvaFilledButton, QuorvaOutlineButton } from '../widget/button';
-import { useModalRoute } from '../widget/modal';
-import { AppText } from '../widget/text';
+import { QuorvaFilledButton } from '../widget/button/quorva-filled-button';
+import { QuorvaOutlineButton } from '../widget/button/quorva-outline-button';
+import { useModalRoute } from '../widget/modal/modal-contexts';
+import { AppText } from '../widget/text/app-text';
 import { tr } from '../widget/widget-texts';
 import { permissionPort } from './permission-source';
 

@@ -1,4 +1,4 @@
-import { token } from '@quorva/shared';
+import { token } from '@quorva/shared/src/di/token';
 
 /** The runtime permissions the app asks for, by the names the user reads in its toasts and dialogs. */
 export type AppPermission = 'camera' | 'photos' | 'storage' | 'notification' | 'contacts' | 'location';

@@ -1,4 +1,4 @@
-import { injector } from '@quorva/shared';
+import { injector } from '@quorva/shared/src/di/registry';
 import { type PermissionPort, permissionPortKey } from './permission-port';
 import { platformPermissions } from './platform-permissions';
 

@@ -1,7 +1,8 @@
 import * as ImagePicker from 'expo-image-picker';
 import * as Notifications from 'expo-notifications';
 import { Linking, Platform } from 'react-native';
-import { LocationPermission, platformLocation } from '@quorva/shared';
+import { LocationPermission } from '@quorva/shared/src/location/location-permission';
+import { platformLocation } from '@quorva/shared/src/location/platform-location';
 import type { AppPermission, PermissionPort, PermissionState } from './permission-port';
 
 type ExpoAnswer = { readonly status: string; readonly canAskAgain: boolean; readonly accessPrivileges?: string };

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
-import { showQuorvaDialog } from '../widget/dialog';
+import { showQuorvaDialog } from '../widget/dialog/show-quorva-dialog';
 import type { ModalContext } from '../widget/modal';
-import { showToast } from '../widget/toast';
+import { showToast } from '../widget/date-picker/toast-port';
 import type { AppPermission, PermissionState } from './permission-port';
 import { permissionPort } from './permission-source';
 import { PermissionDialog } from './permission-dialog';

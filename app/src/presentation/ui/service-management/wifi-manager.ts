@@ -1,5 +1,8 @@
-import { UserManager } from '@quorva/remote';
-import { WifiAnalyzer, injector, logger, textForm } from '@quorva/shared';
+import { UserManager } from '@quorva/remote/src/database/user-manager';
+import { WifiAnalyzer } from '@quorva/shared/src/bridge/wifi-analyzer/wifi-analyzer';
+import { injector } from '@quorva/shared/src/di/registry';
+import { logger } from '@quorva/shared/src/helper/app-logger';
+import { textForm } from '@quorva/shared/src/utils/text-form';
 import { whenLocationAllowed } from '../chatbot/chatbot-location-gate';
 import type { ModalContext } from '../widget/modal';
 

@@ -1,4 +1,4 @@
-import { assetCatalogue } from '../../theme';
+import { assetCatalogue } from '../../theme/asset-catalogue';
 
 export const splashAnimationPath = 'assets/lottie/splash_logo.json';
 

@@ -1,8 +1,9 @@
 import LottieView, { type AnimationObject } from 'lottie-react-native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { logger, textForm } from '@quorva/shared';
-import { animationDataOf } from '../../theme';
+import { logger } from '@quorva/shared/src/helper/app-logger';
+import { textForm } from '@quorva/shared/src/utils/text-form';
+import { animationDataOf } from '../../theme/lottie-data';
 import { type SplashAnimationProps, loadSplashAnimation, splashAnimationPath } from './splash-animation-port';
 
 export type { SplashAnimationProps } from './splash-animation-port';

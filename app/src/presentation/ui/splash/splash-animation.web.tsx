@@ -1,8 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { AnimationItem } from 'lottie-web';
-import { logger, textForm } from '@quorva/shared';
-import { SvgGenImage, animationDataOf, animationDurationMs, playWebLottie } from '../../theme';
+import { logger } from '@quorva/shared/src/helper/app-logger';
+import { textForm } from '@quorva/shared/src/utils/text-form';
+import { SvgGenImage } from '../../theme/svg-gen-image';
+import { animationDataOf, animationDurationMs } from '../../theme/lottie-data';
+import { playWebLottie } from '../../theme/web-lottie-player';
 import { type SplashAnimationProps, loadSplashAnimation, splashAnimationPath } from './splash-animation-port';
 
 export type { SplashAnimationProps } from './splash-animation-port';
@@ -15,7 +18,7 @@ const logo = new SvgGenImage('assets/images/ic_quorva.svg');
 
 /**
  * The browser: the logo animation across the page, played once. Its own length decides when the
- * start goes on, from the moment its data is there; the player, fetched after the first frame,
+ * start goes on, from the splash's first draw; the player, fetched after the first frame,
  * joins at the point the animation has reached, so a slow player never holds the start up. The
  * logo stands still until the player draws.
  */
@@ -27,14 +30,15 @@ export function SplashAnimation({ onFinished }: SplashAnimationProps) {
     let item: AnimationItem | undefined;
     let isShown = true;
     const finishAfter = (ms: number): void => {
-      if (isShown) timer = setTimeout(onFinished, ms);
+      if (isShown) timer = setTimeout(onFinished, Math.max(0, ms));
     };
+    // The animation runs from the splash's first draw; fetching its data takes from its length.
+    const startedAt = Date.now();
     loadSplashAnimation().then(
       (module) => {
         const data = animationDataOf(module);
         const duration = animationDurationMs(data) ?? fallbackDurationMs;
-        const startedAt = Date.now();
-        finishAfter(duration);
+        finishAfter(duration - (Date.now() - startedAt));
         const container = box.current as unknown as HTMLElement | null;
         if (container === null) return;
         playWebLottie({ container, data, isLooping: false, isCovering: true }).then(

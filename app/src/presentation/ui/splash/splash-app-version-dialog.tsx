@@ -1,9 +1,11 @@
-import { logger, textForm } from '@quorva/shared';
+import { logger } from '@quorva/shared/src/helper/app-logger';
+import { textForm } from '@quorva/shared/src/utils/text-form';
 import { StyleSheet, View } from 'react-native';
-import { AssetGenImage, titleFontFamily } from '../../theme';
-import { useTranslation } from '../../../l10n';
-import { QuorvaFilledButton } from '../widget/button';
-import { AppText } from '../widget/text';
+import { AssetGenImage } from '../../theme/asset-gen-image';
+import { titleFontFamily } from '../../theme/text-theme';
+import { useTranslation } from '../../../l10n/translation-provider';
+import { QuorvaFilledButton } from '../widget/button/quorva-filled-button';
+import { AppText } from '../widget/text/app-text';
 import { openStorePage } from './splash-store-page';
 
 const updatePicture = new AssetGenImage('assets/images/ic_update_dialog_popup.png');

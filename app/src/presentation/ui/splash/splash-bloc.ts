@@ -1,19 +1,24 @@
-import { MessageDialogModel, ShowResultDialog, TicketStatus, type UpdateProfileData } from '@quorva/data';
-import {
-  CheckVersionInput,
-  type CheckVersionUseCase,
-  OpenTicketsTrackingInput,
-  type OpenTicketsTrackingUseCase,
-  UpdateProfileDataInput,
-  type UpdateProfileUseCase,
-} from '@quorva/domain';
-import { AppManager, OpenTicketsTrackingRequest, UpdateProfileRequest, UserManager } from '@quorva/remote';
-import { MigrateData, injector, logger, textForm } from '@quorva/shared';
-import { AnalyticEvent } from '../../../analytic';
-import { currentTranslation } from '../../../l10n';
+import { MessageDialogModel } from '@quorva/data/src/model/dialog/message-dialog-model';
+import { ShowResultDialog, TicketStatus } from '@quorva/data/src/common/enum/enumerations';
+import { type UpdateProfileData } from '@quorva/data/src/model/account/update-profile-data';
+import { CheckVersionInput, type CheckVersionUseCase } from '@quorva/domain/src/usecase/version/check-version-use-case';
+import { OpenTicketsTrackingInput, type OpenTicketsTrackingUseCase } from '@quorva/domain/src/usecase/ticket/open-tickets-tracking-use-case';
+import { UpdateProfileDataInput, type UpdateProfileUseCase } from '@quorva/domain/src/usecase/account-management/update-profile-use-case';
+import { AppManager } from '@quorva/remote/src/database/app-manager';
+import { OpenTicketsTrackingRequest } from '@quorva/remote/src/model/ticket-request/open-tickets-tracking-request';
+import { UpdateProfileRequest } from '@quorva/remote/src/model/account/update-profile-request';
+import { UserManager } from '@quorva/remote/src/database/user-manager';
+import { MigrateData } from '@quorva/shared/src/bridge/migrate-data/migrate-data';
+import { injector } from '@quorva/shared/src/di/registry';
+import { logger } from '@quorva/shared/src/helper/app-logger';
+import { textForm } from '@quorva/shared/src/utils/text-form';
+import { AnalyticEvent } from '../../../analytic/analytic-event';
+import { currentTranslation } from '../../../l10n/language-translation';
 import { DashBoardRoute, OnBoardingRoute } from '../../../route/route-values';
-import { BaseBloc, frameText } from '../../base';
-import { type Emitter, log } from '../../bloc';
+import { BaseBloc } from '../../base/base-bloc';
+import { frameText } from '../../base/frame-texts';
+import { type Emitter } from '../../bloc/bloc';
+import { log } from '../../bloc/event-transformer';
 import { CheckVersion, InitEvent, ShowHideDialogChanged, type SplashEvent } from './splash-events';
 import { type SplashLegacyLogin, legacyLoginOf } from './splash-legacy-login';
 import { SplashState } from './splash-states';

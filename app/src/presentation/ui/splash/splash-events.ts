@@ -1,5 +1,5 @@
-import { ShowResultDialog } from '@quorva/data';
-import { type RecordType, field, valueRecord } from '@quorva/shared';
+import { ShowResultDialog } from '@quorva/data/src/common/enum/enumerations';
+import { type RecordType, field, valueRecord } from '@quorva/shared/src/utils/value-record';
 
 export const InitEvent = valueRecord('InitEvent');
 export type InitEvent = RecordType<typeof InitEvent>;

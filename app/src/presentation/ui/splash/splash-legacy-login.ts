@@ -1,4 +1,4 @@
-import { type RecordType, field, valueRecord } from '@quorva/shared';
+import { type RecordType, field, valueRecord } from '@quorva/shared/src/utils/value-record';
 
 /** The login the previous app generation left on the phone, as the splash copies it. */
 export const SplashLegacyLogin = valueRecord('SplashLegacyLogin', {

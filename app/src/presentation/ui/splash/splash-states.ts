@@ -1,5 +1,5 @@
-import { ShowResultDialog } from '@quorva/data';
-import { type RecordType, field, valueRecord } from '@quorva/shared';
+import { ShowResultDialog } from '@quorva/data/src/common/enum/enumerations';
+import { type RecordType, field, valueRecord } from '@quorva/shared/src/utils/value-record';
 
 /** `success` asks the page for the blocking update dialog. */
 export const SplashState = valueRecord('SplashState', {

@@ -1,4 +1,6 @@
-import { AppInfo, Constants, injector } from '@quorva/shared';
+import { AppInfo } from '@quorva/shared/src/device/app-info';
+import { Constants } from '@quorva/shared/src/constant/constants';
+import { injector } from '@quorva/shared/src/di/registry';
 import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 

@@ -1,15 +1,23 @@
-import { AppearanceMode } from '@quorva/remote';
-import { injector, logger } from '@quorva/shared';
+import { AppearanceMode } from '@quorva/remote/src/database/appearance-mode';
+import { injector } from '@quorva/shared/src/di/registry';
+import { logger } from '@quorva/shared/src/helper/app-logger';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { appNavigatorKey, configureScreenFramework } from '../../base';
-import { ThemeColorName, ThemeManager, currentTheme } from '../../theme';
-import { QuorvaFilledButton } from './button';
-import { ModalHost } from './modal';
-import { ShowCaseWidget, Showcase, useShowCaseWidget } from './tour';
-import { YoutubePlayerWidget, YoutubePlayerWidgetBloc, registerVideoBlocs } from './video';
+import { appNavigatorKey } from '../../base/app-navigator';
+import { configureScreenFramework } from '../../base/configure-screen-framework';
+import { ThemeColorName } from '../../theme/theme-color-name';
+import { ThemeManager } from '../../theme/theme-manager';
+import { currentTheme } from '../../theme/app-theme';
+import { QuorvaFilledButton } from './button/quorva-filled-button';
+import { ModalHost } from './modal/modal-host';
+import { ShowCaseWidget } from './tour/show-case-widget';
+import { Showcase } from './tour/showcase';
+import { useShowCaseWidget } from './tour/show-case-scope';
+import { YoutubePlayerWidget } from './video/youtube-player-widget';
+import { YoutubePlayerWidgetBloc } from './video/youtube-player-widget-bloc';
+import { registerVideoBlocs } from './video/register-video-blocs';
 import { RecordingRouter } from '../../base/recording-router';
-import { AppText } from './text';
+import { AppText } from './text/app-text';
 
 const tourKeys = ['media-video', 'media-help'];
 

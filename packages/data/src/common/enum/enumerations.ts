@@ -1,4 +1,4 @@
-import { type EnumMember, enumeration } from '@quorva/shared';
+import { type EnumMember, enumeration } from '@quorva/shared/src/utils/enumeration';
 
 // The order of members is their index; where a screen picks by index, the order is fixed.
 

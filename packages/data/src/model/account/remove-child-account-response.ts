@@ -1,4 +1,4 @@
-import { jsonRecord, key } from '@quorva/remote/src/json';
+import { jsonRecord, key } from '@quorva/remote/src/json/json-record';
 
 /** The answer of unlinking an account. */
 export class RemoveChildAccountResponse extends jsonRecord('RemoveChildAccountResponse', {

@@ -1,4 +1,5 @@
-import { jsonRecord, key, type RecordReader } from '@quorva/remote/src/json';
+import { jsonRecord, key } from '@quorva/remote/src/json/json-record';
+import { type RecordReader } from '@quorva/remote/src/json/json-reader';
 import { fullName } from '../support/full-name';
 import { profileKeys } from '../support/profile-fields';
 

@@ -1,4 +1,4 @@
-import { jsonRecord, key } from '@quorva/remote/src/json';
+import { jsonRecord, key } from '@quorva/remote/src/json/json-record';
 import { UpdateProfileData } from './update-profile-data';
 import { checkedCodeKeys } from '../support/coded-keys';
 

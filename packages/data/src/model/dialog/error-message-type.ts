@@ -1,4 +1,4 @@
-import { type EnumMember, enumeration } from '@quorva/shared';
+import { type EnumMember, enumeration } from '@quorva/shared/src/utils/enumeration';
 
 /**
  * The dialogs that stand for a failed API call. The page frame picks its view by position:

@@ -1,4 +1,4 @@
-import { jsonRecord, key } from '@quorva/remote/src/json';
+import { jsonRecord, key } from '@quorva/remote/src/json/json-record';
 import type { ErrorMessageType } from './error-message-type';
 
 /** What a bloc hands the screen framework to have a dialog shown; made by the app, never read. */

@@ -1,4 +1,4 @@
-import { jsonRecord, key } from '@quorva/remote';
+import { jsonRecord, key } from '@quorva/remote/src/json/json-record';
 import { RedirectInfo } from '../home-sync/redirect-info';
 
 /** One tile of the account menu. */

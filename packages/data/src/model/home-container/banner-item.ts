@@ -1,4 +1,4 @@
-import { jsonRecord } from '@quorva/remote/src/json';
+import { jsonRecord } from '@quorva/remote/src/json/json-record';
 import { pictureCardKeys } from './offer-item';
 
 /** One banner. */

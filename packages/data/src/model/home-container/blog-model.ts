@@ -1,4 +1,4 @@
-import { jsonRecord, key } from '@quorva/remote/src/json';
+import { jsonRecord, key } from '@quorva/remote/src/json/json-record';
 import { redirectKey } from './container-entries';
 
 /** One blog card. */

@@ -1,5 +1,5 @@
 import type { FromPageType } from '../../common/enum/enumerations';
-import { jsonRecord, key, type RecordFields } from '@quorva/remote/src/json';
+import { jsonRecord, key, type RecordFields } from '@quorva/remote/src/json/json-record';
 
 export type ContainerDataModelFields = RecordFields<typeof ContainerDataModel>;
 

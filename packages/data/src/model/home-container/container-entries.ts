@@ -1,5 +1,6 @@
-import { type JsonObject, type JsonReader, type JsonValue, isJsonObject, reader } from '@quorva/remote';
-import { key } from '@quorva/remote/src/json';
+import { type JsonObject, type JsonValue, isJsonObject } from '@quorva/remote/src/json/json-value';
+import { type JsonReader, reader } from '@quorva/remote/src/json/json-reader';
+import { key } from '@quorva/remote/src/json/json-record';
 import { RedirectInfo } from '../home-sync/redirect-info';
 
 /**

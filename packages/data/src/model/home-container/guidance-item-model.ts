@@ -1,4 +1,4 @@
-import { jsonRecord, key } from '@quorva/remote/src/json';
+import { jsonRecord, key } from '@quorva/remote/src/json/json-record';
 
 /** One guidance tile: a video or a picture under a title. */
 export class GuidanceItemModel extends jsonRecord('GuidanceItemModel', {

@@ -1,4 +1,4 @@
-import { recordText } from '@quorva/remote';
+import { recordText } from '@quorva/remote/src/json/record-text';
 import type { RedirectInfo } from '../home-sync/redirect-info';
 
 export type PlanDataModelFields = {

@@ -1,4 +1,6 @@
-import { type JsonValue, reader, recordText } from '@quorva/remote';
+import { type JsonValue } from '@quorva/remote/src/json/json-value';
+import { reader } from '@quorva/remote/src/json/json-reader';
+import { recordText } from '@quorva/remote/src/json/record-text';
 import { BaseContainerModel } from './base-container-model';
 import { mapEntries, readRedirect } from './container-entries';
 import type { ContainerDataModel } from './container-data-model';

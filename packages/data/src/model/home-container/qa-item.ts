@@ -1,4 +1,4 @@
-import { jsonRecord, key } from '@quorva/remote/src/json';
+import { jsonRecord, key } from '@quorva/remote/src/json/json-record';
 
 /** One question and answer. */
 export class QAItem extends jsonRecord('QAItem', {

@@ -1,4 +1,4 @@
-import { jsonRecord, key } from '@quorva/remote/src/json';
+import { jsonRecord, key } from '@quorva/remote/src/json/json-record';
 
 /** The guidance of the refer-and-earn page. */
 export class ReferGuidanceItemModel extends jsonRecord('ReferGuidanceItemModel', {

@@ -1,4 +1,4 @@
-import { jsonRecord } from '@quorva/remote/src/json';
+import { jsonRecord } from '@quorva/remote/src/json/json-record';
 import { shortcutTileKeys } from './shortcut-item-model';
 
 /** One shortcut tile of the service management page. */

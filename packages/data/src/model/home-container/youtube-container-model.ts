@@ -1,4 +1,4 @@
-import { convertUrlToId } from '@quorva/shared';
+import { convertUrlToId } from '@quorva/shared/src/plugin/video-player/utils/video-id';
 import { entryReader, readRedirect } from './container-entries';
 import { itemsContainer } from './items-container-model';
 import { YoutubeItemModel } from './youtube-item-model';

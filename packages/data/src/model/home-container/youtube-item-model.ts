@@ -1,4 +1,4 @@
-import { jsonRecord, key } from '@quorva/remote/src/json';
+import { jsonRecord, key } from '@quorva/remote/src/json/json-record';
 import type { RedirectInfo } from '../home-sync/redirect-info';
 
 /** One video tile. */

@@ -1,4 +1,4 @@
-import { jsonRecord, key } from '@quorva/remote';
+import { jsonRecord, key } from '@quorva/remote/src/json/json-record';
 
 /** The app's one jump target: from home items, deep links, push messages and explore posts. */
 export class RedirectInfo extends jsonRecord('RedirectInfo', {

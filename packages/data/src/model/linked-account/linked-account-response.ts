@@ -1,4 +1,4 @@
-import { jsonRecord, key } from '@quorva/remote';
+import { jsonRecord, key } from '@quorva/remote/src/json/json-record';
 import { LinkedAccount } from './linked-account';
 import { numberCodedKeys } from '../support/coded-keys';
 

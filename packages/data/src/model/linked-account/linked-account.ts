@@ -1,4 +1,7 @@
-import { JsonTypeError, type JsonValue, items, jsonRecord, key, type RecordReader } from '@quorva/remote/src/json';
+import { JsonTypeError } from '@quorva/remote/src/json/json-type-error';
+import { type JsonValue } from '@quorva/remote/src/json/json-value';
+import { items, type RecordReader } from '@quorva/remote/src/json/json-reader';
+import { jsonRecord, key } from '@quorva/remote/src/json/json-record';
 import type { UpdateProfileData } from '../account/update-profile-data';
 import { DateTimeValue } from '../support/date-time-value';
 import { fullName, joinedParts } from '../support/full-name';

@@ -1,4 +1,6 @@
-import { JsonNumber, type JsonValue, key } from '@quorva/remote/src/json';
+import { JsonNumber } from '@quorva/remote/src/json/json-number';
+import { type JsonValue } from '@quorva/remote/src/json/json-value';
+import { key } from '@quorva/remote/src/json/json-record';
 
 // The notification answers come from several server versions: a value of an unexpected
 // type is dropped instead of failing the inbox.

@@ -1,4 +1,4 @@
-import { jsonRecord } from '@quorva/remote/src/json';
+import { jsonRecord } from '@quorva/remote/src/json/json-record';
 import { lenientKey } from './lenient-json';
 
 /** One notification of the inbox; lenient: a value of another type than expected is left out, never a failure. */

@@ -1,4 +1,6 @@
-import { type JsonValue, items, jsonRecord, key } from '@quorva/remote/src/json';
+import { type JsonValue } from '@quorva/remote/src/json/json-value';
+import { items } from '@quorva/remote/src/json/json-reader';
+import { jsonRecord, key } from '@quorva/remote/src/json/json-record';
 import { lenientKey } from './lenient-json';
 import { NotificationResponseData } from './notification-response-data';
 

@@ -1,4 +1,5 @@
-import { jsonRecord, key, type RecordReader } from '@quorva/remote/src/json';
+import { jsonRecord, key } from '@quorva/remote/src/json/json-record';
+import { type RecordReader } from '@quorva/remote/src/json/json-reader';
 
 /** The billing address of the current bill. */
 export class HomeUserPlanInfoAddress extends jsonRecord('HomeUserPlanInfoAddress', {

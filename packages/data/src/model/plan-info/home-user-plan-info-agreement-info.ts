@@ -1,4 +1,6 @@
-import { isJsonObject, items, jsonRecord, type JsonValue, key } from '@quorva/remote/src/json';
+import { isJsonObject, type JsonValue } from '@quorva/remote/src/json/json-value';
+import { items } from '@quorva/remote/src/json/json-reader';
+import { jsonRecord, key } from '@quorva/remote/src/json/json-record';
 import { HomeUserPlanInfoVasDetail } from './home-user-plan-info-vas-detail';
 
 /** The server sends the agreement's add-on detail as one object or as a list of them. */

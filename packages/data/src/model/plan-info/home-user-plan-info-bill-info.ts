@@ -1,4 +1,4 @@
-import { jsonRecord, key } from '@quorva/remote/src/json';
+import { jsonRecord, key } from '@quorva/remote/src/json/json-record';
 import { HomeUserPlanInfoAddress } from './home-user-plan-info-address';
 
 /** The current bill with its billing address; amounts and dates stay texts as sent. */

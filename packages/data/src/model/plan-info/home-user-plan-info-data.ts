@@ -1,4 +1,4 @@
-import { jsonRecord, key } from '@quorva/remote/src/json';
+import { jsonRecord, key } from '@quorva/remote/src/json/json-record';
 import { HomeUserPlanInfoBillInfo } from './home-user-plan-info-bill-info';
 import { HomeUserPlanInfoPlanDetails } from './home-user-plan-info-plan-details';
 import { HomeUserPlanInfoPlanUsageInfo } from './home-user-plan-info-plan-usage-info';

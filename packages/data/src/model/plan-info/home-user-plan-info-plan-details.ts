@@ -1,4 +1,6 @@
-import { type JsonObject, jsonRecord, key, reader } from '@quorva/remote/src/json';
+import { type JsonObject } from '@quorva/remote/src/json/json-value';
+import { jsonRecord, key } from '@quorva/remote/src/json/json-record';
+import { reader } from '@quorva/remote/src/json/json-reader';
 import { HomeUserPlanInfoAgreementInfo } from './home-user-plan-info-agreement-info';
 import { HomeUserPlanInfoVasInfo } from './home-user-plan-info-vas-info';
 

@@ -1,4 +1,4 @@
-import { jsonRecord, key } from '@quorva/remote/src/json';
+import { jsonRecord, key } from '@quorva/remote/src/json/json-record';
 
 /** The data usage totals; the server sends them as numbers or as texts, and they are kept as sent. */
 export class HomeUserPlanInfoPlanUsageInfo extends jsonRecord('HomeUserPlanInfoPlanUsageInfo', {

@@ -1,4 +1,4 @@
-import { jsonRecord, key } from '@quorva/remote/src/json';
+import { jsonRecord, key } from '@quorva/remote/src/json/json-record';
 
 /** One add-on detail of the plan agreement. */
 export class HomeUserPlanInfoVasDetail extends jsonRecord('HomeUserPlanInfoVasDetail', {

@@ -1,4 +1,4 @@
-import { jsonRecord, key } from '@quorva/remote/src/json';
+import { jsonRecord, key } from '@quorva/remote/src/json/json-record';
 
 /** One add-on of the plan's add-on list. */
 export class HomeUserPlanInfoVasInfo extends jsonRecord('HomeUserPlanInfoVasInfo', {

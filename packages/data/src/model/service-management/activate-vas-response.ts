@@ -1,4 +1,4 @@
-import { jsonRecord } from '@quorva/remote/src/json';
+import { jsonRecord } from '@quorva/remote/src/json/json-record';
 import { codedKeys } from '../support/coded-keys';
 
 /** The answer to claiming a previously held add-on again. */

@@ -1,4 +1,6 @@
-import { isJsonObject, items, type JsonValue, jsonRecord, key } from '@quorva/remote/src/json';
+import { isJsonObject, type JsonValue } from '@quorva/remote/src/json/json-value';
+import { items } from '@quorva/remote/src/json/json-reader';
+import { jsonRecord, key } from '@quorva/remote/src/json/json-record';
 import { DataUsage } from './data-usage';
 
 // A "data" object holding "errorCode" means no usage: the list stays empty.

@@ -1,4 +1,4 @@
-import { jsonRecord, key } from '@quorva/remote/src/json';
+import { jsonRecord, key } from '@quorva/remote/src/json/json-record';
 
 /** The service request the server raised for a disconnection. */
 export class DisconnectVasData extends jsonRecord('DisconnectVasData', {

@@ -1,4 +1,4 @@
-import { jsonRecord, key } from '@quorva/remote/src/json';
+import { jsonRecord, key } from '@quorva/remote/src/json/json-record';
 
 /** An address the app opens in its in-app web page. */
 export class GetAppLinkData extends jsonRecord('GetAppLinkData', {

@@ -1,4 +1,4 @@
-import { jsonRecord, key } from '@quorva/remote/src/json';
+import { jsonRecord, key } from '@quorva/remote/src/json/json-record';
 import { GetAppLinkData } from './get-app-link-data';
 import { recordOrEmptyText } from './record-or-empty-text';
 import { codedKeys } from '../support/coded-keys';

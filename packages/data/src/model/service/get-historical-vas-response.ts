@@ -1,4 +1,4 @@
-import { jsonRecord, key } from '@quorva/remote';
+import { jsonRecord, key } from '@quorva/remote/src/json/json-record';
 import { HistoricalVasData } from './historical-vas-data';
 
 /** The answer of the add-ons the subscriber held before. */

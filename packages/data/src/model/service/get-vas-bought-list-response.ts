@@ -1,4 +1,4 @@
-import { jsonRecord, key } from '@quorva/remote';
+import { jsonRecord, key } from '@quorva/remote/src/json/json-record';
 import { VASBought } from './vas-bought';
 
 /** The answer of the subscribed add-ons. */

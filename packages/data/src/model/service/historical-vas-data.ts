@@ -1,4 +1,5 @@
-import { items, jsonRecord, key } from '@quorva/remote';
+import { items } from '@quorva/remote/src/json/json-reader';
+import { jsonRecord, key } from '@quorva/remote/src/json/json-record';
 
 /** An add-on the subscriber held before and can claim again. */
 export class HistoricalVasData extends jsonRecord('HistoricalVasData', {

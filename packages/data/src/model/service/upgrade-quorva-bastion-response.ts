@@ -1,4 +1,4 @@
-import { jsonRecord } from '@quorva/remote';
+import { jsonRecord } from '@quorva/remote/src/json/json-record';
 import { codedKeys } from '../support/coded-keys';
 
 /** The answer of upgrading the security add-on. */

@@ -1,4 +1,4 @@
-import { key } from '@quorva/remote/src/json';
+import { key } from '@quorva/remote/src/json/json-record';
 
 /** The head of the answers of the form {"code", "status", "message", "data"} that keep their code: a whole-number code. */
 export const codedKeys = { code: key.int('code'), status: key.bool('status'), message: key.text('message') };

@@ -1,4 +1,4 @@
-import { key, type MembersOf } from '@quorva/remote/src/json';
+import { key, type MembersOf } from '@quorva/remote/src/json/json-record';
 
 /** The title and name parts, in the order every profile-like answer carries them. */
 export const nameKeys = {

@@ -1,4 +1,4 @@
-import { jsonRecord } from '@quorva/remote/src/json';
+import { jsonRecord } from '@quorva/remote/src/json/json-record';
 import { ticketActionKeys } from './ticket-action-response';
 
 /** The answer of closing a ticket. */

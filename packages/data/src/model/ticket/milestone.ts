@@ -1,4 +1,4 @@
-import { jsonRecord, key } from '@quorva/remote';
+import { jsonRecord, key } from '@quorva/remote/src/json/json-record';
 
 /** One step of a ticket, with the action it offers. */
 export class Milestone extends jsonRecord('Milestone', {

@@ -1,4 +1,5 @@
-import { jsonRecord, key, type RecordReader } from '@quorva/remote';
+import { jsonRecord, key } from '@quorva/remote/src/json/json-record';
+import { type RecordReader } from '@quorva/remote/src/json/json-reader';
 import { Milestone } from './milestone';
 
 /** The four steps of a ticket's life; a step the server has not reached is absent. */

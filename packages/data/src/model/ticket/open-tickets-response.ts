@@ -1,4 +1,4 @@
-import { jsonRecord, key } from '@quorva/remote';
+import { jsonRecord, key } from '@quorva/remote/src/json/json-record';
 import { ServiceRequest } from './service-request';
 import { codedKeys } from '../support/coded-keys';
 

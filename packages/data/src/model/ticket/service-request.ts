@@ -1,4 +1,6 @@
-import { items, type JsonValue, jsonRecord, key, type RecordFields, type RecordReader } from '@quorva/remote';
+import { items, type RecordReader } from '@quorva/remote/src/json/json-reader';
+import { type JsonValue } from '@quorva/remote/src/json/json-value';
+import { jsonRecord, key, type RecordFields } from '@quorva/remote/src/json/json-record';
 import { TicketStatus } from '../../common/enum/enumerations';
 import type { EscalateData } from './escalate-data';
 import { Milestones } from './milestones';

@@ -1,4 +1,4 @@
-import { type JsonRecordOf, key } from '@quorva/remote/src/json';
+import { type JsonRecordOf, key } from '@quorva/remote/src/json/json-record';
 import { codedKeys } from '../support/coded-keys';
 
 /** The members of the answers to closing, reopening, escalating and calling back on a ticket. */

@@ -1,4 +1,4 @@
-import { jsonRecord, key } from '@quorva/remote';
+import { jsonRecord, key } from '@quorva/remote/src/json/json-record';
 import { Data } from './data';
 import { numberCodedKeys } from '../support/coded-keys';
 

@@ -1,4 +1,4 @@
-import { jsonRecord, key } from '@quorva/remote';
+import { jsonRecord, key } from '@quorva/remote/src/json/json-record';
 
 /** What the version check says: whether and how the splash screen asks for an update. */
 export class Data extends jsonRecord('Data', {

@@ -1,6 +1,7 @@
 import type { LinkedAccountResponse } from '@quorva/data';
 import type { LinkedAccountRequest } from '@quorva/remote';
-import { type RecordType, field, logger, valueRecord } from '@quorva/shared';
+import { type RecordType, field, valueRecord } from '@quorva/shared/src/utils/value-record';
+import { logger } from '@quorva/shared/src/helper/app-logger';
 import type { AccountManagementRepository } from '../../repository/account-management-repository';
 import { RepositoryUseCase } from '../base/repository-use-case';
 

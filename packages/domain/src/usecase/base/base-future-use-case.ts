@@ -1,4 +1,5 @@
-import { AppException, AppUncaughtException } from '@quorva/shared';
+import { AppException } from '@quorva/shared/src/exception/app-exception';
+import { AppUncaughtException } from '@quorva/shared/src/exception/app-uncaught-exception';
 import type { BaseInput } from './base-input';
 import { BaseUseCase } from './base-use-case';
 

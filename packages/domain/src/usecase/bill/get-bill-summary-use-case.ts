@@ -1,6 +1,6 @@
 import type { BillSummaryResponseData } from '@quorva/data';
 import type { BillSummaryRequest } from '@quorva/remote';
-import { type RecordType, field, valueRecord } from '@quorva/shared';
+import { type RecordType, field, valueRecord } from '@quorva/shared/src/utils/value-record';
 import type { BillRepository } from '../../repository/bill-repository';
 import { RepositoryUseCase } from '../base/repository-use-case';
 

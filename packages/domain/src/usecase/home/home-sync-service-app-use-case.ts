@@ -1,6 +1,6 @@
 import type { HomeSyncServiceAppResponse } from '@quorva/data';
 import type { HomeSyncServiceAppRequest } from '@quorva/remote';
-import { type RecordType, field, valueRecord } from '@quorva/shared';
+import { type RecordType, field, valueRecord } from '@quorva/shared/src/utils/value-record';
 import type { HomeRepository } from '../../repository/home-repository';
 import { RepositoryUseCase } from '../base/repository-use-case';
 

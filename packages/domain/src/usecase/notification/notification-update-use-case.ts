@@ -1,6 +1,6 @@
 import type { NotificationResponse } from '@quorva/data';
 import type { NotificationUpdateRequest } from '@quorva/remote';
-import { type RecordType, field, valueRecord } from '@quorva/shared';
+import { type RecordType, field, valueRecord } from '@quorva/shared/src/utils/value-record';
 import type { NotificationRepository } from '../../repository/notification-repository';
 import { RepositoryUseCase } from '../base/repository-use-case';
 

@@ -1,6 +1,6 @@
 import type { PaymentInitResponse } from '@quorva/data';
 import type { PaymentRequest } from '@quorva/remote';
-import { type RecordType, field, valueRecord } from '@quorva/shared';
+import { type RecordType, field, valueRecord } from '@quorva/shared/src/utils/value-record';
 import type { PaymentRepository } from '../../repository/payment-repository';
 import { RepositoryUseCase } from '../base/repository-use-case';
 

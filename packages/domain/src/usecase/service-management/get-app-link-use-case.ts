@@ -1,6 +1,6 @@
 import type { GetAppLinkResponse } from '@quorva/data';
 import type { GetAppLinkRequest } from '@quorva/remote';
-import { type RecordType, field, valueRecord } from '@quorva/shared';
+import { type RecordType, field, valueRecord } from '@quorva/shared/src/utils/value-record';
 import type { ServiceManagementRepository } from '../../repository/service-management-repository';
 import { RepositoryUseCase } from '../base/repository-use-case';
 

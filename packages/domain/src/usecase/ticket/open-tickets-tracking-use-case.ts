@@ -1,6 +1,6 @@
 import type { OpenTicketsResponse } from '@quorva/data';
 import type { OpenTicketsTrackingRequest } from '@quorva/remote';
-import { type RecordType, field, valueRecord } from '@quorva/shared';
+import { type RecordType, field, valueRecord } from '@quorva/shared/src/utils/value-record';
 import type { TicketRepository } from '../../repository/ticket-repository';
 import { RepositoryUseCase } from '../base/repository-use-case';
 

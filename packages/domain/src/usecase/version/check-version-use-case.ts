@@ -1,5 +1,5 @@
 import type { CheckVersionResponse } from '@quorva/data';
-import { type RecordType, valueRecord } from '@quorva/shared';
+import { type RecordType, valueRecord } from '@quorva/shared/src/utils/value-record';
 import type { ConfigRepository } from '../../repository/config-repository';
 import { RepositoryUseCase } from '../base/repository-use-case';
 

@@ -1,5 +1,6 @@
 import type { RecordType } from '@quorva/shared/src/utils/value-record';
-import { key, requestRecord } from '../../json';
+import { key } from '../../json/json-record';
+import { requestRecord } from '../../json/request-record';
 
 export const LinkedAccountRequest = requestRecord('LinkedAccountRequest', {
   username: key.text('username'),

@@ -1,4 +1,5 @@
-import { type JsonObject, writer } from '../../json';
+import { type JsonObject } from '../../json/json-value';
+import { writer } from '../../json/json-writer';
 
 /** The one-key body that the reminder setting and the bill summary share. */
 export const writeBillAccountBody = (request: { readonly accountNo?: string }): JsonObject =>

@@ -1,5 +1,6 @@
 import type { RecordType } from '@quorva/shared/src/utils/value-record';
-import { key, requestRecord } from '../../json';
+import { key } from '../../json/json-record';
+import { requestRecord } from '../../json/request-record';
 
 export const HomeUserStatusRequest = requestRecord('HomeUserStatusRequest', {
   /** May be unset: the checksum then takes the current user id, the body null. */

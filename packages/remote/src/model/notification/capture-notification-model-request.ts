@@ -1,4 +1,5 @@
-import { type JsonObject, writer } from '../../json';
+import { type JsonObject } from '../../json/json-value';
+import { writer } from '../../json/json-writer';
 import type { NotificationPayload } from './notification-payload';
 
 /** The captured message with the account it reached. */

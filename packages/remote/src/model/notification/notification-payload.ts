@@ -1,4 +1,5 @@
-import { type JsonObject, writer } from '../../json';
+import { type JsonObject } from '../../json/json-value';
+import { writer } from '../../json/json-writer';
 
 export type NotificationPayloadFields = {
   readonly title: string;

@@ -1,5 +1,6 @@
 import { type RecordType, field, valueRecord } from '@quorva/shared/src/utils/value-record';
-import { type JsonObject, writer } from '../../json';
+import { type JsonObject } from '../../json/json-value';
+import { writer } from '../../json/json-writer';
 import type { CaptureNotificationModelRequest } from './capture-notification-model-request';
 
 export const NotificationRequest = valueRecord('NotificationRequest', {

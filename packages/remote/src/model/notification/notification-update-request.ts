@@ -1,5 +1,6 @@
 import type { RecordType } from '@quorva/shared/src/utils/value-record';
-import { key, requestRecord } from '../../json';
+import { key } from '../../json/json-record';
+import { requestRecord } from '../../json/request-record';
 
 export const NotificationUpdateRequest = requestRecord('NotificationUpdateRequest', {
   /** The session's phone number. */

@@ -70,6 +70,14 @@ describe('PaymentOptionBloc', () => {
     expect(bloc.state.preferredPaymentList).toEqual([gpay]);
   });
 
+  it('holds the amount while the launcher has not yet said which UPI apps there are', async () => {
+    UpiLauncher.platform.instance = { installedApps: () => new Promise<never>(() => undefined), launch: async () => '' };
+    const { bloc } = world.open(PaymentOptionBloc);
+    bloc.add(InitEvent({ amount: 1178.82, prospectNo: 'P1' }));
+    await settle();
+    expect([bloc.state.amount, bloc.state.prospectNo, bloc.state.preferredPaymentList]).toEqual([1178.82, 'P1', []]);
+  });
+
   describe('the outcome of a UPI payment', () => {
     it.each([
       { name: 'success confirmed by the check', answer: 'txnId=T9&Status=SUCCESS&ApprovalRefNo=AP1', check: statusAnswer('201'), outcome: PaymentProcess.successfully, reference: 'AP1' },

@@ -113,13 +113,15 @@ export class PaymentOptionBloc extends BaseBloc<PaymentOptionEvent, PaymentOptio
 
   private async onInitEvent({ amount, paymentInitData, prospectNo }: InitEvent, emit: Emit): Promise<void> {
     void AnalyticEvent.logPageEvent('PaymentOptionPageRoute');
+    // The amount shows at once; asking the phone for its UPI apps can take a while.
+    emit(this.state.copyWith({ amount, paymentInitData, prospectNo }));
     let apps = this.state.preferredPaymentList;
     try {
       apps = (await this.upiLauncher.installedApps()) ?? apps;
     } catch (error) {
       logger().log(`UPI apps: ${String(error)}`, { name: this.name });
     }
-    emit(this.state.copyWith({ amount, paymentInitData, prospectNo, preferredPaymentList: apps }));
+    emit(this.state.copyWith({ preferredPaymentList: apps }));
   }
 
   private async onSelectEvent({ app, link }: SelectPaymentEvent, emit: Emit): Promise<void> {

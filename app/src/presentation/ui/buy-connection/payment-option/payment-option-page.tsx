@@ -30,9 +30,9 @@ import { UpiPaymentLink } from './upi-payment-link';
 /** The wait for a UPI app's answer, in seconds. */
 export const paymentWaitSeconds = 120;
 
-function AmountBox({ bloc }: { readonly bloc: PaymentOptionBloc }) {
+// The route's amount, which the bloc takes as well: drawn from the first frame, not once the bloc has it.
+function AmountBox({ amount }: { readonly amount: number }) {
   const t = useTranslation();
-  const amount = useBlocSelector(bloc, (state: PaymentOptionState) => state.amount);
   return (
     <View style={[styles.amountBox, { backgroundColor: ThemeColorName.paymentSummaryBg }]}>
       <AppText variant="titleSmall">{t.amount_payable}</AppText>
@@ -145,7 +145,7 @@ function PaymentOptionBody({ bloc, amount, paymentInitData, prospectNo, screentT
         content={
           <View style={styles.content} testID="page-PaymentOptionPage">
             <ScrollView bounces contentContainerStyle={styles.column}>
-              <AmountBox bloc={bloc} />
+              <AmountBox amount={amount} />
               <PreferredPayment bloc={bloc} />
               <Divider />
               <OtherPaymentRow bloc={bloc} />

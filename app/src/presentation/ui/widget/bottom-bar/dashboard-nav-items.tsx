@@ -1,5 +1,7 @@
 import type { TextStyle } from 'react-native';
-import { SvgGenImage, ThemeColorName, argb } from '../../../theme';
+import { SvgGenImage } from '../../../theme/svg-gen-image';
+import { ThemeColorName } from '../../../theme/theme-color-name';
+import { argb } from '../../../theme/colour';
 import type { SvgPath } from '../../../theme';
 import { tr } from '../widget-texts';
 import type { SnakeNavigationItem } from './snake-navigation-bar';

@@ -1,4 +1,4 @@
-import { type EnumMember, enumeration } from '@quorva/shared';
+import { type EnumMember, enumeration } from '@quorva/shared/src/utils/enumeration';
 
 /** The mark is one solid colour. */
 export const SelectionStyle = enumeration('SelectionStyle', ['color']);

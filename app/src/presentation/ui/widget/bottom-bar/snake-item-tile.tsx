@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSnakeBottomBarTheme } from './snake-bottom-bar-theme';
-import { AppText } from '../text';
+import { AppText } from '../text/app-text';
 
 export type SnakeItemTileProps = {
   readonly icon: ReactNode;

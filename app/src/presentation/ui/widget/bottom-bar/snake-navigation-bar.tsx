@@ -1,7 +1,8 @@
 import { type ReactNode, useMemo } from 'react';
 import { StyleSheet, type TextStyle, View } from 'react-native';
-import { ThemeColorName } from '../../../theme';
-import { BackdropBlur, useSafeInsets } from '../effect';
+import { ThemeColorName } from '../../../theme/theme-color-name';
+import { BackdropBlur } from '../effect/backdrop-blur';
+import { useSafeInsets } from '../effect/use-safe-insets';
 import { SelectionNotifier } from './selection-notifier';
 import { SnakeBottomBarTheme } from './snake-bottom-bar-theme';
 import { SelectionStyle, SnakeBarBehaviour } from './snake-enums';

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, Easing, I18nManager, StyleSheet, useWindowDimensions } from 'react-native';
-import { argb } from '../../../theme';
+import { argb } from '../../../theme/colour';
 import type { SelectionNotifier } from './selection-notifier';
 import { SnakeMark, snakeAnimationMs } from './snake-mark';
 

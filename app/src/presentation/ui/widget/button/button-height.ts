@@ -1,5 +1,5 @@
-import { FillButtonSize, OutlineButtonSize } from '@quorva/data';
-import { enumValues } from '@quorva/shared';
+import { FillButtonSize, OutlineButtonSize } from '@quorva/data/src/common/enum/enumerations';
+import { enumValues } from '@quorva/shared/src/utils/enumeration';
 
 /** Large is for page-wide actions, medium for the pairs of dialogs and cards, small for compact ones. */
 const heightOfIndex = (index: number): number => (index > 1 ? 48 : index > 0 ? 40 : 36);

@@ -1,10 +1,11 @@
 import type { FillButtonSize } from '@quorva/data';
 import type { ReactNode } from 'react';
 import { StyleSheet, type TextStyle, View } from 'react-native';
-import { ThemeColorName, currentTheme } from '../../../theme';
+import { ThemeColorName } from '../../../theme/theme-color-name';
+import { currentTheme } from '../../../theme/app-theme';
 import { buttonRadius, fillButtonHeight } from './button-height';
 import { TouchEffect } from './touch-effect';
-import { AppText } from '../text';
+import { AppText } from '../text/app-text';
 
 export type QuorvaFilledButtonProps = {
   readonly onTap?: () => void;

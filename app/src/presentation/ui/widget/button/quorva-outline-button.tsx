@@ -1,11 +1,12 @@
 import type { OutlineButtonSize } from '@quorva/data';
 import type { ReactNode } from 'react';
 import { StyleSheet, type TextStyle, View } from 'react-native';
-import { type Colour, currentTheme } from '../../../theme';
+import { type Colour } from '../../../theme/colour';
+import { currentTheme } from '../../../theme/app-theme';
 import { schemeOutline } from './button-colours';
 import { buttonRadius, outlineButtonHeight } from './button-height';
 import { TouchEffect } from './touch-effect';
-import { AppText } from '../text';
+import { AppText } from '../text/app-text';
 
 export type QuorvaOutlineButtonProps = {
   readonly onTap?: () => void;

@@ -1,13 +1,14 @@
 import type { OutlineButtonSize } from '@quorva/data';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ThemeColorName, currentTheme } from '../../../theme';
+import { ThemeColorName } from '../../../theme/theme-color-name';
+import { currentTheme } from '../../../theme/app-theme';
 import { secondsUntilDeadline } from './agent-deadline';
 import { schemeOutline } from './button-colours';
 import { buttonRadius } from './button-height';
 import { CountdownController } from './countdown-controller';
 import { TouchEffect } from './touch-effect';
-import { AppText } from '../text';
+import { AppText } from '../text/app-text';
 
 export type QuorvaTimerOutlineButtonProps = {
   readonly onTap: () => void;

@@ -1,4 +1,4 @@
-import { type EnumMember, enumeration } from '@quorva/shared';
+import { type EnumMember, enumeration } from '@quorva/shared/src/utils/enumeration';
 
 /**
  * The eight places a dropped chat button jumps to. First to Fourth name the

@@ -1,10 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import { SvgGenImage, ThemeColorName, currentTheme } from '../../../theme';
-import { TouchEffect } from '../button';
+import { SvgGenImage } from '../../../theme/svg-gen-image';
+import { ThemeColorName } from '../../../theme/theme-color-name';
+import { currentTheme } from '../../../theme/app-theme';
+import { TouchEffect } from '../button/touch-effect';
 import { tr } from '../widget-texts';
 import { DraggableFab } from './draggable-fab';
 import { chatFabMargins } from './fab-placement';
-import { AppText } from '../text';
+import { AppText } from '../text/app-text';
 
 const chatIcon = new SvgGenImage('assets/images/icons/ic_chat.svg');
 

@@ -1,4 +1,5 @@
-import { type Colour, ThemeColorName } from '../../../theme';
+import { type Colour } from '../../../theme/colour';
+import { ThemeColorName } from '../../../theme/theme-color-name';
 
 export type CheckBoxLook = { readonly border: Colour; readonly fill: Colour };
 

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { type Colour, ThemeColorName } from '../../../theme';
-import { MaterialIcon } from '../icon';
+import { type Colour } from '../../../theme/colour';
+import { ThemeColorName } from '../../../theme/theme-color-name';
+import { MaterialIcon } from '../icon/material-icon';
 
 export const checkFadeMs = 500;
 

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { type FlexAlignType, type TextStyle } from 'react-native';
-import { ThemeColorName, currentTheme } from '../../../theme';
+import { ThemeColorName } from '../../../theme/theme-color-name';
+import { currentTheme } from '../../../theme/app-theme';
 import { CheckBoxRow } from './check-box-row';
 import { useGivenValue } from './use-given-value';
-import { AppText } from '../text';
+import { AppText } from '../text/app-text';
 
 export type QuorvaCheckBoxProps = {
   readonly value: boolean;

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ThemeColorName, currentTheme } from '../../../theme';
-import { TouchEffect } from '../button';
-import { AppText } from '../text';
+import { ThemeColorName } from '../../../theme/theme-color-name';
+import { currentTheme } from '../../../theme/app-theme';
+import { TouchEffect } from '../button/touch-effect';
+import { AppText } from '../text/app-text';
 
 export type QuorvaOutlineRadioBtnProps = {
   readonly label: string;

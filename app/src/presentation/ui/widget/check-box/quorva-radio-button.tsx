@@ -1,8 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { SvgGenImage, ThemeColorName, currentTheme } from '../../../theme';
-import { TouchEffect } from '../button';
+import { SvgGenImage } from '../../../theme/svg-gen-image';
+import { ThemeColorName } from '../../../theme/theme-color-name';
+import { currentTheme } from '../../../theme/app-theme';
+import { TouchEffect } from '../button/touch-effect';
 import { useGivenValue } from './use-given-value';
-import { AppText } from '../text';
+import { AppText } from '../text/app-text';
 
 const checkedIcon = new SvgGenImage('assets/images/ic_radio_checked.svg');
 const uncheckedIcon = new SvgGenImage('assets/images/ic_radio_unchecked.svg');

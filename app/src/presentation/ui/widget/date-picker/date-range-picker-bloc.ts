@@ -1,5 +1,5 @@
-import { log } from '../../../bloc';
-import { BaseBloc } from '../../../base';
+import { log } from '../../../bloc/event-transformer';
+import { BaseBloc } from '../../../base/base-bloc';
 import { type DateRangePickerEvent, DateRangePickerReset, DateRangePickerUpdated } from './date-range-picker-events';
 import { DateRangePickerState } from './date-range-picker-state';
 

@@ -1,4 +1,4 @@
-import { type RecordType, field, valueRecord } from '@quorva/shared';
+import { type RecordType, field, valueRecord } from '@quorva/shared/src/utils/value-record';
 
 /** The start being chosen; `isSelect` until Reset. */
 export const DateRangePickerState = valueRecord('DateRangePickerState', {

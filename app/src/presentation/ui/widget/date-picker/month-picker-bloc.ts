@@ -1,6 +1,6 @@
-import { type RecordType, field, valueRecord } from '@quorva/shared';
-import { log } from '../../../bloc';
-import { BaseBloc } from '../../../base';
+import { type RecordType, field, valueRecord } from '@quorva/shared/src/utils/value-record';
+import { log } from '../../../bloc/event-transformer';
+import { BaseBloc } from '../../../base/base-bloc';
 
 export const MonthPickerState = valueRecord('MonthPickerState', { selectYear: field<number>().withDefault(0) });
 export type MonthPickerState = RecordType<typeof MonthPickerState>;

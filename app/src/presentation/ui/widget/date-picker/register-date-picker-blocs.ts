@@ -1,4 +1,4 @@
-import { type Registry, injector } from '@quorva/shared';
+import { type Registry, injector } from '@quorva/shared/src/di/registry';
 import { DateRangePickerBloc } from './date-range-picker-bloc';
 import { MonthPickerBloc } from './month-picker-bloc';
 

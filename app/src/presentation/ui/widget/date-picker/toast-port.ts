@@ -1,4 +1,6 @@
-import { injector, logger, token } from '@quorva/shared';
+import { injector } from '@quorva/shared/src/di/registry';
+import { logger } from '@quorva/shared/src/helper/app-logger';
+import { token } from '@quorva/shared/src/di/token';
 
 /** Short transient messages over the app; the shell registers the platform's own. */
 export interface ToastPort {

@@ -1,11 +1,14 @@
 import { StyleSheet, View } from 'react-native';
-import { LottieGenImage, titleFontFamily } from '../../../theme';
-import { QuorvaFilledButton, QuorvaOutlineButton } from '../button';
-import { useModalRoute } from '../modal';
-import { widgetRouter, widgetRoutes } from '../route';
+import { LottieGenImage } from '../../../theme/lottie-gen-image';
+import { titleFontFamily } from '../../../theme/text-theme';
+import { QuorvaFilledButton } from '../button/quorva-filled-button';
+import { QuorvaOutlineButton } from '../button/quorva-outline-button';
+import { useModalRoute } from '../modal/modal-contexts';
+import { widgetRouter } from '../route/widget-router';
+import { widgetRoutes } from '../route/widget-routes';
 import { tr } from '../widget-texts';
 import { dialogTextStyle } from './dialog-text-style';
-import { AppText } from '../text';
+import { AppText } from '../text/app-text';
 
 export const mobileNumberAnimation = new LottieGenImage('assets/lottie/lt_mobile_num_loop_opt_1.json');
 

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LottieGenImage } from '../../../theme';
-import { useModalRoute } from '../modal';
+import { LottieGenImage } from '../../../theme/lottie-gen-image';
+import { useModalRoute } from '../modal/modal-contexts';
 import { tr } from '../widget-texts';
 import { dialogTextStyle } from './dialog-text-style';
-import { AppText } from '../text';
+import { AppText } from '../text/app-text';
 
 const sent = new LottieGenImage('assets/lottie/lt_payment_sucessfull.json');
 

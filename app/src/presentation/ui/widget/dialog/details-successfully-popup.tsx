@@ -1,9 +1,10 @@
 import { View } from 'react-native';
-import { LottieGenImage, ThemeColorName } from '../../../theme';
+import { LottieGenImage } from '../../../theme/lottie-gen-image';
+import { ThemeColorName } from '../../../theme/theme-color-name';
 import { tr } from '../widget-texts';
 import { successPopupStyles as styles } from './credential-sent-popup';
 import { dialogTextStyle } from './dialog-text-style';
-import { AppText } from '../text';
+import { AppText } from '../text/app-text';
 
 const welcome = new LottieGenImage('assets/lottie/lt_payment_sucessfull.json');
 

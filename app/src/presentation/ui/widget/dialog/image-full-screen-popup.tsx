@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
-import { QuorvaNetworkImage } from '../image';
-import { useModalRoute } from '../modal';
+import { QuorvaNetworkImage } from '../image/quorva-network-image';
+import { useModalRoute } from '../modal/modal-contexts';
 
 export type ImageFullScreenPopupProps = {
   readonly imageUrl: string;

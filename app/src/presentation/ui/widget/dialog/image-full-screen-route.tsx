@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { ModalBarrier, useRouteBackKey } from '../modal';
+import { ModalBarrier } from '../modal/modal-barrier';
+import { useRouteBackKey } from '../modal/use-route-back-key';
 import { ImageFullScreenPopup } from './image-full-screen-popup';
 import { dialogBarrierColour } from './quorva-dialog-route';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { LottieGenImage } from '../../../theme';
+import { LottieGenImage } from '../../../theme/lottie-gen-image';
 import { tr } from '../widget-texts';
 import { dialogTextStyle } from './dialog-text-style';
-import { AppText } from '../text';
+import { AppText } from '../text/app-text';
 
 const success = new LottieGenImage('assets/lottie/lt_payment_sucessfull.json');
 const failure = new LottieGenImage('assets/lottie/lt_payment_error.json');

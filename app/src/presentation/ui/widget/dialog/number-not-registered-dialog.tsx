@@ -1,10 +1,12 @@
 import { View } from 'react-native';
-import { LottieGenImage, titleFontFamily } from '../../../theme';
-import { QuorvaFilledButton, QuorvaOutlineButton } from '../button';
+import { LottieGenImage } from '../../../theme/lottie-gen-image';
+import { titleFontFamily } from '../../../theme/text-theme';
+import { QuorvaFilledButton } from '../button/quorva-filled-button';
+import { QuorvaOutlineButton } from '../button/quorva-outline-button';
 import { tr } from '../widget-texts';
 import { numberDialogStyles as styles } from './account-not-exist-dialog';
 import { dialogTextStyle } from './dialog-text-style';
-import { AppText } from '../text';
+import { AppText } from '../text/app-text';
 
 const notRegistered = new LottieGenImage('assets/lottie/lt_mobile_not_registered.json');
 

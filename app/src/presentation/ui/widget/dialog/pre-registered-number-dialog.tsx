@@ -1,15 +1,19 @@
-import { OtpType } from '@quorva/data';
-import { UserManager } from '@quorva/remote';
-import { injector, logger, textForm } from '@quorva/shared';
+import { OtpType } from '@quorva/data/src/common/enum/enumerations';
+import { UserManager } from '@quorva/remote/src/database/user-manager';
+import { injector } from '@quorva/shared/src/di/registry';
+import { logger } from '@quorva/shared/src/helper/app-logger';
+import { textForm } from '@quorva/shared/src/utils/text-form';
 import { StyleSheet, View } from 'react-native';
-import { titleFontFamily } from '../../../theme';
-import { QuorvaFilledButton, QuorvaOutlineButton } from '../button';
-import { useModalRoute } from '../modal';
-import { widgetRouter, widgetRoutes } from '../route';
+import { titleFontFamily } from '../../../theme/text-theme';
+import { QuorvaFilledButton } from '../button/quorva-filled-button';
+import { QuorvaOutlineButton } from '../button/quorva-outline-button';
+import { useModalRoute } from '../modal/modal-contexts';
+import { widgetRouter } from '../route/widget-router';
+import { widgetRoutes } from '../route/widget-routes';
 import { tr } from '../widget-texts';
 import { mobileNumberAnimation } from './account-not-exist-dialog';
 import { dialogTextStyle } from './dialog-text-style';
-import { AppText } from '../text';
+import { AppText } from '../text/app-text';
 
 export type PreRegisteredNumberDialogProps = {
   readonly mobileNumber: string;

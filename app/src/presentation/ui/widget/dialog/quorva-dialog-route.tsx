@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { argb } from '../../../theme';
-import { BackdropBlur } from '../effect';
-import { ModalBarrier, useModalRoute, useRouteBackKey } from '../modal';
+import { argb } from '../../../theme/colour';
+import { BackdropBlur } from '../effect/backdrop-blur';
+import { ModalBarrier } from '../modal/modal-barrier';
+import { useModalRoute } from '../modal/modal-contexts';
+import { useRouteBackKey } from '../modal/use-route-back-key';
 import { QuorvaDialog } from './quorva-dialog';
 
 /** The toolkit's default dialog barrier: black at 54 %. */

@@ -1,9 +1,10 @@
 import { type ReactNode, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ThemeColorName, currentTheme } from '../../../theme';
-import { TouchEffect } from '../button';
-import { MaterialIcon } from '../icon';
-import { useModalRoute } from '../modal';
+import { ThemeColorName } from '../../../theme/theme-color-name';
+import { currentTheme } from '../../../theme/app-theme';
+import { TouchEffect } from '../button/touch-effect';
+import { MaterialIcon } from '../icon/material-icon';
+import { useModalRoute } from '../modal/modal-contexts';
 import { dialogSelfCloseMs } from './dialog-closing';
 
 export type QuorvaDialogProps = {

@@ -1,6 +1,7 @@
 import type { MessageDialogModel } from '@quorva/data';
 import type { ReactNode } from 'react';
-import { type ModalContext, useModalRoute } from '../modal';
+import { type ModalContext } from '../modal/modal-context';
+import { useModalRoute } from '../modal/modal-contexts';
 import { AccountNotExistDialog } from './account-not-exist-dialog';
 import { ConfirmPopup } from './confirm-popup';
 import { FailedToGenerateOTPDialog } from './content/failed-to-generate-otp-dialog';

@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AnalyticEvent } from '../../../../analytic';
-import { ThemeColorName, currentTheme } from '../../../theme';
-import { QuorvaOutlineButton, TouchEffect } from '../button';
+import { AnalyticEvent } from '../../../../analytic/analytic-event';
+import { ThemeColorName } from '../../../theme/theme-color-name';
+import { currentTheme } from '../../../theme/app-theme';
+import { QuorvaOutlineButton } from '../button/quorva-outline-button';
+import { TouchEffect } from '../button/touch-effect';
 import { tr } from '../widget-texts';
 import { dialogTextStyle } from './dialog-text-style';
-import { AppText } from '../text';
+import { AppText } from '../text/app-text';
 
 export type UnlinkAccountPopupProps = {
   /** The account's own row, as the account pages draw it. */

@@ -1,7 +1,11 @@
-import { ErrorMessageType, type MessageDialogModel } from '@quorva/data';
-import { enumValues } from '@quorva/shared';
+import { ErrorMessageType } from '@quorva/data/src/model/dialog/error-message-type';
+import { type MessageDialogModel } from '@quorva/data/src/model/dialog/message-dialog-model';
+import { enumValues } from '@quorva/shared/src/utils/enumeration';
 import type { ReactElement } from 'react';
-import { type DialogFlags, namedDialogFlags, showMessageDialog, showQuorvaDialog } from '../dialog';
+import { type DialogFlags } from '../dialog/dialog-closing';
+import { namedDialogFlags } from '../dialog/named-dialog-flags';
+import { showMessageDialog } from '../dialog/quorva-dialogs';
+import { showQuorvaDialog } from '../dialog/show-quorva-dialog';
 import type { ModalContext } from '../modal';
 import { ErrorPage, ServerErrorPage, SessionExpired, SessionTimedOut } from './error-page';
 

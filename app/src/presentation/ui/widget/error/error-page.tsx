@@ -1,4 +1,4 @@
-import { useModalRoute } from '../modal';
+import { useModalRoute } from '../modal/modal-contexts';
 import { ErrorViewLayout } from './error-view-layout';
 import type { ErrorViewName } from './error-views';
 

@@ -1,9 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { ThemeColorName, bodyFontFamily, currentTheme, titleFontFamily } from '../../../theme';
-import { QuorvaFilledButton } from '../button';
+import { ThemeColorName } from '../../../theme/theme-color-name';
+import { bodyFontFamily, titleFontFamily } from '../../../theme/text-theme';
+import { currentTheme } from '../../../theme/app-theme';
+import { QuorvaFilledButton } from '../button/quorva-filled-button';
 import { messageText } from '../../../../l10n/language-translation';
 import { type ErrorViewName, errorViews } from './error-views';
-import { AppText } from '../text';
+import { AppText } from '../text/app-text';
 
 export type ErrorViewLayoutProps = {
   readonly view: ErrorViewName;

@@ -1,4 +1,4 @@
-import { LottieGenImage } from '../../../theme';
+import { LottieGenImage } from '../../../theme/lottie-gen-image';
 import type { FixedMessageKey } from '../../../../l10n/language-translation';
 
 export type ErrorViewLook = {

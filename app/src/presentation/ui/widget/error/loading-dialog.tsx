@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { LottieGenImage, argb } from '../../../theme';
+import { LottieGenImage } from '../../../theme/lottie-gen-image';
+import { argb } from '../../../theme/colour';
 
 const loading = new LottieGenImage('assets/lottie/lt_loading_new.json');
 

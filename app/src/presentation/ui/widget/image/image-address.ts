@@ -1,4 +1,4 @@
-import { parseUriReference } from '@quorva/shared';
+import { parseUriReference } from '@quorva/shared/src/extension/uri-reference';
 
 /** The address when it can be fetched: it parses and carries a scheme. "", a bundle path or junk give none. */
 export const absoluteImageAddress = (url: string): string | undefined => {

@@ -1,10 +1,12 @@
-import { logger } from '@quorva/shared';
+import { logger } from '@quorva/shared/src/helper/app-logger';
 import { Image } from 'expo-image';
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { type Colour, ThemeColorName, currentTheme } from '../../../theme';
-import { decorativeProps } from '../effect';
-import { MaterialIcon } from '../icon';
+import { type Colour } from '../../../theme/colour';
+import { ThemeColorName } from '../../../theme/theme-color-name';
+import { currentTheme } from '../../../theme/app-theme';
+import { decorativeProps } from '../effect/look-only';
+import { MaterialIcon } from '../icon/material-icon';
 import { absoluteImageAddress, isTransportFailure } from './image-address';
 
 export type QuorvaCircularImageProps = {

@@ -1,9 +1,11 @@
 import { Image, type ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { type Colour, ThemeColorName, currentTheme } from '../../../theme';
-import { decorativeProps } from '../effect';
-import { MaterialIcon } from '../icon';
+import { type Colour } from '../../../theme/colour';
+import { ThemeColorName } from '../../../theme/theme-color-name';
+import { currentTheme } from '../../../theme/app-theme';
+import { decorativeProps } from '../effect/look-only';
+import { MaterialIcon } from '../icon/material-icon';
 import { CircularProgress } from './circular-progress';
 import { absoluteImageAddress, loadingIndicatorSide } from './image-address';
 

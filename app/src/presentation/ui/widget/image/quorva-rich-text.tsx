@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import { type TextStyle, View } from 'react-native';
-import { AppText } from '../text';
+import { AppText } from '../text/app-text';
 
 /** One run of a rich text line. */
 export type RichTextModel = {

@@ -1,6 +1,8 @@
-import { Constants } from '@quorva/shared';
-import { ThemeColorName, currentTheme } from '../../../theme';
-import { widgetRouter, widgetRoutes } from '../route';
+import { Constants } from '@quorva/shared/src/constant/constants';
+import { ThemeColorName } from '../../../theme/theme-color-name';
+import { currentTheme } from '../../../theme/app-theme';
+import { widgetRouter } from '../route/widget-router';
+import { widgetRoutes } from '../route/widget-routes';
 import { tr } from '../widget-texts';
 import { QuorvaRichText } from './quorva-rich-text';
 

@@ -1,5 +1,7 @@
 import type { TextStyle } from 'react-native';
-import { type AppTheme, type Colour, ThemeColorName, argb } from '../../../theme';
+import { type AppTheme } from '../../../theme/app-theme';
+import { type Colour, argb } from '../../../theme/colour';
+import { ThemeColorName } from '../../../theme/theme-color-name';
 import { alphaBlend, transparent, withOpacity } from './colour-math';
 import { type InputBorder, UnderlineInputBorder } from './input-borders';
 import type { QuorvaInputDecoration } from './quorva-input-decoration';

@@ -3,7 +3,7 @@ import { type LayoutChangeEvent, StyleSheet, type TextStyle, View } from 'react-
 import { subtextGap } from './decoration-geometry';
 import { decorationDurationMs } from './decoration-timing';
 import { useAnimationController } from './use-animation';
-import { AppText } from '../text';
+import { AppText } from '../text/app-text';
 
 export type InputErrorLineProps = {
   readonly errorText: string | undefined;

@@ -1,10 +1,12 @@
-import { AppearanceMode } from '@quorva/remote';
-import { injector, logger } from '@quorva/shared';
+import { AppearanceMode } from '@quorva/remote/src/database/appearance-mode';
+import { injector } from '@quorva/shared/src/di/registry';
+import { logger } from '@quorva/shared/src/helper/app-logger';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TranslationProvider, useTranslation } from '../../../../l10n';
-import { ThemeColorName, ThemeManager } from '../../../theme';
-import { validateIndoMobileNumber } from '../../../validation';
+import { TranslationProvider, useTranslation } from '../../../../l10n/translation-provider';
+import { ThemeColorName } from '../../../theme/theme-color-name';
+import { ThemeManager } from '../../../theme/theme-manager';
+import { validateIndoMobileNumber } from '../../../validation/validation-mixin';
 import { QuorvaTextFieldPhone } from './quorva-text-field-phone';
 import { TextEditingController } from './text-editing-controller';
 

@@ -1,4 +1,4 @@
-import { type RecordType, field, valueRecord } from '@quorva/shared';
+import { type RecordType, field, valueRecord } from '@quorva/shared/src/utils/value-record';
 import type { ReactNode } from 'react';
 import type { TextStyle } from 'react-native';
 import type { Colour } from '../../../theme';

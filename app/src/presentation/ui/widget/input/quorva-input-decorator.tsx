@@ -1,7 +1,7 @@
-import { valueEquals } from '@quorva/shared';
+import { valueEquals } from '@quorva/shared/src/utils/value-record';
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
-import { currentTheme } from '../../../theme';
+import { currentTheme } from '../../../theme/app-theme';
 import { fastOutSlowIn } from './animation-controller';
 import {
   defaultContentPadding,
@@ -30,7 +30,7 @@ import { InputIconThemeContext } from './input-icon-theme';
 import { lerpTextStyle } from './lerp-text-style';
 import type { BoxConstraints, QuorvaInputDecoration } from './quorva-input-decoration';
 import { lerpNumber, useAnimationController, useImplicitAnimation } from './use-animation';
-import { AppText } from '../text';
+import { AppText } from '../text/app-text';
 
 export type TextAlignVertical = 'top' | 'center' | 'bottom';
 

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { type Colour, ThemeColorName, currentTheme } from '../../../theme';
+import { type Colour } from '../../../theme/colour';
+import { ThemeColorName } from '../../../theme/theme-color-name';
+import { currentTheme } from '../../../theme/app-theme';
 import type { FocusNode } from './focus-node';
 import { fieldOutline } from './input-borders';
 import { QuorvaInputDecoration, allSides, looseConstraints } from './quorva-input-decoration';
@@ -8,7 +10,7 @@ import { QuorvaTextField } from './quorva-text-field';
 import type { TextEditingController } from './text-editing-controller';
 import { type TextInputFilter, digitsOnly, lengthLimit } from './text-input-filters';
 import { useFocusNode } from './use-field-state';
-import { AppText } from '../text';
+import { AppText } from '../text/app-text';
 
 export const phoneNumberLength = 10;
 

@@ -10,8 +10,9 @@ import {
   View,
 } from 'react-native';
 import { useTextScale } from '../../../../platform/text-scale';
-import { type Colour, currentTheme } from '../../../theme';
-import { scaledTextStyle } from '../text';
+import { type Colour } from '../../../theme/colour';
+import { currentTheme } from '../../../theme/app-theme';
+import { scaledTextStyle } from '../text/scaled-text-style';
 import type { FocusNode } from './focus-node';
 import { mergeStyles } from './input-decorator-theme';
 import type { QuorvaInputDecoration } from './quorva-input-decoration';

@@ -1,4 +1,6 @@
-import { type BackKeyHandler, useBackKey, useEscapeKey } from '../back-key';
+import { type BackKeyHandler } from '../back-key/back-key-stack';
+import { useBackKey } from '../back-key/use-back-key';
+import { useEscapeKey } from '../back-key/use-escape-key';
 import { useModalRoute } from './modal-contexts';
 
 /**

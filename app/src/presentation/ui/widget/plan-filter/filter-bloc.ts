@@ -1,6 +1,6 @@
-import { logger } from '@quorva/shared';
-import { log } from '../../../bloc';
-import { BaseBloc } from '../../../base';
+import { logger } from '@quorva/shared/src/helper/app-logger';
+import { log } from '../../../bloc/event-transformer';
+import { BaseBloc } from '../../../base/base-bloc';
 import {
   FilterAndSortCleared,
   FilterChanged,

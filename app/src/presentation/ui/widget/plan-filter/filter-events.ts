@@ -1,4 +1,4 @@
-import { type RecordType, field, valueRecord } from '@quorva/shared';
+import { type RecordType, field, valueRecord } from '@quorva/shared/src/utils/value-record';
 import type { TagItem } from './tag-item';
 
 export const ListTagAdded = valueRecord('ListTagAdded', { listFilter: field<readonly TagItem[]>() });

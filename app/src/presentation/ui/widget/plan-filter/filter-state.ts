@@ -1,4 +1,4 @@
-import { type RecordType, field, valueRecord } from '@quorva/shared';
+import { type RecordType, field, valueRecord } from '@quorva/shared/src/utils/value-record';
 import type { TagItemInner } from './tag-item-inner';
 
 export const FilterState = valueRecord('FilterState', {

@@ -1,5 +1,5 @@
-import { Filters, Sort } from '@quorva/data';
-import { enumText, enumValues } from '@quorva/shared';
+import { Filters, Sort } from '@quorva/data/src/common/enum/enumerations';
+import { enumText, enumValues } from '@quorva/shared/src/utils/enumeration';
 import { tr } from '../widget-texts';
 import { TagItem } from './tag-item';
 import { PayloadFilterAndSort } from './payload-filter-and-sort';

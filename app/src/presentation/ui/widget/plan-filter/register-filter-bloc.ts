@@ -1,4 +1,4 @@
-import { type Registry, injector } from '@quorva/shared';
+import { type Registry, injector } from '@quorva/shared/src/di/registry';
 import { FilterBloc } from './filter-bloc';
 
 /** A new bloc for every opening of the sheet. */

@@ -1,7 +1,9 @@
 import type { RedirectInfo } from '@quorva/data';
-import { injector, token } from '@quorva/shared';
+import { injector } from '@quorva/shared/src/di/registry';
+import { token } from '@quorva/shared/src/di/token';
 import { tr } from '../widget-texts';
-import { widgetRouter, widgetRoutes } from '../route';
+import { widgetRouter } from '../route/widget-router';
+import { widgetRoutes } from '../route/widget-routes';
 
 /** What the reconnection question needs of the home data: the address on the bill, and its jump actions. */
 export interface ReconnectHomePort {

@@ -1,10 +1,12 @@
-import { MessageDialogModel, RedirectInfo } from '@quorva/data';
-import { GetAppLinkRequest } from '@quorva/remote';
-import { type RecordType, field, valueRecord } from '@quorva/shared';
-import { log } from '../../../bloc';
-import { BaseBloc } from '../../../base';
+import { MessageDialogModel } from '@quorva/data/src/model/dialog/message-dialog-model';
+import { RedirectInfo } from '@quorva/data/src/model/home-sync/redirect-info';
+import { GetAppLinkRequest } from '@quorva/remote/src/model/service-management/get-app-link-request';
+import { type RecordType, field, valueRecord } from '@quorva/shared/src/utils/value-record';
+import { log } from '../../../bloc/event-transformer';
+import { BaseBloc } from '../../../base/base-bloc';
 import { tr } from '../widget-texts';
-import { type AppLinkUser, GetAppLinkInput, type GetAppLinkUseCase } from '../web-view';
+import { type AppLinkUser, type GetAppLinkUseCase } from '../web-view/get-app-link-use-case';
+import { GetAppLinkInput } from '@quorva/domain/src/usecase/service-management/get-app-link-use-case';
 
 export const ReconnectPopupState = valueRecord('ReconnectPopupState');
 export type ReconnectPopupState = RecordType<typeof ReconnectPopupState>;

@@ -1,6 +1,6 @@
-import { UserManager } from '@quorva/remote';
-import { type Registry, injector } from '@quorva/shared';
-import { getAppLinkUseCaseKey } from '../web-view';
+import { UserManager } from '@quorva/remote/src/database/user-manager';
+import { type Registry, injector } from '@quorva/shared/src/di/registry';
+import { getAppLinkUseCaseKey } from '../web-view/get-app-link-use-case';
 import { ReconnectPopupBloc } from './reconnect-popup-bloc';
 
 /** A new bloc for every reconnection question. */

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { SvgGenImage, ThemeColorName } from '../../../theme';
-import { TouchEffect } from '../button';
-import { useSafeInsets } from '../effect';
-import { useOptionalModalRoute } from '../modal';
+import { SvgGenImage } from '../../../theme/svg-gen-image';
+import { ThemeColorName } from '../../../theme/theme-color-name';
+import { TouchEffect } from '../button/touch-effect';
+import { useSafeInsets } from '../effect/use-safe-insets';
+import { useOptionalModalRoute } from '../modal/modal-contexts';
 import { type SheetPadding, sheetMaxHeight } from './sheet-padding';
 
 const closeIcon = new SvgGenImage('assets/images/ic_close.svg');

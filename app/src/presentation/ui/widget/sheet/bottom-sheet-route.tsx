@@ -1,8 +1,10 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { ThemeColorName } from '../../../theme';
-import { useKeyboardInset } from '../effect';
-import { ModalBarrier, useModalRoute, useRouteBackKey } from '../modal';
+import { ThemeColorName } from '../../../theme/theme-color-name';
+import { useKeyboardInset } from '../effect/use-keyboard-inset';
+import { ModalBarrier } from '../modal/modal-barrier';
+import { useModalRoute } from '../modal/modal-contexts';
+import { useRouteBackKey } from '../modal/use-route-back-key';
 import { BaseBottomSheet } from './base-bottom-sheet';
 import { SheetDragGesture } from './sheet-drag-gesture';
 import type { SheetPadding } from './sheet-padding';

@@ -1,9 +1,10 @@
-import { UserManager } from '@quorva/remote';
-import { injector } from '@quorva/shared';
+import { UserManager } from '@quorva/remote/src/database/user-manager';
+import { injector } from '@quorva/shared/src/di/registry';
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AnalyticEvent } from '../../../../analytic';
-import { ChatFab, freshChatbotManager } from '../chat-button';
+import { AnalyticEvent } from '../../../../analytic/analytic-event';
+import { ChatFab } from '../chat-button/chat-fab';
+import { freshChatbotManager } from '../chat-button/chatbot-port';
 import type { ModalContext } from '../modal';
 import { BottomSheetRoute, type BottomSheetRouteProps } from './bottom-sheet-route';
 import { type SheetPadding, defaultSheetPadding, noSheetPadding } from './sheet-padding';

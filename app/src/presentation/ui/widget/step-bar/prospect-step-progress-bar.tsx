@@ -1,7 +1,7 @@
-import { ProspectCurrentStepStatus } from '@quorva/data';
+import { ProspectCurrentStepStatus } from '@quorva/data/src/common/enum/enumerations';
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { bodyFontFamily } from '../../../theme';
+import { bodyFontFamily } from '../../../theme/text-theme';
 import { CheckedMark, Connector, FailedMark, OpenMark, RingMark } from './step-marks';
 import { stepColours } from './step-colours';
 import {
@@ -12,7 +12,7 @@ import {
   prospectSideMargin,
   shownProspectLabels,
 } from './step-rules';
-import { AppText } from '../text';
+import { AppText } from '../text/app-text';
 
 export type ProspectStepProgressBarProps = {
   readonly currentStep: number;

@@ -1,4 +1,5 @@
-import { type Colour, ThemeColorName, argb } from '../../../theme';
+import { type Colour, argb } from '../../../theme/colour';
+import { ThemeColorName } from '../../../theme/theme-color-name';
 
 /** A colour by mode from its contrast, dark and light values. */
 export const byMode = (contrast: number, dark: number, light: number): Colour =>

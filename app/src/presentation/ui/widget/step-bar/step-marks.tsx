@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { type Colour, SvgGenImage } from '../../../theme';
-import { MaterialIcon } from '../icon';
-import { CircularBorder } from '../image';
+import { type Colour } from '../../../theme/colour';
+import { SvgGenImage } from '../../../theme/svg-gen-image';
+import { MaterialIcon } from '../icon/material-icon';
+import { CircularBorder } from '../image/circular-border';
 import { stepColours } from './step-colours';
 
 const crossIcon = new SvgGenImage('assets/images/ic_close.svg');

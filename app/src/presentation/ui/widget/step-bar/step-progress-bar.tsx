@@ -1,10 +1,12 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { type Colour, ThemeColorName, bodyFontFamily } from '../../../theme';
+import type { Colour } from '../../../theme/colour';
+import { ThemeColorName } from '../../../theme/theme-color-name';
+import { bodyFontFamily } from '../../../theme/text-theme';
 import { CheckedMark, Connector, OpenMark, RingMark } from './step-marks';
 import { stepColours } from './step-colours';
 import { stepPlace } from './step-rules';
-import { AppText } from '../text';
+import { AppText } from '../text/app-text';
 
 export type StepProgressBarProps = {
   readonly currentStep: number;

@@ -1,5 +1,6 @@
-import { ProspectCurrentStepStatus, ProspectTracking3Step, ProspectTracking4Step } from '@quorva/data';
-import { StringExtension, enumValues } from '@quorva/shared';
+import { ProspectCurrentStepStatus, ProspectTracking3Step, ProspectTracking4Step } from '@quorva/data/src/common/enum/enumerations';
+import { StringExtension } from '@quorva/shared/src/extension/text-extensions';
+import { enumValues } from '@quorva/shared/src/utils/enumeration';
 
 /** One step of a prospect's order as the server sends it. */
 export type StepTrack = {

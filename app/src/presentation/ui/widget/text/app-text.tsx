@@ -1,7 +1,11 @@
 import { createContext, useContext } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 import { useTextScale } from '../../../../platform/text-scale';
-import { type ColourRole, ThemeColorName, type TextThemeRole, appFonts, currentTheme } from '../../../theme';
+import { type ColourRole } from '../../../theme/colour-roles';
+import { ThemeColorName } from '../../../theme/theme-color-name';
+import { type TextThemeRole } from '../../../theme/text-theme';
+import { appFonts } from '../../../theme/app-fonts';
+import { currentTheme } from '../../../theme/app-theme';
 import { scaledTextStyle } from './scaled-text-style';
 
 export type AppTextProps = Omit<TextProps, 'style' | 'allowFontScaling' | 'maxFontSizeMultiplier'> & {

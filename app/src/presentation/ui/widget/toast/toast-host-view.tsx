@@ -1,6 +1,6 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppText } from '../text';
+import { AppText } from '../text/app-text';
 import type { ToastHost } from './toast-host';
 
 /** Draws the host's toast at the bottom of the screen, over everything, without taking touches. */

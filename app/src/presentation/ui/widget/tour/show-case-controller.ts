@@ -1,4 +1,4 @@
-import { logger } from '@quorva/shared';
+import { logger } from '@quorva/shared/src/helper/app-logger';
 
 /** Names one step of a tour; a screen picks its own. */
 export type TourKey = string;

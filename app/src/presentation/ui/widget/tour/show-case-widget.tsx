@@ -1,5 +1,5 @@
-import { AppManager } from '@quorva/remote';
-import { injector } from '@quorva/shared';
+import { AppManager } from '@quorva/remote/src/database/app-manager';
+import { injector } from '@quorva/shared/src/di/registry';
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { TargetRect } from './get-position';

@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { ThemeColorName, argb } from '../../../theme';
-import { QuorvaFilledButton, QuorvaOutlineButton } from '../button';
+import { ThemeColorName } from '../../../theme/theme-color-name';
+import { argb } from '../../../theme/colour';
+import { QuorvaFilledButton } from '../button/quorva-filled-button';
+import { QuorvaOutlineButton } from '../button/quorva-outline-button';
 import { tr } from '../widget-texts';
 import { GetPosition, type TargetRect } from './get-position';
 import type { ShowCaseController, TourKey } from './show-case-controller';

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, type TextStyle, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { type Colour, currentTheme } from '../../../theme';
+import { type Colour } from '../../../theme/colour';
+import { currentTheme } from '../../../theme/app-theme';
 import type { GetPosition } from './get-position';
 import {
   tooltipBoxWidth,
@@ -13,7 +14,7 @@ import {
   trianglePath,
 } from './tooltip-geometry';
 import type { TooltipPosition } from './tooltip-position';
-import { AppText } from '../text';
+import { AppText } from '../text/app-text';
 
 export type ToolTipWidgetProps = {
   readonly position: GetPosition;

@@ -1,4 +1,4 @@
-import { logger } from '@quorva/shared';
+import { logger } from '@quorva/shared/src/helper/app-logger';
 import type { ShowCaseController, TourKey } from './show-case-controller';
 import type { TourFlags } from './tour-flags';
 

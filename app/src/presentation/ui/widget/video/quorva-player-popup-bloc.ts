@@ -1,7 +1,9 @@
-import { type RecordType, YoutubePlayer, type YoutubePlayerController, field, valueRecord } from '@quorva/shared';
-import { log } from '../../../bloc';
-import { BaseBloc } from '../../../base';
-import { widgetRouter } from '../route';
+import { type RecordType, field, valueRecord } from '@quorva/shared/src/utils/value-record';
+import { YoutubePlayer } from '@quorva/shared/src/plugin/video-player/player/youtube-player';
+import { type YoutubePlayerController } from '@quorva/shared/src/plugin/video-player/utils/youtube-player-controller';
+import { log } from '../../../bloc/event-transformer';
+import { BaseBloc } from '../../../base/base-bloc';
+import { widgetRouter } from '../route/widget-router';
 
 export const QuorvaPlayerPopupState = valueRecord('QuorvaPlayerPopupState', {
   muted: field<boolean>().withDefault(false),

@@ -1,15 +1,20 @@
-import { CommonUtils, type Registry, YoutubePlayer, YoutubePlayerController, YoutubePlayerBuilder, injector } from '@quorva/shared';
+import { CommonUtils } from '@quorva/shared/src/utils/common-utils';
+import { type Registry, injector } from '@quorva/shared/src/di/registry';
+import { YoutubePlayer } from '@quorva/shared/src/plugin/video-player/player/youtube-player';
+import { YoutubePlayerController } from '@quorva/shared/src/plugin/video-player/utils/youtube-player-controller';
+import { YoutubePlayerBuilder } from '@quorva/shared/src/plugin/video-player/player/youtube-player-builder';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useBlocSelector } from '../../../bloc';
-import { BasePageState } from '../../../base';
-import { SvgGenImage, currentTheme } from '../../../theme';
-import { QuorvaNetworkImage } from '../image';
+import { useBlocSelector } from '../../../bloc/use-bloc-selector';
+import { BasePageState } from '../../../base/base-page-state';
+import { SvgGenImage } from '../../../theme/svg-gen-image';
+import { currentTheme } from '../../../theme/app-theme';
+import { QuorvaNetworkImage } from '../image/quorva-network-image';
 import { FullScreenModeChanged, MuteChanged, QuorvaPlayerPopupBloc } from './quorva-player-popup-bloc';
 import { YoutubeBottomControls } from './youtube-bottom-controls';
 import { YoutubeMuteButton } from './youtube-mute-button';
 import { youtubeFlagsOf } from './youtube-player-flags-of';
-import { AppText } from '../text';
+import { AppText } from '../text/app-text';
 
 export type QuorvaPlayerPopupProps = {
   readonly videoId: string;

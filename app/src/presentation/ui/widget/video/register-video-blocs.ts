@@ -1,4 +1,4 @@
-import { type Registry, injector } from '@quorva/shared';
+import { type Registry, injector } from '@quorva/shared/src/di/registry';
 import { QuorvaPlayerPopupBloc } from './quorva-player-popup-bloc';
 import { YoutubePlayerWidgetBloc } from './youtube-player-widget-bloc';
 

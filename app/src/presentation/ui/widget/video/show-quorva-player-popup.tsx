@@ -1,4 +1,4 @@
-import { QuorvaDialogRoute } from '../dialog';
+import { QuorvaDialogRoute } from '../dialog/quorva-dialog-route';
 import type { ModalContext } from '../modal';
 import { QuorvaPlayerPopup } from './quorva-player-popup';
 

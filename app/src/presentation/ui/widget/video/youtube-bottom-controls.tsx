@@ -1,4 +1,6 @@
-import { CurrentPosition, ProgressBar, type YoutubePlayerController } from '@quorva/shared';
+import { CurrentPosition } from '@quorva/shared/src/plugin/video-player/widgets/current-position';
+import { ProgressBar } from '@quorva/shared/src/plugin/video-player/widgets/progress-bar';
+import { type YoutubePlayerController } from '@quorva/shared/src/plugin/video-player/utils/youtube-player-controller';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { SvgGenImage } from '../../../theme';
 

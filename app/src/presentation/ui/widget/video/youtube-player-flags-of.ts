@@ -1,4 +1,4 @@
-import { YoutubePlayerFlags } from '@quorva/shared';
+import { YoutubePlayerFlags } from '@quorva/shared/src/plugin/video-player/utils/youtube-player-flags';
 
 /** The players of the kit: no captions, no drag seeking, English captions when shown. */
 export const youtubeFlagsOf = ({ isMuted, isLooping, startAtMs }: { isMuted: boolean; isLooping: boolean; startAtMs: number }): YoutubePlayerFlags =>

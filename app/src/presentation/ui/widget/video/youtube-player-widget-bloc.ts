@@ -1,4 +1,4 @@
-import { BaseBloc } from '../../../base';
+import { BaseBloc } from '../../../base/base-bloc';
 import {
   YoutubePlayerWidgetControllerReady,
   type YoutubePlayerWidgetEvent,

@@ -1,4 +1,4 @@
-import { type RecordType, field, valueRecord } from '@quorva/shared';
+import { type RecordType, field, valueRecord } from '@quorva/shared/src/utils/value-record';
 
 export const YoutubePlayerWidgetMuteChanged = valueRecord('YoutubePlayerWidgetMuteChanged', { isMute: field<boolean>() });
 export type YoutubePlayerWidgetMuteChanged = RecordType<typeof YoutubePlayerWidgetMuteChanged>;

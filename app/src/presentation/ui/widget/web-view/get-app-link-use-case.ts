@@ -1,6 +1,6 @@
 import type { GetAppLinkResponse } from '@quorva/data';
-import { GetAppLinkInput } from '@quorva/domain';
-import { token } from '@quorva/shared';
+import { GetAppLinkInput } from '@quorva/domain/src/usecase/service-management/get-app-link-use-case';
+import { token } from '@quorva/shared/src/di/token';
 
 export { GetAppLinkInput };
 

@@ -1,9 +1,10 @@
-import { type GetAppLinkResponse, MessageDialogModel } from '@quorva/data';
-import { GetAppLinkRequest } from '@quorva/remote';
-import { AnalyticEvent } from '../../../../analytic';
-import { log } from '../../../bloc';
-import { BaseBloc } from '../../../base';
-import { widgetRouter } from '../route';
+import { type GetAppLinkResponse } from '@quorva/data/src/model/service-management/get-app-link-response';
+import { MessageDialogModel } from '@quorva/data/src/model/dialog/message-dialog-model';
+import { GetAppLinkRequest } from '@quorva/remote/src/model/service-management/get-app-link-request';
+import { AnalyticEvent } from '../../../../analytic/analytic-event';
+import { log } from '../../../bloc/event-transformer';
+import { BaseBloc } from '../../../base/base-bloc';
+import { widgetRouter } from '../route/widget-router';
 import { type AppLinkUser, GetAppLinkInput, type GetAppLinkUseCase } from './get-app-link-use-case';
 import { type QUORVAWebviewInappEvent, QUORVAWebviewInappInitiated } from './quorva-webview-inapp-events';
 import { QUORVAWeviewInAppState } from './quorva-weview-in-app-state';

@@ -1,5 +1,5 @@
 import type { RedirectInfo } from '@quorva/data';
-import { type RecordType, field, valueRecord } from '@quorva/shared';
+import { type RecordType, field, valueRecord } from '@quorva/shared/src/utils/value-record';
 
 export const QUORVAWebviewInappInitiated = valueRecord('QUORVAWebviewInappInitiated', {
   redirectInfo: field<RedirectInfo>().byIdentity(),

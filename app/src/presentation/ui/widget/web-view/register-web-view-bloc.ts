@@ -1,5 +1,5 @@
-import { UserManager } from '@quorva/remote';
-import { type Registry, injector } from '@quorva/shared';
+import { UserManager } from '@quorva/remote/src/database/user-manager';
+import { type Registry, injector } from '@quorva/shared/src/di/registry';
 import { getAppLinkUseCaseKey } from './get-app-link-use-case';
 import { QUORVAWebviewInappBloc } from './quorva-webview-inapp-bloc';
 

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { titleFontFamily } from '../../../../theme';
+import { titleFontFamily } from '../../../../theme/text-theme';
 import { tr } from '../../widget-texts';
 import { mobileNumberAnimation } from '../account-not-exist-dialog';
 import { dialogTextStyle } from '../dialog-text-style';
-import { AppText } from '../../text';
+import { AppText } from '../../text/app-text';
 
 export type FailedOtpDialogBodyProps = {
   readonly title: string;

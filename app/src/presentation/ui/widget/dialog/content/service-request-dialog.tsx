@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { QuorvaFilledButton, QuorvaOutlineButton } from '../../button';
+import { QuorvaFilledButton } from '../../button/quorva-filled-button';
+import { QuorvaOutlineButton } from '../../button/quorva-outline-button';
 import { tr } from '../../widget-texts';
 import { dialogTextStyle } from '../dialog-text-style';
-import { AppText } from '../../text';
+import { AppText } from '../../text/app-text';
 
 export type ServiceRequestDialogProps = {
   readonly title: string;

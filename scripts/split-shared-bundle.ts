@@ -1,0 +1,157 @@
+// Expo's web export puts every module that any two lazily loaded bundles share into one
+// "__common" bundle, which must run before any of them. Most of it is shared between feature
+// pages and is not needed to start the app. This splits it in two: what the start-up bundle
+// reaches (kept as "__common", fetched before start-up) and the rest ("__later", fetched once
+// start-up is done and before any bundle that needs it). The page names the later bundle and
+// the bundles that can load without it in meta tags the boot root reads.
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { type AbsoluteLine, decodeMappings, encodeMappings } from './source-map-vlq';
+
+const folder = '_expo/static/js/web';
+
+// A module's definition ends with its id and its dependency map: a list of ids, or an object of
+// them by index with "paths", the bundle of each module imported lazily. An `import()` reads as
+// `(d[N],d.paths)`: that module is not required at once. One whose module is shared has no path;
+// the later part gets one (`withPaths`).
+const definitionEnd = /\},(\d+),(\[[\d,null]*\]|\{.*\})\);$/;
+const lazyImport = /\(d\[(\d+)\],d\.paths\)/g;
+
+type Module = {
+  readonly id: number;
+  readonly requires: readonly number[];
+  /** The modules it imports lazily that have no bundle path. */
+  readonly pathless: readonly number[];
+  readonly first: number;
+  readonly end: number;
+};
+type Bundle = { readonly file: string; readonly lines: string[]; readonly modules: readonly Module[] };
+type DependencyMap = Record<string, unknown> & { paths?: Record<string, unknown> };
+
+const dependencyMapOf = (line: string): DependencyMap => {
+  const parsed = JSON.parse(definitionEnd.exec(line)?.[2] ?? '[]') as DependencyMap | readonly number[];
+  return Array.isArray(parsed) ? { ...parsed } : (parsed as DependencyMap);
+};
+
+const moduleOf = (code: string, lastLine: string, first: number, end: number): Module => {
+  const id = Number(definitionEnd.exec(lastLine)?.[1]);
+  const map = dependencyMapOf(lastLine);
+  const lazyAt = new Set([...code.matchAll(lazyImport)].map((match) => match[1]));
+  const ids = (keep: (at: string) => boolean) =>
+    Object.entries(map).flatMap(([at, dependency]) => (at !== 'paths' && typeof dependency === 'number' && keep(at) ? [dependency] : []));
+  const pathless = ids((at) => lazyAt.has(at)).filter((dependency) => map.paths?.[String(dependency)] === undefined);
+  return { id, requires: ids((at) => !lazyAt.has(at)), pathless, first, end };
+};
+
+/** A bundle's module definitions: each begins a line with "__d(" and runs to the next one. */
+export const readBundle = (file: string, text: string): Bundle => {
+  const lines = text.split('\n');
+  const starts = lines.flatMap((line, at) => (line.startsWith('__d(') ? [at] : []));
+  // After the last definition: the entry bundle's run calls, then the source map comments.
+  const trailer = lines.findIndex((line, at) => at > (starts.at(-1) ?? -1) && /^(__r\(|\/\/# )/.test(line));
+  const modules = starts.map((first, n) => {
+    const end = starts[n + 1] ?? (trailer < 0 ? lines.length : trailer);
+    const last = lines[end - 1] ?? '';
+    if (!definitionEnd.test(last)) throw new Error(`${file}: the module at line ${first + 1} does not end as a module definition`);
+    return moduleOf(lines.slice(first, end).join('\n'), last, first, end);
+  });
+  return { file, lines, modules };
+};
+
+/** Gives each lazy import of a later module the later bundle's path; true when the bundle changed. */
+const withPaths = (bundle: Bundle, laterIds: ReadonlySet<number>, laterPath: string): boolean => {
+  let isChanged = false;
+  for (const module of bundle.modules) {
+    const missing = module.pathless.filter((id) => laterIds.has(id));
+    if (missing.length === 0) continue;
+    const last = bundle.lines[module.end - 1] ?? '';
+    const map = dependencyMapOf(last);
+    map.paths = { ...map.paths, ...Object.fromEntries(missing.map((id) => [String(id), laterPath])) };
+    bundle.lines[module.end - 1] = last.replace(definitionEnd, `},${module.id},${JSON.stringify(map)});`);
+    isChanged = true;
+  }
+  return isChanged;
+};
+
+type SourceMap = { mappings: string; debugId?: string } & Record<string, unknown>;
+
+/** Writes the named modules of the bundle as a bundle of its own (and its source map); returns its path. */
+const codeOf = (bundle: Bundle, modules: readonly Module[]): string => modules.flatMap(({ first, end }) => bundle.lines.slice(first, end)).join('\n');
+const pathOf = (name: string, code: string): string => `/${folder}/${name}-${createHash('md5').update(code).digest('hex')}.js`;
+
+const writePart = (dist: string, bundle: Bundle, path: string, modules: readonly Module[], map: SourceMap | undefined, mapLines: readonly AbsoluteLine[]): string => {
+  const ranges = modules.map(({ first, end }) => [first, end] as const);
+  const code = codeOf(bundle, modules);
+  const file = path.slice(folder.length + 2);
+  if (map === undefined) {
+    writeFileSync(join(dist, folder, file), `${code}\n`);
+    return path;
+  }
+  const { debugId: _debugId, ...rest } = map;
+  const mappings = encodeMappings(ranges.flatMap(([first, end]) => mapLines.slice(first, end)));
+  writeFileSync(join(dist, folder, `${file}.map`), JSON.stringify({ ...rest, mappings }));
+  writeFileSync(join(dist, folder, file), `${code}\n//# sourceMappingURL=${path}.map\n`);
+  return path;
+};
+
+/**
+ * Splits the shared bundle of the export in `dist` by what the bundles named `startName-<hash>.js`
+ * require, and rewrites the page to match. Does nothing when there is no shared bundle.
+ */
+export const splitSharedBundle = (dist: string, startName: string): void => {
+  const page = join(dist, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const tag = /<script src="\/(_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/.exec(html);
+  if (tag === null) return;
+  const commonFile = tag[1] ?? '';
+  const bundles = readdirSync(join(dist, folder))
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => readBundle(`${folder}/${name}`, readFileSync(join(dist, folder, name), 'utf8')));
+  const common = bundles.find((bundle) => bundle.file === commonFile);
+  if (common === undefined) throw new Error(`${commonFile} is not in the export`);
+  const byId = new Map(bundles.flatMap((bundle) => bundle.modules.map((module) => [module.id, module] as const)));
+  const commonIds = new Set(common.modules.map((module) => module.id));
+
+  /** The shared modules that running the given modules requires, at once or through others. */
+  const sharedReach = (roots: readonly Module[]): Set<number> => {
+    const seen = new Set<number>();
+    const queue = [...roots];
+    for (let module = queue.pop(); module !== undefined; module = queue.pop()) {
+      for (const id of module.requires) {
+        if (seen.has(id)) continue;
+        seen.add(id);
+        const required = byId.get(id);
+        if (required !== undefined) queue.push(required);
+      }
+    }
+    return new Set([...seen].filter((id) => commonIds.has(id)));
+  };
+
+  const starting = bundles.filter((bundle) => bundle.file.startsWith(`${folder}/${startName}-`));
+  if (starting.length === 0) throw new Error(`no bundle named ${startName} in the export`);
+  const early = sharedReach(starting.flatMap((bundle) => bundle.modules));
+  const later = common.modules.filter((module) => !early.has(module.id));
+  if (later.length === 0) return;
+
+  const mapPath = join(dist, `${commonFile}.map`);
+  const map = existsSync(mapPath) ? (JSON.parse(readFileSync(mapPath, 'utf8')) as SourceMap) : undefined;
+  const mapLines = map === undefined ? [] : decodeMappings(map.mappings);
+  const laterIds = new Set(later.map((module) => module.id));
+  const laterPath = pathOf('__later', codeOf(common, later));
+  for (const bundle of bundles) {
+    if (bundle !== common && withPaths(bundle, laterIds, laterPath)) writeFileSync(join(dist, bundle.file), bundle.lines.join('\n'));
+  }
+  withPaths(common, laterIds, laterPath);
+  const earlyModules = common.modules.filter((module) => early.has(module.id));
+  const earlyPath = writePart(dist, common, pathOf('__common', codeOf(common, earlyModules)), earlyModules, map, mapLines);
+  writePart(dist, common, laterPath, later, map, mapLines);
+  rmSync(join(dist, commonFile));
+  rmSync(mapPath, { force: true });
+
+  const independent = bundles
+    .filter((bundle) => bundle !== common && bundle.modules.length > 0 && ![...sharedReach(bundle.modules)].some((id) => laterIds.has(id)))
+    .map((bundle) => `/${bundle.file}`);
+  const metas = `<meta name="later-bundle" content="${laterPath}"><meta name="independent-bundles" content="${independent.join(' ')}">`;
+  writeFileSync(page, html.replace(`/${commonFile}`, earlyPath).replace('</head>', `${metas}</head>`));
+};
