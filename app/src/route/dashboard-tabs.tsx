@@ -1,6 +1,8 @@
 import { type BottomTabBarProps, BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { TabActions } from '@react-navigation/native';
 import { type ComponentType, type ReactNode, createContext, createElement, useContext, useEffect, useMemo } from 'react';
+import { Platform } from 'react-native';
+import { enableScreens } from 'react-native-screens';
 import { BillPage } from '../presentation/ui/bills/bills-pages';
 import { ExplorePage } from '../presentation/ui/explore/explore-pages';
 import { HelpPage } from '../presentation/ui/help/help-pages';
@@ -48,6 +50,10 @@ const tabScreens = tabNames.map((name) => {
   TabPage.displayName = `${name}Tab`;
   return { name, component: TabPage };
 });
+
+// Phones detach the tabs left behind; the web keeps them drawn under the shown one, where screen
+// readers still read them, unless the screens layer hides them there too.
+if (Platform.OS === 'web') enableScreens(true);
 
 const Tabs = createBottomTabNavigator();
 
