@@ -12,10 +12,9 @@ export function ModalBarrier({ color, onPress }: ModalBarrierProps) {
   return (
     <Pressable
       testID="modal-barrier"
-      // A label needs a role to go with it; a barrier that closes nothing is no control at all.
-      role={onPress === undefined ? undefined : 'button'}
-      accessibilityLabel={onPress === undefined ? undefined : 'Dismiss'}
       accessible={onPress !== undefined}
+      accessibilityRole={onPress === undefined ? undefined : 'button'}
+      accessibilityLabel={onPress === undefined ? undefined : 'Dismiss'}
       onPress={onPress ?? (() => undefined)}
       style={[StyleSheet.absoluteFill, { backgroundColor: color }]}
     />
