@@ -1,7 +1,7 @@
-import { join } from 'node:path';
 import { accountUser, accountUserAccount } from '../sandbox/routes/account-routes';
 import { subscriberBoxes } from '../support/seeded-page';
-import { artifacts, isDashboard, webSuiteWithSandbox } from '../support/web-suite';
+import { checkScreen } from '../support/check-screen';
+import { isDashboard, webSuiteWithSandbox } from '../support/web-suite';
 import { typeAsPerson } from '../support/type-as-person';
 
 const newEmail = 'asha.new@example.in';
@@ -32,16 +32,19 @@ describe('the menu sheet and the account details in the web build', () => {
     await sheet.getByText('Test User').waitFor();
     await sheet.getByText(`Account no: ${accountUserAccount}`).waitFor();
     for (const tile of ['Manage accounts', 'Refer and earn', 'Settings']) await sheet.getByText(tile).waitFor();
+    await checkScreen(page, 'menu sheet');
 
     await page.getByTestId('menu-account-details').click();
     const details = page.getByTestId('page-AccountDetailsScreen');
     await details.getByText('Account details').waitFor({ timeout: 20_000 });
     await details.getByText('Asha K Rao').first().waitFor();
     await details.getByText('05-March-1990').waitFor();
+    await checkScreen(page, 'account details');
 
     // The browser build picks through a file input; the profile read after the upload carries the new address.
     await details.getByTestId('account-photo-button').click();
     await page.getByText('Upload image via').waitFor();
+    await checkScreen(page, 'upload image sheet');
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('option-camera-photos').click()]);
     await chooser.setFiles({ name: 'profile.png', mimeType: 'image/png', buffer: Buffer.from(profilePhoto, 'base64') });
     await page.getByText('Upload image via').waitFor({ state: 'detached' });
@@ -54,11 +57,13 @@ describe('the menu sheet and the account details in the web build', () => {
     await typeAsPerson(page, email, newEmail, { replacing: true });
     await details.getByText('Save').click();
     await details.getByText('Verification pending').waitFor();
+    await checkScreen(page, 'account details editing');
     await details.getByTestId('email-verify').click();
 
     const otp = page.getByTestId('page-AccountOtpVerification');
     await otp.getByText('OTP Verification').waitFor({ timeout: 20_000 });
     await otp.getByText(newEmail).waitFor();
+    await checkScreen(page, 'account otp');
     await typeAsPerson(page, otp.getByTestId('otp-input'), '123456');
     await otp.getByText('Verify OTP').click();
 
@@ -66,7 +71,7 @@ describe('the menu sheet and the account details in the web build', () => {
     expect(await email.inputValue()).toBe(newEmail);
     await page.getByTestId('dialog-close').click();
     await page.getByText('Success').waitFor({ state: 'detached' });
-    await page.screenshot({ path: join(artifacts, 'account-details.png') });
+    await checkScreen(page, 'account details saved');
 
     await details.getByTestId('back-icon').first().click();
     await sheet.getByText('Asha K Rao').waitFor({ timeout: 20_000 });
@@ -82,6 +87,7 @@ describe('the menu sheet and the account details in the web build', () => {
     const sheet = page.getByTestId('menu-bottom-sheet');
     await sheet.getByText('Logout').click();
     await page.getByText('Do you want to logout?').waitFor();
+    await checkScreen(page, 'logout question');
     await page.getByText('Cancel', { exact: true }).click();
     await page.getByText('Do you want to logout?').waitFor({ state: 'detached' });
     expect(await page.evaluate(() => window.sessionStorage.getItem('QUORVA_USER_BOX:TOKEN'))).toBe(JSON.stringify('sandbox-token'));

@@ -1,7 +1,7 @@
-import { join } from 'node:path';
 import { chatbotAccounts } from '../sandbox/routes/chatbot-page-routes';
 import { subscriberBoxes } from '../support/seeded-page';
-import { artifacts, isDashboard, webSuiteWithSandbox } from '../support/web-suite';
+import { checkScreen } from '../support/check-screen';
+import { isDashboard, webSuiteWithSandbox } from '../support/web-suite';
 
 jest.setTimeout(180_000);
 
@@ -31,7 +31,7 @@ describe('the chatbot layer on the web build against the sandbox', () => {
     await chat.getByText('Threadway Assistant').waitFor({ timeout: 20_000 });
     await layer.getByTestId('chatbot-loading').last().waitFor({ state: 'detached', timeout: 20_000 });
     expect(linkFetches()).toBe(1);
-    await page.screenshot({ path: join(artifacts, 'chatbot-layer.png') });
+    await checkScreen(page, 'chatbot');
 
     // The back arrow closes the layer; reopening within the session shows the same page without a fetch.
     await layer.getByTestId('chatbot-back').last().click();
@@ -44,6 +44,8 @@ describe('the chatbot layer on the web build against the sandbox', () => {
     await chat.getByRole('button', { name: 'faqs', exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/FAQList', { timeout: 20_000 });
     await layer.waitFor({ state: 'hidden' });
+    await page.getByTestId('page-FAQList').getByText('How can we help you Test?').waitFor({ timeout: 20_000 });
+    await checkScreen(page, 'faq list from the chat');
 
     // The opened page's back brings the chat back first, on a new session.
     await page.getByTestId('page-FAQList').getByTestId('back-icon').first().click();
@@ -66,7 +68,7 @@ describe('the chatbot layer on the web build against the sandbox', () => {
     const details = page.getByTestId('page-AccountDetailsScreen');
     await details.getByText('Account details').waitFor({ timeout: 20_000 });
     await layer.waitFor({ state: 'hidden' });
-    await page.screenshot({ path: join(artifacts, 'chatbot-profile.png') });
+    await checkScreen(page, 'account details from the chat');
 
     await details.getByTestId('back-icon').first().click();
     await layer.getByText('QUORVA Chatbot').last().waitFor({ timeout: 20_000 });
@@ -87,7 +89,7 @@ describe('the chatbot layer on the web build against the sandbox', () => {
   it.each([
     { name: 'a failing chat link', account: chatbotAccounts.failing },
     { name: 'an answer without a link', account: chatbotAccounts.emptyLink },
-  ])('$name loads no page, and the next opening asks again', async ({ account }) => {
+  ])('$name loads no page, and the next opening asks again', async ({ name, account }) => {
     const boxes = { ...subscriberBoxes(sandbox.session.token), 'QUORVA_USER_BOX:ACCOUNT_NO': JSON.stringify(account) };
     const { page } = await web.open('/', boxes);
     await page.waitForURL(isDashboard, { timeout: 60_000 });
@@ -99,6 +101,7 @@ describe('the chatbot layer on the web build against the sandbox', () => {
     await until(() => linkFetches() === before + 1);
     await layer.getByTestId('chatbot-loading').last().waitFor();
     await expect(layer.locator('iframe').count()).resolves.toBe(0);
+    await checkScreen(page, `chatbot after ${name}`);
     await layer.getByTestId('chatbot-back').last().click();
     await layer.waitFor({ state: 'hidden' });
     await chatCard.click();

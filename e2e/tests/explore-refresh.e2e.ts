@@ -1,5 +1,6 @@
 import { join } from 'node:path';
 import { subscriberBoxes } from '../support/seeded-page';
+import { checkScreen } from '../support/check-screen';
 import { artifacts, webSuiteWithSandbox } from '../support/web-suite';
 
 const feedPath = '/api/EntertainmentSocial/getEntertainmentDetails';
@@ -16,6 +17,7 @@ describe('refreshing the Explore feed by a pull on the web build against the san
     await page.getByRole('tab', { name: 'Explore' }).click({ timeout: 30_000 });
     await page.getByTestId('explore-post-0').waitFor({ timeout: 30_000 });
     await page.waitForLoadState('networkidle');
+    await checkScreen(page, 'explore feed');
     const feedAsked = () => sandbox.received.filter((request) => request.path === feedPath).length;
     const before = feedAsked();
 
@@ -44,6 +46,7 @@ describe('refreshing the Explore feed by a pull on the web build against the san
     expect(feedAsked()).toBeGreaterThan(before);
     await spinner.waitFor({ state: 'detached', timeout: 5_000 });
     await page.getByTestId('explore-post-0').getByText('Monsoon speed boost').waitFor();
+    await checkScreen(page, 'explore feed refreshed');
     expect(errors).toEqual([]);
     await page.context().close();
   });

@@ -1,8 +1,8 @@
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { exploreCases } from '../sandbox/routes/service-support-routes';
 import { type BoxItems, subscriberBoxes } from '../support/seeded-page';
-import { artifacts, webSuiteWithSandbox } from '../support/web-suite';
+import { checkScreen } from '../support/check-screen';
+import { webSuiteWithSandbox } from '../support/web-suite';
 
 const unseen = 'rgb(231, 19, 26)';
 const seen = 'rgb(200, 200, 200)';
@@ -36,6 +36,7 @@ describe('the story channels of the Explore tab on the web build against the san
   it('plays the tapped channel, moves by taps, turns to the next channel past its last story, and reorders the strip on close', async () => {
     const { page, errors } = await openExplore();
     expect(await stripOrder(page)).toEqual(['story-channel-21', 'story-channel-22', 'story-channel-23']);
+    await checkScreen(page, 'explore story channels');
     for (const channel of ['21', '22', '23']) expect(await ringOf(page, channel)).toBe(unseen);
 
     await page.getByTestId('story-channel-22').click();
@@ -51,13 +52,14 @@ describe('the story channels of the Explore tab on the web build against the san
     const segment = await page.getByTestId('story-bar-segment-0').boundingBox();
     expect(segment?.height).toBe(5);
     expect(segment?.width).toBeGreaterThan(50);
-    await page.screenshot({ path: join(artifacts, 'explore-stories.png') });
+    await checkScreen(page, 'explore story');
 
     // The right half: the next story, a video, with the first segment full.
     await page.getByTestId('story-next').click();
     await showing(page, '22', 1);
     await page.getByTestId('video-story').waitFor();
     await page.getByText('What the light in the cable carries.').waitFor();
+    await checkScreen(page, 'explore video story');
     expect(await filled(page, 0)).toBe(100);
 
     await page.getByTestId('story-next').click();
@@ -79,7 +81,7 @@ describe('the story channels of the Explore tab on the web build against the san
     );
     expect(await stripOrder(page)).toEqual(['story-channel-23', 'story-channel-21', 'story-channel-22']);
     expect([await ringOf(page, '23'), await ringOf(page, '21'), await ringOf(page, '22')]).toEqual([unseen, seen, seen]);
-    await page.screenshot({ path: join(artifacts, 'explore-stories-strip.png') });
+    await checkScreen(page, 'explore story channels reordered');
     expect(errors).toEqual([]);
   });
 });

@@ -1,8 +1,8 @@
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { subscriberBoxes } from '../support/seeded-page';
+import { checkScreen } from '../support/check-screen';
 import { recordShares, sharesOf } from '../support/share-sheet';
-import { artifacts, webSuiteWithSandbox } from '../support/web-suite';
+import { webSuiteWithSandbox } from '../support/web-suite';
 
 jest.setTimeout(180_000);
 
@@ -32,10 +32,11 @@ describe('the Explore tab on the web build against the sandbox', () => {
       await page.getByTestId(`explore-post-${index}`).getByText(title).waitFor();
     }
     await page.getByTestId('explore-post-0').getByText('Quorva Originals').waitFor();
-    await page.screenshot({ path: join(artifacts, 'explore-tab.png') });
+    await checkScreen(page, 'explore tab');
 
     await page.getByTestId('explore-post-0').getByTestId('explore-post-image').click();
     await page.getByTestId('image-full-screen').waitFor({ timeout: 10_000 });
+    await checkScreen(page, 'explore picture full screen');
     await page.getByTestId('image-full-screen').click();
     await page.getByTestId('image-full-screen').waitFor({ state: 'detached', timeout: 10_000 });
 

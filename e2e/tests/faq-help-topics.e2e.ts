@@ -1,6 +1,6 @@
-import { join } from 'node:path';
 import { subscriberBoxes } from '../support/seeded-page';
-import { artifacts, webSuiteWithSandbox } from '../support/web-suite';
+import { checkScreen } from '../support/check-screen';
+import { webSuiteWithSandbox } from '../support/web-suite';
 
 jest.setTimeout(180_000);
 
@@ -15,6 +15,7 @@ describe('help topics, the FAQ pages and the support videos on the web build aga
     await help.getByText('Choose a topic you need help with').waitFor({ timeout: 30_000 });
     // The tile without a key keeps its place, empty.
     await help.getByTestId('help-topic-empty-2').waitFor();
+    await checkScreen(page, 'help tab topics');
     await help.getByTestId('help-topic-0').click();
 
     await page.waitForURL((url) => url.pathname === '/FAQsDetail', { timeout: 20_000 });
@@ -24,7 +25,7 @@ describe('help topics, the FAQ pages and the support videos on the web build aga
     await billing.getByTestId('faq-questions').getByText('When is my bill generated?').waitFor();
     await billing.getByText('Billing related video guides').waitFor();
     await billing.getByText('Need more support?').waitFor();
-    await page.screenshot({ path: join(artifacts, 'faq-category.png'), fullPage: true });
+    await checkScreen(page, 'faq category');
 
     await billing.getByTestId('faq-question-0').click();
     const sheet = page.getByTestId('faq-answer-sheet');
@@ -38,7 +39,7 @@ describe('help topics, the FAQ pages and the support videos on the web build aga
     await expect(page.evaluate(() => document.title)).resolves.not.toBe('hacked');
     await sheet.getByTestId('faq-guidance-image-0').first().waitFor();
     await sheet.getByTestId('faq-guidance-image-1').first().waitFor();
-    await page.screenshot({ path: join(artifacts, 'faq-answer.png') });
+    await checkScreen(page, 'faq answer');
     await page.getByTestId('sheet-close').click();
     await sheet.waitFor({ state: 'detached', timeout: 10_000 });
 
@@ -46,6 +47,7 @@ describe('help topics, the FAQ pages and the support videos on the web build aga
     const internet = page.getByTestId('page-FaqCategory').last();
     await internet.getByText('Internet related FAQs').first().waitFor({ timeout: 20_000 });
     await internet.getByTestId('faq-questions').getByText('How do I restart my router?').waitFor();
+    await checkScreen(page, 'faq category from a tag');
     await internet.getByTestId('back-icon').click();
     await page.waitForURL((url) => url.pathname === '/FAQsDetail', { timeout: 10_000 });
     await page.getByTestId('page-FaqCategory').last().getByTestId('faq-questions').getByText('How do I pay my bill?').waitFor({ timeout: 10_000 });
@@ -62,12 +64,13 @@ describe('help topics, the FAQ pages and the support videos on the web build aga
     // The FAQ without category makes no blank row.
     expect(rows).toEqual(['Billing', 'Internet', 'Account']);
     const titles = async () =>
-      [...new Set(await list.getByTestId(/^faq-guidance-video-\d+$/).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label'))))];
+      [...new Set(await list.getByTestId(/^faq-guidance-video-\d+$/).getByTestId('faq-guidance-title').allInnerTexts())];
     await expect(titles()).resolves.toEqual(['How do I pay my bill?', 'How do I restart my router?', 'When is my bill generated?', 'Whom do I call for help?']);
+    await checkScreen(page, 'faq list');
     await list.getByTestId('faq-chips').getByText('Internet', { exact: true }).click();
-    await list.getByTestId(/^faq-guidance-video-\d+$/).and(page.getByLabel('How do I pay my bill?')).first().waitFor({ state: 'detached', timeout: 10_000 });
+    await list.getByTestId(/^faq-guidance-video-\d+$/).and(page.getByRole('button', { name: 'How do I pay my bill?' })).first().waitFor({ state: 'detached', timeout: 10_000 });
     await expect(titles()).resolves.toEqual(['How do I restart my router?']);
-    await page.screenshot({ path: join(artifacts, 'faq-list.png'), fullPage: true });
+    await checkScreen(page, 'faq list filtered');
     expect(errors).toEqual([]);
   });
 
@@ -78,6 +81,7 @@ describe('help topics, the FAQ pages and the support videos on the web build aga
     const names = await videos.getByTestId('videos-section').evaluateAll((nodes) => nodes.map((node) => node.firstElementChild?.textContent ?? ''));
     expect(names).toEqual(['Getting started', 'Wi-Fi tips', 'How to', 'Offers', '']);
     await expect(videos.getByTestId(/^videos-grid-cell-\d+$/).count()).resolves.toBe(3);
+    await checkScreen(page, 'support videos');
     expect(errors).toEqual([]);
   });
 });

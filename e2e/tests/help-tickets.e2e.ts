@@ -1,7 +1,7 @@
-import { join } from 'node:path';
 import { helpTicketAccounts } from '../sandbox/routes/service-support-routes';
 import { subscriberBoxes } from '../support/seeded-page';
-import { artifacts, webSuiteWithSandbox } from '../support/web-suite';
+import { checkScreen } from '../support/check-screen';
+import { webSuiteWithSandbox } from '../support/web-suite';
 
 jest.setTimeout(180_000);
 
@@ -23,6 +23,7 @@ describe('the Help tab and the ticket pages on the web build against the sandbox
     await help.getByTestId('recent-ticket-SR2026122302').waitFor();
     await expect(help.getByTestId(/^recent-ticket-SR\d+$/).count()).resolves.toBe(2);
     await help.getByText('Chat with us').waitFor();
+    await checkScreen(page, 'help tab');
 
     await help.getByTestId('track-tickets').click();
     await page.waitForURL((url) => url.pathname === '/TicketsTracking', { timeout: 20_000 });
@@ -36,12 +37,13 @@ describe('the Help tab and the ticket pages on the web build against the sandbox
     // Each "Escalate" milestone offers the call back.
     await escalated.getByText('Connect with our agent Kavya Rao').first().waitFor();
     await expect(escalated.getByText('Connect with our agent Kavya Rao').count()).resolves.toBe(2);
-    await page.screenshot({ path: join(artifacts, 'tickets-tracking.png'), fullPage: true });
+    await checkScreen(page, 'tickets tracking');
 
     await tracking.getByRole('tab', { name: 'Closed Tickets' }).click();
     await tracking.getByTestId('ticket-card-SR2026120803').waitFor();
     await expect(tracking.getByTestId(/^ticket-card-SR\d+$/).count()).resolves.toBe(3);
     await expect(tracking.getByTestId('ticket-card-SR2026122101').count()).resolves.toBe(0);
+    await checkScreen(page, 'tickets tracking closed');
 
     await tracking.getByRole('tab', { name: 'All' }).click();
     await tracking.getByTestId('ticket-card-SR2026122101').click();
@@ -52,13 +54,16 @@ describe('the Help tab and the ticket pages on the web build against the sandbox
     await expect(details.getByTestId('ticket-step-done').count()).resolves.toBe(2);
     await expect(details.getByTestId('ticket-step-ahead').count()).resolves.toBe(1);
     await details.getByText('By 28 Dec 2026 06:00 PM').waitFor();
+    await checkScreen(page, 'ticket details');
 
     const loadsBeforeClose = ticketLoads();
     await details.getByTestId('ticket-close').click();
     await page.getByText('Do you want to close the ticket?').waitFor({ timeout: 10_000 });
+    await checkScreen(page, 'close ticket question');
     await page.getByText('Close ticket', { exact: true }).last().click();
     await page.getByText('Ticket closed').waitFor({ timeout: 20_000 });
     await page.getByText('Your ticket has been closed').waitFor();
+    await checkScreen(page, 'ticket closed message');
     // The message's own body lies over the close control's corner on the web; the keyboard reaches it.
     await page.getByTestId('dialog-close').last().press('Enter');
 
@@ -66,6 +71,7 @@ describe('the Help tab and the ticket pages on the web build against the sandbox
     await page.waitForURL((url) => url.pathname === '/TicketsTracking', { timeout: 20_000 });
     await tracking.getByTestId('ticket-card-SR2026122101').getByTestId('ticket-status-closed').waitFor({ timeout: 20_000 });
     expect(ticketLoads()).toBeGreaterThan(loadsBeforeClose);
+    await checkScreen(page, 'tickets tracking after closing');
 
     const loadsBeforeBack = ticketLoads();
     await tracking.getByTestId('back-icon').click();
@@ -73,6 +79,7 @@ describe('the Help tab and the ticket pages on the web build against the sandbox
     await help.getByTestId('recent-ticket-SR2026122101').getByTestId('ticket-status-closed').waitFor({ timeout: 20_000 });
     expect(ticketLoads()).toBeGreaterThan(loadsBeforeBack);
     await expect(page.locator('[data-testid="page-loading"]:visible').count()).resolves.toBe(0);
+    await checkScreen(page, 'help tab after closing');
     expect(errors).toEqual([]);
   });
 });

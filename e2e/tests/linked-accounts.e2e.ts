@@ -1,8 +1,8 @@
-import { join } from 'node:path';
 import { sandboxOtp, sandboxPassword } from '../sandbox/routes/auth-home-routes';
 import { linkMainAccount, linkMainUser, linkNewUser } from '../sandbox/routes/linked-account-routes';
 import { subscriberBoxes } from '../support/seeded-page';
-import { artifacts, isDashboard, webSuiteWithSandbox } from '../support/web-suite';
+import { checkScreen } from '../support/check-screen';
+import { isDashboard, webSuiteWithSandbox } from '../support/web-suite';
 import { typeAsPerson } from '../support/type-as-person';
 
 jest.setTimeout(150_000);
@@ -50,6 +50,7 @@ describe('the linked accounts sheet in the web build', () => {
     let sheet = await openLinkedAccounts();
     await sheet.getByText('Uma Menon').waitFor({ timeout: 20_000 });
     expect(await rows(sheet)).toEqual(['Lata Menon', 'Hari K Menon *', 'Uma Menon']);
+    await checkScreen(page, 'linked accounts');
 
     // Another account: the session turns to it and the dashboard starts afresh for it.
     const before = sandbox.received.length;
@@ -74,15 +75,18 @@ describe('the linked accounts sheet in the web build', () => {
     await sheet.getByTestId('switch-account-add').click();
     const link = page.getByTestId('page-LinkAccountPage');
     await link.getByText('Link account').waitFor({ timeout: 20_000 });
+    await checkScreen(page, 'link account');
     await typeAsPerson(page, field('link-user-id'), linkNewUser);
     await typeAsPerson(page, field('link-password'), sandboxPassword);
     await link.getByText('Get OTP').click();
 
     const otp = page.getByTestId('page-LinkAccountOtpPage');
     await otp.getByText('Please enter the OTP sent to the following mobile number +91 9000000444').waitFor({ timeout: 20_000 });
+    await checkScreen(page, 'link account otp');
     await typeAsPerson(page, otp.getByTestId('otp-input'), sandboxOtp);
     await otp.getByText('Verify OTP').click();
     await page.getByText('Account has been linked successfully').waitFor({ timeout: 20_000 });
+    await checkScreen(page, 'account linked');
 
     const login = sandbox.received.find((request) => request.path === '/api/user/login_v2');
     expect(JSON.parse(login?.body ?? '{}')).toMatchObject({ username: linkNewUser });
@@ -96,7 +100,7 @@ describe('the linked accounts sheet in the web build', () => {
     expect(await rows(sheet)).toEqual(['Lata Menon', 'Hari K Menon', 'Uma Menon *', 'Neha Menon']);
     expect(new URL(page.url()).pathname).toMatch(/^\/DashBoard/);
     await expect(page.getByTestId('menu-bottom-sheet').count()).resolves.toBe(0);
-    await page.screenshot({ path: join(artifacts, 'linked-accounts.png') });
+    await checkScreen(page, 'linked accounts with the new one');
     expect(errors).toEqual([]);
   });
 });

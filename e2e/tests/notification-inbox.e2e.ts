@@ -1,11 +1,12 @@
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { type BoxItems, subscriberBoxes } from '../support/seeded-page';
-import { artifacts, isDashboard, webSuiteWithSandbox } from '../support/web-suite';
+import { checkScreen } from '../support/check-screen';
+import { isDashboard, webSuiteWithSandbox } from '../support/web-suite';
 
 // Wednesday 13 March 2024, ISO week 11.
 const wednesday = new Date(2024, 2, 13, 12, 0, 0);
-const linkBlue = 'rgb(33, 150, 243)';
+// The light theme's deeper shade of the standard blue.
+const linkBlue = 'rgb(21, 101, 192)';
 
 jest.setTimeout(150_000);
 
@@ -42,7 +43,7 @@ describe('the notification inbox on the web build against the sandbox', () => {
     // The domain of an e-mail address is marked; a number with one digit after its dot is not.
     const domain = inbox.getByText(/^example\.in with any question\.$/);
     expect(await domain.evaluate((element) => getComputedStyle(element).color)).toBe(linkBlue);
-    await page.screenshot({ path: join(artifacts, 'notification-inbox.png'), fullPage: true });
+    await checkScreen(page, 'notification inbox');
 
     // A link with its scheme opens in a new tab as written; one without a scheme opens nothing.
     // The outside site answers from here: no request leaves the machine.
@@ -74,6 +75,7 @@ describe('the notification inbox on the web build against the sandbox', () => {
     const inbox = page.getByTestId('page-NotificationPage');
     await inbox.getByTestId('notification-empty').waitFor({ timeout: 30_000 });
     await inbox.getByText('You have no notifications!', { exact: true }).waitFor({ timeout: 20_000 });
+    await checkScreen(page, 'notification inbox empty');
     const asked = () => sandbox.received.filter((request) => request.path === '/api/notifications/get_notification').length;
     const before = asked();
     const answered = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/notifications/get_notification');
@@ -95,6 +97,7 @@ describe('the notification inbox on the web build against the sandbox', () => {
     const { page, errors } = await openAs('9000000404');
     await page.getByText('Something went wrong. Please try again later', { exact: true }).waitFor({ timeout: 30_000 });
     await page.getByText('Error', { exact: true }).first().waitFor();
+    await checkScreen(page, 'notification inbox error');
     expect(await page.getByTestId('notification-empty').count()).toBe(0);
     expect(errors).toEqual([]);
     await page.context().close();

@@ -1,7 +1,7 @@
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { subscriberBoxes } from '../support/seeded-page';
-import { artifacts, webSuiteWithSandbox } from '../support/web-suite';
+import { checkScreen } from '../support/check-screen';
+import { webSuiteWithSandbox } from '../support/web-suite';
 
 jest.setTimeout(150_000);
 
@@ -54,7 +54,7 @@ describe('contacts from the browser’s contact picker on the web build against 
     expect(await page.evaluate(() => (window as unknown as { pickerCalls: PickerCall[] }).pickerCalls)).toEqual([
       { properties: ['name', 'tel', 'email'], options: { multiple: true } },
     ]);
-    await page.screenshot({ path: join(artifacts, 'refer-earn-picked-contacts.png'), fullPage: true });
+    await checkScreen(page, 'refer and earn picked contacts');
 
     // The search field carries its hint; a name typed finds its contact.
     await contacts.getByTestId('contact-search').click();
@@ -66,12 +66,13 @@ describe('contacts from the browser’s contact picker on the web build against 
     const suggestions = search.getByTestId('contact-search-suggestions');
     await suggestions.getByText('Lata Bhat').waitFor({ timeout: 10_000 });
     expect(await suggestions.getByTestId('contact-row').count()).toBe(1);
-    await page.screenshot({ path: join(artifacts, 'refer-earn-contact-search.png') });
+    await checkScreen(page, 'contact search');
     await suggestions.getByTestId('contact-invite').click();
     const sheet = page.getByTestId('invite-sheet');
     await sheet.waitFor({ timeout: 10_000 });
     expect(await sheet.getByTestId('invite-sheet-name').locator('input').inputValue()).toBe('Lata Bhat');
     expect(await sheet.getByTestId('invite-sheet-mobile').locator('input').inputValue()).toBe('9845022222');
+    await checkScreen(page, 'invite sheet from the search');
     expect(errors).toEqual([]);
     await page.context().close();
   });

@@ -1,6 +1,6 @@
-import { join } from 'node:path';
 import { subscriberBoxes } from '../support/seeded-page';
-import { artifacts, webSuiteWithSandbox } from '../support/web-suite';
+import { checkScreen } from '../support/check-screen';
+import { webSuiteWithSandbox } from '../support/web-suite';
 
 const addPath = '/api/crp/crp_add';
 
@@ -27,6 +27,7 @@ describe('inviting an address-book contact on the web build against the sandbox'
     await contacts.scrollIntoViewIfNeeded({ timeout: 30_000 });
     await expect(contacts.getByTestId('contact-row').count()).resolves.toBe(5);
     await contacts.getByText('No more contacts', { exact: true }).waitFor();
+    await checkScreen(page, 'refer and earn contacts');
     await contacts.getByTestId('contact-row').filter({ hasText: 'Asha Rao' }).getByTestId('contact-invite').click();
 
     const sheet = page.getByTestId('invite-sheet');
@@ -35,6 +36,7 @@ describe('inviting an address-book contact on the web build against the sandbox'
     expect(await input('invite-sheet-name').inputValue()).toBe('Asha Rao');
     expect(await input('invite-sheet-mobile').inputValue()).toBe('9845012345');
     expect(await input('invite-sheet-email').inputValue()).toBe('asha.rao@example.com');
+    await checkScreen(page, 'invite sheet');
     await sheet.getByTestId('invite-sheet-city').click();
     const cities = page.getByTestId('select-city-sheet');
     await cities.waitFor({ timeout: 10_000 });
@@ -51,6 +53,7 @@ describe('inviting an address-book contact on the web build against the sandbox'
     expect(body).toMatchObject({ name: 'Asha Rao', mobile: '9845012345', email_id: 'asha.rao@example.com', source: 'APP' });
     // The list is reloaded only once the confirmation is closed.
     expect(await summary.getByTestId('referral-total-shared').innerText()).toBe('12');
+    await checkScreen(page, 'referral raised');
     await confirmation.getByTestId('dialog-close').click();
     await summary.getByTestId('referral-total-shared').getByText('13', { exact: true }).waitFor({ timeout: 20_000 });
 
@@ -78,7 +81,7 @@ describe('inviting an address-book contact on the web build against the sandbox'
     );
     expect(badges.filter(([title]) => title === 'Activated')).toHaveLength(3);
     await referrals.getByText('Your discount will be added in your next bill', { exact: true }).waitFor();
-    await page.screenshot({ path: join(artifacts, 'your-referrals.png'), fullPage: true });
+    await checkScreen(page, 'your referrals');
     expect(errors).toEqual([]);
     await page.context().close();
   });

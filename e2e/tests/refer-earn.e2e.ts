@@ -1,8 +1,8 @@
-import { join } from 'node:path';
 import { referBannerPaths, remoteConfigOf } from '../sandbox/routes/remote-config-routes';
 import { subscriberBoxes } from '../support/seeded-page';
+import { checkScreen } from '../support/check-screen';
 import { type Shared, recordShares, sharesOf } from '../support/share-sheet';
-import { artifacts, webSuiteWithSandbox } from '../support/web-suite';
+import { webSuiteWithSandbox } from '../support/web-suite';
 import { typeAsPerson } from '../support/type-as-person';
 
 const addPath = '/api/crp/crp_add';
@@ -32,7 +32,7 @@ describe('the refer-and-earn page on the web build against the sandbox', () => {
     const bannerShows = (path: string) =>
       page.waitForFunction((wanted) => document.querySelector('[data-testid="refer-banner"]')?.innerHTML.includes(wanted) === true, path, { timeout: 20_000 });
     await bannerShows(referBannerPaths.first);
-    await page.screenshot({ path: join(artifacts, 'refer-earn.png'), fullPage: true });
+    await checkScreen(page, 'refer and earn');
     const lastShared = async (): Promise<Shared | undefined> => {
       await refer.getByTestId('refer-share-sheet').click();
       return (await sharesOf(page)).at(-1);
@@ -58,6 +58,7 @@ describe('the refer-and-earn page on the web build against the sandbox', () => {
     await refer.getByTestId('refer-form-city').click();
     const sheet = page.getByTestId('select-city-sheet');
     await sheet.waitFor({ timeout: 10_000 });
+    await checkScreen(page, 'refer and earn city sheet');
     await sheet.locator('[data-testid^="select-city-"]').first().click();
     await sheet.waitFor({ state: 'detached', timeout: 10_000 });
     const added = page.waitForResponse((response) => new URL(response.url()).pathname === addPath);
@@ -69,7 +70,7 @@ describe('the refer-and-earn page on the web build against the sandbox', () => {
     expect(Object.keys(body)).toEqual(['accountno', 'name', 'city', 'mobile', 'email_id', 'referrercity', 'source']);
     expect(body).toMatchObject({ name: 'Asha Rao', mobile: '9845012345', email_id: '', source: 'APP' });
     for (const id of ['refer-form-name', 'refer-form-mobile', 'refer-form-city']) expect(await input(id).inputValue()).toBe('');
-    await page.screenshot({ path: join(artifacts, 'refer-earn-submitted.png') });
+    await checkScreen(page, 'refer and earn submitted');
     expect(errors).toEqual([]);
     await page.context().close();
   });

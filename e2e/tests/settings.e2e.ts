@@ -1,8 +1,8 @@
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { jumpUser } from '../sandbox/routes/jump-action-routes';
 import { subscriberBoxes } from '../support/seeded-page';
-import { artifacts, webSuiteWithSandbox } from '../support/web-suite';
+import { checkScreen } from '../support/check-screen';
+import { webSuiteWithSandbox } from '../support/web-suite';
 
 const dndUpdatePath = '/api/user/createAndUpdateDndStatus';
 
@@ -39,10 +39,17 @@ describe('the settings pages on the web build against the sandbox', () => {
     const settings = page.getByTestId('page-SettingPage');
     for (const text of ['General preference', 'Permission control', 'DND settings']) await settings.getByText(text, { exact: true }).waitFor({ timeout: 30_000 });
     await settings.getByTestId('setting-dnd').waitFor({ timeout: 30_000 });
-    await page.screenshot({ path: join(artifacts, 'settings-page.png'), fullPage: true });
+    await checkScreen(page, 'settings');
 
     await settings.getByTestId('setting-dnd-toggle').click();
     await settings.getByText('Get updates from us through SMS.').waitFor();
+    // The section has opened all the way.
+    await page.waitForFunction(() => {
+      const section = document.querySelector('[data-testid="page-SettingPage"] [data-testid="expanded-section"]');
+      const content = section?.firstElementChild;
+      return section != null && content != null && Math.abs(section.getBoundingClientRect().height - content.getBoundingClientRect().height) < 1;
+    });
+    await checkScreen(page, 'settings dnd channels');
     const saved = page.waitForResponse((response) => new URL(response.url()).pathname === dndUpdatePath);
     await settings.getByTestId('setting-dnd-switch-sms').click();
     await saved;
@@ -55,6 +62,7 @@ describe('the settings pages on the web build against the sandbox', () => {
     const appearance = page.getByTestId('page-AppearancePage');
     await appearance.getByText('Dark Mode').waitFor({ timeout: 20_000 });
     expect(await frameColour(page, 'page-AppearancePage')).toBe(lightFrame);
+    await checkScreen(page, 'appearance');
     await appearance.getByText('Dark Mode').click();
     await page.waitForFunction(
       ([colour]) => {
@@ -64,7 +72,7 @@ describe('the settings pages on the web build against the sandbox', () => {
       [darkFrame],
       { timeout: 10_000 },
     );
-    await page.screenshot({ path: join(artifacts, 'settings-appearance-dark.png') });
+    await checkScreen(page, 'appearance dark');
 
     await page.reload();
     await page.getByTestId('page-AppearancePage').getByText('Dark Mode').waitFor({ timeout: 60_000 });
@@ -81,6 +89,7 @@ describe('the settings pages on the web build against the sandbox', () => {
     await until(() => picture('photo-96-160x297') && picture('icon-ED3037-128') && picture('icon-D2B684-128'));
     await skin.getByLabel('Diwaali').click();
     await skin.getByLabel(/photo-26-160x297\.svg$/).waitFor({ timeout: 10_000 });
+    await checkScreen(page, 'skin preview');
     await until(() => picture('photo-26-160x297'));
     expect(errors).toEqual([]);
   });

@@ -55,10 +55,13 @@ const Tabs = createBottomTabNavigator();
 // The browser has no native screens to detach the tabs out of sight: a tab behind the shown one
 // would still be drawn under it, its text and controls in the page's reading and Tab order.
 const hiddenScene = { display: 'none' } as const;
-const tabOptions = ({ navigation }: { navigation: { isFocused(): boolean } }) => ({
-  headerShown: false,
-  sceneStyle: Platform.OS === 'web' && !navigation.isFocused() ? hiddenScene : undefined,
-});
+// By the tab's own place, not by focus: a page pushed over the dashboard takes the focus from every
+// tab, and the shown one must still be there when that page goes back.
+type TabOptionsInput = { route: { key: string }; navigation: { getState(): { index: number; routes: readonly { key: string }[] } } };
+const tabOptions = ({ route, navigation }: TabOptionsInput) => {
+  const state = navigation.getState();
+  return { headerShown: false, sceneStyle: Platform.OS === 'web' && state.routes[state.index]?.key !== route.key ? hiddenScene : undefined };
+};
 
 export type DashboardTabsProps = {
   readonly routes: DashboardTabRoutes;

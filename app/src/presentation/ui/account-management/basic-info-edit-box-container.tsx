@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AnalyticEvent } from '../../../analytic';
 import { useTranslation } from '../../../l10n';
 import { BlocBuilder } from '../../bloc';
-import { SvgGenImage, argb } from '../../theme';
+import { SvgGenImage } from '../../theme';
 import { TouchEffect } from '../widget/button';
 import { QUORVADatePicker } from '../widget/date-picker';
 import { FocusNode, QuorvaNonEditTextField, QuorvaOnTapTextField, QuorvaTextFieldOutlined, QuorvaTextFieldPhone, TextEditingController } from '../widget/input';
@@ -33,10 +33,10 @@ import {
 import type { AccountDetailsState } from './account-details-states';
 import { AccountPendingChanges } from './account-pending-changes';
 import { SaveCancelButton } from './save-cancel-button';
+import { pendingColour } from '../tickets/ticket-status-mark';
 
 const editIcon = new SvgGenImage('assets/images/ic_edit.svg');
 const calendarIcon = new SvgGenImage('assets/images/icons/ic_calendar.svg');
-const pendingColour = argb(0xffba7822);
 
 export type BasicInfoEditBoxContainerProps = {
   readonly name: string;
@@ -132,7 +132,7 @@ export function BasicInfoEditBoxContainer({ name, mobile, email, address, dob, b
   );
   const note = (isShown: boolean): ReactNode =>
     isShown ? (
-      <AppText variant="bodySmall" style={[styles.note, { color: pendingColour }]}>
+      <AppText variant="bodySmall" style={[styles.note, { color: pendingColour() }]}>
         {t.verification_pending}
       </AppText>
     ) : null;

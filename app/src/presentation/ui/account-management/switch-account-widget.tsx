@@ -148,23 +148,26 @@ function AccountRow({ account, onSelect, onUnlink }: AccountRowProps) {
   const t = useTranslation();
   const isSelected = account.isSelected;
   return (
-    <Pressable
-      onPress={onSelect}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected }} aria-checked={isSelected}
-      testID="switch-account-row"
-      style={[styles.card, { borderColor: isSelected ? ThemeColorName.primary : ThemeColorName.accountSwitchBorder }]}
-    >
-      <View style={styles.cardBody}>
-        <AccountDetailItem account={account} />
-        <TouchEffect onTap={onUnlink} testID="switch-account-unlink" style={styles.unlink}>
-          <AppText variant="labelMedium" colour="commonText" style={styles.underline}>
-            {t.unlink_account}
-          </AppText>
-        </TouchEffect>
-      </View>
-      <View testID={isSelected ? 'switch-account-radio-checked' : 'switch-account-radio'}>{(isSelected ? checkedIcon : uncheckedIcon).svg({ width: 20, height: 20 })}</View>
-    </Pressable>
+    // The unlink button sits beside the radio, not inside it: a control inside a control is read as one.
+    <View style={[styles.card, { borderColor: isSelected ? ThemeColorName.primary : ThemeColorName.accountSwitchBorder }]}>
+      <Pressable
+        onPress={onSelect}
+        accessibilityRole="radio"
+        accessibilityState={{ checked: isSelected }} aria-checked={isSelected}
+        testID="switch-account-row"
+        style={styles.choice}
+      >
+        <View style={styles.cardBody}>
+          <AccountDetailItem account={account} />
+        </View>
+        <View testID={isSelected ? 'switch-account-radio-checked' : 'switch-account-radio'}>{(isSelected ? checkedIcon : uncheckedIcon).svg({ width: 20, height: 20 })}</View>
+      </Pressable>
+      <TouchEffect onTap={onUnlink} testID="switch-account-unlink" style={styles.unlink}>
+        <AppText variant="labelMedium" colour="commonText" style={styles.underline}>
+          {t.unlink_account}
+        </AppText>
+      </TouchEffect>
+    </View>
   );
 }
 
@@ -175,7 +178,8 @@ const styles = StyleSheet.create({
   description: { width: '85%', marginTop: 8, marginBottom: 16 },
   empty: { textAlign: 'center', paddingVertical: 32 },
   list: { gap: 16, paddingBottom: 16 },
-  card: { flexDirection: 'row', alignItems: 'flex-start', borderWidth: 1, borderRadius: 12, padding: 12, gap: 8 },
+  card: { borderWidth: 1, borderRadius: 12, padding: 12, gap: 8 },
+  choice: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   cardBody: { flex: 1, gap: 8 },
   unlink: { alignSelf: 'flex-start' },
   underline: { textDecorationLine: 'underline' },

@@ -19,10 +19,10 @@ export type BlogListItemProps = {
   readonly testID?: string;
 };
 
-/** One text of the info line, in grey. */
+/** One text of the info line, in the sub-text colour: the dots' grey reads below 4.5:1 on the cards. */
 function Amenities({ text }: { readonly text: string }) {
   return (
-    <AppText variant="displaySmall" colour="dialogSubText" style={styles.amenity}>
+    <AppText variant="displaySmall" colour="commonSubText" style={styles.amenity}>
       {text}
     </AppText>
   );

@@ -17,6 +17,8 @@ import { showQuorvaPlayerPopup } from '../widget/video';
 import { FaqAccountBloc } from './faq-account-bloc';
 
 const watchIcon = new SvgGenImage('assets/images/ic_youtube_watch.svg');
+/** The name of a picture tile without a title: a tap shows the picture full screen. */
+const pictureLabel = 'Open picture';
 /** Dark at both ends, so the title and "Watch video" read over any thumbnail. */
 const videoShade: Gradient = { from: { x: 0, y: 0 }, to: { x: 0, y: 1 }, colours: ['#000000B3', '#00000000', '#000000B3'] };
 
@@ -73,7 +75,12 @@ function GuidanceTile({ item, index, height, context, watchVideo }: GuidanceTile
   const image = item.image;
   if (image !== undefined && image !== '') {
     return (
-      <TouchEffect onTap={() => showImageFullScreen(context, image)} testID={`faq-guidance-image-${index}`} style={styles.tile}>
+      <TouchEffect
+        onTap={() => showImageFullScreen(context, image)}
+        testID={`faq-guidance-image-${index}`}
+        accessibilityLabel={item.title === undefined || item.title === '' ? pictureLabel : item.title}
+        style={styles.tile}
+      >
         <QuorvaNetworkImage url={image} width={tileWidth} height={height} fit="cover" borderRadius={20} />
       </TouchEffect>
     );
@@ -81,12 +88,13 @@ function GuidanceTile({ item, index, height, context, watchVideo }: GuidanceTile
   const videoId = guidanceVideoId(item);
   const title = item.title ?? '';
   return (
-    <TouchEffect onTap={() => showQuorvaPlayerPopup(context, videoId, title)} testID={`faq-guidance-video-${index}`} accessibilityLabel={title} style={styles.tile}>
+    // Named by its title as drawn: a label of its own would differ from the text a person reads on it.
+    <TouchEffect onTap={() => showQuorvaPlayerPopup(context, videoId, title)} testID={`faq-guidance-video-${index}`} style={styles.tile}>
       <View style={[styles.video, { width: tileWidth, height }]}>
         <QuorvaNetworkImage url={new CommonUtils().getYoutubeThumbnail(videoId)} width={tileWidth} height={height} fit="cover" borderRadius={20} />
         <View style={StyleSheet.absoluteFill}>
           <GradientBox radius={20} fill={videoShade} style={styles.shade}>
-            <AppText variant="titleMedium" style={styles.white} numberOfLines={2}>
+            <AppText variant="titleMedium" style={styles.white} numberOfLines={2} testID="faq-guidance-title">
               {title}
             </AppText>
             {/* "Watch video" only says what the tile's button does; its name is the video's title. */}

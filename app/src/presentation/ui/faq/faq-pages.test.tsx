@@ -26,7 +26,7 @@ const speed = faq('Speed', 'Why is it slow?', { video: video(3) });
 const plain = faq('Billing', 'Where is my bill?');
 
 /** The distinct titles of the carousel's video tiles; the looping list repeats them. */
-const videoTitles = (): string[] => [...new Set(screen.queryAllByTestId(/^faq-guidance-video-\d+$/).map((tile) => tile.props.accessibilityLabel as string))];
+const videoTitles = (): string[] => [...new Set(screen.queryAllByTestId('faq-guidance-title').map((title) => String(title.props.children)))];
 
 describe('the FAQ pages', () => {
   let router: RecordingRouter;

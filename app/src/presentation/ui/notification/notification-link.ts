@@ -1,12 +1,17 @@
 import { logger, textForm } from '@quorva/shared';
+import { ThemeColorName, argb } from '../../theme';
 import { urlLauncher } from '../home/home-url-launch-port';
 import type { HighlightedText } from './highlight';
 
 /** Web addresses in a notification's text, with or without a scheme. */
 export const notificationLinkPattern = /(?:http(s)?:\/\/)?[\w.-]+(?:\.[\w.-]+)+[\w\-._~:/?#[\]@!$&'()*+,;=.]+/;
 
-/** The standard blue of a text link. */
-export const linkBlue = '#2196F3';
+const linkBlue = argb(0xff2196f3);
+// The standard blue reads below 4.5:1 on the light theme's pale cards; its deeper shade does not.
+const linkBlueOnLight = argb(0xff1565c0);
+
+/** The blue of a text link in the current theme. */
+export const linkColour = (): string => ThemeColorName.getColor(linkBlue, linkBlue, linkBlueOnLight);
 
 // Only the scheme the pattern knows; a browser would take any other text as a path of the app's own site.
 const hasWebScheme = (address: string): boolean => /^https?:\/\//.test(address);
@@ -21,7 +26,9 @@ export const openNotificationLink = (address: string): void => {
 
 export const notificationLinkStyle: HighlightedText = {
   recognizer: (matched) => () => openNotificationLink(matched),
-  style: { color: linkBlue },
+  get style() {
+    return { color: linkColour() };
+  },
 };
 
 export const notificationLinkPatterns: ReadonlyMap<RegExp, HighlightedText> = new Map([[notificationLinkPattern, notificationLinkStyle]]);

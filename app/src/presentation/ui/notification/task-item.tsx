@@ -26,7 +26,7 @@ export function TaskItem({ notification, testID }: TaskItemProps) {
             style={{ ...currentTheme().textTheme.bodyMedium, color: ThemeColorName.notificationItemText }}
             patterns={notificationLinkPatterns}
           />
-          <AppText variant="bodySmall" colour="notificationItemSubText" style={styles.date}>
+          <AppText variant="bodySmall" colour="commonSubText" style={styles.date}>
             {formatDateInNotification(notification)}
           </AppText>
         </View>

@@ -63,7 +63,7 @@ export function CustomSearchDelegate({ contacts, onInvite }: CustomSearchDelegat
     </View>
   );
   return (
-    <View style={[StyleSheet.absoluteFill, { backgroundColor: ThemeColorName.dashboardBg }]} accessibilityViewIsModal testID="contact-search-page">
+    <View style={[StyleSheet.absoluteFill, { backgroundColor: ThemeColorName.dashboardBg }]} role="dialog" aria-modal aria-label={searchFieldLabel} testID="contact-search-page">
       <View style={[styles.bar, { backgroundColor: ThemeColorName.appBarBg }]}>
         <BackIcon colour={ThemeColorName.commonText} onTap={() => route.close()} />
         <TextInput
@@ -87,6 +87,7 @@ export function CustomSearchDelegate({ contacts, onInvite }: CustomSearchDelegat
             setShowingResults(false);
           }}
           testID="contact-search-clear"
+          accessibilityLabel="Clear"
         >
           {clearIcon.svg({ width: 22, height: 22 })}
         </TouchEffect>

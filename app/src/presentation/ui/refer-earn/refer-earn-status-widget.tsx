@@ -16,12 +16,14 @@ export const referEarnStatusBadges: Readonly<Record<ReferEarnStatusType, Badge>>
 };
 
 const tick = new SvgGenImage('assets/images/tick.svg');
+// White read below 4.5:1 on every badge colour; black reads on all of them.
+const ink = '#000000';
 
-/** The badge: a pill in the badge colour with the icon, the tick without one, and the title in white. */
+/** The badge: a pill in the badge colour with the icon, the tick without one, and the title in black. */
 export function ActivatedWidget({ colour, title, icon }: { readonly colour: string; readonly title: string; readonly icon?: ReactElement }) {
   return (
     <View style={[styles.pill, { backgroundColor: colour }]} testID="refer-earn-status-badge">
-      {icon ?? tick.svg({ width: 14, height: 14 })}
+      {icon ?? tick.svg({ width: 14, height: 14, colorFilter: { color: ink } })}
       <AppText variant="labelSmall" style={styles.title}>
         {title}
       </AppText>
@@ -32,10 +34,10 @@ export function ActivatedWidget({ colour, title, icon }: { readonly colour: stri
 /** A referral's state as its coloured badge. */
 export function ReferEarnStatusWidget({ status }: { readonly status: ReferEarnStatusType }) {
   const badge = referEarnStatusBadges[status];
-  return <ActivatedWidget colour={badge.colour} title={badge.title} icon={badge.icon?.svg({ width: 14, height: 14 })} />;
+  return <ActivatedWidget colour={badge.colour} title={badge.title} icon={badge.icon?.svg({ width: 14, height: 14, colorFilter: { color: ink } })} />;
 }
 
 const styles = StyleSheet.create({
   pill: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 4, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 3, marginTop: 6 },
-  title: { color: '#FFFFFF' },
+  title: { color: ink },
 });

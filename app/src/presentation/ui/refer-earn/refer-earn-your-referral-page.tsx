@@ -42,7 +42,12 @@ function YourReferralBody({ bloc, referralList }: { readonly bloc: YourReferralB
         {list.length === 0 ? (
           <NoReferralPlaceHolder onGoBack={leave} />
         ) : (
-          <ScrollView bounces testID="your-referral-list">
+          <ScrollView
+            bounces
+            // Nothing in the list takes focus, so the list itself does: the keyboard scrolls it.
+            focusable
+            testID="your-referral-list"
+          >
             {list.map((entry, index) => (
               <View key={index} style={index > 0 ? [styles.divider, { borderTopColor: ThemeColorName.dividerColor }] : undefined}>
                 <ReferralListItem entry={entry} status={getReferEarnStatusType(entry.status ?? '')} />

@@ -21,7 +21,8 @@ export type ChatWithUsContainerProps = {
 export function ChatWithUsContainer({ onTap, tourKey }: ChatWithUsContainerProps) {
   const t = useTranslation();
   const ownKey = useId();
-  const ink = ThemeColorName.background;
+  // The filled button's own text role: the page ground read below 4.5:1 on its red in the dark theme.
+  const ink = ThemeColorName.buttonFillText;
   return (
     <View style={styles.box}>
       <Showcase tourKey={tourKey ?? ownKey} description={t.showcase_title_chat_with_us_desc} descriptionStyle={styles.tourText} targetBorderRadius={{ topLeft: 32, topRight: 32, bottomLeft: 32, bottomRight: 32 }}>

@@ -19,7 +19,7 @@ export const useTicketSnackBar = (): { readonly port: SnackBarPort; readonly vie
   }, [shown]);
   const view =
     shown === undefined ? null : (
-      <View style={[styles.bar, { backgroundColor: shown.message.backgroundColor }]} testID="ticket-snack-bar" accessibilityLiveRegion="polite">
+      <View style={[styles.bar, { backgroundColor: shown.message.backgroundColor }]} testID="ticket-snack-bar-overlay" accessibilityLiveRegion="polite">
         <AppText variant="bodyMedium" style={{ color: shown.message.textColor }}>
           {shown.message.text}
         </AppText>

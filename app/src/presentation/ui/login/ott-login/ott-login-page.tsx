@@ -11,7 +11,7 @@ import { QuorvaTextFieldOutlined, TextEditingController } from '../../widget/inp
 import { AppText } from '../../widget/text';
 import { OttLoginBloc } from './ott-login-bloc';
 import { InitEvent, ScanEvent, ScanFromGalleryEvent, SendOttPressed, ToggleFlashEvent } from './ott-login-events';
-import { ottCutOutSize, ottGalleryLinkBottom } from './ott-login-layout';
+import { ottCutOutSize, ottGalleryLinkBottom, ottGalleryLinkCovered, ottSheetExtent } from './ott-login-layout';
 import { OttLoginSheet } from './ott-login-sheet';
 import { ottScanner } from './ott-login-sources';
 import type { OttLoginState } from './ott-login-states';
@@ -43,6 +43,7 @@ function OttLoginBody({ bloc }: { readonly bloc: OttLoginBloc }) {
   const { ScannerView } = ottScanner();
   const cutOut = ottCutOutSize(width, height);
   const cameraHeight = height - height / 3;
+  const [sheetExtent, setSheetExtent] = useState<number>(ottSheetExtent.initial);
 
   useEffect(() => bloc.add(InitEvent()), [bloc]);
   // Scanned, decoded and typed codes all land in the field, the cursor after the last character.
@@ -62,16 +63,19 @@ function OttLoginBody({ bloc }: { readonly bloc: OttLoginBloc }) {
         <ScannerView onCode={(text) => bloc.add(ScanEvent({ code: text }))} style={StyleSheet.absoluteFill} />
         <View pointerEvents="none" style={[styles.cutOut, { width: cutOut, height: cutOut, left: (width - cutOut) / 2, top: (cameraHeight - cutOut) / 2 }]} testID="ott-cut-out" />
       </View>
-      <View style={[styles.galleryRow, { bottom: ottGalleryLinkBottom(height) }]}>
-        <TouchEffect onTap={() => bloc.add(ScanFromGalleryEvent())} testID="ott-scan-gallery">
-          <View style={styles.galleryLink}>
-            {pictureIcon.svg({ width: 24, height: 24 })}
-            <AppText variant="titleSmall" style={styles.galleryText}>
-              {t.ott_login_scan_library}
-            </AppText>
-          </View>
-        </TouchEffect>
-      </View>
+      {/* Under the sheet the link is out of reach: left out, so neither Tab nor a screen reader finds it there. */}
+      {ottGalleryLinkCovered(height, sheetExtent) ? null : (
+        <View style={[styles.galleryRow, { bottom: ottGalleryLinkBottom(height) }]}>
+          <TouchEffect onTap={() => bloc.add(ScanFromGalleryEvent())} testID="ott-scan-gallery">
+            <View style={styles.galleryLink}>
+              {pictureIcon.svg({ width: 24, height: 24 })}
+              <AppText variant="titleSmall" style={styles.galleryText}>
+                {t.ott_login_scan_library}
+              </AppText>
+            </View>
+          </TouchEffect>
+        </View>
+      )}
       <View style={styles.appBar}>
         <TouchEffect
           onTap={() => {
@@ -90,8 +94,8 @@ function OttLoginBody({ bloc }: { readonly bloc: OttLoginBloc }) {
           {(isFlashOn ? flashOnIcon : flashOffIcon).svg({ width: 24, height: 24 })}
         </TouchEffect>
       </View>
-      <OttLoginSheet screenHeight={height}>
-        <ScrollView bounces contentContainerStyle={styles.sheetContent} keyboardShouldPersistTaps="handled">
+      <OttLoginSheet screenHeight={height} onExtent={setSheetExtent}>
+        <ScrollView bounces style={styles.sheetScroll} keyboardShouldPersistTaps="handled">
           <View style={styles.form}>
             <QuorvaTextFieldOutlined
               labelText={t.ott_login_input_form}
@@ -124,7 +128,8 @@ const styles = StyleSheet.create({
   galleryText: { marginLeft: 10, color: '#FFFFFF' },
   appBar: { position: 'absolute', top: 8, left: 20, right: 20, flexDirection: 'row', alignItems: 'center' },
   appBarTitle: { flex: 1, marginLeft: 12, color: '#FFFFFF' },
-  sheetContent: { paddingBottom: 96 },
+  // The text scrolls above the Continue panel (20 + 48 + 20 high), not under it.
+  sheetScroll: { marginBottom: 88 },
   form: { paddingHorizontal: 20, paddingVertical: 16 },
   gap16: { height: 16 },
   gap24: { height: 24 },

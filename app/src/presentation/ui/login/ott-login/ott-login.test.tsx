@@ -8,7 +8,7 @@ import { drive, settle } from '../../../bloc/testing';
 import { type BlocWorld, blocWorld, fake } from '../../../di/bloc-world';
 import { OttLoginBloc, unreadableQrMessage } from './ott-login-bloc';
 import { ScanEvent, ScanFromGalleryEvent, SendOttPressed, ToggleFlashEvent } from './ott-login-events';
-import { ottCutOutSize, ottSheetAfterDrag } from './ott-login-layout';
+import { ottCutOutSize, ottGalleryLinkCovered, ottSheetAfterDrag, ottSheetStep } from './ott-login-layout';
 import { OttLoginPage } from './ott-login-page';
 import { type OttPicturePort, type OttScannerViewProps, ottPictureKey, ottScannerKey } from './ott-login-ports';
 
@@ -119,6 +119,11 @@ describe('OttLoginPage', () => {
       await settle();
     });
     expect(continueDisabled()).toBe(false);
+    // The sheet starts over the link, which is left out until the sheet is lowered.
+    expect(screen.queryByTestId('ott-scan-gallery')).toBeNull();
+    expect(screen.getByTestId('ott-sheet-handle').props['aria-valuenow']).toBe(50);
+    act(() => fireEvent(screen.getByTestId('ott-sheet-handle'), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } }));
+    expect(screen.getByTestId('ott-sheet-handle').props['aria-valuenow']).toBe(36);
     await act(async () => {
       fireEvent.press(screen.getByTestId('ott-scan-gallery'));
       await settle();
@@ -172,6 +177,25 @@ describe('OttLoginPage', () => {
     { name: 'follows the finger in between', start: 0.5, dy: 80, extent: 0.4 },
   ])('the code sheet $name', ({ start, dy, extent }) => {
     expect(ottSheetAfterDrag(start, dy, 800)).toBeCloseTo(extent);
+  });
+
+  it.each([
+    { extent: 0.5, direction: 'decrement', next: 0.36 },
+    { extent: 0.36, direction: 'decrement', next: 0.36 },
+    { extent: 0.4, direction: 'increment', next: 0.5 },
+    { extent: 0.5, direction: 'increment', next: 0.72 },
+    { extent: 0.72, direction: 'increment', next: 0.72 },
+  ] as const)('a screen reader\'s $direction from $extent moves the sheet to $next', ({ extent, direction, next }) => {
+    expect(ottSheetStep(extent, direction)).toBe(next);
+  });
+
+  it.each([
+    { height: 844, extent: 0.5, covered: true },
+    { height: 844, extent: 0.36, covered: false },
+    { height: 640, extent: 0.5, covered: true },
+    { height: 640, extent: 0.36, covered: false },
+  ])('the gallery link at $height high is covered by the sheet at $extent: $covered', ({ height, extent, covered }) => {
+    expect(ottGalleryLinkCovered(height, extent)).toBe(covered);
   });
 
   it.each([

@@ -24,8 +24,13 @@ export class OttSheetDrag {
     this.screenHeight = screenHeight;
   }
 
+  /** Moves the sheet to a share of the screen without a drag, as a screen reader's swipe does. */
+  setExtent(extent: number): void {
+    this.extent = extent;
+    this.onChange(extent);
+  }
+
   private moveTo(dy: number): void {
-    this.extent = ottSheetAfterDrag(this.start, dy, this.screenHeight);
-    this.onChange(this.extent);
+    this.setExtent(ottSheetAfterDrag(this.start, dy, this.screenHeight));
   }
 }

@@ -25,7 +25,8 @@ export function DraggableFab({ child, margins, initialInset = { right: 16, botto
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <View
         ref={frame}
-        testID="draggable-fab"
+        // Floats over the page on purpose, wherever it is dragged.
+        testID="draggable-fab-overlay"
         style={[styles.child, position]}
         onLayout={({ nativeEvent }) => {
           const size = { width: nativeEvent.layout.width, height: nativeEvent.layout.height };

@@ -11,7 +11,7 @@ export function ImageFullScreenPopup({ imageUrl }: ImageFullScreenPopupProps) {
   const route = useModalRoute();
   const { width, height } = useWindowDimensions();
   return (
-    <Pressable style={styles.page} testID="image-full-screen" accessibilityLabel="close" onPress={() => route.close()}>
+    <Pressable style={styles.page} testID="image-full-screen" role="button" accessibilityLabel="close" onPress={() => route.close()}>
       <QuorvaNetworkImage url={imageUrl} width={width} height={height} fit="contain" borderRadius={0} backgroundColor="transparent" />
     </Pressable>
   );

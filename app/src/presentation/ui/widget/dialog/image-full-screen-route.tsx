@@ -8,7 +8,7 @@ import { dialogBarrierColour } from './quorva-dialog-route';
 export function ImageFullScreenRoute({ imageUrl }: { readonly imageUrl: string }) {
   useRouteBackKey(() => true);
   return (
-    <View style={StyleSheet.absoluteFill} accessibilityViewIsModal>
+    <View style={StyleSheet.absoluteFill} role="dialog" aria-modal aria-label="Picture">
       <ModalBarrier color={dialogBarrierColour} />
       <ImageFullScreenPopup imageUrl={imageUrl} />
     </View>

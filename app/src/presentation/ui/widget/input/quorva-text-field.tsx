@@ -160,7 +160,13 @@ export function QuorvaTextField({
   );
 
   const hoverable = (
-    <View onPointerEnter={() => setHovering(true)} onPointerLeave={() => setHovering(false)} style={expands ? styles.expanded : undefined}>
+    <View
+      onPointerEnter={() => setHovering(true)}
+      onPointerLeave={() => setHovering(false)}
+      // A field that is not enabled is greyed with its label on purpose: say so, as the phones' disabled state does.
+      aria-disabled={enabled ? undefined : true}
+      style={expands ? styles.expanded : undefined}
+    >
       {field}
     </View>
   );
