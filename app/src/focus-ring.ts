@@ -1,0 +1,2 @@
+// Phones draw their own focus for their screen readers and keyboards; the web build links a style sheet.
+export {};
