@@ -1,2 +1,0 @@
-// Phones draw their own focus for their screen readers and keyboards; the web build links a style sheet.
-export {};
