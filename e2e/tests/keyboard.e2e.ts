@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { sandboxOtp } from '../sandbox/routes/auth-home-routes';
 import { checkScreen } from '../support/check-screen';
+import { subscriberBoxes } from '../support/seeded-page';
 import { isDashboard, webSuiteWithSandbox } from '../support/web-suite';
 
 jest.setTimeout(240_000);
@@ -101,7 +102,9 @@ const controlsOnScreen = (page: Page): Promise<Box[]> =>
     walk.controls = shown;
     return shown.map((element) => {
       const { left, top, right, bottom } = element.getBoundingClientRect();
-      return { name: (element.getAttribute('aria-label') ?? element.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 60), left, top, right, bottom };
+      const text = (element.getAttribute('aria-label') ?? element.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 60);
+      const testId = element.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
+      return { name: `${text} <${element.tagName.toLowerCase()}> in [${testId}] ${Math.round(right - left)}x${Math.round(bottom - top)}`, left, top, right, bottom };
     });
   }, viewport);
 
@@ -143,7 +146,7 @@ const checkKeyboardScreen = async (page: Page, name: string): Promise<void> => {
 describe('the web build by keyboard alone, against the sandbox', () => {
   const web = webSuiteWithSandbox();
 
-  it('logs in by number through the account sheet and the OTP, changes tab and opens and closes a sheet', async () => {
+  it('logs in by number through the account sheet, closed once with Escape, and the OTP to the dashboard', async () => {
     const { page, errors } = await web.open('/', {}, { viewport });
 
     // Onboarding, after the real start-up.
@@ -198,7 +201,15 @@ describe('the web build by keyboard alone, against the sandbox', () => {
     await tabTo(page, 'the verify button', withTestId('otp-verify'));
     await page.keyboard.press('Enter');
 
-    // Home, then the Bills tab.
+    // The dashboard; a first login's tours come next, the returning subscriber's walk goes on from there.
+    await page.waitForURL(isDashboard, { timeout: 30_000 });
+    await page.getByText('Hi Test!').waitFor({ timeout: 30_000 });
+    expect(errors).toEqual([]);
+  });
+
+  it('walks a returning subscriber\'s home, changes tab and opens and closes the bill summary sheet', async () => {
+    web.sandbox.session.phoneNumber = '9876543210';
+    const { page, errors } = await web.open('/', subscriberBoxes('sandbox-token'), { viewport });
     await page.waitForURL(isDashboard, { timeout: 30_000 });
     await page.getByText('Hi Test!').waitFor({ timeout: 30_000 });
     await page.getByText('Fibre 300 Mbps').first().waitFor({ timeout: 30_000 });
