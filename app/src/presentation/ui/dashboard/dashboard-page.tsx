@@ -86,11 +86,10 @@ function SubscriberDashboard({ bloc, ticketsData, openTicketsCount }: DashBoardP
   if (tickets === undefined) return <View style={[styles.blank, { height, backgroundColor: ThemeColorName.background }]} testID="dashboard-blank" />;
   return (
     <View style={styles.page} testID="dashboard">
-      {/* Read before the bar it stands above, and drawn over the tabs. */}
-      <OpenTicketsBadge bloc={bloc} />
       <ShowCaseWidget enableShowcase={isDashboardTourEnabled(flags)} onFinish={() => bloc.tourPartEnded()}>
         <DashboardTabs routes={routes} controller={controller} tabBar={tabBar} />
       </ShowCaseWidget>
+      <OpenTicketsBadge bloc={bloc} />
     </View>
   );
 }
@@ -148,7 +147,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   blank: { width: '100%' },
   tourText: { fontSize: 14 },
-  badge: { position: 'absolute', width: badgeWidth, height: 22, borderRadius: 25, overflow: 'hidden', zIndex: 1 },
+  badge: { position: 'absolute', width: badgeWidth, height: 22, borderRadius: 25, overflow: 'hidden' },
   badgeTap: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 
 });
