@@ -221,7 +221,7 @@ describe('the web build by keyboard alone, against the sandbox', () => {
     await page.getByTestId('page-BillPage').waitFor({ timeout: 30_000 });
     await page.getByText('Total amount due').waitFor({ timeout: 30_000 });
     await page.waitForFunction(() => document.querySelector('[role="tab"][aria-selected="true"]')?.getAttribute('aria-label') === 'Bills', undefined, { timeout: 10_000 });
-    // Still open: the check of the Bills tab finds the other tabs' pages drawn under it (text over text), so it waits.
+    await checkKeyboardScreen(page, 'bills', { knownOutOfOrder: ['1 open ticket'] });
 
     // The bill summary sheet, opened from its link with Enter and closed with Escape.
     await tabTo(page, 'the bill summary link', named('View bill summary'));

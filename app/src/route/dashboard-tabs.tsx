@@ -1,5 +1,6 @@
 import { type BottomTabBarProps, BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { TabActions } from '@react-navigation/native';
+import { Platform } from 'react-native';
 import { type ComponentType, type ReactNode, createContext, createElement, useContext, useEffect, useMemo } from 'react';
 import { BillPage } from '../presentation/ui/bills/bills-pages';
 import { ExplorePage } from '../presentation/ui/explore/explore-pages';
@@ -51,6 +52,12 @@ const tabScreens = tabNames.map((name) => {
 
 const Tabs = createBottomTabNavigator();
 
+// Without native screens the browser keeps the other tabs drawn under the shown one, where Tab and
+// screen readers still reach their controls; hidden, they keep their state all the same.
+const hiddenWhenBlurred = Platform.OS === 'web'
+  ? ({ navigation }: { navigation: { isFocused(): boolean } }) => ({ headerShown: false, sceneStyle: navigation.isFocused() ? undefined : { display: 'none' as const } })
+  : () => ({ headerShown: false });
+
 export type DashboardTabsProps = {
   readonly routes: DashboardTabRoutes;
   readonly controller: DashboardTabController;
@@ -77,7 +84,7 @@ export function DashboardTabs({ routes, controller, tabBar }: DashboardTabsProps
   const renderBar = useMemo(() => (props: BottomTabBarProps) => <TabBarHost bar={tabBar} controller={controller} props={props} />, [controller, tabBar]);
   return (
     <TabRoutes.Provider value={routes}>
-      <Tabs.Navigator initialRouteName="HomeRoute" backBehavior="firstRoute" screenOptions={{ headerShown: false }} tabBar={renderBar}>
+      <Tabs.Navigator initialRouteName="HomeRoute" backBehavior="firstRoute" screenOptions={hiddenWhenBlurred} tabBar={renderBar}>
         {tabScreens.map(({ name, component }) => (
           <Tabs.Screen key={name} name={name} component={component} options={{ title: dashboardTabPaths[name].path }} />
         ))}

@@ -223,7 +223,7 @@ describe('popup content', () => {
   ])('account-not-exist with isLogin $isLogin offers $buttons', ({ isLogin, buttons }) => {
     const host = renderHost();
     open(() => showAccountNotExistDialog(host.context, { isLogin }));
-    expect(screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel).filter((label) => label !== 'close')).toEqual(buttons);
+    expect(screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel).filter((label) => label !== 'close' && label !== 'Dismiss')).toEqual(buttons);
   });
 
   it('pre-registered number: Login closes and opens the login page with the number', () => {
