@@ -55,7 +55,7 @@ describe('the Bills tab on the web build against the sandbox', () => {
     const before = started().length;
     const { page, errors } = await openBills();
     await page.getByText('Total amount due').waitFor({ timeout: 30_000 });
-    await page.getByText(`Due on ${inAWeek()}`).first().waitFor();
+    await page.getByTestId('page-BillPage').getByText(`Due on ${inAWeek()}`).first().waitFor();
     await expect(page.getByTestId('bills-amount').textContent()).resolves.toBe('₹ 1178.82');
     await page.screenshot({ path: join(artifacts, 'bills-tab.png'), fullPage: true });
 
