@@ -54,8 +54,14 @@ const Tabs = createBottomTabNavigator();
 
 // Without native screens the browser keeps the other tabs drawn under the shown one, where Tab and
 // screen readers still reach their controls; hidden, they keep their state all the same.
+// The tab's own place in the tab state, not focus: a page pushed over the dashboard blurs every tab.
+type TabOf = { route: { key: string }; navigation: { getState(): { index: number; routes: readonly { key: string }[] } } };
+const isShownTab = ({ route, navigation }: TabOf): boolean => {
+  const state = navigation.getState();
+  return state.routes[state.index]?.key === route.key;
+};
 const hiddenWhenBlurred = Platform.OS === 'web'
-  ? ({ navigation }: { navigation: { isFocused(): boolean } }) => ({ headerShown: false, sceneStyle: navigation.isFocused() ? undefined : { display: 'none' as const } })
+  ? (tab: TabOf) => ({ headerShown: false, sceneStyle: isShownTab(tab) ? undefined : { display: 'none' as const } })
   : () => ({ headerShown: false });
 
 export type DashboardTabsProps = {
