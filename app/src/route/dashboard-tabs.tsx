@@ -2,6 +2,7 @@ import { type BottomTabBarProps, BottomTabBar, createBottomTabNavigator } from '
 import { TabActions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 import { type ComponentType, type ReactNode, createContext, createElement, useContext, useEffect, useMemo } from 'react';
+import { Platform } from 'react-native';
 import { BillPage } from '../presentation/ui/bills/bills-pages';
 import { ExplorePage } from '../presentation/ui/explore/explore-pages';
 import { HelpPage } from '../presentation/ui/help/help-pages';
@@ -52,8 +53,8 @@ const tabScreens = tabNames.map((name) => {
 
 const Tabs = createBottomTabNavigator();
 
-// Without native screens the browser keeps the other tabs drawn under the shown one, where Tab and
-// screen readers still reach their controls; hidden, they keep their state all the same.
+// The browser has no native screens to detach the tabs out of sight: a tab behind the shown one
+// would still be drawn under it, its text and controls in the page's reading and Tab order.
 // The tab's own place in the tab state, not focus: a page pushed over the dashboard blurs every tab.
 type TabOf = { route: { key: string }; navigation: { getState(): { index: number; routes: readonly { key: string }[] } } };
 const isShownTab = ({ route, navigation }: TabOf): boolean => {
