@@ -1,6 +1,5 @@
 import { type BottomTabBarProps, BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { TabActions } from '@react-navigation/native';
-import { Platform } from 'react-native';
 import { type ComponentType, type ReactNode, createContext, createElement, useContext, useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 import { BillPage } from '../presentation/ui/bills/bills-pages';

@@ -5,6 +5,3 @@ export const useModalFocus = (_ref: RefObject<unknown>): void => undefined;
 
 /** On phones a modal view is marked modal for the screen reader; the layers below need nothing. */
 export const inertWhile = (_isInert: boolean): object => ({});
-
-/** Phones learn that a view is modal from its own accessibilityViewIsModal. */
-export const modalWhile = (_isModal: boolean): object => ({});

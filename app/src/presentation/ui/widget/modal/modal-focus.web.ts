@@ -8,27 +8,12 @@ export const firstTabStop = (layer: Element): HTMLElement | undefined =>
     (element) => element.tabIndex >= 0 && !element.matches(':disabled') && element.closest('[inert]') === null && element.getClientRects().length > 0,
   );
 
-let nextTitle = 0;
-
-/** Names the layer after its heading, or else its first line of text, as a dialog's title names it. */
-export const nameLayer = (layer: HTMLElement): boolean => {
-  if (layer.hasAttribute('aria-labelledby')) return true;
-  const heading = layer.querySelector('[role="heading"], h1, h2, h3, h4, h5, h6');
-  const walker = document.createTreeWalker(layer, NodeFilter.SHOW_TEXT, { acceptNode: (node) => ((node.textContent ?? '').trim() === '' ? NodeFilter.FILTER_SKIP : NodeFilter.FILTER_ACCEPT) });
-  const title = heading ?? walker.nextNode()?.parentElement ?? null;
-  if (title === null) return false;
-  if (title.id === '') title.id = `modal-title-${(nextTitle += 1)}`;
-  layer.setAttribute('aria-labelledby', title.id);
-  return true;
-};
-
 const tries = 20;
 const tryEveryMs = 50;
 
 /**
  * Takes the keyboard's focus into a modal layer as it opens, to its first control once its body has
- * drawn, names the layer after its title, and hands the focus back to the control that had it when
- * the layer closes.
+ * drawn, and hands it back to the control that had it when the layer closes.
  */
 export const useModalFocus = (ref: RefObject<unknown>): void => {
   useEffect(() => {
@@ -37,11 +22,10 @@ export const useModalFocus = (ref: RefObject<unknown>): void => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const focusIn = (left: number): void => {
       if (layer === undefined) return;
-      const isNamed = nameLayer(layer);
       const first = layer.contains(document.activeElement) ? document.activeElement : firstTabStop(layer);
       if (first instanceof HTMLElement && first !== document.activeElement) first.focus({ preventScroll: true });
       // The body may still be on its way, such as a page that comes in a bundle of its own.
-      if ((first === undefined || !isNamed) && left > 0) timer = setTimeout(() => focusIn(left - 1), tryEveryMs);
+      if (first === undefined && left > 0) timer = setTimeout(() => focusIn(left - 1), tryEveryMs);
     };
     timer = setTimeout(() => focusIn(tries), 0);
     return () => {
@@ -58,6 +42,3 @@ export const useModalFocus = (ref: RefObject<unknown>): void => {
 
 /** Keeps the keyboard and assistive technology off a layer while a modal one stands above it. */
 export const inertWhile = (isInert: boolean): object => ({ inert: isInert });
-
-/** The top layer is a modal dialog to assistive technology, the page under it left out. */
-export const modalWhile = (isModal: boolean): object => (isModal ? { role: 'dialog', 'aria-modal': true } : {});

@@ -1,7 +1,7 @@
 import { type ReactNode, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ModalRouteContext } from './modal-contexts';
-import { inertWhile, modalWhile, useModalFocus } from './modal-focus';
+import { inertWhile, useModalFocus } from './modal-focus';
 import type { ModalRouteHandle } from './modal-route-handle';
 
 export type ModalLayerProps = {
@@ -17,7 +17,7 @@ export function ModalLayer({ route, children, isCovered, isBehind }: ModalLayerP
   const ref = useRef<View>(null);
   useModalFocus(ref);
   return (
-    <View ref={ref} style={[StyleSheet.absoluteFill, isCovered && styles.covered]} pointerEvents="box-none" {...inertWhile(isBehind)} {...modalWhile(!isBehind && !isCovered)}>
+    <View ref={ref} style={[StyleSheet.absoluteFill, isCovered && styles.covered]} pointerEvents="box-none" {...inertWhile(isBehind)}>
       <ModalRouteContext.Provider value={route}>{children}</ModalRouteContext.Provider>
     </View>
   );
