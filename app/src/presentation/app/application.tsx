@@ -81,7 +81,7 @@ function ApplicationRoot({ bloc, platform, registry, onTextScale }: RootProps) {
 
   // A page pushed while a dialog is open stands above the dialog until it is popped.
   const pageDepth = useMemo<PageDepth>(
-    () => ({ current: () => mainRouter.stack.length, subscribe: (listener) => mainRouter.navigation.addListener('state', listener) }),
+    () => ({ current: () => mainRouter.stack.length, pageKeys: () => mainRouter.stack.map((page) => page.key), subscribe: (listener) => mainRouter.navigation.addListener('state', listener) }),
     [mainRouter],
   );
 

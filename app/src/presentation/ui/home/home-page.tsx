@@ -163,6 +163,19 @@ function HomeBody({ bloc, buyConnection: _buyConnection, bottomNavKey }: HomePro
   return (
     <View style={[styles.page, { backgroundColor: ThemeColorName.dashboardBg }]} testID="page-Home">
       <RedPanel height={state.redBackgroundHeight} />
+      {/* Before the list, as it reads, and drawn above it. */}
+      <View style={styles.header}>
+        <QuorvaHomeAppBar
+          userName={firstName}
+          bandHeight={state.redBackgroundHeight}
+          isLogoShown={state.showALogo}
+          onNotification={() => {
+            void AnalyticEvent.logEvent('homeNotificationButtonClick');
+            void injector.get(appNavigatorKey).push(NotificationPageRoute);
+          }}
+          onLogout={onLogout}
+        />
+      </View>
       <KeyboardHidingFrame style={styles.page}>
         <ScrollView
           ref={list}
@@ -205,18 +218,6 @@ function HomeBody({ bloc, buyConnection: _buyConnection, bottomNavKey }: HomePro
           {t.app_version(injector.isRegistered(AppInfo) ? (injector.get(AppInfo).packageInfo?.version ?? '') : '')}
         </AppText>
       ) : null}
-      <View style={styles.header}>
-        <QuorvaHomeAppBar
-          userName={firstName}
-          bandHeight={state.redBackgroundHeight}
-          isLogoShown={state.showALogo}
-          onNotification={() => {
-            void AnalyticEvent.logEvent('homeNotificationButtonClick');
-            void injector.get(appNavigatorKey).push(NotificationPageRoute);
-          }}
-          onLogout={onLogout}
-        />
-      </View>
     </View>
   );
 }
@@ -258,7 +259,7 @@ function useHomeTour(
 const styles = StyleSheet.create({
   page: { flex: 1 },
   panel: { position: 'absolute', top: 0, left: 0, right: 0, borderBottomLeftRadius: 20, borderBottomRightRadius: 20 },
-  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   containers: { borderTopLeftRadius: 20, borderTopRightRadius: 20, marginTop: 16, paddingTop: 8, paddingBottom: 24 },
   bottomSpace: { height: 60 },
   buyConnection: { position: 'absolute', alignSelf: 'center' },

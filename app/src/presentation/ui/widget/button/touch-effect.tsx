@@ -50,6 +50,8 @@ export function TouchEffect({ children, onTap, style, testID, accessibilityLabel
       testID={testID}
       accessibilityRole={holdsControls ? undefined : role}
       focusable={!holdsControls}
+      // The web's pressable takes the tab stop from tabIndex alone.
+      tabIndex={holdsControls ? -1 : undefined}
       accessibilityLabel={accessibilityLabel}
       aria-disabled={isDisabled === true ? true : undefined}
       aria-selected={role === 'tab' ? isSelected === true : undefined}

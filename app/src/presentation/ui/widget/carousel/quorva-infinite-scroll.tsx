@@ -3,6 +3,7 @@ import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet
 import { logger } from '@quorva/shared';
 import { ThemeColorName, currentTheme } from '../../../theme';
 import { isReachingEndOfItems, normalizedPageIndex, pagerItemCount } from './carousel-paging';
+import { lookOnlyProps } from '../effect';
 import { AppText } from '../text';
 
 export type QuorvaInfiniteScrollProps = {
@@ -83,7 +84,12 @@ export function QuorvaInfiniteScroll({ items, viewportFraction, isAutoScroll, sh
           horizontal
           data={data}
           keyExtractor={(i) => String(i)}
-          renderItem={({ item }) => <View style={{ width: pageWidth }}>{pages[normalizedPageIndex(item, pages.length, loadCount)]}</View>}
+          // Past the first round the pages are copies: the keyboard and screen readers go through each page once, then on.
+          renderItem={({ item }) => (
+            <View style={{ width: pageWidth }} {...(item < batch ? {} : lookOnlyProps)}>
+              {pages[normalizedPageIndex(item, pages.length, loadCount)]}
+            </View>
+          )}
           getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
           snapToInterval={pageWidth}
           decelerationRate="fast"

@@ -12,9 +12,11 @@ export function ModalBarrier({ color, onPress }: ModalBarrierProps) {
   return (
     <Pressable
       testID="modal-barrier"
-      accessible={onPress !== undefined}
       accessibilityRole={onPress === undefined ? undefined : 'button'}
       accessibilityLabel={onPress === undefined ? undefined : 'Dismiss'}
+      accessible={onPress !== undefined}
+      // No tab stop: Escape closes what it lies under, and a page-wide control would come first.
+      tabIndex={-1}
       onPress={onPress ?? (() => undefined)}
       style={[StyleSheet.absoluteFill, { backgroundColor: color }]}
     />

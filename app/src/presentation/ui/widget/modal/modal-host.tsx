@@ -1,6 +1,8 @@
 import { type ReactNode, useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ModalRouteContext, ModalStackContext } from './modal-contexts';
+import { ModalStackContext } from './modal-contexts';
+import { inertWhile } from './modal-focus';
+import { ModalLayer } from './modal-layer';
 import { ModalStack } from './modal-stack';
 import type { PageDepth } from './page-depth';
 import { addRootModalStack } from './root-modal-context';
@@ -25,19 +27,22 @@ export function ModalHost({ children, stack: given, pageDepth }: ModalHostProps)
   useEffect(() => (isRoot ? addRootModalStack(stack) : undefined), [isRoot, stack]);
   const subscribe = useCallback((onChange: () => void) => stack.subscribe(onChange), [stack]);
   const entries = useSyncExternalStore(subscribe, () => stack.entries);
+  // The keyboard stays inside the top route that is shown; what lies under it is out of its reach.
+  const top = entries.map((entry) => entry.isCovered).lastIndexOf(false);
   return (
     <ModalStackContext.Provider value={stack}>
       <View style={styles.host}>
-        {children}
-        {entries.map(({ key, route, element, isCovered }) => (
-          <View key={key} style={[StyleSheet.absoluteFill, isCovered && styles.covered]} pointerEvents="box-none">
-            <ModalRouteContext.Provider value={route}>{element}</ModalRouteContext.Provider>
-          </View>
+        <View style={styles.host} {...inertWhile(top >= 0)}>
+          {children}
+        </View>
+        {entries.map(({ key, route, element, isCovered }, index) => (
+          <ModalLayer key={key} route={route} isCovered={isCovered} isBehind={index < top}>
+            {element}
+          </ModalLayer>
         ))}
       </View>
     </ModalStackContext.Provider>
   );
 }
 
-// A covered route stays mounted, so a popup's player keeps its place under the page above it.
-const styles = StyleSheet.create({ host: { flex: 1 }, covered: { display: 'none' } });
+const styles = StyleSheet.create({ host: { flex: 1 } });

@@ -74,3 +74,41 @@ describe('a page pushed while a modal route is open', () => {
     }
   });
 });
+
+describe('pages replaced under a covered modal route', () => {
+  /** Pages by key, bottom first, as a navigator keeps them. */
+  const keyedPages = (first: readonly string[]) => {
+    let keys = [...first];
+    const listeners = new Set<() => void>();
+    const source: PageDepth = {
+      current: () => keys.length,
+      pageKeys: () => keys,
+      subscribe: (listener) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    };
+    const show = (next: readonly string[]) => act(() => {
+      keys = [...next];
+      listeners.forEach((listener) => listener());
+    });
+    return { source, show };
+  };
+
+  it.each([
+    { name: 'the stack is reset to a page of its own', after: ['dashboard'], isOpen: false },
+    { name: 'the page above is popped', after: ['onboarding', 'login'], isOpen: true },
+    { name: 'the page above is replaced', after: ['onboarding', 'login', 'otp-again'], isOpen: true },
+  ])('closes the route only with the page it was opened over, when $name', ({ after, isOpen }) => {
+    const { source, show } = keyedPages(['onboarding', 'login']);
+    const stack = new ModalStack(source);
+    render(<ModalHost stack={stack} />);
+    act(() => void showQUORVABaseBottomSheet({ stack, isMounted: true }, <Text>Account sheet</Text>));
+    show(['onboarding', 'login', 'otp']);
+    expect(isDisplayed('Account sheet')).toBe(false);
+
+    show(after);
+    expect(stack.entries.length).toBe(isOpen ? 1 : 0);
+    if (isOpen) expect(isDisplayed('Account sheet')).toBe(after.length === 2);
+  });
+});

@@ -10,7 +10,7 @@ export type ModalEntry = {
   readonly isCovered: boolean;
 };
 
-type Kept = ModalEntry & { readonly depth: number };
+type Kept = ModalEntry & { readonly depth: number; /** The page it was opened over. */ readonly page: string | undefined };
 
 /** The modal routes open over one host, bottom first, each between the page it was opened over and any page pushed later. */
 export class ModalStack {
@@ -31,7 +31,7 @@ export class ModalStack {
       this.shown = this.shown.filter((entry) => entry.route !== closed);
       this.notify();
     });
-    const entry: Kept = { key: this.nextKey++, route: route as ModalRouteHandle<unknown>, element: build(route), isCovered: false, depth: this.pages.current() };
+    const entry: Kept = { key: this.nextKey++, route: route as ModalRouteHandle<unknown>, element: build(route), isCovered: false, depth: this.pages.current(), page: this.pages.pageKeys?.().at(-1) };
     this.shown = [...this.shown, entry];
     this.notify();
     return route;
@@ -50,6 +50,11 @@ export class ModalStack {
   }
 
   private coverByPages(): void {
+    // A route hidden under later pages closes with the page it was opened over, as when the login's
+    // pages give way to the dashboard; it would otherwise come back over the page that replaced them.
+    const keys = this.pages.pageKeys?.();
+    const orphans = keys === undefined ? [] : this.shown.filter((entry) => entry.isCovered && entry.page !== undefined && !keys.includes(entry.page));
+    orphans.forEach((entry) => entry.route.close());
     const depth = this.pages.current();
     if (!this.shown.some((entry) => entry.isCovered !== depth > entry.depth)) return;
     this.shown = this.shown.map((entry) => {

@@ -5,6 +5,8 @@
  */
 export type PageDepth = {
   current(): number;
+  /** The navigator's own keys of its pages, bottom first, where it has them: a covered route whose page is gone closes. */
+  pageKeys?(): readonly string[];
   /** Told at every change of the page stack; gives the stop. */
   subscribe(listener: () => void): () => void;
 };

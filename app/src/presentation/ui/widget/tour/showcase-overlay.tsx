@@ -95,7 +95,8 @@ export function ShowcaseOverlay({ controller, stepKey, config, locate, scrollInt
 
   return (
     <View style={StyleSheet.absoluteFill} testID="tour-overlay">
-      <Pressable testID="tour-dim-layer" onPress={nextIfAny} style={StyleSheet.absoluteFill}>
+      {/* The dim layer and the target's tap area take no tab stop: Skip and Next are the keyboard's way on. */}
+      <Pressable testID="tour-dim-layer" onPress={nextIfAny} tabIndex={-1} style={StyleSheet.absoluteFill}>
         <Svg width={screen.width} height={screen.height} style={styles.dim}>
           <Path d={dimPath(screen.width, screen.height, hole, config.targetBorderRadius)} fill={barrier} fillRule="evenodd" />
         </Svg>
@@ -109,6 +110,7 @@ export function ShowcaseOverlay({ controller, stepKey, config, locate, scrollInt
           <Pressable
             testID="tour-target"
             onPress={nextIfAny}
+            tabIndex={-1}
             style={{
               position: 'absolute',
               // Within the screen's sides: a full-width target's tap margin made the page scroll sideways.
