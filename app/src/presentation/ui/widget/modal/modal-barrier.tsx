@@ -7,13 +7,19 @@ export type ModalBarrierProps = {
   readonly onPress?: () => void;
 };
 
-/** The tinted layer under a modal route; it always keeps taps off the page below. */
+/**
+ * The tinted layer under a modal route; it always keeps taps off the page below. One that dismisses
+ * is a "Dismiss" button to assistive technology; one that does not is only a tint, neither named nor focused.
+ */
 export function ModalBarrier({ color, onPress }: ModalBarrierProps) {
+  const isDismissing = onPress !== undefined;
   return (
     <Pressable
       testID="modal-barrier"
-      accessibilityLabel="Dismiss"
-      accessible={onPress !== undefined}
+      accessible={isDismissing}
+      focusable={isDismissing}
+      accessibilityRole={isDismissing ? 'button' : undefined}
+      accessibilityLabel={isDismissing ? 'Dismiss' : undefined}
       onPress={onPress ?? (() => undefined)}
       style={[StyleSheet.absoluteFill, { backgroundColor: color }]}
     />

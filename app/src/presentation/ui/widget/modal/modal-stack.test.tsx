@@ -74,3 +74,16 @@ describe('a page pushed while a modal route is open', () => {
     }
   });
 });
+
+describe('the barrier under a modal route', () => {
+  it.each([
+    { name: 'one that dismisses', dismissible: true, role: 'button', label: 'Dismiss' },
+    { name: 'one that does not', dismissible: false, role: undefined, label: undefined },
+  ])('is named for what a tap does: $name', ({ dismissible, role, label }) => {
+    const stack = new ModalStack({ current: () => 1, subscribe: () => () => undefined });
+    render(<ModalHost stack={stack} />);
+    act(() => void showQuorvaDialog(<Text>Popup body</Text>, { stack, isMounted: true }, { dismissible }));
+    const barrier = screen.getByTestId('modal-barrier', { includeHiddenElements: true });
+    expect([barrier.props.accessibilityRole, barrier.props.accessibilityLabel, barrier.props.focusable]).toEqual([role, label, dismissible]);
+  });
+});
