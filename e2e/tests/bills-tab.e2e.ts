@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
+import { checkScreen } from '../support/check-screen';
 import { subscriberBoxes } from '../support/seeded-page';
 import { artifacts, webSuiteWithSandbox } from '../support/web-suite';
 
@@ -55,13 +56,16 @@ describe('the Bills tab on the web build against the sandbox', () => {
     const before = started().length;
     const { page, errors } = await openBills();
     await page.getByText('Total amount due').waitFor({ timeout: 30_000 });
-    await page.getByText(`Due on ${inAWeek()}`).first().waitFor();
+    await page.getByTestId('page-BillPage').getByText(`Due on ${inAWeek()}`).first().waitFor();
     await expect(page.getByTestId('bills-amount').textContent()).resolves.toBe('₹ 1178.82');
     await page.screenshot({ path: join(artifacts, 'bills-tab.png'), fullPage: true });
+    await checkScreen(page, 'bills tab with a bill due');
 
     await page.getByTestId('bills-pay-now').click();
     await page.waitForURL((url) => url.pathname === '/PaymentOptionPage', { timeout: 20_000 });
-    await expect(page.getByTestId('payment-amount').textContent({ timeout: 20_000 })).resolves.toBe('₹ 1178.82');
+    // The page shows ₹ 0.0 until the started payment answers.
+    await page.getByTestId('payment-amount').filter({ hasText: '₹ 1178.82' }).waitFor({ timeout: 20_000 });
+    await expect(page.getByTestId('payment-amount').textContent()).resolves.toBe('₹ 1178.82');
     expect(started().slice(before)).toEqual([
       expect.objectContaining({ amount: '1178.82', account_no: '1000045678', payment_of: 'Payment for subscriber - 1000045678', product_id: '0' }),
     ]);
@@ -77,9 +81,12 @@ describe('the Bills tab on the web build against the sandbox', () => {
     await sheet.getByText('Latest bills').waitFor({ timeout: 20_000 });
     await sheet.getByText('Previous bills').waitFor();
     await sheet.getByText('Total Amount').waitFor();
+    await checkScreen(page, 'bill summary sheet');
     await sheet.getByTestId('bill-summary-pay-now').click();
     await page.waitForURL((url) => url.pathname === '/PaymentOptionPage', { timeout: 20_000 });
-    await expect(page.getByTestId('payment-amount').textContent({ timeout: 20_000 })).resolves.toBe('₹ 1178.82');
+    // The page shows ₹ 0.0 until the started payment answers.
+    await page.getByTestId('payment-amount').filter({ hasText: '₹ 1178.82' }).waitFor({ timeout: 20_000 });
+    await expect(page.getByTestId('payment-amount').textContent()).resolves.toBe('₹ 1178.82');
     await expect(page.getByTestId('bill-pay-summary').count()).resolves.toBe(0);
     expect(errors).toEqual([]);
   });
@@ -92,11 +99,13 @@ describe('the Bills tab on the web build against the sandbox', () => {
     await sheet.getByText('Schedule reminder', { exact: true }).waitFor({ timeout: 20_000 });
     // The saved setting is loaded before the choice, so that the choice stays.
     await sheet.getByTestId('schedule-reminder-loading').waitFor({ state: 'detached', timeout: 20_000 });
+    await checkScreen(page, 'schedule reminder sheet');
     await sheet.getByTestId('reminder-day-selector').click();
     await sheet.getByTestId('reminder-day-7').click();
     await sheet.getByText(/will be sent 7 day before due date/).waitFor();
     await sheet.getByText('Set reminder').click();
     await page.getByText('Success').waitFor({ timeout: 20_000 });
+    await checkScreen(page, 'reminder set');
     const updates = sandbox.received.filter((request) => request.path === '/api/user/updateScheduleReminder').map((request) => JSON.parse(request.body) as Json);
     expect(updates.at(-1)).toEqual(expect.objectContaining({ account_no: '1000045678', no_of_days: '7' }));
     // The message's own body lies over the close control's corner on the web; the keyboard reaches it.
@@ -112,6 +121,7 @@ describe('the Bills tab on the web build against the sandbox', () => {
     await page.getByText(/All your bills have been paid/).waitFor();
     await expect(page.getByText('Total amount due').count()).resolves.toBe(0);
     await page.screenshot({ path: join(artifacts, 'bills-tab-no-dues.png'), fullPage: true });
+    await checkScreen(page, 'bills tab with nothing due');
     expect(errors).toEqual([]);
   });
 });

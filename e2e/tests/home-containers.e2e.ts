@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 import type { Frame, Page } from 'playwright-core';
 import { containersUser } from '../sandbox/routes/home-containers-routes';
+import { checkScreen } from '../support/check-screen';
 import { subscriberBoxes } from '../support/seeded-page';
 import { artifacts, webSuiteWithSandbox } from '../support/web-suite';
 
@@ -50,6 +51,7 @@ describe('the Home tab’s content containers in the web build', () => {
     const inline = await newPlayerFrame(page);
     await isCalled(inline, 'playVideo');
     await page.screenshot({ path: join(artifacts, 'home-containers.png') });
+    await checkScreen(page, 'home with every container');
 
     // The controls show on a tap of the video and hide again after 3 s, so the tap is tried again if they went.
     const fullScreen = page.getByTestId('youtube-fullscreen-page');
@@ -65,6 +67,7 @@ describe('the Home tab’s content containers in the web build', () => {
     await big.evaluate(() => void ((window as unknown as Fake).fakeYouTube!.currentTime = 80.2));
     await page.waitForTimeout(400);
     await page.screenshot({ path: join(artifacts, 'home-containers-full-screen.png') });
+    await checkScreen(page, 'full-screen video');
     for (let attempt = 0; attempt < 4 && (await fullScreen.count()) > 0; attempt += 1) {
       await fullScreen.locator('iframe[title="Video player"]').click({ force: true }).catch(() => undefined);
       await fullScreen.getByRole('button', { name: 'Back' }).click({ timeout: 5_000 }).catch(() => undefined);
@@ -100,6 +103,7 @@ describe('the Home tab’s content containers in the web build', () => {
     await feedback.scrollIntoViewIfNeeded();
     for (const text of ['4/5 ratings', '4.5/5 ratings']) await feedback.getByText(text).waitFor();
     await page.screenshot({ path: join(artifacts, 'home-containers-lower.png') });
+    await checkScreen(page, 'home with an FAQ answer open');
 
     const blog = page.getByTestId('blog-container');
     await blog.scrollIntoViewIfNeeded();
@@ -107,6 +111,7 @@ describe('the Home tab’s content containers in the web build', () => {
     await blog.getByText('View all').click();
     await page.waitForURL((url) => url.pathname === '/QuorvaInAppWebView', { timeout: 20_000 });
     await page.getByText('Blogs').first().waitFor({ timeout: 10_000 });
+    await checkScreen(page, 'blogs in the in-app page');
     expect(sandbox.received.slice(asked).filter((request) => request.path === '/api/EntertainmentSocial/getBlogUrl').map((request) => request.method)).toEqual(['GET']);
     expect(errors).toEqual([]);
     await page.context().close();

@@ -1,5 +1,6 @@
 import { join } from 'node:path';
 import { homeProspectMobile } from '../sandbox/routes/bill-connection-routes';
+import { checkScreen } from '../support/check-screen';
 import { type BoxItems, subscriberBoxes } from '../support/seeded-page';
 import { artifacts, isDashboard, webSuiteWithSandbox } from '../support/web-suite';
 
@@ -44,11 +45,11 @@ describe('the home page and the dashboard in the web build', () => {
     await page.getByText(/^Bill of ₹ 1178\.82 is due on \d{2} [A-Z][a-z]{2} \d{4}$/).waitFor({ timeout: 20_000 });
     await page.getByText('Fibre 300 Mbps').first().waitFor();
     await page.getByTestId('home-containers').waitFor();
-    await page.screenshot({ path: join(artifacts, 'home-dashboard.png') });
-
     // One of the sandbox's tickets is open: the badge shows until Help is opened.
     const badge = page.getByTestId('open-tickets-badge');
     await badge.waitFor();
+    await page.screenshot({ path: join(artifacts, 'home-dashboard.png') });
+    await checkScreen(page, 'home of a subscriber');
     expect(await badge.textContent()).toBe('1 open ticket');
     await page.getByRole('tab', { name: 'Help' }).click();
     await page.getByTestId('page-HelpPage').waitFor();
@@ -56,6 +57,8 @@ describe('the home page and the dashboard in the web build', () => {
     await page.getByRole('tab', { name: 'Bills' }).click();
     await page.getByTestId('page-BillPage').waitFor();
     expect(await badge.count()).toBe(0);
+    await page.getByText('Total amount due').waitFor({ timeout: 20_000 });
+    await checkScreen(page, 'bills tab');
 
     // Menu opens the account sheet over Home.
     await page.getByRole('tab', { name: 'Menu' }).click();
@@ -68,8 +71,10 @@ describe('the home page and the dashboard in the web build', () => {
     const { page, errors } = await openAs(subscriber('home-disconnected', 'HOME-1003'));
     await page.getByTestId('service-disconnected').waitFor({ timeout: 30_000 });
     expect(await page.getByText('Bill of').count()).toBe(0);
+    await checkScreen(page, 'home of a disconnected subscriber');
     await page.getByTestId('reconnect-button').click();
     await page.getByText('Would you like to reconnect at the same address?').waitFor();
+    await checkScreen(page, 'reconnect at the same address question');
     expect(errors).toEqual([]);
   });
 
@@ -85,6 +90,7 @@ describe('the home page and the dashboard in the web build', () => {
     await page.getByText('₹ 1200.0/month').first().waitFor();
     await page.getByText('Buy Connection').waitFor();
     await page.screenshot({ path: join(artifacts, 'home-prospect.png') });
+    await checkScreen(page, 'home of a prospect');
     expect(errors).toEqual([]);
   });
 });

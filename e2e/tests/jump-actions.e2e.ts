@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 import { jumpUser } from '../sandbox/routes/jump-action-routes';
 import { ottLoginPath } from '../sandbox/routes/service-support-routes';
+import { checkScreen } from '../support/check-screen';
 import { subscriberBoxes } from '../support/seeded-page';
 import { artifacts, webSuiteWithSandbox } from '../support/web-suite';
 import { typeAsPerson } from '../support/type-as-person';
@@ -27,6 +28,7 @@ describe('jump actions from the Home tab in the web build', () => {
     await page.getByText('Quick links').waitFor();
     expect(await page.locator('[data-testid^="shortcut-row-"]').count()).toBe(3);
     await page.screenshot({ path: join(artifacts, 'home-jump-containers.png') });
+    await checkScreen(page, 'home with the jump-action containers');
     await page.getByTestId('shortcut-container').scrollIntoViewIfNeeded();
     await page.screenshot({ path: join(artifacts, 'home-jump-shortcuts.png') });
     await page.getByTestId('offer-with-header-container').scrollIntoViewIfNeeded();
@@ -36,6 +38,7 @@ describe('jump actions from the Home tab in the web build', () => {
     await page.waitForURL((url) => url.pathname === '/QuorvaInAppWebView', { timeout: 20_000 });
     await page.getByText('Diwali double data').waitFor();
     await page.frameLocator('iframe').getByRole('heading', { name: 'Double data all festive month' }).waitFor({ timeout: 20_000 });
+    await checkScreen(page, 'offer in the in-app page');
     expect(errors).toEqual([]);
   });
 

@@ -1,4 +1,5 @@
 import { join } from 'node:path';
+import { checkScreen } from '../support/check-screen';
 import { subscriberBoxes } from '../support/seeded-page';
 import { artifacts, webSuiteWithSandbox } from '../support/web-suite';
 
@@ -33,9 +34,11 @@ describe('manage add-ons and data usage on the web build against the sandbox', (
     await addons.getByText('click here to disconnect or chat with us').waitFor();
     await addons.getByText('Your previous add ons').waitFor({ timeout: 30_000 });
     await page.screenshot({ path: join(artifacts, 'manage-addons.png'), fullPage: true });
+    await checkScreen(page, 'manage add-ons');
 
     await addons.getByText('Upgrade to 5 devices').click();
     await page.getByText('Would you like to upgrade your QUORVA Bastion subscription to 5 devices?').waitFor();
+    await checkScreen(page, 'upgrade an add-on question');
     const listsBefore = requests('/user/getVasBoughtList').length;
     await page.getByText('YES', { exact: true }).click();
     await page.getByText('Congratulations!').waitFor({ timeout: 30_000 });
@@ -43,6 +46,7 @@ describe('manage add-ons and data usage on the web build against the sandbox', (
     expect(await sentence.textContent()).toBe('You have successfully upgraded to 5 devices on QUORVA Bastion. Your upgrade will be added to next month’s bill');
     expect(await sentence.getByText('5 devices').evaluate((bold) => getComputedStyle(bold).fontWeight)).toBe('700');
     await page.screenshot({ path: join(artifacts, 'manage-addons-upgraded.png') });
+    await checkScreen(page, 'add-on upgraded');
     expect(requests('/vas_new/upgradeQuorvaBastion')).toEqual([
       expect.objectContaining({ accountnumber: '1000045678', firstName: 'Test User', new_vas_code: 'VAS-BASTION-5', current_vas_code: 'VAS-BASTION-3', ipaddress: '' }),
     ]);
@@ -59,6 +63,7 @@ describe('manage add-ons and data usage on the web build against the sandbox', (
     await reloaded;
     await service.getByText('Manage your add ons').waitFor();
     expect(requests('/user/getVasBoughtList').length).toBe(listsOnPage + 1);
+    await checkScreen(page, 'service management after the upgrade');
     expect(errors).toEqual([]);
   });
 
@@ -77,10 +82,14 @@ describe('manage add-ons and data usage on the web build against the sandbox', (
     await tooltip.waitFor();
     expect(await tooltip.textContent()).toMatch(/^\d+ GB used\n?[A-Z][a-z]{2}$/);
     await page.screenshot({ path: join(artifacts, 'data-usage.png'), fullPage: true });
+    await checkScreen(page, 'data usage of the week with a tooltip');
 
     await usage.getByText('Quarterly').click();
     await usage.getByTestId('data-usage-year-bar-2').waitFor();
     expect(await usage.getByTestId(/^data-usage-year-bar-\d$/).count()).toBe(3);
+    // The month names fade in with the new bars.
+    await page.waitForTimeout(1_000);
+    await checkScreen(page, 'data usage of the quarter');
     expect(errors).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import type { Frame, Page } from 'playwright-core';
+import { checkScreen } from '../support/check-screen';
 import { keepOnLoopback, webSuite } from '../support/web-suite';
 import { assertWebBuild } from '../support/web-build';
 
@@ -50,6 +51,7 @@ describe('media showcase', () => {
       { timeout: 10_000 },
     );
     await page.getByRole('button', { name: 'Mute' }).waitFor({ timeout: 10_000 });
+    await checkScreen(page, 'media showcase with the video playing');
     expect(errors).toEqual([]);
     await page.close();
   });
@@ -60,11 +62,13 @@ describe('media showcase', () => {
     // The tooltip measures its text with an unseen copy, so look inside the tooltip itself.
     const tooltip = page.getByTestId('tour-tooltip');
     await tooltip.getByText('Watch how to set up your fibre router').waitFor({ timeout: 10_000 });
+    await checkScreen(page, 'tour first step');
     await page.getByRole('button', { name: 'Next' }).click();
     await tooltip.getByText('Quickly resolve any issue with the guidance videos & FAQs').waitFor({ timeout: 10_000 });
     expect(await tooltip.getByText('Watch how to set up your fibre router').count()).toBe(0);
     await page.getByRole('button', { name: 'Done' }).click();
     await page.getByText('Tour finished').waitFor({ timeout: 10_000 });
+    await checkScreen(page, 'media showcase after the tour');
     expect(await page.getByTestId('tour-overlay').count()).toBe(0);
     expect(errors).toEqual([]);
     await page.close();

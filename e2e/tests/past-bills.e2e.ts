@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { pastBillUsers } from '../sandbox/routes/past-bill-routes';
+import { checkScreen } from '../support/check-screen';
 import { type BoxItems, subscriberBoxes } from '../support/seeded-page';
 import { artifacts, isDashboard, webSuiteWithSandbox } from '../support/web-suite';
 import { typeAsPerson } from '../support/type-as-person';
@@ -48,6 +49,7 @@ describe('past bills and invoices by e-mail on the web build against the sandbox
     expect(years).toEqual(['past-bill-year-2026', 'past-bill-year-2025']);
     await page.getByText('05 February').waitFor();
     await page.getByText('Account no:1000045678').waitFor();
+    await checkScreen(page, 'past bills');
 
     // Two bills: the e-mail bar, and both of their own icons greyed.
     await page.getByTestId('past-bill-05/03/2026-box').click();
@@ -58,18 +60,21 @@ describe('past bills and invoices by e-mail on the web build against the sandbox
     await page.getByTestId('past-bill-05/02/2026-email-disabled').waitFor();
     await page.getByTestId('past-bill-05/01/2026-email').waitFor();
     await page.screenshot({ path: join(artifacts, 'past-bills.png'), fullPage: true });
+    await checkScreen(page, 'past bills with two chosen');
 
     // The third bill of 2026 selects the year.
     await page.getByTestId('past-bill-05/01/2026-box').click();
     await checked(page, 'past-bill-year-box-2026', true);
     await page.getByTestId('past-bill-email-bar').click();
     await expect(page.getByTestId('confirm-email-field-input').inputValue()).resolves.toBe(pastBillUsers.with_email);
+    await checkScreen(page, 'confirm the e-mail address');
     await page.getByTestId('confirm-email-send').click();
 
     await page.getByText('2/3 sent').waitFor({ timeout: 20_000 });
     await page.getByText('Error! Feb 2026 bill not sent.').waitFor();
     await page.getByTestId('sending-bill-try-again').waitFor({ timeout: 10_000 });
     await page.screenshot({ path: join(artifacts, 'past-bills-sending.png') });
+    await checkScreen(page, 'sending bills with one failed');
     expect(bodies('/user/getInvoice_v2').map((body) => [body.invoice_no, body.billDate, body.alternate_email])).toEqual([
       ['INV26030457', '05/03/2026', pastBillUsers.with_email],
       ['INV26020457', '05/02/2026', pastBillUsers.with_email],
@@ -79,6 +84,7 @@ describe('past bills and invoices by e-mail on the web build against the sandbox
     await page.getByText('The bills have been sent to your email ID').waitFor({ timeout: 20_000 });
     expect(bodies('/user/getInvoice_v2').at(-1)).toMatchObject({ invoice_no: 'INV26020457', customerNumber: '1000045678' });
     await page.screenshot({ path: join(artifacts, 'past-bills-sent.png') });
+    await checkScreen(page, 'bills sent');
     await page.getByTestId('modal-barrier').last().click({ position: { x: 10, y: 10 } });
     await page.getByText('Bill(s) sent successfully!').waitFor({ state: 'detached', timeout: 10_000 });
     for (const id of ['past-bill-year-box-2026', 'past-bill-05/03/2026-box', 'past-bill-05/02/2026-box', 'past-bill-05/01/2026-box']) {
@@ -93,6 +99,7 @@ describe('past bills and invoices by e-mail on the web build against the sandbox
     const sentBefore = bodies('/user/getInvoice_v2').length;
     await page.getByTestId('past-bill-12/12/2025-email').click();
     await page.getByText('Enter a valid email').waitFor();
+    await checkScreen(page, 'confirm an e-mail address not stored');
     // Send does nothing yet: the box stays and nothing is asked of the server.
     await page.getByTestId('confirm-email-send').click();
     await page.getByTestId('confirm-email').waitFor();
@@ -108,12 +115,14 @@ describe('past bills and invoices by e-mail on the web build against the sandbox
     await page.getByTestId('past-bill-month-to-tap').click();
     const sheet = page.getByTestId('bottom-sheet');
     await sheet.getByTestId('month:2026-3').waitFor({ timeout: 20_000 });
+    await checkScreen(page, 'month picker');
     await sheet.getByLabel('Previous').click();
     await sheet.getByTestId('month:2025-10').click();
     await page.getByText('There are no bill(s) available between these month!').waitFor({ timeout: 20_000 });
     await expect(page.getByTestId('past-bill-month-to-input').inputValue()).resolves.toBe('Oct 2025');
     expect(bodies('/user/getAccBills').at(-1)).toMatchObject({ from_date: '01/03/2025', to_date: '31/10/2025' });
     await page.screenshot({ path: join(artifacts, 'past-bills-empty.png') });
+    await checkScreen(page, 'past bills without bills');
     expect(errors).toEqual([]);
     await page.context().close();
   });

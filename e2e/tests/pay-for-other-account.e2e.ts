@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
+import { checkScreen } from '../support/check-screen';
 import { subscriberBoxes } from '../support/seeded-page';
 import { artifacts, webSuiteWithSandbox } from '../support/web-suite';
 import { typeAsPerson } from '../support/type-as-person';
@@ -44,6 +45,7 @@ describe('paying another account on the web build against the sandbox', () => {
     await page.getByText('Paid multiple times').first().waitFor();
     await expect(page.getByText('Pending Link').count()).resolves.toBe(0);
     await page.screenshot({ path: join(artifacts, 'pay-for-other-account.png'), fullPage: true });
+    await checkScreen(page, 'pay for other account');
 
     const field = page.getByTestId('pay-other-account-field-input');
     await typeAsPerson(page, field, '10000004568');
@@ -60,6 +62,7 @@ describe('paying another account on the web build against the sandbox', () => {
     await expect(page.getByTestId('other-summary-total').textContent()).resolves.toMatch(/^Total Amount₹ /);
     const before = started().length;
     await page.waitForFunction(() => document.querySelector('[data-testid="other-summary-pay-now"]')?.getAttribute('tabindex') === '0');
+    await checkScreen(page, 'other account payment summary');
     await page.getByTestId('other-summary-pay-now').click();
     await page.waitForURL((url) => url.pathname === '/PaymentOptionPage', { timeout: 20_000 });
     expect(started().slice(before)).toEqual([
@@ -74,6 +77,7 @@ describe('paying another account on the web build against the sandbox', () => {
     for (let pick = 0; pick < 2; pick += 1) {
       await card.getByText('Select').click({ timeout: 30_000 });
       await page.getByTestId('no-bills-due').waitFor({ timeout: 20_000 });
+      if (pick === 0) await checkScreen(page, 'no bills due for a linked account');
       await page.getByText('Pay for another account').click();
       await page.getByTestId('no-bills-due').waitFor({ state: 'detached', timeout: 20_000 });
     }

@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { paymentHistoryPhone } from '../sandbox/routes/payment-history-routes';
+import { checkScreen } from '../support/check-screen';
 import { type BoxItems, subscriberBoxes } from '../support/seeded-page';
 import { artifacts, isDashboard, webSuiteWithSandbox } from '../support/web-suite';
 
@@ -44,6 +45,7 @@ describe('payment history, a payment\'s receipt and bill insights on the web bui
     expect(bodies('/user/paymenthistory').at(-1)).toEqual({ accountno: '1000045678', todate: '31/03/2024', fromdate: '01/03/2023' });
     expect(bodies('/user/getUserPaymentFailureHistory').at(-1)).toEqual({ username: 'testuser', todate: '31/03/2024', fromdate: '01/03/2023' });
     await page.screenshot({ path: join(artifacts, 'payment-history.png'), fullPage: true });
+    await checkScreen(page, 'transaction history');
 
     await history.getByTestId('transaction-history-cell').first().click();
     await page.waitForURL((url) => url.pathname === '/TransactionDetail', { timeout: 20_000 });
@@ -51,6 +53,7 @@ describe('payment history, a payment\'s receipt and bill insights on the web bui
     await detail.getByText('Payment sucessfull').waitFor({ timeout: 20_000 });
     await detail.getByText('RC24032001').waitFor();
     await detail.getByText('₹ 1178.82').waitFor();
+    await checkScreen(page, 'transaction detail');
     await detail.getByTestId('transaction-detail-mail').click();
     await page.getByText('Receipt sent successfully!').waitFor({ timeout: 20_000 });
     await page.getByText('The receipt is on its way to your registered e-mail address.').waitFor();
@@ -62,6 +65,7 @@ describe('payment history, a payment\'s receipt and bill insights on the web bui
       ['date', '20/03/2024'],
     ]);
     await page.screenshot({ path: join(artifacts, 'payment-history-receipt.png') });
+    await checkScreen(page, 'receipt sent');
     await page.getByTestId('dialog-close').last().press('Enter');
     await page.getByText('Receipt sent successfully!').waitFor({ state: 'detached', timeout: 10_000 });
 
@@ -70,6 +74,7 @@ describe('payment history, a payment\'s receipt and bill insights on the web bui
     await history.getByTestId('transaction-history-month-to-tap').click();
     await page.getByTestId('bottom-sheet').getByTestId('month:2024-1').click({ timeout: 20_000 });
     await history.getByText('There are no transactions for this month!').waitFor({ timeout: 20_000 });
+    await checkScreen(page, 'transaction history of a month without payments');
     await history.getByText('Go back').click();
     await history.getByTestId('transaction-history-cell').first().waitFor({ timeout: 20_000 });
     await expect(history.getByTestId('transaction-history-cell').count()).resolves.toBe(6);
@@ -102,6 +107,7 @@ describe('payment history, a payment\'s receipt and bill insights on the web bui
     await label.getByText('₹ 1179.50').waitFor({ timeout: 10_000 });
     await label.getByText('Mar', { exact: true }).waitFor();
     await page.screenshot({ path: join(artifacts, 'bill-insights.png') });
+    await checkScreen(page, 'bill insights with a bar touched');
     expect(errors).toEqual([]);
     await page.context().close();
   });

@@ -1,5 +1,6 @@
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
+import { checkScreen } from '../support/check-screen';
 import { subscriberBoxes } from '../support/seeded-page';
 import { artifacts, webSuiteWithSandbox } from '../support/web-suite';
 
@@ -31,11 +32,14 @@ describe('reconnecting a disconnected service on the web build against the sandb
     await page.getByRole('button', { name: 'Yes' }).click();
     await page.waitForURL((url) => url.pathname === '/ShiftConnectionPage', { timeout: 20_000 });
     await page.getByText('When would you like to reconnect?').waitFor({ timeout: 20_000 });
+    await checkScreen(page, 'reconnection date');
   };
 
   const pickDay = async (page: Page, day: Date): Promise<void> => {
     await page.getByTestId('reconnect-date-box').click();
     const today = new Date();
+    await page.getByTestId(`day:${today.getFullYear()}-${today.getMonth() + 1}-${today.getDate()}`).waitFor();
+    await checkScreen(page, 'reconnection day picker');
     if (day.getMonth() !== today.getMonth()) await page.getByLabel('Next').click();
     await page.getByTestId(`day:${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`).click();
     await page.getByText('Save', { exact: true }).click();
@@ -58,6 +62,7 @@ describe('reconnecting a disconnected service on the web build against the sandb
     await page.getByRole('heading', { name: 'Confirm details' }).waitFor({ timeout: 10_000 });
     const number = page.locator('[data-testid="reconnect-mobile-field-input"]');
     await expect(number.inputValue()).resolves.toBe('9876543210');
+    await checkScreen(page, 'reconnection confirm details');
     await expect(number.isEditable()).resolves.toBe(false);
     await page.getByTestId('reconnect-mobile-edit').click();
     await expect(number.isEditable()).resolves.toBe(true);
@@ -65,6 +70,7 @@ describe('reconnecting a disconnected service on the web build against the sandb
 
     await page.getByRole('heading', { name: 'Choose the plan' }).waitFor({ timeout: 20_000 });
     await page.getByText('Your current plan').waitFor();
+    await checkScreen(page, 'reconnection plans');
     await page.getByTestId('reconnect-plan-QV-300M-3M').click();
     await page.getByTestId('reconnect-continue').click();
 
@@ -74,9 +80,11 @@ describe('reconnecting a disconnected service on the web build against the sandb
     await page.getByText('Quorva 300 Mbps').waitFor();
     await expect(page.getByTestId('reconnect-amount-payable').textContent()).resolves.toBe('₹ 1178.82');
     await page.screenshot({ path: join(artifacts, 'reconnection-summary.png'), fullPage: true });
+    await checkScreen(page, 'reconnection summary');
 
     await page.getByTestId('reconnect-continue').click();
     await page.getByText('Complete payment').waitFor({ timeout: 20_000 });
+    await checkScreen(page, 'reconnection complete payment');
     await page.getByText('Pay Now', { exact: true }).click();
 
     await page.waitForURL((url) => url.pathname === '/PaymentOptionPage', { timeout: 20_000 });
@@ -100,6 +108,7 @@ describe('reconnecting a disconnected service on the web build against the sandb
 
     await page.getByText('Welcome back!').waitFor({ timeout: 20_000 });
     await page.getByText('Reconnection scheduled').waitFor();
+    await checkScreen(page, 'reconnection scheduled');
     // The message covers the middle of its close icon in the browser, so the icon is pressed from the keyboard.
     await page.getByTestId('dialog-close').last().press('Enter');
     await page.waitForURL((url) => url.pathname.startsWith('/DashBoard'), { timeout: 20_000 });

@@ -1,4 +1,5 @@
 import { join } from 'node:path';
+import { checkScreen } from '../support/check-screen';
 import { subscriberBoxes } from '../support/seeded-page';
 import { artifacts, webSuiteWithSandbox } from '../support/web-suite';
 
@@ -26,13 +27,16 @@ describe('the service management page on the web build against the sandbox', () 
     const previous = await service.getByText('Your previous add ons').boundingBox();
     expect(previous?.y).toBeGreaterThan(first?.y ?? Number.POSITIVE_INFINITY);
     await page.screenshot({ path: join(artifacts, 'service-management.png'), fullPage: true });
+    await checkScreen(page, 'service management');
 
     const claimsBefore = sandbox.received.filter((request) => request.path === '/api/vas_new/activateVAS').length;
     await service.getByText('Claim again').first().click();
     await page.getByText('Would you like to claim again the').waitFor();
+    await checkScreen(page, 'claim an add-on again question');
     await page.getByText('YES', { exact: true }).click();
     await page.getByText('Success', { exact: true }).waitFor({ timeout: 30_000 });
     await page.getByText('Your add-on will be active within 2 hours').waitFor();
+    await checkScreen(page, 'add-on claimed');
     const claims = sandbox.received.filter((request) => request.path === '/api/vas_new/activateVAS').map((request) => JSON.parse(request.body) as Record<string, unknown>);
     expect(claims.slice(claimsBefore)).toEqual([expect.objectContaining({ nameofvas: 'VAS-OTT-PLAY', typeofvas: 'ADDON', remarks: 'Subscriber', ipaddress: '' })]);
     await page.getByTestId('dialog-close').first().click();
@@ -40,6 +44,7 @@ describe('the service management page on the web build against the sandbox', () 
     await service.getByTestId('back-icon').first().click();
     await page.getByTestId('plan-details').first().waitFor({ timeout: 30_000 });
     await page.getByTestId('page-ServiceManagementPage').waitFor({ state: 'detached', timeout: 30_000 });
+    await checkScreen(page, 'home after service management');
     expect(errors).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import { launchBrowser } from '../support/browser';
+import { checkScreen } from '../support/check-screen';
 import { VideoPlayerSite } from '../support/video-player-site';
 
 type Post = { handler: string; args: unknown[] };
@@ -58,6 +59,7 @@ describe('video player page', () => {
         { handler: 'StateChange', args: [2] },
         { handler: 'Errors', args: [100] },
       ]);
+      await checkScreen(page, 'video player page');
       await page.close();
     });
 

@@ -1,5 +1,6 @@
 import { join } from 'node:path';
 import type { Frame, Page } from 'playwright-core';
+import { checkScreen } from '../support/check-screen';
 import { artifacts, keepOnLoopback, webSuite } from '../support/web-suite';
 import { assertWebBuild } from '../support/web-build';
 
@@ -34,6 +35,7 @@ describe('the video popup under a pushed page', () => {
     await page.getByText('Set up your router').waitFor({ timeout: 10_000 });
     const frame = await playerFrame(page);
     await isCalled(frame, 'playVideo');
+    await checkScreen(page, 'video popup');
     const fullScreen = page.getByTestId('showcase-page');
     // The controls show on a tap of the video and hide again after 3 s, so the tap is tried again if they went.
     for (let attempt = 0; attempt < 3 && (await fullScreen.count()) === 0; attempt += 1) {
@@ -48,6 +50,7 @@ describe('the video popup under a pushed page', () => {
     expect(await page.getByText('Set up your router').isVisible()).toBe(false);
     await isCalled(frame, 'pauseVideo');
     await page.screenshot({ path: join(artifacts, 'video-popup-full-screen.png') });
+    await checkScreen(page, 'full-screen page over the video popup');
 
     await fullScreen.getByRole('button', { name: 'Back' }).click();
     await fullScreen.waitFor({ state: 'detached', timeout: 10_000 });
@@ -56,6 +59,7 @@ describe('the video popup under a pushed page', () => {
     const calls = await frame.evaluate(() => ((window as unknown as Fake).fakeYouTube?.calls ?? []).map((call) => call.name));
     expect(calls.lastIndexOf('pauseVideo')).toBeGreaterThan(calls.lastIndexOf('playVideo'));
     await page.screenshot({ path: join(artifacts, 'video-popup-back.png') });
+    await checkScreen(page, 'video popup after back');
     expect(errors).toEqual([]);
     await page.close();
   });

@@ -1,6 +1,7 @@
 import { type BottomTabBarProps, BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { TabActions } from '@react-navigation/native';
 import { type ComponentType, type ReactNode, createContext, createElement, useContext, useEffect, useMemo } from 'react';
+import { Platform } from 'react-native';
 import { BillPage } from '../presentation/ui/bills/bills-pages';
 import { ExplorePage } from '../presentation/ui/explore/explore-pages';
 import { HelpPage } from '../presentation/ui/help/help-pages';
@@ -51,6 +52,14 @@ const tabScreens = tabNames.map((name) => {
 
 const Tabs = createBottomTabNavigator();
 
+// The browser has no native screens to detach the tabs out of sight: a tab behind the shown one
+// would still be drawn under it, its text and controls in the page's reading and Tab order.
+const hiddenScene = { display: 'none' } as const;
+const tabOptions = ({ navigation }: { navigation: { isFocused(): boolean } }) => ({
+  headerShown: false,
+  sceneStyle: Platform.OS === 'web' && !navigation.isFocused() ? hiddenScene : undefined,
+});
+
 export type DashboardTabsProps = {
   readonly routes: DashboardTabRoutes;
   readonly controller: DashboardTabController;
@@ -77,7 +86,7 @@ export function DashboardTabs({ routes, controller, tabBar }: DashboardTabsProps
   const renderBar = useMemo(() => (props: BottomTabBarProps) => <TabBarHost bar={tabBar} controller={controller} props={props} />, [controller, tabBar]);
   return (
     <TabRoutes.Provider value={routes}>
-      <Tabs.Navigator initialRouteName="HomeRoute" backBehavior="firstRoute" screenOptions={{ headerShown: false }} tabBar={renderBar}>
+      <Tabs.Navigator initialRouteName="HomeRoute" backBehavior="firstRoute" screenOptions={tabOptions} tabBar={renderBar}>
         {tabScreens.map(({ name, component }) => (
           <Tabs.Screen key={name} name={name} component={component} options={{ title: dashboardTabPaths[name].path }} />
         ))}

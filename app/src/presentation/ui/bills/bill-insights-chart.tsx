@@ -97,7 +97,7 @@ function Bar({ bar, left, slot, maxValue, isSelected, onTouch }: BarProps) {
       {isSelected ? <ValueLabel bar={bar} barLeft={barLeft} top={plotHeight - target} /> : null}
       <AppText
         variant="labelSmall"
-        colour={isSelected ? 'billInsightSelectedBar' : 'billInsightOverlaySubText'}
+        colour={isSelected ? 'billInsightSelectedBar' : 'commonSubText'}
         style={styles.month}
         testID={`bill-insights-month-${bar.barIndex}`}
       >

@@ -149,7 +149,7 @@ function NotificationSection({ bloc }: { readonly bloc: ScheduleReminderBloc }) 
             {t.reminder_notification_description}
           </AppText>
         </View>
-        <Switch value={isTurnOnNotification} onValueChange={(value) => bloc.add(SelectNotificationEvent({ isReceiveNotified: value }))} testID="notification-switch" />
+        <Switch accessibilityLabel={t.turn_on_notification} value={isTurnOnNotification} onValueChange={(value) => bloc.add(SelectNotificationEvent({ isReceiveNotified: value }))} testID="notification-switch" />
       </View>
     </View>
   );

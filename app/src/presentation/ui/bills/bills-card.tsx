@@ -115,8 +115,9 @@ export function BillsCard({ state, onPayNow, cardKey, buttonsKey, today = new Da
             </View>
           )}
         </Showcase>
+        {/* The banner roles read on this pale ground in every theme; the page's white text did not in the dark one. */}
         <View style={[styles.insights, { backgroundColor: ThemeColorName.billStatusSubTitleBg }]}>
-          <AppText variant="bodySmall" colour="scheduleText" style={styles.insightsNote}>
+          <AppText variant="bodySmall" colour="helpTopBannerText" style={styles.insightsNote}>
             {t.bill_amount_not_changed}
           </AppText>
           <Pressable
@@ -126,7 +127,7 @@ export function BillsCard({ state, onPayNow, cardKey, buttonsKey, today = new Da
             }}
             accessibilityRole="link"
           >
-            <AppText variant="labelLarge" colour="primary" style={styles.link}>
+            <AppText variant="labelLarge" colour="helpTopBannerTitle" style={styles.link}>
               {t.bill_insights}
             </AppText>
           </Pressable>

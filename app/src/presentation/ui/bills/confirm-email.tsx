@@ -77,6 +77,7 @@ export function ConfirmEmail({ onConfirm }: ConfirmEmailProps) {
         cursorColor={ThemeColorName.cursor}
         textAlignVertical="center"
         onChanged={(text) => setValid(isValidEmail(text))}
+        accessibilityLabel={t.emailid}
         testID="confirm-email-field"
       />
       <View style={styles.gap} />

@@ -22,7 +22,7 @@ export function NoBillsDue({ onTap }: NoBillsDueProps) {
       <AppText variant="titleMedium" colour="dialogText" style={styles.centred}>
         {t.no_bill_dues}
       </AppText>
-      <AppText variant="bodyMedium" colour="dialogSubText" style={styles.centred}>
+      <AppText variant="bodyMedium" colour="commonSubText" style={styles.centred}>
         {t.no_bill_dues_des}
       </AppText>
       <View style={styles.button}>

@@ -8,7 +8,7 @@ import { QuorvaInAppWebViewRoute } from '../../../route/route-values';
 import type { PagePropsOf } from '../../../route/page-row';
 import { BasePageState, appNavigatorKey } from '../../base';
 import { BlocListener, useBlocSelector } from '../../bloc';
-import { SvgGenImage, ThemeColorName } from '../../theme';
+import { SvgGenImage, ThemeColorName, currentTheme } from '../../theme';
 import { QuorvaOutlineButton, TouchEffect } from '../widget/button';
 import { QuorvaCheckBox, QuorvaCheckBoxWithDisableState } from '../widget/check-box';
 import { type ModalContext, useModalContext } from '../widget/modal';
@@ -164,6 +164,12 @@ function BillRow({ bloc, group, bill, selectedCount, context }: GroupProps & { r
           value={bill.isSelected}
           isDisabled={group.isSelected && bill.isMarked}
           title={bill.dateText}
+          // The box's own title colours are the light mode's, which do not read on the dark grounds.
+          textStyle={{
+            ...currentTheme().textTheme.bodyLarge,
+            color: bill.isSelected ? ThemeColorName.pastBillTitle : ThemeColorName.commonSubText,
+            fontWeight: bill.isSelected ? '500' : '400',
+          }}
           onChanged={(isSelected) => bloc.add(ItemChildSelected({ posParent: group.position, posChild: bill.position, isSelected }))}
           testID={`${id}-box`}
         />

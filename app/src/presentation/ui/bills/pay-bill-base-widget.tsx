@@ -16,17 +16,19 @@ export type PayBillBaseWidgetProps = {
   readonly background?: Colour;
 };
 
-/** The frame of the full-screen bills pages: the bar, a rounded panel with the content, and a floating bottom action. */
+/** The frame of the full-screen bills pages: the bar, a rounded panel with the content, and a bottom action under it. */
 export function PayBillBaseWidget({ title, subtitle, content, floating, actions, background }: PayBillBaseWidgetProps) {
+  const ground = background ?? ThemeColorName.background;
   return (
     <KeyboardHidingFrame style={styles.page} testID="pay-bill-frame">
       <PageScaffold
         backgroundColor={currentTheme().scaffoldBackground}
         isResizing
-        floating={floating}
+        // Below the panel rather than floating over it: a floating action lay over the cards at the list's end.
+        bottom={floating === undefined || floating === null ? undefined : <View style={[styles.action, { backgroundColor: ground }]}>{floating}</View>}
         appBar={<FullSizeAppBar title={title} subtitle={subtitle} actions={actions} />}
         body={
-          <View style={[styles.panel, { backgroundColor: background ?? ThemeColorName.background }]} testID="pay-bill-panel">
+          <View style={[styles.panel, { backgroundColor: ground }]} testID="pay-bill-panel">
             {content}
           </View>
         }
@@ -38,4 +40,5 @@ export function PayBillBaseWidget({ title, subtitle, content, floating, actions,
 const styles = StyleSheet.create({
   page: { flex: 1 },
   panel: { flex: 1, alignSelf: 'stretch', borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
+  action: { alignItems: 'center', paddingTop: 8, paddingBottom: 16 },
 });

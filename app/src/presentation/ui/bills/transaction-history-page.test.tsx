@@ -59,8 +59,9 @@ describe('BillTransactionHistoryPage', () => {
     expect(texts[0].getByText('₹ 1178.82')).toBeTruthy();
     expect(texts[0].getByText('20 March')).toBeTruthy();
     expect(texts[1].getByText('₹ 0')).toBeTruthy();
-    expect(flat(texts[0].getByText('Paid').props.style).color).toBe('#00B83E');
-    expect(flat(texts[2].getByText('Processing').props.style).color).toBe('#F29846');
+    // Readable on the card's ground: the status icon beside the label carries the status colour.
+    expect(flat(texts[0].getByText('Paid').props.style).color).toBe('#202946');
+    expect(flat(texts[2].getByText('Processing').props.style).color).toBe('#202946');
     expect(flat(texts[3].getByText('Transaction failed').props.style).color).toBe('#CC0A0A');
 
     fireEvent.press(cells[0]);

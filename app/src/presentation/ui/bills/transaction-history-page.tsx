@@ -139,7 +139,7 @@ function TransactionCell({ row }: { readonly row: HistoryTransactionData }) {
         </View>
         <View style={styles.line}>
           {new SvgGenImage(status.historyIcon).svg({ width: 16, height: 16 })}
-          <AppText variant="bodySmall" style={{ color: status.labelColour }}>
+          <AppText variant="bodySmall" colour={status.labelColour}>
             {messageText(status.label)}
           </AppText>
         </View>

@@ -1,13 +1,13 @@
 import type { HistoryTransactionData } from '@quorva/data';
 import type { FixedMessageKey } from '../../../l10n';
-import { type ColourRole, type SvgPath, argb } from '../../theme';
+import type { ColourRole, SvgPath } from '../../theme';
 
 export type TransactionStatusClass = 'processing' | 'failed' | 'paid';
 
 export type TransactionStatusRow = {
-  /** The history card's label and its colour, the same in every appearance mode. */
+  /** The history card's label and its colour role; the status icon beside it carries the status colour. */
   readonly label: FixedMessageKey;
-  readonly labelColour: string;
+  readonly labelColour: ColourRole;
   readonly historyIcon: SvgPath;
   readonly headerColour: ColourRole;
   readonly detailIcon: SvgPath;
@@ -21,7 +21,7 @@ export type TransactionStatusRow = {
 export const transactionStatuses = {
   processing: {
     label: 'processing',
-    labelColour: argb(0xfff29846),
+    labelColour: 'billStatusSubTitle',
     historyIcon: 'assets/images/ic_transaction_procesing.svg',
     headerColour: 'transactionDetailProcessBg',
     detailIcon: 'assets/images/ic_processing.svg',
@@ -31,7 +31,7 @@ export const transactionStatuses = {
   },
   failed: {
     label: 'transaction_failed',
-    labelColour: argb(0xffcc0a0a),
+    labelColour: 'errorText',
     historyIcon: 'assets/images/ic_transaction_failed.svg',
     headerColour: 'transactionDetailFailedBg',
     detailIcon: 'assets/images/ic_payment_failed.svg',
@@ -41,7 +41,7 @@ export const transactionStatuses = {
   },
   paid: {
     label: 'paid',
-    labelColour: argb(0xff00b83e),
+    labelColour: 'billStatusSubTitle',
     historyIcon: 'assets/images/ic_transaction_paid.svg',
     headerColour: 'planItemDataRecommendedBg',
     detailIcon: 'assets/images/ic_checked_circle.svg',

@@ -185,7 +185,8 @@ function HomeBody({ bloc, buyConnection: _buyConnection, bottomNavKey }: HomePro
         </ScrollView>
       </KeyboardHidingFrame>
       {userType === prospectType ? (
-        <View style={[styles.buyConnection, { bottom: 16 + insets.bottom }]}>
+        // Floats over the list on purpose; the list's bottom space lets its last card scroll clear of it.
+        <View style={[styles.buyConnection, { bottom: 16 + insets.bottom }]} testID="home-buy-connection-overlay">
           <QuorvaFilledButton
             buttonSize="medium"
             testID="home-buy-connection"

@@ -48,7 +48,8 @@ export function DataUsageChart({ type, series, touchedIndex, maxValue, onTouch }
         yAxisLabelWidth={axisLabelWidth}
         xAxisLabelsHeight={30}
         // The labels' box starts a little above the bars' foot unless moved down: the day names sat on the bars.
-        labelsDistanceFromXaxis={12}
+        // The animated bars place their labels by this shift alone; a distance from the axis moves only still ones.
+        xAxisLabelsVerticalShift={12}
         yAxisTextStyle={{ color: ThemeColorName.commonSubText, fontSize: 12 }}
         hideRules
         xAxisThickness={0}

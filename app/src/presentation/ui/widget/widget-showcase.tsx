@@ -68,8 +68,10 @@ function ShowcaseBody() {
   const [sort, setSort] = useState(0);
   const [deadline] = useState(() => deadlineIn(90));
   const text = currentTheme().textTheme;
+  // Out of sight under a pushed page, as the app's pages are under the next one.
+  const isCovered = useShowcaseTop() !== undefined;
   return (
-    <View style={[styles.page, { backgroundColor: ThemeColorName.homeBackground }]}>
+    <View style={[styles.page, { backgroundColor: ThemeColorName.homeBackground }, isCovered ? styles.covered : null]}>
       <ScrollView contentContainerStyle={styles.content}>
         <AppText style={{ ...text.displaySmall, color: ThemeColorName.commonText }} accessibilityRole="header">
           Widget showcase
@@ -154,9 +156,13 @@ export function WidgetShowcase() {
 }
 
 /** The top page the kit pushed, in place of the app's route: today only the full-screen video's. */
-function ShowcasePageLayer() {
+function useShowcaseTop() {
   const subscribe = useCallback((onChange: () => void) => showcasePages.subscribe(onChange), []);
-  const top = useSyncExternalStore(subscribe, () => showcasePages.pages.at(-1));
+  return useSyncExternalStore(subscribe, () => showcasePages.pages.at(-1));
+}
+
+function ShowcasePageLayer() {
+  const top = useShowcaseTop();
   if (top === undefined) return null;
   const text = currentTheme().textTheme;
   return (
@@ -173,6 +179,7 @@ function ShowcasePageLayer() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  covered: { display: 'none' },
   pushed: { padding: 20, justifyContent: 'center' },
   content: { padding: 20 },
   gap: { height: 12 },

@@ -33,7 +33,8 @@ export function GameContainer({ data }: { readonly data: BaseContainerModel }) {
 function GameTile({ game, index }: { readonly game: GameModel; readonly index: number }) {
   const context = useModalContext();
   return (
-    <TouchEffect onTap={() => jumpFrom(context, game.redirectInfo)} testID={`game-${index}`}>
+    // A game without a name still opens: its tile is named after the feature.
+    <TouchEffect onTap={() => jumpFrom(context, game.redirectInfo)} testID={`game-${index}`} accessibilityLabel={(game.title ?? '') === '' ? 'Game' : game.title}>
       <View style={styles.tile}>
         <QuorvaNetworkImage url={game.image ?? ''} width={tileWidth} height={tileWidth} fit="contain" borderRadius={25} backgroundColor="transparent" />
         <View style={styles.nameRow}>

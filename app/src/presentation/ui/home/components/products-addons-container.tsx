@@ -38,9 +38,10 @@ export function ProductsAddonsContainer({ data }: { readonly data: BaseContainer
         {model.items.length === 0 ? null : (
           <ScrollView horizontal bounces showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
             {model.items.map((item, index) => (
-              <TouchEffect key={index} onTap={() => undefined} testID={`product-card-${index}`}>
+              // The picture and Buy now take the taps: a tappable card around them would nest controls.
+              <View key={index} testID={`product-card-${index}`}>
                 <ProductCard item={item} maxHeight={sizes.cardMax} index={index} />
-              </TouchEffect>
+              </View>
             ))}
           </ScrollView>
         )}
@@ -59,7 +60,7 @@ function ProductCard({ item, maxHeight, index }: { readonly item: ProductModel; 
   };
   return (
     <View style={[styles.card, { maxHeight }]} testID={`product-${index}`}>
-      <TouchEffect onTap={() => jumpFrom(context, item.redirectInfo)} testID={`product-picture-${index}`} accessibilityLabel={title}>
+      <TouchEffect onTap={() => jumpFrom(context, item.redirectInfo)} testID={`product-picture-${index}`} accessibilityLabel={title === '' ? t.buy_now : title}>
         <View style={[styles.picture, { backgroundColor: '#F1F1F1' }]}>
           <QuorvaNetworkImage url={item.image ?? ''} width={cardWidth} height={cardWidth} fit="contain" borderRadius={16} />
         </View>
@@ -80,7 +81,7 @@ function ProductCard({ item, maxHeight, index }: { readonly item: ProductModel; 
       )}
       <View style={styles.priceRow}>
         <View style={styles.prices}>
-          <AppText colour="dialogSubText" numberOfLines={2} style={styles.fullPrice}>
+          <AppText colour="commonSubText" numberOfLines={2} style={styles.fullPrice}>
             {item.originalPrice ?? ''}
           </AppText>
           <AppText numberOfLines={2} style={{ ...currentTheme().textTheme.titleLarge, fontSize: 14 }}>

@@ -30,7 +30,7 @@ function SummaryPlanCard({ bloc }: { readonly bloc: ShiftConnectionBloc }) {
   return (
     <View style={[styles.card, { backgroundColor: ThemeColorName.paymentSummaryBg }]}>
       <View style={styles.cardBody}>
-        <AppText colour="paymentSummarySectionTitle" style={styles.heading}>
+        <AppText colour="paymentSummaryOtherTitle" style={styles.heading}>
           {tr().plan_details}
         </AppText>
         <AppText colour="paymentSummaryPackageText" style={styles.packageName}>
@@ -49,7 +49,7 @@ function SummaryPlanCard({ bloc }: { readonly bloc: ShiftConnectionBloc }) {
         </View>
         {showsPrevious ? (
           <View testID="reconnect-previous-bills">
-            <AppText colour="paymentSummarySectionTitle" style={styles.heading}>
+            <AppText colour="paymentSummaryOtherTitle" style={styles.heading}>
               {tr().txt_prev_bill}
             </AppText>
             <View style={styles.line}>
@@ -70,7 +70,7 @@ function SummaryPlanCard({ bloc }: { readonly bloc: ShiftConnectionBloc }) {
         ) : null}
         {state.currentMonthTransactions.length > 0 ? (
           <View testID="reconnect-latest-bills">
-            <AppText colour="paymentSummarySectionTitle" style={styles.heading}>
+            <AppText colour="paymentSummaryOtherTitle" style={styles.heading}>
               {tr().txt_latest_bill}
             </AppText>
             {state.currentMonthTransactions.map((line, i) => (

@@ -64,5 +64,5 @@ export function ShiftConnectionDateBox({ selectedDate, selectedDateString, onPic
 const styles = StyleSheet.create({
   box: { borderRadius: 8, borderWidth: 1, paddingHorizontal: 16, height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   text: { fontSize: 16, flex: 1 },
-  prompt: { fontWeight: '300', opacity: 0.7 },
+  prompt: { fontWeight: '300' },
 });

@@ -36,7 +36,8 @@ export function QuorvaHomeAppBar({ onNotification, onLogout, userName, bandHeigh
     fade.start();
     return () => fade.stop();
   }, [isLogoShown, logoOpacity]);
-  const ink = ThemeColorName.homeTitle;
+  // The text role of the red fill: the contrast theme's yellow does not read on the band.
+  const ink = ThemeColorName.buttonFillText;
   return (
     <KeyboardHidingFrame style={[styles.header, { height: 66 + insets.top }]}>
       <View style={[styles.band, { width, height: bandHeight, backgroundColor: brandRed }]} testID="home-band" />

@@ -103,7 +103,8 @@ export function QuorvaCalendar({
         {header}
         <View style={styles.weekdays}>
           {weekdayNames.map((name) => (
-            <AppText key={name} style={[body, styles.cell, { fontSize: 14, fontWeight: '500', color: ThemeColorName.dateRangeSubText }]}>
+            // The sub-text role: the range picker's pale grey reads below 4.5:1 on the sheet's white.
+            <AppText key={name} style={[body, styles.cell, { fontSize: 14, fontWeight: '500', color: ThemeColorName.commonSubText }]}>
               {name}
             </AppText>
           ))}

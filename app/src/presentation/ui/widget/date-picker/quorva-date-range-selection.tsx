@@ -91,7 +91,8 @@ function DateRangeContent({
           selected={selectionMode === 'single' ? selection.selectedDate : undefined}
           range={selectionMode === 'range' ? selection.range : undefined}
           onDayTap={onDayTap}
-          look={{ headerText: { fontSize: 16, color: ThemeColorName.dateRangeSelector }, dayColour: ThemeColorName.dateRangeText, todayColour: ThemeColorName.dateRangeSubText }}
+          // The text roles of the sheet's ground: the range greys read below 4.5:1 on its white.
+          look={{ headerText: { fontSize: 16, color: ThemeColorName.dateRangeSelector }, dayColour: ThemeColorName.commonText, todayColour: ThemeColorName.commonSubText }}
         />
       </View>
       <View style={styles.gap16} />

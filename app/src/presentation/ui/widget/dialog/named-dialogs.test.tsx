@@ -223,9 +223,7 @@ describe('popup content', () => {
   ])('account-not-exist with isLogin $isLogin offers $buttons', ({ isLogin, buttons }) => {
     const host = renderHost();
     open(() => showAccountNotExistDialog(host.context, { isLogin }));
-    // The dialog's own buttons: not its close control, nor the barrier that dismisses it.
-    const offered = screen.queryAllByRole('button').filter((button) => button.props.testID !== 'modal-barrier');
-    expect(offered.map((button) => button.props.accessibilityLabel).filter((label) => label !== 'close')).toEqual(buttons);
+    expect(screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel).filter((label) => label !== 'close' && label !== 'Dismiss')).toEqual(buttons);
   });
 
   it('pre-registered number: Login closes and opens the login page with the number', () => {

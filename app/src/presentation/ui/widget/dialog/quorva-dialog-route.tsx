@@ -25,7 +25,7 @@ export function QuorvaDialogRoute({ children, isClosable, hasIconClose, isTimer 
     return true;
   });
   return (
-    <View style={[StyleSheet.absoluteFill, styles.centre]} accessibilityViewIsModal>
+    <View style={[StyleSheet.absoluteFill, styles.centre]} role="dialog" aria-modal accessibilityLabel="Dialog">
       <ModalBarrier color={dialogBarrierColour} onPress={isClosable ? () => route.close() : undefined} />
       <BackdropBlur sigma={1.5} />
       <QuorvaDialog hasIconClose={hasIconClose} isTimer={isTimer}>

@@ -49,6 +49,8 @@ export type QuorvaTextFieldProps = {
   readonly autoComplete?: TextInputProps['autoComplete'];
   /** Makes the whole field one tap target (the picker fields). */
   readonly onPress?: () => void;
+  /** The spoken name of a field whose decoration shows neither label nor hint. */
+  readonly accessibilityLabel?: string;
   readonly testID?: string;
 };
 
@@ -75,6 +77,7 @@ export function QuorvaTextField({
   obscureText = false,
   autoComplete = 'off',
   onPress,
+  accessibilityLabel,
   testID = 'text-field',
 }: QuorvaTextFieldProps) {
   const theme = currentTheme();
@@ -139,7 +142,7 @@ export function QuorvaTextField({
         cursorColor={cursor}
         selectionColor={Platform.OS === 'android' ? undefined : cursor}
         scrollEnabled={!expands}
-        accessibilityLabel={effective.labelText ?? effective.hintText}
+        accessibilityLabel={accessibilityLabel ?? effective.labelText ?? effective.hintText}
         accessibilityState={{ disabled: !enabled }}
         allowFontScaling={false}
         style={[

@@ -12,14 +12,13 @@ export type ModalBarrierProps = {
  * is a "Dismiss" button to assistive technology; one that does not is only a tint, neither named nor focused.
  */
 export function ModalBarrier({ color, onPress }: ModalBarrierProps) {
-  const isDismissing = onPress !== undefined;
   return (
     <Pressable
       testID="modal-barrier"
-      accessible={isDismissing}
-      focusable={isDismissing}
-      accessibilityRole={isDismissing ? 'button' : undefined}
-      accessibilityLabel={isDismissing ? 'Dismiss' : undefined}
+      accessible={onPress !== undefined}
+      focusable={onPress !== undefined}
+      accessibilityRole={onPress === undefined ? undefined : 'button'}
+      accessibilityLabel={onPress === undefined ? undefined : 'Dismiss'}
       onPress={onPress ?? (() => undefined)}
       style={[StyleSheet.absoluteFill, { backgroundColor: color }]}
     />

@@ -41,7 +41,7 @@ export function BottomSheetRoute({ content, padding, isBarrierDismissible, isDra
     return () => rise.stop();
   }, [offset]);
   return (
-    <View style={StyleSheet.absoluteFill} accessibilityViewIsModal>
+    <View style={StyleSheet.absoluteFill} role="dialog" aria-modal accessibilityLabel="Sheet">
       <ModalBarrier color={sheetBarrierColour()} onPress={isBarrierDismissible ? () => route.close() : undefined} />
       <Animated.View
         pointerEvents="box-none"

@@ -109,9 +109,10 @@ export function ShowcaseOverlay({ controller, stepKey, config, locate, scrollInt
             onPress={nextIfAny}
             style={{
               position: 'absolute',
-              left: target.x - 8,
+              // Within the screen's sides: a full-width target's tap margin made the page scroll sideways.
+              left: Math.max(0, target.x - 8),
               top: target.y - 8,
-              width: target.width + 16,
+              width: Math.min(screen.width, target.x + target.width + 8) - Math.max(0, target.x - 8),
               height: target.height + 16,
               borderTopLeftRadius: tapCorners.topLeft,
               borderTopRightRadius: tapCorners.topRight,

@@ -151,8 +151,9 @@ export const youtubePlayerPage = (options: YoutubePlayerPageOptions): string => 
     end: wholeSeconds(options.endAt),
   };
   return `<!DOCTYPE html>
-<html>
+<html lang="en">
 <head>
+<title>Video player</title>
 <style>
 html, body {
   margin: 0;

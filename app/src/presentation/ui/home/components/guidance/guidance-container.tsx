@@ -97,7 +97,8 @@ function GuidanceTile({ item, header, context, index }: { readonly item: Guidanc
   };
   return (
     <View style={styles.tileBox}>
-      <TouchEffect onTap={open} testID={`guidance-tile-${index}`} accessibilityLabel={title}>
+      {/* Named by the texts it shows, so the spoken name is the visible one. */}
+      <TouchEffect onTap={open} testID={`guidance-tile-${index}`}>
         <View style={{ width: tileWidth, height }}>
           <QuorvaNetworkImage url={new CommonUtils().getYoutubeThumbnail(videoId)} width={tileWidth} height={height} fit="cover" borderRadius={20} />
           <LinearGradient

@@ -156,7 +156,7 @@ function PlanDetailsCard({ cardKey, payBillKey, upgradeKey }: PlanDetailsProps) 
               </AppText>
               <Showcase tourKey={payBillKey} description={t.showcase_title_pay_bill_desc} descriptionStyle={description} canSkip={canSkip()} targetPadding={{ top: 8, left: 8, right: 8, bottom: 8 }} targetBorderRadius={round24}>
                 <View style={[styles.row, styles.gap24, styles.buttons]}>
-                  <View style={styles.grow}>
+                  <View style={styles.buttonCell}>
                     <QuorvaFilledButton
                       buttonSize="medium"
                       label={t.pay_bill}
@@ -166,7 +166,7 @@ function PlanDetailsCard({ cardKey, payBillKey, upgradeKey }: PlanDetailsProps) 
                       }}
                     />
                   </View>
-                  <View style={styles.grow}>
+                  <View style={styles.buttonCell}>
                     <QuorvaOutlineButton
                       buttonSize="medium"
                       label={t.change_plan}
@@ -237,7 +237,9 @@ const styles = StyleSheet.create({
   gap24: { marginTop: 24 },
   track: { flex: 1, height: 8, borderRadius: 4, overflow: 'hidden', marginRight: 8 },
   fill: { height: 8, borderRadius: 4 },
-  buttons: { gap: 13 },
+  // On a narrow phone the two buttons go one under the other rather than cut "Change plan" short.
+  buttons: { gap: 13, flexWrap: 'wrap' },
+  buttonCell: { flex: 1, minWidth: 120 },
   grow: { flex: 1 },
   start: { justifyContent: 'flex-start', gap: 10 },
   // The caption is server HTML, drawn through the safe subset (bold, colour, links).
