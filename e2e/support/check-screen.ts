@@ -113,6 +113,25 @@ export const layoutFaults = (page: Page): Promise<ScreenFault[]> =>
       return part;
     };
 
+    // A navigator keeps the screens it left (an earlier tab, the page under a pushed one) drawn under
+    // the shown one, hidden from assistive technology and the pointer: where an opaque view of
+    // another screen covers such a text, the person does not see it.
+    const isLeftBehind = (element: Element): boolean =>
+      getComputedStyle(element).pointerEvents === 'none' && element.closest('[aria-hidden="true"]') !== null;
+    const isOpaque = (colour: string): boolean => {
+      const parts = /^rgba?\(([^)]*)\)$/.exec(colour)?.[1].split(/[\s,/]+/).filter(Boolean) ?? [];
+      return parts.length === 3 || (parts.length === 4 && parseFloat(parts[3]) >= 0.99);
+    };
+    const isCovered = (element: Element, rect: Rect): boolean => {
+      const [x, y] = [(rect.left + rect.right) / 2, (rect.top + rect.bottom) / 2];
+      // Hit testing passes over views without the pointer, so the first view found over the text that is not around it covers it.
+      for (const above of document.elementsFromPoint(x, y)) {
+        if (above.contains(element)) return false;
+        if (isOpaque(getComputedStyle(above).backgroundColor)) return true;
+      }
+      return false;
+    };
+
     // Text boxes: each shown text node's own line boxes, so a wide container never counts as text.
     type TextBox = { element: Element; rects: Rect[]; overlay: boolean };
     const texts: TextBox[] = [];
@@ -128,7 +147,8 @@ export const layoutFaults = (page: Page): Promise<ScreenFault[]> =>
         // The text's own box clips too: lines past a line clamp are not drawn.
         .map((rect) => visiblePart(element, rect))
         .filter((rect) => widthOf(rect) > tolerance && heightOf(rect) > tolerance);
-      if (rects.length > 0) texts.push({ element, rects, overlay: isOverlay(element) });
+      const seen = isLeftBehind(element) ? rects.filter((rect) => !isCovered(element, rect)) : rects;
+      if (seen.length > 0) texts.push({ element, rects: seen, overlay: isOverlay(element) });
     }
 
     for (let i = 0; i < texts.length; i += 1) {

@@ -125,6 +125,16 @@ const knownFaults: readonly { readonly screens: RegExp; readonly rule: string; r
   { screens: /^(FAQList|FaqCategory)Route /, rule: 'label-content-name-mismatch', why: 'the video tile is named by its title; the tests read that name' },
   { screens: /^(FAQList|FaqCategory)Route /, rule: 'button-name', why: 'the video carousel repeats its tiles for its loop' },
   { screens: /^AddressValidationRoute /, rule: 'label', why: 'the map search field has neither label nor hint text' },
+  {
+    screens: /^PayForOtherAccountPageRoute .*largest text/,
+    rule: 'text over text',
+    why: 'the Continue button floats over the previously paid cards; at the largest text an account number lies under it',
+  },
+  {
+    screens: /^TicketsTrackingPageRoute .*largest text 360x640/,
+    rule: 'text over text',
+    why: 'the chat button lies over the escalation notice of the first ticket at the largest text on the small phone',
+  },
 ];
 
 const isKnown = (screen: string, fault: ScreenFault): boolean =>
@@ -151,6 +161,26 @@ const sizes = [
   { width: 360, height: 640 },
 ] as const;
 
+/**
+ * The text sizes walked: the app's own default, and the largest it allows, the top stop of the
+ * accessibility page's slider (stored as 2 with the phone's own size turned off; larger scales are capped).
+ */
+const textSizes = [
+  { name: '', boxes: {} },
+  { name: 'largest text', boxes: { 'QUORVA_BOX:SYSTEM_TEXT': 'false', 'QUORVA_BOX:FONT_SIZE': '2' } },
+] as const;
+
+/**
+ * Each walk in a browser context of its own, side by side. The largest text is walked in one theme
+ * without axe-core: the themes change colours only, and names, roles and contrast do not get worse
+ * with larger text, so the other themes would repeat the same layout.
+ */
+const looks = [
+  ...themes.map((theme) => ({ theme, text: textSizes[0], axe: true })),
+  { theme: themes[0], text: textSizes[1], axe: false },
+];
+type Look = (typeof looks)[number];
+
 const folder = 'every-route';
 // An empty page of the web build's origin, to set the boxes of the next visit before the app starts.
 const seedPath = '/__seed';
@@ -164,15 +194,34 @@ const settle = async (page: Page): Promise<void> => {
 const callerBoxes = (caller: Caller, token: string): BoxItems =>
   caller === 'subscriber' ? subscriberBoxes(token) : caller === 'prospect' ? prospectBoxes(token, '9123456780') : {};
 
-// Out of the test command until the screens it cannot reach since the merges are mended: run it
-// with EVERY_ROUTE=1 (screenshots in .artifacts/every-route).
-const walk = process.env.EVERY_ROUTE === '1' ? describe : describe.skip;
-
-walk('every route of the route table, in every theme at two phone sizes', () => {
+describe('every route of the route table, in every theme at two phone sizes, and at the largest text size', () => {
   const web = webSuiteWithSandbox();
 
   it('has a visit, or the browser test that walks it, for every route', () => {
     expect(Object.keys(visits).sort()).toEqual(routeTableNames().sort());
+  });
+
+  it('draws the largest text size on the top stop of the slider, larger than the default', async () => {
+    const [plain, largest] = await Promise.all(
+      textSizes.map(async (text) => {
+        const { page } = await web.open('/Accessibility', { ...subscriberBoxes(web.sandbox.session.token), ...text.boxes }, { viewport: sizes[0] });
+        try {
+          const slider = page.getByTestId('setting-font-slider');
+          await slider.waitFor({ timeout: 30_000 });
+          // The same page's texts, so the ratio of their sizes is the ratio of the scales.
+          const fontSizes = await page.getByTestId('page-Accessibility').locator('[dir="auto"]').evaluateAll((texts) =>
+            texts.map((element) => parseFloat(getComputedStyle(element).fontSize)),
+          );
+          return { stop: await slider.getAttribute('aria-valuenow'), fontSizes };
+        } finally {
+          await page.context().close();
+        }
+      }),
+    );
+    expect(largest.stop).toBe('2');
+    expect(largest.fontSizes).toHaveLength(plain.fontSizes.length);
+    const ratios = largest.fontSizes.map((size, index) => size / plain.fontSizes[index]);
+    expect(Math.max(...ratios)).toBeGreaterThan(1.04);
   });
 
   it('draws each screen without layout or accessibility faults', async () => {
@@ -180,7 +229,7 @@ walk('every route of the route table, in every theme at two phone sizes', () => 
     const found: { name: string; faults: ScreenFault[] }[] = [];
     const open: { name: string; faults: ScreenFault[] }[] = [];
 
-    const walkTheme = async (theme: (typeof themes)[number], context: BrowserContext) => {
+    const walkLook = async ({ theme, text, axe }: Look, context: BrowserContext) => {
       const page = await context.newPage();
       await keepOnLoopback(page);
       await page.route(web.url(seedPath), (route) => route.fulfill({ contentType: 'text/html', body: '<html><body></body></html>' }));
@@ -195,8 +244,13 @@ walk('every route of the route table, in every theme at two phone sizes', () => 
           for (const [key, value] of Object.entries(items)) {
             (key.startsWith('QUORVA_USER_BOX:') ? window.sessionStorage : window.localStorage).setItem(key, value);
           }
-        }, { ...callerBoxes(visit.caller, token), ...visit.boxes, 'QUORVA_BOX:THEME_MODE': JSON.stringify({ typeId: 0, bytes: [theme.position] }) });
-        const name = `${route} ${theme.name}`;
+        }, {
+          ...callerBoxes(visit.caller, token),
+          ...visit.boxes,
+          ...text.boxes,
+          'QUORVA_BOX:THEME_MODE': JSON.stringify({ typeId: 0, bytes: [theme.position] }),
+        });
+        const name = [route, theme.name, text.name].filter(Boolean).join(' ');
         try {
           await page.goto(web.url(visit.path));
           await settle(page);
@@ -217,7 +271,7 @@ walk('every route of the route table, in every theme at two phone sizes', () => 
           const screen = `${name} ${size.width}x${size.height}`;
           await keepScreenshot(page, screen, folder);
           // Contrast and names do not change with the size: axe-core runs at the first one.
-          const faults = await screenFaults(page, { axe: index === 0 });
+          const faults = await screenFaults(page, { axe: axe && index === 0 });
           const [known, fresh] = [faults.filter((fault) => isKnown(screen, fault)), faults.filter((fault) => !isKnown(screen, fault))];
           if (fresh.length > 0) found.push({ name: screen, faults: fresh });
           if (known.length > 0) open.push({ name: screen, faults: known });
@@ -225,9 +279,9 @@ walk('every route of the route table, in every theme at two phone sizes', () => 
       }
     };
 
-    const contexts = await Promise.all(themes.map(() => web.browser.newContext({ viewport: sizes[0] })));
+    const contexts = await Promise.all(looks.map(() => web.browser.newContext({ viewport: sizes[0] })));
     try {
-      await Promise.all(themes.map((theme, index) => walkTheme(theme, contexts[index])));
+      await Promise.all(looks.map((look, index) => walkLook(look, contexts[index])));
     } finally {
       await Promise.all(contexts.map((context) => context.close()));
     }

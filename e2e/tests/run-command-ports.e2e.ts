@@ -5,7 +5,8 @@ import { join, resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { sandboxOtp } from '../sandbox/routes/auth-home-routes';
 import { launchBrowser } from '../support/browser';
-import { artifacts, isDashboard, keepOnLoopback } from '../support/web-suite';
+import { checkScreen } from '../support/check-screen';
+import { isDashboard, keepOnLoopback } from '../support/web-suite';
 
 // Ports of their own, away from the suites' 8787 and the README's 8080.
 const sandboxPort = 28787;
@@ -95,19 +96,30 @@ describe('the README run command on other ports', () => {
     await keepOnLoopback(page);
     await page.goto(appUrl);
 
-    await page.getByText('I am an existing QUORVA user').click({ timeout: 60_000 });
+    await page.getByText('I am an existing QUORVA user').waitFor({ timeout: 60_000 });
+    await checkScreen(page, 'run command onboarding');
+    await page.getByText('I am an existing QUORVA user').click();
+    await page.getByTestId('login-mobile').waitFor({ timeout: 30_000 });
+    await checkScreen(page, 'run command login');
     await typeInto(page, 'login-mobile', '9876543210');
     await page.getByTestId('login-continue').click();
     await page.getByText('Resend OTP in 00:', { exact: false }).waitFor({ timeout: 30_000 });
+    await checkScreen(page, 'run command OTP');
     await typeInto(page, 'otp-input', sandboxOtp);
     await page.getByTestId('otp-verify').click();
     await page.waitForURL(isDashboard, { timeout: 30_000 });
     await walkThroughTour(page);
+    await page.getByText('Hi Test!').waitFor({ timeout: 30_000 });
+    await checkScreen(page, 'run command home after the tour');
 
     await page.getByRole('tab', { name: 'Bills' }).click({ timeout: 30_000 });
-    await page.getByTestId('bills-pay-now').click({ timeout: 30_000 });
+    await page.getByTestId('bills-pay-now').waitFor({ timeout: 30_000 });
+    await checkScreen(page, 'run command bills');
+    await page.getByTestId('bills-pay-now').click();
     await page.waitForURL((url) => url.pathname === '/PaymentOptionPage', { timeout: 20_000 });
-    await page.getByTestId('payment-other-option').click({ timeout: 20_000 });
+    await page.getByTestId('payment-other-option').waitFor({ timeout: 20_000 });
+    await checkScreen(page, 'run command payment options');
+    await page.getByTestId('payment-other-option').click();
     const gateway = page.frameLocator('iframe[title="Payment gateway"]');
     await gateway.getByText('Quorva payment gateway').waitFor({ timeout: 20_000 });
     await gateway.getByRole('button', { name: 'Continue' }).click();
@@ -115,7 +127,7 @@ describe('the README run command on other ports', () => {
     await gateway.getByRole('link', { name: 'Pay' }).click();
     // The close address alone does not prove a payment: the app calls it processing.
     await page.getByText('Your payment is being processed').waitFor({ timeout: 20_000 });
-    await page.screenshot({ path: join(artifacts, 'run-command-ports-paid.png') });
+    await checkScreen(page, 'run command payment processing');
 
     // Nothing the app or the sandbox's pages asked for went to the usual ports.
     const loopback = asked.filter((address) => address.startsWith('http://127.0.0.1'));

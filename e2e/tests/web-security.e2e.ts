@@ -1,5 +1,5 @@
-import { join } from 'node:path';
-import { artifacts, webSuiteWithSandbox } from '../support/web-suite';
+import { checkScreen } from '../support/check-screen';
+import { webSuiteWithSandbox } from '../support/web-suite';
 import { subscriberBoxes } from '../support/seeded-page';
 
 jest.setTimeout(90_000);
@@ -24,7 +24,8 @@ describe('the web build under its content security policy', () => {
     for (let wait = 0; wait < 50 && errors.length === 0; wait += 1) await page.waitForTimeout(100);
     expect(errors).toHaveLength(1);
     expect(errors[0]).toMatch(/^Content security policy: script-src-elem blocked inline/);
-    await page.screenshot({ path: join(artifacts, 'web-security.png') });
+    await page.getByText(/^Bill of ₹ [\d.]+ is due on /).waitFor({ timeout: 20_000 });
+    await checkScreen(page, 'web-security home under the policy');
   });
 
   it('keeps the session in the tab alone, and ends it after 30 minutes without a tap or key', async () => {
@@ -35,6 +36,8 @@ describe('the web build under its content security policy', () => {
     // Twenty minutes, a tap, twenty more: the session lives on.
     await page.clock.fastForward('20:00');
     await page.getByRole('tab', { name: 'Bills' }).click();
+    await page.getByText('Total amount due').waitFor({ timeout: 20_000 });
+    await checkScreen(page, 'web-security bills');
     await page.clock.fastForward('20:00');
     expect(await token()).toEqual([null, JSON.stringify('sandbox-token')]);
     // Then half an hour untouched: the token goes and the page starts again, logged out.

@@ -34,6 +34,8 @@ export type DashBoardProps = PagePropsOf<'DashBoardRoute'>;
 export const bottomNavTourKey = 'dashboard-bottom-nav';
 
 const badgeWidth = 90;
+// Room for the pill to grow with a larger text size or count, centred where the 90-wide one sits.
+const badgeSpan = 160;
 
 /** The badge's left edge: centred over the fourth of five tabs laid in the bar's width. */
 // The bar's height with its padding, and a small gap over it.
@@ -132,13 +134,16 @@ function OpenTicketsBadge({ bloc }: { readonly bloc: DashboardBloc }) {
   return (
     // Above the whole bar, its bottom padding too, and drawn over the page on purpose.
     <Animated.View
-      style={[styles.badge, { opacity, left: badgeLeft(width), bottom: badgeBottom + insets.bottom, backgroundColor: ThemeColorName.primary }]}
+      pointerEvents="box-none"
+      style={[styles.badgeSpan, { opacity, left: badgeLeft(width) + (badgeWidth - badgeSpan) / 2, bottom: badgeBottom + insets.bottom }]}
       testID="open-tickets-badge-overlay"
     >
-      <TouchEffect onTap={() => bloc.add(HideOpenTicketsCount())} testID="open-tickets-badge" style={styles.badgeTap}>
-        {/* The page's own ground on the primary colour reads in every theme; white did not in the dark one. */}
-        <AppText variant="labelSmall" style={{ color: ThemeColorName.background }}>{`${count} open ${count < 2 ? t.ticket : t.tickets}`}</AppText>
-      </TouchEffect>
+      <View style={[styles.badge, { backgroundColor: ThemeColorName.primary }]}>
+        <TouchEffect onTap={() => bloc.add(HideOpenTicketsCount())} testID="open-tickets-badge" style={styles.badgeTap}>
+          {/* The page's own ground on the primary colour reads in every theme; white did not in the dark one. */}
+          <AppText variant="labelSmall" numberOfLines={1} style={{ color: ThemeColorName.background }}>{`${count} open ${count < 2 ? t.ticket : t.tickets}`}</AppText>
+        </TouchEffect>
+      </View>
     </Animated.View>
   );
 }
@@ -147,7 +152,8 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   blank: { width: '100%' },
   tourText: { fontSize: 14 },
-  badge: { position: 'absolute', width: badgeWidth, height: 22, borderRadius: 25, overflow: 'hidden' },
-  badgeTap: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  badgeSpan: { position: 'absolute', width: badgeSpan, alignItems: 'center' },
+  badge: { minWidth: badgeWidth, minHeight: 22, borderRadius: 25, overflow: 'hidden' },
+  badgeTap: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
 
 });

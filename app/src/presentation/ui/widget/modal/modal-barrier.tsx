@@ -7,7 +7,10 @@ export type ModalBarrierProps = {
   readonly onPress?: () => void;
 };
 
-/** The tinted layer under a modal route; it always keeps taps off the page below. */
+/**
+ * The tinted layer under a modal route; it always keeps taps off the page below. One that dismisses
+ * is a "Dismiss" button to assistive technology; one that does not is only a tint, neither named nor focused.
+ */
 export function ModalBarrier({ color, onPress }: ModalBarrierProps) {
   return (
     <Pressable

@@ -112,3 +112,16 @@ describe('pages replaced under a covered modal route', () => {
     if (isOpen) expect(isDisplayed('Account sheet')).toBe(after.length === 2);
   });
 });
+
+describe('the barrier under a modal route', () => {
+  it.each([
+    { name: 'one that dismisses', dismissible: true, role: 'button', label: 'Dismiss' },
+    { name: 'one that does not', dismissible: false, role: undefined, label: undefined },
+  ])('is named for what a tap does: $name', ({ dismissible, role, label }) => {
+    const stack = new ModalStack({ current: () => 1, subscribe: () => () => undefined });
+    render(<ModalHost stack={stack} />);
+    act(() => void showQuorvaDialog(<Text>Popup body</Text>, { stack, isMounted: true }, { dismissible }));
+    const barrier = screen.getByTestId('modal-barrier', { includeHiddenElements: true });
+    expect([barrier.props.accessibilityRole, barrier.props.accessibilityLabel]).toEqual([role, label]);
+  });
+});

@@ -1,0 +1,43 @@
+// The screen check itself, on small pages of its own: what it must find, and what it must let pass.
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser } from '../support/browser';
+import { layoutFaults } from '../support/check-screen';
+
+jest.setTimeout(60_000);
+
+const text = (words: string, style = '') => `<div style="position:absolute;font:16px sans-serif;${style}">${words}</div>`;
+const card = `<div style="position:absolute;inset:0;background:#fff">${text('Account Number : 1000045679', 'left:20px;top:100px')}</div>`;
+// A navigator's screen left under the shown one: hidden from assistive technology and the pointer, one layer down.
+const behind = `<div aria-hidden="true" style="position:absolute;inset:0;z-index:-1;pointer-events:none">${text('Hi Test!', 'left:20px;top:100px')}</div>`;
+const shown = (ground: string) => `<div style="position:absolute;inset:0;background:${ground}">${text('Total amount due', 'left:20px;top:100px')}</div>`;
+
+describe('the layout check', () => {
+  let browser: Browser;
+  let page: Page;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  });
+  afterAll(async () => browser?.close());
+
+  it.each([
+    { name: 'two texts on one spot', body: `${text('Due on', 'left:20px;top:100px')}${text('Total', 'left:24px;top:104px')}`, rules: ['text over text'] },
+    {
+      name: 'a badge marked to lie over others',
+      body: `${text('Help', 'left:20px;top:100px')}<div data-testid="badge-overlay">${text('2 open tickets', 'left:22px;top:102px')}</div>`,
+      rules: [],
+    },
+    { name: 'a screen left under an opaque shown one', body: `<div style="position:absolute;inset:0">${behind}${shown('#fff')}</div>`, rules: [] },
+    { name: 'a screen left under a see-through shown one', body: `<div style="position:absolute;inset:0">${behind}${shown('transparent')}</div>`, rules: ['text over text'] },
+    {
+      name: 'a floating button over a card',
+      body: `${card}<div style="position:absolute;left:20px;right:20px;top:96px;height:28px;background:#eee">${text('Continue', 'left:140px;top:4px')}</div>`,
+      rules: ['text over text'],
+    },
+    { name: 'a page wider than the phone', body: '<div style="width:500px;font:16px sans-serif">A very wide row</div>', rules: ['page wider than the viewport', 'wider than the viewport'] },
+    { name: 'a missing value', body: text('Due on undefined', 'left:0;top:0'), rules: ['text of a missing value'] },
+  ])('$name', async ({ body, rules }) => {
+    await page.setContent(`<html><body style="margin:0">${body}</body></html>`);
+    expect((await layoutFaults(page)).map((fault) => fault.rule)).toEqual(rules);
+  });
+});
