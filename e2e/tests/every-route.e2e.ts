@@ -115,16 +115,6 @@ const visits: Record<string, Visit | WalkedElsewhere | Unreachable> = {
  * of the verdict, so that any new fault fails the test. Mend one, then take its row out.
  */
 const knownFaults: readonly { readonly screens: RegExp; readonly rule: string; readonly why: string }[] = [
-  { screens: /^OttLoginPageRoute /, rule: 'text over text', why: 'the code field and the gallery link share one row at phone widths' },
-  { screens: /^SignUpPageRoute /, rule: 'text over text', why: 'the consent line runs under the check box text' },
-  {
-    screens: /^(BlogList|ExplorePage|ExploreStory|HelpPage|Home|DashBoard|Notification|PastBill|BillInsights|BillPage|ShiftConnection|TicketDetails|LoginGetAccountDetails|SignUp|OttLogin|FaqCategory|FAQList)/,
-    rule: 'color-contrast',
-    why: 'sub-text and status colours (7881A0, 5A6482 and 3D4664 on the dark grounds, BA7822, 2196F3) read below 4.5:1 on these screens',
-  },
-  { screens: /^(FAQList|FaqCategory)Route /, rule: 'label-content-name-mismatch', why: 'the video tile is named by its title; the tests read that name' },
-  { screens: /^(FAQList|FaqCategory)Route /, rule: 'button-name', why: 'the video carousel repeats its tiles for its loop' },
-  { screens: /^AddressValidationRoute /, rule: 'label', why: 'the map search field has neither label nor hint text' },
   {
     screens: /^PayForOtherAccountPageRoute .*largest text/,
     rule: 'text over text',

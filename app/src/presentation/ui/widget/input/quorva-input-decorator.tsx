@@ -189,6 +189,31 @@ export function QuorvaInputDecorator({
           size={box}
           testID={`${testID}-border`}
         />
+        {/* The label comes first in the page's order, so what the field shows reads label, then text. */}
+        {hasLabel ? (
+          <View
+            style={[
+              styles.label,
+              {
+                maxWidth,
+                opacity: labelOpacity,
+                transform: topLeftTransform(
+                  { ...placement, x: placement.x + labelShakeOffset(shake.value) },
+                  labelWidth,
+                  labelHeight,
+                ),
+              },
+            ]}
+            onLayout={(event) => setLabel(sizeOf(event))}
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            testID={`${testID}-label`}
+          >
+            <AppText style={labelStyle} numberOfLines={1} ellipsizeMode="tail">
+              {decoration.labelText}
+            </AppText>
+          </View>
+        ) : null}
         <InputIconThemeContext.Provider value={icons}>
           {hasPrefixIcon ? (
             <View
@@ -239,30 +264,6 @@ export function QuorvaInputDecorator({
             </View>
           ) : null}
         </InputIconThemeContext.Provider>
-        {hasLabel ? (
-          <View
-            style={[
-              styles.label,
-              {
-                maxWidth,
-                opacity: labelOpacity,
-                transform: topLeftTransform(
-                  { ...placement, x: placement.x + labelShakeOffset(shake.value) },
-                  labelWidth,
-                  labelHeight,
-                ),
-              },
-            ]}
-            onLayout={(event) => setLabel(sizeOf(event))}
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-            testID={`${testID}-label`}
-          >
-            <AppText style={labelStyle} numberOfLines={1} ellipsizeMode="tail">
-              {decoration.labelText}
-            </AppText>
-          </View>
-        ) : null}
       </View>
       <InputErrorLine
         errorText={errorText}
@@ -281,5 +282,5 @@ const styles = StyleSheet.create({
   content: { flex: 1 },
   iconPiece: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
   hint: { position: 'absolute', left: 0, right: 0, top: 0, pointerEvents: 'none' },
-  label: { position: 'absolute', left: 0, top: 0, pointerEvents: 'none' },
+  label: { position: 'absolute', left: 0, top: 0, zIndex: 1, pointerEvents: 'none' },
 });
