@@ -179,7 +179,8 @@ function BottomLink({ label, onTap }: { readonly label: string; readonly onTap: 
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingBottom: 8 },
+  // Shrinks within the sheet's height, so the tiles scroll and the bottom links stay in sight.
+  sheet: { paddingBottom: 8, flexShrink: 1 },
   header: { borderRadius: 16, padding: 16, gap: 12 },
   headerRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   photoRing: { width: 64, height: 64, borderRadius: 32, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
@@ -187,7 +188,7 @@ const styles = StyleSheet.create({
   nameText: { flex: 1, gap: 4 },
   arrow: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   underline: { textDecorationLine: 'underline' },
-  grid: { flexGrow: 0, marginTop: 16 },
+  grid: { flexGrow: 0, flexShrink: 1, marginTop: 16 },
   tile: { flex: 1 / 3, aspectRatio: 1, alignItems: 'center', justifyContent: 'center', padding: 4, gap: 8 },
   tileImage: { width: 64, height: 64, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   tileTitle: { textAlign: 'center' },

@@ -24,7 +24,7 @@ export function DetailsSuccessfullyPopup({ referenceNumber }: DetailsSuccessfull
       {referenceNumber !== '' && (
         <>
           <View style={styles.gap12} />
-          <AppText style={dialogTextStyle('bodyMedium', { textAlign: 'center', color: ThemeColorName.dialogSubText })}>
+          <AppText style={dialogTextStyle('bodyMedium', { textAlign: 'center', color: ThemeColorName.commonSubText })}>
             {tr().reference_no(referenceNumber)}
           </AppText>
         </>
