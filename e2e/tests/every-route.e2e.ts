@@ -114,18 +114,7 @@ const visits: Record<string, Visit | WalkedElsewhere | Unreachable> = {
  * Faults found and not mended yet, each with why: reported with the run's results and kept out
  * of the verdict, so that any new fault fails the test. Mend one, then take its row out.
  */
-const knownFaults: readonly { readonly screens: RegExp; readonly rule: string; readonly why: string }[] = [
-  {
-    screens: /^PayForOtherAccountPageRoute .*largest text/,
-    rule: 'text over text',
-    why: 'the Continue button floats over the previously paid cards; at the largest text an account number lies under it',
-  },
-  {
-    screens: /^TicketsTrackingPageRoute .*largest text 360x640/,
-    rule: 'text over text',
-    why: 'the chat button lies over the escalation notice of the first ticket at the largest text on the small phone',
-  },
-];
+const knownFaults: readonly { readonly screens: RegExp; readonly rule: string; readonly why: string }[] = [];
 
 const isKnown = (screen: string, fault: ScreenFault): boolean =>
   knownFaults.some((known) => known.screens.test(screen) && fault.rule.startsWith(known.rule));
