@@ -17,6 +17,15 @@ describe('a new user who signs up with a number of their own', () => {
   const bodies = (path: string): Record<string, unknown>[] =>
     sandbox.received.filter((request) => request.path === `/api${path}`).map((request) => JSON.parse(request.body) as Record<string, unknown>);
   const input = (page: Page, testId: string) => page.locator(`input[data-testid="${testId}"], [data-testid="${testId}"] input, [data-testid="${testId}"] textarea`).first();
+  const shows = (page: Page, testId: string, value: string) =>
+    page.waitForFunction(
+      ([id, wanted]) =>
+        Array.from(document.querySelectorAll(`input[data-testid="${id}"], [data-testid="${id}"] input, [data-testid="${id}"] textarea`)).some(
+          (field) => (field as HTMLInputElement).value === wanted,
+        ),
+      [testId, value] as const,
+      { timeout: 20_000 },
+    );
   const typeInto = async (page: Page, testId: string, text: string): Promise<void> => {
     await input(page, testId).click({ timeout: 30_000 });
     await page.keyboard.type(text);
@@ -63,6 +72,8 @@ describe('a new user who signs up with a number of their own', () => {
     // The details form opens with what was typed at sign-up.
     await page.getByTestId('home-buy-connection').click();
     await page.waitForURL((url) => url.pathname === '/DetailPage', { timeout: 20_000 });
+    // The form fills once its page's code and the stored details are in: read it as it then shows.
+    await shows(page, 'detail-full-name', 'Meera Nair');
     await expect(input(page, 'detail-full-name').inputValue()).resolves.toBe('Meera Nair');
     await expect(input(page, 'detail-mobile').inputValue()).resolves.toBe(ownNumber);
     await expect(input(page, 'detail-city').inputValue()).resolves.toBe('Bengaluru');

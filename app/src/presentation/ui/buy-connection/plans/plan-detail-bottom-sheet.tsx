@@ -100,7 +100,7 @@ function PlanDetailBody({ bloc, listGroupById, city, prospectNo }: PlanDetailBot
   const recoTag = state.dataInnerPlanGroup.map((variant) => (variant.recoTag === undefined || variant.recoTag === null ? '' : String(variant.recoTag))).find((tag) => tag !== '');
   return (
     <View style={styles.sheet} testID="plan-detail-sheet">
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <ScrollView style={styles.list} contentContainerStyle={styles.scroll}>
         {first !== undefined ? (
           <View style={styles.title}>
             <AppText variant="titleLarge" colour="planText" accessibilityRole="header">{listGroupById[0]?.packageCategory ?? ''}</AppText>
@@ -166,8 +166,10 @@ function PlanDetailBody({ bloc, listGroupById, city, prospectNo }: PlanDetailBot
 
 
 const styles = StyleSheet.create({
-  sheet: { maxHeight: '100%' },
-  scroll: { padding: 20, paddingBottom: 120 },
+  // The action sits in a band under the list, never over a card: the list shrinks to leave it room.
+  sheet: { maxHeight: '100%', flexShrink: 1 },
+  list: { flexShrink: 1 },
+  scroll: { padding: 20 },
   title: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
   pill: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 2 },
   facts: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
@@ -176,5 +178,5 @@ const styles = StyleSheet.create({
   line: { height: 1, marginVertical: 16 },
   tags: { gap: 8 },
   tag: { flexDirection: 'row', alignItems: 'center', gap: 6, borderWidth: 1, borderRadius: 20, paddingHorizontal: 14, paddingVertical: 6 },
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 16 },
+  bar: { padding: 16 },
 });
