@@ -166,6 +166,8 @@ describe('the Bills tab', () => {
     home().billInfo = undefined;
     view.rerender(card(true));
     expect(screen.getByTestId('bills-amount').props.children).toBe('₹ 0');
+    // No date known: no "Due on" line without one.
+    expect(screen.queryByText(/^Due on/)).toBeNull();
     view.unmount();
   });
 

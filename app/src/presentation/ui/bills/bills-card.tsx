@@ -83,12 +83,16 @@ export function BillsCard({ state, onPayNow, cardKey, buttonsKey, today = new Da
             </AppText>
           </Pressable>
         </View>
-        <AppText variant="bodyMedium" colour="errorText">
-          {t.bill_due_on(dueDate)}
-        </AppText>
+        {/* No date known yet (the home's answer not in): no "Due on" without a date. */}
+        {dueDate === '' ? null : (
+          <AppText variant="bodyMedium" colour="errorText">
+            {t.bill_due_on(dueDate)}
+          </AppText>
+        )}
         {isBillNoticeShown(home.userStatus, dueDate, today) ? (
           <View style={[styles.notice, { backgroundColor: ThemeColorName.billStatusSubTitleBg }]} testID="bills-notice">
-            <AppText variant="bodySmall" colour="billStatusSubTitle">
+            {/* The status sub-title's dark colour is its ground's: the banner text reads on it in every theme. */}
+            <AppText variant="bodySmall" colour="helpTopBannerText">
               {t[billNoticeKey(home.userStatus)]}
             </AppText>
           </View>
