@@ -45,8 +45,9 @@ describe('the contacts section', () => {
   });
 
   it('shows nothing when granted with no contact, and leads to the settings from the prompt', () => {
-    const { toJSON } = section({ contacts: [] });
-    expect(toJSON()).toMatchObject({ children: null });
+    section({ contacts: [] });
+    for (const id of ['contacts-loading', 'contacts-permission-prompt', 'contact-list']) expect(screen.queryByTestId(id)).toBeNull();
+    expect(screen.queryAllByText(/\S/)).toHaveLength(0);
     const onGotoSetting = jest.fn();
     section({ permissionStatus: 'denied', onGotoSetting });
     expect(screen.getByText('Please grant the QUORVA app permission to\naccess your contacts.')).toBeTruthy();
