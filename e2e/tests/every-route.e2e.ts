@@ -22,6 +22,8 @@ type Visit = {
   readonly boxes?: BoxItems;
   /** What a person taps from `path` to reach a route that needs a record no address carries. */
   readonly reach?: (page: Page) => Promise<void>;
+  /** A page that moves on by itself (the splash): checked as soon as it shows, at the first size only. */
+  readonly fleeting?: boolean;
 };
 
 /** A route whose records take a whole form to make: the browser test of its feature walks it and checks each screen. */
@@ -41,7 +43,7 @@ const visitor = (path: string, shows: string): Visit => ({ caller: 'visitor', pa
 
 // Every route of the route table, by name; a new route without a row fails the first test.
 const visits: Record<string, Visit | WalkedElsewhere | Unreachable> = {
-  SplashRoute: visitor('/', 'page-Splash'),
+  SplashRoute: { ...visitor('/', 'page-Splash'), fleeting: true },
   LoginRoute: visitor('/login', 'page-Login'),
   OttLoginPageRoute: subscriber('/ottlogin', 'page-OttLoginPage'),
   LoginWithUserIdRoute: visitor('/loginByUserId', 'page-LoginWithUserId'),
@@ -232,8 +234,8 @@ describe('every route of the route table, in every theme at two phone sizes, and
         const name = [route, theme.name, text.name].filter(Boolean).join(' ');
         try {
           await page.goto(web.url(visit.path));
-          await settle(page);
           if (visit.reach !== undefined) {
+            await settle(page);
             await page.getByTestId('page-loading').first().waitFor({ state: 'hidden', timeout: 20_000 }).catch(() => undefined);
             await visit.reach(page);
           }
@@ -244,9 +246,10 @@ describe('every route of the route table, in every theme at two phone sizes, and
           continue;
         }
         for (const [index, size] of sizes.entries()) {
+          if (visit.fleeting === true && index > 0) break;
           await page.setViewportSize(size);
           // Entry animations, late answers and the new size's layout settle.
-          await settle(page);
+          if (visit.fleeting !== true) await settle(page);
           const screen = `${name} ${size.width}x${size.height}`;
           await keepScreenshot(page, screen, folder);
           // Contrast and names do not change with the size: axe-core runs at the first one.
