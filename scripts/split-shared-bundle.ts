@@ -95,6 +95,30 @@ const writePart = (dist: string, bundle: Bundle, path: string, modules: readonly
   return path;
 };
 
+// The browser compiles each script on a thread of its own: start-up's shared part comes in pieces
+// of about this size, so that they compile side by side while the first bundle runs.
+const partBytes = 320 * 1024;
+
+/** The modules in consecutive runs of about `partBytes` each. */
+const inParts = (bundle: Bundle, modules: readonly Module[]): Module[][] => {
+  const bytes = (module: Module) => bundle.lines.slice(module.first, module.end).reduce((sum, line) => sum + line.length + 1, 0);
+  const total = modules.reduce((sum, module) => sum + bytes(module), 0);
+  const size = total / Math.max(1, Math.round(total / partBytes));
+  const parts: Module[][] = [[]];
+  let filled = 0;
+  for (const module of modules) {
+    const part = parts[parts.length - 1] ?? [];
+    if (part.length > 0 && filled + bytes(module) / 2 > size) {
+      parts.push([module]);
+      filled = bytes(module);
+    } else {
+      part.push(module);
+      filled += bytes(module);
+    }
+  }
+  return parts;
+};
+
 /**
  * Splits the shared bundle of the export in `dist` by what the bundles named `startName-<hash>.js`
  * require, and rewrites the page to match. Does nothing when there is no shared bundle.
@@ -143,8 +167,10 @@ export const splitSharedBundle = (dist: string, startName: string): void => {
     if (bundle !== common && withPaths(bundle, laterIds, laterPath)) writeFileSync(join(dist, bundle.file), bundle.lines.join('\n'));
   }
   withPaths(common, laterIds, laterPath);
-  const earlyModules = common.modules.filter((module) => early.has(module.id));
-  const earlyPath = writePart(dist, common, pathOf('__common', codeOf(common, earlyModules)), earlyModules, map, mapLines);
+  const earlyParts = inParts(
+    common,
+    common.modules.filter((module) => early.has(module.id)),
+  ).map((modules) => writePart(dist, common, pathOf('__common', codeOf(common, modules)), modules, map, mapLines));
   writePart(dist, common, laterPath, later, map, mapLines);
   rmSync(join(dist, commonFile));
   rmSync(mapPath, { force: true });
@@ -153,5 +179,6 @@ export const splitSharedBundle = (dist: string, startName: string): void => {
     .filter((bundle) => bundle !== common && bundle.modules.length > 0 && ![...sharedReach(bundle.modules)].some((id) => laterIds.has(id)))
     .map((bundle) => `/${bundle.file}`);
   const metas = `<meta name="later-bundle" content="${laterPath}"><meta name="independent-bundles" content="${independent.join(' ')}">`;
-  writeFileSync(page, html.replace(`/${commonFile}`, earlyPath).replace('</head>', `${metas}</head>`));
+  const earlyTags = earlyParts.map((path) => `<script src="${path}" defer></script>`).join('');
+  writeFileSync(page, html.replace(tag[0], earlyTags).replace('</head>', `${metas}</head>`));
 };

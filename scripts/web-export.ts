@@ -3,22 +3,23 @@
 // the page names it in a meta tag and the boot root fetches it with the app's own code, after the
 // splash look has drawn. Arguments go to `expo export` (e.g. --output-dir, --source-maps).
 import { execFileSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { writePolicy } from './content-security-policy';
 import { splitSharedBundle } from './split-shared-bundle';
+import { preloadStartUpBundles } from './start-up-bundles';
 
 const root = resolve(__dirname, '..');
 const args = process.argv.slice(2);
+const bundleFolder = '_expo/static/js/web';
 const outputFlag = args.indexOf('--output-dir');
 const output = resolve(join(root, 'app'), outputFlag >= 0 ? (args[outputFlag + 1] ?? 'dist') : 'dist');
 
-/** The page with the shared bundle's script tag turned into a meta tag the boot root reads. */
+/** The page with the shared bundle's script tags turned into meta tags the boot root reads. */
 export const deferSharedBundle = (html: string): string => {
-  const tag = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/.exec(html);
-  if (tag === null) return html;
-  const meta = `<meta name="deferred-bundle" content="${tag[1] ?? ''}">`;
-  return html.replace(tag[0], '').replace('</head>', `${meta}</head>`);
+  const tags = [...html.matchAll(/<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/g)];
+  const metas = tags.map((tag) => `<meta name="deferred-bundle" content="${tag[1] ?? ''}">`).join('');
+  return tags.reduce((page, tag) => page.replace(tag[0], ''), html).replace('</head>', `${metas}</head>`);
 };
 
 if (require.main === module) {
@@ -36,5 +37,8 @@ if (require.main === module) {
   const html = readFileSync(page, 'utf8');
   const deferred = deferSharedBundle(html);
   if (deferred === html) console.log('web export: no shared bundle to defer');
-  writeFileSync(page, writePolicy(join(root, 'app'), deferred));
+  const shared = [...deferred.matchAll(/<meta name="deferred-bundle" content="([^"]+)">/g)].map((match) => match[1] ?? '');
+  const startedApp = readdirSync(join(output, bundleFolder)).filter((name) => /^started-app-[0-9a-f]+\.js$/.test(name));
+  const startUp = [...shared, ...startedApp.map((name) => `/${bundleFolder}/${name}`)];
+  writeFileSync(page, writePolicy(join(root, 'app'), preloadStartUpBundles(output, deferred, startUp)));
 }

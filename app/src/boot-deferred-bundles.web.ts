@@ -43,10 +43,11 @@ const holdBundlesForLaterPart = (): void => {
 
 /**
  * Fetches the bundles the web export held back from the page (named in "deferred-bundle" meta
- * tags), in order, so the app's own code finds every module it shares with the feature pages.
+ * tags), so the app's own code finds every module it shares with the feature pages. They only
+ * define modules, so they run in whatever order they arrive.
  */
 export const loadDeferredBundles = async (): Promise<void> => {
   const sources = Array.from(document.querySelectorAll<HTMLMetaElement>('meta[name="deferred-bundle"]'), (meta) => meta.content);
-  for (const source of sources) await loadScript(source);
+  await Promise.all(sources.map(loadScript));
   holdBundlesForLaterPart();
 };

@@ -1,6 +1,9 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { checkScreen } from '../support/check-screen';
 import { browserDefaultViewport } from '../support/seeded-page';
+import { webBuildDir } from '../support/web-build';
 import { webSuite } from '../support/web-suite';
 
 jest.setTimeout(60_000);
@@ -64,6 +67,20 @@ describe('feature pages loaded on demand in the web build', () => {
     await checkScreen(page, 'lazy starting');
     releaseShared();
     await page.getByTestId('page-Splash').waitFor({ timeout: 20_000 });
+    await page.close();
+  });
+
+  it("preloads start-up's bundles, marked to compile at once, and fetches each of them once", async () => {
+    const html = readFileSync(join(webBuildDir, 'index.html'), 'utf8');
+    const preloaded = [...html.matchAll(/<link rel="preload" as="script" href="([^"]+)">/g)].map((match) => match[1] ?? '');
+    const deferred = [...html.matchAll(/<meta name="deferred-bundle" content="([^"]+)">/g)].map((match) => match[1] ?? '');
+    expect(deferred.length).toBeGreaterThan(0);
+    expect(preloaded).toEqual([...deferred, expect.stringMatching(/\/started-app-[0-9a-f]+\.js$/)]);
+    for (const path of preloaded) expect(readFileSync(join(webBuildDir, path), 'utf8').split('\n', 1)[0]).toBe('//# allFunctionsCalledOnLoad');
+    const { page, scripts } = await open('');
+    await page.getByTestId('page-Splash').waitFor({ timeout: 20_000 });
+    // A preload the page cannot use (another URL, another mode) fetches the bundle a second time.
+    for (const path of preloaded) expect(scripts.filter((script) => script === path)).toEqual([path]);
     await page.close();
   });
 

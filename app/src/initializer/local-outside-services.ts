@@ -36,7 +36,7 @@ export class LocalOutsideServices
 {
   readonly calls: OutsideCall[] = [];
   private readonly listeners = new Set<Listener>();
-  localTimeZone: string | undefined;
+  private isTimeZoneConfigured = false;
 
   private record(method: string, ...args: unknown[]): void {
     this.calls.push({ method, args });
@@ -89,10 +89,18 @@ export class LocalOutsideServices
     this.record('webView.setWebContentsDebuggingEnabled', isEnabled);
   }
 
+  /**
+   * The zone once set up, read when asked: a browser's first `Intl.DateTimeFormat` takes tens of
+   * milliseconds, which start-up would wait for.
+   */
+  get localTimeZone(): string | undefined {
+    return this.isTimeZoneConfigured ? Intl.DateTimeFormat().resolvedOptions().timeZone : undefined;
+  }
+
   async configureLocalTimeZone(): Promise<void> {
-    this.localTimeZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+    this.isTimeZoneConfigured = true;
     // Start-up begins this step before the logger is up, so it is only recorded.
-    this.calls.push({ method: 'timeZone.configureLocalTimeZone', args: [this.localTimeZone] });
+    this.calls.push({ method: 'timeZone.configureLocalTimeZone', args: [] });
   }
 
   async initializeDateFormatting(): Promise<void> {

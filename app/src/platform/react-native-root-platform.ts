@@ -1,10 +1,11 @@
 import { logger } from '@quorva/shared/src/helper/app-logger';
 import { AccessibilityInfo, Appearance, BackHandler, Dimensions, PixelRatio, Platform } from 'react-native';
 import { showAndroidToast } from './android-toast';
+import { deviceLocaleTag } from './device-locale-tag';
 import type { RootPlatform } from './root-platform';
 
 const deviceLocale = (): { languageCode: string; countryCode?: string } => {
-  const [languageCode = 'en', countryCode] = Intl.DateTimeFormat().resolvedOptions().locale.split(/[-_]/);
+  const [languageCode = 'en', countryCode] = deviceLocaleTag().split(/[-_]/);
   return { languageCode, countryCode };
 };
 

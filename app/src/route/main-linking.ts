@@ -21,6 +21,9 @@ const screens: Screens = Object.fromEntries(
   ]),
 );
 
+// One object for every read: the router keeps what it derives from the screens by this object.
+const pathOptions = { screens };
+
 const onBoarding = { routes: [{ name: 'OnBoardingRoute' }] };
 
 // Paths carry no parameters: whatever a URL adds after "?" is dropped.
@@ -37,7 +40,7 @@ const withoutParams = (state: State): State => ({
  * a URL cannot carry, opens the initial route.
  */
 export const stateForPath = (path: string, hasSession: () => boolean): State | undefined => {
-  const state = readPath(path, { screens }) as State | undefined;
+  const state = readPath(path, pathOptions) as State | undefined;
   const top = state?.routes.at(-1);
   if (state === undefined || top === undefined) return undefined;
   const row = appRoutePaths[top.name as MainRouteName];
