@@ -1,3 +1,4 @@
+import './src/boot-preload';
 import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 import { loadDeferredBundles } from './src/boot-deferred-bundles';

@@ -1,17 +1,20 @@
 // Lighthouse on the started app: serves the web export on loopback with the sandbox behind it,
 // runs Lighthouse's accessibility category (and performance, with its mobile settings) in Debian's
-// chromium and prints the scores and what fails. A benchmark, not a test: it exits 0 whatever it scores.
+// chromium and prints the scores and what fails; the empty Expo app's performance is audited in
+// the same runs, in alternation, and the metrics held to the budget are printed beside it.
+// A benchmark, not a test: it exits 0 whatever it scores.
 // Run it in a network namespace of its own, as the browser tests are (the sandbox takes port 8787).
 // Settings: BENCH_SKIP_BUILD=1 (reuse the last export), LIGHTHOUSE_BUILD (serve this export instead),
-// LIGHTHOUSE_PATH (the page to audit, "/" unless set), LIGHTHOUSE_RUNS (runs to take the median of, 3).
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+// LIGHTHOUSE_PATH (the page to audit, "/" unless set), LIGHTHOUSE_RUNS (runs to take the median of, 3),
+// BENCH_BASELINE_APP (the empty app's folder).
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { launch } from 'chrome-launcher';
 import type { Flags, Result } from 'lighthouse';
 import { createSandbox } from '../e2e/sandbox';
 import { browserLaunchOptions } from '../e2e/support/browser';
 import { StaticServer } from '../e2e/support/static-server';
+import { buildAppExport, buildBaseline, median } from './bench-support';
 
 const root = resolve(__dirname, '..');
 const sandboxPort = 8787;
@@ -19,27 +22,6 @@ const runs = Math.max(1, Number(process.env.LIGHTHOUSE_RUNS ?? 3));
 const path = process.env.LIGHTHOUSE_PATH ?? '/';
 const reportDir = join(root, '.artifacts/bench-lighthouse');
 const categories = ['accessibility', 'performance'] as const;
-
-/** The app's export, in a folder of the bench's own so the browser tests' build is left alone. */
-const buildApp = (): string => {
-  if (process.env.LIGHTHOUSE_BUILD !== undefined) return resolve(process.env.LIGHTHOUSE_BUILD);
-  const dist = join(reportDir, 'app');
-  if (process.env.BENCH_SKIP_BUILD === '1' && existsSync(join(dist, 'index.html'))) return dist;
-  console.log('building the app web export ...');
-  rmSync(dist, { recursive: true, force: true });
-  execFileSync('npx', ['tsx', join(root, 'scripts/web-export.ts'), '--output-dir', dist], {
-    cwd: root,
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  return dist;
-};
-
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? (sorted[mid] ?? 0) : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
-};
 
 /** The audits of a category that lost points, with the elements they name. */
 const failing = (result: Result, category: string): string[] =>
@@ -53,47 +35,73 @@ const failing = (result: Result, category: string): string[] =>
       return [`  - ${audit?.id}: ${audit?.title}${audit?.displayValue === undefined ? '' : ` (${audit.displayValue})`}`, ...nodes.slice(0, 5)].join('\n');
     });
 
+/** The figures compared with the empty app: Lighthouse's metric audits, in milliseconds. */
+const metrics = [
+  { id: 'interactive', name: 'time to interactive', goal: 1.5 },
+  { id: 'total-blocking-time', name: 'total blocking time', goal: 2 },
+  { id: 'first-contentful-paint', name: 'first contentful paint' },
+  { id: 'largest-contentful-paint', name: 'largest contentful paint' },
+] as const;
+
+type Audited = { readonly result: Result; readonly performance: number };
+
 const main = async () => {
   // Lighthouse is an ECMAScript module only.
   const { default: lighthouse } = await import('lighthouse');
-  const dist = buildApp();
+  const dist = process.env.LIGHTHOUSE_BUILD === undefined ? buildAppExport(join(reportDir, 'app')) : resolve(process.env.LIGHTHOUSE_BUILD);
   const web = new StaticServer(dist);
+  const baseline = new StaticServer(buildBaseline());
   const sandbox = createSandbox();
-  const [webUrl] = await Promise.all([web.start(), sandbox.start(sandboxPort)]);
+  const [webUrl, baselineUrl] = await Promise.all([web.start(), baseline.start(), sandbox.start(sandboxPort)]);
   const { executablePath, args } = browserLaunchOptions();
   // Without the sandbox switch, as playwright launches it: the browser runs as root here.
   const chrome = await launch({ chromePath: executablePath, chromeFlags: ['--headless=new', '--no-sandbox', ...args] });
   mkdirSync(reportDir, { recursive: true });
+  const audit = async (url: string, only: readonly string[]): Promise<Audited> => {
+    const flags: Flags = { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: [...only] };
+    const result = (await lighthouse(url, flags))?.lhr;
+    if (result === undefined) throw new Error('Lighthouse gave no result');
+    if (result.runtimeError !== undefined) throw new Error(`Lighthouse: ${result.runtimeError.message}`);
+    return { result, performance: Math.round((result.categories.performance?.score ?? 0) * 100) };
+  };
   try {
-    const scores: Record<string, number[]> = Object.fromEntries(categories.map((category) => [category, []]));
-    let last: Result | undefined;
+    // The app and the empty app in alternation, as the machine's speed drifts.
+    const apps: Audited[] = [];
+    const baselines: Audited[] = [];
     for (let i = 0; i < runs; i += 1) {
-      const flags: Flags = { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: [...categories] };
-      const result = (await lighthouse(`${webUrl}${path}`, flags))?.lhr;
-      if (result === undefined) throw new Error('Lighthouse gave no result');
-      if (result.runtimeError !== undefined) throw new Error(`Lighthouse: ${result.runtimeError.message}`);
-      const line = categories.map((category) => {
-        const score = Math.round((result.categories[category]?.score ?? 0) * 100);
-        scores[category]?.push(score);
-        return `${category} ${score}`;
-      });
-      console.log(`run ${i + 1}: ${line.join(', ')}`);
-      last = result;
+      const app = await audit(`${webUrl}${path}`, categories);
+      const empty = await audit(baselineUrl ?? '', ['performance']);
+      apps.push(app);
+      baselines.push(empty);
+      const accessibility = Math.round((app.result.categories.accessibility?.score ?? 0) * 100);
+      console.log(`run ${i + 1}: app accessibility ${accessibility}, performance ${app.performance}; empty app performance ${empty.performance}`);
     }
+    const last = apps.at(-1)?.result;
     if (last === undefined) return;
     writeFileSync(join(reportDir, 'last-report.json'), JSON.stringify(last, null, 1));
     console.log('');
     for (const category of categories) {
-      console.log(`${category} (median of ${runs}): ${median(scores[category] ?? [])}`);
+      const scores = apps.map(({ result }) => Math.round((result.categories[category]?.score ?? 0) * 100));
+      console.log(`${category} (median of ${runs}): ${median(scores)}`);
       const lost = failing(last, category);
       if (lost.length > 0) console.log(lost.join('\n'));
     }
-    const metric = (id: string) => last?.audits[id]?.displayValue ?? '-';
-    console.log(`mobile metrics of the last run: FCP ${metric('first-contentful-paint')}, LCP ${metric('largest-contentful-paint')}, TBT ${metric('total-blocking-time')}, CLS ${metric('cumulative-layout-shift')}`);
+    const appScore = median(apps.map((app) => app.performance));
+    const emptyScore = median(baselines.map((empty) => empty.performance));
+    console.log('');
+    console.log(`performance score (median): app ${appScore}, empty app ${emptyScore}  (goal at least ${emptyScore - 5}: ${appScore >= emptyScore - 5 ? 'within' : 'under'})`);
+    const value = (audited: Audited, id: string) => audited.result.audits[id]?.numericValue ?? Number.NaN;
+    for (const metric of metrics) {
+      const app = median(apps.map((audited) => value(audited, metric.id)));
+      const empty = median(baselines.map((audited) => value(audited, metric.id)));
+      const ratio = app / empty;
+      const goal = 'goal' in metric ? `  (goal ${metric.goal}: ${ratio <= metric.goal ? 'within' : 'over'})` : '';
+      console.log(`${metric.name} (median): app ${app.toFixed(0)} ms, empty app ${empty.toFixed(0)} ms, ratio ${ratio.toFixed(2)}${goal}`);
+    }
     console.log(`report: ${join(reportDir, 'last-report.json')}`);
   } finally {
     chrome.kill();
-    await Promise.all([web.stop(), sandbox.stop()]);
+    await Promise.all([web.stop(), baseline.stop(), sandbox.stop()]);
   }
 };
 

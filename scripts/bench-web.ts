@@ -6,56 +6,20 @@
 // loaded before it: the figures held to the budget (1.5x the time, 2x the bytes).
 // Settings: BENCH_PAIRS (at least 7), BENCH_BASELINE_APP (the baseline app's folder),
 // BENCH_SKIP_BUILD=1 (reuse the last app export).
-import { execFileSync } from 'node:child_process';
-import { createHash } from 'node:crypto';
-import { cpSync, existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/support/browser';
 import { StaticServer } from '../e2e/support/static-server';
+import { buildAppExport, buildBaseline, median } from './bench-support';
 
 const root = resolve(__dirname, '..');
 const pairs = Math.max(7, Number(process.env.BENCH_PAIRS ?? 9));
-const baselineSource = resolve(process.env.BENCH_BASELINE_APP ?? join(root, '../shared/bench/baseline-app'));
-const exportEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
 /** A screen is there once the body holds its text or an element matches its selector. */
 type Screen = { readonly text?: string; readonly selector?: string };
 type Site = { readonly name: string; readonly dist: string; readonly first: Screen; readonly started?: Screen };
 type Visit = { readonly ms: number; readonly jsBytes: number; readonly started?: { readonly ms: number; readonly jsBytes: number } };
-
-const run = (command: string, args: string[], cwd: string) => {
-  execFileSync(command, args, { cwd, env: exportEnv, stdio: ['ignore', 'ignore', 'inherit'] });
-};
-
-/** The app's own export, in a folder of the bench's own so the browser tests' build is left alone. */
-const buildApp = (): string => {
-  const dist = join(root, '.artifacts/bench-web/app');
-  if (process.env.BENCH_SKIP_BUILD === '1' && existsSync(join(dist, 'index.html'))) return dist;
-  console.log('building the app web export ...');
-  rmSync(dist, { recursive: true, force: true });
-  run('npx', ['tsx', join(root, 'scripts/web-export.ts'), '--output-dir', dist], root);
-  return dist;
-};
-
-/** The baseline app, copied outside the repository and built once for each version of its lock file. */
-const buildBaseline = (): string => {
-  const lock = readFileSync(join(baselineSource, 'package-lock.json'));
-  const tag = createHash('sha256').update(lock).digest('hex').slice(0, 12);
-  const folder = join(tmpdir(), `quorva-bench-baseline-${tag}`);
-  const dist = join(folder, 'dist');
-  const done = join(folder, '.built');
-  if (existsSync(done) && existsSync(join(dist, 'index.html'))) return dist;
-  console.log(`building the baseline app in ${folder} ...`);
-  rmSync(folder, { recursive: true, force: true });
-  mkdirSync(folder, { recursive: true });
-  cpSync(baselineSource, folder, { recursive: true, filter: (path) => !/[/\\](node_modules|dist|\.expo)$/.test(path) });
-  run('npm', ['ci', '--no-audit', '--no-fund'], folder);
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], folder);
-  writeFileSync(done, tag);
-  return dist;
-};
 
 const reach = async (page: Page, screen: Screen): Promise<Visit> => {
   const reached = await page.waitForFunction(
@@ -93,17 +57,12 @@ const listJs = (dist: string): string[] =>
     .filter((name) => name.endsWith('.js'))
     .map((name) => join(dist, name));
 
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? (sorted[mid] ?? 0) : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
-};
 
 const main = async () => {
   // The app's first screen is the splash look its first bundle draws; the started splash page follows.
   const app: Site = {
     name: 'app',
-    dist: buildApp(),
+    dist: buildAppExport(join(root, '.artifacts/bench-web/app')),
     first: { selector: '[data-testid="starting"], [data-testid="page-Splash"]' },
     started: { selector: '[data-testid="page-Splash"]' },
   };

@@ -1,7 +1,8 @@
-// The bundles start-up runs (the shared part it reaches and the bundle it starts from) are fetched
-// from the page's head, beside the first bundle, and marked so that V8 compiles all their functions
-// on a background thread while the first bundle runs and paints. Unmarked, each module's function
-// is compiled on the main thread when start-up first requires it, which was most of start-up's time.
+// The bundles start-up runs (the shared part it reaches and the bundle it starts from) are named in
+// the page for the first bundle to preload as soon as it runs, and marked so that V8 compiles all
+// their functions on a background thread while the first bundle draws. Unmarked, each module's
+// function is compiled on the main thread when start-up first requires it, which was most of
+// start-up's time.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -21,13 +22,11 @@ const markForEagerCompile = (dist: string, path: string): void => {
 };
 
 /**
- * Marks the bundles at `paths` (as the page names them, from the export's root) and has the page
- * preload them, in order, ahead of the first bundle's script.
+ * Marks the bundles at `paths` (as the page names them, from the export's root) and names them in
+ * "start-up-bundle" meta tags, in order, for the first bundle to preload.
  */
 export const preloadStartUpBundles = (dist: string, html: string, paths: readonly string[]): string => {
   for (const path of paths) markForEagerCompile(dist, path);
-  const links = paths.map((path) => `<link rel="preload" as="script" href="${path}">`).join('');
-  const firstScript = html.indexOf('<script src=');
-  if (firstScript < 0) throw new Error('the page has no script to preload the start-up bundles before');
-  return `${html.slice(0, firstScript)}${links}${html.slice(firstScript)}`;
+  const metas = paths.map((path) => `<meta name="start-up-bundle" content="${path}">`).join('');
+  return html.replace('</head>', `${metas}</head>`);
 };

@@ -1,0 +1,2 @@
+// Phones hold the app in one bundle; the web build fetches start-up's own bundles early.
+export {};
