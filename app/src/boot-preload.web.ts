@@ -7,6 +7,8 @@ for (const meta of Array.from(document.querySelectorAll<HTMLMetaElement>('meta[n
   link.rel = 'preload';
   link.as = 'script';
   link.href = meta.content;
+  // Below the first frame's own requests (its pictures and fonts), as the scripts they stand for are.
+  link.fetchPriority = 'low';
   document.head.appendChild(link);
 }
 export {};
