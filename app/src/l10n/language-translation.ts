@@ -45,7 +45,31 @@ export const messageText = (key: FixedMessageKey): string => {
   return warnedIfKey(messageRegistry.message(typeof entry === 'string' ? entry : key, key), key);
 };
 
-const Accessors = class {} as new () => MessageAccessors;
+const unread: ReadonlySet<string> = new Set(unreadKeys);
+
+const accessorOf = (key: string): PropertyDescriptor => {
+  const entry = entryOf(key);
+  if (entry !== undefined && isFormatted(entry)) {
+    const format = entry.format as (...args: readonly unknown[]) => string;
+    // A method that does not use `this`, so a screen may pass `t.per_month` around.
+    return { value: (...args: readonly unknown[]) => messageRegistry.message(format(...args), key, args) };
+  }
+  const inlineText = entry ?? key;
+  return {
+    get: () => (entry === undefined ? warnedIfKey(messageRegistry.message(inlineText, key), key) : messageRegistry.message(inlineText, key)),
+  };
+};
+
+// The accessors are defined on a new object that becomes the prototype afterwards: defining a
+// thousand properties on an object that already is a prototype took a browser tens of
+// milliseconds at start-up.
+function MessageAccessorTable(): void {}
+MessageAccessorTable.prototype = Object.create(
+  Object.prototype,
+  Object.fromEntries([...Object.keys(englishMessages), ...missingTexts].filter((key) => !unread.has(key)).map((key) => [key, accessorOf(key)])),
+) as MessageAccessors;
+
+const Accessors = MessageAccessorTable as unknown as new () => MessageAccessors;
 
 /**
  * The text catalogue. Screens, dialogs and blocs read texts from
@@ -84,25 +108,6 @@ export class LanguageTranslation extends Accessors {
   /** As `loadNow`; the promise is already settled when returned. */
   static load(locale: AppLocale): Promise<LanguageTranslation> {
     return Promise.resolve(LanguageTranslation.loadNow(locale));
-  }
-}
-
-const unread: ReadonlySet<string> = new Set(unreadKeys);
-
-for (const key of [...Object.keys(englishMessages), ...missingTexts]) {
-  if (unread.has(key)) continue;
-  const entry = entryOf(key);
-  if (entry !== undefined && isFormatted(entry)) {
-    const format = entry.format as (...args: readonly unknown[]) => string;
-    // A method that does not use `this`, so a screen may pass `t.per_month` around.
-    Object.defineProperty(LanguageTranslation.prototype, key, {
-      value: (...args: readonly unknown[]) => messageRegistry.message(format(...args), key, args),
-    });
-  } else {
-    const inlineText = entry ?? key;
-    Object.defineProperty(LanguageTranslation.prototype, key, {
-      get: () => (entry === undefined ? warnedIfKey(messageRegistry.message(inlineText, key), key) : messageRegistry.message(inlineText, key)),
-    });
   }
 }
 
