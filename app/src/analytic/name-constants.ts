@@ -4,10 +4,12 @@
  * member that reuses a row's name is a type error.
  */
 export const withConstants = <T extends Readonly<Record<string, string>>>(table: T) => {
-  class Constants {
-    constructor() {
-      for (const [name, value] of Object.entries(table)) Object.defineProperty(this, name, { value, enumerable: true });
-    }
-  }
+  // The rows live on the prototype, defined once on a new object: defining hundreds of properties
+  // on each instance, or on an object that already is a prototype, held start-up back.
+  function Constants(): void {}
+  Constants.prototype = Object.create(
+    Object.prototype,
+    Object.fromEntries(Object.entries(table).map(([name, value]) => [name, { value, enumerable: true }])),
+  ) as object;
   return Constants as unknown as new () => Readonly<T>;
 };
