@@ -57,7 +57,6 @@ const listJs = (dist: string): string[] =>
     .filter((name) => name.endsWith('.js'))
     .map((name) => join(dist, name));
 
-
 const main = async () => {
   // The app's first screen is the splash look its first bundle draws; the started splash page follows.
   const app: Site = {

@@ -9,7 +9,8 @@ import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'no
 import { join } from 'node:path';
 import { type AbsoluteLine, decodeMappings, encodeMappings } from './source-map-vlq';
 
-const folder = '_expo/static/js/web';
+/** Where the web export keeps its bundles. */
+export const folder = '_expo/static/js/web';
 
 // A module's definition ends with its id and its dependency map: a list of ids, or an object of
 // them by index with "paths", the bundle of each module imported lazily. An `import()` reads as

@@ -7,7 +7,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 /** V8's hint that every function of the script runs at load: compile them eagerly. */
-export const compileHint = '//# allFunctionsCalledOnLoad';
+const compileHint = '//# allFunctionsCalledOnLoad';
 
 /** Puts the hint on the bundle's first line; its source map, if any, moves down a line with it. */
 const markForEagerCompile = (dist: string, path: string): void => {

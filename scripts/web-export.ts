@@ -1,25 +1,25 @@
 // The app's web export. Expo's bundler puts every module that two lazily loaded bundles share into
 // one "__common" bundle and loads it from the page before the first frame; here it waits instead:
-// the page names it in a meta tag and the boot root fetches it with the app's own code, after the
-// splash look has drawn. Arguments go to `expo export` (e.g. --output-dir, --source-maps).
+// the page names its pieces in meta tags and the boot root fetches them with the app's own code,
+// after the splash look has drawn. Arguments go to `expo export` (e.g. --output-dir, --source-maps).
 import { execFileSync } from 'node:child_process';
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { writePolicy } from './content-security-policy';
-import { splitSharedBundle } from './split-shared-bundle';
+import { folder, splitSharedBundle } from './split-shared-bundle';
 import { preloadStartUpBundles } from './start-up-bundles';
 
 const root = resolve(__dirname, '..');
 const args = process.argv.slice(2);
-const bundleFolder = '_expo/static/js/web';
 const outputFlag = args.indexOf('--output-dir');
 const output = resolve(join(root, 'app'), outputFlag >= 0 ? (args[outputFlag + 1] ?? 'dist') : 'dist');
 
-/** The page with the shared bundle's script tags turned into meta tags the boot root reads. */
-export const deferSharedBundle = (html: string): string => {
+/** The page with the shared bundle's script tags turned into meta tags the boot root reads, and their paths. */
+export const deferSharedBundle = (html: string): { readonly html: string; readonly paths: readonly string[] } => {
   const tags = [...html.matchAll(/<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/g)];
-  const metas = tags.map((tag) => `<meta name="deferred-bundle" content="${tag[1] ?? ''}">`).join('');
-  return tags.reduce((page, tag) => page.replace(tag[0], ''), html).replace('</head>', `${metas}</head>`);
+  const paths = tags.map((tag) => tag[1] ?? '');
+  const metas = paths.map((path) => `<meta name="deferred-bundle" content="${path}">`).join('');
+  return { html: tags.reduce((page, tag) => page.replace(tag[0], ''), html).replace('</head>', `${metas}</head>`), paths };
 };
 
 if (require.main === module) {
@@ -36,9 +36,8 @@ if (require.main === module) {
   const page = join(output, 'index.html');
   const html = readFileSync(page, 'utf8');
   const deferred = deferSharedBundle(html);
-  if (deferred === html) console.log('web export: no shared bundle to defer');
-  const shared = [...deferred.matchAll(/<meta name="deferred-bundle" content="([^"]+)">/g)].map((match) => match[1] ?? '');
-  const startedApp = readdirSync(join(output, bundleFolder)).filter((name) => /^started-app-[0-9a-f]+\.js$/.test(name));
-  const startUp = [...shared, ...startedApp.map((name) => `/${bundleFolder}/${name}`)];
-  writeFileSync(page, writePolicy(join(root, 'app'), preloadStartUpBundles(output, deferred, startUp)));
+  if (deferred.paths.length === 0) console.log('web export: no shared bundle to defer');
+  const startedApp = readdirSync(join(output, folder)).filter((name) => /^started-app-[0-9a-f]+\.js$/.test(name));
+  const startUp = [...deferred.paths, ...startedApp.map((name) => `/${folder}/${name}`)];
+  writeFileSync(page, writePolicy(join(root, 'app'), preloadStartUpBundles(output, deferred.html, startUp)));
 }

@@ -36,7 +36,6 @@ export class LocalOutsideServices
 {
   readonly calls: OutsideCall[] = [];
   private readonly listeners = new Set<Listener>();
-  private isTimeZoneConfigured = false;
 
   private record(method: string, ...args: unknown[]): void {
     this.calls.push({ method, args });
@@ -89,16 +88,9 @@ export class LocalOutsideServices
     this.record('webView.setWebContentsDebuggingEnabled', isEnabled);
   }
 
-  /**
-   * The zone once set up, read when asked: a browser's first `Intl.DateTimeFormat` takes tens of
-   * milliseconds, which start-up would wait for.
-   */
-  get localTimeZone(): string | undefined {
-    return this.isTimeZoneConfigured ? Intl.DateTimeFormat().resolvedOptions().timeZone : undefined;
-  }
-
+  // The zone is not read: nothing here uses it, and a browser's first `Intl.DateTimeFormat` takes
+  // tens of milliseconds, which start-up would wait for.
   async configureLocalTimeZone(): Promise<void> {
-    this.isTimeZoneConfigured = true;
     // Start-up begins this step before the logger is up, so it is only recorded.
     this.calls.push({ method: 'timeZone.configureLocalTimeZone', args: [] });
   }
