@@ -58,6 +58,9 @@ describe('the address picker’s map on the web build against the sandbox', () =
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2 + 120, box.y + box.height / 3 + 80, { steps: 8 });
+    // Held still before letting go, as one places a map: a pointer lifted while moving hands the
+    // map momentum that carries it past the pointer, by how much depends on the machine's pace.
+    await page.waitForTimeout(150);
     await page.mouse.up();
     const after = await tile.boundingBox();
     if (before === null || after === null) throw new Error('the middle tile is not shown');
