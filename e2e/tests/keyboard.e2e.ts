@@ -231,6 +231,8 @@ describe('the web build by keyboard alone, against the sandbox', () => {
     await checkKeyboardScreen(page, 'bill summary sheet');
     await page.keyboard.press('Escape');
     await summary.waitFor({ state: 'detached', timeout: 10_000 });
+    // The focus comes back once the page under the sheet takes keys again, a few commits after the sheet goes.
+    await page.waitForFunction(() => document.activeElement !== null && document.activeElement !== document.body, undefined, { timeout: 10_000 });
     expect((await readFocus(page)).name).toBe('View bill summary');
     expect(errors).toEqual([]);
   });

@@ -10,7 +10,12 @@ const report = (passed: number, failed: number) =>
 
 // npx writes a Jest report wherever it is asked to; each fails the step whose command holds FAIL_STEP.
 const npx = `#!/usr/bin/env bash
-for arg in "$@"; do case "$arg" in --outputFile=*) echo '${report(3, 0)}' > "\${arg#--outputFile=}";; esac; done
+next=""
+for arg in "$@"; do
+  case "$arg" in --outputFile=*) echo '${report(3, 0)}' > "\${arg#--outputFile=}";; esac
+  if [ "$next" = report ]; then echo '${report(3, 0)}' > "$arg"; fi
+  next=""; [ "$arg" = --report ] && next=report
+done
 [[ "$*" != *"$FAIL_STEP"* ]]
 `;
 const npm = `#!/usr/bin/env bash
@@ -41,9 +46,11 @@ const run = (failStep: string) => {
 
 describe('setup-and-test', () => {
   it.each([
-    { name: 'a failing check', failStep: 'layers', failed: 'failed steps: layers', count: 'tests: 6 passed, 0 failed' },
-    { name: 'a failing install', failStep: 'ci --no-audit', failed: 'failed steps: install', count: 'tests: 0 passed, 2 failed' },
-    { name: 'a failing type-check', failStep: 'tsc -b', failed: 'failed steps: type-check', count: 'tests: 6 passed, 0 failed' },
+    { name: 'a failing check', failStep: 'layers', failed: 'failed steps: layers', count: 'tests: 6 passed, 1 failed' },
+    { name: 'a failing install', failStep: 'ci --no-audit', failed: 'failed steps: install', count: 'tests: 0 passed, 3 failed' },
+    { name: 'a failing type-check', failStep: 'tsc -b', failed: 'failed steps: type-check', count: 'tests: 6 passed, 1 failed' },
+    // No build to walk: the browser suites do not run, and their missing report counts too.
+    { name: 'a failing export', failStep: 'export:web', failed: 'failed steps: web exports', count: 'tests: 3 passed, 2 failed' },
   ])('ends on the count line after $name, and fails', ({ failStep, failed, count }) => {
     const { status, lines } = run(failStep);
     expect(status).not.toBe(0);

@@ -134,7 +134,10 @@ describe('a new user who signs up with a number of their own', () => {
     await checkScreen(page, 'sign-up own payment processing');
     await page.getByTestId('modal-barrier').filter({ visible: true }).last().click({ position: { x: 8, y: 8 } });
     // "Back to root" of a flow started by sign-up lands on the plans, not the home, so the app is
-    // opened again: the prospect's own order, paid as the sandbox recorded it.
+    // opened again, once the app's own move to the plans is done: the prospect's own order, paid as
+    // the sandbox recorded it.
+    await page.waitForURL((url) => url.pathname === '/ListPlanAndOffersPage', { timeout: 20_000 });
+    await page.getByTestId('plan-card').first().waitFor({ timeout: 30_000 });
     await page.goto(web.url('/'));
     await page.waitForURL(isDashboard, { timeout: 30_000 });
     await page.getByTestId(`prospect-card-${prospectNo}`).waitFor({ timeout: 30_000 });

@@ -102,7 +102,8 @@ describe('the pay-for-another-account pages', () => {
         await settle();
       });
       expect(events).toContain('payOtherContinueButtonClick');
-      expect(screen.getByText('There are no bills due for the mentioned account number')).toBeTruthy();
+      // The note fades in from its first animation frame, not at the render that brings it.
+      expect(await screen.findByText('There are no bills due for the mentioned account number')).toBeTruthy();
       expect(screen.queryByTestId('no-bills-due')).toBeNull();
     });
 

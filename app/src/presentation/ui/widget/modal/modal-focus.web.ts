@@ -30,14 +30,33 @@ export const useModalFocus = (ref: RefObject<unknown>): void => {
     timer = setTimeout(() => focusIn(tries), 0);
     return () => {
       clearTimeout(timer);
-      // After the commit that takes the layer away and lets the page below take keys again.
-      setTimeout(() => {
-        const now = document.activeElement;
-        const isLost = now === null || now === document.body || !now.isConnected;
-        if (isLost && opener?.isConnected === true && opener.closest('[inert]') === null) opener.focus({ preventScroll: true });
-      }, 0);
+      // After the commit that takes the layer away.
+      if (opener !== undefined) setTimeout(() => giveFocusBack(opener), 0);
     };
   }, [ref]);
+};
+
+const isFocusLost = (): boolean => {
+  const now = document.activeElement;
+  return now === null || now === document.body || !now.isConnected;
+};
+
+/**
+ * Hands the focus back to `opener` once the page under the closed layer takes keys again, which may
+ * be some commits later; unless the person has put the focus somewhere meanwhile.
+ */
+const giveFocusBack = (opener: HTMLElement): void => {
+  const settled = (): boolean => {
+    if (!isFocusLost() || !opener.isConnected) return true;
+    if (opener.closest('[inert]') !== null) return false;
+    opener.focus({ preventScroll: true });
+    return true;
+  };
+  if (settled()) return;
+  const watch = new MutationObserver(() => {
+    if (settled()) watch.disconnect();
+  });
+  watch.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['inert'] });
 };
 
 /** Keeps the keyboard and assistive technology off a layer while a modal one stands above it. */
