@@ -87,7 +87,7 @@ describe('the pay-for-another-account pages', () => {
       expect(isDisabled()).toBe(true);
       expect(screen.queryByText('Please enter valid Account No')).toBeNull();
       await act(async () => void fireEvent(field, 'blur'));
-      expect(screen.getByText('Please enter valid Account No')).toBeTruthy();
+      expect(await screen.findByText('Please enter valid Account No')).toBeTruthy();
       await type('123456789012');
       expect(isDisabled()).toBe(false);
     });
