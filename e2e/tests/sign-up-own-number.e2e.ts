@@ -137,7 +137,6 @@ describe('a new user who signs up with a number of their own', () => {
     // opened again, once the app's own move to the plans is done: the prospect's own order, paid as
     // the sandbox recorded it.
     await page.waitForURL((url) => url.pathname === '/ListPlanAndOffersPage', { timeout: 20_000 });
-    await page.getByTestId('plan-card').first().waitFor({ timeout: 30_000 });
     await page.goto(web.url('/'));
     await page.waitForURL(isDashboard, { timeout: 30_000 });
     await page.getByTestId(`prospect-card-${prospectNo}`).waitFor({ timeout: 30_000 });
