@@ -240,17 +240,48 @@ export const keepScreenshot = async (page: Page, name: string, folder?: string):
   return path;
 };
 
-/** The faults of the screen as drawn now, axe-core's serious and critical ones included unless told. */
-export const screenFaults = async (page: Page, { axe = true }: CheckScreenOptions = {}): Promise<ScreenFault[]> => [
-  ...(await layoutFaults(page)),
-  ...(axe ? await axeFaults(page) : []),
-];
+/**
+ * Resolves once the page's texts and width have kept their places for a few frames in a row: a sheet
+ * that measures itself or a view on its way in is read where it comes to rest, as a person reads it.
+ * A screen that never comes to rest (a ticker, a bobbing tip) is read as it is after `timeoutMs`.
+ */
+export const untilStill = (page: Page, timeoutMs = 3_000): Promise<boolean> =>
+  page.evaluate(async (timeout) => {
+    const stillFrames = 6;
+    const places = (): string =>
+      [
+        String(document.documentElement.scrollWidth),
+        ...Array.from(document.querySelectorAll('[dir="auto"]')).map((element) => {
+          const { left, top, width, height } = element.getBoundingClientRect();
+          return `${Math.round(left)},${Math.round(top)},${Math.round(width)},${Math.round(height)}`;
+        }),
+      ].join(';');
+    const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+    const deadline = performance.now() + timeout;
+    let last = places();
+    let still = 0;
+    while (performance.now() < deadline) {
+      await nextFrame();
+      const now = places();
+      still = now === last ? still + 1 : 0;
+      last = now;
+      if (still >= stillFrames) return true;
+    }
+    return false;
+  }, timeoutMs);
+
+/** The faults of the screen once it is still, axe-core's serious and critical ones included unless told. */
+export const screenFaults = async (page: Page, { axe = true }: CheckScreenOptions = {}): Promise<ScreenFault[]> => {
+  await untilStill(page);
+  return [...(await layoutFaults(page)), ...(axe ? await axeFaults(page) : [])];
+};
 
 /**
  * Checks the screen as drawn now for layout and accessibility faults, always keeping its
  * screenshot; fails with the screen's name, each rule and the elements.
  */
 export const checkScreen = async (page: Page, name: string, options: CheckScreenOptions = {}): Promise<void> => {
+  await untilStill(page);
   await keepScreenshot(page, name, options.folder);
   const faults = await screenFaults(page, options);
   if (faults.length > 0) throw new Error(report(name, faults));

@@ -1,7 +1,7 @@
 // The screen check itself, on small pages of its own: what it must find, and what it must let pass.
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from '../support/browser';
-import { layoutFaults } from '../support/check-screen';
+import { layoutFaults, screenFaults } from '../support/check-screen';
 
 jest.setTimeout(60_000);
 
@@ -39,5 +39,25 @@ describe('the layout check', () => {
   ])('$name', async ({ body, rules }) => {
     await page.setContent(`<html><body style="margin:0">${body}</body></html>`);
     expect((await layoutFaults(page)).map((fault) => fault.rule)).toEqual(rules);
+  });
+
+  // A sheet that measures itself first draws over the form for a few frames on a busy machine.
+  it.each([
+    { name: 'reads a text on its way where it comes to rest', to: 160, rules: [] },
+    { name: 'still finds a text that comes to rest over another', to: 104, rules: ['text over text'] },
+  ])('$name', async ({ to, rules }) => {
+    await page.setContent(`<html><body style="margin:0">${text('Enter your full name', 'left:20px;top:100px')}
+      <div id="moving" dir="auto" style="position:absolute;left:24px;top:104px;font:16px sans-serif">Let's get started</div>
+      <script>
+        const moving = document.getElementById('moving');
+        const start = performance.now();
+        const step = () => {
+          const done = Math.min(1, (performance.now() - start) / 400);
+          moving.style.top = (104 + (${to} - 104) * done) + 'px';
+          if (done < 1) requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      </script></body></html>`);
+    expect((await screenFaults(page, { axe: false })).map((fault) => fault.rule)).toEqual(rules);
   });
 });

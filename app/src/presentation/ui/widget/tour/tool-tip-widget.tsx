@@ -82,11 +82,14 @@ export function ToolTipWidget({
   return (
     <>
       {textWidth === undefined ? (
-        // Measured once on one line; the box then wraps it at its own width.
-        <View pointerEvents="none" style={styles.measure}>
-          <AppText style={style} onLayout={(event) => setTextWidth(event.nativeEvent.layout.width)}>
-            {description}
-          </AppText>
+        // Measured once on one line; the box then wraps it at its own width. The wide line sits in a
+        // box of no size that clips it, so the page never grows past the screen while it measures.
+        <View pointerEvents="none" style={styles.measureClip} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+          <View style={styles.measure}>
+            <AppText style={style} onLayout={(event) => setTextWidth(event.nativeEvent.layout.width)}>
+              {description}
+            </AppText>
+          </View>
         </View>
       ) : null}
       <Animated.View
@@ -133,6 +136,7 @@ export function ToolTipWidget({
 }
 
 const styles = StyleSheet.create({
+  measureClip: { position: 'absolute', left: 0, top: 0, width: 0, height: 0, overflow: 'hidden' },
   measure: { position: 'absolute', left: 0, top: 0, width: 100000, flexDirection: 'row', opacity: 0 },
   tooltip: { position: 'absolute' },
   downStack: { justifyContent: 'flex-end' },
