@@ -1,17 +1,6 @@
 import { UserManager } from '@quorva/remote';
-import {
-  ChannelMessenger,
-  FakeChannelHandler,
-  LocationPermission,
-  type LocationScript,
-  LocationUtil,
-  MethodChannel,
-  MethodChannelWifiAnalyzer,
-  ScriptedLocation,
-  WifiAnalyzer,
-  injector,
-  sampleLocationScript,
-} from '@quorva/shared';
+import { ChannelMessenger, FakeChannelHandler, LocationPermission, LocationUtil, MethodChannel, MethodChannelWifiAnalyzer, WifiAnalyzer, injector } from '@quorva/shared';
+import { type LocationScript, ScriptedLocation, sampleLocationScript } from '@quorva/shared/src/location/scripted-location';
 import { AppBloc } from '../../app/app-bloc';
 import { ShowChatbotEvent } from '../../../platform/app-events';
 import { appBlocSlot } from '../../app/app-bloc-slot';
