@@ -35,9 +35,10 @@ describe('the web build under its content security policy', () => {
       return (window as unknown as { injected?: boolean }).injected === true;
     });
     expect(ran).toBe(false);
-    for (let wait = 0; wait < 50 && errors.length === 0; wait += 1) await page.waitForTimeout(100);
-    expect(errors).toHaveLength(1);
-    expect(errors[0]).toMatch(/^Content security policy: script-src-elem blocked inline/);
+    for (let wait = 0; wait < 50 && errors.length < 2; wait += 1) await page.waitForTimeout(100);
+    // Refused by the page's own policy and by the same one its server sends as a header, each reporting it.
+    expect(errors).toHaveLength(2);
+    for (const error of errors) expect(error).toMatch(/^Content security policy: script-src-elem blocked inline/);
     await page.getByText(/^Bill of ₹ [\d.]+ is due on /).waitFor({ timeout: 20_000 });
     await checkScreen(page, 'web-security home under the policy');
   });
