@@ -30,12 +30,18 @@ export const useModalFocus = (ref: RefObject<unknown>): void => {
     timer = setTimeout(() => focusIn(tries), 0);
     return () => {
       clearTimeout(timer);
-      // After the commit that takes the layer away and lets the page below take keys again.
-      setTimeout(() => {
+      // True once nothing is left to do: the focus is back on the opener, or somewhere of its own.
+      const handBack = (): boolean => {
         const now = document.activeElement;
-        const isLost = now === null || now === document.body || !now.isConnected;
-        if (isLost && opener?.isConnected === true && opener.closest('[inert]') === null) opener.focus({ preventScroll: true });
-      }, 0);
+        const isLost = now === null || now === document.body || !now.isConnected || layer?.contains(now) === true;
+        if (!isLost) return true;
+        if (opener?.isConnected !== true || opener.closest('[inert]') !== null) return false;
+        opener.focus({ preventScroll: true });
+        return true;
+      };
+      // At once where the page below takes keys again already, so the next key never finds the
+      // focus on the page's body; else after the commit that lets it.
+      if (!handBack()) setTimeout(handBack, 0);
     };
   }, [ref]);
 };
