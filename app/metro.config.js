@@ -1,7 +1,10 @@
 const { getDefaultConfig } = require('expo/metro-config');
+const { settleBuildFlavor } = require('./build-flavor');
 const { settingsCacheKey } = require('./metro-settings-key');
 
-// Expo has loaded the .env files into the environment before it reads this file.
+// Expo has loaded the .env files into the environment before it reads this file; the bundler's
+// workers start later and take the settled flavour with them.
+settleBuildFlavor();
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = [config.cacheVersion ?? '', settingsCacheKey()].join(':');
 

@@ -53,6 +53,7 @@ const main = async () => {
   const baseline = new StaticServer(buildBaseline());
   const sandbox = createSandbox();
   const [webUrl, baselineUrl] = await Promise.all([web.start(), baseline.start(), sandbox.start(sandboxPort)]);
+  sandbox.allowAppOrigin(webUrl);
   const { executablePath, args } = browserLaunchOptions();
   // Without the sandbox switch, as playwright launches it: the browser runs as root here.
   const chrome = await launch({ chromePath: executablePath, chromeFlags: ['--headless=new', '--no-sandbox', ...args] });

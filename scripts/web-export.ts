@@ -23,9 +23,6 @@ export const deferSharedBundle = (html: string): { readonly html: string; readon
 };
 
 if (require.main === module) {
-  // The bundle's flavour tests compare the lower-case names, so that a stag or prod bundle leaves dev code out.
-  const flavor = process.env.EXPO_PUBLIC_FLAVOR;
-  if (flavor !== undefined) process.env.EXPO_PUBLIC_FLAVOR = flavor.toLowerCase();
   execFileSync('npx', ['expo', 'export', '--platform', 'web', ...(outputFlag >= 0 ? [] : ['--output-dir', 'dist']), ...args], {
     cwd: join(root, 'app'),
     env: { ...process.env, EXPO_OFFLINE: '1' },

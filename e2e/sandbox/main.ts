@@ -13,6 +13,7 @@ const main = async (): Promise<void> => {
   const buildDir = process.env.WEB_BUILD_DIR;
   const web = new StaticServer(resolve(assertWebBuild(buildDir === undefined || buildDir === '' ? undefined : resolve(buildDir))));
   const [sandboxUrl, webUrl] = await Promise.all([sandbox.start(sandboxPort), web.start(webPort)]);
+  sandbox.allowAppOrigin(webUrl);
   console.log(`Sandbox API: ${sandboxUrl}/api`);
   console.log(`App:         ${webUrl}`);
   const stop = (): void => {

@@ -1,4 +1,5 @@
 import type { ProviderSession } from './sandbox-types';
+import { SandboxOtpLimits } from './sandbox-otp-limits';
 import { SandboxProspect } from './sandbox-prospect';
 
 const tokenPrefix = 'sandbox-token-';
@@ -11,6 +12,8 @@ export class SandboxPeople {
   private readonly sessions = new Map<string, ProviderSession>();
   private readonly prospects = new Map<string, SandboxProspect>();
   private prospectCount = 0;
+  /** The guard on every number's one-time codes; a test may put one with its own clock in its place. */
+  otpLimits = new SandboxOtpLimits();
 
   /** `standing` is the signed-in session tests set up; its number keeps that session. */
   constructor(private readonly standing: ProviderSession) {}

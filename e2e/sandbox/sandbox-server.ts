@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { LoopbackListener } from '../support/loopback-listener';
-import { fillFixture, originOf } from './fixture-fill';
+import { fillFixture } from './fixture-fill';
 import { type ProviderEndpoint, type ProviderSession, providerRoute } from './provider-endpoint';
 import { SandboxPeople } from './sandbox-people';
 import type { SandboxAnswer, SandboxFault, SandboxHandler, SandboxRequest } from './sandbox-types';
@@ -34,6 +34,10 @@ export class SandboxServer {
   private readonly routes = new Map<string, SandboxHandler>();
   private readonly faults = new Map<string, SandboxFault[]>();
   private fallback: ((request: SandboxRequest) => SandboxAnswer | undefined) | undefined;
+  /** Where the sandbox listens, as `start` gave it: the "{{origin}}" of every answer. */
+  private origin = 'http://127.0.0.1';
+  /** The app's own origin, the one other origin whose pages may read the answers. */
+  private appOrigin: string | undefined;
   private readonly listener = new LoopbackListener((request, response) => {
     void this.handle(request, response);
   });
@@ -61,8 +65,15 @@ export class SandboxServer {
     return this;
   }
 
-  start(port = 0): Promise<string> {
-    return this.listener.start(port);
+  /** Lets the pages of `origin`, where the app is served, read the answers across origins; no other origin may. */
+  allowAppOrigin(origin: string): this {
+    this.appOrigin = origin;
+    return this;
+  }
+
+  async start(port = 0): Promise<string> {
+    this.origin = await this.listener.start(port);
+    return this.origin;
   }
 
   stop(): Promise<void> {
@@ -70,10 +81,13 @@ export class SandboxServer {
   }
 
   private async handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
-    response.setHeader('Access-Control-Allow-Origin', '*');
-    response.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
-    response.setHeader('Access-Control-Allow-Headers', appHeaderNames.join(', '));
-    response.setHeader('Access-Control-Max-Age', '600');
+    response.setHeader('Vary', 'Origin');
+    if (request.headers.origin !== undefined && request.headers.origin === this.appOrigin) {
+      response.setHeader('Access-Control-Allow-Origin', this.appOrigin);
+      response.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+      response.setHeader('Access-Control-Allow-Headers', appHeaderNames.join(', '));
+      response.setHeader('Access-Control-Max-Age', '600');
+    }
     if (request.method === 'OPTIONS') {
       response.writeHead(204).end();
       return;
@@ -84,7 +98,15 @@ export class SandboxServer {
     const handler = this.routes.get(routeKey(method, path));
     try {
       const body = await readBody(request);
-      const received: SandboxRequest = { method, path, headers: request.headers, rawHeaders: pairs(request.rawHeaders), body, search: address.search };
+      const received: SandboxRequest = {
+        method,
+        path,
+        headers: request.headers,
+        rawHeaders: pairs(request.rawHeaders),
+        body,
+        search: address.search,
+        sandboxOrigin: this.origin,
+      };
       this.received.push(received);
       const fault = this.faults.get(routeKey(method, path))?.shift();
       if (fault !== undefined) {
@@ -94,9 +116,9 @@ export class SandboxServer {
       const answer: SandboxAnswer = handler
         ? await handler(received)
         : (this.fallback?.(received) ?? { status: 404, json: { code: 404, status: false, message: `No sandbox route for ${path}` } });
-      send(response, answer, originOf(request.headers.host));
+      send(response, answer, this.origin);
     } catch (error) {
-      send(response, { status: 500, json: { code: 500, status: false, message: String(error) } }, originOf(request.headers.host));
+      send(response, { status: 500, json: { code: 500, status: false, message: String(error) } }, this.origin);
     }
   }
 }
@@ -141,7 +163,7 @@ const readBody = (request: IncomingMessage): Promise<string> =>
     request.on('error', reject);
   });
 
-// Every text answer names the sandbox by the origin it was asked on, whatever port it listens on.
+// Every text answer names the sandbox by the address it listens on, never by what a request's Host header claims.
 const send = (response: ServerResponse, answer: SandboxAnswer, origin: string): void => {
   if (response.headersSent) return;
   const body = answer.bytes ?? fillFixture(answer.json !== undefined ? JSON.stringify(answer.json) : (answer.text ?? ''), origin);

@@ -12,6 +12,8 @@ export type SandboxRequest = {
   body: string;
   /** The query of the address, such as "?input=ab"; "" when it has none. */
   search?: string;
+  /** The sandbox's own address, "http://127.0.0.1:PORT", whatever the request's Host header says. */
+  sandboxOrigin: string;
 };
 
 /** `bytes` carries a file (a picture, a video) as it is on disk. */

@@ -1,5 +1,5 @@
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { LoopbackListener } from './loopback-listener';
 
@@ -16,6 +16,19 @@ const types: Record<string, string> = {
   '.webp': 'image/webp',
 };
 
+/** The policy a page's meta tag carries, if it has one. */
+export const metaPolicyOf = (html: string): string | undefined =>
+  /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html)?.[1]?.replaceAll('&#39;', "'").replaceAll('&quot;', '"');
+
+/**
+ * The headers a host adds to what the build writes: the page's policy again, with what a meta tag
+ * cannot carry (no page may frame the app), and no guessing of types from the content.
+ */
+export const securityHeaders = (isPage: boolean, metaPolicy: string | undefined): Record<string, string> => ({
+  'X-Content-Type-Options': 'nosniff',
+  ...(isPage ? { 'Content-Security-Policy': [metaPolicy, "frame-ancestors 'none'"].filter((part) => part !== undefined && part !== '').join('; ') } : {}),
+});
+
 /** Serves the exported web build on loopback; unknown paths fall back to the single page. */
 export class StaticServer {
   private readonly root: string;
@@ -23,7 +36,9 @@ export class StaticServer {
     void (async () => {
       const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://web').pathname);
       const file = await this.pick(pathname);
-      response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
+      const type = extname(file);
+      const policy = type === '.html' ? metaPolicyOf(await readFile(file, 'utf8')) : undefined;
+      response.writeHead(200, { 'Content-Type': types[type] ?? 'application/octet-stream', ...securityHeaders(type === '.html', policy) });
       createReadStream(file).pipe(response);
     })().catch(() => response.writeHead(500).end());
   });

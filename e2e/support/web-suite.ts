@@ -93,6 +93,7 @@ const suite = (options: WebSuiteOptions, sandbox?: SandboxServer, prepare?: (san
     mkdirSync(artifacts, { recursive: true });
     if (sandbox !== undefined) prepare?.(sandbox);
     [webUrl, sandboxUrl] = await Promise.all([web.start(webPort), sandbox?.start(devSandboxPort), player?.start()]);
+    sandbox?.allowAppOrigin(webUrl);
     browser = await launchBrowser(options.browserArgs);
   }, options.setUpTimeout);
   afterAll(async () => {

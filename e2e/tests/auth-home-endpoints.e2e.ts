@@ -14,7 +14,9 @@ import {
 } from '@quorva/remote/src/model/auth';
 import { HomeSyncServiceAppRequest, writeHomeSyncServiceAppRequest } from '@quorva/remote/src/model/home';
 import { Constants } from '@quorva/shared/src/constant';
+import { sandboxOtp } from '../sandbox/routes/auth-home-routes';
 import type { SandboxServer } from '../sandbox';
+import { SandboxOtpLimits, providerOtpLimits } from '../sandbox/sandbox-otp-limits';
 import { setUpClient, signedInSandbox, tearDownClient } from '../support/sandbox-client';
 
 // The answers stay plain JSON here: their records live a layer above the client.
@@ -69,6 +71,53 @@ describe('the way in and the home screen against the sandbox', () => {
     const sync = HomeSyncServiceAppRequest({ lastSyncDate: '', userName: '1000045678', account: '1000045678', type: '2', branch: '' });
     const home = await Home.create(DioBuilder.getInstance(apiUrl)).syncServiceApp(mid('syncServiceApp', [phone, ''], phone), sync);
     expect(field(home, 'data', 'username')).toBe('Test User');
+  });
+
+  describe('bounds the codes of a number as the provider does', () => {
+    const guarded = '9000000104';
+    let clock = 0;
+    const way = () => Way.create(DioBuilder.getInstance(apiUrl));
+    const send = async () => {
+      const request = GenerateOTPRequest({ username: 'home-suspended', mobileNumber: guarded, type: '2' });
+      const answer = await way().generateOtp(mid('postGenerateOTP', [guarded, '2'], guarded), request);
+      return [field(answer, 'status'), field(answer, 'message')];
+    };
+    const verify = async (otp: string) => {
+      const request = VerifyOTPRequest({ username: 'home-suspended', mobileNumber: guarded, type: '2', otp });
+      const answer = await way().verifyOtp(mid('postVerifyOTP', [guarded, otp], guarded), request);
+      return [field(answer, 'status'), field(answer, 'message')];
+    };
+    beforeEach(() => {
+      clock = 1_000_000;
+      sandbox.people.otpLimits = new SandboxOtpLimits(providerOtpLimits, () => clock);
+    });
+    afterAll(() => {
+      sandbox.people.otpLimits = new SandboxOtpLimits();
+    });
+
+    it('sends no second code before the gap has passed', async () => {
+      expect(await send()).toEqual([true, 'OTP has been sent to your mobile number']);
+      clock += providerOtpLimits.resendGapMs - 1000;
+      expect(await send()).toEqual([false, 'Please wait 1 second before asking for another OTP']);
+      clock += 1000;
+      expect((await send())[0]).toBe(true);
+    });
+
+    it('locks the verification after five wrong codes, the right one too, until the lock has passed', async () => {
+      for (let wrong = 1; wrong < providerOtpLimits.wrongCodes; wrong += 1) expect(await verify('000000')).toEqual([false, 'The OTP you entered is incorrect']);
+      const locked = [false, 'Too many wrong OTPs. Please try again after 5 minutes'];
+      expect(await verify('000000')).toEqual(locked);
+      expect(await verify(sandboxOtp)).toEqual(locked);
+      expect(await send()).toEqual(locked);
+      clock += providerOtpLimits.lockMs;
+      expect((await verify(sandboxOtp))[0]).toBe(true);
+    });
+
+    it('counts wrong codes in a row only: a right one starts the count again', async () => {
+      for (let wrong = 1; wrong < providerOtpLimits.wrongCodes; wrong += 1) await verify('000000');
+      expect((await verify(sandboxOtp))[0]).toBe(true);
+      expect(await verify('000000')).toEqual([false, 'The OTP you entered is incorrect']);
+    });
   });
 
   it('refuses a call whose "Mid" does not cover what it sends', async () => {

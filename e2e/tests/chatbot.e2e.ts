@@ -57,6 +57,28 @@ describe('the chatbot layer on the web build against the sandbox', () => {
     expect(errors).toEqual([]);
   });
 
+  it("frames the chat under its own origin's sandbox, with the position after the location gate, and under the app's once it moves there", async () => {
+    const { page, errors } = await web.open('/', subscriberBoxes(sandbox.session.token));
+    await page.waitForURL(isDashboard, { timeout: 60_000 });
+    await page.getByTestId('layer-main').getByTestId('page-Home').getByTestId('chat-with-us').click({ timeout: 30_000 });
+    const frameSelector = '[data-testid="layer-chatbot"] iframe[title="QUORVA Chatbot"]';
+    const frameTag = page.locator(frameSelector).last();
+    await page.frameLocator(frameSelector).last().getByText('Threadway Assistant').waitFor({ timeout: 20_000 });
+    // The chat card passed the location gate (the dev build's scripted location allows it).
+    expect([await frameTag.getAttribute('sandbox'), await frameTag.getAttribute('allow')]).toEqual(['allow-scripts allow-forms allow-same-origin', 'geolocation; fullscreen']);
+
+    // A chat page that sends its frame to the app's own origin, where same-origin would reach into the app.
+    const own = web.url('/metadata.json');
+    const chatFrame = await (await frameTag.elementHandle())?.contentFrame();
+    await chatFrame?.evaluate((to) => {
+      window.location.href = to;
+    }, own);
+    await page.locator(`${frameSelector}[sandbox="allow-scripts allow-forms"]`).waitFor({ timeout: 20_000 });
+    expect(await frameTag.getAttribute('src')).toBe(own);
+    await checkScreen(page, 'chatbot frame moved to the app origin');
+    expect(errors).toEqual([]);
+  });
+
   it('back from the account details the chat opened brings the chat again once; a later page\'s back leaves it closed', async () => {
     const { page, errors } = await web.open('/', subscriberBoxes(sandbox.session.token));
     await page.waitForURL(isDashboard, { timeout: 60_000 });

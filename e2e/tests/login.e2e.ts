@@ -73,6 +73,41 @@ describe('logging in on the web build against the sandbox', () => {
     expect(errors).toEqual([]);
   });
 
+  it("shows the provider's lock after five wrong codes: the right code then logs nobody in, and no new code comes", async () => {
+    const { page, errors } = await open('/login');
+    await typeAsPerson(page, field(page, 'login-mobile'), '9000000104');
+    await page.getByTestId('login-continue').click();
+    await page.getByText('Resend OTP in 00:', { exact: false }).waitFor({ timeout: 20_000 });
+    const refusal = page.getByText('Failed to verify OTP');
+    const locked = 'Too many wrong OTPs. Please try again after 5 minutes';
+    for (let attempt = 1; attempt <= 5; attempt += 1) {
+      await typeAsPerson(page, field(page, 'otp-input'), '111111', { replacing: attempt > 1 });
+      // The refusal is the answer to a tap on "Verify OTP", never to the keys.
+      expect(await refusal.count()).toBe(0);
+      await page.getByTestId('otp-verify').click();
+      await page.getByText(attempt < 5 ? 'The OTP you entered is incorrect' : locked).waitFor({ timeout: 20_000 });
+      if (attempt === 5) await checkScreen(page, 'login otp locked');
+      // From the keyboard: the dialog's picture lies over its close icon.
+      await page.getByTestId('dialog-close').press('Enter');
+      await refusal.waitFor({ state: 'detached' });
+    }
+
+    await typeAsPerson(page, field(page, 'otp-input'), sandboxOtp, { replacing: true });
+    await page.getByTestId('otp-verify').click();
+    await page.getByText(locked).waitFor({ timeout: 20_000 });
+    await page.getByTestId('dialog-close').press('Enter');
+    await refusal.waitFor({ state: 'detached' });
+    await page.getByRole('heading', { name: 'OTP verification' }).waitFor();
+    expect(await page.evaluate(() => window.sessionStorage.getItem('QUORVA_USER_BOX:TOKEN'))).not.toBe(JSON.stringify('sandbox-token-9000000104'));
+
+    // Resend is open after a refusal, but the provider sends no code to a locked number.
+    await page.getByText('Resend OTP', { exact: true }).click();
+    await page.getByText('Failed to generate OTP').waitFor({ timeout: 20_000 });
+    await page.getByText(locked).waitFor();
+    await checkScreen(page, 'login otp resend refused');
+    expect(errors).toEqual([]);
+  });
+
   it('shows the not-registered dialog for an unknown number', async () => {
     const { page } = await open('/login');
     await typeAsPerson(page, field(page, 'login-mobile'), '9000000000');

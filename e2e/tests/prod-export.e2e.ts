@@ -17,6 +17,8 @@ const devOnly = [
   { what: 'the scripted e-KYC and UPI apps of the dev build', text: 'QUORVA_DEV:' },
   { what: "the address map's test hook", text: 'quorvaAddressMap' },
   { what: "the dev build's scripted address book", text: 'Kiran Shetty' },
+  { what: "the dev build's scripted location", text: 'isServiceEnabledAfterRequest' },
+  { what: 'the scripted permissions of the tests', text: 'settingsOpened' },
   { what: 'the widget showcases', text: 'Widget showcase' },
   { what: 'the input showcase', text: 'showcase-phone' },
   { what: 'the planted login of the previous app', text: 'quorva.migrate_data.loginCredentials' },

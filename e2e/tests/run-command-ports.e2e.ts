@@ -94,7 +94,12 @@ describe('the README run command on other ports', () => {
     const asked: string[] = [];
     page.on('request', (request) => asked.push(request.url()));
     await keepOnLoopback(page);
-    await page.goto(appUrl);
+    const served = await page.goto(appUrl);
+    // The page's policy comes as a header too, with what a meta tag cannot say: no page may frame the app.
+    const headers = served?.headers() ?? {};
+    const metaPolicy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+    expect(headers['content-security-policy']).toBe(`${metaPolicy ?? ''}; frame-ancestors 'none'`);
+    expect(headers['x-content-type-options']).toBe('nosniff');
 
     await page.getByText('I am an existing QUORVA user').waitFor({ timeout: 60_000 });
     await checkScreen(page, 'run command onboarding');

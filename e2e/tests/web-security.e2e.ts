@@ -1,6 +1,20 @@
+import { request as httpRequest } from 'node:http';
+import { remoteConfigPath } from '../sandbox/routes/remote-config-routes';
 import { checkScreen } from '../support/check-screen';
-import { webSuiteWithSandbox } from '../support/web-suite';
+import { isDashboard, webSuiteWithSandbox } from '../support/web-suite';
 import { subscriberBoxes } from '../support/seeded-page';
+
+/** A plain request to the sandbox with the headers given, as any page or program may send it. */
+const ask = (url: string, headers: Record<string, string>, method = 'GET'): Promise<{ readonly headers: Record<string, unknown>; readonly body: string }> =>
+  new Promise((resolve, reject) => {
+    const sent = httpRequest(url, { method, headers }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () => resolve({ headers: response.headers, body: Buffer.concat(chunks).toString('utf8') }));
+    });
+    sent.on('error', reject);
+    sent.end();
+  });
 
 jest.setTimeout(90_000);
 
@@ -21,11 +35,46 @@ describe('the web build under its content security policy', () => {
       return (window as unknown as { injected?: boolean }).injected === true;
     });
     expect(ran).toBe(false);
-    for (let wait = 0; wait < 50 && errors.length === 0; wait += 1) await page.waitForTimeout(100);
-    expect(errors).toHaveLength(1);
-    expect(errors[0]).toMatch(/^Content security policy: script-src-elem blocked inline/);
+    for (let wait = 0; wait < 50 && errors.length < 2; wait += 1) await page.waitForTimeout(100);
+    // Refused by the page's own policy and by the same one its server sends as a header, each reporting it.
+    expect(errors).toHaveLength(2);
+    for (const error of errors) expect(error).toMatch(/^Content security policy: script-src-elem blocked inline/);
     await page.getByText(/^Bill of ₹ [\d.]+ is due on /).waitFor({ timeout: 20_000 });
     await checkScreen(page, 'web-security home under the policy');
+  });
+
+  it('ends the session of every open tab of the app when one of them logs out', async () => {
+    const { page, errors } = await web.open('/', subscriberBoxes('sandbox-token'));
+    await page.waitForURL(isDashboard, { timeout: 30_000 });
+    // A second tab with its own copy of the session, as a duplicated tab has.
+    const other = await page.context().newPage();
+    await other.goto(web.url('/'));
+    await other.waitForURL(isDashboard, { timeout: 30_000 });
+    await other.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 30_000 });
+    const token = (tab: typeof page) => tab.evaluate(() => window.sessionStorage.getItem('QUORVA_USER_BOX:TOKEN'));
+    expect(await token(other)).toBe(JSON.stringify('sandbox-token'));
+
+    await page.getByRole('tab', { name: 'Menu' }).click();
+    await page.getByTestId('menu-bottom-sheet').getByText('Logout').click();
+    await page.getByText('OK', { exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/onBoarding', { timeout: 20_000 });
+    await other.waitForURL((url) => url.pathname === '/onBoarding', { timeout: 20_000 });
+    await other.getByText('I am an existing QUORVA user').waitFor({ timeout: 20_000 });
+    await checkScreen(other, 'web-security other tab after the logout');
+    expect([null, JSON.stringify('')]).toContain(await token(other));
+    expect(errors).toEqual([]);
+  });
+
+  it("lets only the app's own origin read the sandbox's answers, which name the sandbox by its own address", async () => {
+    const config = `${web.sandboxUrl}${remoteConfigPath}`;
+    const fromApp = await ask(config, { Origin: web.url('') });
+    expect(fromApp.headers['access-control-allow-origin']).toBe(web.url(''));
+    const fromElsewhere = await ask(config, { Origin: 'http://elsewhere.example' }, 'OPTIONS');
+    expect(fromElsewhere.headers['access-control-allow-origin']).toBeUndefined();
+    // A forged Host header changes no address the sandbox answers with.
+    const forged = await ask(config, { Host: 'elsewhere.example' });
+    expect(forged.body).toContain(web.sandboxUrl);
+    expect(forged.body).not.toContain('elsewhere.example');
   });
 
   it('keeps the session in the tab alone, and ends it after 30 minutes without a tap or key', async () => {

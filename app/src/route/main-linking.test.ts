@@ -1,8 +1,9 @@
-import { pathForState, stateForPath } from './main-linking';
+import { type RouteSession, pathForState, stateForPath } from './main-linking';
 import { mainRoutePaths } from './route-paths';
 
-const loggedIn = () => true;
-const loggedOut = () => false;
+const loggedIn = (): RouteSession => 'subscriber';
+const loggedOut = (): RouteSession => 'none';
+const prospect = (): RouteSession => 'prospect';
 
 describe('the main router on the web', () => {
   it.each(Object.entries(mainRoutePaths).filter(([, row]) => !('args' in row) || row.args.hasDefaultRecord))(
@@ -18,6 +19,17 @@ describe('the main router on the web', () => {
     { path: '/ReferEarn', name: 'a page without a record' },
   ])('sends a logged-out user to onboarding from $name', ({ path }) => {
     expect(stateForPath(path, loggedOut)?.routes.map((route) => route.name)).toEqual(['OnBoardingRoute']);
+  });
+
+  it.each(['/ReferEarn', '/PastBillPage', '/BillTransactionHistoryPage', '/LinkAccountPage', '/ConnectionStatus', '/ottlogin', '/DataUsagePage'])(
+    "refuses a prospect the subscriber's page %s: the prospect's home opens",
+    (path) => {
+      expect(stateForPath(path, prospect)?.routes.map((route) => route.name)).toEqual(['DashBoardRoute']);
+    },
+  );
+
+  it.each(['/DashBoard/Home', '/SettingPage', '/FAQList', '/VideosPage', '/login'])('lets a prospect open %s', (path) => {
+    expect(stateForPath(path, prospect)?.routes.map((route) => route.name)).toEqual([stateForPath(path, loggedIn)?.routes[0].name]);
   });
 
   it('lets a logged-out user open the way-in pages', () => {

@@ -24,7 +24,12 @@ const screens: Screens = Object.fromEntries(
 // One object for every read: the router keeps what it derives from the screens by this object.
 const pathOptions = { screens };
 
+/** Who the stored session belongs to, as far as opening a page by its address goes. */
+export type RouteSession = 'none' | 'prospect' | 'subscriber';
+
 const onBoarding = { routes: [{ name: 'OnBoardingRoute' }] };
+// A prospect's own home, as the app's login gate sends a prospect there from a subscriber's page.
+const prospectHome = { routes: [{ name: 'DashBoardRoute' }] };
 
 // Paths carry no parameters: whatever a URL adds after "?" is dropped.
 const withoutParams = (state: State): State => ({
@@ -36,16 +41,21 @@ const withoutParams = (state: State): State => ({
 
 /**
  * The navigation state for a URL path. A page that needs a signed-in user
- * opens onboarding instead when no one is; a page that needs a record, which
- * a URL cannot carry, opens the initial route.
+ * opens onboarding instead when no one is, and a subscriber's page opens a
+ * prospect's home instead; a page that needs a record, which a URL cannot
+ * carry, opens the initial route.
  */
-export const stateForPath = (path: string, hasSession: () => boolean): State | undefined => {
+export const stateForPath = (path: string, sessionOf: () => RouteSession): State | undefined => {
   const state = readPath(path, pathOptions) as State | undefined;
   const top = state?.routes.at(-1);
   if (state === undefined || top === undefined) return undefined;
   const row = appRoutePaths[top.name as MainRouteName];
   if (row === undefined) return undefined;
-  if (row.isPublic !== true && !hasSession()) return onBoarding as State;
+  if (row.isPublic !== true) {
+    const session = sessionOf();
+    if (session === 'none') return onBoarding as State;
+    if (session === 'prospect' && !('isForProspect' in row && row.isForProspect)) return prospectHome as State;
+  }
   if (row.args !== undefined && !row.args.hasDefaultRecord) return undefined;
   return withoutParams({ routes: [top] } as State);
 };
@@ -65,9 +75,9 @@ export const pathForState = (state: State): string => {
 };
 
 /** The main router's links: on the web the paths are the URLs. */
-export const mainLinking = (hasSession: () => boolean): LinkingOptions<ParamListBase> => ({
+export const mainLinking = (sessionOf: () => RouteSession): LinkingOptions<ParamListBase> => ({
   prefixes: [],
   config: { screens },
-  getStateFromPath: (path) => stateForPath(path, hasSession) as ReturnType<typeof readPath>,
+  getStateFromPath: (path) => stateForPath(path, sessionOf) as ReturnType<typeof readPath>,
   getPathFromState: (state) => pathForState(state as State),
 });

@@ -4,7 +4,7 @@ import { NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import type { AppRouter } from './app-router';
-import { mainLinking } from './main-linking';
+import { type RouteSession, mainLinking } from './main-linking';
 import { mainRoutePages } from './main-route-pages';
 import type { MainRouteName } from './route-paths';
 import { routedPage } from './routed-page';
@@ -13,13 +13,14 @@ const Stack = createNativeStackNavigator();
 
 const initialRouteName = 'SplashRoute';
 
-// Prospects (user type "1") have a session too: they land on the dashboard.
-const hasSession = (): boolean => {
+// Prospects (user type "1") have a session too: they land on the dashboard, and open no subscriber's page.
+const sessionOf = (): RouteSession => {
   try {
     const user = injector.get(UserManager);
-    return user.isLogin() || user.isNewLogin();
+    if (user.isLogin()) return 'subscriber';
+    return user.isNewLogin() ? 'prospect' : 'none';
   } catch {
-    return false;
+    return 'none';
   }
 };
 
@@ -33,7 +34,7 @@ export function MainNavigator({ router, theme }: MainNavigatorProps) {
       return { name, component: routedPage(router, row), isFade: 'transition' in row && row.transition === 'fade' };
     });
   }, [router]);
-  const linking = useMemo(() => mainLinking(hasSession), []);
+  const linking = useMemo(() => mainLinking(sessionOf), []);
   const container = useMemo(() => router.containerProps(), [router]);
   return (
     <NavigationContainer {...container} linking={linking} theme={theme} documentTitle={{ formatter: () => 'Quorva' }}>

@@ -23,7 +23,8 @@ import { linkedAccountsAnswer, linkedLoginAnswer, linkedProfileAnswer, linkedRem
  *   any other number is not registered; the OTP check of a login gives the number a session
  *   of its own (the standing session's number keeps that one);
  * - forgotten credentials: "testuser" with 9876543210 is sent, any other pair refused;
- * - OTP: any number gets one, and "123456" is the right one;
+ * - OTP: any number gets one, at most one in 30 s, and "123456" is the right one; five wrong codes
+ *   in a row lock the number's verification for five minutes (`SandboxPeople.otpLimits`);
  * - a stalled or unreadable answer of any of them: `sandbox.fault(method, "/api" + path, ...)`;
  * - sign-up: a number of the mobile logins has an account already ("count" 2), any other
  *   number signs up ("count" 0) as a prospect with the name and city typed, remembered by its
@@ -197,6 +198,19 @@ const verifyOtp = (call: ProviderCall): SandboxAnswer => {
   return { status: 200, json: { ...answer, data: { ...answer.data, ...account, mobile: mobile === '' ? answer.data.mobile : mobile, auth_token: session.token } } };
 };
 
+// Every code of the sandbox is the same one, whichever page asked for it.
+const otpRefusal = (message: string): SandboxAnswer => ({ status: 200, json: { code: 200, status: false, message, data: '' } });
+const sendRefusal = (call: ProviderCall): SandboxAnswer | undefined => {
+  const refusal = call.people.otpLimits.refusalToSend(call.field('mobilenumber'));
+  return refusal === undefined ? undefined : otpRefusal(refusal);
+};
+const verifyRefusal = (call: ProviderCall): SandboxAnswer | undefined => {
+  const limits = call.people.otpLimits;
+  const mobile = call.field('mobilenumber');
+  const refusal = limits.refusalToVerify(mobile) ?? limits.checked(mobile, call.field('otp') === sandboxOtp);
+  return refusal === undefined ? undefined : otpRefusal(refusal);
+};
+
 const signUp = (call: ProviderCall): SandboxAnswer => {
   const mobile = call.field('mobileno');
   if (isSubscriberMobile(mobile)) return json(fixtureText('sign-up-registered'));
@@ -241,9 +255,15 @@ export const authHomeEndpoints: readonly ProviderEndpoint[] = [
     path: '/user/generateotp_v2',
     ...beforeLogin,
     mid: keyedByFirst('postGenerateOTP', 'mobilenumber', 'type'),
-    answer: (call) => documentGenerateOtpAnswer(call) ?? accountGenerateOtpAnswer(call) ?? json(fixtureText('generate-otp')),
+    answer: (call) => sendRefusal(call) ?? documentGenerateOtpAnswer(call) ?? accountGenerateOtpAnswer(call) ?? json(fixtureText('generate-otp')),
   },
-  { method: 'POST', path: '/user/verifyotp_v2', ...beforeLogin, mid: keyedByFirst('postVerifyOTP', 'mobilenumber', 'otp'), answer: (call) => documentVerifyOtpAnswer(call) ?? accountVerifyOtpAnswer(call) ?? linkedVerifyOtpAnswer(call) ?? verifyOtp(call) },
+  {
+    method: 'POST',
+    path: '/user/verifyotp_v2',
+    ...beforeLogin,
+    mid: keyedByFirst('postVerifyOTP', 'mobilenumber', 'otp'),
+    answer: (call) => verifyRefusal(call) ?? documentVerifyOtpAnswer(call) ?? accountVerifyOtpAnswer(call) ?? linkedVerifyOtpAnswer(call) ?? verifyOtp(call),
+  },
   {
     method: 'POST',
     path: '/user/new_connection',

@@ -6,7 +6,7 @@ import { Constants } from '@quorva/shared/src/constant';
 import { type ProviderCall, type ProviderEndpoint, midOf } from '../provider-endpoint';
 import type { SandboxServer } from '../sandbox-server';
 import type { SandboxAnswer } from '../sandbox-types';
-import { fillFixture, originOf } from '../fixture-fill';
+import { fillFixture } from '../fixture-fill';
 import { addPaymentGatewayRoutes } from './payment-gateway-routes';
 import { documentDetailAnswer, documentTransactionAnswer, documentUploadAnswer } from './document-routes';
 import { connectionStatusAnswer } from './linked-account-routes';
@@ -37,7 +37,7 @@ export const billSubscriber = JSON.parse(fixtureText('subscriber')) as {
 };
 
 const fill = (text: string, call: ProviderCall, values: Record<string, string> = {}): string =>
-  fillFixture(text, originOf(call.header('Host')), values);
+  fillFixture(text, call.request.sandboxOrigin, values);
 
 const jsonText = (text: string): SandboxAnswer => ({
   status: 200,

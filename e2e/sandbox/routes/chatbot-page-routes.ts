@@ -40,7 +40,7 @@ const morePage = (): SandboxAnswer => page('More topics', '<p>Billing, plans and
 export const chatbotLinkAnswer = (call: ProviderCall, found: { readonly data?: object }): SandboxAnswer => {
   const account = call.field('accountno');
   if (account === chatbotAccounts.failing) return { status: 500, json: { code: 500, status: false, message: 'Chat service unavailable' } };
-  const botUrl = account === chatbotAccounts.emptyLink ? '' : `http://${call.request.headers.host ?? '127.0.0.1:8787'}${chatbotPagePath}`;
+  const botUrl = account === chatbotAccounts.emptyLink ? '' : `${call.request.sandboxOrigin}${chatbotPagePath}`;
   return { status: 200, json: { ...found, data: { ...found.data, bot_url: botUrl } } };
 };
 

@@ -29,7 +29,7 @@ export class SandboxRemoteConfig {
   readonly answer = async (request: SandboxRequest): Promise<SandboxAnswer> => {
     const since = Number(new URLSearchParams(request.search ?? '').get('since') ?? Number.NaN);
     if (Number.isFinite(since) && since >= this.version) await this.nextVersion();
-    const origin = `http://${request.headers.host ?? '127.0.0.1'}`;
+    const origin = request.sandboxOrigin;
     const values = Object.fromEntries(Object.entries(this.values).map(([key, value]) => [key, typeof value === 'string' && value.startsWith('/') ? `${origin}${value}` : value]));
     return { status: 200, json: { version: this.version, values }, headers: { 'Cache-Control': 'no-store' } };
   };

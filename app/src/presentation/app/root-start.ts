@@ -17,6 +17,7 @@ import type { AppBloc } from './app-bloc';
 import { appBlocSlot } from './app-bloc-slot';
 import { AppInitiated, AppThemeChanged, LogoutEvent } from '../../platform/app-events';
 import type { RootPlatform } from '../../platform/root-platform';
+import { sessionBroadcast } from '../../platform/session-broadcast';
 
 /** How long after a brightness or accessibility change the theme is looked at again. */
 export const themeRecheckDelayMs = 300;
@@ -30,8 +31,15 @@ export const startRoot = (bloc: AppBloc, context: ChannelContext, platform: Root
   appBlocSlot.current = bloc;
   registry.registerSingleton(rootDialogHostKey, context);
   const router = registry.get(AppRouter);
-  router.setLogoutHandler(() => bloc.add(LogoutEvent()));
+  router.setLogoutHandler(() => {
+    sessionBroadcast.announceLogout();
+    bloc.add(LogoutEvent());
+  });
   const user = registry.get(UserManager);
+  // Another tab's logout ends this tab's copy of the session the same way; a tab without one stays where it is.
+  const stopLogoutWatch = sessionBroadcast.onLogoutElsewhere(() => {
+    if (user.getToken() !== '') bloc.add(LogoutEvent());
+  });
   const handOver = (isLogged: boolean) => (redirect: Parameters<typeof handOverRedirect>[0]) =>
     handOverRedirect(redirect, { user, router, guard: guardOutsideRedirect, isLogged });
   new ChannelManager({
@@ -55,6 +63,7 @@ export const startRoot = (bloc: AppBloc, context: ChannelContext, platform: Root
   const stopBrightness = platform.onBrightnessChange(recheck(false));
   const stopAccessibility = platform.onAccessibilityChange(recheck(true));
   return () => {
+    stopLogoutWatch();
     stopBrightness();
     stopAccessibility();
     timers.forEach((timer) => clearTimeout(timer));

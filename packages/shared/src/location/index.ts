@@ -4,5 +4,3 @@ export { LocationUtil } from './location-util';
 export type { Placemark } from './placemark';
 export { platformLocation } from './platform-location';
 export type { Position } from './position';
-export { ScriptedLocation, sampleLocationScript } from './scripted-location';
-export type { LocationScript } from './scripted-location';

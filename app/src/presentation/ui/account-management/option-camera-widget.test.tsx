@@ -1,7 +1,8 @@
 import { FileOfDocumentModel } from '@quorva/data';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { settle } from '../../bloc/testing';
-import { type PermissionScript, ScriptedPermissions, permissionPortKey } from '../permission';
+import { permissionPortKey } from '../permission';
+import { type PermissionScript, ScriptedPermissions } from '../permission/scripted-permissions';
 import { type BlocWorld, blocWorld, fake } from '../../di/bloc-world';
 import { showQUORVABaseBottomSheet } from '../widget/sheet';
 import { toastPortKey } from '../widget/toast';

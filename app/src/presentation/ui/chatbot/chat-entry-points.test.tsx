@@ -1,5 +1,6 @@
 import { OpenTicketsResponse, TicketStatus, ticketRepositoryKey } from '@quorva/data';
-import { LocationPermission, LocationUtil, ScriptedLocation, sampleLocationScript } from '@quorva/shared';
+import { LocationPermission, LocationUtil } from '@quorva/shared';
+import { ScriptedLocation, sampleLocationScript } from '@quorva/shared/src/location/scripted-location';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';

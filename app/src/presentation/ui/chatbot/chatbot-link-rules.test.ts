@@ -13,6 +13,7 @@ describe('the chat view links', () => {
     ['chrome://settings', 'drop'],
     ['intent://scan/#Intent;scheme=zxing;end', 'drop'],
     ['market://details?id=other.app', 'drop'],
+    ['otherapp://grant?all=1', 'drop'],
     ['', 'drop'],
   ])('%s: %s', (url, kind) => {
     expect(chatLinkKind(url)).toBe(kind);

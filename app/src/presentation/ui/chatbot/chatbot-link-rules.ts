@@ -1,18 +1,15 @@
-import { linkKind } from '../widget/web-view';
+import { linkKind, outsideAppSchemes } from '../widget/web-view';
 
 /** The schemes the chat may hand to another app, each after the user agreed. A setting: other schemes never leave the view. */
-export const chatOutsideSchemes: readonly string[] = ['tel', 'mailto', 'sms', 'whatsapp', 'upi'];
+export const chatOutsideSchemes: readonly string[] = outsideAppSchemes;
 
 /** Web pages load in the chat view; the allowed schemes ask before leaving for another app; the rest is dropped. */
 export type ChatLinkKind = 'load' | 'askOutside' | 'drop';
 
-const schemeOf = (url: string): string | undefined => /^([a-z][a-z0-9+.-]*):/i.exec(url.trim())?.[1]?.toLowerCase();
-
 export const chatLinkKind = (url: string, outsideSchemes: readonly string[] = chatOutsideSchemes): ChatLinkKind => {
-  const kind = linkKind(url);
+  const kind = linkKind(url, outsideSchemes);
   if (kind === 'load') return 'load';
-  const scheme = schemeOf(url);
-  return kind === 'appLink' && scheme !== undefined && outsideSchemes.includes(scheme) ? 'askOutside' : 'drop';
+  return kind === 'appLink' ? 'askOutside' : 'drop';
 };
 
 /** A new window leaves the app only for a web page or an allowed scheme, and only once the user agreed. */

@@ -1,17 +1,6 @@
 import { UserManager } from '@quorva/remote';
-import {
-  ChannelMessenger,
-  FakeChannelHandler,
-  LocationPermission,
-  type LocationScript,
-  LocationUtil,
-  MethodChannel,
-  MethodChannelWifiAnalyzer,
-  ScriptedLocation,
-  WifiAnalyzer,
-  injector,
-  sampleLocationScript,
-} from '@quorva/shared';
+import { ChannelMessenger, FakeChannelHandler, LocationPermission, LocationUtil, MethodChannel, MethodChannelWifiAnalyzer, WifiAnalyzer, injector } from '@quorva/shared';
+import { type LocationScript, ScriptedLocation, sampleLocationScript } from '@quorva/shared/src/location/scripted-location';
 import { AppBloc } from '../../app/app-bloc';
 import { ShowChatbotEvent } from '../../../platform/app-events';
 import { appBlocSlot } from '../../app/app-bloc-slot';
@@ -21,6 +10,7 @@ import { HomeApiData } from '../home/home-api-data';
 import { WifiManager } from '../service-management/wifi-manager';
 import { ModalStack } from '../widget/modal';
 import { addRootModalStack } from '../widget/modal/root-modal-context';
+import { chatLocationPass } from './chat-location-pass';
 import { ChatbotManager } from './chatbot-manager';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -224,11 +214,14 @@ describe('ChatbotManager', () => {
       LocationUtil.useSource(new ScriptedLocation({ ...sampleLocationScript, ...script }));
       const root = context();
       const leave = addRootModalStack(root.stack);
+      chatLocationPass.hasPassed = false;
       await new ChatbotManager().openChatBot();
       await settle();
       leave();
       expect(app.state.layerIndex).toBe(opens ? 1 : 0);
       expect(root.stack.entries).toHaveLength(dialog ? 1 : 0);
+      // The chat page may ask for the position only once the gate has let the user through.
+      expect(chatLocationPass.hasPassed).toBe(opens);
     });
 
     it.each(cases)('callWifiAnalyzer: $name', async ({ script, opens, dialog }) => {

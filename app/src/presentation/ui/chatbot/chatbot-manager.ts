@@ -33,6 +33,7 @@ import type { ModalContext } from '../widget/modal';
 import { showQUORVABaseBottomSheet } from '../widget/sheet/bottom-sheets';
 import { tr } from '../widget/widget-texts';
 import { chatbotLinkedAccountsSheetKey } from './chatbot-linked-accounts-port';
+import { chatLocationPass } from './chat-location-pass';
 
 /** What the manager needs of the root's `AppBloc`: the layer it shows, and the event that switches it. */
 export type ChatLayerHost = { readonly state: { readonly layerIndex: number }; add(event: RecordType<typeof ShowChatbotEvent>): void };
@@ -125,7 +126,10 @@ export class ChatbotManager implements ChatbotPort {
   /** Checks the location permission and service, then shows the chat layer; a refusal for ever is asked about over the app's root. */
   async openChatBot(): Promise<void> {
     const { whenLocationAllowed } = await import('./chatbot-location-gate');
-    await whenLocationAllowed(undefined, () => layerHost()?.add(ShowChatbotEvent({ isShowChatbot: true })));
+    await whenLocationAllowed(undefined, () => {
+      chatLocationPass.hasPassed = true;
+      layerHost()?.add(ShowChatbotEvent({ isShowChatbot: true }));
+    });
   }
 
   showChatbotScreen(): void {

@@ -5,6 +5,7 @@ import { errorPageHtml } from '../widget/web-view/error-page-html';
 import { WebHistory } from '../widget/web-view';
 import type { ChatbotWebController } from './chatbot-web-controller';
 import { type ChatbotWebViewProps, chatChannelName } from './chatbot-web-view-props';
+import { chatLocationPass } from './chat-location-pass';
 
 // The chat page posts through window.quorvathreadwayview; it travels over the view's one channel, tagged.
 const channelBridge = `(function(){window.${chatChannelName}={postMessage:function(m){window.ReactNativeWebView.postMessage(JSON.stringify({${chatChannelName}:m===undefined||m===null?null:String(m)}));}};})();true;`;
@@ -61,7 +62,8 @@ export function ChatbotWebView(props: ChatbotWebViewProps) {
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
-      geolocationEnabled
+      // The position only once the chat's location gate has let the user through.
+      geolocationEnabled={chatLocationPass.hasPassed}
       mediaCapturePermissionGrantType="prompt"
       injectedJavaScriptBeforeContentLoaded={channelBridge}
       onMessage={(event) => {

@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { errorPageHtml } from '../widget/web-view/error-page-html';
+import { useFrameSandbox } from '../widget/web-view/use-frame-sandbox';
+import { chatLocationPass } from './chat-location-pass';
 import type { ChatbotWebController } from './chatbot-web-controller';
 import { type ChatbotWebViewProps, chatChannelName } from './chatbot-web-view-props';
 
@@ -85,20 +87,24 @@ export function ChatbotWebView(props: ChatbotWebViewProps) {
     latest.current.onLoadStop(first ?? shown.url);
   };
 
+  const sandboxed = useFrameSandbox(shown?.kind === 'web' ? shown.url : undefined, frame);
   return (
     <View style={styles.box} testID="chatbot-web-view">
       {shown === undefined ? null : (
         <iframe
-          key={shown.kind === 'web' ? `web-${shown.load}` : 'error'}
+          key={`${shown.kind === 'web' ? `web-${shown.load}` : 'error'}-${sandboxed.key}`}
           ref={frame}
           title="QUORVA Chatbot"
-          src={shown.kind === 'web' ? shown.url : undefined}
+          src={sandboxed.src}
           srcDoc={shown.kind === 'html' ? shown.html : undefined}
-          allow="geolocation; fullscreen"
+          // The position only once the chat's location gate has let the user through.
+          allow={chatLocationPass.hasPassed ? 'geolocation; fullscreen' : 'fullscreen'}
           // No pop-ups and no leaving the frame for the top window or another app: those go through the page's own rules.
-          sandbox="allow-scripts allow-same-origin allow-forms"
+          sandbox={sandboxed.sandbox}
           referrerPolicy="no-referrer"
-          onLoad={onLoad}
+          onLoad={() => {
+            if (!sandboxed.recheck()) onLoad();
+          }}
           style={frameStyle}
         />
       )}

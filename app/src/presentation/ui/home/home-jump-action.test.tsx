@@ -1,12 +1,14 @@
 import { CityMaster, HomeUserPlanInfoData, RedirectInfo } from '@quorva/data';
 import { type JsonValue, UserManager } from '@quorva/remote';
-import { LocationPermission, LocationUtil, ScriptedLocation, WifiAnalyzer, injector, logger, sampleLocationScript } from '@quorva/shared';
+import { LocationPermission, LocationUtil, WifiAnalyzer, injector, logger } from '@quorva/shared';
+import { ScriptedLocation, sampleLocationScript } from '@quorva/shared/src/location/scripted-location';
 import { AnalyticEvent } from '../../../analytic';
 import { DashBoardRoute, type RouteValue } from '../../../route/route-values';
 import { settle } from '../../bloc/testing';
 import { type BlocWorld, blocWorld } from '../../di/bloc-world';
 import { dashboardBloc } from '../dashboard/dashboard-bloc';
-import { type PermissionScript, ScriptedPermissions, permissionPortKey } from '../permission';
+import { permissionPortKey } from '../permission';
+import { type PermissionScript, ScriptedPermissions } from '../permission/scripted-permissions';
 import { ModalStack } from '../widget/modal';
 import { reconnectHome } from '../widget/popup';
 import { HomeApiData } from './home-api-data';

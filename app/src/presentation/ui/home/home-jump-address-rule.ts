@@ -1,8 +1,7 @@
 import { type UriReference, parseUriReference } from '@quorva/shared/src/extension/uri-reference';
 import { ownWebOrigins } from '../../../config/outside-redirect-guard';
+import { outsideAppSchemes } from '../widget/web-view/web-view-links';
 
-/** Schemes a server record may hand to another app besides the web's own. */
-export const outsideAppSchemes: readonly string[] = ['tel', 'mailto', 'sms', 'market', 'itms-apps', 'upi', 'whatsapp'];
 
 /** Where an address of a server record may open: the in-app page, the system browser or another app, or nowhere. */
 export type JumpAddressKind = 'inApp' | 'browser' | 'outsideApp' | 'drop';

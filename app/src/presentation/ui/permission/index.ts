@@ -7,6 +7,4 @@ export { appPermissionDialogTexts, permissionDialogTexts, permissionDisplayName 
 export { permissionPortKey } from './permission-port';
 export { permissionPort } from './permission-source';
 export type { AppPermission, PermissionPort, PermissionState } from './permission-port';
-export { ScriptedPermissions } from './scripted-permissions';
-export type { PermissionScript } from './scripted-permissions';
 export { SettingPermissionService, isAllowed } from './setting-permission-service';

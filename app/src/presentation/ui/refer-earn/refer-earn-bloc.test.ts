@@ -13,7 +13,8 @@ import { AnalyticEvent } from '../../../analytic';
 import { drive, settle } from '../../bloc/testing';
 import { type BlocWorld, blocWorld, fake } from '../../di/bloc-world';
 import { HomeApiData } from '../home/home-api-data';
-import { type PermissionScript, ScriptedPermissions, permissionPortKey } from '../permission';
+import { permissionPortKey } from '../permission';
+import { type PermissionScript, ScriptedPermissions } from '../permission/scripted-permissions';
 import { ReferEarnBloc } from './refer-earn-blocs';
 import { type AddressBookContact, referEarnContactsPortKey } from './refer-earn-contacts-port';
 import {

@@ -1,5 +1,6 @@
 import { injector, logger } from '@quorva/shared';
-import { type PermissionScript, ScriptedPermissions, permissionPortKey } from '../permission';
+import { permissionPortKey } from '../permission';
+import { type PermissionScript, ScriptedPermissions } from '../permission/scripted-permissions';
 import { ModalStack } from '../widget/modal';
 import { toastPortKey } from '../widget/toast';
 import type { SettingPermissionControlToggled } from './setting-events';

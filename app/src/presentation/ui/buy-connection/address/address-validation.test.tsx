@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CityMaster, googlePlacesRepositoryKey } from '@quorva/data';
-import { LocationUtil, ScriptedLocation, sampleLocationScript } from '@quorva/shared';
+import { LocationUtil } from '@quorva/shared';
+import { ScriptedLocation, sampleLocationScript } from '@quorva/shared/src/location/scripted-location';
 import { settle } from '../../../bloc/testing';
 import { type BlocWorld, blocWorld, fake } from '../../../di/bloc-world';
 import { prepareWidgetTests, renderHost } from '../../widget/widget-testing';

@@ -1,10 +1,18 @@
 import { type Ref, useImperativeHandle, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 import { errorPageHtml } from '../../widget/web-view/error-page-html';
+import { linkKind } from '../../widget/web-view/web-view-links';
 import type { OtherPaymentWebViewHandle, OtherPaymentWebViewProps } from './other-payment-web-view-props';
 
 const formHeaders = { 'Content-Type': 'application/x-www-form-urlencoded', Accept: 'application/x-www-form-urlencoded' };
+
+/** The scheme rule of every web view: web pages load, the allow-listed apps (a UPI app) open outside, the rest goes nowhere. */
+export const gatewayShouldStartLoad = (url: string, isTopFrame: boolean, open: (url: string) => Promise<unknown> = Linking.openURL): boolean => {
+  const kind = linkKind(url);
+  if (kind === 'appLink' && isTopFrame) open(url).catch(() => undefined);
+  return kind === 'load';
+};
 
 /** The phone's gateway view: one POST of the form body, then the gateway's own pages. */
 export function OtherPaymentWebView({ ref, ...props }: OtherPaymentWebViewProps & { ref?: Ref<OtherPaymentWebViewHandle> }) {
@@ -19,6 +27,7 @@ export function OtherPaymentWebView({ ref, ...props }: OtherPaymentWebViewProps 
       // The message goes as the server wrote it: the gateway reads its "|" fields unescaped.
       source={isErrorPage ? { html: errorPageHtml } : { uri: url, method: 'POST', body: `msg=${msg}&`, headers: formHeaders }}
       originWhitelist={['*']}
+      onShouldStartLoadWithRequest={(request) => gatewayShouldStartLoad(request.url, request.isTopFrame ?? true)}
       setSupportMultipleWindows={false}
       onLoadStart={(event) => props.onPageStarted(event.nativeEvent.url)}
       onLoadEnd={(event) => props.onPageFinished(event.nativeEvent.url)}

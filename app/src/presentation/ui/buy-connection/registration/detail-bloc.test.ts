@@ -1,6 +1,7 @@
 import { BaseResponse, CityMaster, ProspectData, RegisterProspectResponse, ShowResultDialog, SyncModel, SyncModelData, buyConnectionRepositoryKey, syncRepositoryKey } from '@quorva/data';
 import { DataManager, type RegisterProspectRequest, stringifyJson, writeRegisterProspectRequest } from '@quorva/remote';
-import { LocationPermission, LocationUtil, RemoteException, RemoteExceptionKind, ScriptedLocation, sampleLocationScript } from '@quorva/shared';
+import { LocationPermission, LocationUtil, RemoteException, RemoteExceptionKind } from '@quorva/shared';
+import { ScriptedLocation, sampleLocationScript } from '@quorva/shared/src/location/scripted-location';
 import { drive } from '../../../bloc/testing';
 import { type BlocWorld, blocWorld, fake } from '../../../di/bloc-world';
 import { toastPortKey } from '../../widget/toast';

@@ -30,24 +30,26 @@ export const useModalFocus = (ref: RefObject<unknown>): void => {
     timer = setTimeout(() => focusIn(tries), 0);
     return () => {
       clearTimeout(timer);
-      // After the commit that takes the layer away.
-      if (opener !== undefined) setTimeout(() => giveFocusBack(opener), 0);
+      // At once where the page below takes keys again already, so the next key never finds the focus
+      // on the page's body; else once it does.
+      if (opener !== undefined) giveFocusBack(opener, layer);
     };
   }, [ref]);
 };
 
-const isFocusLost = (): boolean => {
+// Focus still inside the layer that goes is lost with it.
+const isFocusLost = (layer: HTMLElement | undefined): boolean => {
   const now = document.activeElement;
-  return now === null || now === document.body || !now.isConnected;
+  return now === null || now === document.body || !now.isConnected || layer?.contains(now) === true;
 };
 
 /**
  * Hands the focus back to `opener` once the page under the closed layer takes keys again, which may
  * be some commits later; unless the person has put the focus somewhere meanwhile.
  */
-const giveFocusBack = (opener: HTMLElement): void => {
+const giveFocusBack = (opener: HTMLElement, layer: HTMLElement | undefined): void => {
   const settled = (): boolean => {
-    if (!isFocusLost() || !opener.isConnected) return true;
+    if (!isFocusLost(layer) || !opener.isConnected) return true;
     if (opener.closest('[inert]') !== null) return false;
     opener.focus({ preventScroll: true });
     return true;

@@ -1,6 +1,6 @@
-import { type Ref, useImperativeHandle } from 'react';
+import { type Ref, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { frameSandbox } from './frame-sandbox';
+import { useFrameSandbox } from './use-frame-sandbox';
 import type { WebViewHostHandle, WebViewHostProps } from './web-view-host-props';
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
@@ -17,17 +17,22 @@ export function InAppWebViewHost({ ref, ...props }: WebViewHostProps & { ref?: R
   const url = isWeb ? source.uri : 'about:srcdoc';
   // The address went through the same scheme rules as every navigation of the phone's view.
   const isAllowed = !isWeb || props.shouldStartLoad(source.uri, true);
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const sandboxed = useFrameSandbox(isWeb ? source.uri : undefined, frame);
   return (
     <View style={styles.box} testID="in-app-web-view">
       {isAllowed ? (
         <iframe
+          key={sandboxed.key}
+          ref={frame}
           title="In-app web page"
-          src={isWeb ? source.uri : undefined}
+          src={sandboxed.src}
           srcDoc={isWeb ? undefined : source.html}
-          sandbox={isWeb ? frameSandbox.page(source.uri) : frameSandbox.inert}
+          sandbox={sandboxed.sandbox}
           allow={allowsDeviceResources ? 'geolocation; camera; microphone; fullscreen' : 'fullscreen'}
           referrerPolicy="no-referrer"
           onLoad={() => {
+            if (sandboxed.recheck()) return;
             props.onLoadStart(url);
             props.onHistory(url, false);
             props.onLoadEnd(url);

@@ -1,6 +1,6 @@
 export { GetAppLinkInput, getAppLinkUseCaseKey } from './get-app-link-use-case';
 export type { AppLinkUser, GetAppLinkUseCase } from './get-app-link-use-case';
-export { appLinkCategories, appLinkCategoryOf, hostOf, linkKind } from './web-view-links';
+export { appLinkCategories, appLinkCategoryOf, hostOf, linkKind, outsideAppSchemes } from './web-view-links';
 export type { LinkKind } from './web-view-links';
 export { backAction } from './web-view-back';
 export type { BackInput } from './web-view-back';

@@ -81,6 +81,18 @@ describe('QuorvaInAppWebView', () => {
     expect(screen.queryByTestId('web-view-app-link')).toBeNull();
   });
 
+  it('offers no tap for a scheme off the allow-list: intents, stores and custom schemes stay in the page', async () => {
+    await open();
+    for (const url of ['intent://scan/#Intent;scheme=zxing;package=other.app;end', 'market://details?id=other.app', 'otherapp://grant?all=1']) {
+      let isAllowed = true;
+      act(() => {
+        isAllowed = page().shouldStartLoad(url, true);
+      });
+      expect(isAllowed).toBe(false);
+    }
+    expect(screen.queryByTestId('web-view-app-link')).toBeNull();
+  });
+
   it('hands a link to another app to the system only after the user taps Open', async () => {
     const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const openUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -119,6 +131,7 @@ describe('QuorvaInAppWebView', () => {
     { name: 'a script', url: 'javascript:alert(1)', shows: 'the error page' },
     { name: 'a local file', url: 'file:///data/user/0/session.xml', shows: 'the error page' },
     { name: 'a telephone link', url: 'tel:1800123456', shows: 'the prompt' },
+    { name: 'an intent', url: 'intent://scan/#Intent;end', shows: 'the error page' },
     { name: 'a web address', url: 'https://quorva.example/plans', shows: 'the page' },
   ])('checks $name as its first address and shows $shows', async ({ url, shows }) => {
     await open({ url });

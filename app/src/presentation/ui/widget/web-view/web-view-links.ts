@@ -6,15 +6,21 @@ const dropped = new Set(['file', 'javascript', 'data', 'chrome', 'blob', 'filesy
 // Blank frames are how many pages set up their iframes.
 const blankPages = new Set(['about:blank', 'about:srcdoc']);
 
-const schemeOf = (url: string): string | undefined => /^([a-z][a-z0-9+.-]*):/i.exec(url.trim())?.[1]?.toLowerCase();
+/**
+ * The schemes that may leave the app for another one, the same for every web view, the chat and the
+ * server's redirect records: `intent:`, store and custom schemes could start any app with any data.
+ */
+export const outsideAppSchemes: readonly string[] = ['tel', 'mailto', 'sms', 'whatsapp', 'upi'];
 
-/** Web addresses load in the view; other apps' links wait for the user's tap; the rest is dropped. */
-export const linkKind = (url: string): LinkKind => {
+export const schemeOf = (url: string): string | undefined => /^([a-z][a-z0-9+.-]*):/i.exec(url.trim())?.[1]?.toLowerCase();
+
+/** Web addresses load in the view; the allow-listed apps' links wait for the user's tap; the rest is dropped. */
+export const linkKind = (url: string, outsideSchemes: readonly string[] = outsideAppSchemes): LinkKind => {
   if (blankPages.has(url.trim().toLowerCase())) return 'load';
   const scheme = schemeOf(url);
   if (scheme === undefined || dropped.has(scheme)) return 'drop';
   if (scheme === 'http' || scheme === 'https') return 'load';
-  return 'appLink';
+  return outsideSchemes.includes(scheme) ? 'appLink' : 'drop';
 };
 
 /** The host alone: signed sign-in links carry their secret in the path and the query. */
