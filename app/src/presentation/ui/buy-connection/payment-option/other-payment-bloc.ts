@@ -1,19 +1,15 @@
-import { PaymentProcess } from '@quorva/data';
 import { BaseBloc } from '../../../base';
 import { log } from '../../../bloc';
 import { closeAddressResponse } from './other-payment-close-address';
 import { CloseWindowCall, InitEvent, type OtherPaymentEvent, UpdateLoading } from './other-payment-events';
 import { OtherPaymentState } from './other-payment-states';
-import { PaymentResponse } from './payment-response';
+import type { PaymentResponse } from './payment-response';
 
 /**
- * Any page the browser reaches can carry "data=200|…" to the close address, so its word is no
- * proof of payment: a success stays processing until the server's bill status confirms it.
+ * The web payment gateway page: the overlay while gateway pages load, and the outcome the close
+ * address carries. Only page starts of the gateway's own frame reach `CloseWindowCall` (the web
+ * view vouches for them), so the close address's status is taken as the gateway gave it.
  */
-const unconfirmed = (response: PaymentResponse): PaymentResponse =>
-  response.process === PaymentProcess.successfully ? new PaymentResponse(response.message, PaymentProcess.processing) : response;
-
-/** The web payment gateway page: the overlay while gateway pages load, and the outcome the close address carries. */
 export class OtherPaymentBloc extends BaseBloc<OtherPaymentEvent, OtherPaymentState> {
   private hasLeft = false;
 
@@ -29,7 +25,7 @@ export class OtherPaymentBloc extends BaseBloc<OtherPaymentEvent, OtherPaymentSt
       },
       log(),
     );
-    this.on(CloseWindowCall, ({ url }, emit) => emit(this.state.copyWith({ response: unconfirmed(closeAddressResponse(url)) })), log());
+    this.on(CloseWindowCall, ({ url }, emit) => emit(this.state.copyWith({ response: closeAddressResponse(url) })), log());
   }
 
   /** Closes the gateway page with its outcome, once; later outcomes find the page gone. */

@@ -58,13 +58,13 @@ describe('OtherPaymentPage', () => {
   const pops = () => world.router.calls.flatMap((call) => (call.kind === 'pop' ? [call.result] : []));
   const close = Constants.shared.paymentCloseUrl;
 
-  it('posts the message to the gateway and leaves with the outcome of the close address, once, a success as processing', async () => {
+  it('posts the message to the gateway and leaves with the outcome of the close address, once', async () => {
     await show();
     expect([gateway().url, gateway().msg]).toEqual(['https://pay.example/gw', 'a|b c']);
     await play(() => gateway().onPageStarted(`${close}?data=200|X|REF`));
     await play(() => gateway().onPageStarted(`${close}?data=400|X|LATER`));
     expect(pops()).toHaveLength(1);
-    expect(pops()[0]).toEqual(new PaymentResponse('REF', PaymentProcess.processing));
+    expect(pops()[0]).toEqual(new PaymentResponse('REF', PaymentProcess.successfully));
   });
 
   it('stays on a gateway page that only names the close address', async () => {
