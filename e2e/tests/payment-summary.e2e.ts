@@ -85,7 +85,7 @@ describe('the payment summary of a new connection on the web build against the s
       amount: '4247.64',
       product_id: '42',
       payment_of: 'Payment for prospect - PR2000001',
-      location_code: 'PUN',
+      location_code: 'BLR',
       username: 'PR2000001',
     });
     expect(errors).toEqual([]);
