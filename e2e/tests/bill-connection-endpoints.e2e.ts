@@ -49,7 +49,7 @@ describe('the bill and new-connection fixtures', () => {
   });
 
   it('refuses a checksum that does not cover the account asked for', async () => {
-    const answer = plain(await api.billingInfo(mid('getBillingInfo', [phone, '1000000000', userId]), { username: userId, accountno: accountNo }));
+    const answer = plain(await api.billingInfo(mid('getBillingInfo', [phone, '100000000000', userId]), { username: userId, accountno: accountNo }));
     expect(answer).toMatchObject({ status: false, message: 'Mid does not match' });
   });
 

@@ -36,7 +36,7 @@ describe('the home page and the dashboard in the web build', () => {
   };
 
   it('lands a subscriber on five tabs with the greeting, the plan and its due line', async () => {
-    const { page, errors } = await openAs(subscriber('testuser', '1000045678'));
+    const { page, errors } = await openAs(subscriber('testuser', '100000045678'));
     await page.waitForURL(isDashboard, { timeout: 30_000 });
     for (const label of ['Home', 'Bills', 'Explore', 'Help', 'Menu']) await page.getByRole('tab', { name: label }).waitFor({ timeout: 20_000 });
     expect(await page.getByRole('tab').count()).toBe(5);
@@ -68,7 +68,7 @@ describe('the home page and the dashboard in the web build', () => {
   });
 
   it('asks a disconnected subscriber whether to reconnect at the same address', async () => {
-    const { page, errors } = await openAs(subscriber('home-disconnected', 'HOME-1003'));
+    const { page, errors } = await openAs(subscriber('home-disconnected', '100000091003'));
     await page.getByTestId('service-disconnected').waitFor({ timeout: 30_000 });
     expect(await page.getByText('Bill of').count()).toBe(0);
     await checkScreen(page, 'home of a disconnected subscriber');

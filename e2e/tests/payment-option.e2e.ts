@@ -10,7 +10,7 @@ jest.setTimeout(120_000);
 /** A disconnected subscriber with a bill due, whose reconnection ends on the payment-option page. */
 const disconnectedSubscriber = (): BoxItems => ({
   ...subscriberBoxes('sandbox-token', 'home-disconnected'),
-  'QUORVA_USER_BOX:ACCOUNT_NO': JSON.stringify('HOME-1003'),
+  'QUORVA_USER_BOX:ACCOUNT_NO': JSON.stringify('100000091003'),
 });
 
 describe('the mock gateway of the sandbox', () => {

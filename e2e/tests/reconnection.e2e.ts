@@ -93,7 +93,7 @@ describe('reconnecting a disconnected service on the web build against the sandb
     await expect(page.getByTestId('payment-amount').textContent()).resolves.toBe('₹ 1178.82');
     const started = sandbox.received.filter((request) => request.path === '/api/payment/initiate_transaction_v3');
     expect(started.map((request) => JSON.parse(request.body) as Record<string, unknown>)).toEqual([
-      expect.objectContaining({ amount: '1178.82', payment_of: 'Payment for reconnection - 1000045678', product_id: '0' }),
+      expect.objectContaining({ amount: '1178.82', payment_of: 'Payment for reconnection - 100000045678', product_id: '0' }),
     ]);
     expect(errors).toEqual([]);
   });
