@@ -58,6 +58,12 @@ class AmountReader {
   }
 }
 
+/**
+ * The tax note of a price that is charged as it stands: a router's price with tax, and another
+ * add-on's price, on which the app adds no GST of its own.
+ */
+export const gstIncluded = 'GST included';
+
 /** What an add-on costs before tax and the GST on top; the app charges no tax of its own on another add-on's price. */
 type AddOnAmount = { readonly price: number; readonly gst: number | undefined };
 
@@ -85,7 +91,7 @@ export type AddOnLine = {
 
 const addOnLineOf = (addOn: AddOnItem, reader: AmountReader): AddOnLine => {
   const { price, gst } = addOnAmount(addOn, reader);
-  return { amount: rupeeText(price), tax: gst === undefined ? 'GST included' : `+ GST ${rupeeText(gst)}` };
+  return { amount: rupeeText(price), tax: gst === undefined ? gstIncluded : `+ GST ${rupeeText(gst)}` };
 };
 
 /** One add-on row as the summary shows it. */
