@@ -51,9 +51,6 @@ describe('a new customer buys a connection, pays it, and goes on to the document
     await page.getByTestId('home-buy-connection').click();
     await page.waitForURL((url) => url.pathname === '/DetailPage', { timeout: 20_000 });
     await typeAsPerson(page, textInput(page, 'detail-email'), 'kavya@example.in');
-    // Checked before the address: the address field's "Max.500 char" note is drawn in the
-    // disabled grey, which fails the contrast check once the field holds an address.
-    await checkScreen(page, 'money road details');
     await page.getByTestId('detail-address').click();
     await page.waitForURL((url) => url.pathname === '/addressValidation', { timeout: 20_000 });
     await enabled(page, 'address-map-confirm');
@@ -66,6 +63,19 @@ describe('a new customer buys a connection, pays it, and goes on to the document
     await page.getByTestId('address-save').click();
     await page.getByTestId('address-details-sheet').waitFor({ state: 'detached' });
     await enabled(page, 'detail-continue');
+    const address = await textInput(page, 'detail-address').first().inputValue();
+    expect(address).toContain('7B, Near the park');
+    await checkScreen(page, 'money road details');
+
+    // Left before Continue, the form opens again as it was left.
+    await page.getByTestId('back-icon').filter({ visible: true }).first().click();
+    await page.waitForURL(isDashboard, { timeout: 20_000 });
+    await page.getByTestId('home-buy-connection').click();
+    await page.waitForURL((url) => url.pathname === '/DetailPage', { timeout: 20_000 });
+    await enabled(page, 'detail-continue');
+    expect(await textInput(page, 'detail-email').first().inputValue()).toBe('kavya@example.in');
+    expect(await textInput(page, 'detail-address').first().inputValue()).toBe(address);
+    await checkScreen(page, 'money road details again');
     await page.getByTestId('detail-continue').click();
     await page.getByText('We are excited to welcome you!').waitFor({ timeout: 20_000 });
     await page.mouse.click(8, 8);
