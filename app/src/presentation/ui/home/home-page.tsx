@@ -24,7 +24,6 @@ import { GuidanceContainer } from './components/guidance/guidance-container';
 import { OfferContainer } from './components/offer-container';
 import { ShortcutContainer } from './components/shortcut/shortcut-container';
 import { ProspectTrackingContainer } from './components/prospect/prospect-tracking-container';
-import { resumedStepOf } from './components/prospect/prospect-order-next-step';
 import { PlanDetails } from './components/status/plan-details';
 import { ServiceDisconnected } from './components/status/service-disconnected';
 import { ServiceSuspended } from './components/status/service-suspended';
@@ -204,8 +203,7 @@ function HomeBody({ bloc, buyConnection: _buyConnection, bottomNavKey }: HomePro
           <QuorvaFilledButton
             buttonSize="medium"
             testID="home-buy-connection"
-            // An order that waits for the customer goes on where it stands; a fresh details form would start a second one.
-            onTap={() => void injector.get(appNavigatorKey).push(resumedStepOf(state.prospectrackingData) ?? AddNewConnectionPageRoute({ cities: [...state.cities] }))}
+            onTap={() => void injector.get(appNavigatorKey).push(AddNewConnectionPageRoute({ cities: [...state.cities] }))}
             child={
               <View style={styles.buyRow}>
                 {new SvgGenImage('assets/images/ic_wifi.svg').svg({ width: 18, height: 18, colorFilter: { color: ThemeColorName.buttonFillText } })}

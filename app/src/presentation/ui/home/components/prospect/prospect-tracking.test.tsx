@@ -8,7 +8,6 @@ import { type BlocWorld, blocWorld } from '../../../../di/bloc-world';
 import { ProspectTrackingContainer } from './prospect-tracking-container';
 import { ProspectTrackingContainerBloc } from './prospect-tracking-container-bloc';
 import { SelectPlanPress, UploadProspectDocumentPress } from './prospect-tracking-container-events';
-import { resumedStepOf } from './prospect-order-next-step';
 import { monthlyPriceText, orderQuotaText, orderSpeedText, trackingProgressOf } from './prospect-tracking-rules';
 
 const statusNames = { S: 'Success', W: 'Wait', F: 'Fail', P: 'Progress' } as const;
@@ -125,16 +124,5 @@ describe('the tracking container', () => {
     await drive(bloc, [UploadProspectDocumentPress({ prospectTrackingData: order(tracks) })]);
     expect(world.router.pushed.map((pushed) => pushed.name)).toEqual([route]);
     if (route === 'DocumentOtpPageRoute') expect(String(world.router.pushed[0])).toContain(`mobileNo: ${injector.get(UserManager).getCurrentUserPhoneNumber()}`);
-  });
-
-  it.each([
-    { name: 'an order waiting for its plan goes on to the plans', orders: [order('SWWWWW', { is_eligible: 1 })], route: 'ListPlanAndOffersPageRoute' },
-    { name: 'a plan picked and not paid goes on to the plans', orders: [order('SPWWWW', { is_eligible: 1 })], route: 'ListPlanAndOffersPageRoute' },
-    { name: 'a paid order goes on to its documents', orders: [order('SSPWWW', { is_eligible: 1 })], route: 'DocumentPageRoute' },
-    { name: 'the first order that waits goes first', orders: [order('SSSWWW', { is_eligible: 0 }), order('SSWWWW', { is_eligible: 1 })], route: 'DocumentPageRoute' },
-    { name: 'orders whose customer part is done start a new one', orders: [order('SSSWWW', { is_eligible: 0 })], route: undefined },
-    { name: 'no order starts a new one', orders: [], route: undefined },
-  ])('Buy Connection: $name', ({ orders, route }) => {
-    expect(resumedStepOf(orders)?.name).toBe(route);
   });
 });
