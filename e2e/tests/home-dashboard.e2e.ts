@@ -67,6 +67,21 @@ describe('the home page and the dashboard in the web build', () => {
     expect(errors).toEqual([]);
   });
 
+  it('opens the change-plan page from the home: the plan the home shows, and the plans to move to', async () => {
+    const { page, errors } = await openAs(subscriber('testuser', '100000045678'));
+    await page.waitForURL(isDashboard, { timeout: 30_000 });
+    await page.getByText('Change plan', { exact: true }).click({ timeout: 30_000 });
+    const frame = page.frameLocator('iframe[title="In-app web page"]');
+    await frame.getByRole('heading', { name: 'Change plan' }).waitFor({ timeout: 20_000 });
+    await frame.getByRole('heading', { name: 'Fibre 300 Mbps' }).waitFor();
+    await frame.getByRole('link', { name: 'Change to Fibre 500 Mbps' }).waitFor();
+    expect(await frame.getByText('No sandbox route').count()).toBe(0);
+    await checkScreen(page, 'change plan page');
+    await frame.getByRole('link', { name: 'Change to Fibre 500 Mbps' }).click();
+    await frame.getByText('We will call you on +91 9876543210 to move your account to Fibre 500 Mbps.').waitFor({ timeout: 20_000 });
+    expect(errors).toEqual([]);
+  });
+
   it('asks a disconnected subscriber whether to reconnect at the same address', async () => {
     const { page, errors } = await openAs(subscriber('home-disconnected', '100000091003'));
     await page.getByTestId('service-disconnected').waitFor({ timeout: 30_000 });

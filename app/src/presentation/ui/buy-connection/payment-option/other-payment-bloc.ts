@@ -1,9 +1,12 @@
+import { DashBoardRoute, PaymentOptionPageRoute } from '../../../../route/route-values';
 import { BaseBloc } from '../../../base';
 import { log } from '../../../bloc';
 import { closeAddressResponse } from './other-payment-close-address';
 import { CloseWindowCall, InitEvent, type OtherPaymentEvent, UpdateLoading } from './other-payment-events';
 import { OtherPaymentState } from './other-payment-states';
-import type { PaymentResponse } from './payment-response';
+import { keptPaymentOptionsOf } from './kept-payment-options';
+import { paymentOptionKeeper } from './payment-option-keeper';
+import { type PaymentResponse, failedPayment } from './payment-response';
 
 /**
  * The web payment gateway page: the overlay while gateway pages load, and the outcome the close
@@ -26,6 +29,23 @@ export class OtherPaymentBloc extends BaseBloc<OtherPaymentEvent, OtherPaymentSt
       log(),
     );
     this.on(CloseWindowCall, ({ url }, emit) => emit(this.state.copyWith({ response: closeAddressResponse(url) })), log());
+  }
+
+  /**
+   * The page came without a gateway to post to: a payment without one ends failed at once, back on
+   * its options. A reload of the gateway page finds no page below it (a browser cannot post the
+   * form again): the home, with the payment's options again on top when the tab kept them.
+   */
+  leaveWithoutGateway(): void {
+    if (this.router.canPop()) {
+      this.leave(failedPayment());
+      return;
+    }
+    if (this.hasLeft) return;
+    this.hasLeft = true;
+    const kept = keptPaymentOptionsOf(paymentOptionKeeper.kept());
+    void this.router.pushAndPopUntil(DashBoardRoute({}), () => false);
+    if (kept !== undefined) void this.router.push(PaymentOptionPageRoute(kept));
   }
 
   /** Closes the gateway page with its outcome, once; later outcomes find the page gone. */
