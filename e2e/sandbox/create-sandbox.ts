@@ -7,6 +7,7 @@ import { addPictureRoutes } from './routes/picture-routes';
 import { addPlacesRoutes } from './routes/places-routes';
 import { addRemoteConfigRoutes } from './routes/remote-config-routes';
 import { addServiceSupportRoutes } from './routes/service-support-routes';
+import { addUpgradePlanPages } from './routes/upgrade-plan-routes';
 import { SandboxServer } from './sandbox-server';
 
 /** The sandbox with every endpoint the app knows so far. */
@@ -24,5 +25,6 @@ export const createSandbox = (): SandboxServer => {
   addRemoteConfigRoutes(sandbox);
   addMapTileRoutes(sandbox);
   addPictureRoutes(sandbox);
+  addUpgradePlanPages(sandbox);
   return sandbox;
 };

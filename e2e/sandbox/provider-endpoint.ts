@@ -2,6 +2,7 @@
 // with a wrong app by sharing its mistake in a copy. Deep paths: the barrels load native modules.
 import { ChecksumCalculator } from '@quorva/remote/src/api-helper';
 import { Constants } from '@quorva/shared/src/constant';
+import type { SandboxBooks } from './sandbox-books';
 import type { SandboxPeople } from './sandbox-people';
 import type { ProviderSession, SandboxAnswer, SandboxHandler, SandboxRequest } from './sandbox-types';
 
@@ -14,6 +15,8 @@ export type ProviderCall = {
   readonly session: ProviderSession;
   /** Everyone the sandbox knows, for the endpoints that sign people up or look them up. */
   readonly people: SandboxPeople;
+  /** The payments started and taken, by account. */
+  readonly books: SandboxBooks;
   /** The JSON body, as plain values; undefined for no body. */
   readonly body: unknown;
   /** A top-level body field as the app hashes it: the empty text when absent or null. */
@@ -56,7 +59,7 @@ const fieldText = (body: unknown, key: string): string => {
 
 /** Checks a request as the provider's server does, then answers it as the row says. */
 export const providerRoute =
-  (endpoint: ProviderEndpoint, people: SandboxPeople, standing: ProviderSession): SandboxHandler =>
+  (endpoint: ProviderEndpoint, people: SandboxPeople, standing: ProviderSession, books: SandboxBooks): SandboxHandler =>
   async (request) => {
     const names = request.rawHeaders.map(([name]) => name);
     const header = (name: string): string | undefined => request.rawHeaders.find(([sent]) => sent === name)?.[1];
@@ -81,7 +84,7 @@ export const providerRoute =
     } catch {
       return refusal(400, 'The body is not JSON');
     }
-    const call: ProviderCall = { request, session, people, body, field: (key) => fieldText(body, key), header };
+    const call: ProviderCall = { request, session, people, books, body, field: (key) => fieldText(body, key), header };
     if (endpoint.mid !== undefined && header('Mid') !== endpoint.mid(call)) return refusal(400, 'Mid does not match');
     return endpoint.answer(call);
   };

@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { LoopbackListener } from '../support/loopback-listener';
 import { fillFixture } from './fixture-fill';
 import { type ProviderEndpoint, type ProviderSession, providerRoute } from './provider-endpoint';
+import { SandboxBooks } from './sandbox-books';
 import { SandboxPeople } from './sandbox-people';
 import type { SandboxAnswer, SandboxFault, SandboxHandler, SandboxRequest } from './sandbox-types';
 
@@ -29,6 +30,11 @@ export class SandboxServer {
   readonly session: ProviderSession = { token: 'sandbox-token', phoneNumber: '9876543210' };
   /** The subscribers and prospects by mobile number, each with the session its OTP check gave out. */
   readonly people = new SandboxPeople(this.session);
+  /** The payments started and those the gateway or a UPI app took, for as long as the sandbox runs. */
+  readonly books = new SandboxBooks((payment) => {
+    const prospect = this.people.prospectNumbered(payment.username);
+    if (prospect !== undefined) prospect.paid = true;
+  });
   /** Every request that reached the server, in order. */
   readonly received: SandboxRequest[] = [];
   private readonly routes = new Map<string, SandboxHandler>();
@@ -49,7 +55,7 @@ export class SandboxServer {
 
   /** Adds an endpoint of the provider API below "/api", checked as the real server checks it. */
   provide(endpoint: ProviderEndpoint): this {
-    return this.route(endpoint.method, `/api${endpoint.path}`, providerRoute(endpoint, this.people, this.session));
+    return this.route(endpoint.method, `/api${endpoint.path}`, providerRoute(endpoint, this.people, this.session, this.books));
   }
 
   /** Answers requests to paths without a route of their own (such as the pictures); undefined gives 404. */

@@ -91,7 +91,7 @@ export const watchPolicyViolations = async (context: BrowserContext, errors: str
 export const subscriberBoxes = (token: string, userId = 'testuser'): BoxItems => ({
   'QUORVA_USER_BOX:TOKEN': JSON.stringify(token),
   'QUORVA_USER_BOX:ID': JSON.stringify(userId),
-  'QUORVA_USER_BOX:ACCOUNT_NO': JSON.stringify('1000045678'),
+  'QUORVA_USER_BOX:ACCOUNT_NO': JSON.stringify('100000045678'),
   'QUORVA_USER_BOX:USER_TYPE': JSON.stringify('2'),
   'QUORVA_USER_BOX:PHONE_NUMBER': JSON.stringify('9876543210'),
   'QUORVA_USER_BOX:FULL_NAME': JSON.stringify('Test User'),

@@ -68,7 +68,7 @@ describe('the way in and the home screen against the sandbox', () => {
 
     session.token = String(token);
     session.phone = phone;
-    const sync = HomeSyncServiceAppRequest({ lastSyncDate: '', userName: '1000045678', account: '1000045678', type: '2', branch: '' });
+    const sync = HomeSyncServiceAppRequest({ lastSyncDate: '', userName: '100000045678', account: '100000045678', type: '2', branch: '' });
     const home = await Home.create(DioBuilder.getInstance(apiUrl)).syncServiceApp(mid('syncServiceApp', [phone, ''], phone), sync);
     expect(field(home, 'data', 'username')).toBe('Test User');
   });

@@ -49,7 +49,7 @@ describe('the bill and new-connection fixtures', () => {
   });
 
   it('refuses a checksum that does not cover the account asked for', async () => {
-    const answer = plain(await api.billingInfo(mid('getBillingInfo', [phone, '1000000000', userId]), { username: userId, accountno: accountNo }));
+    const answer = plain(await api.billingInfo(mid('getBillingInfo', [phone, '100000000000', userId]), { username: userId, accountno: accountNo }));
     expect(answer).toMatchObject({ status: false, message: 'Mid does not match' });
   });
 
@@ -59,15 +59,20 @@ describe('the bill and new-connection fixtures', () => {
       data: { data: { package_name: string; city_name: string }[] };
     };
     expect(answer.data.data.map((plan) => [plan.package_name, plan.city_name])).toEqual([
-      ['Quorva 100', 'Pune'],
-      ['Quorva 200', 'Pune'],
-      ['Quorva 500', 'Pune'],
+      ['Quorva 100', 'Bengaluru'],
+      ['Quorva 100 quarterly', 'Bengaluru'],
+      ['Quorva 100 half-yearly', 'Bengaluru'],
+      ['Quorva 200', 'Bengaluru'],
+      ['Quorva 200 quarterly', 'Bengaluru'],
+      ['Quorva 200 yearly', 'Bengaluru'],
+      ['Quorva 500', 'Bengaluru'],
+      ['Quorva 500 quarterly', 'Bengaluru'],
     ]);
   });
 
   it('enciphers the value-added services so that the app’s plans cipher reads them', async () => {
     const answer = (await api.addOns(mid('getAddOn', [phone, '']), { plan: 'Quorva 200', usertype: '1' })) as JsonObject;
     const services = plain(PlansDecryption.toJsonDecrypt(answer.get('activevas') as string)) as { name: string }[];
-    expect(services.map((service) => service.name)).toEqual(['StreamMax Premium', 'SafeNet Family', 'CinemaPlus']);
+    expect(services.map((service) => service.name)).toEqual(['StreamMax Premium', 'SafeNet Family', 'FunPack Max', 'CinemaPlus']);
   });
 });

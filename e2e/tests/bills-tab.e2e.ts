@@ -67,7 +67,7 @@ describe('the Bills tab on the web build against the sandbox', () => {
     await page.getByTestId('payment-amount').filter({ hasText: '₹ 1178.82' }).waitFor({ timeout: 20_000 });
     await expect(page.getByTestId('payment-amount').textContent()).resolves.toBe('₹ 1178.82');
     expect(started().slice(before)).toEqual([
-      expect.objectContaining({ amount: '1178.82', account_no: '1000045678', payment_of: 'Payment for subscriber - 1000045678', product_id: '0' }),
+      expect.objectContaining({ amount: '1178.82', account_no: '100000045678', payment_of: 'Payment for subscriber - 100000045678', product_id: '0' }),
     ]);
     expect(errors).toEqual([]);
   });
@@ -107,7 +107,7 @@ describe('the Bills tab on the web build against the sandbox', () => {
     await page.getByText('Success').waitFor({ timeout: 20_000 });
     await checkScreen(page, 'reminder set');
     const updates = sandbox.received.filter((request) => request.path === '/api/user/updateScheduleReminder').map((request) => JSON.parse(request.body) as Json);
-    expect(updates.at(-1)).toEqual(expect.objectContaining({ account_no: '1000045678', no_of_days: '7' }));
+    expect(updates.at(-1)).toEqual(expect.objectContaining({ account_no: '100000045678', no_of_days: '7' }));
     // The message's own body lies over the close control's corner on the web; the keyboard reaches it.
     await page.getByTestId('dialog-close').last().press('Enter');
     await page.getByTestId('bill-pay-schedule').waitFor({ state: 'detached', timeout: 10_000 });

@@ -33,7 +33,7 @@ describe('the FAQ list and the support videos against the sandbox', () => {
   };
 
   it('gives every FAQ case to the test account', async () => {
-    const answer = await faqs('1000045678');
+    const answer = await faqs('100000045678');
     const items = answer.data?.faq ?? [];
     expect(items.map((item) => item.category)).toEqual(['Billing', 'Internet', 'Billing', 'Account', undefined]);
     expect(items[1].toVideoList).toHaveLength(2);

@@ -10,7 +10,7 @@ import { isDashboard, webSuiteWithSandbox } from '../support/web-suite';
 // The sandbox's past bills lie between November 2025 and March 2026.
 const stPatricksDay = new Date(2026, 2, 17, 11, 0, 0);
 /** The account whose bill summary totals 0, so the Bills tab offers to pay another account. */
-const noDuesAccount = '1000090004';
+const noDuesAccount = '100000090004';
 
 jest.setTimeout(180_000);
 

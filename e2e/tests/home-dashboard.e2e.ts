@@ -36,7 +36,7 @@ describe('the home page and the dashboard in the web build', () => {
   };
 
   it('lands a subscriber on five tabs with the greeting, the plan and its due line', async () => {
-    const { page, errors } = await openAs(subscriber('testuser', '1000045678'));
+    const { page, errors } = await openAs(subscriber('testuser', '100000045678'));
     await page.waitForURL(isDashboard, { timeout: 30_000 });
     for (const label of ['Home', 'Bills', 'Explore', 'Help', 'Menu']) await page.getByRole('tab', { name: label }).waitFor({ timeout: 20_000 });
     expect(await page.getByRole('tab').count()).toBe(5);
@@ -67,8 +67,23 @@ describe('the home page and the dashboard in the web build', () => {
     expect(errors).toEqual([]);
   });
 
+  it('opens the change-plan page from the home: the plan the home shows, and the plans to move to', async () => {
+    const { page, errors } = await openAs(subscriber('testuser', '100000045678'));
+    await page.waitForURL(isDashboard, { timeout: 30_000 });
+    await page.getByText('Change plan', { exact: true }).click({ timeout: 30_000 });
+    const frame = page.frameLocator('iframe[title="In-app web page"]');
+    await frame.getByRole('heading', { name: 'Change plan' }).waitFor({ timeout: 20_000 });
+    await frame.getByRole('heading', { name: 'Fibre 300 Mbps' }).waitFor();
+    await frame.getByRole('link', { name: 'Change to Fibre 500 Mbps' }).waitFor();
+    expect(await frame.getByText('No sandbox route').count()).toBe(0);
+    await checkScreen(page, 'change plan page');
+    await frame.getByRole('link', { name: 'Change to Fibre 500 Mbps' }).click();
+    await frame.getByText('We will call you on +91 9876543210 to move your account to Fibre 500 Mbps.').waitFor({ timeout: 20_000 });
+    expect(errors).toEqual([]);
+  });
+
   it('asks a disconnected subscriber whether to reconnect at the same address', async () => {
-    const { page, errors } = await openAs(subscriber('home-disconnected', 'HOME-1003'));
+    const { page, errors } = await openAs(subscriber('home-disconnected', '100000091003'));
     await page.getByTestId('service-disconnected').waitFor({ timeout: 30_000 });
     expect(await page.getByText('Bill of').count()).toBe(0);
     await checkScreen(page, 'home of a disconnected subscriber');

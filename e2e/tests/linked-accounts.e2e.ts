@@ -20,7 +20,7 @@ describe('the linked accounts sheet in the web build', () => {
       'QUORVA_USER_BOX:ACCOUNT_NO': JSON.stringify(linkMainAccount),
       'QUORVA_USER_BOX:FULL_NAME': JSON.stringify('Lata Menon'),
       'QUORVA_USER_BOX:CHILD_USERNAME': JSON.stringify('link-home'),
-      'QUORVA_USER_BOX:CHILD_ACCOUNT_ID': JSON.stringify('LINK-4002'),
+      'QUORVA_USER_BOX:CHILD_ACCOUNT_ID': JSON.stringify('100000094002'),
       'QUORVA_USER_BOX:CHILD_FULL_NAME': JSON.stringify('Hari K Menon'),
     };
     sandbox.session.phoneNumber = '9876543210';
@@ -62,7 +62,7 @@ describe('the linked accounts sheet in the web build', () => {
     await page.getByRole('tab', { name: 'Menu' }).click();
     const menu = page.getByTestId('menu-bottom-sheet');
     await menu.getByText('Uma Menon').waitFor({ timeout: 20_000 });
-    await menu.getByText('Account no: LINK-4003').waitFor();
+    await menu.getByText('Account no: 100000094003').waitFor();
     const homeAfter = sandbox.received.slice(before).filter((request) => request.path === '/api/user/userPlanInfo');
     expect(homeAfter.map((request) => (JSON.parse(request.body) as Json).username)).toContain('link-office');
     expect(await page.evaluate(() => window.sessionStorage.getItem('QUORVA_USER_BOX:ID'))).toBe(JSON.stringify(linkMainUser));

@@ -17,7 +17,7 @@ import { manageAddonsCases } from '../sandbox/routes/manage-addons-routes';
 import { signedInSuite } from '../support/sandbox-client';
 
 const phone = '9876543210';
-const account = '1000045678';
+const account = '100000045678';
 
 describe('the add-on and usage cases of the sandbox', () => {
 

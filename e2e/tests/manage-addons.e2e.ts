@@ -48,7 +48,7 @@ describe('manage add-ons and data usage on the web build against the sandbox', (
     await page.screenshot({ path: join(artifacts, 'manage-addons-upgraded.png') });
     await checkScreen(page, 'add-on upgraded');
     expect(requests('/vas_new/upgradeQuorvaBastion')).toEqual([
-      expect.objectContaining({ accountnumber: '1000045678', firstName: 'Test User', new_vas_code: 'VAS-BASTION-5', current_vas_code: 'VAS-BASTION-3', ipaddress: '' }),
+      expect.objectContaining({ accountnumber: '100000045678', firstName: 'Test User', new_vas_code: 'VAS-BASTION-5', current_vas_code: 'VAS-BASTION-3', ipaddress: '' }),
     ]);
     expect(requests('/vas_new/upgradeQuorvaBastion')[0]?.date).toMatch(/^\d{2}-\d{2}-\d{4}$/);
     expect(requests('/user/getVasBoughtList').length).toBe(listsBefore + 1);

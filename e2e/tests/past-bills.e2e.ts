@@ -48,7 +48,7 @@ describe('past bills and invoices by e-mail on the web build against the sandbox
     const years = await page.getByTestId(/^past-bill-year-\d{4}$/).evaluateAll((groups) => groups.map((group) => group.getAttribute('data-testid')));
     expect(years).toEqual(['past-bill-year-2026', 'past-bill-year-2025']);
     await page.getByText('05 February').waitFor();
-    await page.getByText('Account no:1000045678').waitFor();
+    await page.getByText('Account no:100000045678').waitFor();
     await checkScreen(page, 'past bills');
 
     // Two bills: the e-mail bar, and both of their own icons greyed.
@@ -82,7 +82,7 @@ describe('past bills and invoices by e-mail on the web build against the sandbox
     ]);
     await page.getByTestId('sending-bill-try-again').click();
     await page.getByText('The bills have been sent to your email ID').waitFor({ timeout: 20_000 });
-    expect(bodies('/user/getInvoice_v2').at(-1)).toMatchObject({ invoice_no: 'INV26020457', customerNumber: '1000045678' });
+    expect(bodies('/user/getInvoice_v2').at(-1)).toMatchObject({ invoice_no: 'INV26020457', customerNumber: '100000045678' });
     await page.screenshot({ path: join(artifacts, 'past-bills-sent.png') });
     await checkScreen(page, 'bills sent');
     await page.getByTestId('modal-barrier').last().click({ position: { x: 10, y: 10 } });

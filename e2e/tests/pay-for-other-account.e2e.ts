@@ -9,7 +9,7 @@ import { typeAsPerson } from '../support/type-as-person';
 const fixtures = resolve(__dirname, '../sandbox/fixtures');
 const linkedAccounts = readFileSync(join(fixtures, 'bill-connection', 'pay-other-linked-accounts.json'), 'utf8');
 /** The account whose bill summary in the Bills tab's cases totals 0. */
-const noDuesAccount = '1000090004';
+const noDuesAccount = '100000090004';
 
 jest.setTimeout(180_000);
 

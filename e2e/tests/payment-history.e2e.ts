@@ -42,7 +42,7 @@ describe('payment history, a payment\'s receipt and bill insights on the web bui
     expect(ids).toEqual(['RC24032001', 'RC24030501', 'TXN202403271830', 'TXN202403251000', 'RC24020201', 'TXN202402101915']);
     await history.getByText('Transaction failed').first().waitFor();
     await history.getByText('Processing').first().waitFor();
-    expect(bodies('/user/paymenthistory').at(-1)).toEqual({ accountno: '1000045678', todate: '31/03/2024', fromdate: '01/03/2023' });
+    expect(bodies('/user/paymenthistory').at(-1)).toEqual({ accountno: '100000045678', todate: '31/03/2024', fromdate: '01/03/2023' });
     expect(bodies('/user/getUserPaymentFailureHistory').at(-1)).toEqual({ username: 'testuser', todate: '31/03/2024', fromdate: '01/03/2023' });
     await page.screenshot({ path: join(artifacts, 'payment-history.png'), fullPage: true });
     await checkScreen(page, 'transaction history');

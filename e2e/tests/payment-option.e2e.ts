@@ -10,7 +10,7 @@ jest.setTimeout(120_000);
 /** A disconnected subscriber with a bill due, whose reconnection ends on the payment-option page. */
 const disconnectedSubscriber = (): BoxItems => ({
   ...subscriberBoxes('sandbox-token', 'home-disconnected'),
-  'QUORVA_USER_BOX:ACCOUNT_NO': JSON.stringify('HOME-1003'),
+  'QUORVA_USER_BOX:ACCOUNT_NO': JSON.stringify('100000091003'),
 });
 
 describe('the mock gateway of the sandbox', () => {
@@ -59,7 +59,7 @@ describe('paying a reconnection in the web build', () => {
   const closePopup = (page: Page) => page.getByTestId('modal-barrier').filter({ visible: true }).last().click({ position: { x: 8, y: 8 } });
   const gateway = (page: Page) => page.frameLocator('iframe[title="Payment gateway"]');
 
-  it('pays through the gateway: its second page ends on the close address, the popup calls it processing until the server confirms it, and closing it opens a fresh dashboard', async () => {
+  it('pays through the gateway: its second page ends on the close address with a success, and closing the popup opens a fresh dashboard', async () => {
     const { page, errors } = await open();
     await walkToPaymentOptions(page);
     await optionPage(page).getByText('₹ 1178.82').waitFor();
@@ -75,8 +75,10 @@ describe('paying a reconnection in the web build', () => {
     await gateway(page).getByText('Confirm payment').waitFor();
     await gateway(page).getByRole('link', { name: 'Pay' }).click();
 
-    await page.getByText('Your payment is being processed').waitFor({ timeout: 20_000 });
-    await checkScreen(page, 'payment option processing');
+    await page.getByText('Your payment has been made successfully!').waitFor({ timeout: 20_000 });
+    const txn = /QV\d+/.exec(gatewayMessageOf(posted?.body ?? '') ?? '')?.[0] ?? 'none';
+    await page.getByText(`Reference no: REF-${txn}`).waitFor();
+    await checkScreen(page, 'payment option paid');
     await closePopup(page);
     await page.waitForURL((url) => url.pathname.startsWith('/DashBoard'), { timeout: 20_000 });
     await page.getByRole('tab', { name: 'Home' }).waitFor();

@@ -60,8 +60,9 @@ describe('the payment summary of a new connection on the web build against the s
     // 1178.82 with tax, no installation, a deposit of 1000 and the router's 1768.82, to the paisa charged.
     await page.getByTestId('payment-summary-payable').getByText('₹ 3947.64').waitFor({ timeout: 10_000 });
     expect(await page.getByTestId('payment-summary-plan-line').innerText()).toContain('₹ 999.00');
-    expect(await page.getByTestId('payment-summary-deposit').innerText()).toContain('₹ 1000');
-    expect(await page.getByTestId('payment-summary-gst').innerText()).toContain('₹ 450.00');
+    expect(await page.getByTestId('payment-summary-deposit').innerText()).toContain('₹ 1000.00');
+    // The plan's 179.82 and the router's 269.82, to the paisa, so the rows add up to the payable.
+    expect(await page.getByTestId('payment-summary-gst').innerText()).toContain('₹ 449.64');
     expect(await page.getByTestId('payment-summary-add-on-row').allInnerTexts()).toEqual([expect.stringContaining('Wi-Fi 6 router')]);
     await checkScreen(page, 'payment summary');
 
@@ -85,7 +86,7 @@ describe('the payment summary of a new connection on the web build against the s
       amount: '4247.64',
       product_id: '42',
       payment_of: 'Payment for prospect - PR2000001',
-      location_code: 'PUN',
+      location_code: 'BLR',
       username: 'PR2000001',
     });
     expect(errors).toEqual([]);

@@ -18,7 +18,7 @@ const prospectSession = (token: string): BoxItems => ({
   'QUORVA_USER_BOX:LAST_NAME': JSON.stringify('Rao'),
   'QUORVA_USER_BOX:FULL_NAME': JSON.stringify('Asha Rao'),
   'QUORVA_USER_BOX:CITY_ID': JSON.stringify('12'),
-  'QUORVA_USER_BOX:CITY_NAME': JSON.stringify('Pune'),
+  'QUORVA_USER_BOX:CITY_NAME': JSON.stringify('Bengaluru'),
   'QUORVA_BOX:FIRST_LOGIN': 'true',
   'QUORVA_BOX:HOME_SHOWCASE': 'false',
 });
@@ -65,7 +65,7 @@ describe('choosing a plan as a prospect on the web build against the sandbox', (
   it('opens the city’s plans from the tracking card, narrows and sorts them, and records the chosen tenure', async () => {
     const { page, errors } = await open();
     await openPlans(page);
-    await page.getByText('Pune', { exact: true }).waitFor();
+    await page.getByText('Bengaluru', { exact: true }).waitFor();
     expect(await cardNames(page)).toEqual(['Starter 100', 'Family 300', 'Gamer 1 Gbps', 'Work from home', 'Basic', 'Legacy 50']);
     // Seven tags: the filter row comes first and the card texts never read NaN or Infinity.
     await page.getByTestId('plan-filter-button').waitFor();

@@ -70,15 +70,21 @@ describe('reconnecting a disconnected service on the web build against the sandb
 
     await page.getByRole('heading', { name: 'Choose the plan' }).waitFor({ timeout: 20_000 });
     await page.getByText('Your current plan').waitFor();
+    // The plan the service had, named as the home names it.
+    await page.getByTestId('reconnect-plan-FIB-300').getByText('Fibre 300 Mbps').waitFor();
     await checkScreen(page, 'reconnection plans');
-    await page.getByTestId('reconnect-plan-QV-300M-3M').click();
+    await page.getByTestId('reconnect-plan-FIB-500-3M').click();
     await page.getByTestId('reconnect-continue').click();
 
     await page.getByTestId('reconnect-summary').waitFor({ timeout: 20_000 });
     await page.getByText('Latest bills').waitFor({ timeout: 20_000 });
     await page.getByText('Previous bills').waitFor();
-    await page.getByText('Quorva 300 Mbps').waitFor();
+    await page.getByText('Fibre 500 Mbps').waitFor();
     await expect(page.getByTestId('reconnect-amount-payable').textContent()).resolves.toBe('₹ 1178.82');
+    // The payment takes the dues; the plan is billed once the service is back.
+    await expect(page.getByTestId('reconnect-charge-note').textContent()).resolves.toBe(
+      'Charged now: ₹ 1178.82, the dues on your accountThe plan (₹ 4598.46) is charged later, on your bills once the service is back',
+    );
     await page.screenshot({ path: join(artifacts, 'reconnection-summary.png'), fullPage: true });
     await checkScreen(page, 'reconnection summary');
 
@@ -93,7 +99,7 @@ describe('reconnecting a disconnected service on the web build against the sandb
     await expect(page.getByTestId('payment-amount').textContent()).resolves.toBe('₹ 1178.82');
     const started = sandbox.received.filter((request) => request.path === '/api/payment/initiate_transaction_v3');
     expect(started.map((request) => JSON.parse(request.body) as Record<string, unknown>)).toEqual([
-      expect.objectContaining({ amount: '1178.82', payment_of: 'Payment for reconnection - 1000045678', product_id: '0' }),
+      expect.objectContaining({ amount: '1178.82', payment_of: 'Payment for reconnection - 100000045678', product_id: '0' }),
     ]);
     expect(errors).toEqual([]);
   });

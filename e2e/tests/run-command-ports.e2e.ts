@@ -130,9 +130,9 @@ describe('the README run command on other ports', () => {
     await gateway.getByRole('button', { name: 'Continue' }).click();
     await gateway.getByText('Confirm payment').waitFor();
     await gateway.getByRole('link', { name: 'Pay' }).click();
-    // The close address alone does not prove a payment: the app calls it processing.
-    await page.getByText('Your payment is being processed').waitFor({ timeout: 20_000 });
-    await checkScreen(page, 'run command payment processing');
+    // The gateway's frame reached the close address with "200": the payment is made.
+    await page.getByText('Your payment has been made successfully!').waitFor({ timeout: 20_000 });
+    await checkScreen(page, 'run command payment made');
 
     // Nothing the app or the sandbox's pages asked for went to the usual ports.
     const loopback = asked.filter((address) => address.startsWith('http://127.0.0.1'));

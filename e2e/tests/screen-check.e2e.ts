@@ -6,7 +6,7 @@ import { layoutFaults, screenFaults } from '../support/check-screen';
 jest.setTimeout(60_000);
 
 const text = (words: string, style = '') => `<div style="position:absolute;font:16px sans-serif;${style}">${words}</div>`;
-const card = `<div style="position:absolute;inset:0;background:#fff">${text('Account Number : 1000045679', 'left:20px;top:100px')}</div>`;
+const card = `<div style="position:absolute;inset:0;background:#fff">${text('Account Number : 100000045679', 'left:20px;top:100px')}</div>`;
 // A navigator's screen left under the shown one: hidden from assistive technology and the pointer, one layer down.
 const behind = `<div aria-hidden="true" style="position:absolute;inset:0;z-index:-1;pointer-events:none">${text('Hi Test!', 'left:20px;top:100px')}</div>`;
 const shown = (ground: string) => `<div style="position:absolute;inset:0;background:${ground}">${text('Total amount due', 'left:20px;top:100px')}</div>`;

@@ -15,7 +15,7 @@ describe('the service management page on the web build against the sandbox', () 
     await page.getByTestId('plan-speed').first().click({ timeout: 60_000 });
 
     const service = page.getByTestId('page-ServiceManagementPage');
-    await service.getByText('Account No:1000045678').waitFor({ timeout: 30_000 });
+    await service.getByText('Account No:100000045678').waitFor({ timeout: 30_000 });
     await service.getByTestId('service-plan-card').waitFor();
     await service.getByText('Subscribed add ons').waitFor({ timeout: 30_000 });
     await service.getByText('Manage your add ons').waitFor();

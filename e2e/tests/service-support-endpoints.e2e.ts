@@ -52,8 +52,8 @@ describe('service and support endpoints against the sandbox', () => {
     const plansMid = ChecksumCalculator.calculateChecksum([account, phone, 'Pune'], tag('postSuggestedPlan'), phone);
     const suggested = await service.getSuggestedPlan(plansMid, plans);
     expect(suggested.data?.map((plan) => [plan.packageCode, plan.currentPlan])).toEqual([
-      ['QV-100M-1M', '1'],
-      ['QV-300M-3M', '0'],
+      ['FIB-300', '1'],
+      ['FIB-500-3M', '0'],
     ]);
   });
 

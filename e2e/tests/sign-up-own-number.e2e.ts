@@ -129,14 +129,13 @@ describe('a new user who signs up with a number of their own', () => {
     const gateway = page.frameLocator('iframe[title="Payment gateway"]');
     await gateway.getByRole('button', { name: 'Continue' }).click({ timeout: 20_000 });
     await gateway.getByRole('link', { name: 'Pay' }).click({ timeout: 20_000 });
-    // The close address alone does not prove a payment: the app calls it processing.
-    await page.getByText('Your payment is being processed').waitFor({ timeout: 20_000 });
-    await checkScreen(page, 'sign-up own payment processing');
+    // The gateway's frame reached the close address with "200": the payment is made.
+    await page.getByText('Your payment has been made successfully!').waitFor({ timeout: 20_000 });
+    await checkScreen(page, 'sign-up own payment made');
     await page.getByTestId('modal-barrier').filter({ visible: true }).last().click({ position: { x: 8, y: 8 } });
-    // "Back to root" of a flow started by sign-up lands on the plans, not the home, so the app is
-    // opened again, once the app's own move to the plans is done: the prospect's own order, paid as
-    // the sandbox recorded it.
-    await page.waitForURL((url) => url.pathname === '/ListPlanAndOffersPage', { timeout: 20_000 });
+    // The documents step follows; the app opened again, once its own move there has landed, shows
+    // the prospect's own order, paid as the sandbox recorded it.
+    await page.waitForURL((url) => url.pathname === '/document', { timeout: 20_000 });
     await page.goto(web.url('/'));
     await page.waitForURL(isDashboard, { timeout: 30_000 });
     await page.getByTestId(`prospect-card-${prospectNo}`).waitFor({ timeout: 30_000 });

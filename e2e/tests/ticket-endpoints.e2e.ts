@@ -44,7 +44,7 @@ describe('the ticket rows of the sandbox', () => {
   const text = (answer: ReadonlyMap<string, JsonValue>, key: string): string => String(answer.get(key) ?? '');
 
   it.each([
-    { name: 'the test session keeps its two tickets', account: '1000045678', count: 2 },
+    { name: 'the test session keeps its two tickets', account: '100000045678', count: 2 },
     { name: 'the Help subscriber has five', account: helpTicketAccounts.tickets, count: 5 },
     { name: 'an account without tickets gets no list', account: helpTicketAccounts.none, count: undefined },
   ])('lists tickets by account: $name', async ({ account, count }) => {

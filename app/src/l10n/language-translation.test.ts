@@ -89,7 +89,7 @@ describe('LanguageTranslation', () => {
       return [key, accessor(...args)] as const;
     });
     expect(texts.filter(([, text]) => typeof text !== 'string' || text.trim() === '').map(([key]) => key)).toEqual([]);
-    expect(texts.filter(([key]) => typeof accessors[key] === 'function')).toHaveLength(34);
+    expect(texts.filter(([key]) => typeof accessors[key] === 'function')).toHaveLength(36);
   });
 
   it('has accessors for the keys screens read and none for the others', () => {
@@ -98,7 +98,7 @@ describe('LanguageTranslation', () => {
     const unread = l10n.unreadKeys.filter((key) => key in translation);
     expect(unread).toEqual([]);
     expect(accessorKeysOf(l10n).filter((key) => !(key in translation))).toEqual([]);
-    expect(accessorKeysOf(l10n)).toHaveLength(588);
+    expect(accessorKeysOf(l10n)).toHaveLength(590);
   });
 
   it('gives every key a screen reads a text of its own', () => {

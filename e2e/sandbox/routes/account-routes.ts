@@ -6,7 +6,7 @@ import type { SandboxAnswer } from '../sandbox-types';
 /**
  * The account details cases, answered before the way in's own rows (undefined: not one of
  * these cases):
- * - "/user/update_profile" by user id: "account-user" (Asha Rao, account "ACC-3001", born
+ * - "/user/update_profile" by user id: "account-user" (Asha Rao, account "100000093001", born
  *   "05/03/1990"), "account-no-token" (a record without "auth_token"), "account-refused"
  *   (status false with a message) and "account-refused-bare" (status false, no message);
  *   an address or number confirmed by its code, and an uploaded photo, show in the next read of that user;
@@ -14,10 +14,10 @@ import type { SandboxAnswer } from '../sandbox-types';
  * - "/user/email_update": sending to `refusedEmail` is refused; "123456" confirms;
  * - "/user/generateotp_v2" of type "3" for `refusedMobile` is refused; "/user/verifyotp_v2"
  *   of type "3" with "123456" confirms the number for "account-user".
- * The home sync of account "ACC-3001" carries the menu tiles, one of them a ".json" animation.
+ * The home sync of account "100000093001" carries the menu tiles, one of them a ".json" animation.
  */
 export const accountUser = 'account-user';
-export const accountUserAccount = 'ACC-3001';
+export const accountUserAccount = '100000093001';
 export const refusedEmail = 'taken@example.in';
 export const refusedMobile = '9000000099';
 const accountOtp = '123456';

@@ -48,10 +48,10 @@ const mobileLogins = new Map([
  * containers come out of order, with a kind the app does not know.
  */
 export const homeSubscribers = new Map([
-  ['home-no-due', { planInfo: 'home-plan-info-no-due', status: 'user-status', account: 'HOME-1001' }],
-  ['home-no-bill', { planInfo: 'home-plan-info-no-bill', status: 'user-status', account: 'HOME-1002' }],
-  ['home-disconnected', { planInfo: 'plan-info', status: 'home-user-status-disconnected', account: 'HOME-1003' }],
-  ['home-suspended', { planInfo: 'plan-info', status: 'home-user-status-suspended', account: 'HOME-1004' }],
+  ['home-no-due', { planInfo: 'home-plan-info-no-due', status: 'user-status', account: '100000091001' }],
+  ['home-no-bill', { planInfo: 'home-plan-info-no-bill', status: 'user-status', account: '100000091002' }],
+  ['home-disconnected', { planInfo: 'plan-info', status: 'home-user-status-disconnected', account: '100000091003' }],
+  ['home-suspended', { planInfo: 'plan-info', status: 'home-user-status-suspended', account: '100000091004' }],
 ]);
 const homeSyncAccounts = new Set([...homeSubscribers.values()].map((user) => user.account));
 
@@ -227,6 +227,22 @@ const emailUpdate = (call: ProviderCall): SandboxAnswer => {
 
 const beforeLogin = { needsSession: false } as const;
 
+/**
+ * The user's plan and bill: the bill is the user's own account's, and its amount due what the
+ * books leave of it. Changed in the text, which keeps the fixture's numbers as written.
+ */
+const planInfo = (call: ProviderCall): SandboxAnswer => {
+  const username = call.field('username');
+  const text = fixtureText(homeSubscribers.get(username)?.planInfo ?? 'plan-info');
+  const account = loginAccount(username, '')?.account_no;
+  if (account === undefined) return json(text);
+  return json(
+    text
+      .replace(/"accountno": "[^"]*"/, `"accountno": ${JSON.stringify(account)}`)
+      .replace(/"total_due": "([^"]*)"/, (_whole, due: string) => `"total_due": ${JSON.stringify(call.books.dueOn(account, due))}`),
+  );
+};
+
 export const authHomeEndpoints: readonly ProviderEndpoint[] = [
   { method: 'POST', path: '/user/login_v2', ...beforeLogin, mid: keyedByFirst('postLoginWithUserId', 'username', 'password'), answer: passwordLogin },
   {
@@ -304,7 +320,7 @@ export const authHomeEndpoints: readonly ProviderEndpoint[] = [
     method: 'POST',
     path: '/user/userPlanInfo',
     mid: keyedByPhone('getUserPlanInfo', 'username'),
-    answer: (call) => json(fixtureText(homeSubscribers.get(call.field('username'))?.planInfo ?? 'plan-info')),
+    answer: planInfo,
   },
   {
     method: 'POST',

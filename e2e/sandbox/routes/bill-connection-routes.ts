@@ -6,13 +6,14 @@ import { Constants } from '@quorva/shared/src/constant';
 import { type ProviderCall, type ProviderEndpoint, midOf } from '../provider-endpoint';
 import type { SandboxServer } from '../sandbox-server';
 import type { SandboxAnswer } from '../sandbox-types';
+import type { BookedPayment } from '../sandbox-books';
 import { fillFixture } from '../fixture-fill';
 import { addPaymentGatewayRoutes } from './payment-gateway-routes';
 import { documentDetailAnswer, documentTransactionAnswer, documentUploadAnswer } from './document-routes';
 import { connectionStatusAnswer } from './linked-account-routes';
 import { otherDocumentUploadAnswer } from './other-document-routes';
 import { invoiceCaseAnswer, pastBillsCaseAnswer } from './past-bill-routes';
-import { prospectDetailAnswer, prospectRegistrationAnswer, prospectTrackingAnswer, recordProspectDocuments, recordProspectPayment, recordProspectPlan } from './prospect-routes';
+import { prospectDetailAnswer, prospectRegistrationAnswer, prospectTrackingAnswer, recordProspectDocuments, recordProspectPlan } from './prospect-routes';
 import { failedPaymentsCaseAnswer, insightBillsCaseAnswer, paymentHistoryCaseAnswer, paymentReceiptCaseAnswer } from './payment-history-routes';
 
 type Fixture = Record<string, unknown>;
@@ -83,12 +84,41 @@ const phoneMid = (operation: string, values: (call: ProviderCall) => string[]) =
 const storedUserId = (call: ProviderCall): string[] => [call.session.userId ?? billSubscriber.user_id];
 const storedAccount = (call: ProviderCall): string => call.session.accountNo ?? billSubscriber.account_no;
 
-const historyRows = (call: ProviderCall): Fixture[] => parsed('payment-history', call).data as Fixture[];
+const two = (value: number): string => String(value).padStart(2, '0');
 
-const paymentHistory = (call: ProviderCall): SandboxAnswer =>
-  call.field('accountno') === billSubscriber.account_no
-    ? fromFixture('payment-history')(call)
-    : answer({ code: 200, status: true, message: 'No payments found', data: [] });
+/** A payment the books took, as a row of the payment history. */
+const bookedRow = (payment: BookedPayment): Fixture => ({
+  username: payment.username,
+  account_no: payment.accountNo,
+  user_mobile: payment.mobile,
+  amount: Number(payment.amount),
+  txn_id: payment.txn,
+  txn_reference_no: payment.reference,
+  payment_status: '0',
+  created_date: null,
+  doctype: 'PMT',
+  docno: `PMT-${payment.txn}`,
+  customerno: payment.accountNo,
+  date: `${two(payment.on.getDate())}/${two(payment.on.getMonth() + 1)}/${payment.on.getFullYear()}`,
+  currencycode: 'INR',
+  remarks: 'Bill payment',
+  payment_mode: payment.mode,
+  receiptno: payment.reference,
+});
+
+const bookedRows = (call: ProviderCall, accountNo: string): Fixture[] => call.books.paymentsOn(accountNo).map(bookedRow);
+
+const historyRows = (call: ProviderCall): Fixture[] => [...bookedRows(call, storedAccount(call)), ...(parsed('payment-history', call).data as Fixture[])];
+
+// The payments the books took come first, above the fixture's older ones.
+const paymentHistory = (call: ProviderCall): SandboxAnswer => {
+  const account = call.field('accountno');
+  const older = account === billSubscriber.account_no ? (parsed('payment-history', call).data as Fixture[]) : [];
+  const rows = [...bookedRows(call, account), ...older];
+  return rows.length === 0
+    ? answer({ code: 200, status: true, message: 'No payments found', data: [] })
+    : answer({ code: 200, status: true, message: 'Payment history found', data: rows });
+};
 
 const paymentReceipt = (call: ProviderCall): SandboxAnswer => {
   const row = historyRows(call).find((payment) => payment.receiptno === call.field('RecieptNo'));
@@ -97,10 +127,11 @@ const paymentReceipt = (call: ProviderCall): SandboxAnswer => {
 
 const billingInfo = (call: ProviderCall): SandboxAnswer => {
   const bills = parsed('billing-info', call);
-  const bill = bills[call.field('accountno')];
+  const account = call.field('accountno');
+  const bill = bills[account] as Fixture | undefined;
   return bill === undefined
     ? refused('No bill found for this account')
-    : answer({ code: 200, status: true, message: 'Bill found', data: { bill_info: bill } });
+    : answer({ code: 200, status: true, message: 'Bill found', data: { bill_info: { ...bill, total_due: call.books.dueOn(account, String(bill.total_due)) } } });
 };
 
 const invoice = (call: ProviderCall): SandboxAnswer => {
@@ -119,9 +150,29 @@ const billCases = (call: ProviderCall) =>
     reminder_update_refused: Record<string, string>;
   };
 
+const isoDay = (on: Date): string => `${on.getFullYear()}-${two(on.getMonth() + 1)}-${two(on.getDate())}`;
+
+/** The bill summary with the payments the books took: each a credit on top, the closing balance less them. */
 const billSummary = (call: ProviderCall): SandboxAnswer => {
-  const summary = billCases(call).summaries[call.field('account_no')];
-  return summary === undefined ? fromFixture('bill-summary')(call) : answer(summary);
+  const account = call.field('account_no');
+  const summary = billCases(call).summaries[account];
+  const payments = call.books.paymentsOn(account);
+  if (payments.length === 0) return summary === undefined ? fromFixture('bill-summary')(call) : answer(summary);
+  const shown = summary ?? parsed('bill-summary', call);
+  const data = shown.data as Fixture;
+  const credits = payments.map((payment) => ({
+    QUORVA_FLD_CREDITS: payment.amount,
+    QUORVA_FLD_DEBITS: '0.00',
+    QUORVA_FLD_NOTES: 'Payment received, thank you',
+    EARNED_END_T: '',
+    EARNED_START_T: '',
+    TYPE_STR: 'Payment',
+    END_T: isoDay(payment.on),
+  }));
+  return answer({
+    ...shown,
+    data: { ...data, QUORVA_FLD_CLOSING_BALANCE: call.books.dueOn(account, String(data.QUORVA_FLD_CLOSING_BALANCE)), result: [...credits, ...((data.result as Fixture[] | undefined) ?? [])] },
+  });
 };
 
 // One transaction id per start; the UPI link travels enciphered, as the payment-option page expects.
@@ -129,8 +180,15 @@ const paymentInit = (call: ProviderCall): SandboxAnswer => {
   const paymentRefusal = billCases(call).payment_refused[call.field('account_no')];
   if (paymentRefusal !== undefined) return refused(paymentRefusal);
   if (call.field('amount') === '' || Number(call.field('amount')) <= 0) return answer({ code: 400, status: false, message: 'Enter an amount to pay' });
-  recordProspectPayment(call);
   const values = { txn: `QV${Date.now()}`, amount: call.field('amount') };
+  call.books.start({
+    txn: values.txn,
+    accountNo: call.field('account_no'),
+    username: call.field('username'),
+    mobile: call.session.phoneNumber,
+    amount: values.amount,
+    purpose: call.field('payment_of'),
+  });
   const start = parsed('payment-init', call, values);
   const data = start.data as Fixture;
   return answer({ ...start, data: { ...data, upi_intent_url: passwordCipher().encipher(String(data.upi_intent_url)) } });
@@ -141,6 +199,7 @@ const upiStatus = (call: ProviderCall): SandboxAnswer => {
   const cases = JSON.parse(fixtureText('upi-status-cases')) as Fixture;
   const status = cases[call.field('txn_id')];
   const text = fill(fixtureText('upi-status'), call, { txn: call.field('txn_id') });
+  if (status === undefined && call.books.settle(call.field('txn_id'), 'UPI') === undefined) call.books.settleLatestOn(call.field('account_no'), 'UPI');
   return jsonText(status === undefined ? text : text.replace('"payment_status": 200', `"payment_status": ${JSON.stringify(status)}`));
 };
 

@@ -10,7 +10,7 @@ export const chatbotMorePagePath = '/chatbot/more.html';
 export const chatbotPageKeys = ['faqs', 'orders', 'homescreen', 'profile', 'manageaccounts', 'wifiAnalyzer', 'not-a-key'] as const;
 
 /** Accounts whose chat link fails, or comes without an address. */
-export const chatbotAccounts = { failing: '1000045690', emptyLink: '1000045691' } as const;
+export const chatbotAccounts = { failing: '100000045690', emptyLink: '100000045691' } as const;
 
 // Posts through the object the app's phone view injects; framed in the browser build, to the parent frame.
 const channelScript = `

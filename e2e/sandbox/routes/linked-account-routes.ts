@@ -16,7 +16,7 @@ import type { SandboxAnswer } from '../sandbox-types';
  *   group of the asking user, for as long as the sandbox process runs.
  */
 export const linkMainUser = 'link-main';
-export const linkMainAccount = 'LINK-4001';
+export const linkMainAccount = '100000094001';
 export const linkNewUser = 'link-new';
 const linkOtp = '123456';
 

@@ -24,7 +24,7 @@ export const manageAddonsCases = {
   upgradeFailing: 'VAS-BASTION-FAILING',
   disconnectRefused: 'VAS-DISCONNECT-REFUSED',
   disconnectFailing: 'VAS-DISCONNECT-FAILING',
-  usageRefusedAccount: '1000046621',
+  usageRefusedAccount: '100000046621',
 } as const;
 
 export const upgradeBastion = (call: ProviderCall): SandboxAnswer => {

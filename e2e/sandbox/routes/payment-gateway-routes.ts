@@ -29,12 +29,14 @@ export const gatewayMessageOf = (body: string): string | undefined => {
 
 // Below the sandbox's origin, where the dev build's close address points.
 const paymentClosePath = '/payment/close';
+const paymentPayPath = '/payment/gateway/pay';
 
 const formField = (request: SandboxRequest, name: string): string => new URLSearchParams(request.body).get(name) ?? '';
 
 /**
  * The two-page mock of the web payment gateway: the posted message on the first page, "Pay" on the
- * second, which ends on the close address with "200|X|REF-<transaction>".
+ * second, which has the books take the payment and ends on the close address with
+ * "200|<transaction>|REF-<transaction>"; a transaction the books never started ends with "400".
  */
 export const addPaymentGatewayRoutes = (sandbox: SandboxServer): void => {
   sandbox.route('POST', '/payment/gateway', (request) => {
@@ -49,8 +51,14 @@ export const addPaymentGatewayRoutes = (sandbox: SandboxServer): void => {
   });
   sandbox.route('POST', '/payment/gateway/confirm', (request) => {
     const txn = formField(request, 'txn');
-    const close = `${originOf(request.headers.host)}${paymentClosePath}?data=${encodeURIComponent(`200|X|REF-${txn}`)}`;
-    return html('Confirm payment', `<h1>Confirm payment</h1><p>Transaction ${escaped(txn)}</p><a id="pay" href="${escaped(close)}">Pay</a>`);
+    const pay = `${paymentPayPath}?txn=${encodeURIComponent(txn)}`;
+    return html('Confirm payment', `<h1>Confirm payment</h1><p>Transaction ${escaped(txn)}</p><a id="pay" href="${escaped(pay)}">Pay</a>`);
+  });
+  sandbox.route('GET', paymentPayPath, (request) => {
+    const txn = new URLSearchParams(request.search ?? '').get('txn') ?? '';
+    const taken = sandbox.books.settle(txn, 'Gateway');
+    const data = taken === undefined ? `400|${txn}|` : `200|${txn}|${taken.reference}`;
+    return { status: 303, headers: { Location: `${originOf(request.headers.host)}${paymentClosePath}?data=${encodeURIComponent(data)}` } };
   });
   sandbox.route('GET', paymentClosePath, () => html('Payment done', '<p>Returning to the app…</p>'));
 };

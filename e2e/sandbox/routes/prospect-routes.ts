@@ -7,7 +7,7 @@ import type { SandboxAnswer } from '../sandbox-types';
 /**
  * The new connection of a prospect who signed up with the sandbox, answered from what each step
  * recorded (undefined: not such a prospect): the registration gives the order, the plan update
- * its plan, the payment start and the document upload tick their steps, and the details and the
+ * its plan, the payment the books take and the document upload tick their steps, and the details and the
  * order tracking show the prospect's own name, number, city and address.
  */
 type Fixture = Record<string, unknown>;
@@ -140,12 +140,6 @@ export const recordProspectPlan = (call: ProviderCall, plans: readonly Fixture[]
     speed: text('current_speed', ''),
     speedUnit: text('current_speed_unit', 'Mbps'),
   };
-};
-
-/** A payment started for a signed-up prospect's number: the sandbox's gateway always takes it. */
-export const recordProspectPayment = (call: ProviderCall): void => {
-  const prospect = numbered(call, 'username');
-  if (prospect !== undefined) prospect.paid = true;
 };
 
 /** Documents that reached the server for a signed-up prospect. */

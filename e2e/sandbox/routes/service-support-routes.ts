@@ -15,7 +15,7 @@ import { addReferralAnswer, yourReferralListAnswer } from './refer-earn-routes';
 export const ottLoginPath = '/ott/index.php/Qrimages/QrCodeLogin';
 
 /** The test user's own account and its linked one, as the fixtures know them. */
-export const testAccounts = ['1000045678', '1000045679'] as const;
+export const testAccounts = ['100000045678', '100000045679'] as const;
 
 type Fixture = Record<string, unknown>;
 
@@ -67,7 +67,7 @@ const referralMid =
  * every case at once (categories with and without videos, two videos in one field, an FAQ
  * without category, pictures, an answer with a script and an unsafe link).
  */
-export const faqCases = { refused: '1000049901', failing: '1000049902' } as const;
+export const faqCases = { refused: '100000049901', failing: '100000049902' } as const;
 
 // A gateway's page, not the server's JSON: the client reads it as a failed server.
 const serviceDown = (): SandboxAnswer => ({ status: 503, text: '<html><body>Service unavailable</body></html>', headers: { 'Content-Type': 'text/html' } });
@@ -78,7 +78,7 @@ const serviceDown = (): SandboxAnswer => ({ status: 503, text: '<html><body>Serv
  * any other the four channels with Email on. The update refuses one user id (the update
  * names the user id under "account_no"); every body stays in the sandbox's `received`.
  */
-export const dndCases = { orders: '1000047701', refused: '1000047702', failing: '1000047703', refusedUpdate: 'dnd-refused-user' } as const;
+export const dndCases = { orders: '100000047701', refused: '100000047702', failing: '100000047703', refusedUpdate: 'dnd-refused-user' } as const;
 
 const dndStatus = (call: ProviderCall): SandboxAnswer => {
   switch (call.field('account_no')) {
@@ -119,11 +119,11 @@ const appLink = (call: ProviderCall): SandboxAnswer => {
 };
 
 /**
- * The Help tab's subscriber: account 1000045690 has five tickets (two open, one of them with two
+ * The Help tab's subscriber: account 100000045690 has five tickets (two open, one of them with two
  * escalation offers; one closed that can be reopened, one that cannot, one "ON HOLD"); account
- * 1000045691 has none. Closing or reopening one of the five holds for the sandbox's life.
+ * 100000045691 has none. Closing or reopening one of the five holds for the sandbox's life.
  */
-export const helpTicketAccounts = { tickets: '1000045690', none: '1000045691' } as const;
+export const helpTicketAccounts = { tickets: '100000045690', none: '100000045691' } as const;
 
 const ticketNumbers = (): string[] =>
   ['open-tickets', 'help-tickets'].flatMap((name) => (fixture(name).service_request as Fixture[]).map((ticket) => String(ticket.servicerequestno)));
@@ -285,15 +285,15 @@ const mediaFile =
  * any other activated.
  */
 export const serviceManagementCases = {
-  boughtNone: '1000046601',
-  boughtSix: '1000046602',
-  boughtSeven: '1000046603',
-  boughtNoList: '1000046604',
-  boughtFailing: '1000046605',
-  historyEmpty: '1000046606',
-  historyNoData: '1000046607',
-  historyFailing: '1000046608',
-  historyClaims: '1000046609',
+  boughtNone: '100000046601',
+  boughtSix: '100000046602',
+  boughtSeven: '100000046603',
+  boughtNoList: '100000046604',
+  boughtFailing: '100000046605',
+  historyEmpty: '100000046606',
+  historyNoData: '100000046607',
+  historyFailing: '100000046608',
+  historyClaims: '100000046609',
   claimRefused: 'VAS-CLAIM-REFUSED',
   claimFailing: 'VAS-CLAIM-FAILING',
 } as const;

@@ -106,8 +106,10 @@ describe('DataManager', () => {
     await data.setLocalOtherDocument([aadhaar], '123');
     await data.setLocalOtherDocument([photo], '456');
     await data.setLocalOtherDocument([photo], null);
+    await data.saveDetailsDraft('{"email":"asha@example.in"}');
     await data.clearDraftDocuments();
     expect(['123', '456', ''].map((prospectNumber) => data.getLocalOtherDocument(prospectNumber))).toEqual(['', '', '']);
+    expect(data.getDetailsDraft()).toBe('');
     expect(Object.fromEntries(storage.stored('QUORVA_DATA_BOX'))).toEqual({
       FULL_ADDRESS: '"12, MG Road, Pune"',
       IS_RENDERED: 'true',

@@ -8,7 +8,9 @@ const draftPrefix = 'prospectDraft: ';
 // An absent prospect number gives the key "prospectDraft: ", never "prospectDraft: null".
 const draftKey = (prospectNumber: OptionalText): string => `${draftPrefix}${prospectNumber ?? ''}`;
 
-/** The data box: the last submitted address, the map renderer marker and the document drafts. */
+const detailsDraftKey = 'DETAILS_DRAFT';
+
+/** The data box: the last submitted address, the map renderer marker and the drafts of a new connection. */
 export class DataManager extends BoxManager {
   static readonly boxName = 'QUORVA_DATA_BOX';
 
@@ -41,8 +43,18 @@ export class DataManager extends BoxManager {
     return this.write(draftKey(prospectNumber), BoxType.text, documents == null ? '' : draftText(documents));
   }
 
-  /** Deletes every draft; the logout flow calls it once the session box is cleared. */
+  /** The details form of a new connection as last typed, a JSON text; the empty text when there is none. */
+  getDetailsDraft(): string {
+    return this.read(detailsDraftKey, BoxType.text, '');
+  }
+
+  /** Replaces the details draft; the empty text means none. */
+  saveDetailsDraft(text: string): Promise<void> {
+    return this.write(detailsDraftKey, BoxType.text, text);
+  }
+
+  /** Deletes every draft, the details form's too; the logout flow calls it once the session box is cleared. */
   async clearDraftDocuments(): Promise<void> {
-    await this.opened.deleteAll(this.opened.keys().filter((key) => key.includes('prospectDraft')));
+    await this.opened.deleteAll(this.opened.keys().filter((key) => key.includes('prospectDraft') || key === detailsDraftKey));
   }
 }

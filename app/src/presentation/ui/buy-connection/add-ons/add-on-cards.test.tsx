@@ -129,6 +129,16 @@ describe('the add-on sheet', () => {
     expect(screen.queryByTestId('select-add-on')).toBeNull();
   });
 
+  it('says what tax each price carries: a router the GST it adds, another add-on that its price includes it', async () => {
+    const taxed = [
+      new AddOnData({ name: 'Router', items: [new RouterAddOn({ productId: 'M', routerName: 'Mesh', priceWithoutTax: '2499.00', priceWithTax: '2948.82' }), new RouterAddOn({ productId: 'N', routerName: 'Bare', priceWithoutTax: '900' })] }),
+      new AddOnData({ name: 'Camera', items: [camera(priced('Rent 250', '1', 99.5))] }),
+    ];
+    await openSheet(jest.fn(), taxed);
+    expect(screen.getAllByTestId('router-add-on-tax').map((note) => note.props.children)).toEqual(['(+ GST ₹ 449.82)', '(+ GST )']);
+    expect(screen.getAllByText('(GST included)').length).toBeGreaterThan(0);
+  });
+
   it('gives a group without a name no tab, and the next tab opens its own group', async () => {
     const unnamed = new AddOnData({ name: '', items: [new RouterAddOn({ productId: 'C', routerName: 'Router C', priceWithoutTax: '700' })] });
     await openSheet(jest.fn(), [groups[0], unnamed, groups[1]]);

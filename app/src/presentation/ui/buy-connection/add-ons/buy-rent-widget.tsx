@@ -7,6 +7,7 @@ import { SvgGenImage, ThemeColorName } from '../../../theme';
 import { TouchEffect } from '../../widget/button';
 import { useGivenValue } from '../../widget/check-box/use-given-value';
 import { AppText } from '../../widget/text';
+import { gstIncluded } from '../payment-summary/payment-summary-amounts';
 
 const checkedIcon = new SvgGenImage('assets/images/ic_radio_checked.svg');
 const uncheckedIcon = new SvgGenImage('assets/images/ic_radio_unchecked.svg');
@@ -44,7 +45,7 @@ export function BuyRentWidget({ addOnType, options, selectedOption, onOptionSele
   const price = (option: AddOnPriceOption) => (
     <View style={styles.price}>
       <AppText variant="titleSmall" colour="planAddOnItemTitle">{priceText(option.displayPrice)}</AppText>
-      <AppText variant="bodySmall" colour="planAddOnItemSubTitle">{t.plus_gst}</AppText>
+      <AppText variant="bodySmall" colour="planAddOnItemSubTitle">{`(${gstIncluded})`}</AppText>
     </View>
   );
   const row = (option: AddOnPriceOption, i: number, lines: number) => (

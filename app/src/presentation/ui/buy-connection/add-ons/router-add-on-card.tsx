@@ -6,6 +6,7 @@ import type { Colour } from '../../../theme';
 import { QuorvaSimpleCheckBox } from '../../widget/check-box';
 import { QuorvaNetworkImage } from '../../widget/image';
 import { AppText } from '../../widget/text';
+import { addOnLine } from '../payment-summary/payment-summary-amounts';
 
 export type RouterAddOnCardProps = {
   readonly addOn: RouterAddOn;
@@ -13,6 +14,9 @@ export type RouterAddOnCardProps = {
   readonly isSelected: boolean;
   readonly onChanged: (value: boolean) => void;
 };
+
+/** The GST the router adds, as the summary's GST line carries it; the plain note when its price with tax is not given. */
+const taxNote = (addOn: RouterAddOn, plain: string): string => ((addOn.priceWithTax ?? '').trim() === '' ? plain : `(${addOnLine(addOn).tax})`);
 
 /** A router of the add-on sheet, with its check box. */
 export function RouterAddOnCard({ addOn, borderColor, isSelected, onChanged }: RouterAddOnCardProps) {
@@ -30,7 +34,7 @@ export function RouterAddOnCard({ addOn, borderColor, isSelected, onChanged }: R
       <View style={styles.price}>
         <AppText variant="bodyMedium" colour="planAddOnItemTitle">{t.buy_now_at}</AppText>
         <AppText variant="titleSmall" colour="planAddOnItemTitle">{StringExt.formatCurrency(addOn.priceWithoutTax ?? '')}</AppText>
-        <AppText variant="bodySmall" colour="planAddOnItemSubTitle">{t.plus_gst}</AppText>
+        <AppText variant="bodySmall" colour="planAddOnItemSubTitle" testID="router-add-on-tax">{taxNote(addOn, t.plus_gst)}</AppText>
       </View>
     </View>
   );

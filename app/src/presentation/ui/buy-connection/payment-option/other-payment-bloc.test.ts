@@ -22,14 +22,21 @@ describe('OtherPaymentBloc', () => {
   });
 
   it.each([
-    { data: '200|X|REF', process: PaymentProcess.processing },
-    { data: '201|X|REF', process: PaymentProcess.processing },
-    { data: '300|X|REF', process: PaymentProcess.processing },
-    { data: '400|X|REF', process: PaymentProcess.failed },
-  ])('reads $data at the close address as $process: a success waits for the server', async ({ data, process }) => {
+    { name: '200 is a success with the third field as reference', url: 'https://close.example/?data=200|X|REF', message: 'REF', process: PaymentProcess.successfully },
+    { name: '201 is a success too', url: 'https://close.example/?data=201|X|REF', message: 'REF', process: PaymentProcess.successfully },
+    { name: '201 with two fields has no reference', url: 'https://close.example/?data=201|X', message: '', process: PaymentProcess.successfully },
+    { name: '300 is processing', url: 'https://close.example/?data=300|X|REF', message: 'REF', process: PaymentProcess.processing },
+    { name: '400 is failed', url: 'https://close.example/?data=400|X|REF', message: 'REF', process: PaymentProcess.failed },
+    { name: 'an unknown status is failed', url: 'https://close.example/?data=202|X|REF', message: 'REF', process: PaymentProcess.failed },
+    { name: 'a status with spaces is no status', url: 'https://close.example/?data=%20200|X|REF', message: 'REF', process: PaymentProcess.failed },
+    { name: 'encoded separators are decoded', url: 'https://close.example/?data=200%7CX%7CREF-9', message: 'REF-9', process: PaymentProcess.successfully },
+    { name: 'an empty data is failed', url: 'https://close.example/?data=', message: '', process: PaymentProcess.failed },
+    { name: 'no data is failed', url: 'https://close.example/?other=200|X|REF', message: '', process: PaymentProcess.failed },
+    { name: 'an empty address is failed', url: '', message: '', process: PaymentProcess.failed },
+  ])('reads the close address: $name', async ({ url, message, process }) => {
     const { bloc } = world.open(OtherPaymentBloc);
-    await drive(bloc, [CloseWindowCall({ url: `https://close.example/?data=${data}` })]);
-    expect([bloc.state.response?.message, bloc.state.response?.process]).toEqual(['REF', process]);
+    await drive(bloc, [CloseWindowCall({ url })]);
+    expect([bloc.state.response?.message, bloc.state.response?.process]).toEqual([message, process]);
   });
 
   it('makes a new response of each close address', async () => {

@@ -1,19 +1,18 @@
-import { PaymentProcess } from '@quorva/data';
+import { DashBoardRoute, PaymentOptionPageRoute } from '../../../../route/route-values';
 import { BaseBloc } from '../../../base';
 import { log } from '../../../bloc';
 import { closeAddressResponse } from './other-payment-close-address';
 import { CloseWindowCall, InitEvent, type OtherPaymentEvent, UpdateLoading } from './other-payment-events';
 import { OtherPaymentState } from './other-payment-states';
-import { PaymentResponse } from './payment-response';
+import { keptPaymentOptionsOf } from './kept-payment-options';
+import { paymentOptionKeeper } from './payment-option-keeper';
+import { type PaymentResponse, failedPayment } from './payment-response';
 
 /**
- * Any page the browser reaches can carry "data=200|…" to the close address, so its word is no
- * proof of payment: a success stays processing until the server's bill status confirms it.
+ * The web payment gateway page: the overlay while gateway pages load, and the outcome the close
+ * address carries. Only page starts of the gateway's own frame reach `CloseWindowCall` (the web
+ * view vouches for them), so the close address's status is taken as the gateway gave it.
  */
-const unconfirmed = (response: PaymentResponse): PaymentResponse =>
-  response.process === PaymentProcess.successfully ? new PaymentResponse(response.message, PaymentProcess.processing) : response;
-
-/** The web payment gateway page: the overlay while gateway pages load, and the outcome the close address carries. */
 export class OtherPaymentBloc extends BaseBloc<OtherPaymentEvent, OtherPaymentState> {
   private hasLeft = false;
 
@@ -29,7 +28,24 @@ export class OtherPaymentBloc extends BaseBloc<OtherPaymentEvent, OtherPaymentSt
       },
       log(),
     );
-    this.on(CloseWindowCall, ({ url }, emit) => emit(this.state.copyWith({ response: unconfirmed(closeAddressResponse(url)) })), log());
+    this.on(CloseWindowCall, ({ url }, emit) => emit(this.state.copyWith({ response: closeAddressResponse(url) })), log());
+  }
+
+  /**
+   * The page came without a gateway to post to: a payment without one ends failed at once, back on
+   * its options. A reload of the gateway page finds no page below it (a browser cannot post the
+   * form again): the home, with the payment's options again on top when the tab kept them.
+   */
+  leaveWithoutGateway(): void {
+    if (this.router.canPop()) {
+      this.leave(failedPayment());
+      return;
+    }
+    if (this.hasLeft) return;
+    this.hasLeft = true;
+    const kept = keptPaymentOptionsOf(paymentOptionKeeper.kept());
+    void this.router.pushAndPopUntil(DashBoardRoute({}), () => false);
+    if (kept !== undefined) void this.router.push(PaymentOptionPageRoute(kept));
   }
 
   /** Closes the gateway page with its outcome, once; later outcomes find the page gone. */

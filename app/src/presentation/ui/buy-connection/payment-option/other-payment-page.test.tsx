@@ -1,4 +1,4 @@
-import { PaymentProcess } from '@quorva/data';
+import { PaymentFromScreen, PaymentInitResponse, PaymentProcess } from '@quorva/data';
 import { Constants } from '@quorva/shared';
 import { act, screen } from '@testing-library/react-native';
 import type * as ReactModule from 'react';
@@ -8,7 +8,10 @@ import { settle } from '../../../bloc/testing';
 import { type BlocWorld, blocWorld } from '../../../di/bloc-world';
 import { backKey } from '../../widget/back-key';
 import { prepareWidgetTests, renderHost } from '../../widget/widget-testing';
+import { PaymentOptionPageRoute } from '../../../../route/route-values';
+import { keptPaymentText } from './kept-payment-options';
 import { OtherPaymentPage } from './other-payment-page';
+import { paymentOptionKeeper } from './payment-option-keeper';
 import type { OtherPaymentWebViewHandle, OtherPaymentWebViewProps } from './other-payment-web-view-props';
 import { PaymentResponse } from './payment-response';
 
@@ -58,13 +61,13 @@ describe('OtherPaymentPage', () => {
   const pops = () => world.router.calls.flatMap((call) => (call.kind === 'pop' ? [call.result] : []));
   const close = Constants.shared.paymentCloseUrl;
 
-  it('posts the message to the gateway and leaves with the outcome of the close address, once, a success as processing', async () => {
+  it('posts the message to the gateway and leaves with the outcome of the close address, once', async () => {
     await show();
     expect([gateway().url, gateway().msg]).toEqual(['https://pay.example/gw', 'a|b c']);
     await play(() => gateway().onPageStarted(`${close}?data=200|X|REF`));
     await play(() => gateway().onPageStarted(`${close}?data=400|X|LATER`));
     expect(pops()).toHaveLength(1);
-    expect(pops()[0]).toEqual(new PaymentResponse('REF', PaymentProcess.processing));
+    expect(pops()[0]).toEqual(new PaymentResponse('REF', PaymentProcess.successfully));
   });
 
   it('stays on a gateway page that only names the close address', async () => {
@@ -105,10 +108,29 @@ describe('OtherPaymentPage', () => {
     expect(gateway().isErrorPage).toBe(false);
   });
 
-  it('shows no web view for an empty url; back leaves failed', async () => {
-    await show('');
-    expect(screen.queryByTestId('fake-gateway')).toBeNull();
-    await play(() => backKey.press());
-    expect(pops()).toEqual([new PaymentResponse('', PaymentProcess.failed)]);
+  describe('without a gateway to post to', () => {
+    const kept = { amount: 1178.82, paymentInitData: new PaymentInitResponse({ code: 200, status: true, message: 'ok' }), screentType: PaymentFromScreen.subscriber };
+    const routes = () => world.router.calls.flatMap((call) => (call.kind === 'push' || call.kind === 'pushAndPopUntil' ? [`${call.kind} ${call.route.name}`] : []));
+
+    it('leaves failed at once, with no overlay, when the payment options are below', async () => {
+      void world.router.push(PaymentOptionPageRoute(kept));
+      await show('');
+      expect(screen.queryByTestId('fake-gateway')).toBeNull();
+      expect(screen.queryByTestId('page-loading')).toBeNull();
+      expect(pops()).toEqual([new PaymentResponse('', PaymentProcess.failed)]);
+    });
+
+    it.each([
+      { name: 'opens the payment options the tab kept, over the home', text: keptPaymentText(kept), opened: ['pushAndPopUntil DashBoardRoute', 'push PaymentOptionPageRoute'] },
+      { name: 'opens the home when the tab kept none', text: undefined, opened: ['pushAndPopUntil DashBoardRoute'] },
+      { name: 'opens the home when what was kept does not read', text: '{"amount":', opened: ['pushAndPopUntil DashBoardRoute'] },
+    ])('after a reload, with no page below, $name', async ({ text, opened }) => {
+      jest.spyOn(paymentOptionKeeper, 'kept').mockReturnValue(text);
+      await show('');
+      expect(screen.queryByTestId('page-loading')).toBeNull();
+      expect(routes()).toEqual(opened);
+      const reopened = world.router.calls.find((call) => call.kind === 'push');
+      if (reopened?.kind === 'push') expect(reopened.route.args).toMatchObject({ amount: 1178.82, screentType: PaymentFromScreen.subscriber });
+    });
   });
 });

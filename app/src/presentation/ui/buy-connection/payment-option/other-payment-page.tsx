@@ -27,7 +27,9 @@ function OtherPaymentBody({ bloc, url, msg }: BodyProps) {
   const shownUrl = useBlocSelector(bloc, (state: OtherPaymentState) => state.url);
   useEffect(() => {
     bloc.add(InitEvent({ url }));
-    bloc.add(UpdateLoading({ isLoading: true }));
+    // Without a gateway nothing would ever turn the overlay off again.
+    if (url === '') bloc.leaveWithoutGateway();
+    else bloc.add(UpdateLoading({ isLoading: true }));
     // The route's arguments do not change while the page lives.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc]);

@@ -23,6 +23,8 @@ import {
   ShowPaymentProgress,
   UpdatePaymentResponse,
 } from './payment-option-events';
+import { type KeptPaymentOptions, keptPaymentText } from './kept-payment-options';
+import { paymentOptionKeeper } from './payment-option-keeper';
 import { PaymentOptionReview } from './payment-option-review';
 import { PaymentOptionState } from './payment-option-states';
 import { noWalletBalance, walletBalanceOf, walletTransactionOf } from './payment-option-wallet';
@@ -70,6 +72,16 @@ export class PaymentOptionBloc extends BaseBloc<PaymentOptionEvent, PaymentOptio
       (_event, emit) => emit(this.state.copyWith({ paymentResponse: failedPayment(), isPaymentSuccess: false, showPaymentProgress: false })),
       log(),
     );
+  }
+
+  /** Keeps the payment for the tab while its options are open, so a reload of the gateway page comes back to them. */
+  keepForReload(options: KeptPaymentOptions): void {
+    paymentOptionKeeper.keep(keptPaymentText(options));
+  }
+
+  /** The options are left (paid, failed or backed out of): a reload no longer returns to them. */
+  forgetKept(): void {
+    paymentOptionKeeper.forget();
   }
 
   private get user(): UserManager {

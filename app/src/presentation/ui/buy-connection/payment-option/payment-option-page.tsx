@@ -131,6 +131,8 @@ function PaymentOptionBody({ bloc, amount, paymentInitData, prospectNo, screentT
   useEffect(() => {
     bloc.add(InitEvent({ amount, paymentInitData, prospectNo }));
     bloc.add(CheckAccountAmazonEvent());
+    bloc.keepForReload({ amount, paymentInitData, screentType, prospectNo });
+    return () => bloc.forgetKept();
     // The arguments are the route's and do not change while the page lives.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc]);

@@ -4,6 +4,7 @@ import { SvgGenImage, ThemeColorName } from '../../../theme';
 import { QuorvaFilledButton, QuorvaOutlineButton } from '../../widget/button';
 import { type ImageFit, ImageNotSupported, QuorvaNetworkImage } from '../../widget/image';
 import { AppText } from '../../widget/text';
+import { gstIncluded } from './payment-summary-amounts';
 
 const closeIcon = new SvgGenImage('assets/images/ic_close.svg');
 
@@ -24,7 +25,7 @@ export type AddOnStripCardFrameProps = {
   readonly testID: string;
 };
 
-/** The box both cards of the summary's strip share: picture, texts, price and Add or Added. */
+/** The box both cards of the summary's strip share: picture, texts, price and Add or Added. Both prices are charged as shown, GST included. */
 export function AddOnStripCardFrame(props: AddOnStripCardFrameProps) {
   const t = useTranslation();
   const { width, picture, isSelected, isSmallScreen } = props;
@@ -43,7 +44,7 @@ export function AddOnStripCardFrame(props: AddOnStripCardFrameProps) {
       <View style={styles.bottom}>
         <View style={styles.grow}>
           <AppText variant={isSmallScreen ? 'bodyMedium' : 'titleSmall'} colour="planAddOnSummaryTitle" style={styles.bold}>{`${props.price}${props.priceSuffix ?? ''}`}</AppText>
-          <AppText variant="bodySmall" colour="planAddOnSummarySubTitle">{t.plus_gst}</AppText>
+          <AppText variant="bodySmall" colour="planAddOnSummarySubTitle">{`(${gstIncluded})`}</AppText>
         </View>
         <View style={styles.button}>
           {isSelected ? (

@@ -1,11 +1,22 @@
-import { AddOnPriceOption, DataInnerPlan, type DataInnerPlanFields, OtherAddOn, RouterAddOn } from '@quorva/data';
+import { AddOnPriceOption, type AddOnItem, DataInnerPlan, type DataInnerPlanFields, OtherAddOn, RouterAddOn } from '@quorva/data';
 import { amountText } from '../payment-option/payment-option-amount';
-import { addOnLineText, addOnSheetTotalPaise, paiseOf, paymentSummaryLines, rupeeText } from './payment-summary-amounts';
+import { addOnLine, addOnSheetTotalPaise, paiseOf, paymentSummaryLines, rupeeText } from './payment-summary-amounts';
 
 const plan = (fields: DataInnerPlanFields) => new DataInnerPlan(fields);
-const router = (priceWithoutTax?: string, priceWithTax?: string) => new RouterAddOn({ productId: '31', priceWithoutTax, priceWithTax, isSelected: true });
+const router = (priceWithoutTax?: string, priceWithTax?: string) => new RouterAddOn({ productId: '32', routerName: 'Mesh kit', priceWithoutTax, priceWithTax, isSelected: true });
 const other = (price?: string, chosenPrice?: number) =>
-  new OtherAddOn({ name: 'StreamMax', price, isSelected: true, optionPriceSelected: chosenPrice === undefined ? undefined : new AddOnPriceOption({ vasCode: 'SMX', price: chosenPrice }) });
+  new OtherAddOn({ name: 'FunPack Max', price, isSelected: true, optionPriceSelected: chosenPrice === undefined ? undefined : new AddOnPriceOption({ vasCode: 'FPM-1M', price: chosenPrice }) });
+
+// The plans of the sandbox's books, as a prospect sees them on the summary.
+const quorva500 = { offerOriginalPrice: '1299.00', offerPriceWithTax: '1532.82', installCharges: '0', installChargesWithTax: '0', fixedDeposit: '0' };
+const quorva100 = { offerOriginalPrice: '699.00', offerPriceWithTax: '824.82', installCharges: '0', installChargesWithTax: '0', fixedDeposit: '1000' };
+
+/** What a person adds up: every amount at the right of the summary but the payable. */
+const shownRows = (fields: DataInnerPlanFields, chosen: readonly AddOnItem[]): string[] => {
+  const lines = paymentSummaryLines(plan(fields), chosen);
+  return [lines.plan, lines.installation, lines.deposit, ...chosen.map((addOn) => addOnLine(addOn).amount), lines.gst];
+};
+const added = (texts: readonly string[]): number => texts.reduce((sum, text) => sum + (paiseOf(text) ?? Number.NaN), 0);
 
 describe('payment summary amounts', () => {
   it.each([
@@ -13,43 +24,87 @@ describe('payment summary amounts', () => {
     { name: 'a third decimal rounds half away', text: '10.005', paise: 1001 },
     { name: 'a sign and blanks', text: ' -12.4 ', paise: -1240 },
     { name: 'no whole part', text: '.5', paise: 50 },
-    { name: 'an empty text is no number', text: '', paise: undefined },
-    { name: 'a word is no number', text: 'free', paise: undefined },
+    { name: 'a grouped thousand', text: '1,000', paise: 100000 },
+    { name: 'a rupee sign', text: '₹ 1000', paise: 100000 },
+    { name: 'the Indian grouping with paise', text: '₹ 1,00,000.50', paise: 10000050 },
+    { name: 'Rs. before the amount', text: 'Rs. 49', paise: 4900 },
+    { name: 'the summary’s own negative form', text: '- ₹ 12.00', paise: -1200 },
+    { name: 'a comma that groups nothing is no amount', text: '1,00', paise: undefined },
+    { name: 'a decimal comma is no amount', text: '1.000,00', paise: undefined },
+    { name: 'two signs are no amount', text: '-₹ -5', paise: undefined },
+    { name: 'an empty text is no amount', text: '', paise: undefined },
+    { name: 'a word is no amount', text: 'free', paise: undefined },
   ])('reads $name', ({ text, paise }) => expect(paiseOf(text)).toBe(paise));
 
   it.each([
-    { name: 'plan amount rounded to the rupee', line: 'plan', fields: { offerOriginalPrice: '1179.4' }, text: '₹ 1179.00' },
-    { name: 'unreadable plan amount', line: 'plan', fields: { offerOriginalPrice: 'n/a' }, text: '₹ 0' },
-    { name: 'installation', line: 'installation', fields: { installCharges: '499.5' }, text: '₹ 500.00' },
-    { name: 'deposit as sent', line: 'deposit', fields: { fixedDeposit: '1000.0' }, text: '₹ 1000.0' },
-    { name: 'GST below zero', line: 'gst', fields: { offerPriceWithTax: '100', offerOriginalPrice: '112.4' }, text: '- ₹ 12.00' },
-    { name: 'GST of plan and installation', line: 'gst', fields: { offerPriceWithTax: '1178.82', offerOriginalPrice: '999', installChargesWithTax: '118', installCharges: '100' }, text: '₹ 198.00' },
-    { name: 'a total shows the paise it charges', line: 'payable', fields: { offerPriceWithTax: '1179.5' }, text: '₹ 1179.50' },
-  ] as const)('$name', ({ line, fields, text }) => expect(paymentSummaryLines(plan(fields), [])[line]).toBe(text));
+    {
+      name: 'a plan with a router and an add-on that carries its tax',
+      fields: quorva500,
+      chosen: [router('2499.00', '2948.82'), other('99')],
+      rows: ['₹ 1299.00', '₹ 0.00', '₹ 0.00', '₹ 2499.00', '₹ 99.00', '₹ 683.64'],
+      payable: '₹ 4580.64',
+    },
+    { name: 'a plan with a deposit', fields: quorva100, chosen: [], rows: ['₹ 699.00', '₹ 0.00', '₹ 1000.00', '₹ 125.82'], payable: '₹ 1824.82' },
+    { name: 'a deposit grouped by a comma', fields: { ...quorva100, fixedDeposit: '1,000' }, chosen: [], rows: ['₹ 699.00', '₹ 0.00', '₹ 1000.00', '₹ 125.82'], payable: '₹ 1824.82' },
+    { name: 'a deposit with the rupee sign', fields: { ...quorva100, fixedDeposit: '₹ 1000' }, chosen: [], rows: ['₹ 699.00', '₹ 0.00', '₹ 1000.00', '₹ 125.82'], payable: '₹ 1824.82' },
+    {
+      name: 'an option priced with paise',
+      fields: quorva100,
+      chosen: [other('199.5', 199.5)],
+      rows: ['₹ 699.00', '₹ 0.00', '₹ 1000.00', '₹ 199.50', '₹ 125.82'],
+      payable: '₹ 2024.32',
+    },
+    {
+      name: 'installation with its tax, and paise on every line',
+      fields: { offerOriginalPrice: '999.4', offerPriceWithTax: '1179.29', installCharges: '499.5', installChargesWithTax: '589.41', fixedDeposit: '500.25' },
+      chosen: [router('2499.50', '2949.41')],
+      rows: ['₹ 999.40', '₹ 499.50', '₹ 500.25', '₹ 2499.50', '₹ 719.71'],
+      payable: '₹ 5218.36',
+    },
+    { name: 'a GST below zero', fields: { offerOriginalPrice: '112.4', offerPriceWithTax: '100' }, chosen: [], rows: ['₹ 112.40', '₹ 0.00', '₹ 0.00', '- ₹ 12.40'], payable: '₹ 100.00' },
+  ])('shows rows that add up to the payable: $name', ({ fields, chosen, rows, payable }) => {
+    const lines = paymentSummaryLines(plan(fields), chosen);
+    expect(shownRows(fields, chosen)).toEqual(rows);
+    expect(lines.payable).toBe(payable);
+    expect(added(rows)).toBe(paiseOf(payable));
+    expect(lines.unreadable).toEqual([]);
+  });
 
   it.each([
-    { name: 'a router rounds to the rupee', addOn: router('1499.6'), text: '₹ 1500.00' },
-    { name: 'a router below zero', addOn: router('-12.4'), text: '- ₹ 12.00' },
-    { name: 'an add-on without option keeps its paise', addOn: other('199.5'), text: '₹ 199.50' },
-    { name: 'an add-on with an option is cut to the rupee', addOn: other('199.5', 149.9), text: '₹ 149.00' },
-  ])('$name', ({ addOn, text }) => expect(addOnLineText(addOn)).toBe(text));
+    { name: 'a deposit in words', fields: { ...quorva100, fixedDeposit: 'one thousand' }, unreadable: [{ what: 'fixed deposit', text: 'one thousand' }] },
+    { name: 'a decimal comma in the price with tax', fields: { ...quorva100, offerPriceWithTax: '824,82' }, unreadable: [{ what: 'plan price with tax', text: '824,82' }] },
+  ])('names an amount that is no number rather than counting it as 0: $name', ({ fields, unreadable }) => {
+    expect(paymentSummaryLines(plan(fields), []).unreadable).toEqual(unreadable);
+  });
+
+  it('counts a missing or empty amount as 0', () => {
+    const lines = paymentSummaryLines(plan({ offerOriginalPrice: '699', offerPriceWithTax: '824.82', fixedDeposit: '' }), []);
+    expect([lines.deposit, lines.installation, lines.payable]).toEqual(['₹ 0.00', '₹ 0.00', '₹ 824.82']);
+    expect(lines.unreadable).toEqual([]);
+  });
+
+  it.each([
+    { name: 'a router gives its tax, which the GST line carries', addOn: router('2499.00', '2948.82'), line: { amount: '₹ 2499.00', tax: '+ GST ₹ 449.82' } },
+    { name: 'a router below zero', addOn: router('-12.4', '-12.4'), line: { amount: '- ₹ 12.40', tax: '+ GST ₹ 0.00' } },
+    { name: 'an add-on without option keeps its paise', addOn: other('199.5'), line: { amount: '₹ 199.50', tax: 'GST included' } },
+    { name: 'an add-on with an option shows the option to the paisa', addOn: other('250', 149.9), line: { amount: '₹ 149.90', tax: 'GST included' } },
+  ])('$name', ({ addOn, line }) => expect(addOnLine(addOn)).toEqual(line));
 
   it('adds the total in paise, with the router GST, and sends the exact sum', () => {
     const lines = paymentSummaryLines(plan({ offerPriceWithTax: '1179.4', offerOriginalPrice: '999.4' }), [router('100', '118.2')]);
     // As floats, 1179.4 + 118.2 is 1297.6000000000001, which the UPI apps refuse.
     expect(lines.total).toBe(1297.6);
     expect(amountText(lines.total)).toBe('1297.6');
-    expect(lines.gst).toBe('₹ 198.00');
+    expect(lines.gst).toBe('₹ 198.20');
     expect(lines.payable).toBe('₹ 1297.60');
   });
 
   it.each([
-    { name: 'its chosen option, as its row shows', addOn: other('250', 300), row: '₹ 300.00', total: 1300 },
-    { name: 'its own price without an option', addOn: other('250'), row: '₹ 250.00', total: 1250 },
-    { name: 'an option cut to the rupee, as its row', addOn: other('250', 149.9), row: '₹ 149.00', total: 1149 },
-  ])('charges for an add-on $name', ({ addOn, row, total }) => {
-    expect(addOnLineText(addOn)).toBe(row);
-    expect(paymentSummaryLines(plan({ offerPriceWithTax: '1000' }), [addOn]).total).toBe(total);
+    { name: 'its chosen option, as its row shows', addOn: other('250', 300), total: 1300 },
+    { name: 'its own price without an option', addOn: other('250'), total: 1250 },
+    { name: 'an option with paise', addOn: other('199.5', 199.5), total: 1199.5 },
+  ])('charges for an add-on $name', ({ addOn, total }) => {
+    expect(paymentSummaryLines(plan({ offerPriceWithTax: '1000', offerOriginalPrice: '1000' }), [addOn]).total).toBe(total);
   });
 
   it.each([

@@ -160,6 +160,14 @@ describe('PaymentSummaryBloc', () => {
       expect(postPaymentInit.mock.calls[0][0]).toMatchObject({ amount: '1179.0', locationCode: 'PNQ', productId: '0', packageCode: undefined });
     });
 
+    it('starts nothing while an amount of the plan cannot be read', async () => {
+      const { bloc, common } = await opened([]);
+      await drive(bloc, [UpdateTotalAmount({ total: 824.82, unreadable: 'fixed deposit "one thousand"' }), InitPaymentEvent()]);
+      expect(common.state.messageDialog).toMatchObject({ title: 'Error', message: 'The fixed deposit "one thousand" of this plan could not be read, so no payment can start. Please try again later.' });
+      expect(prospectConsent).not.toHaveBeenCalled();
+      expect(postPaymentInit).not.toHaveBeenCalled();
+    });
+
     it('stops at a refused consent with "Prospect consent error"', async () => {
       prospectConsent.mockResolvedValue(new UpdateProspectResponse({ code: 200, status: false, message: 'no' }));
       const { bloc, common } = await opened([]);

@@ -49,7 +49,7 @@ export class PaymentSummaryBloc extends BaseBloc<PaymentSummaryEvent, PaymentSum
     this.on(InitEvent, (event, emit) => this.loadData(event, emit), log());
     this.on(InitPaymentEvent, () => this.initPayment(), distinct());
     this.on(UpdateAddonsDataFromModal, ({ addOnsData }, emit) => this.onUpdateAddonsDataFromModal(addOnsData, emit), distinct());
-    this.on(UpdateTotalAmount, ({ total }, emit) => emit(this.state.copyWith({ total, addedButton: false })), distinct());
+    this.on(UpdateTotalAmount, ({ total, unreadable }, emit) => emit(this.state.copyWith({ total, unreadableAmount: unreadable, addedButton: false })), distinct());
     this.on(AddAddonEvent, ({ addon }, emit) => this.onAddAddon(addon, emit), log());
     this.on(RemoveAddonEvent, ({ addon, canCall }, emit) => this.onRemoveAddon(addon, canCall === true, emit), log());
     this.on(UpdateProspectPlan, ({ addOnsData }, emit) => this.updateProspectPlan(addOnsData, emit), log());
@@ -174,6 +174,12 @@ export class PaymentSummaryBloc extends BaseBloc<PaymentSummaryEvent, PaymentSum
   }
 
   private async initPayment(): Promise<void> {
+    const { unreadableAmount } = this.state;
+    if (unreadableAmount !== undefined) {
+      // Counting an unreadable amount as 0 would charge less than the plan costs.
+      this.showError(`The ${unreadableAmount} of this plan could not be read, so no payment can start. Please try again later.`);
+      return;
+    }
     const phone = this.user.getCurrentUserPhoneNumber();
     const number = this.state.prospectNo;
     const consent = ProspectConsentRequest({

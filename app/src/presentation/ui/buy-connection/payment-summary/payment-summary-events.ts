@@ -14,7 +14,8 @@ let taps = 0;
 export const InitPaymentEvent = Object.assign(() => payTap({ tap: ++taps }), { is: payTap.is, recordName: payTap.recordName });
 
 export const UpdateAddonsDataFromModal = valueRecord('UpdateAddonsDataFromModal', { addOnsData: field<readonly AddOnData[]>() });
-export const UpdateTotalAmount = valueRecord('UpdateTotalAmount', { total: field<number>() });
+/** `unreadable` names the amounts of the plan or add-ons that are no number; nothing is charged then. */
+export const UpdateTotalAmount = valueRecord('UpdateTotalAmount', { total: field<number>(), unreadable: field<string>().optional() });
 export const AddAddonEvent = valueRecord('AddAddonEvent', { addon: field<AddOnItem>() });
 export const RemoveAddonEvent = valueRecord('RemoveAddonEvent', { addon: field<AddOnItem>(), canCall: field<boolean>().optional() });
 export const UpdateProspectPlan = valueRecord('UpdateProspectPlan', { addOnsData: field<readonly AddOnData[]>() });

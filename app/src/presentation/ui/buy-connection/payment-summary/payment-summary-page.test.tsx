@@ -41,10 +41,17 @@ describe('the payment summary page', () => {
   it('without groups shows the plan, installation and deposit with no add-on section or strip', async () => {
     await show([]);
     expect(textOf('payment-summary-payable')).toEqual(['Amount Payable', '₹ 2178.82']);
-    expect(textOf('payment-summary-deposit')).toContain('₹ 1000');
+    expect(textOf('payment-summary-deposit')).toEqual(['Fixed deposit', '₹ 1000.00']);
+    expect(textOf('payment-summary-gst')).toEqual(['GST', '₹ 179.82']);
     expect(screen.getByText('FREE CinemaPlus')).toBeTruthy();
     expect(screen.queryByTestId('payment-summary-add-ons')).toBeNull();
     expect(screen.queryByTestId('payment-summary-strip')).toBeNull();
+  });
+
+  it('refuses to show a payable it cannot add up, and names the amount', async () => {
+    await show([], planOf({ fixedDeposit: 'one thousand' }));
+    expect(textOf('payment-summary-payable')).toEqual(['Amount Payable']);
+    expect(textOf('payment-summary-unreadable')).toEqual(['The fixed deposit "one thousand" could not be read: nothing can be charged.']);
   });
 
   it('hides the bundle chip of an "Entertainment pack"', async () => {

@@ -18,7 +18,7 @@ import { showAddOnBottomSheet } from '../../widget/sheet';
 import { StepProgressBar } from '../../widget/step-bar';
 import { AppText } from '../../widget/text';
 import { OtherAddOnStripCard } from './other-add-on-strip-card';
-import { addOnLineText, paymentSummaryLines } from './payment-summary-amounts';
+import { type UnreadableAmount, addOnLine, paymentSummaryLines } from './payment-summary-amounts';
 import { PaymentSummaryBloc } from './payment-summary-bloc';
 import { AddAddonEvent, InitEvent, InitPaymentEvent, RemoveAddonEvent, UpdateAddonsDataFromModal, UpdateProspectPlan, UpdateTotalAmount } from './payment-summary-events';
 import { isChosenIn } from './payment-summary-selection';
@@ -44,6 +44,11 @@ function PriceLine({ label, amount, isEmphasised = false, isLarge = false, testI
   );
 }
 
+/** A line's tax, under its label: what the GST line carries for it. */
+function TaxNote({ text, testID }: { text: string; testID?: string }) {
+  return <AppText variant="bodySmall" colour="planAddOnSummaryTitle" testID={testID}>{text}</AppText>;
+}
+
 function EditLink({ onTap, testID }: { onTap: () => void; testID: string }) {
   const t = useTranslation();
   return (
@@ -67,7 +72,8 @@ function PaymentSummaryBody({ bloc, plan, addOnsData, city, prospectNo }: Props 
     // Started once, with the route's arguments.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc]);
-  useEffect(() => bloc.add(UpdateTotalAmount({ total: lines.total })), [bloc, lines.total]);
+  const unreadable = unreadableText(lines.unreadable);
+  useEffect(() => bloc.add(UpdateTotalAmount({ total: lines.total, unreadable })), [bloc, lines.total, unreadable]);
 
   const pick = (addOn: AddOnItem) => {
     if (addOn instanceof RouterAddOn) {
@@ -108,7 +114,10 @@ function PaymentSummaryBody({ bloc, plan, addOnsData, city, prospectNo }: Props 
         <AppText variant="titleMedium" colour="planAddOnSummaryTitle" style={[styles.grow, styles.bold]}>{t.plan_details}</AppText>
         <EditLink onTap={editPlan} testID="payment-summary-edit-plan" />
       </View>
-      <PriceLine label={summaryPlan?.packageName ?? ''} amount={lines.plan} testID="payment-summary-plan-line" />
+      <View>
+        <PriceLine label={summaryPlan?.packageName ?? ''} amount={lines.plan} testID="payment-summary-plan-line" />
+        <TaxNote text={lines.planTax} testID="payment-summary-plan-tax" />
+      </View>
       <PriceLine
         label={`${summaryPlan?.currentSpeed ?? ''} ${StringExtension.capitalize(summaryPlan?.currentSpeedUnit ?? '')} for ${summaryPlan?.tenure ?? ''} months`}
         amount=""
@@ -129,21 +138,28 @@ function PaymentSummaryBody({ bloc, plan, addOnsData, city, prospectNo }: Props 
             <AppText variant="titleSmall" colour="planAddOnSummaryTitle" style={[styles.grow, styles.bold]}>{t.add_h_ons}</AppText>
             <EditLink onTap={editAddOns} testID="payment-summary-edit-add-ons" />
           </View>
-          {rows.map((addOn, i) => (
-            <View key={`${i}:${rowKey(addOn)}`} style={styles.line} testID="payment-summary-add-on-row">
-              <QuorvaSimpleCheckBox value={isChosenIn(chosen, addOn)} onChanged={(isTicked) => (isTicked ? pick(addOn) : drop(addOn))} testID="payment-summary-add-on-check" label={addOn instanceof RouterAddOn ? (addOn.routerName ?? undefined) : (addOn.name ?? undefined)} />
-              <AppText variant="bodyMedium" colour="planAddOnSummaryTitle" numberOfLines={2} ellipsizeMode="tail" style={styles.grow}>
-                {addOn instanceof RouterAddOn ? (addOn.routerName ?? '') : (addOn.name ?? '')}
-              </AppText>
-              <AppText variant="bodyMedium" colour="planAddOnSummaryTitle">{addOnLineText(addOn)}</AppText>
-            </View>
-          ))}
+          {rows.map((addOn, i) => {
+            const line = addOnLine(addOn);
+            return (
+              <View key={`${i}:${rowKey(addOn)}`} style={styles.line} testID="payment-summary-add-on-row">
+                <QuorvaSimpleCheckBox value={isChosenIn(chosen, addOn)} onChanged={(isTicked) => (isTicked ? pick(addOn) : drop(addOn))} testID="payment-summary-add-on-check" label={addOn instanceof RouterAddOn ? (addOn.routerName ?? undefined) : (addOn.name ?? undefined)} />
+                <View style={styles.grow}>
+                  <AppText variant="bodyMedium" colour="planAddOnSummaryTitle" numberOfLines={2} ellipsizeMode="tail">
+                    {addOn instanceof RouterAddOn ? (addOn.routerName ?? '') : (addOn.name ?? '')}
+                  </AppText>
+                  <TaxNote text={line.tax} testID="payment-summary-add-on-tax" />
+                </View>
+                <AppText variant="bodyMedium" colour="planAddOnSummaryTitle" testID="payment-summary-add-on-amount">{line.amount}</AppText>
+              </View>
+            );
+          })}
           <DashedLine height={1} dashWidth={4} color={ThemeColorName.planAddOnSummaryBorder} />
         </View>
       ) : null}
       <PriceLine label="GST" amount={lines.gst} testID="payment-summary-gst" />
       <View style={[styles.payable, { backgroundColor: ThemeColorName.paymentSummaryBg }]}>
-        <PriceLine label={t.amount_payable} amount={lines.payable} isEmphasised isLarge testID="payment-summary-payable" />
+        <PriceLine label={t.amount_payable} amount={unreadable === undefined ? lines.payable : ''} isEmphasised isLarge testID="payment-summary-payable" />
+        {unreadable === undefined ? null : <TaxNote text={`The ${unreadable} could not be read: nothing can be charged.`} testID="payment-summary-unreadable" />}
       </View>
     </View>
   );
@@ -194,6 +210,10 @@ function PaymentSummaryBody({ bloc, plan, addOnsData, city, prospectNo }: Props 
     />
   );
 }
+
+/** "fixed deposit "1.000,00"" and the like, for the page and the refusal; undefined when every amount reads. */
+const unreadableText = (amounts: readonly UnreadableAmount[]): string | undefined =>
+  amounts.length === 0 ? undefined : amounts.map(({ what, text }) => `${what} "${text}"`).join(', ');
 
 const rowKey = (addOn: AddOnItem): string => (addOn instanceof RouterAddOn ? `r${addOn.productId ?? ''}` : `o${addOn.name ?? ''}${addOn.optionPriceSelected?.vasCode ?? ''}`);
 

@@ -15,6 +15,8 @@ export const PaymentSummaryState = valueRecord('PaymentSummaryState', {
   prospectDetail: field<GetDetailProspectResponse>().optional().byIdentity(),
   /** Unrounded rupees, as the page last computed them. */
   total: field<number>().withDefault(0),
+  /** The amounts the total could not read, as the refusal names them; none when every amount is a number. */
+  unreadableAmount: field<string>().optional(),
   addedButton: field<boolean>().withDefault(false),
   appliedCoupon: field<unknown>().optional(),
   prospectNo: field<string>().optional(),

@@ -90,6 +90,14 @@ function AddNewConnection({ bloc, cities }: Props & { readonly bloc: DetailBloc 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc]);
 
+  // The draft the form opened with goes into the fields once; what is typed later goes the other way.
+  const restoredDraft = useBlocSelector(bloc, (s: DetailState) => s.restoredDraft);
+  useEffect(() => {
+    if (restoredDraft === undefined) return;
+    controllers.email.setText(restoredDraft.email);
+    controllers.address.setText(restoredDraft.address);
+  }, [controllers, restoredDraft]);
+
   const back = () => {
     void AnalyticEvent.logEvent('addConnectionBackButtonClick');
     injector.get(appNavigatorKey).pop();

@@ -1,6 +1,6 @@
 import { BaseResponse, CityMaster, ProspectData, RegisterProspectResponse, ShowResultDialog, SyncModel, SyncModelData, buyConnectionRepositoryKey, syncRepositoryKey } from '@quorva/data';
 import { DataManager, type RegisterProspectRequest, stringifyJson, writeRegisterProspectRequest } from '@quorva/remote';
-import { LocationPermission, LocationUtil, RemoteException, RemoteExceptionKind } from '@quorva/shared';
+import { LocationPermission, LocationUtil, RemoteException, RemoteExceptionKind, injector } from '@quorva/shared';
 import { ScriptedLocation, sampleLocationScript } from '@quorva/shared/src/location/scripted-location';
 import { drive } from '../../../bloc/testing';
 import { type BlocWorld, blocWorld, fake } from '../../../di/bloc-world';
@@ -97,6 +97,39 @@ describe('DetailBloc', () => {
     ]);
     return { bloc, common };
   };
+
+  describe('the draft of a form left before Continue', () => {
+    const reopened = async () => {
+      const { bloc } = world.open(DetailBloc);
+      await drive(bloc, [DetailPageInitiated({ cities: [pune] })]);
+      return bloc;
+    };
+
+    it('opens the form again with the e-mail and the address on the map, and registers them', async () => {
+      await filled();
+      const bloc = await reopened();
+      expect(bloc.state).toMatchObject({ email: 'asha@example.in', address: 'Flat 4, Baner', canSubmit: true, restoredDraft: { email: 'asha@example.in', address: 'Flat 4, Baner' } });
+      await drive(bloc, [ContinueButtonPressed()]);
+      expect(registerProspect.mock.calls[0][0]).toMatchObject({ email: 'asha@example.in', address1: 'Flat 4, Baner', city: 'Pune', pincode: '411045', lat: '12.0', long: '73.78' });
+    });
+
+    it.each([
+      { name: 'another number’s draft is not shown', draft: { mobile: '9000000001', email: 'x@y.in', cityName: 'Pune', address: 'Baner', latitude: 1, longitude: 2 }, email: '', address: '' },
+      { name: 'an address picked in another city is dropped, the e-mail kept', draft: { mobile: '9876543210', email: 'x@y.in', cityName: 'Bhopal', address: 'MP Nagar', latitude: 1, longitude: 2 }, email: 'x@y.in', address: '' },
+      { name: 'an address without its map point is dropped', draft: { mobile: '9876543210', email: 'x@y.in', cityName: 'Pune', address: 'Baner' }, email: 'x@y.in', address: '' },
+      { name: 'a draft this form did not write is ignored', draft: { mobile: '9876543210', email: 42 }, email: '', address: '' },
+    ])('$name', async ({ draft, email, address }) => {
+      await injector.get(DataManager).saveDetailsDraft(JSON.stringify(draft));
+      const bloc = await reopened();
+      expect([bloc.state.email, bloc.state.address, bloc.state.mapAddress?.address ?? '']).toEqual([email, address, address]);
+    });
+
+    it('is dropped once the registration takes it', async () => {
+      await filled([ContinueButtonPressed()]);
+      await until(() => injector.get(DataManager).getDetailsDraft() === '');
+      expect((await reopened()).state).toMatchObject({ email: '', address: '', restoredDraft: undefined });
+    });
+  });
 
   it('prefills the user, preselects the city by its code and fetches a missing list', async () => {
     const { bloc } = world.open(DetailBloc);

@@ -37,6 +37,7 @@ import { cityCentreOf, cityMasterFor, isContinueButtonEnabled, registerRequestOf
 import { DetailState } from './detail-state';
 import type { MapAddress, MapCoordinate } from '../address/map-address';
 import { mapPosition } from '../address/map-position';
+import { detailDraftOf, detailDraftText, draftMapAddress } from './detail-draft';
 
 type Emit = Emitter<DetailState>;
 
@@ -67,6 +68,7 @@ export class DetailBloc extends BaseBloc<DetailEvent, DetailState> {
       ({ email }, emit) => {
         const { fullName, mobileNumber, address } = this.state;
         emit(this.state.copyWith({ email, isEmailValid: validateEmailAddress(email), canSubmit: isContinueButtonEnabled(fullName, mobileNumber, address, email) }));
+        this.keepDraft();
       },
       log(),
     );
@@ -75,6 +77,7 @@ export class DetailBloc extends BaseBloc<DetailEvent, DetailState> {
       ({ address }, emit) => {
         const { fullName, mobileNumber, email } = this.state;
         emit(this.state.copyWith({ address, canSubmit: isContinueButtonEnabled(fullName, mobileNumber, address, email) }));
+        this.keepDraft();
       },
       log(),
     );
@@ -92,6 +95,7 @@ export class DetailBloc extends BaseBloc<DetailEvent, DetailState> {
       ({ mapAddress }, emit) => {
         if (mapAddress !== undefined) mapAddress.city = this.state.selectedCity;
         emit(this.state.copyWith({ mapAddress }));
+        this.keepDraft();
       },
       log(),
     );
@@ -115,10 +119,43 @@ export class DetailBloc extends BaseBloc<DetailEvent, DetailState> {
           emit(this.state.copyWith({ cities: sorted, selectedCity: cityMasterFor(sorted, cityId) }));
         },
       );
+      this.restoreDraft(emit);
       return;
     }
     const sorted = sortCityList(cities);
     emit(this.state.copyWith({ cities: sorted, selectedCity: cityMasterFor(sorted, cityId) }));
+    this.restoreDraft(emit);
+  }
+
+  /**
+   * Fills the form from the draft it was left with, for this number; the address only in the city
+   * it was picked in, as a change of city drops it. What was typed meanwhile stays.
+   */
+  private restoreDraft(emit: Emit): void {
+    const draft = detailDraftOf(injector.get(DataManager).getDetailsDraft());
+    const { fullName, mobileNumber, selectedCity } = this.state;
+    if (draft === undefined || draft.mobile !== mobileNumber) return;
+    const email = this.state.email === '' ? draft.email : this.state.email;
+    const mapAddress = this.state.mapAddress ?? (draft.cityName === selectedCity?.cityName ? draftMapAddress(draft, selectedCity) : undefined);
+    const address = this.state.address === '' && mapAddress !== undefined ? mapAddress.address : this.state.address;
+    emit(
+      this.state.copyWith({
+        email,
+        isEmailValid: validateEmailAddress(email),
+        address,
+        mapAddress,
+        canSubmit: isContinueButtonEnabled(fullName, mobileNumber, address, email),
+        restoredDraft: { ...draft, email, address },
+      }),
+    );
+  }
+
+  /** A failed write loses only the draft; the form keeps what was typed. */
+  private keepDraft(): void {
+    injector
+      .get(DataManager)
+      .saveDetailsDraft(detailDraftText(this.state))
+      .catch((failure: unknown) => logger().logE(`The details draft could not be kept: ${textForm(failure)}`));
   }
 
   private onFullName(name: string, emit: Emit): void {
@@ -175,6 +212,11 @@ export class DetailBloc extends BaseBloc<DetailEvent, DetailState> {
   private registered(answer: RegisterProspectResponse, emit: Emit): void {
     emit(this.state.copyWith({ prospectNo: answer.data?.prospectNo ?? '' }));
     if (answer.status === true && answer.data !== undefined) {
+      // The order holds the details now; the home's order card goes on with it.
+      injector
+        .get(DataManager)
+        .saveDetailsDraft('')
+        .catch((failure: unknown) => logger().logE(`The details draft could not be cleared: ${textForm(failure)}`));
       emit(this.state.copyWith({ showDialogType: ShowResultDialog.success }));
       // The answer repeats the prospect's details; the log names the prospect only.
       logger().logI(`::::Logger - result -- prospect ${answer.data.prospectNo ?? ''}`);

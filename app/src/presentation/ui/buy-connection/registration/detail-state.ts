@@ -1,6 +1,7 @@
 import { type CityMaster, ShowResultDialog } from '@quorva/data';
 import { type RecordType, field, valueRecord } from '@quorva/shared';
 import type { MapAddress } from '../address/map-address';
+import type { DetailDraft } from './detail-draft';
 
 /** The registration form; the chosen city and the map address are shared records, compared by identity. */
 export const DetailState = valueRecord('DetailState', {
@@ -22,5 +23,7 @@ export const DetailState = valueRecord('DetailState', {
   isReferralCodeValid: field<boolean>().withDefault(true),
   referralCodePrompt: field<string>().optional(),
   showPermissionDialog: field<boolean>().withDefault(false),
+  /** The draft the form was filled from when it opened, for the page to put into its fields; set once. */
+  restoredDraft: field<DetailDraft>().optional().byIdentity(),
 });
 export type DetailState = RecordType<typeof DetailState>;

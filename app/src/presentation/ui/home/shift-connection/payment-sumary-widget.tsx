@@ -1,5 +1,5 @@
 import type { BillSummaryDataResult } from '@quorva/data';
-import { StringNullableExt } from '@quorva/shared';
+import { StringExt, StringNullableExt } from '@quorva/shared';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ThemeColorName } from '../../../theme';
@@ -7,6 +7,7 @@ import { useBloc, useBlocState } from '../../../bloc';
 import { DashedLine } from '../../widget/image';
 import { AppText } from '../../widget/text';
 import { tr } from '../../widget/widget-texts';
+import { hasAmountDue } from '../../bills/bill-status-rules';
 import { ShiftConnectionBloc } from './shift-connection-bloc';
 import { EditStepEvent } from './shift-connection-events';
 import { planPrice } from './shift-connection-rules';
@@ -87,6 +88,30 @@ function SummaryPlanCard({ bloc }: { readonly bloc: ShiftConnectionBloc }) {
           {StringNullableExt.formatCurrency(state.totalAmount)}
         </AppText>
       </View>
+      <ChargeNote bloc={bloc} />
+    </View>
+  );
+}
+
+/**
+ * What the reconnection charges when: the payment takes the account's dues alone, and the plan
+ * shown above is billed once the service is back, so its price is not part of the amount payable.
+ */
+function ChargeNote({ bloc }: { readonly bloc: ShiftConnectionBloc }) {
+  const state = useBlocState(bloc);
+  const due = state.planInfo?.billInfo?.totalDue ?? '';
+  return (
+    <View style={styles.note} testID="reconnect-charge-note">
+      {hasAmountDue(due) ? (
+        <AppText colour="paymentSummaryText" style={styles.noteText}>
+          {tr().reconnect_charged_now(StringExt.formatCurrency(due))}
+        </AppText>
+      ) : null}
+      {state.selectedPlan === undefined ? null : (
+        <AppText colour="paymentSummaryText" style={styles.noteText}>
+          {tr().reconnect_plan_charged_later(planPrice(state.selectedPlan.offerPriceWithTax))}
+        </AppText>
+      )}
     </View>
   );
 }
@@ -176,4 +201,6 @@ const styles = StyleSheet.create({
   small: { fontSize: 12 },
   value: { fontSize: 14 },
   link: { fontSize: 14, textDecorationLine: 'underline' },
+  note: { paddingHorizontal: 16, paddingVertical: 12, gap: 4 },
+  noteText: { fontSize: 13 },
 });

@@ -93,6 +93,9 @@ describe('the reconnection page', () => {
     // A credit shows with a leading minus; the type is trimmed.
     expect(screen.getByText('₹ -120')).toBeTruthy();
     expect(screen.getByTestId('reconnect-amount-payable').props.children).toBe('₹ 1299');
+    // The payment takes the dues of the plan info; the chosen plan comes on later bills.
+    expect(screen.getByText('Charged now: ₹ 499, the dues on your account')).toBeTruthy();
+    expect(screen.getByText('The plan (₹ 1178.82) is charged later, on your bills once the service is back')).toBeTruthy();
     expect(screen.getByTestId('reconnect-detail-name').props.children).toBe('Asha Rao');
     expect(screen.queryByTestId('reconnect-detail-name-edit')).toBeNull();
     expect(screen.queryByTestId('reconnect-detail-address-edit')).toBeNull();
@@ -124,6 +127,9 @@ describe('the reconnection page', () => {
     await press('reconnect-continue');
     expect(screen.getByTestId('reconnect-summary')).toBeTruthy();
     expect(screen.getByTestId('reconnect-summary-plan-price').props.children).toBe('₹ 0');
+    // No plan chosen: nothing said of a plan's charge, only of the dues.
+    expect(screen.queryByText(/is charged later/)).toBeNull();
+    expect(screen.getByText('Charged now: ₹ 499, the dues on your account')).toBeTruthy();
   });
 
   it('sends every back to the bloc: one step down, and on step 0 the wizard closes', async () => {

@@ -67,7 +67,8 @@ export function QuorvaTextFiledMultiline({
         testID={testID}
       />
       {hasValue ? (
-        <AppText style={[currentTheme().textTheme.bodySmall, styles.note, { color: ThemeColorName.textFieldDisable }]}>
+        // The sub-text colour, not the disabled grey: the note is read, and #DDDDDD on white is 1.35:1.
+        <AppText style={[currentTheme().textTheme.bodySmall, styles.note, { color: ThemeColorName.commonSubText }]}>
           {t.max_500_char}
         </AppText>
       ) : null}

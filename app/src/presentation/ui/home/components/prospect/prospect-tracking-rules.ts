@@ -6,7 +6,7 @@ import { quotaText } from '../status/plan-status-texts';
 /** Positions in an order's track list. */
 const track = { details: 0, payment: 1, documents: 2, documentCheck: 3, locationCheck: 4, accountCheck: 5 } as const;
 
-const { success, wait, fail, failed } = ProspectCurrentStepStatus;
+const { success, wait, fail, failed, progress } = ProspectCurrentStepStatus;
 
 // A track the list does not hold has no status, so no rule on it holds.
 const statusAt = (order: ProspectTrackingData, position: number): ProspectCurrentStepStatus | undefined => order.track?.[position]?.status;
@@ -46,10 +46,12 @@ const customerSteps = (tracks: readonly Track[]): StepTrack[] => {
   return steps;
 };
 
+// A step in progress is still the customer's to finish: a plan picked and not paid goes on from
+// the plans, documents pending from the documents step; neither may leave the card without a way on.
 const actionOf = (order: ProspectTrackingData): TrackingAction | undefined => {
-  if (is(order, track.details, success) && is(order, track.payment, wait)) return 'selectPlan';
+  if (is(order, track.details, success) && is(order, track.payment, wait, progress)) return 'selectPlan';
   if (!is(order, track.payment, success)) return undefined;
-  if (is(order, track.documents, wait, success)) return 'uploadDocument';
+  if (is(order, track.documents, wait, progress, success)) return 'uploadDocument';
   return undefined;
 };
 

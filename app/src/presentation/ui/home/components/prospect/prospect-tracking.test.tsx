@@ -10,7 +10,7 @@ import { ProspectTrackingContainerBloc } from './prospect-tracking-container-blo
 import { SelectPlanPress, UploadProspectDocumentPress } from './prospect-tracking-container-events';
 import { monthlyPriceText, orderQuotaText, orderSpeedText, trackingProgressOf } from './prospect-tracking-rules';
 
-const statusNames = { S: 'Success', W: 'Wait', F: 'Fail' } as const;
+const statusNames = { S: 'Success', W: 'Wait', F: 'Fail', P: 'Progress' } as const;
 /** An order from its track letters: "SSWWWW" is success, success, then waits. */
 const order = (tracks: string, fields: object = {}): ProspectTrackingData =>
   ProspectTrackingData.fromJson(
@@ -27,6 +27,10 @@ describe('an order card', () => {
   it.each([
     { tracks: 'SWWWWW', eligible: 1, header: '1/4', action: 'selectPlan', notice: undefined, isAllDone: false },
     { tracks: 'SSWWWW', eligible: 1, header: '3/4', action: 'uploadDocument', notice: undefined, isAllDone: false },
+    // A plan picked and not yet paid: the order goes on from the plans again.
+    { tracks: 'SPWWWW', eligible: 1, header: '1/4', action: 'selectPlan', notice: undefined, isAllDone: false },
+    // Paid, documents pending: the documents step is offered.
+    { tracks: 'SSPWWW', eligible: 1, header: '3/4', action: 'uploadDocument', notice: undefined, isAllDone: false },
     { tracks: 'SSSWWW', eligible: 1, header: '3/4', action: 'uploadDocument', notice: undefined, isAllDone: false },
     { tracks: 'SSSWWW', eligible: 0, header: '1/3', action: undefined, notice: 'documentVerify', isAllDone: true },
     { tracks: 'SSSFWW', eligible: 0, header: '1/3', action: undefined, notice: 'reupload', isAllDone: true },

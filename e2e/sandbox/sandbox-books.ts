@@ -1,0 +1,80 @@
+/** A payment the app started ("/payment/initiate_transaction_v3"), not yet taken by the gateway or a UPI app. */
+export type StartedPayment = {
+  readonly txn: string;
+  readonly accountNo: string;
+  /** The user id of a subscriber, the prospect number of a prospect. */
+  readonly username: string;
+  readonly mobile: string;
+  /** As the request wrote it: "1178.82". */
+  readonly amount: string;
+  readonly purpose: string;
+};
+
+/** A payment the provider took: the started one, its reference and how it was paid. */
+export type BookedPayment = StartedPayment & {
+  /** The reference the gateway hands back, which the history shows as the receipt number. */
+  readonly reference: string;
+  readonly mode: string;
+  readonly on: Date;
+};
+
+/** Rupees as whole paise; NaN for a text that is no plain amount. */
+export const paiseOf = (amount: string): number => {
+  const match = /^\s*(\d+)(?:\.(\d{1,2}))?\s*$/.exec(amount);
+  return match === null ? Number.NaN : Number(match[1]) * 100 + Number((match[2] ?? '').padEnd(2, '0'));
+};
+
+const rupeesOf = (paise: number): string => `${Math.floor(paise / 100)}.${String(paise % 100).padStart(2, '0')}`;
+
+/**
+ * The provider's books for one sandbox run: the payments started and those the gateway or a UPI
+ * app took, by account. A bill's due is its amount less what was paid on its account since.
+ */
+export class SandboxBooks {
+  private readonly started = new Map<string, StartedPayment>();
+  private readonly booked = new Map<string, BookedPayment>();
+
+  /** `onTaken` hears of each payment once, as it is taken (a prospect's order goes on to its documents). */
+  constructor(private readonly onTaken: (payment: BookedPayment) => void = () => undefined) {}
+
+  start(payment: StartedPayment): void {
+    this.started.set(payment.txn, payment);
+  }
+
+  /** Takes a started payment once; a transaction the books never started gives none. */
+  settle(txn: string, mode: string): BookedPayment | undefined {
+    const known = this.booked.get(txn);
+    if (known !== undefined) return known;
+    const payment = this.started.get(txn);
+    if (payment === undefined) return undefined;
+    const booked: BookedPayment = { ...payment, reference: `REF-${txn}`, mode, on: new Date() };
+    this.booked.set(txn, booked);
+    this.onTaken(booked);
+    return booked;
+  }
+
+  /**
+   * Takes the latest payment started on an account and not yet taken: a UPI app answers with a
+   * transaction id of its own, not the one the books started.
+   */
+  settleLatestOn(accountNo: string, mode: string): BookedPayment | undefined {
+    const open = [...this.started.values()].filter((payment) => payment.accountNo === accountNo && !this.booked.has(payment.txn)).at(-1);
+    return open === undefined ? undefined : this.settle(open.txn, mode);
+  }
+
+  /** The payments taken on an account, the latest first. */
+  paymentsOn(accountNo: string): readonly BookedPayment[] {
+    return [...this.booked.values()].filter((payment) => payment.accountNo === accountNo).reverse();
+  }
+
+  /**
+   * A bill's amount due on `accountNo` after the payments taken on it: the text as given while
+   * nothing was paid (or it is no amount), "0" once it is paid in full, else what is left.
+   */
+  dueOn(accountNo: string, due: string): string {
+    const paid = this.paymentsOn(accountNo).reduce((sum, payment) => sum + (paiseOf(payment.amount) || 0), 0);
+    const owed = paiseOf(due);
+    if (paid === 0 || Number.isNaN(owed)) return due;
+    return owed - paid <= 0 ? '0' : rupeesOf(owed - paid);
+  }
+}
