@@ -2,130 +2,107 @@ import { BoxManager, type OptionalText } from './box-manager';
 import { BoxType } from './box-type';
 import { type LocalStore, localStore } from './local-store';
 
+/** The box's texts by accessor name (`getToken` and `saveToken` read and write "TOKEN"), with their value when unset. */
 const texts = {
-  TOKEN: '',
-  ID: '',
-  ACCOUNT_NO: '',
-  USER_TYPE: '2',
-  PHONE_NUMBER: '',
-  EMAIL: '',
-  FIRST_NAME: '',
-  LAST_NAME: '',
-  FULL_NAME: '',
-  CITY_ID: '',
-  CITY_NAME: '',
-  USER_IMAGE_PATH: '',
-  CHILD_USERNAME: '',
-  CHILD_ACCOUNT_ID: '',
-  CHILD_PHONE_NUMBER: '',
-  CHILD_EMAIL: '',
-  CHILD_FIRST_NAME: '',
-  CHILD_LAST_NAME: '',
-  CHILD_FULL_NAME: '',
-  CHILD_CITY_ID: '',
-  CHILD_CITY_NAME: '',
-  CHILD_IMAGE_PATH: '',
-} as const satisfies Record<string, string>;
+  Token: ['TOKEN', ''],
+  UserId: ['ID', ''],
+  AccountNo: ['ACCOUNT_NO', ''],
+  /** "1" for a prospect, "2" (also when unset) for a subscriber. */
+  UserType: ['USER_TYPE', '2'],
+  PhoneNumber: ['PHONE_NUMBER', ''],
+  Email: ['EMAIL', ''],
+  FirstName: ['FIRST_NAME', ''],
+  LastName: ['LAST_NAME', ''],
+  FullName: ['FULL_NAME', ''],
+  CityId: ['CITY_ID', ''],
+  CityName: ['CITY_NAME', ''],
+  ChildUserId: ['CHILD_USERNAME', ''],
+  ChildAccountNo: ['CHILD_ACCOUNT_ID', ''],
+  ChildPhoneNumber: ['CHILD_PHONE_NUMBER', ''],
+  ChildEmail: ['CHILD_EMAIL', ''],
+  ChildFirstName: ['CHILD_FIRST_NAME', ''],
+  ChildLastName: ['CHILD_LAST_NAME', ''],
+  ChildFullName: ['CHILD_FULL_NAME', ''],
+  ChildCityId: ['CHILD_CITY_ID', ''],
+  ChildCityName: ['CHILD_CITY_NAME', ''],
+  ChildImagePath: ['CHILD_IMAGE_PATH', ''],
+} as const satisfies Record<string, readonly [key: string, unset: string]>;
 
-type TextKey = keyof typeof texts;
+// No getter: screens show the child image path, which every login and switch also sets.
+const writeOnlyTexts = { UserImagePath: 'USER_IMAGE_PATH' } as const;
+
+/** `getCurrentX`: the child twin when it is not empty, else the account that logged in. */
+const currentTexts = {
+  UserId: ['ChildUserId', 'UserId'],
+  AccountNumber: ['ChildAccountNo', 'AccountNo'],
+  UserPhoneNumber: ['ChildPhoneNumber', 'PhoneNumber'],
+  UserEmail: ['ChildEmail', 'Email'],
+  UserFirstName: ['ChildFirstName', 'FirstName'],
+  UserLastName: ['ChildLastName', 'LastName'],
+  UserFullName: ['ChildFullName', 'FullName'],
+  CityId: ['ChildCityId', 'CityId'],
+  CityName: ['ChildCityName', 'CityName'],
+} as const satisfies Record<string, readonly [child: keyof typeof texts, own: keyof typeof texts]>;
+
+type TextName = keyof typeof texts;
+
+export type UserBoxAccessors = { [N in TextName as `get${N}`]: () => string } & {
+  [N in TextName | keyof typeof writeOnlyTexts as `save${N}`]: (value: OptionalText) => Promise<void>;
+} & { [N in keyof typeof currentTexts as `getCurrent${N}`]: () => string };
 
 const subscriber = '2';
 const prospect = '1';
+
+/** The box's own reads and writes, under the accessors the tables derive. */
+abstract class UserBox extends BoxManager {
+  protected constructor(store: LocalStore, boxName: string) {
+    // A session that no longer decrypts (a keychain restored to another phone) costs a new login, not the app.
+    super(store, boxName, 'protected', true);
+  }
+
+  private textOf(name: TextName): string {
+    const [key, unset] = texts[name];
+    return this.read(key, BoxType.text, unset);
+  }
+
+  private saveTextOf(key: string, value: OptionalText): Promise<void> {
+    return this.write(key, BoxType.text, value ?? '');
+  }
+
+  static {
+    // Defined as a class defines its methods: not enumerable, and open to a test's spy.
+    const method = (value: (this: UserBox, value: OptionalText) => unknown): PropertyDescriptor => ({ value, writable: true, configurable: true });
+    const writes: readonly (readonly [string, string])[] = [...Object.entries(texts).map(([name, [key]]) => [name, key] as const), ...Object.entries(writeOnlyTexts)];
+    Object.defineProperties(UserBox.prototype, {
+      ...Object.fromEntries(
+        (Object.keys(texts) as TextName[]).map((name) => [`get${name}`, method(function (this: UserBox) { return this.textOf(name); })]),
+      ),
+      ...Object.fromEntries(writes.map(([name, key]) => [`save${name}`, method(function (this: UserBox, value: OptionalText) { return this.saveTextOf(key, value); })])),
+      ...Object.fromEntries(
+        Object.entries(currentTexts).map(([name, [child, own]]) => [
+          `getCurrent${name}`,
+          method(function (this: UserBox) {
+            const value = this.textOf(child);
+            return value !== '' ? value : this.textOf(own);
+          }),
+        ]),
+      ),
+    });
+  }
+}
+
+const UserBoxWithAccessors = UserBox as unknown as abstract new (store: LocalStore, boxName: string) => UserBox & UserBoxAccessors;
 
 /**
  * The session box: the token and the profile of the account that logged in, and
  * a child twin of each profile field for the account in use, which the
  * current-user getters prefer when it is not empty. Kept in protected storage.
  */
-export class UserManager extends BoxManager {
+export class UserManager extends UserBoxWithAccessors {
   static readonly boxName = 'QUORVA_USER_BOX';
 
   constructor(store: LocalStore = localStore) {
-    // A session that no longer decrypts (a keychain restored to another phone) costs a new login, not the app.
-    super(store, UserManager.boxName, 'protected', true);
-  }
-
-  getToken(): string {
-    return this.text('TOKEN');
-  }
-  saveToken(token: OptionalText): Promise<void> {
-    return this.saveText('TOKEN', token);
-  }
-
-  getUserId(): string {
-    return this.text('ID');
-  }
-  saveUserId(id: OptionalText): Promise<void> {
-    return this.saveText('ID', id);
-  }
-
-  getAccountNo(): string {
-    return this.text('ACCOUNT_NO');
-  }
-  saveAccountNo(accountNo: OptionalText): Promise<void> {
-    return this.saveText('ACCOUNT_NO', accountNo);
-  }
-
-  /** "1" for a prospect, "2" (also when unset) for a subscriber. */
-  getUserType(): string {
-    return this.text('USER_TYPE');
-  }
-  saveUserType(userType: OptionalText): Promise<void> {
-    return this.saveText('USER_TYPE', userType);
-  }
-
-  getPhoneNumber(): string {
-    return this.text('PHONE_NUMBER');
-  }
-  savePhoneNumber(phoneNumber: OptionalText): Promise<void> {
-    return this.saveText('PHONE_NUMBER', phoneNumber);
-  }
-
-  getEmail(): string {
-    return this.text('EMAIL');
-  }
-  saveEmail(email: OptionalText): Promise<void> {
-    return this.saveText('EMAIL', email);
-  }
-
-  getFirstName(): string {
-    return this.text('FIRST_NAME');
-  }
-  saveFirstName(firstName: OptionalText): Promise<void> {
-    return this.saveText('FIRST_NAME', firstName);
-  }
-
-  getLastName(): string {
-    return this.text('LAST_NAME');
-  }
-  saveLastName(lastName: OptionalText): Promise<void> {
-    return this.saveText('LAST_NAME', lastName);
-  }
-
-  getFullName(): string {
-    return this.text('FULL_NAME');
-  }
-  saveFullName(fullName: OptionalText): Promise<void> {
-    return this.saveText('FULL_NAME', fullName);
-  }
-
-  getCityId(): string {
-    return this.text('CITY_ID');
-  }
-  saveCityId(cityId: OptionalText): Promise<void> {
-    return this.saveText('CITY_ID', cityId);
-  }
-
-  getCityName(): string {
-    return this.text('CITY_NAME');
-  }
-  saveCityName(cityName: OptionalText): Promise<void> {
-    return this.saveText('CITY_NAME', cityName);
-  }
-
-  // No getter: screens show the child image path, which every login and switch also sets.
-  saveUserImagePath(path: OptionalText): Promise<void> {
-    return this.saveText('USER_IMAGE_PATH', path);
+    super(store, UserManager.boxName);
   }
 
   /** The consent to receive information given on the sign-up form. */
@@ -134,112 +111,6 @@ export class UserManager extends BoxManager {
   }
   saveReceiveInfoAgree(isAgreed: boolean): Promise<void> {
     return this.write('SIGNUP_AGREE', BoxType.boolean, isAgreed);
-  }
-
-  getChildUserId(): string {
-    return this.text('CHILD_USERNAME');
-  }
-  saveChildUserId(id: OptionalText): Promise<void> {
-    return this.saveText('CHILD_USERNAME', id);
-  }
-
-  getChildAccountNo(): string {
-    return this.text('CHILD_ACCOUNT_ID');
-  }
-  saveChildAccountNo(accountNo: OptionalText): Promise<void> {
-    return this.saveText('CHILD_ACCOUNT_ID', accountNo);
-  }
-
-  getChildPhoneNumber(): string {
-    return this.text('CHILD_PHONE_NUMBER');
-  }
-  saveChildPhoneNumber(phoneNumber: OptionalText): Promise<void> {
-    return this.saveText('CHILD_PHONE_NUMBER', phoneNumber);
-  }
-
-  getChildEmail(): string {
-    return this.text('CHILD_EMAIL');
-  }
-  saveChildEmail(email: OptionalText): Promise<void> {
-    return this.saveText('CHILD_EMAIL', email);
-  }
-
-  getChildFirstName(): string {
-    return this.text('CHILD_FIRST_NAME');
-  }
-  saveChildFirstName(firstName: OptionalText): Promise<void> {
-    return this.saveText('CHILD_FIRST_NAME', firstName);
-  }
-
-  getChildLastName(): string {
-    return this.text('CHILD_LAST_NAME');
-  }
-  saveChildLastName(lastName: OptionalText): Promise<void> {
-    return this.saveText('CHILD_LAST_NAME', lastName);
-  }
-
-  getChildFullName(): string {
-    return this.text('CHILD_FULL_NAME');
-  }
-  saveChildFullName(fullName: OptionalText): Promise<void> {
-    return this.saveText('CHILD_FULL_NAME', fullName);
-  }
-
-  getChildCityId(): string {
-    return this.text('CHILD_CITY_ID');
-  }
-  saveChildCityId(cityId: OptionalText): Promise<void> {
-    return this.saveText('CHILD_CITY_ID', cityId);
-  }
-
-  getChildCityName(): string {
-    return this.text('CHILD_CITY_NAME');
-  }
-  saveChildCityName(cityName: OptionalText): Promise<void> {
-    return this.saveText('CHILD_CITY_NAME', cityName);
-  }
-
-  getChildImagePath(): string {
-    return this.text('CHILD_IMAGE_PATH');
-  }
-  saveChildImagePath(path: OptionalText): Promise<void> {
-    return this.saveText('CHILD_IMAGE_PATH', path);
-  }
-
-  getCurrentUserId(): string {
-    return this.current('CHILD_USERNAME', 'ID');
-  }
-
-  getCurrentAccountNumber(): string {
-    return this.current('CHILD_ACCOUNT_ID', 'ACCOUNT_NO');
-  }
-
-  getCurrentUserPhoneNumber(): string {
-    return this.current('CHILD_PHONE_NUMBER', 'PHONE_NUMBER');
-  }
-
-  getCurrentUserEmail(): string {
-    return this.current('CHILD_EMAIL', 'EMAIL');
-  }
-
-  getCurrentUserFirstName(): string {
-    return this.current('CHILD_FIRST_NAME', 'FIRST_NAME');
-  }
-
-  getCurrentUserLastName(): string {
-    return this.current('CHILD_LAST_NAME', 'LAST_NAME');
-  }
-
-  getCurrentUserFullName(): string {
-    return this.current('CHILD_FULL_NAME', 'FULL_NAME');
-  }
-
-  getCurrentCityId(): string {
-    return this.current('CHILD_CITY_ID', 'CITY_ID');
-  }
-
-  getCurrentCityName(): string {
-    return this.current('CHILD_CITY_NAME', 'CITY_NAME');
   }
 
   /** A subscriber session: a token and the user type "2". */
@@ -258,18 +129,5 @@ export class UserManager extends BoxManager {
   /** Removes every entry of the box; until that is stored, the session stays readable. */
   async logout(): Promise<void> {
     await this.opened.clear();
-  }
-
-  private text(key: TextKey): string {
-    return this.read(key, BoxType.text, texts[key]);
-  }
-
-  private saveText(key: TextKey, value: OptionalText): Promise<void> {
-    return this.write(key, BoxType.text, value ?? '');
-  }
-
-  private current(child: TextKey, own: TextKey): string {
-    const value = this.text(child);
-    return value !== '' ? value : this.text(own);
   }
 }
