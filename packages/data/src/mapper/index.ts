@@ -1,2 +1,2 @@
 export { DioExceptionMapper } from './dio-exception-mapper';
-export { type UnauthorizedFailure, isUnauthorized, unauthorizedFailure } from './unauthorized-failure';
+export { type UnauthorizedFailure, unauthorizedFailure } from './unauthorized-failure';

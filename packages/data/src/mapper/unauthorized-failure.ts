@@ -34,5 +34,3 @@ export const unauthorizedFailure = (error: unknown): UnauthorizedFailure | undef
   }
   return undefined;
 };
-
-export const isUnauthorized = (error: unknown): boolean => unauthorizedFailure(error) !== undefined;

@@ -29,9 +29,6 @@ export type EndpointRow<S> = {
 /** A row for every operation of the service: a new operation without a row fails to compile. */
 export type EndpointTable<E extends Endpoints> = { readonly [K in keyof E]: EndpointRow<ServiceOf<E>> };
 
-/** Rows of one service that are not one to an operation, such as the variants of one call. */
-export type EndpointRows<E extends Endpoints> = readonly (readonly [name: string, row: EndpointRow<ServiceOf<E>>])[];
-
 /** The table's rows as it.each cases, named by operation. */
 export const endpointCases = <E extends Endpoints>(table: EndpointTable<E>): [string, EndpointRow<ServiceOf<E>>][] =>
   Object.entries(table) as [string, EndpointRow<ServiceOf<E>>][];

@@ -1,7 +1,6 @@
 export { PlayerState } from './enums/player-state';
 export {
   InheritedYoutubePlayer,
-  useYoutubePlayerController,
   useYoutubePlayerValue,
 } from './player/inherited-youtube-player';
 export { RawYoutubePlayer } from './player/raw-youtube-player';

@@ -12,7 +12,7 @@ export { OutlineInputBorder, UnderlineInputBorder, fieldOutline } from './input-
 export type { InputBorder } from './input-borders';
 export { QuorvaInputDecoration, allSides, looseConstraints } from './quorva-input-decoration';
 export type { BoxConstraints, EdgeInsets, FloatingLabelBehavior } from './quorva-input-decoration';
-export { InputIconThemeContext, useInputIconTheme } from './input-icon-theme';
+export { InputIconThemeContext } from './input-icon-theme';
 export type { InputIconTheme } from './input-icon-theme';
 export { QuorvaInputDecorator } from './quorva-input-decorator';
 export type { QuorvaInputDecoratorProps, TextAlignVertical } from './quorva-input-decorator';

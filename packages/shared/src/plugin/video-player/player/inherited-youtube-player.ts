@@ -5,9 +5,6 @@ import type { YoutubePlayerValue } from '../utils/youtube-player-value';
 /** The scope a player view puts around its content, so that any view inside finds its controller. */
 export const InheritedYoutubePlayer = createContext<YoutubePlayerController | undefined>(undefined);
 
-/** The controller of the nearest enclosing player view, or absent outside one. */
-export const useYoutubePlayerController = (): YoutubePlayerController | undefined => useContext(InheritedYoutubePlayer);
-
 /** The given controller, else the enclosing player's; a control outside any player is a wiring fault. */
 export const usePlayerControl = (given?: YoutubePlayerController): YoutubePlayerController => {
   const scoped = useContext(InheritedYoutubePlayer);
