@@ -22,10 +22,15 @@ const argument = (name: string): string | undefined => {
   return index < 0 ? undefined : process.argv[index + 1];
 };
 
+// Loopback, and a link that leads nowhere (a pair of virtual ends with a documentation address):
+// a browser with loopback alone calls itself offline, as a machine without a network is.
+const namespaceSetUp =
+  'ip link set lo up && ip link add e2e0 type veth peer name e2e1 && ip addr add 192.0.2.1/24 dev e2e0 && ip link set e2e0 up && ip link set e2e1 up';
+
 /** How a suite gets a network of its own: as root a plain namespace, otherwise one inside a user namespace. */
 const isolation = (): readonly string[] | undefined => {
   for (const flags of [['-n'], ['-rn']]) {
-    const probe = spawnSync('unshare', [...flags, 'ip', 'link', 'set', 'lo', 'up'], { stdio: 'ignore' });
+    const probe = spawnSync('unshare', [...flags, 'sh', '-c', namespaceSetUp], { stdio: 'ignore' });
     if (probe.status === 0) return flags;
   }
   return undefined;
@@ -70,7 +75,7 @@ const runSuite = (suite: string, reportDir: string, unshare: readonly string[] |
   const [command, args] =
     unshare === undefined
       ? [process.execPath, jest]
-      : ['unshare', [...unshare, 'sh', '-c', 'ip link set lo up && exec "$@"', 'sh', process.execPath, ...jest]];
+      : ['unshare', [...unshare, 'sh', '-c', `${namespaceSetUp} && exec "$@"`, 'sh', process.execPath, ...jest]];
   const started = Date.now();
   return new Promise((done) => {
     const child = spawn(command, args, { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] });
