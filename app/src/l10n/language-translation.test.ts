@@ -98,7 +98,7 @@ describe('LanguageTranslation', () => {
     const unread = l10n.unreadKeys.filter((key) => key in translation);
     expect(unread).toEqual([]);
     expect(accessorKeysOf(l10n).filter((key) => !(key in translation))).toEqual([]);
-    expect(accessorKeysOf(l10n)).toHaveLength(588);
+    expect(accessorKeysOf(l10n)).toHaveLength(590);
   });
 
   it('gives every key a screen reads a text of its own', () => {
