@@ -130,7 +130,9 @@ function AddressValidationBody({ bloc, location, city, address }: Props & { read
       moveCamera(mapPosition(here.latitude, here.longitude));
     } catch (error) {
       logger().logE(`#LcationService:::::${textForm(error)}`);
+      // The camera goes back to where the map stood; the person is told why it went nowhere else.
       showToast(t.location_unavailable);
+      moveCamera(bloc.state.location ?? { latitude: 0, longitude: 0 });
     }
   };
 
