@@ -67,7 +67,8 @@ export function QuorvaTextFiledMultiline({
         testID={testID}
       />
       {hasValue ? (
-        <AppText style={[currentTheme().textTheme.bodySmall, styles.note, { color: ThemeColorName.textFieldDisable }]}>
+        // In the hint's colour: the disabled grey stood at 1.35:1 on the light field, too faint to read.
+        <AppText style={[currentTheme().textTheme.bodySmall, styles.note, { color: ThemeColorName.textFieldHint }]}>
           {t.max_500_char}
         </AppText>
       ) : null}
