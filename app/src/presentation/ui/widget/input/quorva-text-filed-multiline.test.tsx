@@ -22,7 +22,7 @@ describe('QuorvaTextFiledMultiline', () => {
     expect(styleOf(screen.getByText(labelText)).color).toBe('#5A6482');
   });
 
-  it('shows the length note in the hint's readable colour once it has a value', () => {
+  it('shows the length note in the hint’s readable colour once it has a value', () => {
     show('12, MG Road\nBengaluru');
     expect(styleOf(screen.getByText('Max.500 char'))).toMatchObject({ color: '#5A6482', right: 10, bottom: 14 });
     expect(styleOf(screen.getByText(labelText)).color).toBe('#0C1121');
