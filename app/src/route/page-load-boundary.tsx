@@ -1,50 +1,25 @@
 import { logger } from '@quorva/shared/src/helper/app-logger';
-import { injector } from '@quorva/shared/src/di/registry';
-import { Component, type ReactNode, useEffect, useRef, useState } from 'react';
+import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from '../l10n/translation-provider';
 import { AppText } from '../presentation/ui/widget/text/app-text';
-import { ConnectivityResult, connectivityPortKey } from '../presentation/base/connectivity-port';
+import { useOfflineRetry } from '../presentation/base/use-offline-retry';
 import { NoInternet } from '../presentation/ui/widget/error/error-page';
 
 type Props = { readonly children: ReactNode; readonly name: string; readonly onRetry: () => void };
 type State = { readonly failed: boolean };
-
-type Link = 'checking' | 'online' | 'offline';
 
 /**
  * A page's code fetched while offline cannot arrive: the person meets the no-network notice, and the
  * page loads by itself once the network is back (or by Retry). Any other failure is the general one.
  */
 function PageLoadFailed({ onRetry }: { readonly onRetry: () => void }) {
-  const [link, setLink] = useState<Link>(() => (injector.isRegistered(connectivityPortKey) ? 'checking' : 'online'));
-  const retry = useRef(onRetry);
-  useEffect(() => {
-    retry.current = onRetry;
-  }, [onRetry]);
-  useEffect(() => {
-    if (!injector.isRegistered(connectivityPortKey)) return undefined;
-    const port = injector.get(connectivityPortKey);
-    let isShown = true;
-    let wasOffline = false;
-    const take = (result: ConnectivityResult) => {
-      if (!isShown) return;
-      if (result === ConnectivityResult.none) wasOffline = true;
-      else if (wasOffline) return retry.current();
-      setLink(result === ConnectivityResult.none ? 'offline' : 'online');
-    };
-    port.checkConnectivity().then(take, () => take(ConnectivityResult.other));
-    const stop = port.onConnectivityChanged(take);
-    return () => {
-      isShown = false;
-      stop();
-    };
-  }, []);
+  const link = useOfflineRetry(onRetry);
   if (link === 'checking') return <View style={styles.page} testID="page-load-failed-checking" />;
   if (link === 'offline') {
     return (
       <View style={styles.page} testID="page-load-offline">
-        <NoInternet onTap={() => retry.current()} />
+        <NoInternet onTap={onRetry} />
       </View>
     );
   }
