@@ -103,6 +103,18 @@ describe('the no-network notice with the browser offline', () => {
     const tracking = page.getByTestId('page-TicketsTrackingPage');
     await tracking.getByTestId('ticket-card-SR2026121505').waitFor({ timeout: 30_000 });
     await checkScreen(page, 'tickets page back online');
+
+    // A page visited once comes back offline from what the browser holds; only its data waits for the network.
+    await page.context().setOffline(true);
+    await tracking.getByTestId('back-icon').click();
+    await page.waitForURL((url) => url.pathname !== '/TicketsTracking', { timeout: 20_000 });
+    await help.getByText('QUORVA Threadway Help').waitFor({ timeout: 20_000 });
+    await expectWholeNotice(page, page.getByTestId('frame-no-network').last());
+    await expect(page.getByTestId('page-load-offline').count()).resolves.toBe(0);
+    await checkScreen(page, 'visited help page offline');
+    await page.context().setOffline(false);
+    await page.getByTestId('frame-no-network').last().waitFor({ state: 'detached', timeout: 20_000 });
+    await help.getByTestId('recent-ticket-SR2026122101').waitFor({ timeout: 20_000 });
     expect(errors).toEqual([]);
   });
 });
