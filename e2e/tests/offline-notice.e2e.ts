@@ -26,7 +26,9 @@ describe('the no-network notice with the browser offline', () => {
     };
     const opened = await web.open('/', boxes, { isOnLineOwn: true, beforeGoto });
     // Chromium reports itself offline where the machine has loopback alone; these tests need it to know better.
-    await expect(opened.page.evaluate(() => navigator.onLine)).resolves.toBe(true);
+    if (!(await opened.page.evaluate(() => navigator.onLine))) {
+      throw new Error('The browser reports itself offline before the test: run it where the machine has a link besides loopback (in a network namespace, add a veth pair with addresses)');
+    }
     await opened.page.getByText('Fibre 300 Mbps').first().waitFor({ timeout: 60_000 });
     await arrived;
     return opened;
