@@ -6,6 +6,7 @@ import { type BlocWorld, blocWorld, fake } from '../../../di/bloc-world';
 import { prepareWidgetTests, renderHost } from '../../widget/widget-testing';
 import { scriptedMapHooks } from './scripted-address-map';
 import { AddressValidation } from './address-validation';
+import { MapAddress } from './map-address';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -90,6 +91,16 @@ describe('the map address picker', () => {
     expect(screen.getByTestId('address-map-address').props.children).toBe('');
     expect(screen.getByText('We could not find an address here: type yours in the next step.')).toBeTruthy();
     expect(isConfirmEnabled()).toBe(true);
+  });
+
+  it('opened again with the picked place, reads it as itself at its own spot rather than the street the service would name', async () => {
+    answers(street('Hosur Road', 'Madiwala'), street('Hosur Road', 'Madiwala'));
+    const koramangala = { latitude: 12.9352, longitude: 77.6245 };
+    const picked = new MapAddress({ location: koramangala, placemark: { thoroughfare: '80 Feet Road', subLocality: 'Koramangala', postalCode: '560034' } });
+    renderHost(<AddressValidation city={bengaluru} location={koramangala} address={picked} />);
+    await settled();
+    expect(screen.getByTestId('address-map-address').props.children).toBe('80 Feet Road, Koramangala, 560034');
+    expect(lookUps()).toHaveLength(0);
   });
 
   it('shows the pin’s note on a tap of the pin and closes it on a tap anywhere, without moving the map', async () => {

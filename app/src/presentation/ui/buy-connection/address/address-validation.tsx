@@ -51,8 +51,10 @@ function AddressValidationBody({ bloc, location, city, address }: Props & { read
   const [moves, setMoves] = useState(0);
   const [isPinNoteShown, setPinNoteShown] = useState(false);
   const [isUnnamed, setUnnamed] = useState(false);
-  // The suggestion picked last: the map's stop at its position reads as the place itself.
-  const picked = useRef<{ readonly position: MapCoordinate; readonly placemark: Placemark } | undefined>(undefined);
+  // The suggestion picked last, or the address the map was opened with: the map's stop at its position reads as that place.
+  const picked = useRef<{ readonly position: MapCoordinate; readonly placemark: Placemark } | undefined>(
+    address?.location !== undefined && address.placemark !== undefined ? { position: address.location, placemark: address.placemark } : undefined,
+  );
   const subLocality = useBlocSelector(bloc, (s: AddressMapState) => s.subLocality);
   const text = useBlocSelector(bloc, (s: AddressMapState) => s.address);
   const isValidAddress = useBlocSelector(bloc, (s: AddressMapState) => s.isValidAddress);
