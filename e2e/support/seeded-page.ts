@@ -18,6 +18,11 @@ export type OpenOptions = {
   readonly hasTouch?: boolean;
   /** Runs on the new page before it loads the address, e.g. to watch or hold back requests. */
   readonly beforeGoto?: (page: Page) => Promise<void> | void;
+  /**
+   * Leaves `navigator.onLine` to the browser, which then follows `context.setOffline`. Chromium
+   * reports itself offline where the machine has loopback alone, so such a run needs another link.
+   */
+  readonly isOnLineOwn?: boolean;
 };
 
 /** A page, opened at its address, with the page errors and content security policy violations collected so far for the test to check. */
@@ -37,10 +42,10 @@ export const openWithBoxes = async (
   browser: Browser,
   url: string,
   items: BoxItems,
-  { fixedTime, clockFrom, viewport = phoneViewport, hasTouch = false, beforeGoto }: OpenOptions = {},
+  { fixedTime, clockFrom, viewport = phoneViewport, hasTouch = false, beforeGoto, isOnLineOwn }: OpenOptions = {},
 ): Promise<OpenedPage> => {
   const context = await browser.newContext({ viewport, hasTouch });
-  return openInContext(context, url, items, { fixedTime, clockFrom, beforeGoto });
+  return openInContext(context, url, items, { fixedTime, clockFrom, beforeGoto, isOnLineOwn });
 };
 
 /** `openWithBoxes` in a context made elsewhere, such as one on a browser profile of its own. */
@@ -48,7 +53,7 @@ export const openInContext = async (
   context: BrowserContext,
   url: string,
   items: BoxItems,
-  { fixedTime, clockFrom, beforeGoto }: Omit<OpenOptions, 'viewport' | 'hasTouch'> = {},
+  { fixedTime, clockFrom, beforeGoto, isOnLineOwn = false }: Omit<OpenOptions, 'viewport' | 'hasTouch'> = {},
 ): Promise<OpenedPage> => {
   const errors: string[] = [];
   await watchPolicyViolations(context, errors);
@@ -65,7 +70,7 @@ export const openInContext = async (
     }
   }, items);
   // A network namespace with loopback only makes the browser report itself offline, though the sandbox answers there.
-  await context.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => true }));
+  if (!isOnLineOwn) await context.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => true }));
   const page = await context.newPage();
   page.on('pageerror', (error) => errors.push(error.message));
   await beforeGoto?.(page);

@@ -67,7 +67,8 @@ describe('the address picker’s map on the web build against the sandbox', () =
     // The streets move with the pointer, the pin stays where it is.
     expect(after.x - before.x).toBeCloseTo(120, -1);
     expect(after.y - before.y).toBeCloseTo(80, -1);
-    await page.getByTestId('address-map-place').getByText('MG Road').waitFor();
+    // Off the place's own spot the places service names the street there.
+    await page.getByTestId('address-map-place').getByText('Mahatma Gandhi Road', { exact: true }).waitFor({ timeout: 20_000 });
     await checkScreen(page, 'address map dragged');
 
     // The pin's note, then a tap on the map closes it without moving the map.

@@ -39,6 +39,9 @@ describe('feature pages loaded on demand in the web build', () => {
   it('shows a way to try again when a page bundle does not arrive, and the page once it does', async () => {
     let isBlocked = true;
     const page = await web.browser.newPage();
+    // A bundle lost while the browser is online: the general failure, not the no-network notice. A
+    // network namespace with loopback only makes the browser report itself offline.
+    await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => true }));
     await page.route(/\/signup-pages-[0-9a-f]+\.js$/, (route) => (isBlocked ? route.abort() : route.continue()));
     await page.goto(web.url('/SignUpPage'));
     await page.getByTestId('page-load-failed').waitFor({ timeout: 20_000 });

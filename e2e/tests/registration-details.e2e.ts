@@ -90,6 +90,9 @@ describe('registering a new connection on the web build against the sandbox', ()
     // The map shows the chosen place's streets once it is there.
     await untilTileAsked(sandbox, tileOf(12.9784, 77.6408, 18));
     await shownTile(page, tileOf(12.9784, 77.6408, 18)).waitFor({ timeout: 10_000 });
+    // The card reads the chosen place, not the map's centre it left.
+    await page.getByTestId('address-map-place').getByText('100 Feet Road', { exact: true }).waitFor({ timeout: 20_000 });
+    await expect(page.getByTestId('address-map-address').textContent()).resolves.toBe('100 Feet Road, Indiranagar, Bangalore Urban, Karnataka, 560038, India');
     const autocompletes = sandbox.received.filter((request) => request.path === '/places/autocomplete/json');
     expect(autocompletes.map((request) => new URLSearchParams(request.search).get('input'))).toEqual(['Indira']);
     await whenEnabled(page, 'address-map-confirm');
@@ -106,7 +109,7 @@ describe('registering a new connection on the web build against the sandbox', ()
     await whenEnabled(page, 'address-save');
     await page.getByTestId('address-save').click();
     await page.getByTestId('address-details-sheet').waitFor({ state: 'detached' });
-    await expect(page.getByTestId('detail-address').locator('textarea, input').first().inputValue()).resolves.toMatch(/^4B, Near the park, MG Road/);
+    await expect(page.getByTestId('detail-address').locator('textarea, input').first().inputValue()).resolves.toBe('4B, Near the park, 100 Feet Road, Indiranagar, Bangalore Urban, Karnataka, 560038, India');
 
     await whenEnabled(page, 'detail-continue');
     await page.getByTestId('detail-continue').click();
@@ -116,9 +119,9 @@ describe('registering a new connection on the web build against the sandbox', ()
     const [registration] = bodiesOf('/api/prospect/register_v2');
     expect(registration).toMatchObject({
       mobilenumber: prospectPhone, first_name: 'Asha', last_name: 'Rao', email: 'asha@example.in', city: 'Bengaluru',
-      pincode: '560001', lat: '12.9784', long: '77.6408', coupon: '',
+      pincode: '560038', lat: '12.9784', long: '77.6408', coupon: '',
     });
-    expect(String(registration.address1)).toMatch(/^4B, Near the park, MG Road/);
+    expect(registration.address1).toBe('4B, Near the park, 100 Feet Road, Indiranagar, Bangalore Urban, Karnataka, 560038, India');
 
     // The popup closes on a tap outside it.
     await page.mouse.click(8, 8);

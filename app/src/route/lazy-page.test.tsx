@@ -4,6 +4,9 @@ import { StyleSheet, Text } from 'react-native';
 import { TextScaleContext } from '../platform/text-scale';
 import { prepareWidgetTests } from '../presentation/ui/widget/widget-testing';
 import { LanguageTranslation } from '../l10n';
+import { injector } from '@quorva/shared/src/di/registry';
+import { ConnectivityResult, connectivityPortKey } from '../presentation/base/connectivity-port';
+import { FakeConnectivity } from '../presentation/base/fake-connectivity';
 import { lazyPage } from './lazy-page';
 
 jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -64,5 +67,45 @@ describe('lazyPage', () => {
     await settle();
     expect(StyleSheet.flatten(screen.getByText('Something went wrong. Please try again later').props.style).fontSize).toBeCloseTo(16 * 1.16);
     expect(StyleSheet.flatten(screen.getByText('Try again').props.style).fontSize).toBeCloseTo(16 * 1.16);
+  });
+
+  describe('offline', () => {
+    const network = new FakeConnectivity(ConnectivityResult.none);
+    beforeEach(() => {
+      network.set(ConnectivityResult.none);
+      injector.registerSingleton(connectivityPortKey, network);
+    });
+    afterEach(() => injector.unregister(connectivityPortKey));
+
+    const offlineThenFound = () => {
+      const loads = jest.fn((): Promise<{ GreetingPage: typeof GreetingPage }> => Promise.reject(new Error('Loading chunk failed')));
+      const Page = lazyPage(loads, 'GreetingPage');
+      render(<Page name="Asha" />);
+      loads.mockImplementation(() => Promise.resolve({ GreetingPage }));
+      return loads;
+    };
+
+    it.each([
+      { name: 'Retry', back: () => fireEvent.press(screen.getByText('Retry')) },
+      { name: 'the network coming back', back: () => network.set(ConnectivityResult.wifi) },
+    ])('shows the no-network notice, not the general error, and loads the page on $name', async ({ back }) => {
+      offlineThenFound();
+      await settle();
+      expect(screen.getByText('No Internet connection')).toBeOnTheScreen();
+      expect(screen.queryByText('Something went wrong. Please try again later')).toBeNull();
+      act(back);
+      await settle();
+      expect(screen.getByText('Hello Asha')).toBeOnTheScreen();
+    });
+
+    it('keeps the notice while a Retry still finds no network', async () => {
+      const loads = offlineThenFound();
+      loads.mockImplementation(() => Promise.reject(new Error('Loading chunk failed')));
+      await settle();
+      fireEvent.press(screen.getByText('Retry'));
+      await settle();
+      expect(screen.getByText('No Internet connection')).toBeOnTheScreen();
+      expect(loads).toHaveBeenCalledTimes(2);
+    });
   });
 });

@@ -3,11 +3,30 @@ import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from '../l10n/translation-provider';
 import { AppText } from '../presentation/ui/widget/text/app-text';
+import { useOfflineRetry } from '../presentation/base/use-offline-retry';
+import { NoInternet } from '../presentation/ui/widget/error/error-page';
 
 type Props = { readonly children: ReactNode; readonly name: string; readonly onRetry: () => void };
 type State = { readonly failed: boolean };
 
+/**
+ * A page's code fetched while offline cannot arrive: the person meets the no-network notice, and the
+ * page loads by itself once the network is back (or by Retry). Any other failure is the general one.
+ */
 function PageLoadFailed({ onRetry }: { readonly onRetry: () => void }) {
+  const link = useOfflineRetry(onRetry);
+  if (link === 'checking') return <View style={styles.page} testID="page-load-failed-checking" />;
+  if (link === 'offline') {
+    return (
+      <View style={styles.page} testID="page-load-offline">
+        <NoInternet onTap={onRetry} />
+      </View>
+    );
+  }
+  return <PageLoadError onRetry={onRetry} />;
+}
+
+function PageLoadError({ onRetry }: { readonly onRetry: () => void }) {
   const t = useTranslation();
   return (
     <View style={styles.page} testID="page-load-failed">

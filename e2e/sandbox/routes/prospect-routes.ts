@@ -16,11 +16,16 @@ const fixture = (name: string): Fixture =>
   JSON.parse(readFileSync(join(__dirname, '..', 'fixtures', 'bill-connection', `${name}.json`), 'utf8')) as Fixture;
 const ok = (message: string, data: unknown): SandboxAnswer => ({ status: 200, json: { code: 200, status: true, message, data } });
 
-/** A city's id in the provider's city list (what the plans and the city sheet go by), "" when it has none there. */
-export const cityIdOf = (name: string): string => {
-  const sync = JSON.parse(readFileSync(join(__dirname, '..', 'fixtures', 'auth-home', 'sync.json'), 'utf8')) as { data: { city_master: { id: string; city_name: string }[] } };
-  return sync.data.city_master.find((city) => city.city_name === name)?.id ?? '';
-};
+type CityRow = { id: string; city_name: string };
+const cityRows = (name: string): CityRow[] =>
+  (JSON.parse(readFileSync(join(__dirname, '..', 'fixtures', 'auth-home', `${name}.json`), 'utf8')) as { data: { city_master: CityRow[] } }).data.city_master;
+
+/**
+ * A city's id in the provider's city list (what the plans and the city sheet go by), "" when it has none there:
+ * the home's list first, which the details form takes its city from, then the full one.
+ */
+export const cityIdOf = (name: string): string =>
+  [...cityRows('home-sync'), ...cityRows('sync')].find((city) => city.city_name === name)?.id ?? '';
 
 const mine = (call: ProviderCall): SandboxProspect | undefined => call.people.prospect(call.session.phoneNumber);
 const numbered = (call: ProviderCall, key: string): SandboxProspect | undefined => call.people.prospectNumbered(call.field(key));

@@ -15,6 +15,7 @@ import type { CommonBloc } from './common-bloc';
 import { ClearEvent, RetryNetworkStatus } from './common-events';
 import type { CommonState } from './common-state';
 import { FrameDialogs, LoadingDialog } from './frame-dialogs';
+import { warmNoNetworkNotice } from '../ui/widget/error/no-network-notice-assets';
 import { useOwned } from './use-owned';
 
 export type BasePageStateProps<B extends PageBloc & StateSource<unknown>> = {
@@ -82,9 +83,16 @@ function PageLoadingLayer({ commonBloc }: { commonBloc: StateSource<CommonState>
   );
 }
 
+// Late enough to leave start-up its network, early enough to come before a person can go offline.
+const noticeWarmUpDelayMs = 3000;
+
 /** Opens each dialog of the common state once, then clears it from the state. */
 function PageListeners({ commonBloc, children }: { commonBloc: CommonBloc; children: ReactNode }) {
   const [open, setOpen] = useState<readonly MessageDialogModel[]>([]);
+  useEffect(() => {
+    const timer = setTimeout(() => void warmNoNetworkNotice(), noticeWarmUpDelayMs);
+    return () => clearTimeout(timer);
+  }, []);
   const showNoNetwork = useBlocSelector(commonBloc, (state: CommonState) => state.showNoNetworkDialog);
   useEffect(() => {
     const take = (state: CommonState): void => {

@@ -1,5 +1,9 @@
 import { ErrorMessageType, MessageDialogModel } from '@quorva/data';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { View } from 'react-native';
+import { ModalHost } from '../ui/widget/modal/modal-host';
+import type { ModalRouteHandle } from '../ui/widget/modal/modal-route-handle';
+import { ModalStack } from '../ui/widget/modal/modal-stack';
 import { prepareWidgetTests, withWidgetTimers } from '../ui/widget/widget-testing';
 import { FrameDialogs } from './frame-dialogs';
 
@@ -47,5 +51,24 @@ describe('FrameDialogs', () => {
     fireEvent.press(screen.getByTestId('modal-barrier'));
     expect(onRetry).toHaveBeenCalledTimes(2);
     expect(screen.getByText('No Internet connection')).toBeTruthy();
+  });
+
+  it('opens the notice of a page inside a sheet over the whole host, and closes it with the sheet', () => {
+    const stack = new ModalStack();
+    const onRetry = jest.fn();
+    render(<ModalHost stack={stack} />);
+    let sheet: ModalRouteHandle | undefined;
+    act(() => {
+      sheet = stack.push(() => (
+        <View testID="sheet">
+          <FrameDialogs dialog={undefined} onClose={jest.fn()} showNoNetwork onRetry={onRetry} />
+        </View>
+      ));
+    });
+    expect(within(screen.getByTestId('sheet')).queryByTestId('frame-no-network')).toBeNull();
+    fireEvent.press(within(screen.getByTestId('frame-no-network')).getByText('Retry'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    act(() => sheet?.close());
+    expect(screen.queryByTestId('frame-no-network')).toBeNull();
   });
 });

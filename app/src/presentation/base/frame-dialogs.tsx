@@ -1,5 +1,5 @@
 import type { MessageDialogModel } from '@quorva/data';
-import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { type ReactElement, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { type DialogFlags, dialogClosing } from '../ui/widget/dialog/dialog-closing';
 import { MessagePopup } from '../ui/widget/dialog/message-popup';
@@ -7,7 +7,7 @@ import { QuorvaDialogRoute } from '../ui/widget/dialog/quorva-dialog-route';
 import { namedDialogFlags } from '../ui/widget/dialog/named-dialog-flags';
 import { ErrorDialogView, errorDialogs, errorTypeIndex, frameDialogOf } from '../ui/widget/error/error-dialogs';
 import { NoInternet } from '../ui/widget/error/error-page';
-import { ModalRouteContext } from '../ui/widget/modal/modal-contexts';
+import { ModalRouteContext, ModalStackContext, useOptionalModalRoute } from '../ui/widget/modal/modal-contexts';
 import { ModalRouteHandle } from '../ui/widget/modal/modal-route-handle';
 
 export { LoadingDialog } from '../ui/widget/error';
@@ -88,6 +88,39 @@ function PageDialog({ dialog, onClose, onDrop }: PageDialogProps) {
   );
 }
 
+/**
+ * The no-network notice over the page. A page inside a sheet is clipped to the sheet's height,
+ * which a short sheet leaves too low for the notice's Retry, so there it opens over the whole
+ * host as a route of its own, closed when the network is back or the sheet goes.
+ */
+function NoNetworkNotice({ onRetry }: { readonly onRetry: () => void }) {
+  const sheet = useOptionalModalRoute();
+  const stack = useContext(ModalStackContext);
+  const retry = useRef(onRetry);
+  useEffect(() => {
+    retry.current = onRetry;
+  }, [onRetry]);
+  const host = sheet === undefined ? undefined : stack;
+  useEffect(() => {
+    if (host === undefined) return undefined;
+    const { closesOnBarrierAndBack, hasCloseControl } = dialogClosing(namedDialogFlags.showNoInternet);
+    const notice = host.push(() => (
+      <View style={StyleSheet.absoluteFill} testID="frame-no-network">
+        <QuorvaDialogRoute isClosable={closesOnBarrierAndBack} hasIconClose={hasCloseControl} isTimer={false}>
+          <NoInternet onTap={() => retry.current()} />
+        </QuorvaDialogRoute>
+      </View>
+    ));
+    return () => notice.close();
+  }, [host]);
+  if (host !== undefined) return null;
+  return (
+    <InlineDialogRoute testID="frame-no-network" flags={namedDialogFlags.showNoInternet} onClosed={() => undefined}>
+      <NoInternet onTap={onRetry} />
+    </InlineDialogRoute>
+  );
+}
+
 /** The page frame's dialogs: the bloc's message on top, and the no-network notice. */
 export function FrameDialogs({ dialog, onClose, onDrop, showNoNetwork, onRetry }: FrameDialogsProps) {
   const [hidden, setHidden] = useState<ReadonlySet<MessageDialogModel>>(() => new Set());
@@ -95,11 +128,7 @@ export function FrameDialogs({ dialog, onClose, onDrop, showNoNetwork, onRetry }
   const shown = dialog !== undefined && !hidden.has(dialog) ? dialog : undefined;
   return (
     <>
-      {showNoNetwork && (
-        <InlineDialogRoute testID="frame-no-network" flags={namedDialogFlags.showNoInternet} onClosed={() => undefined}>
-          <NoInternet onTap={onRetry} />
-        </InlineDialogRoute>
-      )}
+      {showNoNetwork && <NoNetworkNotice onRetry={onRetry} />}
       {shown !== undefined && <PageDialog key={keyOf(shown)} dialog={shown} onClose={onClose} onDrop={drop} />}
     </>
   );

@@ -13,6 +13,11 @@ export type LottieAssetProps = {
   readonly onLoaded?: () => void;
 };
 
+/** Loads an animation's data ahead of its first draw. */
+export const preloadLottie = async (animation: AnimationEntry): Promise<void> => {
+  await animation.load();
+};
+
 /** Phones: the animation plays at once, looping unless told to play once; its box stands empty while its data loads. */
 export function LottieAsset({ animation, path, width, height, isLooping, onLoaded }: LottieAssetProps) {
   const [data, setData] = useState<AnimationObject | undefined>(undefined);

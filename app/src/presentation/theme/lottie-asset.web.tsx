@@ -3,9 +3,15 @@ import { View } from 'react-native';
 import type { AnimationItem } from 'lottie-web';
 import type { LottieAssetProps } from './lottie-asset';
 import { animationDataOf } from './lottie-data';
-import { playWebLottie } from './web-lottie-player';
+import type { AnimationEntry } from './asset-catalogue';
+import { loadWebLottiePlayer, playWebLottie } from './web-lottie-player';
 
 export type { LottieAssetProps } from './lottie-asset';
+
+/** Loads an animation's data and the player ahead of its first draw, so it can draw offline. */
+export const preloadLottie = async (animation: AnimationEntry): Promise<void> => {
+  await Promise.all([animation.load(), loadWebLottiePlayer()]);
+};
 
 /** The browser: the animation plays in its box once its data and the player have arrived. */
 export function LottieAsset({ animation, path, width, height, isLooping, onLoaded }: LottieAssetProps) {

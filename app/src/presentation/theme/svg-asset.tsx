@@ -30,10 +30,20 @@ const fetchXml = (uri: string): Promise<string | undefined> => {
       .then((response) => (response.ok ? response.text() : undefined))
       // A web server that answers every path with its page must not be drawn as a picture.
       .then((text) => (text !== undefined && /<svg[\s>]/.test(text) ? text : undefined))
-      .catch(() => undefined);
+      .catch(() => {
+        // Offline the fetch fails; a later draw fetches again once the network is back.
+        loaded.delete(uri);
+        return undefined;
+      });
     loaded.set(uri, xml);
   }
   return xml;
+};
+
+/** Fetches a picture's text ahead of its first draw, so it draws while the device is offline; true once it is held. */
+export const preloadSvg = async (source: ImageSourcePropType): Promise<boolean> => {
+  const uri = uriOf(source);
+  return uri !== undefined && (await fetchXml(uri)) !== undefined;
 };
 
 const paintAttribute = /\b(fill|stroke)\s*=\s*(["'])(?!none\2)[^"']*\2/g;

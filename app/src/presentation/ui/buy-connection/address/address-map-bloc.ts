@@ -1,5 +1,5 @@
 import { GooglePlaceDetails, Prediction } from '@quorva/data';
-import { logger, textForm } from '@quorva/shared';
+import { type Placemark, logger, textForm } from '@quorva/shared';
 import { AnalyticEvent } from '../../../../analytic';
 import { BaseBloc } from '../../../base';
 import { type Emitter, log } from '../../../bloc';
@@ -16,7 +16,7 @@ import {
   UpdateNewPosition,
 } from './address-map-events';
 import { AddressMapState, isConfirmable } from './address-map-state';
-import { MapAddress } from './map-address';
+import { MapAddress, type MapCoordinate } from './map-address';
 import { PlacesClient, placeFields } from './places-client';
 import { placesApiKey } from './places-api-key';
 
@@ -72,6 +72,16 @@ export class AddressMapBloc extends BaseBloc<AddressMapEvent, AddressMapState> {
   private get places(): PlacesClient {
     this.placesClient ??= new PlacesClient(placesApiKey());
     return this.placesClient;
+  }
+
+  /** The address at a position through the places service; none where it names nothing or cannot answer. */
+  async lookUp(position: MapCoordinate): Promise<Placemark | undefined> {
+    try {
+      return await this.places.reverseGeocode(position);
+    } catch (error) {
+      logger().logE(textForm(error));
+      return undefined;
+    }
   }
 
   // The places service fails with its own errors, outside the app's family: the user sees nothing.

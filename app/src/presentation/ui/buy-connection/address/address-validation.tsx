@@ -1,5 +1,5 @@
 import { FillButtonSize, type Prediction } from '@quorva/data';
-import { LocationUtil, injector, logger, textForm } from '@quorva/shared';
+import { LocationUtil, type Placemark, injector, logger, textForm } from '@quorva/shared';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
@@ -24,6 +24,8 @@ import type { AddressMapController, MapCameraPosition } from './address-map-view
 import { cityCentreOf } from '../registration/detail-rules';
 import { GooglePlaceAutoCompleteTextField } from './google-place-auto-complete-text-field';
 import type { MapCoordinate } from './map-address';
+import type { PlaceRecord } from './places-client';
+import { showToast } from '../../widget/toast';
 import { decimalOf, mapPosition } from './map-position';
 
 type Props = PagePropsOf<'AddressValidationRoute'>;
@@ -48,6 +50,11 @@ function AddressValidationBody({ bloc, location, city, address }: Props & { read
   const search = useMemo(() => new TextEditingController(), []);
   const [moves, setMoves] = useState(0);
   const [isPinNoteShown, setPinNoteShown] = useState(false);
+  const [isUnnamed, setUnnamed] = useState(false);
+  // The suggestion picked last, or the address the map was opened with: the map's stop at its position reads as that place.
+  const picked = useRef<{ readonly position: MapCoordinate; readonly placemark: Placemark } | undefined>(
+    address?.location !== undefined && address.placemark !== undefined ? { position: address.location, placemark: address.placemark } : undefined,
+  );
   const subLocality = useBlocSelector(bloc, (s: AddressMapState) => s.subLocality);
   const text = useBlocSelector(bloc, (s: AddressMapState) => s.address);
   const isValidAddress = useBlocSelector(bloc, (s: AddressMapState) => s.isValidAddress);
@@ -74,16 +81,22 @@ function AddressValidationBody({ bloc, location, city, address }: Props & { read
   }, [bloc]);
 
   /** Tests the box at once, then looks the position up; answers for older stops are dropped by the bloc. */
-  const testAndLookUp = async (position: MapCoordinate): Promise<{ stop: number; placemark: Awaited<ReturnType<typeof LocationUtil.getAddressFromLatLng>> }> => {
+  const testAndLookUp = async (position: MapCoordinate): Promise<{ stop: number; placemark: Placemark | undefined }> => {
     stops.current += 1;
     const stop = stops.current;
     bloc.add(IsValidAddressChanged({ isValidAddress: isInsideCityBox(position, city), stop }));
-    const placemark = await LocationUtil.getAddressFromLatLng(position.latitude, position.longitude);
-    return { stop, placemark };
+    const place = picked.current;
+    if (place !== undefined && isSamePosition(place.position, position)) return { stop, placemark: place.placemark };
+    return { stop, placemark: await bloc.lookUp(position) };
   };
 
-  const send = (stop: number, placemark: Parameters<typeof LocationUtil.getPlaceName>[0], position: MapCoordinate) =>
-    bloc.add(UpdateNewPosition({ placemark, location: position, address: LocationUtil.formatUserAddress(placemark), subLocality: LocationUtil.getPlaceName(placemark), stop }));
+  // A position the places service cannot name leaves the address to the person, who is told so.
+  const send = (stop: number, placemark: Placemark | undefined, position: MapCoordinate) => {
+    if (stop < stops.current) return;
+    setUnnamed(placemark === undefined);
+    const named = placemark ?? {};
+    bloc.add(UpdateNewPosition({ placemark: named, location: position, address: LocationUtil.formatUserAddress(named), subLocality: LocationUtil.getPlaceName(named), stop }));
+  };
 
   const onMapCreated = async (map: AddressMapController) => {
     const start = bloc.state.location ?? fallback.current;
@@ -119,13 +132,17 @@ function AddressValidationBody({ bloc, location, city, address }: Props & { read
       moveCamera(mapPosition(here.latitude, here.longitude));
     } catch (error) {
       logger().logE(`#LcationService:::::${textForm(error)}`);
+      // The camera goes back to where the map stood; the person is told why it went nowhere else.
+      showToast(t.location_unavailable);
       moveCamera(bloc.state.location ?? { latitude: 0, longitude: 0 });
     }
   };
 
-  const onPlaceResolved = (prediction: Prediction) => {
+  const onPlaceResolved = (prediction: Prediction, place: PlaceRecord | undefined) => {
     logger().log(JSON.stringify(prediction.toJson()), { name: 'placeDetails' });
-    moveCamera(mapPosition(decimalOf(prediction.lat), decimalOf(prediction.lng)));
+    const position = mapPosition(decimalOf(prediction.lat), decimalOf(prediction.lng));
+    picked.current = place?.placemark === undefined ? undefined : { position, placemark: place.placemark };
+    moveCamera(position);
     Keyboard.dismiss();
   };
 
@@ -184,6 +201,11 @@ function AddressValidationBody({ bloc, location, city, address }: Props & { read
           <AppText variant="bodyMedium" colour="appText" numberOfLines={2} ellipsizeMode="tail" testID="address-map-address">
             {text}
           </AppText>
+          {isUnnamed ? (
+            <AppText variant="bodySmall" colour="errorText" testID="address-map-unnamed">
+              {t.place_not_named}
+            </AppText>
+          ) : null}
           {isValidAddress ? null : (
             <AppText variant="bodySmall" colour="errorText" testID="address-map-warning">
               {t.location_not_within_city}
@@ -200,6 +222,9 @@ function AddressValidationBody({ bloc, location, city, address }: Props & { read
     </View>
   );
 }
+
+// The map hands back the position it was sent to within rounding.
+const isSamePosition = (a: MapCoordinate, b: MapCoordinate): boolean => Math.abs(a.latitude - b.latitude) < 1e-5 && Math.abs(a.longitude - b.longitude) < 1e-5;
 
 const page = StyleSheet.create({
   frame: { flex: 1 },

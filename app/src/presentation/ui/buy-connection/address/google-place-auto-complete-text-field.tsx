@@ -23,7 +23,8 @@ type Props = {
   readonly controller: TextEditingController;
   readonly debounceMillis?: number;
   readonly onSuggestionTap: (prediction: Prediction) => void;
-  readonly onPlaceResolved: (prediction: Prediction) => void;
+  /** The chosen suggestion with its position, and the place as fetched (its own address). */
+  readonly onPlaceResolved: (prediction: Prediction, place: PlaceRecord | undefined) => void;
   /** Goes up with every camera move of the map page: moving the map hides the list. */
   readonly mapMoves: number;
 };
@@ -69,9 +70,11 @@ function PlaceSearch({ bloc, controller, debounceMillis = placeSearchDebounceMs,
   useEffect(() => {
     if (placeDetailId === '') return;
     const chosen = held.current.find((item) => item.placeId === placeDetailId) ?? new Prediction();
-    const location = (bloc.state.placeDetail?.result as PlaceRecord | undefined)?.location;
+    const place = bloc.state.placeDetail?.result as PlaceRecord | undefined;
+    const location = place?.location;
     resolved.current.onPlaceResolved(
       new Prediction({ ...chosen, lat: location === undefined ? undefined : String(location.latitude), lng: location === undefined ? undefined : String(location.longitude) }),
+      place,
     );
   }, [bloc, placeDetailId]);
 

@@ -1,14 +1,15 @@
 import { type GooglePlacesRepositoryImpl, googlePlacesRepositoryKey } from '@quorva/data';
 import { type JsonObject, writer } from '@quorva/remote';
-import { injector } from '@quorva/shared';
+import { type Placemark, injector } from '@quorva/shared';
 
 export type PlacePrediction = { readonly placeId: string; readonly fullText: string };
 
-/** A fetched place; only its position is read. */
+/** A fetched place: its position and its own address. */
 export class PlaceRecord {
   constructor(
     readonly json: Readonly<Record<string, unknown>>,
     readonly location: { readonly latitude: number; readonly longitude: number } | undefined,
+    readonly placemark: Placemark | undefined = placemarkOf(json),
   ) {}
 
   toJson(): JsonObject {
@@ -24,6 +25,41 @@ export const placeFields = [
 ] as const;
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+type PlacemarkPart = Exclude<keyof Placemark, 'isoCountryCode'>;
+
+/** Which address part of the web service fills which field of a place mark, the first found winning. */
+const addressParts: readonly (readonly [PlacemarkPart, string])[] = [
+  ['thoroughfare', 'route'],
+  ['street', 'route'],
+  ['subThoroughfare', 'street_number'],
+  ['subLocality', 'sublocality_level_1'],
+  ['subLocality', 'sublocality'],
+  ['subLocality', 'neighborhood'],
+  ['locality', 'locality'],
+  ['subAdministrativeArea', 'administrative_area_level_2'],
+  ['administrativeArea', 'administrative_area_level_1'],
+  ['postalCode', 'postal_code'],
+  ['country', 'country'],
+];
+
+/** A place's address from the service's address parts; none when they name nothing. */
+export const placemarkOf = (result: Readonly<Record<string, unknown>>): Placemark | undefined => {
+  const components = (Array.isArray(result.address_components) ? result.address_components : []).filter(isRecord);
+  const named = (type: string): Record<string, unknown> | undefined =>
+    components.find((part) => Array.isArray(part.types) && part.types.includes(type) && typeof part.long_name === 'string' && part.long_name !== '');
+  const fields: Partial<Record<keyof Placemark, string>> = {};
+  for (const [field, type] of addressParts) {
+    const part = named(type);
+    if (part !== undefined) fields[field] ??= String(part.long_name);
+  }
+  const country = named('country');
+  if (country !== undefined && typeof country.short_name === 'string') fields.isoCountryCode = country.short_name;
+  if (Object.keys(fields).length === 0) return undefined;
+  // A place named as its street or area would read twice in the address line.
+  const own = typeof result.name === 'string' ? result.name : '';
+  return own === '' || own === fields.thoroughfare || own === fields.subLocality ? fields : { ...fields, name: own };
+};
 
 /**
  * The places service of the map picker, on the places web service. Calls run one after
@@ -54,6 +90,15 @@ export class PlacesClient {
       const lat = Number(location?.lat);
       const lng = Number(location?.lng);
       return new PlaceRecord(result, location !== undefined && Number.isFinite(lat) && Number.isFinite(lng) ? { latitude: lat, longitude: lng } : undefined);
+    });
+  }
+
+  /** The address at a position, as the service names it; none where it names nothing. */
+  reverseGeocode(position: { readonly latitude: number; readonly longitude: number }): Promise<Placemark | undefined> {
+    return this.inTurn(async () => {
+      const json = await this.get('/geocode/json', { latlng: `${position.latitude},${position.longitude}` });
+      const [first] = (Array.isArray(json.results) ? json.results : []).filter(isRecord);
+      return first === undefined ? undefined : placemarkOf(first);
     });
   }
 

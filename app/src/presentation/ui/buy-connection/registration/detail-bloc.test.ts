@@ -240,6 +240,18 @@ describe('DetailBloc', () => {
       expect(bloc.state.showDialogType).toBe(ShowResultDialog.none);
     });
 
+    it('a plain refusal opens the city centre without the dialog', async () => {
+      useScript({ permission: LocationPermission.denied });
+      const { bloc, common } = await filled();
+      bloc.add(MapNavigationPressed());
+      await until(() => world.router.pushed.length === 1);
+      expect(world.router.pushed[0].args).toMatchObject({ city: pune, location: { latitude: 18.52, longitude: -170 }, address: undefined });
+      expect(bloc.state.showPermissionDialog).toBe(false);
+      expect(common.state.isLoading).toBe(false);
+      world.router.pop(undefined);
+      await bloc.whenIdle();
+    });
+
     it('a city without coordinates opens the map at 0, 0', async () => {
       useScript({ position: new Error('off') });
       const { bloc } = world.open(DetailBloc);

@@ -240,11 +240,14 @@ export class DetailBloc extends BaseBloc<DetailEvent, DetailState> {
       await LocationUtil.requestLocationPermission();
     } catch (failure) {
       logger().log(`comes here ${textForm(failure)}`);
+      this.hideLoading();
       if (failure instanceof AppUncaughtException && failure.data === LocationPermission.deniedForever) {
         logger().log('DENEIED forever');
         emit(this.state.copyWith({ showPermissionDialog: true }));
+        return;
       }
-      this.hideLoading();
+      // A person who keeps their position to themselves still places the address by hand, from the city's centre.
+      await this.openMap(this.cityCentre(), undefined, emit);
       return;
     }
     let location: MapCoordinate;
