@@ -5,10 +5,9 @@ import { AppText } from '../../widget/text';
 import { dotMove, endlessSlots, jumpFromCopy, pageOfSlot, slotOfPage } from './endless-pages';
 import { frameTween } from './frame-tween';
 import { nextPage } from './home-pager-sizes';
-import { slidePages } from './pager-slide';
+import { type PagerTurnMotion, slidePages } from './pager-slide';
 
-/** How a turn scrolls: over this long on this curve; without one, the platform's own scroll. */
-export type PagerTurnMotion = { readonly durationMs: number; readonly easing: (t: number) => number };
+export type { PagerTurnMotion } from './pager-slide';
 
 export type HomeImagePagerProps = {
   readonly count: number;

@@ -1,6 +1,8 @@
 import type { ScrollView } from 'react-native';
 import { frameTween } from './frame-tween';
-import type { PagerTurnMotion } from './home-image-pager';
+
+/** How a turn scrolls: over this long on this curve; without one, the platform's own scroll. */
+export type PagerTurnMotion = { readonly durationMs: number; readonly easing: (t: number) => number };
 
 export type PagerSlide = {
   readonly list: ScrollView | null;
