@@ -28,6 +28,16 @@ describe('permissions on the web build are what the browser says', () => {
     await page.waitForFunction(() => document.querySelectorAll('[data-testid^="setting-permission-"] input:checked').length === 3, undefined, { timeout: 20_000 });
     for (const permission of ['location', 'camera', 'notification']) expect(await isOn(page, permission)).toBe(true);
     await checkScreen(page, 'permissions granted');
+
+    // Turned off, a switch says where the browser keeps the permission, and stays on: only the browser takes it back.
+    await page.getByTestId('setting-permission-camera').locator('input').click();
+    const dialog = page.getByTestId('permission-dialog');
+    await dialog.getByTestId('permission-site-settings').waitFor({ timeout: 10_000 });
+    await dialog.getByText('Permission camera', { exact: true }).waitFor();
+    await checkScreen(page, 'permissions turned off in a browser');
+    await dialog.getByTestId('permission-settings').click();
+    await dialog.waitFor({ state: 'detached' });
+    await page.waitForFunction(() => document.querySelector('[data-testid="setting-permission-camera"] input:checked') !== null);
     expect(errors).toEqual([]);
     await page.context().close();
   });

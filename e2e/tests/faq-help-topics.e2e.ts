@@ -37,6 +37,9 @@ describe('help topics, the FAQ pages and the support videos on the web build aga
     await expect(page.locator('script:not([src])').filter({ hasText: 'hacked' }).count()).resolves.toBe(0);
     await expect(page.locator('[onclick]').count()).resolves.toBe(0);
     await expect(page.evaluate(() => document.title)).resolves.not.toBe('hacked');
+    // A link the answer may not open keeps its words, as plain text; the safe one stays a link.
+    await expect(answer.innerText()).resolves.toMatch(/Read more Unsafe link/);
+    await expect(answer.getByRole('link').allInnerTexts()).resolves.toEqual(['Read more']);
     await sheet.getByTestId('faq-guidance-image-0').first().waitFor();
     await sheet.getByTestId('faq-guidance-image-1').first().waitFor();
     await checkScreen(page, 'faq answer');
@@ -61,8 +64,10 @@ describe('help topics, the FAQ pages and the support videos on the web build aga
     await list.getByText('How can we help you Test?').waitFor({ timeout: 20_000 });
     await list.getByTestId('faq-category-2').waitFor({ timeout: 20_000 });
     const rows = await list.getByTestId(/^faq-category-\d+$/).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
-    // The FAQ without category makes no blank row.
-    expect(rows).toEqual(['Billing', 'Internet', 'Account']);
+    // The FAQ without category keeps its row, named for a screen reader though its text is blank.
+    expect(rows).toEqual(['Billing', 'Internet', 'Account', 'Other questions']);
+    const chips = await list.getByTestId('faq-chips').getByRole('button').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+    expect(chips).toEqual(['All Videos', 'Billing', 'Internet', 'Other questions']);
     const titles = async () =>
       [...new Set(await list.getByTestId(/^faq-guidance-video-\d+$/).getByTestId('faq-guidance-title').allInnerTexts())];
     await expect(titles()).resolves.toEqual(['How do I pay my bill?', 'How do I restart my router?', 'When is my bill generated?', 'Whom do I call for help?']);
@@ -71,6 +76,11 @@ describe('help topics, the FAQ pages and the support videos on the web build aga
     await list.getByTestId(/^faq-guidance-video-\d+$/).and(page.getByRole('button', { name: 'How do I pay my bill?' })).first().waitFor({ state: 'detached', timeout: 10_000 });
     await expect(titles()).resolves.toEqual(['How do I restart my router?']);
     await checkScreen(page, 'faq list filtered');
+    // "Whom do I call for help?" can be read again, from its own row.
+    await list.getByTestId('faq-category-3').click();
+    const uncategorised = page.getByTestId('page-FaqCategory').last();
+    await uncategorised.getByTestId('faq-questions').getByText('Whom do I call for help?').waitFor({ timeout: 20_000 });
+    await checkScreen(page, 'faq category without a name');
     expect(errors).toEqual([]);
   });
 

@@ -82,6 +82,43 @@ describe('the home page and the dashboard in the web build', () => {
     expect(errors).toEqual([]);
   });
 
+  it('slides the home banner to its next picture over many frames, not standing still and then jumping', async () => {
+    const { page, errors } = await openAs(subscriber('testuser', '100000045678'));
+    await page.waitForURL(isDashboard, { timeout: 30_000 });
+    const banner = page.getByTestId('banner-pager-pages');
+    await banner.getByTestId('banner-0').waitFor({ timeout: 30_000 });
+    await checkScreen(page, 'home banner');
+    // Where the row of pictures lies on the screen, frame by frame, for longer than a turn comes round and ends.
+    const lefts = await banner.evaluate(
+      (pages) =>
+        new Promise<number[]>((resolve) => {
+          const row = pages.querySelector('[data-testid="banner-0"]');
+          const seen: number[] = [];
+          const startedAt = performance.now();
+          const frame = () => {
+            seen.push(row?.getBoundingClientRect().left ?? Number.NaN);
+            if (performance.now() - startedAt > 7_000) resolve(seen);
+            else requestAnimationFrame(frame);
+          };
+          requestAnimationFrame(frame);
+        }),
+    );
+    const width = await banner.evaluate((pages) => pages.getBoundingClientRect().width);
+    // The longest run of frames in which the pictures keep moving left, a little each frame.
+    let run = { frames: 0, distance: 0 };
+    let longest = run;
+    for (let i = 1; i < lefts.length; i += 1) {
+      const step = lefts[i - 1] - lefts[i];
+      run = step > 0.01 && step < width / 4 ? { frames: run.frames + 1, distance: run.distance + step } : { frames: 0, distance: 0 };
+      if (run.distance > longest.distance) longest = run;
+    }
+    // A turn of 1.8 s: a whole picture's width, drawn over dozens of frames.
+    expect(longest.distance).toBeGreaterThan(width * 0.9);
+    expect(longest.frames).toBeGreaterThanOrEqual(15);
+    await checkScreen(page, 'home banner turned');
+    expect(errors).toEqual([]);
+  });
+
   it('asks a disconnected subscriber whether to reconnect at the same address', async () => {
     const { page, errors } = await openAs(subscriber('home-disconnected', '100000091003'));
     await page.getByTestId('service-disconnected').waitFor({ timeout: 30_000 });

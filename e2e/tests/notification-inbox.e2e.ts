@@ -93,6 +93,32 @@ describe('the notification inbox on the web build against the sandbox', () => {
     expect(errors).toEqual([]);
     await page.context().close();
   });
+  it('in a browser that has not decided, the first inbox asks it; opened again, it pops nothing until the person taps the button', async () => {
+    const { page, errors } = await openAs('9000000403');
+    const turnOn = page.getByTestId('page-NotificationPage').getByText('Turn on notifications', { exact: true });
+    await turnOn.waitFor({ timeout: 30_000 });
+    // Headless chromium answers the question itself, with a refusal, as no person can see it.
+    await page.waitForFunction(() => Notification.permission === 'denied', undefined, { timeout: 20_000 });
+    expect(await page.getByTestId('permission-dialog').count()).toBe(0);
+    await page.getByTestId('page-NotificationPage').getByTestId('back-icon').click();
+    await page.waitForURL(isDashboard, { timeout: 20_000 });
+    await page.getByTestId('home-bell').click();
+    await turnOn.waitFor({ timeout: 30_000 });
+    await checkScreen(page, 'notification inbox again');
+    expect(await page.getByTestId('permission-dialog').count()).toBe(0);
+
+    // Asked by the person, the refusal is said, with where the browser keeps it.
+    await turnOn.click();
+    const dialog = page.getByTestId('permission-dialog');
+    await dialog.getByTestId('permission-site-settings').waitFor({ timeout: 10_000 });
+    expect(await dialog.count()).toBe(1);
+    await checkScreen(page, 'notification inbox permission dialog');
+    await dialog.getByTestId('permission-settings').click();
+    await dialog.waitFor({ state: 'detached', timeout: 10_000 });
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
   it('answers a server failure with the error dialog', async () => {
     const { page, errors } = await openAs('9000000404');
     await page.getByText('Something went wrong. Please try again later', { exact: true }).waitFor({ timeout: 30_000 });

@@ -18,7 +18,7 @@ describe('the no-network notice with the browser offline', () => {
   const noticeFiles = [/\/lt_no_internet-[0-9a-f]+\.js$/, /\/lottie_light-[0-9a-f]+\.js$/, /\/ic_close\.[0-9a-f]+\.svg$/];
 
   /** The home, signed in, once the notice's files have arrived: a person going offline later meets it whole. */
-  const openHome = async (account = '1000045678'): Promise<{ page: Page; errors: string[] }> => {
+  const openHome = async (account = '100000045678'): Promise<{ page: Page; errors: string[] }> => {
     const boxes = { ...subscriberBoxes(sandbox.session.token), 'QUORVA_USER_BOX:ACCOUNT_NO': JSON.stringify(account) };
     let arrived: Promise<unknown> = Promise.resolve();
     const beforeGoto = (page: Page) => {

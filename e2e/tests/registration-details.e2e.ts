@@ -131,4 +131,16 @@ describe('registering a new connection on the web build against the sandbox', ()
     expect(bodiesOf('/api/prospect/all_plan_details').length).toBeGreaterThan(0);
     expect(errors).toEqual([]);
   });
+
+  it('judges a stored one-word name at once: its error under the field and Continue off', async () => {
+    const { page, errors } = await web.open('/', { ...prospectSession(sandbox.session.token), 'QUORVA_USER_BOX:FULL_NAME': JSON.stringify('Asha') });
+    await page.getByTestId('home-buy-connection').click({ timeout: 90_000 });
+    await page.waitForURL((url) => url.pathname === '/DetailPage', { timeout: 20_000 });
+    await page.getByText("Let's get started").waitFor({ timeout: 30_000 });
+    await expect(page.getByTestId('detail-full-name').locator('input').inputValue()).resolves.toBe('Asha');
+    await page.getByText('Please enter valid second name', { exact: true }).waitFor({ timeout: 10_000 });
+    expect(await isEnabled(page, 'detail-continue')).toBe(false);
+    await checkScreen(page, 'registration stored one-word name');
+    expect(errors).toEqual([]);
+  });
 });

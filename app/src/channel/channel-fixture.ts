@@ -14,7 +14,7 @@ export const unauthorized = new RemoteException({
 type Session = { token?: string; userType?: string; accountNo?: string; phone?: string; fcmToken?: string };
 
 /** Both channels over a session held in memory, with their calls, dialogs and redirects recorded. */
-export const channelFixture = (session: Session = {}, calls: Partial<NotificationCalls> = {}) => {
+export const channelFixture = (session: Session = {}, calls: Partial<NotificationCalls> = {}, isOnScreen = true) => {
   const state = { token: '', userType: '2', accountNo: '', phone: '', fcmToken: '', ...session };
   const captured: NotificationRequest[] = [];
   const updates: NotificationUpdateRequest[] = [];
@@ -41,7 +41,7 @@ export const channelFixture = (session: Session = {}, calls: Partial<Notificatio
     },
     calls: () => notificationCalls,
     handOver: (redirect) => followed.push(redirect),
-  }).init({ showMessageDialog: (model) => dialogs.push(model), isOnScreen: () => true });
+  }).init({ showMessageDialog: (model) => dialogs.push(model), isOnScreen: () => isOnScreen });
   // Lets the captures that run on without being awaited finish.
   const settle = () => new Promise((resolve) => setImmediate(resolve));
   return { state, captured, updates, dialogs, followed, nativeCalls, settle };

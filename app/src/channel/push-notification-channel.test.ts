@@ -4,6 +4,7 @@ import { appNavigatorKey } from '../presentation/base/app-navigator';
 import { channelFixture, unauthorized } from './channel-fixture';
 import { pushChannelName } from './push-notification-channel';
 import { RecordingRouter } from '../presentation/base/recording-router';
+import { logoutApp } from '../presentation/base/logout-app';
 
 jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 logger().init();
@@ -116,6 +117,29 @@ describe('the push channel', () => {
     } finally {
       injector.unregister(appNavigatorKey);
     }
+  });
+
+  describe('a 401 ends the session as every other 401 does', () => {
+    let navigator: RecordingRouter & { logout: jest.Mock };
+    beforeEach(() => {
+      navigator = Object.assign(new RecordingRouter(), { resetTo: jest.fn(), logout: jest.fn() });
+      injector.registerSingleton(appNavigatorKey, navigator);
+    });
+    afterEach(() => {
+      // The logout opens the way for the next expiry's view.
+      logoutApp();
+      injector.unregister(appNavigatorKey);
+    });
+
+    it.each([
+      { name: 'on screen: one dialog for two failed captures, and no logout before it is dismissed', isOnScreen: true, taps: 2, dialogs: 1, logouts: 0 },
+      { name: 'not on screen: no dialog, and the session ends at once', isOnScreen: false, taps: 1, dialogs: 0, logouts: 1 },
+    ])('$name', async ({ isOnScreen, taps, dialogs, logouts }) => {
+      const fixture = channelFixture(signedIn, { capture: () => Promise.reject(unauthorized) }, isOnScreen);
+      for (let n = 0; n < taps; n += 1) await tap(fixture, 'FIREBASE_OPEN', { title: `Hi ${n}`, body: 'There' });
+      expect(fixture.dialogs).toHaveLength(dialogs);
+      expect(navigator.logout).toHaveBeenCalledTimes(logouts);
+    });
   });
 
   it('drops any other failure of the capture without a trace on screen', async () => {

@@ -1,17 +1,15 @@
 import { type MessageDialogModel } from '@quorva/data/src/model/dialog/message-dialog-model';
 import { type UnauthorizedFailure, unauthorizedFailure } from '@quorva/data/src/mapper/unauthorized-failure';
 import { AppException } from '@quorva/shared/src/exception/app-exception';
-import { injector } from '@quorva/shared/src/di/registry';
 import { logger } from '@quorva/shared/src/helper/app-logger';
 import { Bloc } from '../bloc/bloc';
 import type { AppNavigator } from './app-navigator';
 import type { BaseBlocEvent, BaseBlocState } from './base-bloc-types';
 import type { CommonBlocPort } from './common-bloc-port';
 import { LoadingEvent, ShowMessageEvent, ShowNoNetworkDialog } from './common-events';
-import { failureDialog, unauthorizedDialog } from './failure-dialog';
+import { endExpiredSession } from './end-expired-session';
+import { failureDialog } from './failure-dialog';
 import { logoutApp } from './logout-app';
-import { rootDialogHostKey } from './root-dialog-host';
-import { beginSessionExpiry } from './session-expiry';
 
 export const dashboardPath = '/DashBoard';
 
@@ -113,18 +111,9 @@ export abstract class BaseBlocDelegate<E extends BaseBlocEvent, S extends BaseBl
     else this.handleAppException(exception);
   }
 
-  /**
-   * The session-expired view once, on the root's frame, which outlives every
-   * page (a page may close under its dialog); without the root, on the page.
-   * Its button logs out.
-   */
+  /** The session-expired view on the root's frame, without the root on the page; nowhere to show it logs out. */
   private endSession(expired: UnauthorizedFailure, common: CommonBlocPort | undefined): void {
-    if (!beginSessionExpiry()) return;
-    const dialog = unauthorizedDialog(expired, () => this.forceUserLogin());
-    const root = injector.isRegistered(rootDialogHostKey) ? injector.get(rootDialogHostKey) : undefined;
-    if (root?.isOnScreen() === true) root.showMessageDialog(dialog);
-    else if (common !== undefined) this.showMessageDialog(dialog);
-    else this.forceUserLogin();
+    endExpiredSession(expired, common === undefined ? [] : [{ showMessageDialog: (dialog) => this.showMessageDialog(dialog), isOnScreen: () => true }]);
   }
 
   private handleAppException(exception: AppException): void {

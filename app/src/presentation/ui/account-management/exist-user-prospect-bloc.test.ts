@@ -1,7 +1,9 @@
 import { ProspectCurrentStepStatus, ProspectTrackingData, ProspectTrackingResponse, Track, buyConnectionRepositoryKey } from '@quorva/data';
 import type { ProspectTrackingRequest } from '@quorva/remote';
 import { AppUncaughtException, RemoteException, RemoteExceptionKind } from '@quorva/shared';
-import { drive } from '../../bloc/testing';
+import { injector } from '@quorva/shared';
+import { ConnectivityResult, type FakeConnectivity, connectivityPortKey } from '../../base';
+import { drive, settle } from '../../bloc/testing';
 import { type BlocWorld, blocWorld, fake } from '../../di/bloc-world';
 import { ExistUserProspectBloc } from './account-management-blocs';
 import { documentRouteFor } from './connection-status';
@@ -61,6 +63,17 @@ describe('ExistUserProspectBloc', () => {
     const { bloc } = await loaded(...answers);
     expect(bloc.state).toMatchObject({ isAddonsLoading: false, isLoadFailed: failed });
     expect(bloc.state.prospectrackingData).toHaveLength(count);
+  });
+
+  it('offline, a failed load shows the retry state beside the no-network notice, not "no requests"', async () => {
+    (injector.get(connectivityPortKey) as FakeConnectivity).set(ConnectivityResult.none);
+    await settle();
+    repository.prospectTracking.mockRejectedValueOnce(new AppUncaughtException({ rootError: 'network unreachable' }));
+    const { bloc, common } = world.open(ExistUserProspectBloc);
+    await drive(bloc, [ExistUserProspectTrackingEvent()]);
+    await settle();
+    expect(common.state.showNoNetworkDialog).toBe(true);
+    expect(bloc.state).toMatchObject({ isAddonsLoading: false, isLoadFailed: true, prospectrackingData: [] });
   });
 
   it.each([

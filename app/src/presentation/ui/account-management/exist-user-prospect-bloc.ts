@@ -22,8 +22,9 @@ export class ExistUserProspectBloc extends BaseBloc<ExistUserProspectEvent, Exis
       await this.callAPI(
         () => this.prospectTracking.execute(new ProspectTrackingInput({ request })),
         (answer) => emit(this.state.copyWith({ prospectrackingData: answer.status === true ? [...(answer.data ?? [])] : [], isLoadFailed: false })),
-        // The orders held stay; an empty page says the load failed rather than that there are none.
-        { onError: () => emit(this.state.copyWith({ isLoadFailed: true })) },
+        // The orders held stay; an empty page says the load failed rather than that there are none,
+        // offline too, where the no-network notice keeps the error action away.
+        { resetOnFailure: () => emit(this.state.copyWith({ isLoadFailed: true })) },
       );
     } finally {
       emit(this.state.copyWith({ isAddonsLoading: false }));

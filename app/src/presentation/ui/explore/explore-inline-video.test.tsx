@@ -1,6 +1,7 @@
 import { ExploreContentType, PostModel } from '@quorva/data';
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
 import { settle } from '../../bloc/testing';
 import { scriptedVideoPlayer } from '../widget/video/scripted-video-player';
 import { prepareWidgetTests } from '../widget/widget-testing';
@@ -45,6 +46,7 @@ class FakeVideo implements ExploreVideoController {
 
 describe('ExploreInlineVideo', () => {
   beforeEach(() => prepareWidgetTests());
+  afterEach(() => jest.restoreAllMocks());
 
   const showVideo = async () => {
     const video = new FakeVideo();
@@ -67,6 +69,44 @@ describe('ExploreInlineVideo', () => {
     expect(video.plays).toBe(0);
     act(() => shell.visibilityChanged(0.96));
     expect(video.plays).toBe(1);
+  });
+
+  it.each([
+    { name: 'its tab is left for another', moves: ['blur'], isPlaying: false },
+    { name: 'a page is pushed over it and closed again, while it is still in view', moves: ['blur', 'focus'], isPlaying: true },
+  ])('pauses, and so falls silent, when $name', async ({ moves, isPlaying }) => {
+    const listeners = new Map<string, () => void>();
+    const navigation = {
+      isFocused: () => true,
+      addListener: (type: string, listener: () => void) => {
+        listeners.set(type, listener);
+        return () => listeners.delete(type);
+      },
+    };
+    const video = new FakeVideo();
+    const shell = new ExploreVideoShell(video);
+    const post = new PostModel({ id: '5', contentType: ExploreContentType.video, contentUrl: 'https://cdn.example.in/clip.mp4' });
+    // The watch measures the box as wholly on the phone's screen. The native method is already a
+    // mock shared by every view, so it is reset by hand, not restored.
+    const measure = jest.spyOn(View.prototype, 'measureInWindow').mockImplementation((done) => done(0, 0, 360, 203));
+    try {
+      render(
+        <NavigationContext.Provider value={navigation as never}>
+          <ExploreInlineVideo post={post} makeShell={() => ({ shell })} />
+        </NavigationContext.Provider>,
+      );
+      // The watch's first measure waits for the layout's turn.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+      await act(async () => {
+        video.load();
+        await settle();
+      });
+      expect(video.value.isPlaying).toBe(true);
+      for (const move of moves) act(() => listeners.get(move)?.());
+      expect(video.value.isPlaying).toBe(isPlaying);
+    } finally {
+      measure.mockReset();
+    }
   });
 
   it('plays at once when it loads already in view', async () => {

@@ -15,10 +15,11 @@ import { freshChatbotManager } from '../widget/chat-button/chatbot-port';
 import { QuorvaNetworkImage } from '../widget/image';
 import { type ModalContext, useModalContext } from '../widget/modal';
 import { showInWebViewBottomSheet } from '../widget/sheet';
-import { AppText, titledOnly } from '../widget/text';
+import { AppText, accessibleName } from '../widget/text';
 import { FaqAccountBottomSheet } from './faq-account-bottom-sheet';
 import { ExpandableListItem } from './faq-expandable-list-item';
 import { FaqGuidanceWidget } from './faq-guidance-widget';
+import { otherQuestions } from './faqs-list-custom';
 import { FrequentlyAskedQuestionsBloc } from './frequently-asked-questions-bloc';
 import { FaqCatInitEvent } from './frequently-asked-questions-events';
 import { KeyboardHidingFrame } from '../widget/frame';
@@ -87,10 +88,11 @@ function FaqCategoryBody({ bloc, faqCateList, needMoreSupList, allFaq }: FaqCate
           <View style={styles.support}>
             <AppText variant="titleLarge">{t.need_more_support}</AppText>
             <View style={styles.tags} testID="faq-tags">
-              {titledOnly(tags, (tag) => tag.name, 'FAQ support tags').map((tag, index) => (
+              {tags.map((tag, index) => (
                 <QuorvaOutlineRadioBtn
                   key={`${index}:${tag.name}`}
                   label={tag.name}
+                  accessibilityLabel={accessibleName(tag.name, otherQuestions)}
                   isSelected={false}
                   fontSize={14}
                   mainAxisSize="min"

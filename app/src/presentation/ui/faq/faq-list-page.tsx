@@ -9,10 +9,10 @@ import { FullSizeAppBar } from '../widget/app-bar';
 import { QuorvaOutlineRadioBtn } from '../widget/check-box';
 import { ChatFab } from '../widget/chat-button';
 import { freshChatbotManager } from '../widget/chat-button/chatbot-port';
-import { AppText, titledOnly } from '../widget/text';
+import { AppText, accessibleName } from '../widget/text';
 import { FaqGuidanceWidget } from './faq-guidance-widget';
 import { allVideosChip, videosOfChip } from './faq-rules';
-import { FaqsListCustom } from './faqs-list-custom';
+import { FaqsListCustom, otherQuestions } from './faqs-list-custom';
 import { FrequentlyAskedQuestionsBloc } from './frequently-asked-questions-bloc';
 import { FrequentlyAskedQuestionsEventInitiated, InitEvent, SelectCategoryEvent } from './frequently-asked-questions-events';
 import type { FrequentlyAskedQuestionsState } from './frequently-asked-questions-states';
@@ -65,13 +65,14 @@ function FaqListBody({ bloc }: BodyProps) {
 function FaqChips({ bloc }: BodyProps) {
   const top = useBlocSelector(bloc, (s: FrequentlyAskedQuestionsState) => s.topCategoriesList);
   const selected = useBlocSelector(bloc, (s: FrequentlyAskedQuestionsState) => s.selectedCategory);
-  const chips = [allVideosChip, ...titledOnly(top ?? [], (chip) => chip, 'FAQ chips')];
+  const chips = [allVideosChip, ...(top ?? [])];
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chipBar} contentContainerStyle={styles.chips} testID="faq-chips">
       {chips.map((chip, index) => (
         <QuorvaOutlineRadioBtn
           key={`${index}:${chip}`}
           label={chip}
+          accessibilityLabel={accessibleName(chip, otherQuestions)}
           isSelected={chip === selected}
           fontSize={14}
           mainAxisSize="min"

@@ -63,6 +63,17 @@ describe('the FAQ pages', () => {
       expect(videoTitles()).toEqual(['Why is it slow?']);
     });
 
+    it('keeps the row and the chip of FAQs without a category, named for a screen reader, and the row opens them', async () => {
+      const uncategorised = faq(undefined, 'Whom do I call for help?', { video: video(4) });
+      getFaqDetail.mockResolvedValue(faqAnswer([billing, uncategorised]));
+      await show(<FAQList />);
+      expect(screen.getAllByTestId(/^faq-category-\d+$/).map((row) => row.props.accessibilityLabel)).toEqual(['Billing', 'Other questions']);
+      expect(within(screen.getByTestId('faq-chips')).getAllByRole('button').map((chip) => chip.props.accessibilityLabel)).toEqual(['All Videos', 'Billing', 'Other questions']);
+      expect(videoTitles()).toEqual(['How do I pay?', 'Whom do I call for help?']);
+      fireEvent.press(screen.getByTestId('faq-category-1'));
+      expect(router.pushed.at(-1)?.args).toMatchObject({ faqCateList: [uncategorised], needMoreSupList: ['Billing', ''] });
+    });
+
     it('a category row opens its questions with every category as tags', async () => {
       getFaqDetail.mockResolvedValue(faqAnswer([billing, speed, plain]));
       await show(<FAQList />);
@@ -103,6 +114,13 @@ describe('the FAQ pages', () => {
       fireEvent.press(screen.getByText('Speed'));
       expect(router.pushed.at(-1)?.args).toMatchObject({ faqCateList: [speed], needMoreSupList: ['Billing', 'Speed'], allFaq: [billing, speed, plain] });
       expect(screen.getByTestId('need-help-card')).toBeTruthy();
+    });
+
+    it('keeps the tag of FAQs without a category, named for a screen reader, and it opens them', async () => {
+      const uncategorised = faq(undefined, 'Whom do I call for help?');
+      await show(category([billing], ['Billing', ''], [billing, uncategorised]));
+      fireEvent.press(within(screen.getByTestId('faq-tags')).getByRole('button', { name: 'Other questions' }));
+      expect(router.pushed.at(-1)?.args).toMatchObject({ faqCateList: [uncategorised], needMoreSupList: ['Billing', ''] });
     });
 
     it.each([

@@ -1,9 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { SvgGenImage, ThemeColorName } from '../../theme';
 import { TouchEffect } from '../widget/button';
-import { AppText, titledOnly } from '../widget/text';
+import { AppText, accessibleName } from '../widget/text';
 
 const arrowIcon = new SvgGenImage('assets/images/ic_arrow_right.svg');
+
+/** What a screen reader calls a row or chip of the FAQs the server sent without a category. */
+export const otherQuestions = 'Other questions';
 
 export type FaqsListCustomProps = {
   readonly categories: readonly string[] | undefined;
@@ -15,7 +18,7 @@ export function FaqsListCustom({ categories, onTap }: FaqsListCustomProps) {
   if (categories === undefined) return null;
   return (
     <View testID="faqs-list">
-      {titledOnly(categories, (category) => category, 'FAQ categories').map((category, index) => (
+      {categories.map((category, index) => (
         <FaqRow key={`${index}:${category}`} text={category} onTap={() => onTap(category)} testID={`faq-category-${index}`} height={72} />
       ))}
     </View>
@@ -27,7 +30,7 @@ export type FaqRowProps = { readonly text: string; readonly onTap: () => void; r
 /** A text row that opens something further. */
 export function FaqRow({ text, onTap, testID, height }: FaqRowProps) {
   return (
-    <TouchEffect onTap={onTap} testID={testID} accessibilityLabel={text}>
+    <TouchEffect onTap={onTap} testID={testID} accessibilityLabel={accessibleName(text, otherQuestions)}>
       <View style={[styles.row, height === undefined ? styles.free : { height }, { borderBottomColor: ThemeColorName.trackTicketBorder }]}>
         <AppText variant="titleSmall" style={styles.text}>
           {text}

@@ -14,6 +14,14 @@ export type NotificationButtonWidgetProps = {
 };
 
 /**
+ * The ports the prompt has already put its full check to: the port stands for one run of the
+ * app. The first prompt shown asks an undecided system, or says a refusal; a later prompt of
+ * the same run (the inbox opened again, its list swapped for the empty view) only reads the
+ * status, so a refusal is said once and never before the person asked for anything.
+ */
+const checkedPorts = new WeakSet<object>();
+
+/**
  * The turn-on texts and button. It asks the system at most once, when it first shows: the
  * system's question itself pauses and resumes the app, so asking again on every lifecycle
  * change would bring the question or the settings dialog back in a loop. Later lifecycle
@@ -35,11 +43,17 @@ export function NotificationButtonWidget({ isInList }: NotificationButtonWidgetP
     );
   }, []);
   const readStatus = useCallback(() => store(permissionPort().status('notification').then(isAllowed)), [store]);
+  const check = useCallback(() => store(SettingPermissionService.instance.checkPermission('notification', context)), [store, context]);
 
   useEffect(() => {
     isShown.current = true;
     const subscription = AppState.addEventListener('change', () => readStatus());
-    store(SettingPermissionService.instance.checkPermission('notification', context));
+    const port = permissionPort();
+    if (checkedPorts.has(port)) readStatus();
+    else {
+      checkedPorts.add(port);
+      check();
+    }
     return () => {
       isShown.current = false;
       subscription.remove();
@@ -54,8 +68,11 @@ export function NotificationButtonWidget({ isInList }: NotificationButtonWidgetP
       buttonSize={FillButtonSize.large}
       label={t.turn_on_notification}
       onTap={() => {
+        const port = permissionPort();
+        // A browser has no settings page to open: the check asks it, or its dialog says where the browser keeps the permission.
+        if (!port.hasAppSettings()) return check();
         readStatus();
-        void permissionPort().openAppSettings();
+        void port.openAppSettings();
       }}
       testID="notification-turn-on"
     />

@@ -9,6 +9,7 @@ import { permissionPortKey } from '../permission';
 import { type PermissionScript, ScriptedPermissions } from '../permission/scripted-permissions';
 import { backKey } from '../widget/back-key';
 import { chatbotManagerKey } from '../widget/chat-button/chatbot-port';
+import { ModalHost } from '../widget/modal';
 import { prepareWidgetTests, renderHost } from '../widget/widget-testing';
 import { NotificationButtonWidget } from './notification-button-widget';
 import { NotificationPage } from './notification-page';
@@ -176,6 +177,43 @@ describe('the turn-on prompt', () => {
     await resume();
     expect(permissions.requested).toEqual(['notification']);
     expect(screen.getByTestId('notification-turn-on')).toBeTruthy();
+  });
+
+  it.each([
+    { name: 'undecided: the first prompt asks, and a refusal is not answered by the dialog', state: 'denied' as const, requested: ['notification'], dialogs: 0 },
+    { name: 'refused for good: the first prompt says so in the dialog', state: 'permanentlyDenied' as const, requested: [], dialogs: 1 },
+  ])('a run of the app asks or says a refusal once, a later prompt only reads: $name', async ({ state, requested, dialogs }) => {
+    const { permissions, view } = await show({ notification: { state, afterRequest: 'permanentlyDenied' } }, <NotificationButtonWidget isInList />);
+    let shown = screen.queryAllByTestId('permission-dialog').length;
+    if (shown > 0) {
+      fireEvent.press(screen.getByTestId('permission-cancel'));
+      await act(() => settle());
+    }
+    view.rerender(
+      <ModalHost stack={view.stack}>
+        <NotificationButtonWidget key="again" isInList={false} />
+      </ModalHost>,
+    );
+    await act(() => settle());
+    shown += screen.queryAllByTestId('permission-dialog').length;
+    expect(permissions.requested).toEqual(requested);
+    expect(shown).toBe(dialogs);
+    expect(screen.getByTestId('notification-turn-on')).toBeTruthy();
+  });
+
+  it('in a browser the button asks again, and a refusal for good says in the dialog where the browser keeps it', async () => {
+    const permissions = new ScriptedPermissions({ notification: { state: 'permanentlyDenied' } });
+    permissions.isPhone = false;
+    injector.registerSingleton(permissionPortKey, permissions);
+    renderHost(<NotificationButtonWidget isInList />);
+    await act(() => settle());
+    fireEvent.press(screen.getByTestId('permission-cancel'));
+    await act(() => settle());
+    expect(screen.queryByTestId('permission-dialog')).toBeNull();
+    fireEvent.press(screen.getByTestId('notification-turn-on'));
+    await act(() => settle());
+    expect(screen.getByTestId('permission-site-settings')).toBeTruthy();
+    expect(permissions.settingsOpened).toBe(0);
   });
 
   it('drops a late status once removed', async () => {

@@ -4,11 +4,17 @@ import { QuorvaOutlineButton } from '../widget/button/quorva-outline-button';
 import { useModalRoute } from '../widget/modal/modal-contexts';
 import { AppText } from '../widget/text/app-text';
 import { tr } from '../widget/widget-texts';
+import { siteSettingsHint } from './permission-dialog-texts';
 import { permissionPort } from './permission-source';
 
-/** The layout both permission dialogs share: title, text, Cancel and Settings. */
+/**
+ * The layout the permission dialogs share: title, text, Cancel and Settings. A browser has no
+ * settings page of the app to open, so there the text also says where the browser keeps the
+ * permission, and Settings only closes the dialog.
+ */
 export function PermissionDialogFrame({ title, body }: { readonly title: string; readonly body: string }) {
   const route = useModalRoute();
+  const hasAppSettings = permissionPort().hasAppSettings();
   return (
     <View style={styles.body} testID="permission-dialog">
       <AppText variant="headlineSmall">{title}</AppText>
@@ -16,6 +22,11 @@ export function PermissionDialogFrame({ title, body }: { readonly title: string;
       <AppText variant="bodyLarge" style={styles.text}>
         {body}
       </AppText>
+      {hasAppSettings ? null : (
+        <AppText variant="bodyLarge" style={[styles.text, styles.hint]} testID="permission-site-settings">
+          {siteSettingsHint}
+        </AppText>
+      )}
       <View style={styles.gap} />
       <View style={styles.buttons}>
         <View style={styles.share}>
@@ -39,6 +50,7 @@ const styles = StyleSheet.create({
   body: { padding: 16, alignSelf: 'stretch' },
   gap: { height: 16 },
   text: { textAlign: 'center', fontSize: 16 },
+  hint: { marginTop: 12 },
   buttons: { flexDirection: 'row', gap: 8 },
   share: { flex: 1 },
 });

@@ -19,6 +19,16 @@ export const permissionDialogTexts = (t: LanguageTranslation, permission: AppPer
   return { title: `${t.turn_on} ${name}`, body: `${name} ${t.permission_subtext} ${name}.` };
 };
 
+/** What a browser asks instead of the settings page of the app, which a page cannot open. */
+export const siteSettingsHint =
+  'In a browser, QUORVA’s permissions are kept in the browser’s site settings: tap the icon beside the address in the address bar, open Site settings and change the permission there.';
+
+/** The text of the dialog a browser shows for a switch turned off; the site settings hint follows it. */
+export const browserWithdrawalText = 'QUORVA cannot take back a permission the browser has given it.';
+
+/** Why a browser without a contact picker shows no contacts; no site setting changes that. */
+export const noBrowserContactsHint = 'This browser does not share its contacts with websites. Type your friend’s name and number in the form instead.';
+
 /** The location dialog's texts: the address flow's body, or the general one. */
 export const appPermissionDialogTexts = (t: LanguageTranslation, isAddressFlow: boolean): PermissionDialogTexts => ({
   title: t.location_permission_title,

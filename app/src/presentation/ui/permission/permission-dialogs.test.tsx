@@ -6,7 +6,7 @@ import { setUpWidgetTestKit } from '../widget/popup/widget-test-kit';
 import { tr } from '../widget/widget-texts';
 import { showQuorvaDialog } from '../widget/dialog';
 import { AppPermissionDialog } from './app-permission-dialog';
-import { appPermissionDialogTexts, permissionDialogTexts } from './permission-dialog-texts';
+import { appPermissionDialogTexts, permissionDialogTexts, siteSettingsHint } from './permission-dialog-texts';
 import { PermissionDialog } from './permission-dialog';
 import { permissionPortKey } from './permission-port';
 import { ScriptedPermissions } from './scripted-permissions';
@@ -59,9 +59,10 @@ describe('permission dialog texts', () => {
 });
 
 describe('permission dialogs', () => {
-  const open = async (content: React.ReactElement) => {
+  const open = async (content: React.ReactElement, isPhone = true) => {
     setUpWidgetTestKit();
     const port = new ScriptedPermissions();
+    port.isPhone = isPhone;
     injector.registerSingleton(permissionPortKey, port);
     const stack = new ModalStack();
     render(<ModalHost stack={stack} />);
@@ -75,9 +76,13 @@ describe('permission dialogs', () => {
     return { port, stack, isClosed: () => closed };
   };
 
-  it('"Settings" asks for the settings page and closes the dialog right after', async () => {
-    const { port, stack, isClosed } = await open(<PermissionDialog permission="camera" permissionFor="" />);
+  it.each([
+    { name: 'on a phone it says nothing of a browser', isPhone: true, saysSiteSettings: false },
+    { name: 'in a browser it also says where the browser keeps the permission', isPhone: false, saysSiteSettings: true },
+  ])('"Settings" asks for the settings page and closes the dialog right after; $name', async ({ isPhone, saysSiteSettings }) => {
+    const { port, stack, isClosed } = await open(<PermissionDialog permission="camera" permissionFor="" />, isPhone);
     expect(screen.getByText(tr().camera_permission_kyc)).toBeTruthy();
+    expect(screen.queryByText(siteSettingsHint) !== null).toBe(saysSiteSettings);
     await act(async () => {
       fireEvent.press(screen.getByTestId('permission-settings'));
       await settle();

@@ -13,6 +13,8 @@ export interface PermissionPort {
   request(permission: AppPermission): Promise<PermissionState>;
   /** False where there is no such page to open, as in a browser. */
   openAppSettings(): Promise<boolean>;
+  /** Whether there is a settings page of the app to open; a browser keeps a site's permissions in its own site settings. */
+  hasAppSettings(): boolean;
   /** The Android API level; none on other platforms. */
   androidApiLevel(): number | undefined;
 }

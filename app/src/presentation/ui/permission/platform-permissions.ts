@@ -56,5 +56,6 @@ export const platformPermissions: PermissionPort = {
       return false;
     }
   },
+  hasAppSettings: () => true,
   androidApiLevel: () => (Platform.OS === 'android' && typeof Platform.Version === 'number' ? Platform.Version : undefined),
 };

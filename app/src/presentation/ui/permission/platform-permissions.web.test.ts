@@ -40,12 +40,26 @@ describe('the browser’s permissions', () => {
     expect(notification.requestPermission).toHaveBeenCalledTimes(1);
   });
 
-  it('does not wait for ever on a prompt the browser leaves unanswered', async () => {
+  const answeredAfter = <T>(ms: number, answer: () => T): Promise<T> => new Promise((resolve) => setTimeout(() => resolve(answer()), ms));
+
+  it.each([
+    { name: 'notifications allowed after a minute', permission: 'notification' as const, state: 'granted', after: 'granted' },
+    { name: 'notifications dismissed after a minute', permission: 'notification' as const, state: 'denied', after: 'default' },
+    { name: 'the camera allowed after a minute', permission: 'camera' as const, state: 'granted', after: 'granted' },
+    { name: 'the location allowed after a minute', permission: 'location' as const, state: 'granted', after: 'granted' },
+  ])('waits for the person however long they read the prompt: $name', async ({ permission, state, after }) => {
     jest.useFakeTimers();
-    setBrowser({}, { permission: 'default', requestPermission: () => new Promise(() => undefined) });
-    const answer = platformPermissions.request('notification');
-    await jest.advanceTimersByTimeAsync(3000);
-    await expect(answer).resolves.toBe('denied');
+    const states: Record<string, string> = { camera: 'prompt', geolocation: 'prompt' };
+    const notification = { permission: 'default', requestPermission: () => answeredAfter(60_000, () => (notification.permission = after)) };
+    const getUserMedia = () => answeredAfter(60_000, () => ((states.camera = 'granted'), { getTracks: () => [] }));
+    const getCurrentPosition = (found: () => void) => void answeredAfter(60_000, () => ((states.geolocation = 'granted'), found()));
+    setBrowser({ permissions: permissionsAnswering(states), mediaDevices: { getUserMedia }, geolocation: { getCurrentPosition } }, notification);
+    let answer: string | undefined;
+    void platformPermissions.request(permission).then((value) => (answer = value));
+    await jest.advanceTimersByTimeAsync(59_000);
+    expect(answer).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1_000);
+    expect(answer).toBe(state);
   });
 
   it('a browser without notifications or a camera reads both as restricted', async () => {

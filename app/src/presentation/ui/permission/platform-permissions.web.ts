@@ -9,8 +9,9 @@ type BrowserNavigator = {
   readonly geolocation?: { getCurrentPosition(success: () => void, failure: () => void, options?: { readonly timeout: number }): void };
 };
 
-// A browser may leave a prompt unanswered (quiet prompts, headless runs); nobody waits on it for ever.
-const promptWaitMs = 3000;
+// How long a granted location may take to find a position; the browser does not count the
+// time its prompt waits for the person, who may read it as long as they like.
+const positionWaitMs = 3000;
 
 const browser = (): BrowserNavigator | undefined => (globalThis as { navigator?: BrowserNavigator }).navigator;
 const browserNotification = (): BrowserNotification | undefined => (globalThis as { Notification?: BrowserNotification }).Notification;
@@ -20,8 +21,6 @@ export const stateOfBrowserAnswer = (answer: string): PermissionState => {
   if (answer === 'granted') return 'granted';
   return answer === 'denied' ? 'permanentlyDenied' : 'denied';
 };
-
-const unanswered = <T>(fallback: T): Promise<T> => new Promise((resolve) => setTimeout(() => resolve(fallback), promptWaitMs));
 
 const queried = async (name: BrowserPermissionName): Promise<PermissionState | undefined> => {
   try {
@@ -41,14 +40,15 @@ const notificationState = (): PermissionState => {
 const askNotification = async (): Promise<PermissionState> => {
   const notification = browserNotification();
   if (notification === undefined || notificationState() !== 'denied') return notificationState();
-  return stateOfBrowserAnswer(await Promise.race([notification.requestPermission(), unanswered('default')]));
+  // The browser's own answer: "default" when the person dismissed the prompt.
+  return stateOfBrowserAnswer(await notification.requestPermission());
 };
 
 /** A browser prompts only when a feature is first used: the use asks, and the state after it answers. */
 const askByUse = async (read: () => Promise<PermissionState>, trial: (() => Promise<PermissionState | undefined>) | undefined): Promise<PermissionState> => {
   const before = await read();
   if (before !== 'denied' || trial === undefined) return before;
-  return (await Promise.race([trial(), unanswered(undefined)])) ?? (await read());
+  return (await trial()) ?? (await read());
 };
 
 const cameraState = async (): Promise<PermissionState> =>
@@ -76,7 +76,7 @@ const findPosition = (): (() => Promise<PermissionState | undefined>) | undefine
   const geolocation = browser()?.geolocation;
   if (geolocation === undefined) return undefined;
   // Refused, or no position found: the browser's own state tells which.
-  return () => new Promise((resolve) => geolocation.getCurrentPosition(() => resolve('granted'), () => resolve(undefined), { timeout: promptWaitMs }));
+  return () => new Promise((resolve) => geolocation.getCurrentPosition(() => resolve('granted'), () => resolve(undefined), { timeout: positionWaitMs }));
 };
 
 // The browser's file chooser needs no permission; the contact picker asks on every choice, where the browser has it.
@@ -99,5 +99,6 @@ export const platformPermissions: PermissionPort = {
   status: (permission) => readers[permission].read(),
   request: (permission) => readers[permission].ask(),
   openAppSettings: async () => false,
+  hasAppSettings: () => false,
   androidApiLevel: () => undefined,
 };

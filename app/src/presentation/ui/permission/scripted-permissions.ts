@@ -7,6 +7,8 @@ export class ScriptedPermissions implements PermissionPort {
   readonly requested: AppPermission[] = [];
   readonly statusReads: AppPermission[] = [];
   settingsOpened = 0;
+  /** False stands for a browser, which has no settings page of the app. */
+  isPhone = true;
   private readonly states = new Map<AppPermission, PermissionState>();
 
   /** Unscripted permissions are granted. */
@@ -31,7 +33,11 @@ export class ScriptedPermissions implements PermissionPort {
 
   async openAppSettings(): Promise<boolean> {
     this.settingsOpened += 1;
-    return true;
+    return this.isPhone;
+  }
+
+  hasAppSettings(): boolean {
+    return this.isPhone;
   }
 
   androidApiLevel(): number | undefined {

@@ -5,6 +5,8 @@ import { showToast } from '../widget/date-picker/toast-port';
 import type { AppPermission, PermissionState } from './permission-port';
 import { permissionPort } from './permission-source';
 import { PermissionDialog } from './permission-dialog';
+import { PermissionDialogFrame } from './permission-dialog-frame';
+import { browserWithdrawalText, permissionDisplayName } from './permission-dialog-texts';
 
 export const isAllowed = (state: PermissionState): boolean => state === 'granted' || state === 'limited';
 
@@ -39,6 +41,19 @@ export class SettingPermissionService {
       return isAllowed(await port.status(asked));
     }
     return isAllowed(state);
+  }
+
+  /**
+   * A permission is withdrawn where it was given: on a phone its settings page of the app opens;
+   * a browser keeps it in its own site settings, which a page cannot open, so a dialog says where.
+   */
+  async withdrawPermission(permission: AppPermission, context: ModalContext): Promise<void> {
+    const port = permissionPort();
+    if (port.hasAppSettings()) {
+      await port.openAppSettings();
+      return;
+    }
+    await showQuorvaDialog(<PermissionDialogFrame title={permissionDisplayName(permission)} body={browserWithdrawalText} />, context, { hasIconClose: false, isTimer: false });
   }
 
   // Android 12L and older know photo access as storage.

@@ -166,6 +166,17 @@ describe('ReferEarnBloc', () => {
     expect(permissions.settingsOpened).toBe(0);
   });
 
+  it('in a browser, which has no settings page to open, says why there are no contacts', async () => {
+    const { bloc } = await open({ contacts: { state: 'restricted' } });
+    permissions.isPhone = false;
+    const shown = jest.spyOn(bloc, 'showMessageDialog').mockImplementation(() => undefined);
+    await drive(bloc, [GotoSettingClick()]);
+    expect(permissions.settingsOpened).toBe(0);
+    expect(shown.mock.calls.map(([dialog]) => [dialog.title, dialog.message])).toEqual([
+      ['Check contact permissions', 'This browser does not share its contacts with websites. Type your friend’s name and number in the form instead.'],
+    ]);
+  });
+
   it('asks the code for the main account and shows the server refusal', async () => {
     repository.postGetCouponCode.mockResolvedValueOnce(new ReferralCouponCodeResponse({ status: true, data: new CouponCodeResponseData('QRV123') }));
     const { bloc, common } = await open();

@@ -22,7 +22,7 @@ import { HomeApiData } from '../home/home-api-data';
 import { type PermissionState, isAllowed, permissionPort } from '../permission';
 import { referEarnContacts } from './refer-earn-contacts-port';
 import { sortReferralCities } from './refer-earn-cities';
-import { referralFailedDialog, referralRaisedDialog, referralRefusedDialog } from './refer-earn-dialogs';
+import { browserContactsDialog, referralFailedDialog, referralRaisedDialog, referralRefusedDialog } from './refer-earn-dialogs';
 import {
   AddReferralCityChange,
   AddReferralClick,
@@ -117,7 +117,8 @@ export class ReferEarnBloc extends BaseBloc<ReferEarnEvent, ReferEarnState> {
     const status = await permissionPort().status('contacts');
     if (isAllowed(status)) return this.loadContactList(status, emit);
     emit(this.state.copyWith({ isLoading: false }));
-    await permissionPort().openAppSettings();
+    if (permissionPort().hasAppSettings()) await permissionPort().openAppSettings();
+    else this.showMessageDialog(browserContactsDialog());
   }
 
   private async submitReferral(emit: Emit): Promise<void> {

@@ -1,5 +1,6 @@
 import { MessageDialogModel } from '@quorva/data';
 import { type AppException, logger } from '@quorva/shared';
+import { noBrowserContactsHint } from '../permission/permission-dialog-texts';
 import { tr } from '../widget/widget-texts';
 
 const nothing = (): void => undefined;
@@ -26,3 +27,7 @@ export const referralRaisedDialog = (referenceId: string, onDismiss: () => void 
     hasIconClose: true,
     onDismiss,
   });
+
+/** A browser has no settings page to lead to: its contacts come only through a picker it may lack. */
+export const browserContactsDialog = (): MessageDialogModel =>
+  new MessageDialogModel({ title: tr().check_contact_permission, message: noBrowserContactsHint, hasIconClose: true, onDismiss: nothing });

@@ -166,8 +166,8 @@ describe('the service management page', () => {
     expect(onLoadingStart.mock.calls.length).toBe(onLoadingEnd.mock.calls.length);
   });
 
-  it('five shortcuts give rows of four and one', async () => {
-    const items = Array.from({ length: 5 }, (_, i) => new ServiceShortcutItemModel({ title: `tile ${i}` }));
+  it('five shortcuts give rows of four and one, one without a title kept with an empty label and a name to be heard', async () => {
+    const items = Array.from({ length: 5 }, (_, i) => new ServiceShortcutItemModel({ title: i === 2 ? undefined : `tile ${i}` }));
     render(
       <ModalHost>
         <ServiceShortcutContainer data={new ServiceShortcutContainerModel(new ContainerDataModel({ name: 'service_shortcuts', title: 'shortcuts', fromPage: FromPageType.serviceManagement }), items)} />
@@ -176,6 +176,8 @@ describe('the service management page', () => {
     await act(async () => undefined);
     expect(screen.getAllByTestId('service-shortcut-row').map((row) => row.children.length)).toEqual([4, 1]);
     expect(screen.getByText('Tile 0')).toBeTruthy();
+    expect(screen.getByTestId('service-shortcut-').props.accessibilityLabel).toBe('Service shortcut');
+    expect(screen.getByTestId('service-shortcut-Tile 3').props.accessibilityLabel).toBe('Tile 3');
   });
 });
 

@@ -9,7 +9,7 @@ import { ContainerTitle } from '../home/components/container-title';
 import { TouchEffect } from '../widget/button';
 import { QuorvaNetworkImage } from '../widget/image';
 import { useModalContext } from '../widget/modal';
-import { AppText, titledOnly } from '../widget/text';
+import { AppText, accessibleName } from '../widget/text';
 import { ServiceShortcutContainerBloc } from './service-shortcut-container-bloc';
 import { ServiceShortcutContainerInitiated, ServiceShortcutItemClick } from './service-shortcut-container-events';
 import type { ServiceShortcutContainerState } from './service-shortcut-container-states';
@@ -33,7 +33,7 @@ function ShortcutGrid({ bloc, model }: { readonly bloc: ServiceShortcutContainer
     <View style={styles.container} testID="service-shortcuts">
       <ContainerTitle data={model.data} />
       <View style={styles.gap} />
-      {shortcutRows(titledOnly(items, (item) => item.title, 'service shortcuts')).map((row, index) => (
+      {shortcutRows(items).map((row, index) => (
         <View key={index} style={styles.row} testID="service-shortcut-row">
           {row.map((item, column) => (
             <ShortcutTile key={`${column}:${item.title ?? ''}`} item={item} bloc={bloc} />
@@ -53,7 +53,7 @@ function ShortcutTile({ item, bloc }: { readonly item: ServiceShortcutItemModel;
   };
   return (
     <View style={styles.cell}>
-      <TouchEffect onTap={onTap} testID={`service-shortcut-${title}`}>
+      <TouchEffect onTap={onTap} testID={`service-shortcut-${title}`} accessibilityLabel={accessibleName(title, 'Service shortcut')}>
         <View style={styles.tile}>
           <View style={[styles.icon, { backgroundColor: ThemeColorName.homeShortcutBg }]}>
             <QuorvaNetworkImage width={40} height={40} url={item.image ?? ''} fit="contain" borderRadius={0} />

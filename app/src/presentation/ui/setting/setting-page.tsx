@@ -103,7 +103,7 @@ function PermissionRow({ row, hasBorder, bloc, watch, context }: PermissionProps
           value={isOn}
           label={row.title ?? ''}
           testID={`setting-permission-${permission}`}
-          onChange={(value) => void (value ? watch.enablePermission(permission, context) : watch.disablePermission())}
+          onChange={(value) => void (value ? watch.enablePermission(permission, context) : watch.disablePermission(permission, context))}
         />
       </View>
     </TouchEffect>

@@ -43,10 +43,23 @@ describe('SettingPermissionWatch', () => {
 
   it('turning a switch off opens the settings page and refreshes, and again on coming back', async () => {
     const { port, refreshes, watch } = watchWith({});
-    await watch.disablePermission();
+    await watch.disablePermission('camera', context);
     watch.onLifecycle('active');
     expect(port.settingsOpened).toBe(1);
     expect(refreshes).toHaveLength(2);
     expect(port.requested).toEqual([]);
+  });
+
+  it('in a browser, turning a switch off says in a dialog where the browser keeps the permission, and the switch is read again', async () => {
+    const { port, refreshes, watch } = watchWith({});
+    port.isPhone = false;
+    const stack = new ModalStack();
+    const done = watch.disablePermission('camera', { stack, isMounted: true });
+    await Promise.resolve();
+    expect(stack.entries).toHaveLength(1);
+    stack.entries[0]?.route.close();
+    await done;
+    expect(port.settingsOpened).toBe(0);
+    expect(refreshes).toHaveLength(1);
   });
 });

@@ -1,6 +1,6 @@
 import type { AppStateStatus } from 'react-native';
 import { NotificationService } from '../../../config/notification-service';
-import { type AppPermission, SettingPermissionService, permissionPort } from '../permission';
+import { type AppPermission, SettingPermissionService } from '../permission';
 import type { ModalContext } from '../widget/modal';
 import { tr } from '../widget/widget-texts';
 import { SettingPermissionControlToggled } from './setting-events';
@@ -26,9 +26,9 @@ export class SettingPermissionWatch {
     this.refresh(SettingPermissionControlToggled({ isToggle: [] }));
   }
 
-  /** A switch turned off: a permission is withdrawn on the phone's settings page of the app. */
-  async disablePermission(): Promise<void> {
-    await permissionPort().openAppSettings();
+  /** A switch turned off: a permission is withdrawn on the phone's settings page of the app, or the browser's site settings. */
+  async disablePermission(permission: AppPermission, context: ModalContext): Promise<void> {
+    await SettingPermissionService.instance.withdrawPermission(permission, context);
     this.hasOpenedSettings = true;
     this.refresh(SettingPermissionControlToggled({ isToggle: [] }));
   }

@@ -139,15 +139,18 @@ describe('the add-on sheet', () => {
     expect(screen.getAllByText('(GST included)').length).toBeGreaterThan(0);
   });
 
-  it('gives a group without a name no tab, and the next tab opens its own group', async () => {
+  it.each([
+    { name: 'a group without a name keeps its tab, named for a screen reader', tab: 2, shows: 'Router C', hides: 'Home camera' },
+    { name: 'the tab after it opens its own group', tab: 3, shows: 'Home camera', hides: 'Router C' },
+  ])('$name', async ({ tab, shows, hides }) => {
     const unnamed = new AddOnData({ name: '', items: [new RouterAddOn({ productId: 'C', routerName: 'Router C', priceWithoutTax: '700' })] });
     await openSheet(jest.fn(), [groups[0], unnamed, groups[1]]);
-    expect(screen.getAllByTestId('add-on-tab').map((tab) => tab.props.accessibilityLabel)).toEqual(['All', 'Router', 'Camera']);
+    expect(screen.getAllByTestId('add-on-tab').map((tab) => tab.props.accessibilityLabel)).toEqual(['All', 'Router', 'Other add-ons', 'Camera']);
     expect(screen.getByText('Router C')).toBeTruthy();
-    fireEvent.press(screen.getAllByTestId('add-on-tab')[2]);
+    fireEvent.press(screen.getAllByTestId('add-on-tab')[tab]);
     await act(() => settle());
-    expect(screen.getByText('Home camera')).toBeTruthy();
-    expect(screen.queryByText('Router C')).toBeNull();
+    expect(screen.getByText(shows)).toBeTruthy();
+    expect(screen.queryByText(hides)).toBeNull();
   });
 
   it('back closes the sheet without calling onContinue', async () => {

@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ThemeColorName } from '../../../theme';
 import { TouchEffect } from '../../widget/button';
-import { AppText } from '../../widget/text';
+import { AppText, accessibleName } from '../../widget/text';
 import type { AddOnTabController } from './add-on-tab-controller';
 
 export type AddOnPillTabBarProps = {
@@ -19,7 +19,7 @@ export function AddOnPillTabBar({ controller, labels, onTap }: AddOnPillTabBarPr
       {labels.map((label, i) => {
         const isOpen = i === index;
         return (
-          <TouchEffect key={`${i}:${label}`} onTap={() => onTap(i)} accessibilityLabel={label} testID="add-on-tab" role="tab" isSelected={isOpen}>
+          <TouchEffect key={`${i}:${label}`} onTap={() => onTap(i)} accessibilityLabel={accessibleName(label, 'Other add-ons')} testID="add-on-tab" role="tab" isSelected={isOpen}>
             <View
               style={[styles.pill, { borderColor: ThemeColorName.planAddOnSelectedBorder, backgroundColor: isOpen ? ThemeColorName.planAddOnSummaryAddedBg : 'transparent' }]}
             >

@@ -11,7 +11,7 @@ import { BackIcon } from '../../widget/app-bar/back-icon';
 import { QuorvaFilledButton } from '../../widget/button';
 import { QuorvaLoadingDialog } from '../../widget/error';
 import { useOptionalModalRoute } from '../../widget/modal';
-import { AppText, titledOnly } from '../../widget/text';
+import { AppText } from '../../widget/text';
 import { AddOnBloc } from './add-on-bloc';
 import { AddOnActiveUpdated, AddOnEditInitiated, AddOnInitiated, AddOnTabIndexChanged } from './add-on-events';
 import { AddOnPillTabBar } from './add-on-pill-tab-bar';
@@ -53,14 +53,12 @@ function SelectAddOnBody({ bloc, plan, addOnsData, onContinue }: SelectAddOnWidg
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc]);
 
-  // A group without a name gets no tab of its own; its add-ons stay under "All".
-  const tabs = useMemo(() => titledOnly(data.map((group, at) => ({ group, at })), ({ group }) => group.name, 'add-on tabs'), [data]);
   // A new controller whenever the groups change, opening on the tab the bloc holds.
-  const controller = useMemo(() => new AddOnTabController(tabs.length + 1, bloc.state.tabIndex), [bloc, tabs]);
+  const controller = useMemo(() => new AddOnTabController(data.length + 1, bloc.state.tabIndex), [bloc, data]);
   useEffect(() => bloc.attachTabController(controller), [bloc, controller]);
   const tabIndex = useSyncExternalStore(controller.subscribe, () => controller.index);
 
-  const shown: AddOnItem[] = tabIndex === 0 ? data.flatMap((group) => group.items ?? []) : [...(data[tabs[tabIndex - 1]?.at ?? -1]?.items ?? [])];
+  const shown: AddOnItem[] = tabIndex === 0 ? data.flatMap((group) => group.items ?? []) : [...(data[tabIndex - 1]?.items ?? [])];
   const total = rupeeText(addOnSheetTotalPaise(plan, data.flatMap((group) => group.items ?? [])));
 
   const card = (item: AddOnItem, index: number) => {
@@ -114,7 +112,7 @@ function SelectAddOnBody({ bloc, plan, addOnsData, onContinue }: SelectAddOnWidg
       {data.length > 0 && !isAddonsLoading ? (
         <AddOnPillTabBar
           controller={controller}
-          labels={[t.all, ...tabs.map(({ group }) => StringExtension.capitalize(group.name ?? ''))]}
+          labels={[t.all, ...data.map((group) => StringExtension.capitalize(group.name ?? ''))]}
           onTap={(index) => bloc.add(AddOnTabIndexChanged({ index }))}
         />
       ) : null}

@@ -50,10 +50,18 @@ describe('the details page’s name error', () => {
     await act(() => settle());
   };
 
-  it('opens with the stored name and no error under it', async () => {
+  const nameErrors = () => ['Please enter your full name', 'Please enter valid second name', 'Please enter valid full name'].filter((message) => screen.queryByText(message) !== null);
+
+  it.each([
+    { name: 'a valid stored name: no error', stored: 'Asha Rao', errors: [], canContinue: undefined },
+    { name: 'a stored one-word name: its error at once and Continue off', stored: 'Asha', errors: ['Please enter valid second name'], canContinue: false },
+    { name: 'no stored name: no error before the person has typed', stored: '', errors: [], canContinue: false },
+  ])('opens with the stored name, $name', async ({ stored, errors, canContinue }) => {
+    await world.user.saveFullName(stored);
     await openPage();
-    expect(input().props.value).toBe('Asha Rao');
-    expect(screen.queryByText('Please enter your full name')).toBeNull();
+    expect(input().props.value).toBe(stored);
+    expect(nameErrors()).toEqual(errors);
+    if (canContinue === false) expect(screen.getByTestId('detail-continue').props.accessibilityState).toMatchObject({ disabled: true });
   });
 
   it.each([
@@ -63,7 +71,6 @@ describe('the details page’s name error', () => {
   ])('after the field is left, $name', async ({ text, error }) => {
     await openPage();
     await leaveWith(text);
-    const shown = ['Please enter your full name', 'Please enter valid second name', 'Please enter valid full name'].filter((message) => screen.queryByText(message) !== null);
-    expect(shown).toEqual(error === undefined ? [] : [error]);
+    expect(nameErrors()).toEqual(error === undefined ? [] : [error]);
   });
 });

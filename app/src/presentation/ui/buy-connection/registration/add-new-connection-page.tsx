@@ -79,11 +79,12 @@ function AddNewConnection({ bloc, cities }: Props & { readonly bloc: DetailBloc 
     [],
   );
 
+  const [storedName] = useState(() => prefilledName(injector.get(UserManager).getCurrentUserFullName()));
   useEffect(() => {
     bloc.add(DetailPageInitiated({ cities }));
     bloc.add(InitEvent());
     const user = injector.get(UserManager);
-    controllers.fullName.setText(prefilledName(user.getCurrentUserFullName()));
+    controllers.fullName.setText(storedName);
     controllers.mobile.setText(user.getCurrentUserPhoneNumber());
     bloc.add(FullNameTextFieldChanged({ name: controllers.fullName.text }));
     // Started once, with the route's cities.
@@ -120,7 +121,7 @@ function AddNewConnection({ bloc, cities }: Props & { readonly bloc: DetailBloc 
             <AppText variant="titleLarge" colour="appText" style={styles.heading}>
               {t.enter_your_personal_detail}
             </AppText>
-            <DetailForm bloc={bloc} controllers={controllers} context={context} />
+            <DetailForm bloc={bloc} controllers={controllers} context={context} hasStoredName={storedName !== ''} />
             <View style={styles.gap} />
             <QuorvaTermsAndConditions />
             <View style={styles.gap} />
@@ -134,7 +135,9 @@ function AddNewConnection({ bloc, cities }: Props & { readonly bloc: DetailBloc 
 
 type Controllers = Record<'fullName' | 'mobile' | 'city' | 'address' | 'email' | 'referral', TextEditingController>;
 
-function DetailForm({ bloc, controllers, context }: { readonly bloc: DetailBloc; readonly controllers: Controllers; readonly context: ModalContext }) {
+type DetailFormProps = { readonly bloc: DetailBloc; readonly controllers: Controllers; readonly context: ModalContext; readonly hasStoredName: boolean };
+
+function DetailForm({ bloc, controllers, context, hasStoredName }: DetailFormProps) {
   const t = useTranslation();
   const isFullNameValid = useBlocSelector(bloc, (s: DetailState) => s.isFullNameValid);
   const isMobileNumberValid = useBlocSelector(bloc, (s: DetailState) => s.isMobileNumberValid);
@@ -143,8 +146,10 @@ function DetailForm({ bloc, controllers, context }: { readonly bloc: DetailBloc;
   const email = useBlocSelector(bloc, (s: DetailState) => s.email);
   const [nameNode] = useState(() => new FocusNode());
   const nameText = useControllerText(controllers.fullName);
-  // Worked out from the name as it is now, and only once the person has left the field.
-  const nameError = useWasLeft(nameNode) ? fullNameErrorText(t, isFullNameValid, nameText, fullName) : undefined;
+  // Worked out from the name as it is now: at once for a stored name, which the person did not
+  // type and should see judged; otherwise once the person has left the field, not while they start typing.
+  const wasLeft = useWasLeft(nameNode);
+  const nameError = hasStoredName || wasLeft ? fullNameErrorText(t, isFullNameValid, nameText, fullName) : undefined;
   return (
     <View>
       <QuorvaTextFieldOutlined

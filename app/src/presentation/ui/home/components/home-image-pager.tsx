@@ -5,9 +5,9 @@ import { AppText } from '../../widget/text';
 import { dotMove, endlessSlots, jumpFromCopy, pageOfSlot, slotOfPage } from './endless-pages';
 import { frameTween } from './frame-tween';
 import { nextPage } from './home-pager-sizes';
+import { type PagerTurnMotion, slidePages } from './pager-slide';
 
-/** How a turn scrolls: over this long on this curve; without one, the platform's own scroll. */
-export type PagerTurnMotion = { readonly durationMs: number; readonly easing: (t: number) => number };
+export type { PagerTurnMotion } from './pager-slide';
 
 export type HomeImagePagerProps = {
   readonly count: number;
@@ -84,12 +84,7 @@ export function HomeImagePager({ count, width, height, renderPage, turnEveryMs, 
     }
     stopMotion.current?.();
     const from = slotRef.current * widthRef.current;
-    stopMotion.current = frameTween(
-      turnMotion.durationMs,
-      turnMotion.easing,
-      (progress) => list.current?.scrollTo({ x: from + (to - from) * progress, animated: false }),
-      () => landed(slot),
-    );
+    stopMotion.current = slidePages({ list: list.current, from, to, motion: turnMotion, onDone: () => landed(slot) });
   };
   const schedule = () => {
     stop();

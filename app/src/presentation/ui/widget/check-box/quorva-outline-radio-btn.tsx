@@ -7,6 +7,8 @@ import { AppText } from '../text/app-text';
 
 export type QuorvaOutlineRadioBtnProps = {
   readonly label: string;
+  /** The name a screen reader gives the chip; its label unless told. */
+  readonly accessibilityLabel?: string;
   readonly isSelected: boolean;
   readonly onTap: () => void;
   readonly fontSize: number;
@@ -16,10 +18,10 @@ export type QuorvaOutlineRadioBtnProps = {
 };
 
 /** A pill-shaped choice chip followed by a gap of 8; the caller decides what a tap selects. */
-export function QuorvaOutlineRadioBtn({ label, isSelected, onTap, fontSize, leading, mainAxisSize = 'max' }: QuorvaOutlineRadioBtnProps) {
+export function QuorvaOutlineRadioBtn({ label, accessibilityLabel = label, isSelected, onTap, fontSize, leading, mainAxisSize = 'max' }: QuorvaOutlineRadioBtnProps) {
   return (
     <View style={[styles.row, mainAxisSize === 'min' ? null : styles.stretched]}>
-      <TouchEffect onTap={onTap} accessibilityLabel={label} role="button" isSelected={isSelected}>
+      <TouchEffect onTap={onTap} accessibilityLabel={accessibilityLabel} role="button" isSelected={isSelected}>
         <View
           accessibilityState={{ selected: isSelected }}
           style={[

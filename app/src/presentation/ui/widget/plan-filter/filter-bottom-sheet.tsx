@@ -15,7 +15,7 @@ import { FilterAndSortCleared, FilterChanged, IsMultiCheckChanged, ListTagAdded,
 import { applyPayload, clearedPayload, filterHeadingText, headingKey, innerTags, sortOrders, sortTitle } from './filter-utils';
 import type { PayloadFilterAndSort } from './payload-filter-and-sort';
 import type { TagItem } from './tag-item';
-import { AppText, titledOnly } from '../text';
+import { AppText } from '../text';
 
 export type FilterBottomSheetProps = {
   readonly listTag: readonly TagItem[];
@@ -101,12 +101,9 @@ function FilterContent({ bloc, listTag, isOpenFilter, isShowFilter, sort }: Omit
           <View style={{ width: screen.width - 110 }}>
             {showsTags ? (
               <View style={{ width: screen.width * 0.63 }}>
-                {titledOnly(
-                  // Each row keeps its place among the tags, which the bloc reads, before blank ones are left out.
-                  tags.filter((tag) => tag.name.toLowerCase() !== 'all').map((tag, row) => ({ tag, row })),
-                  ({ tag }) => tag.name,
-                  'plan filter tags',
-                ).map(({ tag, row }) => (
+                {tags
+                  .filter((tag) => tag.name.toLowerCase() !== 'all')
+                  .map((tag, row) => (
                     <View key={tag.id} style={styles.tagRow}>
                       <QuorvaCheckBox
                         value={tag.isSelected}

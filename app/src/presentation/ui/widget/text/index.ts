@@ -1,4 +1,4 @@
 export { AppText } from './app-text';
 export type { AppTextProps } from './app-text';
 export { scaledTextStyle } from './scaled-text-style';
-export { titledOnly } from './titled-only';
+export { accessibleName } from './accessible-name';
