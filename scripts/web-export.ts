@@ -5,6 +5,7 @@
 import { execFileSync } from 'node:child_process';
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { bootLookScript, withBootLook } from './boot-look';
 import { writePolicy } from './content-security-policy';
 import { folder, splitSharedBundle } from './split-shared-bundle';
 import { preloadStartUpBundles } from './start-up-bundles';
@@ -39,5 +40,6 @@ if (require.main === module) {
   if (deferred.paths.length === 0) console.log('web export: no shared bundle to defer');
   const startedApp = readdirSync(join(output, folder)).filter((name) => /^started-app-[0-9a-f]+\.js$/.test(name));
   const startUp = [...deferred.paths, ...startedApp.map((name) => `/${folder}/${name}`)];
-  writeFileSync(page, writePolicy(join(root, 'app'), preloadStartUpBundles(output, deferred.html, startUp)));
+  const withPreloads = preloadStartUpBundles(output, deferred.html, startUp);
+  writeFileSync(page, writePolicy(join(root, 'app'), withBootLook(join(root, 'app'), withPreloads), [bootLookScript()]));
 }
