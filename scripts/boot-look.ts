@@ -34,6 +34,15 @@ export const bootLookStyle = (): string =>
     ...(['light', 'dark', 'contrast'] as const).map((scheme) => `:root[data-boot-look=${scheme}] #${bootLookId}{background:#${ground[scheme]}}`),
   ].join('');
 
+/**
+ * The page with its style sheets (the export's, from `dist`) written into it: a linked sheet holds
+ * the first paint back by a round trip, and the app's are a few lines.
+ */
+export const withInlineStyleSheets = (dist: string, html: string): string =>
+  html
+    .replace(/<link rel="preload" href="[^"]+\.css" as="style">\s*/g, '')
+    .replace(/<link rel="stylesheet" href="(\/[^"]+\.css)">/g, (_tag, path: string) => `<style>${readFileSync(join(dist, path), 'utf8').trim()}</style>`);
+
 /** The page with the boot look in its head and before its root element. */
 export const withBootLook = (appDir: string, html: string): string => {
   if (!html.includes('<div id="root">') || !html.includes('</title>')) throw new Error('The page has no title or root element to put the boot look by');

@@ -5,7 +5,7 @@
 import { execFileSync } from 'node:child_process';
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { bootLookScript, withBootLook } from './boot-look';
+import { bootLookScript, withBootLook, withInlineStyleSheets } from './boot-look';
 import { writePolicy } from './content-security-policy';
 import { folder, splitSharedBundle } from './split-shared-bundle';
 import { preloadStartUpBundles } from './start-up-bundles';
@@ -32,8 +32,10 @@ if (require.main === module) {
     env: { ...process.env, EXPO_OFFLINE: '1' },
     stdio: 'inherit',
   });
-  // The boot root's `import('./src/started-app')` is the bundle start-up runs from.
-  splitSharedBundle(output, 'started-app');
+  // The boot root's `import('./src/started-app')` is the bundle start-up runs from. The onboarding
+  // page follows the splash page and waits for every feature's rows and services; the chat's page
+  // comes with the shell.
+  splitSharedBundle(output, 'started-app', /\/(onboarding-pages|chatbot-pages|[a-z-]+-feature-rows|feature-registrations)-[0-9a-f]+\.js$/);
   const page = join(output, 'index.html');
   const html = readFileSync(page, 'utf8');
   const deferred = deferSharedBundle(html);
@@ -41,5 +43,5 @@ if (require.main === module) {
   const startedApp = readdirSync(join(output, folder)).filter((name) => /^started-app-[0-9a-f]+\.js$/.test(name));
   const startUp = [...deferred.paths, ...startedApp.map((name) => `/${folder}/${name}`)];
   const withPreloads = preloadStartUpBundles(output, deferred.html, startUp);
-  writeFileSync(page, writePolicy(join(root, 'app'), withBootLook(join(root, 'app'), withPreloads), [bootLookScript()]));
+  writeFileSync(page, writePolicy(join(root, 'app'), withBootLook(join(root, 'app'), withInlineStyleSheets(output, withPreloads)), [bootLookScript()]));
 }
