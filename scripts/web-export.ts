@@ -8,7 +8,7 @@ import { join, resolve } from 'node:path';
 import { bootLookScript, withBootLook, withInlineStyleSheets } from './boot-look';
 import { writePolicy } from './content-security-policy';
 import { folder, splitSharedBundle } from './split-shared-bundle';
-import { preloadStartUpBundles } from './start-up-bundles';
+import { markForEagerCompile, preloadStartUpBundles } from './start-up-bundles';
 
 const root = resolve(__dirname, '..');
 const args = process.argv.slice(2);
@@ -43,5 +43,9 @@ if (require.main === module) {
   const startedApp = readdirSync(join(output, folder)).filter((name) => /^started-app-[0-9a-f]+\.js$/.test(name));
   const startUp = [...deferred.paths, ...startedApp.map((name) => `/${folder}/${name}`)];
   const withPreloads = preloadStartUpBundles(output, deferred.html, startUp);
+  // The first later part runs whole once start-up is done (the features' rows need it): compiled
+  // function by function on the main thread as they ran, it made the longest tasks after the splash.
+  const firstLater = /<meta name="later-part" content="([^"]+)">/.exec(html)?.[1];
+  if (firstLater !== undefined) markForEagerCompile(output, firstLater);
   writeFileSync(page, writePolicy(join(root, 'app'), withBootLook(join(root, 'app'), withInlineStyleSheets(output, withPreloads)), [bootLookScript()]));
 }

@@ -1,6 +1,7 @@
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { LoopbackListener } from './loopback-listener';
 
 const types: Record<string, string> = {
@@ -16,14 +17,26 @@ const types: Record<string, string> = {
   '.webp': 'image/webp',
 };
 
+// Text goes compressed to a browser that takes it, as a web host sends it.
+const compressed = new Set(['.html', '.js', '.css', '.json', '.svg']);
+
 /** Serves the exported web build on loopback; unknown paths fall back to the single page. */
 export class StaticServer {
   private readonly root: string;
+  /** Each text file compressed once, by path and modification time. */
+  private readonly gzipped = new Map<string, { readonly modified: number; readonly body: Buffer }>();
   private readonly listener = new LoopbackListener((request, response) => {
     void (async () => {
       const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://web').pathname);
       const file = await this.pick(pathname);
-      response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
+      const type = types[extname(file)] ?? 'application/octet-stream';
+      if (compressed.has(extname(file)) && /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''))) {
+        const body = await this.gzip(file);
+        response.writeHead(200, { 'Content-Type': type, 'Content-Encoding': 'gzip', 'Content-Length': body.length, Vary: 'Accept-Encoding' });
+        response.end(body);
+        return;
+      }
+      response.writeHead(200, { 'Content-Type': type });
       createReadStream(file).pipe(response);
     })().catch(() => response.writeHead(500).end());
   });
@@ -38,6 +51,15 @@ export class StaticServer {
 
   stop(): Promise<void> {
     return this.listener.stop();
+  }
+
+  private async gzip(file: string): Promise<Buffer> {
+    const modified = (await stat(file)).mtimeMs;
+    const known = this.gzipped.get(file);
+    if (known?.modified === modified) return known.body;
+    const body = gzipSync(await readFile(file));
+    this.gzipped.set(file, { modified, body });
+    return body;
   }
 
   private async pick(pathname: string): Promise<string> {
