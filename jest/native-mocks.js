@@ -53,7 +53,9 @@ jest.mock('lottie-web/build/player/lottie_light', () => {
     const item = {
       config,
       totalFrames: 60,
+      frameRate: 30,
       destroy: jest.fn(),
+      pause: jest.fn(),
       goToAndPlay: jest.fn(),
       goToAndStop: jest.fn(),
       addEventListener: jest.fn(() => () => undefined),

@@ -1,13 +1,13 @@
 // Lighthouse on the started app: serves the web export on loopback with the sandbox behind it,
 // runs Lighthouse's accessibility category (and performance, with its mobile settings) in Debian's
 // chromium and prints the scores and what fails; the empty Expo app's performance is audited in
-// the same runs, in alternation, and the metrics held to the budget are printed beside it.
+// the same runs, in alternation, and the figures held to the budget are printed beside it as a table.
 // A benchmark, not a test: it exits 0 whatever it scores.
 // Run it in a network namespace of its own, as the browser tests are (the sandbox takes port 8787).
 // Settings: BENCH_SKIP_BUILD=1 (reuse the last export), LIGHTHOUSE_BUILD (serve this export instead),
 // LIGHTHOUSE_PATH (the page to audit, "/" unless set), LIGHTHOUSE_RUNS (runs to take the median of, 3),
 // BENCH_BASELINE_APP (the empty app's folder).
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { launch } from 'chrome-launcher';
 import type { Flags, Result } from 'lighthouse';
@@ -35,19 +35,26 @@ const failing = (result: Result, category: string): string[] =>
       return [`  - ${audit?.id}: ${audit?.title}${audit?.displayValue === undefined ? '' : ` (${audit.displayValue})`}`, ...nodes.slice(0, 5)].join('\n');
     });
 
-/** The figures compared with the empty app: Lighthouse's metric audits, in milliseconds. */
+/** The figures compared with the empty app: Lighthouse's metric audits, with the ratio each is held to. */
 const metrics = [
-  { id: 'interactive', name: 'time to interactive', goal: 1.5 },
-  { id: 'total-blocking-time', name: 'total blocking time', goal: 2 },
-  { id: 'first-contentful-paint', name: 'first contentful paint' },
-  { id: 'largest-contentful-paint', name: 'largest contentful paint' },
+  { id: 'first-contentful-paint', name: 'first contentful paint', unit: 'ms', goal: 0.5 },
+  { id: 'total-blocking-time', name: 'total blocking time', unit: 'ms', goal: 1.5 },
+  { id: 'interactive', name: 'time to interactive', unit: 's', goal: 1.5 },
+  { id: 'largest-contentful-paint', name: 'largest contentful paint', unit: 's' },
+  { id: 'total-byte-weight', name: 'bytes', unit: 'MB' },
 ] as const;
+
+const shown = (value: number, unit: 'ms' | 's' | 'MB'): string => {
+  if (unit === 'ms') return `${Math.round(value).toLocaleString('en-US')} ms`;
+  return unit === 's' ? `${(value / 1000).toFixed(1)} s` : `${(value / 1e6).toFixed(2)} MB`;
+};
 
 type Audited = { readonly result: Result; readonly performance: number };
 
 const main = async () => {
   // Lighthouse is an ECMAScript module only.
   const { default: lighthouse } = await import('lighthouse');
+  const lighthouseVersion = (JSON.parse(readFileSync(join(root, 'node_modules/lighthouse/package.json'), 'utf8')) as { version: string }).version;
   const dist = process.env.LIGHTHOUSE_BUILD === undefined ? buildAppExport(join(reportDir, 'app')) : resolve(process.env.LIGHTHOUSE_BUILD);
   const web = new StaticServer(dist);
   const baseline = new StaticServer(buildBaseline());
@@ -80,6 +87,8 @@ const main = async () => {
     const last = apps.at(-1)?.result;
     if (last === undefined) return;
     writeFileSync(join(reportDir, 'last-report.json'), JSON.stringify(last, null, 1));
+    const lastEmpty = baselines.at(-1)?.result;
+    if (lastEmpty !== undefined) writeFileSync(join(reportDir, 'last-empty-app-report.json'), JSON.stringify(lastEmpty, null, 1));
     console.log('');
     for (const category of categories) {
       const scores = apps.map(({ result }) => Math.round((result.categories[category]?.score ?? 0) * 100));
@@ -89,17 +98,25 @@ const main = async () => {
     }
     const appScore = median(apps.map((app) => app.performance));
     const emptyScore = median(baselines.map((empty) => empty.performance));
-    console.log('');
-    console.log(`performance score (median): app ${appScore}, empty app ${emptyScore}  (goal at least ${emptyScore - 5}: ${appScore >= emptyScore - 5 ? 'within' : 'under'})`);
+    const accessibility = median(apps.map(({ result }) => Math.round((result.categories.accessibility?.score ?? 0) * 100)));
     const value = (audited: Audited, id: string) => audited.result.audits[id]?.numericValue ?? Number.NaN;
-    for (const metric of metrics) {
-      const app = median(apps.map((audited) => value(audited, metric.id)));
-      const empty = median(baselines.map((audited) => value(audited, metric.id)));
-      const ratio = app / empty;
-      const goal = 'goal' in metric ? `  (goal ${metric.goal}: ${ratio <= metric.goal ? 'within' : 'over'})` : '';
-      console.log(`${metric.name} (median): app ${app.toFixed(0)} ms, empty app ${empty.toFixed(0)} ms, ratio ${ratio.toFixed(2)}${goal}`);
-    }
-    console.log(`report: ${join(reportDir, 'last-report.json')}`);
+    const within = (isWithin: boolean) => (isWithin ? 'within' : 'NOT within');
+    const rows = [
+      `| performance score | ${appScore} | ${emptyScore} | | ≥ the empty app's: ${within(appScore >= emptyScore)} |`,
+      ...metrics.map((metric) => {
+        const app = median(apps.map((audited) => value(audited, metric.id)));
+        const empty = median(baselines.map((audited) => value(audited, metric.id)));
+        const ratio = app / empty;
+        const goal = 'goal' in metric ? `≤ ${metric.goal}x: ${within(ratio <= metric.goal)}` : '';
+        return `| ${metric.name} | ${shown(app, metric.unit)} | ${shown(empty, metric.unit)} | ${ratio.toFixed(2)}x | ${goal} |`;
+      }),
+      `| accessibility | ${accessibility} | | | ≥ 98: ${within(accessibility >= 98)} |`,
+    ];
+    console.log('');
+    console.log(`Lighthouse ${lighthouseVersion}, mobile settings, ${runs} audits each in alternation, medians:`);
+    console.log('');
+    console.log(['| figure | app | empty app | ratio | goal |', '|---|---|---|---|---|', ...rows].join('\n'));
+    console.log(`reports: ${join(reportDir, 'last-report.json')}, the empty app's last-empty-app-report.json beside it`);
   } finally {
     chrome.kill();
     await Promise.all([web.stop(), baseline.stop(), sandbox.stop()]);

@@ -58,11 +58,12 @@ const listJs = (dist: string): string[] =>
     .map((name) => join(dist, name));
 
 const main = async () => {
-  // The app's first screen is the splash look its first bundle draws; the started splash page follows.
+  // The app's first screen is the boot look its page paints (or, from a page without it, the one
+  // its first bundle draws); the started splash page follows.
   const app: Site = {
     name: 'app',
     dist: buildAppExport(join(root, '.artifacts/bench-web/app')),
-    first: { selector: '[data-testid="starting"], [data-testid="page-Splash"]' },
+    first: { selector: '#boot-look, [data-testid="starting"], [data-testid="page-Splash"]' },
     started: { selector: '[data-testid="page-Splash"]' },
   };
   const baseline: Site = { name: 'baseline', dist: buildBaseline(), first: { text: 'Count 0' } };

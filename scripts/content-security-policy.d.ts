@@ -13,10 +13,10 @@ export declare const scriptHash: (script: string) => string;
  * pages and pictures the server names may come from any https address (payment gateways, in-app
  * pages, images), as may the build's own (plain http only in the dev sandbox).
  */
-export declare const contentSecurityPolicy: ({ servers, iframeApiUrl: apiUrl }: PolicyAddresses) => string;
+export declare const contentSecurityPolicy: ({ servers, iframeApiUrl: apiUrl }: PolicyAddresses, pageScripts?: readonly string[]) => string;
 /** The page with the policy as its first meta tag after the character set, so it covers everything after it. */
 export declare const withContentSecurityPolicy: (html: string, policy: string) => string;
 /** The addresses of the build the bundler makes: its EXPO_PUBLIC_* settings, from the environment or the app's .env files. */
 export declare const buildAddresses: (appDir: string) => PolicyAddresses;
 /** Writes the policy of the build's settings into the exported page. */
-export declare const writePolicy: (appDir: string, html: string) => string;
+export declare const writePolicy: (appDir: string, html: string, pageScripts?: readonly string[]) => string;

@@ -29,18 +29,18 @@ export const scriptHash = (script: string): string => `'sha256-${createHash('sha
 
 /**
  * The policy: the app's own scripts, plus the video player page's one inline script (by its hash,
- * as its frame inherits the policy) and the iframe API it loads; requests to the build's servers;
+ * as its frame inherits the policy) and the page's own inline ones (`pageScripts`, by theirs) and the iframe API it loads; requests to the build's servers;
  * pages and pictures the server names may come from any https address (payment gateways, in-app
  * pages, images), as may the build's own (plain http only in the dev sandbox).
  */
-export const contentSecurityPolicy = ({ servers, iframeApiUrl: apiUrl }: PolicyAddresses): string => {
+export const contentSecurityPolicy = ({ servers, iframeApiUrl: apiUrl }: PolicyAddresses, pageScripts: readonly string[] = []): string => {
   const own = unique(servers.map(originOf));
   const plain = own.filter((origin) => origin.startsWith('http://'));
   const apiOrigin = originOf(apiUrl);
   const directives: [string, ...string[]][] = [
     ['default-src', "'self'"],
     // The site's iframe API loads its widget script from its own host.
-    ['script-src', "'self'", apiOrigin, scriptHash(playerPageScript(apiUrl))],
+    ['script-src', "'self'", apiOrigin, scriptHash(playerPageScript(apiUrl)), ...pageScripts.map(scriptHash)],
     // react-native-web writes its styles into style elements and attributes at run time.
     ['style-src', "'self'", "'unsafe-inline'"],
     ['img-src', "'self'", 'data:', 'blob:', 'https:', ...plain],
@@ -77,5 +77,6 @@ export const buildAddresses = (appDir: string): PolicyAddresses => {
   };
 };
 
-/** Writes the policy of the build's settings into the exported page. */
-export const writePolicy = (appDir: string, html: string): string => withContentSecurityPolicy(html, contentSecurityPolicy(buildAddresses(appDir)));
+/** Writes the policy of the build's settings into the exported page, whose inline scripts are `pageScripts`. */
+export const writePolicy = (appDir: string, html: string, pageScripts: readonly string[] = []): string =>
+  withContentSecurityPolicy(html, contentSecurityPolicy(buildAddresses(appDir), pageScripts));

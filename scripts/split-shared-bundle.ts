@@ -60,15 +60,15 @@ export const readBundle = (file: string, text: string): Bundle => {
   return { file, lines, modules };
 };
 
-/** Gives each lazy import of a later module the later bundle's path; true when the bundle changed. */
-const withPaths = (bundle: Bundle, laterIds: ReadonlySet<number>, laterPath: string): boolean => {
+/** Gives each lazy import of a later module the path of the later part holding it; true when the bundle changed. */
+const withPaths = (bundle: Bundle, partPaths: ReadonlyMap<number, string>): boolean => {
   let isChanged = false;
   for (const module of bundle.modules) {
-    const missing = module.pathless.filter((id) => laterIds.has(id));
+    const missing = module.pathless.filter((id) => partPaths.has(id));
     if (missing.length === 0) continue;
     const last = bundle.lines[module.end - 1] ?? '';
     const map = dependencyMapOf(last);
-    map.paths = { ...map.paths, ...Object.fromEntries(missing.map((id) => [String(id), laterPath])) };
+    map.paths = { ...map.paths, ...Object.fromEntries(missing.map((id) => [String(id), partPaths.get(id)])) };
     bundle.lines[module.end - 1] = last.replace(definitionEnd, `},${module.id},${JSON.stringify(map)});`);
     isChanged = true;
   }
@@ -120,11 +120,45 @@ const inParts = (bundle: Bundle, modules: readonly Module[]): Module[][] => {
   return parts;
 };
 
+// A later part that fewer bundles share than this is not worth a request of its own: it joins the
+// part of the modules every remaining bundle may need.
+const laterPartBytes = 48 * 1024;
+
+/**
+ * The later modules in parts: first what the first pages' bundles need (fetched once start-up is
+ * done), then the rest by the set of bundles that need each module, those sets too small to be
+ * worth a request of their own together in one part.
+ */
+const laterParts = (
+  common: Bundle,
+  later: readonly Module[],
+  bundles: readonly Bundle[],
+  reaches: ReadonlyMap<Bundle, readonly number[]>,
+  firstPages: RegExp,
+): Module[][] => {
+  const bytes = (module: Module) => common.lines.slice(module.first, module.end).reduce((sum, line) => sum + line.length + 1, 0);
+  const first = new Set(bundles.filter((bundle) => firstPages.test(bundle.file)).flatMap((bundle) => reaches.get(bundle) ?? []));
+  const users = new Map<number, string[]>();
+  for (const bundle of bundles) for (const id of reaches.get(bundle) ?? []) if (!first.has(id)) users.set(id, [...(users.get(id) ?? []), bundle.file]);
+  const groups = new Map<string, Module[]>();
+  for (const module of later) {
+    if (first.has(module.id)) continue;
+    const key = (users.get(module.id) ?? []).join(' ');
+    groups.set(key, [...(groups.get(key) ?? []), module]);
+  }
+  const size = (modules: readonly Module[]) => modules.reduce((sum, module) => sum + bytes(module), 0);
+  const [own, small] = [[...groups.values()].filter((modules) => size(modules) >= laterPartBytes), [...groups.values()].filter((modules) => size(modules) < laterPartBytes)];
+  const byOrder = (modules: readonly Module[]) => [...modules].sort((a, b) => a.first - b.first);
+  return [later.filter((module) => first.has(module.id)), ...own, small.flat()].filter((modules) => modules.length > 0).map(byOrder);
+};
+
 /**
  * Splits the shared bundle of the export in `dist` by what the bundles named `startName-<hash>.js`
- * require, and rewrites the page to match. Does nothing when there is no shared bundle.
+ * require, and the rest by the bundles that require it (`laterParts`, with the bundles of the first
+ * pages shown after start-up matching `firstPages`), and rewrites the page to match. Does nothing
+ * when there is no shared bundle.
  */
-export const splitSharedBundle = (dist: string, startName: string): void => {
+export const splitSharedBundle = (dist: string, startName: string, firstPages: RegExp): void => {
   const page = join(dist, 'index.html');
   const html = readFileSync(page, 'utf8');
   const tag = /<script src="\/(_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/.exec(html);
@@ -163,23 +197,37 @@ export const splitSharedBundle = (dist: string, startName: string): void => {
   const map = existsSync(mapPath) ? (JSON.parse(readFileSync(mapPath, 'utf8')) as SourceMap) : undefined;
   const mapLines = map === undefined ? [] : decodeMappings(map.mappings);
   const laterIds = new Set(later.map((module) => module.id));
-  const laterPath = pathOf('__later', codeOf(common, later));
+  const others = bundles.filter((bundle) => bundle !== common && bundle.modules.length > 0);
+  const laterReach = (modules: readonly Module[]): number[] => [...sharedReach(modules)].filter((id) => laterIds.has(id));
+  const reaches = new Map(others.map((bundle) => [bundle, laterReach(bundle.modules)] as const));
+  const parts = laterParts(common, later, others, reaches, firstPages).map((modules, at) => ({
+    modules,
+    path: pathOf(at === 0 ? '__later' : '__later-part', codeOf(common, modules)),
+  }));
+  const partOf = new Map(parts.flatMap((part, at) => part.modules.map((module) => [module.id, at] as const)));
+  const partPaths = new Map([...partOf].map(([id, at]) => [id, parts[at]?.path ?? ''] as const));
   for (const bundle of bundles) {
-    if (bundle !== common && withPaths(bundle, laterIds, laterPath)) writeFileSync(join(dist, bundle.file), bundle.lines.join('\n'));
+    if (bundle !== common && withPaths(bundle, partPaths)) writeFileSync(join(dist, bundle.file), bundle.lines.join('\n'));
   }
-  withPaths(common, laterIds, laterPath);
+  withPaths(common, partPaths);
   const earlyParts = inParts(
     common,
     common.modules.filter((module) => early.has(module.id)),
   ).map((modules) => writePart(dist, common, pathOf('__common', codeOf(common, modules)), modules, map, mapLines));
-  writePart(dist, common, laterPath, later, map, mapLines);
+  for (const part of parts) writePart(dist, common, part.path, part.modules, map, mapLines);
   rmSync(join(dist, commonFile));
   rmSync(mapPath, { force: true });
 
-  const independent = bundles
-    .filter((bundle) => bundle !== common && bundle.modules.length > 0 && ![...sharedReach(bundle.modules)].some((id) => laterIds.has(id)))
-    .map((bundle) => `/${bundle.file}`);
-  const metas = `<meta name="later-bundle" content="${laterPath}"><meta name="independent-bundles" content="${independent.join(' ')}">`;
+  // What each bundle, and each later part imported lazily, needs of the later parts first.
+  const partsNeeded = (ids: readonly number[]): number[] => [...new Set(ids.map((id) => partOf.get(id) ?? -1))].filter((at) => at >= 0).sort((a, b) => a - b);
+  const needs = [
+    ...others.map((bundle) => [`/${bundle.file}`, partsNeeded(reaches.get(bundle) ?? [])] as const),
+    ...parts.map((part, at) => [part.path, partsNeeded(laterReach(part.modules)).filter((needed) => needed !== at)] as const),
+  ].filter(([, needed]) => needed.length > 0);
+  const metas = [
+    ...parts.map((part) => `<meta name="later-part" content="${part.path}">`),
+    `<meta name="later-needs" content="${needs.map(([path, needed]) => `${path}=${needed.join(',')}`).join(' ')}">`,
+  ].join('');
   const earlyTags = earlyParts.map((path) => `<script src="${path}" defer></script>`).join('');
   writeFileSync(page, html.replace(tag[0], earlyTags).replace('</head>', `${metas}</head>`));
 };

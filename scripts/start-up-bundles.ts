@@ -10,7 +10,7 @@ import { join } from 'node:path';
 const compileHint = '//# allFunctionsCalledOnLoad';
 
 /** Puts the hint on the bundle's first line; its source map, if any, moves down a line with it. */
-const markForEagerCompile = (dist: string, path: string): void => {
+export const markForEagerCompile = (dist: string, path: string): void => {
   const file = join(dist, path);
   const code = readFileSync(file, 'utf8');
   if (code.startsWith(compileHint)) return;

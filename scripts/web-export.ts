@@ -5,9 +5,10 @@
 import { execFileSync } from 'node:child_process';
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { bootLookScript, withBootLook, withInlineStyleSheets } from './boot-look';
 import { writePolicy } from './content-security-policy';
 import { folder, splitSharedBundle } from './split-shared-bundle';
-import { preloadStartUpBundles } from './start-up-bundles';
+import { markForEagerCompile, preloadStartUpBundles } from './start-up-bundles';
 
 const root = resolve(__dirname, '..');
 const args = process.argv.slice(2);
@@ -28,13 +29,20 @@ if (require.main === module) {
     env: { ...process.env, EXPO_OFFLINE: '1' },
     stdio: 'inherit',
   });
-  // The boot root's `import('./src/started-app')` is the bundle start-up runs from.
-  splitSharedBundle(output, 'started-app');
+  // The boot root's `import('./src/started-app')` is the bundle start-up runs from. The onboarding
+  // page follows the splash page and waits for every feature's rows and services; the chat's page
+  // comes with the shell.
+  splitSharedBundle(output, 'started-app', /\/(onboarding-pages|chatbot-pages|[a-z-]+-feature-rows|feature-registrations)-[0-9a-f]+\.js$/);
   const page = join(output, 'index.html');
   const html = readFileSync(page, 'utf8');
   const deferred = deferSharedBundle(html);
   if (deferred.paths.length === 0) console.log('web export: no shared bundle to defer');
   const startedApp = readdirSync(join(output, folder)).filter((name) => /^started-app-[0-9a-f]+\.js$/.test(name));
   const startUp = [...deferred.paths, ...startedApp.map((name) => `/${folder}/${name}`)];
-  writeFileSync(page, writePolicy(join(root, 'app'), preloadStartUpBundles(output, deferred.html, startUp)));
+  const withPreloads = preloadStartUpBundles(output, deferred.html, startUp);
+  // The first later part runs whole once start-up is done (the features' rows need it): compiled
+  // function by function on the main thread as they ran, it made the longest tasks after the splash.
+  const firstLater = /<meta name="later-part" content="([^"]+)">/.exec(html)?.[1];
+  if (firstLater !== undefined) markForEagerCompile(output, firstLater);
+  writeFileSync(page, writePolicy(join(root, 'app'), withBootLook(join(root, 'app'), withInlineStyleSheets(output, withPreloads)), [bootLookScript()]));
 }

@@ -11,33 +11,46 @@ const loadScript = (source: string): Promise<void> =>
     document.head.appendChild(script);
   });
 
-let later: Promise<void> | undefined;
+const fetched = new Map<string, Promise<void>>();
 
-/**
- * Fetches the part of the shared code that start-up does not need (the page names it in a
- * "later-bundle" meta tag), once; a failed fetch is tried again at the next call.
- */
-export const loadLaterBundles = (): Promise<void> => {
-  const source = metaContent('later-bundle');
-  if (source === undefined) return Promise.resolve();
-  later ??= loadScript(source).catch((error: unknown) => {
-    later = undefined;
+/** Fetches a bundle that only defines modules, once; a failed fetch is tried again at the next call. */
+const loadOnce = (source: string): Promise<void> => {
+  const known = fetched.get(source);
+  if (known !== undefined) return known;
+  const loading = loadScript(source).catch((error: unknown) => {
+    fetched.delete(source);
     throw error;
   });
-  return later;
+  fetched.set(source, loading);
+  return loading;
 };
 
-// Every lazily loaded bundle but those the page names as independent finds modules of the later part.
-const holdBundlesForLaterPart = (): void => {
+/**
+ * The parts of the shared code that start-up does not need, which each lazily loaded bundle (and
+ * each part imported lazily) needs first: the page names the parts in "later-part" meta tags and
+ * the needs in a "later-needs" one ("/path=0,3 …", by the parts' order).
+ */
+const laterParts = (): { readonly parts: ReadonlySet<string>; readonly needs: ReadonlyMap<string, readonly string[]> } => {
+  const parts = Array.from(document.querySelectorAll<HTMLMetaElement>('meta[name="later-part"]'), (meta) => meta.content);
+  const entries = (metaContent('later-needs') ?? '').split(' ').filter((entry) => entry !== '');
+  const needs = entries.map((entry) => {
+    const [path = '', needed = ''] = entry.split('=');
+    return [path, needed.split(',').map((at) => parts[Number(at)] ?? '')] as const;
+  });
+  return { parts: new Set(parts), needs: new Map(needs) };
+};
+
+// Every lazily loaded bundle first finds the modules it needs of the later parts; a bundle the page
+// names no needs for loads at once.
+const holdBundlesForLaterParts = (): void => {
   const global = globalThis as { __loadBundleAsync?: LoadBundle };
   const load = global.__loadBundleAsync;
-  if (load === undefined || metaContent('later-bundle') === undefined) return;
-  const laterPath = metaContent('later-bundle');
-  const independent = new Set((metaContent('independent-bundles') ?? '').split(' '));
-  global.__loadBundleAsync = (path) => {
-    // A lazily imported shared module is in the later part itself.
-    if (path === laterPath) return loadLaterBundles();
-    return independent.has(path) ? load(path) : loadLaterBundles().then(() => load(path));
+  if (load === undefined) return;
+  const { parts, needs } = laterParts();
+  global.__loadBundleAsync = async (path) => {
+    await Promise.all((needs.get(path) ?? []).map(loadOnce));
+    // A lazily imported shared module is in a later part itself.
+    return parts.has(path) ? loadOnce(path) : load(path);
   };
 };
 
@@ -49,5 +62,5 @@ const holdBundlesForLaterPart = (): void => {
 export const loadDeferredBundles = async (): Promise<void> => {
   const sources = Array.from(document.querySelectorAll<HTMLMetaElement>('meta[name="deferred-bundle"]'), (meta) => meta.content);
   await Promise.all(sources.map(loadScript));
-  holdBundlesForLaterPart();
+  holdBundlesForLaterParts();
 };

@@ -1,6 +1,7 @@
 import { createReadStream } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { LoopbackListener } from './loopback-listener';
 
 const types: Record<string, string> = {
@@ -29,16 +30,28 @@ export const securityHeaders = (isPage: boolean, metaPolicy: string | undefined)
   ...(isPage ? { 'Content-Security-Policy': [metaPolicy, "frame-ancestors 'none'"].filter((part) => part !== undefined && part !== '').join('; ') } : {}),
 });
 
+// Text goes compressed to a browser that takes it, as a web host sends it.
+const compressed = new Set(['.html', '.js', '.css', '.json', '.svg']);
+
 /** Serves the exported web build on loopback; unknown paths fall back to the single page. */
 export class StaticServer {
   private readonly root: string;
+  /** Each text file compressed once, by path and modification time. */
+  private readonly gzipped = new Map<string, { readonly modified: number; readonly body: Buffer }>();
   private readonly listener = new LoopbackListener((request, response) => {
     void (async () => {
       const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://web').pathname);
       const file = await this.pick(pathname);
       const type = extname(file);
       const policy = type === '.html' ? metaPolicyOf(await readFile(file, 'utf8')) : undefined;
-      response.writeHead(200, { 'Content-Type': types[type] ?? 'application/octet-stream', ...securityHeaders(type === '.html', policy) });
+      const headers = { 'Content-Type': types[type] ?? 'application/octet-stream', ...securityHeaders(type === '.html', policy) };
+      if (compressed.has(type) && /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''))) {
+        const body = await this.gzip(file);
+        response.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': body.length, Vary: 'Accept-Encoding' });
+        response.end(body);
+        return;
+      }
+      response.writeHead(200, headers);
       createReadStream(file).pipe(response);
     })().catch(() => response.writeHead(500).end());
   });
@@ -53,6 +66,15 @@ export class StaticServer {
 
   stop(): Promise<void> {
     return this.listener.stop();
+  }
+
+  private async gzip(file: string): Promise<Buffer> {
+    const modified = (await stat(file)).mtimeMs;
+    const known = this.gzipped.get(file);
+    if (known?.modified === modified) return known.body;
+    const body = gzipSync(await readFile(file));
+    this.gzipped.set(file, { modified, body });
+    return body;
   }
 
   private async pick(pathname: string): Promise<string> {

@@ -18,6 +18,33 @@ const drawing = (page: Page, testId: string) =>
     return { shapes: svg.querySelectorAll('path').length, isInside };
   }, testId);
 
+/** The onboarding boards' drawings, each with whether it stands in the page's view. */
+const boards = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid^="lottie:assets/lottie/onboarding/"]')).map((box) => {
+      const rect = box.getBoundingClientRect();
+      const isSeen = rect.width > 0 && rect.right > 0 && rect.left < window.innerWidth && rect.bottom > 0 && rect.top < window.innerHeight;
+      return { isSeen, drawn: box.querySelector('svg')?.innerHTML ?? '' };
+    }),
+  );
+
+/** Waits until the board in view draws something other than `drawn`; gives what it draws then. */
+const nextDrawing = async (page: Page, drawn: string): Promise<string> => {
+  const changed = await page.waitForFunction(
+    (before) => {
+      const seen = Array.from(document.querySelectorAll('[data-testid^="lottie:assets/lottie/onboarding/"]')).find((box) => {
+        const rect = box.getBoundingClientRect();
+        return rect.width > 0 && rect.right > 0 && rect.left < window.innerWidth;
+      });
+      const now = seen?.querySelector('svg')?.innerHTML ?? '';
+      return now !== '' && now !== before ? now : false;
+    },
+    drawn,
+    { timeout: 10_000 },
+  );
+  return (await changed.jsonValue()) as string;
+};
+
 describe('animations in the browser', () => {
   const web = webSuiteWithSandbox();
 
@@ -40,6 +67,17 @@ describe('animations in the browser', () => {
     expect(drawn.shapes).toBeGreaterThan(0);
     expect(drawn.isInside).toBe(true);
     await checkScreen(page, 'animation onboarding');
+
+    // The board in view plays on; those out of sight stand still until they come into view.
+    const first = await nextDrawing(page, '');
+    await nextDrawing(page, await nextDrawing(page, first));
+    const before = await boards(page);
+    await nextDrawing(page, before.find((board) => board.isSeen)?.drawn ?? '');
+    const after = await boards(page);
+    // Compared by slot, those out of view both times: the carousel may have turned in between.
+    const outOfView = before.flatMap((board, slot) => (!board.isSeen && after[slot]?.isSeen === false ? [slot] : []));
+    expect(outOfView.length).toBeGreaterThan(0);
+    expect(outOfView.map((slot) => after[slot]?.drawn)).toEqual(outOfView.map((slot) => before[slot]?.drawn));
     expect(errors).toEqual([]);
   });
 });

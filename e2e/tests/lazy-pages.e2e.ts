@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { checkScreen } from '../support/check-screen';
-import { browserDefaultViewport } from '../support/seeded-page';
+import { browserDefaultViewport, phoneViewport, watchPolicyViolations } from '../support/seeded-page';
 import { webBuildDir } from '../support/web-build';
 import { webSuite } from '../support/web-suite';
 
@@ -71,6 +71,56 @@ describe('feature pages loaded on demand in the web build', () => {
     releaseShared();
     await page.getByTestId('page-Splash').waitFor({ timeout: 20_000 });
     await page.close();
+  });
+
+  // The page itself paints the boot look: the ground of the stored appearance, or of the system's scheme without one.
+  const bootLooks = [
+    { name: 'light system', scheme: 'light', stored: undefined, ground: 'rgb(255, 255, 255)' },
+    { name: 'dark system', scheme: 'dark', stored: undefined, ground: 'rgb(19, 25, 42)' },
+    { name: 'stored dark on a light system', scheme: 'light', stored: 1, ground: 'rgb(19, 25, 42)' },
+    { name: 'stored light on a dark system', scheme: 'dark', stored: 0, ground: 'rgb(255, 255, 255)' },
+    { name: 'stored contrast', scheme: 'light', stored: 3, ground: 'rgb(0, 0, 0)' },
+    { name: 'stored system', scheme: 'dark', stored: 2, ground: 'rgb(19, 25, 42)' },
+  ] as const;
+
+  it.each(bootLooks)('paints the boot look before any script has run, then hands it to the splash page in place ($name)', async ({ name, scheme, stored, ground }) => {
+    let releaseScripts: () => void = () => undefined;
+    const scriptsHeld = new Promise<void>((resolve) => (releaseScripts = resolve));
+    // The splash page's logo stands still until the animation player has come.
+    let releasePlayer: () => void = () => undefined;
+    const playerHeld = new Promise<void>((resolve) => (releasePlayer = resolve));
+    const context = await web.browser.newContext({ colorScheme: scheme, viewport: phoneViewport });
+    const errors: string[] = [];
+    await watchPolicyViolations(context, errors);
+    if (stored !== undefined) {
+      await context.addInitScript((mode) => window.localStorage.setItem('QUORVA_BOX:THEME_MODE', JSON.stringify({ typeId: 0, bytes: [mode] })), stored);
+    }
+    const page = await context.newPage();
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.route(/\.js$/, async (route) => {
+      await (/\/lottie_light-[0-9a-f]+\.js$/.test(route.request().url()) ? playerHeld : scriptsHeld);
+      await route.continue();
+    });
+    // Held scripts hold the page's load event back: the page is there once its first bytes are.
+    await page.goto(web.url(''), { waitUntil: 'commit' });
+    const look = page.locator('#boot-look');
+    const logo = look.locator('img');
+    await logo.waitFor({ timeout: 20_000 });
+    expect(await look.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(ground);
+    expect(await page.getByTestId('starting').count()).toBe(0);
+    const bootLogo = await logo.boundingBox();
+    await checkScreen(page, `boot look ${name}`);
+    releaseScripts();
+    const splash = page.getByTestId('page-Splash');
+    await splash.waitFor({ timeout: 20_000 });
+    expect(await look.count()).toBe(0);
+    // The splash page's ground and still logo stand where the page's were.
+    expect(await splash.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(ground);
+    const splashLogo = await page.getByTestId('lottie:assets/lottie/splash_logo.json').locator('svg').last().boundingBox();
+    expect(splashLogo).toEqual(bootLogo);
+    releasePlayer();
+    expect(errors).toEqual([]);
+    await context.close();
   });
 
   it("preloads start-up's bundles, marked to compile at once, and fetches each of them once", async () => {

@@ -19,6 +19,29 @@ describe('a new visitor from the first start to the prospect home', () => {
   const field = (page: Page, testId: string) => page.locator(`input[data-testid="${testId}"], [data-testid="${testId}"] input`).first();
   const calls = (path: string) => sandbox.received.filter((request) => request.path === `/api${path}`);
 
+  it('fetches for the splash and onboarding pages only their share of the shared code, the rest with a page that needs it', async () => {
+    const scripts: string[] = [];
+    const { page, errors } = await web.open('/', {}, {
+      beforeGoto: (fresh) => {
+        fresh.on('request', (request) => {
+          if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+        });
+      },
+    });
+    await page.getByText('I am an existing QUORVA user').waitFor({ timeout: 30_000 });
+    await page.getByText('Explore the best entertainment plans in the market').first().waitFor();
+    await checkScreen(page, 'onboarding with its share');
+    const laterParts = () => scripts.filter((path) => /\/__later-part-[0-9a-f]+\.js$/.test(path));
+    expect(scripts.filter((path) => /\/__later-[0-9a-f]+\.js$/.test(path))).toHaveLength(1);
+    expect(laterParts()).toEqual([]);
+    await page.getByText('Register for new connection').click();
+    await page.getByText('Enter your full name *').first().waitFor({ timeout: 20_000 });
+    await checkScreen(page, 'sign-up with its share');
+    expect(laterParts()).not.toEqual([]);
+    expect(new Set(scripts).size).toBe(scripts.length);
+    expect(errors).toEqual([]);
+  });
+
   it('walks splash, onboarding, sign-up and the OTP to the prospect home', async () => {
     const { page, errors } = await freshStart();
     await page.getByTestId('page-Splash').waitFor({ timeout: 30_000 });

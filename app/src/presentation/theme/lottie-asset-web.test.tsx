@@ -2,7 +2,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { assetCatalogue } from './asset-catalogue';
 import { LottieAsset } from './lottie-asset.web';
 
-type PlayedItem = { config: { loop: boolean; autoplay: boolean; animationData: { nm: string }; container: unknown }; destroy: jest.Mock };
+type PlayedItem = {
+  config: { loop: boolean; autoplay: boolean; animationData: { nm: string }; container: unknown };
+  destroy: jest.Mock;
+  pause: jest.Mock;
+  goToAndPlay: jest.Mock;
+};
 const { played } = jest.requireMock<{ played: PlayedItem[] }>('lottie-web/build/player/lottie_light');
 
 const path = 'assets/lottie/lt_no_bills.json';
@@ -38,5 +43,47 @@ describe('LottieAsset in the browser', () => {
     const view = await draw(true);
     view.unmount();
     expect(played[0].destroy).toHaveBeenCalled();
+  });
+
+  describe('out of sight', () => {
+    // The browser's watch of what is on the screen, told by the test.
+    let watched: { callback: (entries: { isIntersecting: boolean }[]) => void; disconnect: jest.Mock }[] = [];
+    const see = (isIntersecting: boolean) => act(() => watched.forEach((watch) => watch.callback([{ isIntersecting }])));
+    beforeEach(() => {
+      watched = [];
+      (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver = class {
+        private readonly watch: (typeof watched)[number];
+        constructor(callback: (typeof watched)[number]['callback']) {
+          this.watch = { callback, disconnect: jest.fn() };
+          watched.push(this.watch);
+        }
+        observe() {}
+        disconnect() {
+          this.watch.disconnect();
+        }
+      };
+    });
+    afterEach(() => {
+      delete (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver;
+    });
+
+    it('stops drawing a looping animation, then rejoins it at the frame it would have reached', async () => {
+      const now = jest.spyOn(performance, 'now').mockReturnValue(1_000);
+      const view = await draw(true);
+      see(false);
+      expect(played[0].pause).toHaveBeenCalledTimes(1);
+      // 2.5 s later at 30 frames a second: frame 75, 15 into the second round of 60.
+      now.mockReturnValue(3_500);
+      see(true);
+      expect(played[0].goToAndPlay).toHaveBeenCalledWith(15, true);
+      view.unmount();
+      expect(watched[0].disconnect).toHaveBeenCalled();
+      now.mockRestore();
+    });
+
+    it('leaves an animation that plays once alone', async () => {
+      await draw(false);
+      expect(watched).toEqual([]);
+    });
   });
 });

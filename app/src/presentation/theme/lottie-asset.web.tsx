@@ -13,6 +13,24 @@ export const preloadLottie = async (animation: AnimationEntry): Promise<void> =>
   await Promise.all([animation.load(), loadWebLottiePlayer()]);
 };
 
+/**
+ * A looping animation out of sight (a carousel's other boards) stops drawing, and rejoins at the
+ * frame it would have reached once seen again: the player's work goes to what is on the screen.
+ * Returns the stop of the watch.
+ */
+const drawWhileSeen = (container: HTMLElement, item: AnimationItem): (() => void) => {
+  if (typeof IntersectionObserver !== 'function') return () => undefined;
+  const startedAt = performance.now();
+  const observer = new IntersectionObserver((entries) => {
+    const isSeen = entries.at(-1)?.isIntersecting ?? true;
+    if (!isSeen) return item.pause();
+    const frame = (((performance.now() - startedAt) / 1000) * item.frameRate) % Math.max(1, item.totalFrames);
+    item.goToAndPlay(frame, true);
+  });
+  observer.observe(container);
+  return () => observer.disconnect();
+};
+
 /** The browser: the animation plays in its box once its data and the player have arrived. */
 export function LottieAsset({ animation, path, width, height, isLooping, onLoaded }: LottieAssetProps) {
   const box = useRef<View>(null);
@@ -23,6 +41,7 @@ export function LottieAsset({ animation, path, width, height, isLooping, onLoade
   useEffect(() => {
     let isShown = true;
     let item: AnimationItem | undefined;
+    let stopWatch = (): void => undefined;
     animation
       .load()
       .then(async (module) => {
@@ -32,11 +51,13 @@ export function LottieAsset({ animation, path, width, height, isLooping, onLoade
         const played = await playWebLottie({ container, data: animationDataOf(module), isLooping });
         if (!isShown) return played.destroy();
         item = played;
+        if (isLooping) stopWatch = drawWhileSeen(container, played);
         loaded.current?.();
       })
       .catch((error: unknown) => console.warn(`Animation ${path} not loaded`, error));
     return () => {
       isShown = false;
+      stopWatch();
       item?.destroy();
     };
   }, [animation, path, isLooping]);
