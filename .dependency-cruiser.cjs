@@ -23,8 +23,23 @@ module.exports = {
       name: 'features-below-start-up',
       severity: 'error',
       comment: 'start-up depends on the features, never the other way: shared ports live in app/src/platform',
-      from: { path: '^app/src/presentation/ui/' },
+      // The root app (presentation/app) is start-up's own, and the tests' shell starts as start-up does.
+      from: { path: '^app/src/(presentation/|platform/|route/)', pathNot: '^app/src/presentation/(app/|di/testing\\.ts)' },
       to: { path: '^app/src/(initializer/|app\\.tsx|started-app|boot-)' },
+    },
+    {
+      name: 'e2e-below-the-app',
+      severity: 'error',
+      comment: 'the browser tests and the sandbox meet the app as a person and a provider do: through the build and the wire, with the shared, remote and data packages for the wire\'s records',
+      from: { path: '^e2e/' },
+      to: { path: '^(app|packages/domain|plugins)/' },
+    },
+    {
+      name: 'not-to-unresolvable',
+      severity: 'error',
+      comment: 'an import that resolves to nothing fails at run time, or only on another platform',
+      from: {},
+      to: { couldNotResolve: true },
     },
     {
       name: 'no-cycles',
