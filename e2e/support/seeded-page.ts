@@ -115,7 +115,7 @@ export const prospectBoxes = (token: string, phone: string): BoxItems => ({
   'QUORVA_USER_BOX:LAST_NAME': JSON.stringify('Rao'),
   'QUORVA_USER_BOX:FULL_NAME': JSON.stringify('Asha Rao'),
   'QUORVA_USER_BOX:CITY_ID': JSON.stringify('12'),
-  'QUORVA_USER_BOX:CITY_NAME': JSON.stringify('Pune'),
+  'QUORVA_USER_BOX:CITY_NAME': JSON.stringify('Bengaluru'),
   'QUORVA_USER_BOX:SIGNUP_AGREE': 'true',
   'QUORVA_BOX:FIRST_LOGIN': 'true',
   'QUORVA_BOX:HOME_SHOWCASE': 'false',

@@ -5,6 +5,7 @@ import { type BoxItems, prospectBoxes } from '../support/seeded-page';
 import { checkScreen } from '../support/check-screen';
 import { webSuiteWithSandbox } from '../support/web-suite';
 import { typeAsPerson } from '../support/type-as-person';
+import { bodiesAt, until } from '../support/sandbox-requests';
 
 jest.setTimeout(180_000);
 
@@ -22,17 +23,7 @@ describe('the document step of a new connection on the web build against the san
   });
   const { sandbox } = web;
 
-  const bodies = (path: string): Record<string, unknown>[] =>
-    sandbox.received.filter((request) => request.path === `/api${path}`).map((request) => JSON.parse(request.body) as Record<string, unknown>);
-
-  // Waits for what the sandbox received to settle; fails after the time limit.
-  const until = async (isDone: () => boolean, timeoutMs = 10_000): Promise<void> => {
-    const end = Date.now() + timeoutMs;
-    while (!isDone()) {
-      if (Date.now() > end) throw new Error('The sandbox never received the request');
-      await new Promise((done) => setTimeout(done, 100));
-    }
-  };
+  const bodies = (path: string) => bodiesAt(sandbox, path);
 
   /** From the home page's order card that waits for documents to the document page. */
   const openDocumentPage = async (page: Page): Promise<void> => {

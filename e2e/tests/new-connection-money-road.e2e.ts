@@ -3,6 +3,7 @@ import { sandboxOtp } from '../sandbox/routes/auth-home-routes';
 import { checkScreen } from '../support/check-screen';
 import { textInput, typeAsPerson } from '../support/type-as-person';
 import { isDashboard, webSuiteWithSandbox } from '../support/web-suite';
+import { bodiesAt } from '../support/sandbox-requests';
 
 jest.setTimeout(300_000);
 
@@ -21,8 +22,7 @@ describe('a new customer buys a connection, pays it, and goes on to the document
   const web = webSuiteWithSandbox();
   const { sandbox } = web;
 
-  const bodies = (path: string): Record<string, unknown>[] =>
-    sandbox.received.filter((request) => request.path === `/api${path}`).map((request) => JSON.parse(request.body) as Record<string, unknown>);
+  const bodies = (path: string) => bodiesAt(sandbox, path);
   const enabled = (page: Page, testId: string): Promise<unknown> =>
     page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('role') === 'button', testId);
   const amountOf = async (row: Locator): Promise<number> => paiseIn(await row.innerText());

@@ -5,13 +5,13 @@ import { checkScreen } from '../support/check-screen';
 import { type BoxItems, subscriberBoxes } from '../support/seeded-page';
 import { artifacts, isDashboard, webSuiteWithSandbox } from '../support/web-suite';
 import { typeAsPerson } from '../support/type-as-person';
+import { bodiesAt } from '../support/sandbox-requests';
 
 // The sandbox's past bills lie between November 2025 and March 2026.
 const stPatricksDay = new Date(2026, 2, 17, 11, 0, 0);
 
 jest.setTimeout(180_000);
 
-type Json = Record<string, unknown>;
 
 describe('past bills and invoices by e-mail on the web build against the sandbox', () => {
   const web = webSuiteWithSandbox();
@@ -34,8 +34,7 @@ describe('past bills and invoices by e-mail on the web build against the sandbox
     return { page, errors };
   };
 
-  const bodies = (path: string): Json[] =>
-    sandbox.received.filter((request) => request.path === `/api${path}`).map((request) => JSON.parse(request.body) as Json);
+  const bodies = (path: string) => bodiesAt(sandbox, path);
   /** Waits until the box shows the value: the bloc answers a tap a moment later. */
   const checked = (page: Page, id: string, value: boolean): Promise<void> =>
     page.getByTestId(id).getByTestId(value ? 'check-box-checked' : 'check-box-unchecked').waitFor({ timeout: 10_000 });

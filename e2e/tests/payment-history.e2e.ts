@@ -4,13 +4,13 @@ import { paymentHistoryPhone } from '../sandbox/routes/payment-history-routes';
 import { checkScreen } from '../support/check-screen';
 import { type BoxItems, subscriberBoxes } from '../support/seeded-page';
 import { artifacts, isDashboard, webSuiteWithSandbox } from '../support/web-suite';
+import { bodiesAt } from '../support/sandbox-requests';
 
 // The sandbox's payment cases lie in February and March 2024.
 const thursday = new Date(2024, 2, 28, 12, 0, 0);
 
 jest.setTimeout(180_000);
 
-type Json = Record<string, unknown>;
 
 describe('payment history, a payment\'s receipt and bill insights on the web build against the sandbox', () => {
   const web = webSuiteWithSandbox();
@@ -25,8 +25,7 @@ describe('payment history, a payment\'s receipt and bill insights on the web bui
     return { page, errors };
   };
 
-  const bodies = (path: string): Json[] =>
-    sandbox.received.filter((request) => request.path === `/api${path}`).map((request) => JSON.parse(request.body) as Json);
+  const bodies = (path: string) => bodiesAt(sandbox, path);
 
   it('lists the payments by month, opens one and has its receipt sent; a month without payments offers Go back', async () => {
     const { page, errors } = await openDashboard();

@@ -3,6 +3,7 @@ import { homeProspectMobile } from '../sandbox/routes/bill-connection-routes';
 import { type BoxItems, prospectBoxes } from '../support/seeded-page';
 import { checkScreen } from '../support/check-screen';
 import { webSuiteWithSandbox } from '../support/web-suite';
+import { bodiesAt, until } from '../support/sandbox-requests';
 
 jest.setTimeout(180_000);
 
@@ -17,17 +18,7 @@ describe('the payment summary of a new connection on the web build against the s
   });
   const { sandbox } = web;
 
-  const bodies = (path: string): Record<string, unknown>[] =>
-    sandbox.received.filter((request) => request.path === `/api${path}`).map((request) => JSON.parse(request.body) as Record<string, unknown>);
-
-  // Waits for what the sandbox received to settle; fails after the time limit.
-  const until = async (isDone: () => boolean, timeoutMs = 10_000): Promise<void> => {
-    const end = Date.now() + timeoutMs;
-    while (!isDone()) {
-      if (Date.now() > end) throw new Error('The sandbox never received the request');
-      await new Promise((done) => setTimeout(done, 100));
-    }
-  };
+  const bodies = (path: string) => bodiesAt(sandbox, path);
 
   const openPlanSheet = async (page: Page, planName: string): Promise<void> => {
     await page.getByTestId('prospect-progress-header').first().waitFor({ timeout: 90_000 });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { homeProspectMobile } from '../sandbox/routes/bill-connection-routes';
-import type { BoxItems } from '../support/seeded-page';
+import { prospectBoxes } from '../support/seeded-page';
 import { checkScreen } from '../support/check-screen';
 import { webSuiteWithSandbox } from '../support/web-suite';
 
@@ -9,19 +9,8 @@ const prospectPhone = homeProspectMobile;
 
 jest.setTimeout(180_000);
 
-/** A prospect who signed up and has not chosen a plan: "BOX:KEY" items holding JSON values. */
-const prospectSession = (token: string): BoxItems => ({
-  'QUORVA_USER_BOX:TOKEN': JSON.stringify(token),
-  'QUORVA_USER_BOX:USER_TYPE': JSON.stringify('1'),
-  'QUORVA_USER_BOX:PHONE_NUMBER': JSON.stringify(prospectPhone),
-  'QUORVA_USER_BOX:FIRST_NAME': JSON.stringify('Asha'),
-  'QUORVA_USER_BOX:LAST_NAME': JSON.stringify('Rao'),
-  'QUORVA_USER_BOX:FULL_NAME': JSON.stringify('Asha Rao'),
-  'QUORVA_USER_BOX:CITY_ID': JSON.stringify('12'),
-  'QUORVA_USER_BOX:CITY_NAME': JSON.stringify('Bengaluru'),
-  'QUORVA_BOX:FIRST_LOGIN': 'true',
-  'QUORVA_BOX:HOME_SHOWCASE': 'false',
-});
+/** A prospect who signed up and has not chosen a plan. */
+const prospectSession = (token: string) => prospectBoxes(token, prospectPhone);
 
 describe('choosing a plan as a prospect on the web build against the sandbox', () => {
   const web = webSuiteWithSandbox({

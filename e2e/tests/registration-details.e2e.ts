@@ -4,6 +4,7 @@ import { shownTile, tileOf, untilTileAsked } from '../support/map-tiles';
 import { checkScreen } from '../support/check-screen';
 import { webSuiteWithSandbox } from '../support/web-suite';
 import { typeAsPerson } from '../support/type-as-person';
+import { bodiesAt } from '../support/sandbox-requests';
 
 const prospectPhone = '9876543210';
 
@@ -30,8 +31,7 @@ describe('registering a new connection on the web build against the sandbox', ()
   });
   const { sandbox } = web;
 
-  const bodiesOf = (path: string): Record<string, unknown>[] =>
-    sandbox.received.filter((request) => request.path === path).map((request) => JSON.parse(request.body) as Record<string, unknown>);
+  const bodiesOf = (path: string) => bodiesAt(sandbox, path);
   // A disabled filled button is a plain box; an enabled one is a button.
   const isEnabled = (page: Page, testId: string): Promise<boolean> => page.getByTestId(testId).evaluate((node) => node.getAttribute('role') === 'button' && node.getAttribute('aria-disabled') !== 'true');
   const whenEnabled = (page: Page, testId: string): Promise<unknown> =>
@@ -116,7 +116,7 @@ describe('registering a new connection on the web build against the sandbox', ()
     await page.getByText('We are excited to welcome you!').waitFor({ timeout: 20_000 });
     await page.getByText('Reference no: PR1000452').waitFor();
     await checkScreen(page, 'registration welcome');
-    const [registration] = bodiesOf('/api/prospect/register_v2');
+    const [registration] = bodiesOf('/prospect/register_v2');
     expect(registration).toMatchObject({
       mobilenumber: prospectPhone, first_name: 'Asha', last_name: 'Rao', email: 'asha@example.in', city: 'Bengaluru',
       pincode: '560038', lat: '12.9784', long: '77.6408', coupon: '',
@@ -128,7 +128,7 @@ describe('registering a new connection on the web build against the sandbox', ()
     await page.waitForURL((url) => url.pathname === '/ListPlanAndOffersPage', { timeout: 20_000 });
     await page.getByTestId('plan-card').first().waitFor({ timeout: 30_000 });
     await checkScreen(page, 'registration plans');
-    expect(bodiesOf('/api/prospect/all_plan_details').length).toBeGreaterThan(0);
+    expect(bodiesOf('/prospect/all_plan_details').length).toBeGreaterThan(0);
     expect(errors).toEqual([]);
   });
 

@@ -4,6 +4,7 @@ import { findBrokenImages } from '../support/broken-images';
 import { subscriberBoxes } from '../support/seeded-page';
 import { checkScreen } from '../support/check-screen';
 import { isDashboard, webSuiteWithSandbox } from '../support/web-suite';
+import { textInput, typeAsPerson } from '../support/type-as-person';
 
 jest.setTimeout(180_000);
 
@@ -29,10 +30,8 @@ const seeded: readonly Seeded[] = [
 describe('logging in as each seeded subscriber', () => {
   const web = webSuiteWithSandbox();
 
-  const typeInto = async (page: Page, testId: string, text: string): Promise<void> => {
-    await page.locator(`input[data-testid="${testId}"], [data-testid="${testId}"] input`).first().click({ timeout: 30_000 });
-    await page.keyboard.type(text);
-  };
+  // Click, type, and read the field back.
+  const typeInto = (page: Page, testId: string, text: string): Promise<void> => typeAsPerson(page, textInput(page, testId), text);
 
   const logIn = async (page: Page, { mobile, account }: Seeded): Promise<void> => {
     await typeInto(page, 'login-mobile', mobile);

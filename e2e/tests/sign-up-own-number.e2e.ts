@@ -4,6 +4,8 @@ import { prospectBoxes } from '../support/seeded-page';
 import { type BrokenImage, findBrokenImages } from '../support/broken-images';
 import { checkScreen } from '../support/check-screen';
 import { isDashboard, webSuiteWithSandbox } from '../support/web-suite';
+import { bodiesAt } from '../support/sandbox-requests';
+import { textInput, typeAsPerson } from '../support/type-as-person';
 
 jest.setTimeout(300_000);
 
@@ -14,8 +16,7 @@ describe('a new user who signs up with a number of their own', () => {
   const web = webSuiteWithSandbox();
   const { sandbox } = web;
 
-  const bodies = (path: string): Record<string, unknown>[] =>
-    sandbox.received.filter((request) => request.path === `/api${path}`).map((request) => JSON.parse(request.body) as Record<string, unknown>);
+  const bodies = (path: string) => bodiesAt(sandbox, path);
   const input = (page: Page, testId: string) => page.locator(`input[data-testid="${testId}"], [data-testid="${testId}"] input, [data-testid="${testId}"] textarea`).first();
   const shows = (page: Page, testId: string, value: string) =>
     page.waitForFunction(
@@ -26,10 +27,8 @@ describe('a new user who signs up with a number of their own', () => {
       [testId, value] as const,
       { timeout: 20_000 },
     );
-  const typeInto = async (page: Page, testId: string, text: string): Promise<void> => {
-    await input(page, testId).click({ timeout: 30_000 });
-    await page.keyboard.type(text);
-  };
+  // Click, type, and read the field back.
+  const typeInto = (page: Page, testId: string, text: string): Promise<void> => typeAsPerson(page, textInput(page, testId), text);
   const whenEnabled = (page: Page, testId: string): Promise<unknown> =>
     page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('role') === 'button', testId);
 
