@@ -98,7 +98,7 @@ describe('LanguageTranslation', () => {
     const unread = l10n.unreadKeys.filter((key) => key in translation);
     expect(unread).toEqual([]);
     expect(accessorKeysOf(l10n).filter((key) => !(key in translation))).toEqual([]);
-    expect(accessorKeysOf(l10n)).toHaveLength(590);
+    expect(accessorKeysOf(l10n)).toHaveLength(592);
   });
 
   it('gives every key a screen reads a text of its own', () => {

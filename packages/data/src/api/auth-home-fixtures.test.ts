@@ -135,7 +135,13 @@ describe('the sandbox fixtures of the way in, the account and the home screen', 
 
     it('carries the subscriber, the cities and a plan of the master list', () => {
       expect(data?.username).toBe('Test User');
-      expect(data?.cities?.map(String)).toEqual(['CityMaster{displayName: Bengaluru BLR}', 'CityMaster{displayName: Hyderabad HYD}']);
+      expect(data?.cities?.map(String)).toEqual([
+        'CityMaster{displayName: Bengaluru BLR}',
+        'CityMaster{displayName: Hyderabad HYD}',
+        'CityMaster{displayName: Chennai MAA}',
+        'CityMaster{displayName: Mysuru MYS}',
+        'CityMaster{displayName: Hubballi HBL}',
+      ]);
       expect(data?.packageMaster?.[0]?.priceWithTax).toBe('1178.82');
     });
 
