@@ -23,7 +23,12 @@ export type OpenOptions = {
    * reports itself offline where the machine has loopback alone, so such a run needs another link.
    */
   readonly isOnLineOwn?: boolean;
+  /** Where the browser says the person is, the location allowed: a person who lets the app know it. */
+  readonly position?: { readonly latitude: number; readonly longitude: number };
 };
+
+/** Central Bengaluru, where the sandbox's subscribers live. */
+export const bengaluruCentre = { latitude: 12.9716, longitude: 77.5946 } as const;
 
 /** A page, opened at its address, with the page errors and content security policy violations collected so far for the test to check. */
 export type OpenedPage = { page: Page; errors: string[] };
@@ -42,9 +47,9 @@ export const openWithBoxes = async (
   browser: Browser,
   url: string,
   items: BoxItems,
-  { fixedTime, clockFrom, viewport = phoneViewport, hasTouch = false, beforeGoto, isOnLineOwn }: OpenOptions = {},
+  { fixedTime, clockFrom, viewport = phoneViewport, hasTouch = false, beforeGoto, isOnLineOwn, position }: OpenOptions = {},
 ): Promise<OpenedPage> => {
-  const context = await browser.newContext({ viewport, hasTouch });
+  const context = await browser.newContext({ viewport, hasTouch, ...(position === undefined ? {} : { geolocation: position, permissions: ['geolocation'] }) });
   return openInContext(context, url, items, { fixedTime, clockFrom, beforeGoto, isOnLineOwn });
 };
 
@@ -53,7 +58,7 @@ export const openInContext = async (
   context: BrowserContext,
   url: string,
   items: BoxItems,
-  { fixedTime, clockFrom, beforeGoto, isOnLineOwn = false }: Omit<OpenOptions, 'viewport' | 'hasTouch'> = {},
+  { fixedTime, clockFrom, beforeGoto, isOnLineOwn = false }: Omit<OpenOptions, 'viewport' | 'hasTouch' | 'position'> = {},
 ): Promise<OpenedPage> => {
   const errors: string[] = [];
   await watchPolicyViolations(context, errors);

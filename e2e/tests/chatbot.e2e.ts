@@ -1,5 +1,5 @@
 import { chatbotAccounts } from '../sandbox/routes/chatbot-page-routes';
-import { subscriberBoxes } from '../support/seeded-page';
+import { bengaluruCentre, subscriberBoxes } from '../support/seeded-page';
 import { checkScreen } from '../support/check-screen';
 import { isDashboard, webSuiteWithSandbox } from '../support/web-suite';
 
@@ -19,7 +19,7 @@ describe('the chatbot layer on the web build against the sandbox', () => {
   const linkFetches = () => sandbox.received.filter((request) => request.path === '/api/refer/botLink').length;
 
   it('opens the chat from the home card, keeps its session, follows a redirection and comes back from the page it opened', async () => {
-    const { page, errors } = await web.open('/', subscriberBoxes(sandbox.session.token));
+    const { page, errors } = await web.open('/', subscriberBoxes(sandbox.session.token), { position: bengaluruCentre });
     await page.waitForURL(isDashboard, { timeout: 60_000 });
     const home = page.getByTestId('layer-main');
     const layer = page.getByTestId('layer-chatbot');
@@ -58,13 +58,13 @@ describe('the chatbot layer on the web build against the sandbox', () => {
   });
 
   it("frames the chat under its own origin's sandbox, with the position after the location gate, and under the app's once it moves there", async () => {
-    const { page, errors } = await web.open('/', subscriberBoxes(sandbox.session.token));
+    const { page, errors } = await web.open('/', subscriberBoxes(sandbox.session.token), { position: bengaluruCentre });
     await page.waitForURL(isDashboard, { timeout: 60_000 });
     await page.getByTestId('layer-main').getByTestId('page-Home').getByTestId('chat-with-us').click({ timeout: 30_000 });
     const frameSelector = '[data-testid="layer-chatbot"] iframe[title="QUORVA Chatbot"]';
     const frameTag = page.locator(frameSelector).last();
     await page.frameLocator(frameSelector).last().getByText('Threadway Assistant').waitFor({ timeout: 20_000 });
-    // The chat card passed the location gate (the dev build's scripted location allows it).
+    // The chat card passed the location gate: the person allows the browser's location.
     expect([await frameTag.getAttribute('sandbox'), await frameTag.getAttribute('allow')]).toEqual(['allow-scripts allow-forms allow-same-origin', 'geolocation; fullscreen']);
 
     // A chat page that sends its frame to the app's own origin, where same-origin would reach into the app.
@@ -80,7 +80,7 @@ describe('the chatbot layer on the web build against the sandbox', () => {
   });
 
   it('back from the account details the chat opened brings the chat again once; a later page\'s back leaves it closed', async () => {
-    const { page, errors } = await web.open('/', subscriberBoxes(sandbox.session.token));
+    const { page, errors } = await web.open('/', subscriberBoxes(sandbox.session.token), { position: bengaluruCentre });
     await page.waitForURL(isDashboard, { timeout: 60_000 });
     const layer = page.getByTestId('layer-chatbot');
     await page.getByTestId('layer-main').getByTestId('page-Home').getByTestId('chat-with-us').click({ timeout: 30_000 });
@@ -113,7 +113,7 @@ describe('the chatbot layer on the web build against the sandbox', () => {
     { name: 'an answer without a link', account: chatbotAccounts.emptyLink },
   ])('$name loads no page, and the next opening asks again', async ({ name, account }) => {
     const boxes = { ...subscriberBoxes(sandbox.session.token), 'QUORVA_USER_BOX:ACCOUNT_NO': JSON.stringify(account) };
-    const { page } = await web.open('/', boxes);
+    const { page } = await web.open('/', boxes, { position: bengaluruCentre });
     await page.waitForURL(isDashboard, { timeout: 60_000 });
     const before = linkFetches();
     const chatCard = page.getByTestId('layer-main').getByTestId('page-Home').getByTestId('chat-with-us');

@@ -37,7 +37,15 @@ describe('the payment summary of a new connection on the web build against the s
 
     const sheet = page.getByTestId('select-add-on');
     await sheet.getByText('Wi-Fi 6 router').waitFor({ timeout: 20_000 });
-    expect(await sheet.getByTestId('add-on-tab').allInnerTexts()).toEqual(['All', 'Router', 'Camera', 'Entertainment']);
+    // A group without a name keeps its tab, blank on the screen and named for a screen reader.
+    expect(await sheet.getByTestId('add-on-tab').allInnerTexts()).toEqual(['All', 'Router', 'Camera', 'Entertainment', '']);
+    expect(await sheet.getByTestId('add-on-tab').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')))).toEqual([
+      'All',
+      'Router',
+      'Camera',
+      'Entertainment',
+      'Other add-ons',
+    ]);
     // The plan part of 999 and the router's 1499 before tax; the prepared camera option is its first rent one.
     await sheet.getByTestId('router-add-on-card').filter({ hasText: 'Wi-Fi 6 router' }).getByTestId('add-on-check-box').click();
     await sheet.getByText('₹ 2498.00').waitFor();
