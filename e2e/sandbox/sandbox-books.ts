@@ -37,6 +37,12 @@ export class SandboxBooks {
   /** `onTaken` hears of each payment once, as it is taken (a prospect's order goes on to its documents). */
   constructor(private readonly onTaken: (payment: BookedPayment) => void = () => undefined) {}
 
+  /** Forgets every payment, so each test of a file starts from the fixtures' bills. */
+  reset(): void {
+    this.started.clear();
+    this.booked.clear();
+  }
+
   start(payment: StartedPayment): void {
     this.started.set(payment.txn, payment);
   }

@@ -24,6 +24,8 @@ describe('the mock gateway of the sandbox', () => {
 describe('paying a reconnection in the web build', () => {
   const web = webSuiteWithSandbox();
   const { sandbox } = web;
+  // Each test pays the same dues again.
+  beforeEach(() => sandbox.books.reset());
 
   /** Opens "/" with the session saved; `upiScript` stands for the phone's UPI apps in the dev build. */
   const open = (upiScript?: object): Promise<{ page: Page; errors: string[] }> =>
@@ -121,6 +123,46 @@ document.getElementById('note').textContent = 'Forged sent, top ' + top_;
     // Back still leaves the gateway as a failed payment, as without the forged page.
     await visible(page, 'back-icon').last().click();
     await page.getByText('We are unable to process your payment.').waitFor({ timeout: 20_000 });
+    expect(errors).toEqual([]);
+  });
+
+  it('comes back from a reload of the gateway page to the payment options, unpaid, and the payment can still be made', async () => {
+    const { page, errors } = await open();
+    await walkToPaymentOptions(page);
+    await page.getByTestId('payment-other-option').click();
+    await gateway(page).getByRole('button', { name: 'Continue' }).click({ timeout: 20_000 });
+    await gateway(page).getByText('Confirm payment').waitFor();
+    await page.reload();
+
+    // The posted form is gone with the reload: the options again in its place, and nothing paid.
+    await page.waitForURL((url) => url.pathname === '/PaymentOptionPage', { timeout: 30_000 });
+    await optionPage(page).getByText('₹ 1178.82').waitFor({ timeout: 20_000 });
+    await expect(page.getByTestId('page-loading').count()).resolves.toBe(0);
+    await checkScreen(page, 'payment options after a reload of the gateway');
+    expect(sandbox.books.paymentsOn('100000091003')).toEqual([]);
+
+    await page.getByTestId('payment-other-option').click();
+    await gateway(page).getByRole('button', { name: 'Continue' }).click({ timeout: 20_000 });
+    await gateway(page).getByRole('link', { name: 'Pay' }).click({ timeout: 20_000 });
+    await page.getByText('Your payment has been made successfully!').waitFor({ timeout: 20_000 });
+    await closePopup(page);
+    await page.waitForURL((url) => url.pathname.startsWith('/DashBoard'), { timeout: 20_000 });
+    expect(sandbox.books.paymentsOn('100000091003').map((payment) => payment.amount)).toEqual(['1178.82']);
+    expect(errors).toEqual([]);
+  });
+
+  it('leaves the options for the home with their back arrow after a reload of the gateway page', async () => {
+    const { page, errors } = await open();
+    await walkToPaymentOptions(page);
+    await page.getByTestId('payment-other-option').click();
+    await gateway(page).getByText('Quorva payment gateway').waitFor({ timeout: 20_000 });
+    await page.reload();
+    await optionPage(page).getByText('₹ 1178.82').waitFor({ timeout: 30_000 });
+    await visible(page, 'back-icon').last().click();
+    await page.waitForURL((url) => url.pathname.startsWith('/DashBoard'), { timeout: 20_000 });
+    // The bill stays as it was: still due, the reconnection still offered.
+    await page.getByTestId('reconnect-button').waitFor({ timeout: 30_000 });
+    await checkScreen(page, 'home after leaving a reloaded payment');
     expect(errors).toEqual([]);
   });
 

@@ -15,6 +15,10 @@ describe('a subscriber pays the bill through the gateway in the web build', () =
   const { sandbox } = web;
 
   const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+  const skipTour = async (page: Page): Promise<void> => {
+    await page.getByTestId('tour-overlay').getByText('Skip', { exact: true }).click({ timeout: 20_000 });
+    await page.getByTestId('tour-overlay').waitFor({ state: 'detached', timeout: 10_000 });
+  };
 
   it('logs in, pays, sees the payment made, finds the bill paid on the home and Bills, and the payment in the history', async () => {
     const { page, errors } = await web.open('/', toursSeen);
@@ -33,10 +37,12 @@ describe('a subscriber pays the bill through the gateway in the web build', () =
     await page.getByText(/^Bill of ₹ 1178\.82 is due on \d{2} [A-Z][a-z]{2} \d{4}$/).waitFor({ timeout: 30_000 });
     await checkScreen(page, 'pay bill home with the bill due');
 
-    await page.getByRole('tab', { name: 'Bills' }).click();
-    await expect(visible(page, 'bills-amount').textContent({ timeout: 30_000 })).resolves.toBe('₹ 1178.82');
-    await checkScreen(page, 'pay bill bills tab due');
-    await visible(page, 'bills-pay-now').click();
+    // The bill's own sheet from the home card's "Pay bill".
+    await visible(page, 'plan-details').getByRole('button', { name: 'Pay bill' }).click();
+    const sheet = page.getByTestId('bill-pay-summary');
+    await sheet.getByText('₹ 1178.82').first().waitFor({ timeout: 30_000 });
+    await checkScreen(page, 'pay bill summary sheet');
+    await sheet.getByTestId('bill-summary-pay-now').click();
 
     await page.waitForURL((url) => url.pathname === '/PaymentOptionPage', { timeout: 20_000 });
     await page.getByTestId('payment-amount').filter({ hasText: '₹ 1178.82' }).waitFor({ timeout: 20_000 });
@@ -66,9 +72,7 @@ describe('a subscriber pays the bill through the gateway in the web build', () =
     await page.getByRole('tab', { name: 'Bills' }).click();
     await page.getByText('No Bills due').waitFor({ timeout: 30_000 });
     await expect(page.getByTestId('bills-pay-now').count()).resolves.toBe(0);
-    // The tab's tour of the reminder comes with the no-dues card; a person skips it.
-    await page.getByTestId('tour-overlay').getByText('Skip', { exact: true }).click({ timeout: 20_000 });
-    await page.getByTestId('tour-overlay').waitFor({ state: 'detached', timeout: 10_000 });
+    await skipTour(page);
     await checkScreen(page, 'pay bill bills tab paid');
 
     await page.getByRole('tab', { name: 'Menu' }).click();

@@ -3,9 +3,14 @@ import { join } from 'node:path';
 import type { SandboxServer } from '../sandbox-server';
 import type { SandboxAnswer, SandboxRequest } from '../sandbox-types';
 
-/** The plan and add-on upgrade page below the web base (the app adds "#/login" and the session's query). */
+/** The plan and add-on upgrade page below the web base; the app opens "#/login?" and the session's query. */
 export const upgradePlanPath = '/ftupgrade/';
+const upgradePlansPath = '/ftupgrade/plans';
 const upgradeRequestPath = '/ftupgrade/request';
+
+// The session travels in the fragment, which never reaches a server: the page hands it on in a query.
+const handOver = `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><title>Change plan</title></head><body><p>Opening your plans…</p>
+<script>var hash = location.hash; var at = hash.indexOf('?'); location.replace('${upgradePlansPath}' + (at < 0 ? '' : hash.slice(at)));</script></body></html>`;
 
 type Plan = { package_code: string; package_name: string; description: string; offer_price_with_tax: number | string; current_plan: string };
 
@@ -28,14 +33,16 @@ const query = (request: SandboxRequest): URLSearchParams => new URLSearchParams(
 
 /**
  * The change-plan page the home's "Change plan" and "Upgrade plan" open: for a session the sandbox
- * gave out (the "Authtoken" of the query), the account's present plan and the plans it may move
- * to, each with a request to change to it; any other caller is asked to log in again.
+ * gave out (the "Authtoken" of the fragment's query), the account's present plan and the plans it
+ * may move to, each with a request to change to it; any other caller is asked to log in again.
  */
 export const addUpgradePlanPages = (sandbox: SandboxServer): void => {
   const signedIn = (request: SandboxRequest) => sandbox.people.sessionWithToken(query(request).get('Authtoken') ?? undefined);
   const loggedOut = (): SandboxAnswer => page('Change plan', '<p>Your session has ended. Log in to the app again to change your plan.</p>', 401);
 
-  sandbox.route('GET', upgradePlanPath, (request) => {
+  sandbox.route('GET', upgradePlanPath, () => ({ status: 200, text: handOver, headers: { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' } }));
+
+  sandbox.route('GET', upgradePlansPath, (request) => {
     if (signedIn(request) === undefined) return loggedOut();
     const token = encodeURIComponent(query(request).get('Authtoken') ?? '');
     const [present, ...others] = [...plans()].sort((a, b) => Number(b.current_plan === '1') - Number(a.current_plan === '1'));

@@ -34,18 +34,19 @@ export class OtherPaymentBloc extends BaseBloc<OtherPaymentEvent, OtherPaymentSt
   /**
    * The page came without a gateway to post to: a payment without one ends failed at once, back on
    * its options. A reload of the gateway page finds no page below it (a browser cannot post the
-   * form again): the home, with the payment's options again on top when the tab kept them.
+   * form again): the payment's options take its place when the tab kept them, else the home.
    */
   leaveWithoutGateway(): void {
-    if (this.router.canPop()) {
-      this.leave(failedPayment());
+    if (this.hasLeft) return;
+    const stack = this.router.stack;
+    if (stack.length > 1) {
+      // Only while this page is on top: once it has gone there is nothing left to leave.
+      if (stack.at(-1)?.name === 'OtherPaymentPageRoute') this.leave(failedPayment());
       return;
     }
-    if (this.hasLeft) return;
     this.hasLeft = true;
     const kept = keptPaymentOptionsOf(paymentOptionKeeper.kept());
-    void this.router.pushAndPopUntil(DashBoardRoute({}), () => false);
-    if (kept !== undefined) void this.router.push(PaymentOptionPageRoute(kept));
+    this.router.replace(kept === undefined ? DashBoardRoute({}) : PaymentOptionPageRoute(kept));
   }
 
   /** Closes the gateway page with its outcome, once; later outcomes find the page gone. */

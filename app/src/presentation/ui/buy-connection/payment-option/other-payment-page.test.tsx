@@ -8,7 +8,7 @@ import { settle } from '../../../bloc/testing';
 import { type BlocWorld, blocWorld } from '../../../di/bloc-world';
 import { backKey } from '../../widget/back-key';
 import { prepareWidgetTests, renderHost } from '../../widget/widget-testing';
-import { PaymentOptionPageRoute } from '../../../../route/route-values';
+import { OtherPaymentPageRoute, PaymentOptionPageRoute } from '../../../../route/route-values';
 import { keptPaymentText } from './kept-payment-options';
 import { OtherPaymentPage } from './other-payment-page';
 import { paymentOptionKeeper } from './payment-option-keeper';
@@ -110,10 +110,11 @@ describe('OtherPaymentPage', () => {
 
   describe('without a gateway to post to', () => {
     const kept = { amount: 1178.82, paymentInitData: new PaymentInitResponse({ code: 200, status: true, message: 'ok' }), screentType: PaymentFromScreen.subscriber };
-    const routes = () => world.router.calls.flatMap((call) => (call.kind === 'push' || call.kind === 'pushAndPopUntil' ? [`${call.kind} ${call.route.name}`] : []));
+    const routes = () => world.router.calls.flatMap((call) => (call.kind === 'push' || call.kind === 'replace' ? [`${call.kind} ${call.route.name}`] : []));
 
     it('leaves failed at once, with no overlay, when the payment options are below', async () => {
       void world.router.push(PaymentOptionPageRoute(kept));
+      void world.router.push(OtherPaymentPageRoute({ url: '', msg: '' }));
       await show('');
       expect(screen.queryByTestId('fake-gateway')).toBeNull();
       expect(screen.queryByTestId('page-loading')).toBeNull();
@@ -121,16 +122,16 @@ describe('OtherPaymentPage', () => {
     });
 
     it.each([
-      { name: 'opens the payment options the tab kept, over the home', text: keptPaymentText(kept), opened: ['pushAndPopUntil DashBoardRoute', 'push PaymentOptionPageRoute'] },
-      { name: 'opens the home when the tab kept none', text: undefined, opened: ['pushAndPopUntil DashBoardRoute'] },
-      { name: 'opens the home when what was kept does not read', text: '{"amount":', opened: ['pushAndPopUntil DashBoardRoute'] },
+      { name: 'puts the payment options the tab kept in its place', text: keptPaymentText(kept), opened: ['replace PaymentOptionPageRoute'] },
+      { name: 'opens the home when the tab kept none', text: undefined, opened: ['replace DashBoardRoute'] },
+      { name: 'opens the home when what was kept does not read', text: '{"amount":', opened: ['replace DashBoardRoute'] },
     ])('after a reload, with no page below, $name', async ({ text, opened }) => {
       jest.spyOn(paymentOptionKeeper, 'kept').mockReturnValue(text);
       await show('');
       expect(screen.queryByTestId('page-loading')).toBeNull();
       expect(routes()).toEqual(opened);
-      const reopened = world.router.calls.find((call) => call.kind === 'push');
-      if (reopened?.kind === 'push') expect(reopened.route.args).toMatchObject({ amount: 1178.82, screentType: PaymentFromScreen.subscriber });
+      const reopened = world.router.calls.find((call) => call.kind === 'replace');
+      if (reopened?.kind === 'replace' && reopened.route.name === 'PaymentOptionPageRoute') expect(reopened.route.args).toMatchObject({ amount: 1178.82, screentType: PaymentFromScreen.subscriber });
     });
   });
 });

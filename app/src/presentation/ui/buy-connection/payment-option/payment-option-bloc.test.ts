@@ -172,6 +172,18 @@ describe('PaymentOptionBloc', () => {
     const names = () => world.router.stack.map((route) => route.name);
 
     it.each([
+      { name: 'back to the caller below', pages: [DashBoardRoute({}), caller, thisPage], stack: ['DashBoardRoute', 'ShiftConnectionPageRoute'] },
+      // The recording router's root is the page itself here: nothing to pop.
+      { name: 'to the home when opened again after a reload, with no caller below', pages: [], stack: ['DashBoardRoute'] },
+    ])('goes back $name', async ({ pages, stack }) => {
+      const { bloc } = await opened();
+      for (const route of pages) void world.router.push(route);
+      bloc.back();
+      await settle();
+      expect(names()).toEqual(stack);
+    });
+
+    it.each([
       { outcome: PaymentProcess.successfully, screen: PaymentFromScreen.prospect, stack: ['DashBoardRoute', 'ShiftConnectionPageRoute', 'DocumentPageRoute'], reviewed: 1 },
       { outcome: PaymentProcess.successfully, screen: PaymentFromScreen.subscriber, stack: ['DashBoardRoute'], reviewed: 1 },
       { outcome: PaymentProcess.successfully, screen: PaymentFromScreen.reconnection, stack: ['DashBoardRoute'], reviewed: 1 },

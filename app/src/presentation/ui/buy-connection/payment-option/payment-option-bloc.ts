@@ -79,6 +79,12 @@ export class PaymentOptionBloc extends BaseBloc<PaymentOptionEvent, PaymentOptio
     paymentOptionKeeper.keep(keptPaymentText(options));
   }
 
+  /** Back on the options: to the caller, or to the home for options opened again after a reload, with no caller below. */
+  back(): void {
+    if (this.router.canPop()) this.router.pop();
+    else void this.router.pushAndPopUntil(DashBoardRoute({}), () => false);
+  }
+
   /** The options are left (paid, failed or backed out of): a reload no longer returns to them. */
   forgetKept(): void {
     paymentOptionKeeper.forget();

@@ -143,6 +143,7 @@ function PaymentOptionBody({ bloc, amount, paymentInitData, prospectNo, screentT
       listener={(state) => showOutcome(bloc, state, context, screentType)}
     >
       <OnboardingSubPageWidget
+        onBack={() => bloc.back()}
         title={t.payment_option}
         content={
           <View style={styles.content} testID="page-PaymentOptionPage">
