@@ -25,6 +25,11 @@ export type OpenOptions = {
   readonly isOnLineOwn?: boolean;
   /** Where the browser says the person is, the location allowed: a person who lets the app know it. */
   readonly position?: { readonly latitude: number; readonly longitude: number };
+  /**
+   * What else the person has allowed. Once any permission is granted, the browser answers "denied"
+   * for every other one, as a person who refused them, so a test that allows the location names the rest.
+   */
+  readonly allowed?: readonly string[];
 };
 
 /** Central Bengaluru, where the sandbox's subscribers live. */
@@ -47,9 +52,10 @@ export const openWithBoxes = async (
   browser: Browser,
   url: string,
   items: BoxItems,
-  { fixedTime, clockFrom, viewport = phoneViewport, hasTouch = false, beforeGoto, isOnLineOwn, position }: OpenOptions = {},
+  { fixedTime, clockFrom, viewport = phoneViewport, hasTouch = false, beforeGoto, isOnLineOwn, position, allowed = [] }: OpenOptions = {},
 ): Promise<OpenedPage> => {
-  const context = await browser.newContext({ viewport, hasTouch, ...(position === undefined ? {} : { geolocation: position, permissions: ['geolocation'] }) });
+  const permissions = [...(position === undefined ? [] : ['geolocation']), ...allowed];
+  const context = await browser.newContext({ viewport, hasTouch, geolocation: position, ...(permissions.length === 0 ? {} : { permissions }) });
   return openInContext(context, url, items, { fixedTime, clockFrom, beforeGoto, isOnLineOwn });
 };
 
@@ -58,7 +64,7 @@ export const openInContext = async (
   context: BrowserContext,
   url: string,
   items: BoxItems,
-  { fixedTime, clockFrom, beforeGoto, isOnLineOwn = false }: Omit<OpenOptions, 'viewport' | 'hasTouch' | 'position'> = {},
+  { fixedTime, clockFrom, beforeGoto, isOnLineOwn = false }: Omit<OpenOptions, 'viewport' | 'hasTouch' | 'position' | 'allowed'> = {},
 ): Promise<OpenedPage> => {
   const errors: string[] = [];
   await watchPolicyViolations(context, errors);

@@ -19,7 +19,7 @@ describe('the chatbot layer on the web build against the sandbox', () => {
   const linkFetches = () => sandbox.received.filter((request) => request.path === '/api/refer/botLink').length;
 
   it('opens the chat from the home card, keeps its session, follows a redirection and comes back from the page it opened', async () => {
-    const { page, errors } = await web.open('/', subscriberBoxes(sandbox.session.token), { position: bengaluruCentre });
+    const { page, errors } = await web.open('/', subscriberBoxes(sandbox.session.token), { position: bengaluruCentre, allowed: ['notifications'] });
     await page.waitForURL(isDashboard, { timeout: 60_000 });
     const home = page.getByTestId('layer-main');
     const layer = page.getByTestId('layer-chatbot');
@@ -58,7 +58,7 @@ describe('the chatbot layer on the web build against the sandbox', () => {
   });
 
   it("frames the chat under its own origin's sandbox, with the position after the location gate, and under the app's once it moves there", async () => {
-    const { page, errors } = await web.open('/', subscriberBoxes(sandbox.session.token), { position: bengaluruCentre });
+    const { page, errors } = await web.open('/', subscriberBoxes(sandbox.session.token), { position: bengaluruCentre, allowed: ['notifications'] });
     await page.waitForURL(isDashboard, { timeout: 60_000 });
     await page.getByTestId('layer-main').getByTestId('page-Home').getByTestId('chat-with-us').click({ timeout: 30_000 });
     const frameSelector = '[data-testid="layer-chatbot"] iframe[title="QUORVA Chatbot"]';
@@ -80,7 +80,7 @@ describe('the chatbot layer on the web build against the sandbox', () => {
   });
 
   it('back from the account details the chat opened brings the chat again once; a later page\'s back leaves it closed', async () => {
-    const { page, errors } = await web.open('/', subscriberBoxes(sandbox.session.token), { position: bengaluruCentre });
+    const { page, errors } = await web.open('/', subscriberBoxes(sandbox.session.token), { position: bengaluruCentre, allowed: ['notifications'] });
     await page.waitForURL(isDashboard, { timeout: 60_000 });
     const layer = page.getByTestId('layer-chatbot');
     await page.getByTestId('layer-main').getByTestId('page-Home').getByTestId('chat-with-us').click({ timeout: 30_000 });
@@ -113,7 +113,7 @@ describe('the chatbot layer on the web build against the sandbox', () => {
     { name: 'an answer without a link', account: chatbotAccounts.emptyLink },
   ])('$name loads no page, and the next opening asks again', async ({ name, account }) => {
     const boxes = { ...subscriberBoxes(sandbox.session.token), 'QUORVA_USER_BOX:ACCOUNT_NO': JSON.stringify(account) };
-    const { page } = await web.open('/', boxes, { position: bengaluruCentre });
+    const { page } = await web.open('/', boxes, { position: bengaluruCentre, allowed: ['notifications'] });
     await page.waitForURL(isDashboard, { timeout: 60_000 });
     const before = linkFetches();
     const chatCard = page.getByTestId('layer-main').getByTestId('page-Home').getByTestId('chat-with-us');

@@ -131,7 +131,7 @@ describe('the notification inbox on the web build against the sandbox', () => {
 
   it('opened through the chat assistant, back brings the chat again', async () => {
     sandbox.session.phoneNumber = '9876543210';
-    const { page, errors } = await web.open('/', subscriberBoxes(sandbox.session.token), { position: bengaluruCentre });
+    const { page, errors } = await web.open('/', subscriberBoxes(sandbox.session.token), { position: bengaluruCentre, allowed: ['notifications'] });
     await page.waitForURL(isDashboard, { timeout: 60_000 });
     const layer = page.getByTestId('layer-chatbot');
     await page.getByTestId('layer-main').getByTestId('page-Home').getByTestId('chat-with-us').click({ timeout: 30_000 });
