@@ -227,6 +227,33 @@ export const layoutFaults = (page: Page): Promise<ScreenFault[]> =>
     return faults;
   }, overlaySuffix);
 
+/** The testID of the app's missing-picture mark, drawn where a picture has no address or failed to load. */
+export const missingPictureTestId = 'image-not-supported';
+
+/**
+ * Missing pictures the broken-image rule cannot see: the app draws its own mark in place of a
+ * picture that failed or has no address, so no broken image element is left on the page.
+ */
+export const missingPictureFaults = (page: Page): Promise<ScreenFault[]> =>
+  page.evaluate((testId) => {
+    const modals = Array.from(document.querySelectorAll('[aria-modal="true"]')).filter((modal) => modal.checkVisibility());
+    const scope = modals.at(-1) ?? document.body;
+    const shown = Array.from(scope.querySelectorAll(`[data-testid="${testId}"]`)).filter((mark) => {
+      if (!mark.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+      // A screen a navigator left under the shown one is not what the person sees.
+      if (mark.closest('[aria-hidden="true"]') !== null && getComputedStyle(mark).pointerEvents === 'none') return false;
+      const { left, top, right, bottom } = mark.getBoundingClientRect();
+      return right > 0 && bottom > 0 && left < document.documentElement.clientWidth && top < window.innerHeight;
+    });
+    if (shown.length === 0) return [];
+    const describe = (mark: Element): string => {
+      const around = mark.parentElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? 'the page';
+      const { left, top } = mark.getBoundingClientRect();
+      return `missing-picture mark in [${around}] at ${Math.round(left)},${Math.round(top)}`;
+    };
+    return [{ rule: 'missing picture', elements: shown.map(describe) }];
+  }, missingPictureTestId);
+
 const fileName = (name: string): string => name.replace(/[^\w.-]+/g, '-').replace(/^-|-$/g, '');
 
 const report = (name: string, faults: readonly ScreenFault[]): string =>
@@ -243,6 +270,7 @@ export const keepScreenshot = async (page: Page, name: string, folder?: string):
 /** The faults of the screen as drawn now, axe-core's serious and critical ones included unless told. */
 export const screenFaults = async (page: Page, { axe = true }: CheckScreenOptions = {}): Promise<ScreenFault[]> => [
   ...(await layoutFaults(page)),
+  ...(await missingPictureFaults(page)),
   ...(axe ? await axeFaults(page) : []),
 ];
 

@@ -1,7 +1,7 @@
 // The screen check itself, on small pages of its own: what it must find, and what it must let pass.
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from '../support/browser';
-import { layoutFaults } from '../support/check-screen';
+import { layoutFaults, missingPictureTestId, screenFaults } from '../support/check-screen';
 
 jest.setTimeout(60_000);
 
@@ -39,5 +39,16 @@ describe('the layout check', () => {
   ])('$name', async ({ body, rules }) => {
     await page.setContent(`<html><body style="margin:0">${body}</body></html>`);
     expect((await layoutFaults(page)).map((fault) => fault.rule)).toEqual(rules);
+  });
+
+  // The app draws its own mark for a picture it has no address for or could not load: no broken image is left to find.
+  const mark = `<div data-testid="${missingPictureTestId}" style="width:24px;height:24px">▧</div>`;
+  it.each([
+    { name: 'a missing-picture mark on the screen', body: `<div data-testid="faq-tags">${mark}</div>`, rules: ['missing picture'] },
+    { name: 'a missing-picture mark scrolled below the screen', body: `<div style="position:absolute;top:2000px">${mark}</div>`, rules: [] },
+    { name: 'a missing-picture mark on a screen left behind', body: `<div aria-hidden="true" style="pointer-events:none">${mark}</div>`, rules: [] },
+  ])('$name', async ({ body, rules }) => {
+    await page.setContent(`<html><body style="margin:0">${body}</body></html>`);
+    expect((await screenFaults(page, { axe: false })).map((fault) => fault.rule)).toEqual(rules);
   });
 });
