@@ -227,6 +227,67 @@ export const layoutFaults = (page: Page): Promise<ScreenFault[]> =>
     return faults;
   }, overlaySuffix);
 
+/**
+ * Text over a field's typed text: a field's value is no text node of the page, so the text-over-text
+ * rule cannot see a note or a button drawn over it. The typed lines fill the field from its top, as
+ * far as they reach.
+ */
+export const fieldTextFaults = (page: Page): Promise<ScreenFault[]> =>
+  page.evaluate((suffix) => {
+    const tolerance = 3;
+    const isShown = (element: Element): boolean => element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    const modals = Array.from(document.querySelectorAll('[aria-modal="true"]')).filter(isShown);
+    const scope = modals.at(-1) ?? document.body;
+    const isOverlay = (element: Element): boolean => element.closest(`[data-testid$="${suffix}"]`) !== null;
+    const describe = (element: Element): string => {
+      const id = element.closest('[data-testid]')?.getAttribute('data-testid');
+      const said = element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement ? element.value : (element.textContent ?? '');
+      const { left, top } = element.getBoundingClientRect();
+      return `<${element.tagName.toLowerCase()}>${id === null || id === undefined ? '' : ` in [${id}]`} "${said.replace(/\s+/g, ' ').trim().slice(0, 60)}" at ${Math.round(left)},${Math.round(top)}`;
+    };
+    // A text area is at least as tall as its box: the height its lines take is measured on a hidden copy.
+    const typedHeight = (field: HTMLTextAreaElement, style: CSSStyleDeclaration): number => {
+      const copy = document.createElement('div');
+      const width = field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      Object.assign(copy.style, { position: 'absolute', visibility: 'hidden', left: '0', top: '0', width: `${width}px`, font: style.font, lineHeight: style.lineHeight, letterSpacing: style.letterSpacing, whiteSpace: 'pre-wrap', overflowWrap: 'break-word' });
+      copy.textContent = field.value;
+      document.body.appendChild(copy);
+      const height = copy.getBoundingClientRect().height;
+      copy.remove();
+      return height;
+    };
+    const fields = Array.from(scope.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('textarea, input:not([type]), input[type="text"], input[type="email"], input[type="tel"], input[type="search"], input[type="number"]'))
+      .filter((field) => field.value.trim() !== '' && isShown(field) && !isOverlay(field))
+      .map((field) => {
+        const box = field.getBoundingClientRect();
+        const style = getComputedStyle(field);
+        const [top, bottom] = [parseFloat(style.paddingTop), parseFloat(style.paddingBottom)];
+        const lines = field instanceof HTMLTextAreaElement ? Math.min(typedHeight(field, style), field.clientHeight - top - bottom) : box.height - top - bottom;
+        return { field, rect: { left: box.left, right: box.right, top: box.top + top, bottom: box.top + top + Math.max(0, lines) } };
+      });
+    const faults: { rule: string; elements: string[] }[] = [];
+    if (fields.length === 0) return faults;
+    const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const element = node.parentElement;
+      if (element === null || (node.textContent ?? '').trim() === '' || !isShown(element) || isOverlay(element)) continue;
+      if (element.closest('[aria-hidden="true"]') !== null && getComputedStyle(element).pointerEvents === 'none') continue;
+      range.selectNodeContents(node);
+      const rects = Array.from(range.getClientRects());
+      for (const { field, rect } of fields) {
+        if (element.contains(field) || field.contains(element)) continue;
+        const hit = rects.some((line) => {
+          const width = Math.min(line.right, rect.right) - Math.max(line.left, rect.left);
+          const height = Math.min(line.bottom, rect.bottom) - Math.max(line.top, rect.top);
+          return width > tolerance && height > Math.max(tolerance, 0.3 * line.height);
+        });
+        if (hit) faults.push({ rule: "text over a field's text", elements: [describe(element), describe(field)] });
+      }
+    }
+    return faults;
+  }, overlaySuffix);
+
 /** The testID of the app's missing-picture mark, drawn where a picture has no address or failed to load. */
 export const missingPictureTestId = 'image-not-supported';
 
@@ -271,6 +332,7 @@ export const keepScreenshot = async (page: Page, name: string, folder?: string):
 export const screenFaults = async (page: Page, { axe = true }: CheckScreenOptions = {}): Promise<ScreenFault[]> => [
   ...(await layoutFaults(page)),
   ...(await missingPictureFaults(page)),
+  ...(await fieldTextFaults(page)),
   ...(axe ? await axeFaults(page) : []),
 ];
 

@@ -51,4 +51,16 @@ describe('the layout check', () => {
     await page.setContent(`<html><body style="margin:0">${body}</body></html>`);
     expect((await screenFaults(page, { axe: false })).map((fault) => fault.rule)).toEqual(rules);
   });
+
+  // A field's typed text is no text node: a note drawn over its last line went unseen.
+  const address = (lines: number, room = 0) =>
+    `<div style="position:absolute;left:20px;top:100px;width:300px;height:120px"><textarea style="box-sizing:border-box;width:100%;height:${120 - room}px;padding:0;border:0;font:16px/20px sans-serif;resize:none">${Array.from({ length: lines }, (_, line) => `Line ${line + 1} of the address`).join('\n')}</textarea>${text('Max.500 char', 'right:10px;bottom:14px;font-size:12px')}</div>`;
+  it.each([
+    { name: 'a note over the last line of a long address', body: address(6), rules: ["text over a field's text"] },
+    { name: 'a note under a short address', body: address(2), rules: [] },
+    { name: 'a note in room kept for it under a long address', body: address(6, 34), rules: [] },
+  ])('$name', async ({ body, rules }) => {
+    await page.setContent(`<html><body style="margin:0">${body}</body></html>`);
+    expect((await screenFaults(page, { axe: false })).map((fault) => fault.rule)).toEqual(rules);
+  });
 });
