@@ -43,28 +43,25 @@ export function QuorvaVideoPlayer({ controller, onProgress }: QuorvaVideoPlayerP
     };
   }, [controller]);
 
-  // A video that cannot load says so, rather than spinning until the person gives up.
-  if (status === 'error') {
-    return (
-      <View style={styles.centre} testID="video-failed">
-        <AppText variant="bodyMedium" style={styles.failed}>
-          {t.err_something_went_wrong}
-        </AppText>
-      </View>
-    );
-  }
-  if (status !== 'readyToPlay') {
-    return (
-      <View style={styles.centre}>
-        <View style={styles.loading}>{loading.lottie({ width: 40, height: 40 })}</View>
-      </View>
-    );
-  }
   const size = controller.videoTrack?.size;
   const aspectRatio = size !== undefined && size.height > 0 ? size.width / size.height : 16 / 9;
+  const isReady = status === 'readyToPlay';
+  // The view stays drawn, unseen, while the video loads: a browser loads a video only into a drawn one.
   return (
     <View style={styles.centre}>
-      <VideoView player={controller} nativeControls={false} contentFit="contain" style={videoFrame(aspectRatio, screen)} />
+      <VideoView player={controller} nativeControls={false} contentFit="contain" style={[videoFrame(aspectRatio, screen), isReady ? undefined : styles.unseen]} />
+      {status === 'error' ? (
+        // A video that cannot load says so, rather than spinning until the person gives up.
+        <View style={[StyleSheet.absoluteFill, styles.centre]} testID="video-failed">
+          <AppText variant="bodyMedium" style={styles.failed}>
+            {t.err_something_went_wrong}
+          </AppText>
+        </View>
+      ) : isReady ? null : (
+        <View style={[StyleSheet.absoluteFill, styles.centre]}>
+          <View style={styles.loading}>{loading.lottie({ width: 40, height: 40 })}</View>
+        </View>
+      )}
     </View>
   );
 }
@@ -73,4 +70,5 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   loading: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
   failed: { color: '#FFFFFF', textAlign: 'center', paddingHorizontal: 32 },
+  unseen: { opacity: 0 },
 });
