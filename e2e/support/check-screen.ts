@@ -288,6 +288,78 @@ export const fieldTextFaults = (page: Page): Promise<ScreenFault[]> =>
     return faults;
   }, overlaySuffix);
 
+/**
+ * Text under a control: a button, link or tab whose box is drawn over another view's text, where its
+ * own label misses the text, so the text-over-text rule cannot see it. Text in a list that can still
+ * scroll on is let pass: the person scrolls it clear of a bar that floats over the list's end.
+ */
+export const controlOverTextFaults = (page: Page): Promise<ScreenFault[]> =>
+  page.evaluate((suffix) => {
+    const tolerance = 3;
+    const isShown = (element: Element): boolean => element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    const modals = Array.from(document.querySelectorAll('[aria-modal="true"]')).filter(isShown);
+    const scope = modals.at(-1) ?? document.body;
+    const isOverlay = (element: Element): boolean => element.closest(`[data-testid$="${suffix}"]`) !== null;
+    const controls = 'button, a[href], [role="button"], [role="link"], [role="tab"], [role="radio"], [role="checkbox"]';
+    const isOpaque = (colour: string): boolean => {
+      const parts = /^rgba?\(([^)]*)\)$/.exec(colour)?.[1].split(/[\s,/]+/).filter(Boolean) ?? [];
+      return parts.length === 3 || (parts.length === 4 && parseFloat(parts[3]) >= 0.99);
+    };
+    const canScrollOn = (element: Element): boolean => {
+      for (let at = element.parentElement; at !== null && at !== document.body; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        if ((style.overflowY === 'auto' || style.overflowY === 'scroll') && at.scrollHeight > at.clientHeight + 1) return at.scrollTop + at.clientHeight < at.scrollHeight - tolerance;
+      }
+      return false;
+    };
+    const describe = (element: Element): string => {
+      const id = element.closest('[data-testid]')?.getAttribute('data-testid');
+      const label = element.getAttribute('aria-label');
+      const text = (element.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 60);
+      const { left, top, width, height } = element.getBoundingClientRect();
+      return [`<${element.tagName.toLowerCase()}>`, id === null || id === undefined ? '' : `in [${id}]`, label === null ? '' : `label "${label}"`, text === '' ? '' : `"${text}"`, `at ${Math.round(left)},${Math.round(top)} ${Math.round(width)}x${Math.round(height)}`]
+        .filter(Boolean)
+        .join(' ');
+    };
+    /** The control drawn over the point, or none when the text itself (or a plain opaque view) comes first. */
+    const controlAt = (x: number, y: number, text: Element): Element | undefined => {
+      for (const above of document.elementsFromPoint(x, y)) {
+        if (above.contains(text)) return undefined;
+        const control = above.closest(controls);
+        if (control !== null && !control.contains(text) && !isOverlay(control)) {
+          for (let at: Element | null = above; at !== null; at = at.parentElement) {
+            if (isOpaque(getComputedStyle(at).backgroundColor)) return control;
+            if (at === control) break;
+          }
+        }
+        if (isOpaque(getComputedStyle(above).backgroundColor)) return undefined;
+      }
+      return undefined;
+    };
+    const faults: { rule: string; elements: string[] }[] = [];
+    const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    const reported = new Set<Element>();
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const element = node.parentElement;
+      if (element === null || (node.textContent ?? '').trim() === '' || !isShown(element) || isOverlay(element)) continue;
+      if (element.closest('[aria-hidden="true"]') !== null && getComputedStyle(element).pointerEvents === 'none') continue;
+      if (['SCRIPT', 'STYLE', 'NOSCRIPT', 'TITLE'].includes(element.tagName) || reported.has(element)) continue;
+      range.selectNodeContents(node);
+      for (const line of Array.from(range.getClientRects())) {
+        if (line.width <= tolerance || line.height <= tolerance) continue;
+        const [x, y] = [line.left + line.width / 2, line.top + line.height / 2];
+        if (x < 0 || y < 0 || x > document.documentElement.clientWidth || y > window.innerHeight) continue;
+        const control = controlAt(x, y, element);
+        if (control === undefined || canScrollOn(element)) continue;
+        faults.push({ rule: 'control over text', elements: [describe(control), describe(element)] });
+        reported.add(element);
+        break;
+      }
+    }
+    return faults;
+  }, overlaySuffix);
+
 /** The testID of the app's missing-picture mark, drawn where a picture has no address or failed to load. */
 export const missingPictureTestId = 'image-not-supported';
 
@@ -333,6 +405,7 @@ export const screenFaults = async (page: Page, { axe = true }: CheckScreenOption
   ...(await layoutFaults(page)),
   ...(await missingPictureFaults(page)),
   ...(await fieldTextFaults(page)),
+  ...(await controlOverTextFaults(page)),
   ...(axe ? await axeFaults(page) : []),
 ];
 

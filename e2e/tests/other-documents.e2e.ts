@@ -67,9 +67,11 @@ describe('other documents on the web build against the sandbox', () => {
   it('on a device without a camera, the camera page says so and offers no shutter to take an empty photo', async () => {
     const { page, errors } = await web.open('/', prospectSession(sandbox.session.token), {
       // The device has no camera at all: the browser refuses every request for one, as it does there.
-      beforeGoto: (opened) => opened.addInitScript(() => {
-        navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException('Requested device not found', 'NotFoundError'));
-      }),
+      beforeGoto: async (opened) => {
+        await opened.addInitScript(() => {
+          navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException('Requested device not found', 'NotFoundError'));
+        });
+      },
     });
     const card = page.getByTestId(`prospect-card-${documentProspect}`);
     await card.waitFor({ timeout: 90_000 });

@@ -63,4 +63,17 @@ describe('the layout check', () => {
     await page.setContent(`<html><body style="margin:0">${body}</body></html>`);
     expect((await screenFaults(page, { axe: false })).map((fault) => fault.rule)).toEqual(rules);
   });
+
+  // A floating button's box over a card's text, its own label clear of it: no text lies over text.
+  const upsell = `<div style="position:absolute;inset:0;background:#fff">${text('Router on rent, ₹ 99 a month', 'left:20px;top:760px')}</div>`;
+  const payNow = `<div role="button" style="position:absolute;left:16px;right:16px;top:740px;height:64px;background:#e7131a">${text('Pay Now', 'left:150px;top:4px;color:#fff')}</div>`;
+  const scroller = (content: string) => `<div style="position:absolute;inset:0;overflow-y:auto"><div style="position:relative;height:2000px">${content}</div></div>`;
+  it.each([
+    { name: 'a floating button over a card’s text', body: `${upsell}${payNow}`, rules: ['control over text'] },
+    { name: 'a floating button clear of the text', body: `${upsell.replace('top:760px', 'top:600px')}${payNow}`, rules: [] },
+    { name: 'a floating button over a list that scrolls on', body: `${scroller(upsell)}${payNow}`, rules: [] },
+  ])('$name', async ({ body, rules }) => {
+    await page.setContent(`<html><body style="margin:0">${body}</body></html>`);
+    expect((await screenFaults(page, { axe: false })).map((fault) => fault.rule)).toEqual(rules);
+  });
 });
