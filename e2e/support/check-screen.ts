@@ -257,7 +257,8 @@ export const fieldTextFaults = (page: Page): Promise<ScreenFault[]> =>
       return height;
     };
     const fields = Array.from(scope.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('textarea, input:not([type]), input[type="text"], input[type="email"], input[type="tel"], input[type="search"], input[type="number"]'))
-      .filter((field) => field.value.trim() !== '' && isShown(field) && !isOverlay(field))
+      // A field that draws its text elsewhere (a code's boxes over a see-through input) is no text here.
+      .filter((field) => field.value.trim() !== '' && isShown(field) && !isOverlay(field) && !/^(transparent|rgba\(.*,\s*0\))$/.test(getComputedStyle(field).color))
       .map((field) => {
         const box = field.getBoundingClientRect();
         const style = getComputedStyle(field);

@@ -59,6 +59,7 @@ describe('the layout check', () => {
     { name: 'a note over the last line of a long address', body: address(6), rules: ["text over a field's text"] },
     { name: 'a note under a short address', body: address(2), rules: [] },
     { name: 'a note in room kept for it under a long address', body: address(6, 34), rules: [] },
+    { name: 'boxes over a see-through field that shows its text through them', body: address(6).replace('resize:none', 'resize:none;color:transparent'), rules: [] },
   ])('$name', async ({ body, rules }) => {
     await page.setContent(`<html><body style="margin:0">${body}</body></html>`);
     expect((await screenFaults(page, { axe: false })).map((fault) => fault.rule)).toEqual(rules);
