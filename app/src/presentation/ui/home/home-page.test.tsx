@@ -82,7 +82,7 @@ describe('the Home page', () => {
     { name: 'a subscriber sees no version', userType: '2', isShown: false },
   ] as const)('$name', async ({ userType, isShown }) => {
     await show(userType);
-    const inList = screen.UNSAFE_getByType(ScrollView).findAll((node) => node.props.testID === 'home-app-version');
+    const inList = screen.UNSAFE_getByType(ScrollView).findAll((node: { props: { testID?: string } }) => node.props.testID === 'home-app-version');
     expect(inList.length > 0).toBe(isShown);
     expect(screen.queryAllByTestId('home-app-version')).toHaveLength(isShown ? 1 : 0);
   });
