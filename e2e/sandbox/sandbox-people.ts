@@ -14,6 +14,8 @@ export class SandboxPeople {
   private prospectCount = 0;
   /** The guard on every number's one-time codes; a test may put one with its own clock in its place. */
   otpLimits = new SandboxOtpLimits();
+  /** The package code each account's add-ons were upgraded to, by account and then the code bought first. */
+  private readonly upgrades = new Map<string, Map<string, string>>();
 
   /** `standing` is the signed-in session tests set up; its number keeps that session. */
   constructor(private readonly standing: ProviderSession) {}
@@ -34,6 +36,18 @@ export class SandboxPeople {
     if (token === undefined) return undefined;
     if (token === this.standing.token) return this.standing;
     return [...this.sessions.values()].find((session) => session.token === token);
+  }
+
+  upgradeAddOn(account: string, fromCode: string, toCode: string): void {
+    const own = this.upgrades.get(account) ?? new Map<string, string>();
+    const first = [...own.entries()].find(([, now]) => now === fromCode)?.[0] ?? fromCode;
+    own.set(first, toCode);
+    this.upgrades.set(account, own);
+  }
+
+  /** The code the add-on bought as `code` has now, after the upgrades of `account`. */
+  addOnCode(account: string, code: string): string {
+    return this.upgrades.get(account)?.get(code) ?? code;
   }
 
   prospect(mobile: string): SandboxProspect | undefined {

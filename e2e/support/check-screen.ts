@@ -227,6 +227,167 @@ export const layoutFaults = (page: Page): Promise<ScreenFault[]> =>
     return faults;
   }, overlaySuffix);
 
+/**
+ * Text over a field's typed text: a field's value is no text node of the page, so the text-over-text
+ * rule cannot see a note or a button drawn over it. The typed lines fill the field from its top, as
+ * far as they reach.
+ */
+export const fieldTextFaults = (page: Page): Promise<ScreenFault[]> =>
+  page.evaluate((suffix) => {
+    const tolerance = 3;
+    const isShown = (element: Element): boolean => element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    const modals = Array.from(document.querySelectorAll('[aria-modal="true"]')).filter(isShown);
+    const scope = modals.at(-1) ?? document.body;
+    const isOverlay = (element: Element): boolean => element.closest(`[data-testid$="${suffix}"]`) !== null;
+    const describe = (element: Element): string => {
+      const id = element.closest('[data-testid]')?.getAttribute('data-testid');
+      const said = element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement ? element.value : (element.textContent ?? '');
+      const { left, top } = element.getBoundingClientRect();
+      return `<${element.tagName.toLowerCase()}>${id === null || id === undefined ? '' : ` in [${id}]`} "${said.replace(/\s+/g, ' ').trim().slice(0, 60)}" at ${Math.round(left)},${Math.round(top)}`;
+    };
+    // A text area is at least as tall as its box: the height its lines take is measured on a hidden copy.
+    const typedHeight = (field: HTMLTextAreaElement, style: CSSStyleDeclaration): number => {
+      const copy = document.createElement('div');
+      const width = field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      Object.assign(copy.style, { position: 'absolute', visibility: 'hidden', left: '0', top: '0', width: `${width}px`, font: style.font, lineHeight: style.lineHeight, letterSpacing: style.letterSpacing, whiteSpace: 'pre-wrap', overflowWrap: 'break-word' });
+      copy.textContent = field.value;
+      document.body.appendChild(copy);
+      const height = copy.getBoundingClientRect().height;
+      copy.remove();
+      return height;
+    };
+    const fields = Array.from(scope.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('textarea, input:not([type]), input[type="text"], input[type="email"], input[type="tel"], input[type="search"], input[type="number"]'))
+      // A field that draws its text elsewhere (a code's boxes over a see-through input) is no text here.
+      .filter((field) => field.value.trim() !== '' && isShown(field) && !isOverlay(field) && !/^(transparent|rgba\(.*,\s*0\))$/.test(getComputedStyle(field).color))
+      .map((field) => {
+        const box = field.getBoundingClientRect();
+        const style = getComputedStyle(field);
+        const [top, bottom] = [parseFloat(style.paddingTop), parseFloat(style.paddingBottom)];
+        const lines = field instanceof HTMLTextAreaElement ? Math.min(typedHeight(field, style), field.clientHeight - top - bottom) : box.height - top - bottom;
+        return { field, rect: { left: box.left, right: box.right, top: box.top + top, bottom: box.top + top + Math.max(0, lines) } };
+      });
+    const faults: { rule: string; elements: string[] }[] = [];
+    if (fields.length === 0) return faults;
+    const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const element = node.parentElement;
+      if (element === null || (node.textContent ?? '').trim() === '' || !isShown(element) || isOverlay(element)) continue;
+      if (element.closest('[aria-hidden="true"]') !== null && getComputedStyle(element).pointerEvents === 'none') continue;
+      range.selectNodeContents(node);
+      const rects = Array.from(range.getClientRects());
+      for (const { field, rect } of fields) {
+        if (element.contains(field) || field.contains(element)) continue;
+        const hit = rects.some((line) => {
+          const width = Math.min(line.right, rect.right) - Math.max(line.left, rect.left);
+          const height = Math.min(line.bottom, rect.bottom) - Math.max(line.top, rect.top);
+          return width > tolerance && height > Math.max(tolerance, 0.3 * line.height);
+        });
+        if (hit) faults.push({ rule: "text over a field's text", elements: [describe(element), describe(field)] });
+      }
+    }
+    return faults;
+  }, overlaySuffix);
+
+/**
+ * Text under a control: a button, link or tab whose box is drawn over another view's text, where its
+ * own label misses the text, so the text-over-text rule cannot see it. Text in a list that can still
+ * scroll on is let pass: the person scrolls it clear of a bar that floats over the list's end.
+ */
+export const controlOverTextFaults = (page: Page): Promise<ScreenFault[]> =>
+  page.evaluate((suffix) => {
+    const tolerance = 3;
+    const isShown = (element: Element): boolean => element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    const modals = Array.from(document.querySelectorAll('[aria-modal="true"]')).filter(isShown);
+    const scope = modals.at(-1) ?? document.body;
+    const isOverlay = (element: Element): boolean => element.closest(`[data-testid$="${suffix}"]`) !== null;
+    const controls = 'button, a[href], [role="button"], [role="link"], [role="tab"], [role="radio"], [role="checkbox"]';
+    const isOpaque = (colour: string): boolean => {
+      const parts = /^rgba?\(([^)]*)\)$/.exec(colour)?.[1].split(/[\s,/]+/).filter(Boolean) ?? [];
+      return parts.length === 3 || (parts.length === 4 && parseFloat(parts[3]) >= 0.99);
+    };
+    const canScrollOn = (element: Element): boolean => {
+      for (let at = element.parentElement; at !== null && at !== document.body; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        if ((style.overflowY === 'auto' || style.overflowY === 'scroll') && at.scrollHeight > at.clientHeight + 1) return at.scrollTop + at.clientHeight < at.scrollHeight - tolerance;
+      }
+      return false;
+    };
+    const describe = (element: Element): string => {
+      const id = element.closest('[data-testid]')?.getAttribute('data-testid');
+      const label = element.getAttribute('aria-label');
+      const text = (element.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 60);
+      const { left, top, width, height } = element.getBoundingClientRect();
+      return [`<${element.tagName.toLowerCase()}>`, id === null || id === undefined ? '' : `in [${id}]`, label === null ? '' : `label "${label}"`, text === '' ? '' : `"${text}"`, `at ${Math.round(left)},${Math.round(top)} ${Math.round(width)}x${Math.round(height)}`]
+        .filter(Boolean)
+        .join(' ');
+    };
+    /** The control drawn over the point, or none when the text itself (or a plain opaque view) comes first. */
+    const controlAt = (x: number, y: number, text: Element): Element | undefined => {
+      for (const above of document.elementsFromPoint(x, y)) {
+        if (above.contains(text)) return undefined;
+        const control = above.closest(controls);
+        if (control !== null && !control.contains(text) && !isOverlay(control)) {
+          for (let at: Element | null = above; at !== null; at = at.parentElement) {
+            if (isOpaque(getComputedStyle(at).backgroundColor)) return control;
+            if (at === control) break;
+          }
+        }
+        if (isOpaque(getComputedStyle(above).backgroundColor)) return undefined;
+      }
+      return undefined;
+    };
+    const faults: { rule: string; elements: string[] }[] = [];
+    const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    const reported = new Set<Element>();
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const element = node.parentElement;
+      if (element === null || (node.textContent ?? '').trim() === '' || !isShown(element) || isOverlay(element)) continue;
+      if (element.closest('[aria-hidden="true"]') !== null && getComputedStyle(element).pointerEvents === 'none') continue;
+      if (['SCRIPT', 'STYLE', 'NOSCRIPT', 'TITLE'].includes(element.tagName) || reported.has(element)) continue;
+      range.selectNodeContents(node);
+      for (const line of Array.from(range.getClientRects())) {
+        if (line.width <= tolerance || line.height <= tolerance) continue;
+        const [x, y] = [line.left + line.width / 2, line.top + line.height / 2];
+        if (x < 0 || y < 0 || x > document.documentElement.clientWidth || y > window.innerHeight) continue;
+        const control = controlAt(x, y, element);
+        if (control === undefined || canScrollOn(element)) continue;
+        faults.push({ rule: 'control over text', elements: [describe(control), describe(element)] });
+        reported.add(element);
+        break;
+      }
+    }
+    return faults;
+  }, overlaySuffix);
+
+/** The testID of the app's missing-picture mark, drawn where a picture has no address or failed to load. */
+export const missingPictureTestId = 'image-not-supported';
+
+/**
+ * Missing pictures the broken-image rule cannot see: the app draws its own mark in place of a
+ * picture that failed or has no address, so no broken image element is left on the page.
+ */
+export const missingPictureFaults = (page: Page): Promise<ScreenFault[]> =>
+  page.evaluate((testId) => {
+    const modals = Array.from(document.querySelectorAll('[aria-modal="true"]')).filter((modal) => modal.checkVisibility());
+    const scope = modals.at(-1) ?? document.body;
+    const shown = Array.from(scope.querySelectorAll(`[data-testid="${testId}"]`)).filter((mark) => {
+      if (!mark.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+      // A screen a navigator left under the shown one is not what the person sees.
+      if (mark.closest('[aria-hidden="true"]') !== null && getComputedStyle(mark).pointerEvents === 'none') return false;
+      const { left, top, right, bottom } = mark.getBoundingClientRect();
+      return right > 0 && bottom > 0 && left < document.documentElement.clientWidth && top < window.innerHeight;
+    });
+    if (shown.length === 0) return [];
+    const describe = (mark: Element): string => {
+      const around = mark.parentElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? 'the page';
+      const { left, top } = mark.getBoundingClientRect();
+      return `missing-picture mark in [${around}] at ${Math.round(left)},${Math.round(top)}`;
+    };
+    return [{ rule: 'missing picture', elements: shown.map(describe) }];
+  }, missingPictureTestId);
+
 const fileName = (name: string): string => name.replace(/[^\w.-]+/g, '-').replace(/^-|-$/g, '');
 
 const report = (name: string, faults: readonly ScreenFault[]): string =>
@@ -273,7 +434,13 @@ export const untilStill = (page: Page, timeoutMs = 3_000): Promise<boolean> =>
 /** The faults of the screen once it is still, axe-core's serious and critical ones included unless told. */
 export const screenFaults = async (page: Page, { axe = true }: CheckScreenOptions = {}): Promise<ScreenFault[]> => {
   await untilStill(page);
-  return [...(await layoutFaults(page)), ...(axe ? await axeFaults(page) : [])];
+  return [
+    ...(await layoutFaults(page)),
+    ...(await missingPictureFaults(page)),
+    ...(await fieldTextFaults(page)),
+    ...(await controlOverTextFaults(page)),
+    ...(axe ? await axeFaults(page) : []),
+  ];
 };
 
 /**

@@ -1,4 +1,5 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { answerVideoThumbnail, videoThumbnailAddress } from './video-thumbnails';
 
 /**
  * Box entries as the web build keeps them: "BOX:KEY" items holding JSON values, the session box's
@@ -68,6 +69,7 @@ export const openInContext = async (
 ): Promise<OpenedPage> => {
   const errors: string[] = [];
   await watchPolicyViolations(context, errors);
+  await context.route(videoThumbnailAddress, answerVideoThumbnail);
   if (fixedTime !== undefined) await context.clock.setFixedTime(fixedTime);
   if (clockFrom !== undefined) await context.clock.install({ time: clockFrom });
   await context.addInitScript((entries: BoxItems) => {

@@ -9,6 +9,7 @@ import { portSetting } from './port-setting';
 import { type BoxItems, type OpenOptions, type OpenedPage, openWithBoxes } from './seeded-page';
 import { StaticServer } from './static-server';
 import { assertWebBuild } from './web-build';
+import { answerVideoThumbnail, videoThumbnailAddress } from './video-thumbnails';
 
 // The web build talks to the sandbox where its dev origin points: the test export is built for
 // SANDBOX_PORT (8787 unless set), so the sandbox takes that port; WEB_PORT, when set, serves the build.
@@ -23,9 +24,11 @@ const fakePlayerScript = resolve(__dirname, '../fixtures/fake-iframe-api.js');
 /** Where screenshots are kept with the run's other results; the folder is not tracked. */
 export const artifacts = resolve(__dirname, '../../.artifacts');
 
-/** Aborts every request that would leave the machine, such as thumbnails of the video site's image host. */
+/** Aborts every request that would leave the machine; the video site's thumbnails get the stand-in frame. */
 export const keepOnLoopback = async (page: Page): Promise<void> => {
   await page.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort());
+  // Registered last, so it answers before the abort.
+  await page.route(videoThumbnailAddress, answerVideoThumbnail);
 };
 
 export type WebSuiteOptions = {

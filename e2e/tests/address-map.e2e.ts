@@ -85,7 +85,14 @@ describe('the address picker’s map on the web build against the sandbox', () =
   it('takes the map to a place chosen in the search, with its streets', async () => {
     const { page, errors } = await openMap();
     const field = page.getByTestId('place-search-field').locator('input, textarea').first();
+    // Before a tap the box says what it is for, behind a search icon.
+    const search = page.getByTestId('place-search-field');
+    await search.getByText('Search for area, street name...').waitFor();
+    expect(await search.locator('svg').count()).toBeGreaterThan(0);
     await field.click();
+    // The focus ring goes round the rounded box, not round the bare input inside it.
+    expect(await field.evaluate((input) => getComputedStyle(input).outlineStyle)).toBe('none');
+    expect(await search.locator('[data-focus-ring="field"]').evaluate((box) => [getComputedStyle(box).outlineStyle, getComputedStyle(box).borderTopLeftRadius])).toEqual(['solid', '8px']);
     await page.keyboard.type('Indira');
     await page.getByTestId('place-search-row-0').getByText('Indiranagar, Bengaluru', { exact: false }).waitFor({ timeout: 20_000 });
     await checkScreen(page, 'address map search');

@@ -84,4 +84,24 @@ describe('the story channels of the Explore tab on the web build against the san
     await checkScreen(page, 'explore story channels reordered');
     expect(errors).toEqual([]);
   });
+
+  it('a video story whose video cannot load says so, and its close button stands out to leave', async () => {
+    const { page, errors } = await openExplore();
+    // The media host fails this one video.
+    await page.route('**/uploads/stories/fibre-minute.webm', (route) => route.fulfill({ status: 404, body: '' }));
+    await page.getByTestId('story-channel-22').click();
+    await showing(page, '22', 0);
+    await page.getByTestId('story-next').click();
+    await showing(page, '22', 1);
+    const story = page.getByTestId('story-pager-22').getByTestId('story-page-1');
+    await story.getByTestId('video-failed').waitFor({ timeout: 20_000 });
+    await story.getByText('Something went wrong. Please try again later').waitFor();
+    await checkScreen(page, 'explore video story that cannot load');
+    // A white cross on a dark disc, on any picture.
+    const close = story.getByTestId('story-close');
+    expect(await close.locator('div').first().evaluate((disc) => getComputedStyle(disc).backgroundColor)).toBe('rgba(0, 0, 0, 0.6)');
+    await close.click();
+    await page.getByTestId('page-ExploreStoryPage').waitFor({ state: 'detached', timeout: 20_000 });
+    expect(errors).toEqual([]);
+  });
 });

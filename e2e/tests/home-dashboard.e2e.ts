@@ -63,6 +63,20 @@ describe('the home page and the dashboard in the web build', () => {
     // Menu opens the account sheet over Home.
     await page.getByRole('tab', { name: 'Menu' }).click();
     await page.getByTestId('menu-bottom-sheet').waitFor();
+    // Each tile's picture, and the box behind it, sit in the middle of the tile, above its centred name.
+    await page.getByTestId('menu-tile-image').first().waitFor();
+    const offsets = await page.getByTestId('menu-tile').evaluateAll((tiles) =>
+      tiles.flatMap((tile) => {
+        const outer = tile.getBoundingClientRect();
+        const middle = outer.left + outer.width / 2;
+        const picture = tile.querySelector('[data-testid="menu-tile-image"]');
+        const boxes = [picture, picture?.parentElement].map((element) => element?.getBoundingClientRect());
+        return boxes.map((box) => (box === undefined ? Infinity : Math.abs(box.left + box.width / 2 - middle)));
+      }),
+    );
+    expect(offsets.length).toBeGreaterThan(0);
+    for (const offset of offsets) expect(offset).toBeLessThan(2);
+    await checkScreen(page, 'menu sheet');
     await page.waitForFunction(() => document.querySelector('[role="tab"][aria-selected="true"]')?.getAttribute('aria-label') === 'Home');
     expect(errors).toEqual([]);
   });

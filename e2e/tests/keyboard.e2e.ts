@@ -33,9 +33,11 @@ const readFocus = (page: Page): Promise<Focused> =>
     store.keyboardWalk ??= { controls: [] };
     const walk = store.keyboardWalk;
     const element = document.activeElement ?? document.body;
-    const style = getComputedStyle(element);
+    // A text field draws the ring of its input round its own rounded box.
+    const ringOf = (of: Element): Element => (of.matches('input, textarea') ? (of.closest('[data-focus-ring="field"]') ?? of) : of);
+    const style = getComputedStyle(ringOf(element));
     const lookOf = (of: Element): string => {
-      const seen = getComputedStyle(of);
+      const seen = getComputedStyle(ringOf(of));
       return `outline ${seen.outlineStyle} ${seen.outlineWidth} ${seen.outlineColor}; shadow ${seen.boxShadow}`;
     };
     const name = (element.getAttribute('aria-label') ?? element.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 60);

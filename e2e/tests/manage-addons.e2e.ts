@@ -55,6 +55,10 @@ describe('manage add-ons and data usage on the web build against the sandbox', (
 
     await page.getByTestId('dialog-close').first().click();
     await page.getByText('Congratulations!').waitFor({ state: 'detached' });
+    // The list fetched again holds the upgrade: 5 devices, and only the larger upgrade is left to offer.
+    await addons.getByText('No of devices : 5').waitFor();
+    expect(await addons.getByTestId(/^upgrade-to-\d+$/).evaluateAll((buttons) => buttons.map((button) => button.getAttribute('data-testid')))).toEqual(['upgrade-to-10']);
+    await checkScreen(page, 'manage add-ons after the upgrade');
     const listsOnPage = requests('/user/getVasBoughtList').length;
     // The page hands back true: the service management page fetches its own list again.
     const reloaded = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/user/getVasBoughtList', { timeout: 30_000 });

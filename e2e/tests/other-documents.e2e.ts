@@ -64,6 +64,33 @@ describe('other documents on the web build against the sandbox', () => {
     await page.getByTestId(slot.replace(/-upload$/, '-picture')).waitFor({ timeout: 10_000 });
   };
 
+  it('on a device without a camera, the camera page says so and offers no shutter to take an empty photo', async () => {
+    const { page, errors } = await web.open('/', prospectSession(sandbox.session.token), {
+      // The device has no camera at all: the browser refuses every request for one, as it does there.
+      beforeGoto: async (opened) => {
+        await opened.addInitScript(() => {
+          navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException('Requested device not found', 'NotFoundError'));
+        });
+      },
+    });
+    const card = page.getByTestId(`prospect-card-${documentProspect}`);
+    await card.waitFor({ timeout: 90_000 });
+    if ((await card.getByTestId('prospect-upload-document').count()) === 0) await card.getByTestId('prospect-progress-header').click();
+    await card.getByTestId('prospect-upload-document').click();
+    await page.waitForURL((url) => url.pathname === '/document', { timeout: 20_000 });
+    await openOtherDocuments(page);
+    await page.getByTestId('other-document-take-picture').click();
+    await page.waitForURL((url) => url.pathname === '/CameraPage', { timeout: 20_000 });
+    await page.getByTestId('camera-no-picture').waitFor({ timeout: 20_000 });
+    expect(await page.getByTestId('camera-capture').count()).toBe(0);
+    expect(await page.getByText('Continue', { exact: true }).count()).toBe(0);
+    await checkScreen(page, 'camera page without a camera');
+    await page.getByTestId('camera-back').click();
+    await page.waitForURL((url) => url.pathname === '/OtherDocument', { timeout: 20_000 });
+    expect(await page.getByTestId('other-document-photo-picture').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
   it('a prospect chooses the proofs, attaches both sides, takes the live photo, keeps a draft, finds it again and sends all for verification', async () => {
     const { page, errors } = await web.open('/', prospectSession(sandbox.session.token));
     const card = page.getByTestId(`prospect-card-${documentProspect}`);

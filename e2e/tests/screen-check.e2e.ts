@@ -1,7 +1,7 @@
 // The screen check itself, on small pages of its own: what it must find, and what it must let pass.
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from '../support/browser';
-import { layoutFaults, screenFaults } from '../support/check-screen';
+import { layoutFaults, missingPictureTestId, screenFaults } from '../support/check-screen';
 
 jest.setTimeout(60_000);
 
@@ -58,6 +58,43 @@ describe('the layout check', () => {
         };
         requestAnimationFrame(step);
       </script></body></html>`);
+    expect((await screenFaults(page, { axe: false })).map((fault) => fault.rule)).toEqual(rules);
+  });
+
+  // The app draws its own mark for a picture it has no address for or could not load: no broken image is left to find.
+  const mark = `<div data-testid="${missingPictureTestId}" style="width:24px;height:24px">▧</div>`;
+  it.each([
+    { name: 'a missing-picture mark on the screen', body: `<div data-testid="faq-tags">${mark}</div>`, rules: ['missing picture'] },
+    { name: 'a missing-picture mark scrolled below the screen', body: `<div style="position:absolute;top:2000px">${mark}</div>`, rules: [] },
+    { name: 'a missing-picture mark on a screen left behind', body: `<div aria-hidden="true" style="pointer-events:none">${mark}</div>`, rules: [] },
+  ])('$name', async ({ body, rules }) => {
+    await page.setContent(`<html><body style="margin:0">${body}</body></html>`);
+    expect((await screenFaults(page, { axe: false })).map((fault) => fault.rule)).toEqual(rules);
+  });
+
+  // A field's typed text is no text node: a note drawn over its last line went unseen.
+  const address = (lines: number, room = 0) =>
+    `<div style="position:absolute;left:20px;top:100px;width:300px;height:120px"><textarea style="box-sizing:border-box;width:100%;height:${120 - room}px;padding:0;border:0;font:16px/20px sans-serif;resize:none">${Array.from({ length: lines }, (_, line) => `Line ${line + 1} of the address`).join('\n')}</textarea>${text('Max.500 char', 'right:10px;bottom:14px;font-size:12px')}</div>`;
+  it.each([
+    { name: 'a note over the last line of a long address', body: address(6), rules: ["text over a field's text"] },
+    { name: 'a note under a short address', body: address(2), rules: [] },
+    { name: 'a note in room kept for it under a long address', body: address(6, 34), rules: [] },
+    { name: 'boxes over a see-through field that shows its text through them', body: address(6).replace('resize:none', 'resize:none;color:transparent'), rules: [] },
+  ])('$name', async ({ body, rules }) => {
+    await page.setContent(`<html><body style="margin:0">${body}</body></html>`);
+    expect((await screenFaults(page, { axe: false })).map((fault) => fault.rule)).toEqual(rules);
+  });
+
+  // A floating button's box over a card's text, its own label clear of it: no text lies over text.
+  const upsell = `<div style="position:absolute;inset:0;background:#fff">${text('Router on rent, ₹ 99 a month', 'left:20px;top:760px')}</div>`;
+  const payNow = `<div role="button" style="position:absolute;left:16px;right:16px;top:740px;height:64px;background:#e7131a">${text('Pay Now', 'left:150px;top:4px;color:#fff')}</div>`;
+  const scroller = (content: string) => `<div style="position:absolute;inset:0;overflow-y:auto"><div style="position:relative;height:2000px">${content}</div></div>`;
+  it.each([
+    { name: 'a floating button over a card’s text', body: `${upsell}${payNow}`, rules: ['control over text'] },
+    { name: 'a floating button clear of the text', body: `${upsell.replace('top:760px', 'top:600px')}${payNow}`, rules: [] },
+    { name: 'a floating button over a list that scrolls on', body: `${scroller(upsell)}${payNow}`, rules: [] },
+  ])('$name', async ({ body, rules }) => {
+    await page.setContent(`<html><body style="margin:0">${body}</body></html>`);
     expect((await screenFaults(page, { axe: false })).map((fault) => fault.rule)).toEqual(rules);
   });
 });

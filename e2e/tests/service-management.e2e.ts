@@ -28,6 +28,8 @@ describe('the service management page on the web build against the sandbox', () 
     expect(previous?.y).toBeGreaterThan(first?.y ?? Number.POSITIVE_INFINITY);
     await page.screenshot({ path: join(artifacts, 'service-management.png'), fullPage: true });
     await checkScreen(page, 'service management');
+    // The plan's price comes with paise ("999.00"), over a tenure of one month.
+    await service.getByTestId('service-plan-card').getByText('999/month', { exact: true }).waitFor();
 
     const claimsBefore = sandbox.received.filter((request) => request.path === '/api/vas_new/activateVAS').length;
     await service.getByText('Claim again').first().click();
@@ -45,6 +47,37 @@ describe('the service management page on the web build against the sandbox', () 
     await page.getByTestId('plan-details').first().waitFor({ timeout: 30_000 });
     await page.getByTestId('page-ServiceManagementPage').waitFor({ state: 'detached', timeout: 30_000 });
     await checkScreen(page, 'home after service management');
+    expect(errors).toEqual([]);
+  });
+
+  it('the service shortcuts open data usage and the speed test page', async () => {
+    const { page, errors } = await web.open('/', subscriberBoxes(sandbox.session.token));
+    await page.getByTestId('plan-speed').first().click({ timeout: 60_000 });
+    const service = page.getByTestId('page-ServiceManagementPage');
+
+    await service.getByText('Data usage', { exact: true }).click({ timeout: 30_000 });
+    const usage = page.getByTestId('page-DataUsagePage');
+    await usage.getByText('Check your recent data usage').waitFor({ timeout: 30_000 });
+    await usage.getByTestId('data-usage-week-bar-6').waitFor({ timeout: 30_000 });
+    // The day names fade in with the bars: read the screen once they are drawn whole.
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('[data-testid="page-DataUsagePage"] div'))
+        .filter((label) => /^(Mon|Tue|Wed|Thu|Fri|Sat|Sun)$/.test(label.textContent ?? ''))
+        .every((label) => {
+          for (let at: Element | null = label; at !== null; at = at.parentElement) if (parseFloat(getComputedStyle(at).opacity) < 1) return false;
+          return true;
+        }),
+    );
+    await checkScreen(page, 'data usage from the service shortcut');
+    await usage.getByTestId('back-icon').first().click();
+    await usage.waitFor({ state: 'detached', timeout: 30_000 });
+
+    await service.getByText('Speed test', { exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/QuorvaInAppWebView', { timeout: 20_000 });
+    await page.frameLocator('iframe').getByRole('heading', { name: 'Your line just now' }).waitFor({ timeout: 20_000 });
+    await page.getByText('Speed test', { exact: true }).filter({ visible: true }).waitFor();
+    await checkScreen(page, 'speed test from the service shortcut');
+    expect(await page.getByTestId('page-FAQList').count()).toBe(0);
     expect(errors).toEqual([]);
   });
 });

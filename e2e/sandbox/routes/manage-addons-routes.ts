@@ -34,8 +34,22 @@ export const upgradeBastion = (call: ProviderCall): SandboxAnswer => {
     case manageAddonsCases.upgradeFailing:
       return gatewayDown();
     default:
+      call.people.upgradeAddOn(call.field('accountnumber'), call.field('current_vas_code'), call.field('new_vas_code'));
       return answer(fixture('service-support', 'upgrade-bastion'));
   }
+};
+
+type BoughtAddOn = { package_code?: unknown; no_of_devices?: unknown; description?: unknown; upgrade_devices_package_code?: unknown };
+
+/** A bought add-on as it is after the account's upgrades: the new code, and the devices that code covers. */
+export const upgradedAddOn = (call: ProviderCall, account: string, addOn: BoughtAddOn): BoughtAddOn => {
+  const code = typeof addOn.package_code === 'string' ? addOn.package_code : '';
+  const now = call.people.addOnCode(account, code);
+  if (now === code) return addOn;
+  const codes = (addOn.upgrade_devices_package_code ?? {}) as Record<string, unknown>;
+  const devices = Number(Object.entries(codes).find(([, value]) => value === now)?.[0] ?? addOn.no_of_devices);
+  const description = typeof addOn.description === 'string' ? addOn.description.replace(/\d+ devices/, `${devices} devices`) : addOn.description;
+  return { ...addOn, package_code: now, no_of_devices: devices, description };
 };
 
 export const disconnectVas = (call: ProviderCall): SandboxAnswer => {

@@ -8,7 +8,7 @@ import { type ProviderCall, type ProviderEndpoint, type ProviderSession, midOf, 
 import type { SandboxServer } from '../sandbox-server';
 import type { SandboxAnswer, SandboxHandler } from '../sandbox-types';
 import { addChatbotPages, chatbotLinkAnswer } from './chatbot-page-routes';
-import { dataUsage, disconnectVas, upgradeBastion } from './manage-addons-routes';
+import { dataUsage, disconnectVas, upgradeBastion, upgradedAddOn } from './manage-addons-routes';
 import { addReferralAnswer, yourReferralListAnswer } from './refer-earn-routes';
 
 /** Where the TV-login content server answers, below the sandbox origin; the dev settings point there. */
@@ -313,7 +313,10 @@ const historyLists = new Map<string, string>([
 const vasBoughtList = (call: ProviderCall): SandboxAnswer => {
   const account = call.field('account_no');
   if (account === serviceManagementCases.boughtFailing) return serviceDown();
-  return answer(fixture(boughtLists.get(account) ?? 'vas-bought-list'));
+  const list = fixture(boughtLists.get(account) ?? 'vas-bought-list');
+  const bought = list['VAS bought list'];
+  if (!Array.isArray(bought)) return answer(list);
+  return answer({ ...list, 'VAS bought list': bought.map((addOn: Fixture) => upgradedAddOn(call, account, addOn)) });
 };
 
 const historicalVas = (call: ProviderCall): SandboxAnswer => {
@@ -435,8 +438,23 @@ export const ottLogin: SandboxHandler = (request) => {
 };
 
 /** Adds the endpoints above and the TV login to `sandbox`. */
+/** The speed test page that the service shortcuts' "speed test" tile opens in the app. */
+export const speedTestPath = '/speed-test.html';
+
+const speedTestPage = (): SandboxAnswer => ({
+  status: 200,
+  text: [
+    '<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">',
+    '<title>Speed test</title></head><body style="font:16px sans-serif;margin:24px;color:#0c1121;background:#fff">',
+    '<h1>Your line just now</h1><p>Download <b>287 Mbps</b></p><p>Upload <b>291 Mbps</b></p><p>Ping <b>4 ms</b></p>',
+    '</body></html>',
+  ].join(''),
+  headers: { 'Content-Type': 'text/html; charset=utf-8' },
+});
+
 export const addServiceSupportRoutes = (sandbox: SandboxServer): void => {
   for (const endpoint of serviceSupportEndpoints) sandbox.provide(endpoint);
+  sandbox.route('GET', speedTestPath, speedTestPage);
   sandbox.route('POST', ottLoginPath, ottLogin);
   addChatbotPages(sandbox);
   for (const [path, file] of Object.entries(exploreMedia)) sandbox.route('GET', path, mediaFile(file));

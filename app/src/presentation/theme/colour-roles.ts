@@ -260,7 +260,8 @@ export const colourRoles = {
   textFieldDisable: { light: 'DDDDDD', dark: '787878', contrast: '838110' },
   textFieldEnable: { light: '959FBE', dark: '5A6482', contrast: 'DEDB21' },
   textFieldFocus: { light: '0C1121', dark: '5A6482', contrast: 'DEDB21' },
-  textFieldHint: { light: '5A6482', dark: '5A6482', contrast: '838110' },
+  // Dark: the light theme's grey read at 3:1 on the dark grounds, short of the 4.5:1 a hint needs.
+  textFieldHint: { light: '5A6482', dark: '8E99BC', contrast: '838110' },
   textFieldNonEditText: { light: 'ABABAB', dark: '787878', contrast: '838110' },
   textFieldTapDisable: { light: '979797', dark: '787878', contrast: '838110' },
   trackTicketNextIcon: { light: '000000', dark: 'FFFFFF', contrast: '000000' },

@@ -1,7 +1,7 @@
 import type { StoryModel } from '@quorva/data';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useBloc, useBlocSelector } from '../../bloc';
-import { SvgGenImage, ThemeColorName } from '../../theme';
+import { SvgGenImage } from '../../theme';
 import { QuorvaNetworkImage } from '../widget/image';
 import { AppText } from '../widget/text';
 import { ExploreStoryBloc } from './explore-story-bloc';
@@ -31,7 +31,8 @@ function StoryCloseButton() {
   useBlocSelector(viewer, (state: ExploreStoryState) => state.storyGroup);
   return (
     <Pressable onPress={() => viewer.closeViewer()} hitSlop={8} testID="story-close" accessibilityRole="button" accessibilityLabel="Close">
-      <View style={[styles.close, { backgroundColor: ThemeColorName.buttonDisable }]}>{closeIcon.svg({ width: 16, height: 16 })}</View>
+      {/* A dark disc under a white cross reads on any picture; the disabled grey at 70 % vanished on light ones. */}
+      <View style={styles.close}>{closeIcon.svg({ width: 16, height: 16, colorFilter: { color: '#FFFFFF' } })}</View>
     </Pressable>
   );
 }
@@ -40,5 +41,5 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12, paddingTop: 16 },
   channel: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   name: { marginLeft: 10, color: '#FFFFFF', flex: 1 },
-  close: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', opacity: 0.7 },
+  close: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.6)', borderWidth: 1, borderColor: 'rgba(255, 255, 255, 0.7)' },
 });

@@ -98,14 +98,15 @@ function NetworkStoryVideo({ story, onProgress, onNext, onPrevious, makePlayer }
     let isLive = true;
     storyVideos.set(story, video);
     void video.initialise().then(() => {
-      if (isLive) video.play();
+      // A video that could not load has nothing to play; the player says so instead.
+      if (isLive && player.status !== 'error') video.play();
     });
     return () => {
       isLive = false;
       // The player view releases the player, which stops it.
       storyVideos.remove(story, video);
     };
-  }, [story, video]);
+  }, [story, video, player]);
 
   const press = (onTap: () => void) => ({
     onPressIn: () => forcePause(story, video),

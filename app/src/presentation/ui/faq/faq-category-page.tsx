@@ -96,7 +96,8 @@ function FaqCategoryBody({ bloc, faqCateList, needMoreSupList, allFaq }: FaqCate
                   isSelected={false}
                   fontSize={14}
                   mainAxisSize="min"
-                  leading={<QuorvaNetworkImage url={tag.icon} width={12} height={12} fit="cover" borderRadius={0} />}
+                  // No tag has an icon yet: an empty one would draw the missing-picture mark on every chip.
+                  leading={tag.icon === '' ? undefined : <QuorvaNetworkImage url={tag.icon} width={12} height={12} fit="cover" borderRadius={0} />}
                   onTap={() => bloc.openTag(tag.name, needMoreSupList, allFaq)}
                 />
               ))}

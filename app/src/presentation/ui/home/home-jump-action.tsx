@@ -18,6 +18,7 @@ import {
   BillTransactionHistoryPageRoute,
   ConnectionStatusRoute,
   DashBoardRoute,
+  DataUsagePageRoute,
   FAQListRoute,
   HelpDetailsPageRoute,
   NotificationPageRoute,
@@ -131,6 +132,8 @@ const screenActions: Record<RedirectInfoScreenType, ScreenAction> = {
     if (planInfo === undefined) home(jump, context, name);
     else jump.handleRoute(ServiceManagementPageRoute({ userPlanInfo: planInfo }));
   },
+  // The service shortcuts' usage tile: the page the home card's usage bar opens.
+  dataUsage: (jump) => jump.handleRoute(DataUsagePageRoute),
 };
 
 /**

@@ -1,3 +1,4 @@
+import { ScrollView } from 'react-native';
 import {
   HomeSyncServiceAppResponse,
   HomeUserPlanInfoResponse,
@@ -74,6 +75,16 @@ describe('the Home page', () => {
     expect(screen.getByTestId('home-logout')).toBeTruthy();
     expect(screen.queryByTestId('plan-details')).toBeNull();
     expect(prospectTracking).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { name: 'a prospect reads the dev build’s version at the end of the list, not floating over the cards', userType: '1', isShown: true },
+    { name: 'a subscriber sees no version', userType: '2', isShown: false },
+  ] as const)('$name', async ({ userType, isShown }) => {
+    await show(userType);
+    const inList = screen.UNSAFE_getByType(ScrollView).findAll((node: { props: { testID?: string } }) => node.props.testID === 'home-app-version');
+    expect(inList.length > 0).toBe(isShown);
+    expect(screen.queryAllByTestId('home-app-version')).toHaveLength(isShown ? 1 : 0);
   });
 
   it('starts the home tour a second after the first home data, on a first login', async () => {

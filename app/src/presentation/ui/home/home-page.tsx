@@ -194,7 +194,16 @@ function HomeBody({ bloc, buyConnection: _buyConnection, bottomNavKey }: HomePro
               {containerViews}
             </View>
           ) : null}
-          {isSubscriber ? null : <View style={styles.bottomSpace} />}
+          {isSubscriber ? null : (
+            // The end of the list, clear of the floating button; the dev build's version reads there, not over the cards.
+            <View style={[styles.bottomSpace, styles.versionRow]}>
+              {Constants.shared.flavor === Flavor.dev ? (
+                <AppText variant="labelSmall" testID="home-app-version">
+                  {t.app_version(injector.isRegistered(AppInfo) ? (injector.get(AppInfo).packageInfo?.version ?? '') : '')}
+                </AppText>
+              ) : null}
+            </View>
+          )}
         </ScrollView>
       </KeyboardHidingFrame>
       {userType === prospectType ? (
@@ -212,11 +221,6 @@ function HomeBody({ bloc, buyConnection: _buyConnection, bottomNavKey }: HomePro
             }
           />
         </View>
-      ) : null}
-      {Constants.shared.flavor === Flavor.dev && !isSubscriber ? (
-        <AppText variant="labelSmall" style={[styles.version, { bottom: 4 + insets.bottom }]}>
-          {t.app_version(injector.isRegistered(AppInfo) ? (injector.get(AppInfo).packageInfo?.version ?? '') : '')}
-        </AppText>
       ) : null}
     </View>
   );
@@ -264,5 +268,5 @@ const styles = StyleSheet.create({
   bottomSpace: { height: 60 },
   buyConnection: { position: 'absolute', alignSelf: 'center' },
   buyRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16 },
-  version: { position: 'absolute', right: 8 },
+  versionRow: { alignItems: 'flex-end', justifyContent: 'flex-end', paddingRight: 8, paddingBottom: 4 },
 });

@@ -190,7 +190,8 @@ const styles = StyleSheet.create({
   underline: { textDecorationLine: 'underline' },
   grid: { flexGrow: 0, flexShrink: 1, marginTop: 16 },
   tile: { flex: 1 / 3, aspectRatio: 1, alignItems: 'center', justifyContent: 'center', padding: 4, gap: 8 },
-  tileImage: { width: 64, height: 64, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  // Centred itself: the press around the tile lays its content out from the start.
+  tileImage: { width: 64, height: 64, borderRadius: 12, alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
   tileTitle: { textAlign: 'center' },
   version: { fontSize: 12, textAlign: 'center', marginTop: 8 },
   divider: { height: 1, marginTop: 12 },

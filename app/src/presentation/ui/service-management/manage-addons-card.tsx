@@ -10,6 +10,7 @@ import { showServiceRequestDialog } from '../widget/dialog';
 import { QuorvaNetworkImage } from '../widget/image';
 import { type ModalContext, type ModalRouteHandle, useModalContext } from '../widget/modal';
 import { AppText } from '../widget/text';
+import { AddOnIcon } from './add-on-icon';
 import { canDisconnect, canUpgrade, currentDevices, hasDeviceSection, termsAddress, upgradeOffers } from './manage-addons-rules';
 import { MySeparator } from './my-separator';
 import { ServiceManagementTileRow } from './service-management-tiles';
@@ -69,7 +70,7 @@ export function ManageAddonsCard({ vas, onUpgrade, onDisconnect, onTerms, onFaqs
   return (
     <View style={[styles.card, { borderColor: ThemeColorName.liteBorder }]} testID="manage-addon-card">
       <View style={styles.line}>
-        <QuorvaNetworkImage width={32} height={32} url={vas.titleIcon ?? ''} fit="cover" borderRadius={4} />
+        <AddOnIcon url={vas.titleIcon} />
         <View style={styles.grow}>
           <AppText variant="titleSmall">{name}</AppText>
           <AppText variant="bodySmall">{`${StringExt.formatCurrency((vas.displayPrice ?? '').trim())} ${t.exclusive_tax}`}</AppText>

@@ -20,6 +20,9 @@ describe('the plan card rules', () => {
 
   it.each([
     ['a price over its months', '1799', '3', 600],
+    ['a price with paise is no zero', '999.00', '1', 999],
+    ['paise over months round to the nearest rupee', '1799.50', '3', 600],
+    ['a price that is no number is 0', '999 rupees', '1', 0],
     ['halves go away from zero', '5', '2', 3],
     ['a zero price is 0 whatever the tenure', '0', '3', 0],
     ['no price is 0', undefined, '3', 0],

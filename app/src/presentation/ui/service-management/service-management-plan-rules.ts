@@ -19,9 +19,15 @@ export const planQuotaText = (quota: string | undefined): { readonly gigabytes: 
 export const planSpeedText = (speed: string | undefined, unit: string | undefined): string =>
   `${speed ?? '0'} ${unit === undefined ? 'Mbps' : unit.toLowerCase()}`;
 
+// The server sends prices with paise ("999.00"): read as whole rupees only, every plan cost 0.
+const amountOf = (text: string | undefined): number => {
+  const trimmed = (text ?? '').trim();
+  return /^[+-]?\d+(?:\.\d+)?$/.test(trimmed) ? Number.parseFloat(trimmed) : 0;
+};
+
 /** The price a month, halves away from zero; a tenure of 0 or none leaves the price undivided. */
 export const monthlyPrice = (price: string | undefined, tenure: string | undefined): number => {
-  const amount = wholeNumber(price);
+  const amount = amountOf(price);
   if (amount < 1) return 0;
   const months = wholeNumber(tenure);
   if (months === 0) return amount;

@@ -56,7 +56,10 @@ function ShortcutTile({ item, bloc }: { readonly item: ServiceShortcutItemModel;
       <TouchEffect onTap={onTap} testID={`service-shortcut-${title}`} accessibilityLabel={accessibleName(title, 'Service shortcut')}>
         <View style={styles.tile}>
           <View style={[styles.icon, { backgroundColor: ThemeColorName.homeShortcutBg }]}>
-            <QuorvaNetworkImage width={40} height={40} url={item.image ?? ''} fit="contain" borderRadius={0} />
+            {/* A box of the picture's size: the image keeps to its start, off the tile's centre. */}
+            <View style={styles.picture}>
+              <QuorvaNetworkImage width={40} height={40} url={item.image ?? ''} fit="contain" borderRadius={0} />
+            </View>
           </View>
           <AppText variant="bodySmall" colour="homeServiceText" numberOfLines={2} style={styles.label}>
             {title}
@@ -74,5 +77,6 @@ const styles = StyleSheet.create({
   cell: { width: `${100 / columns}%`, maxWidth: '25%', height: 124, flexShrink: 1 },
   tile: { alignItems: 'center', gap: 8 },
   icon: { width: 64, minHeight: 56, maxHeight: 64, height: 64, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 40, height: 40 },
   label: { textAlign: 'center' },
 });

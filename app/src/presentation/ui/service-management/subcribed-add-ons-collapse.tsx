@@ -6,10 +6,10 @@ import { useTranslation } from '../../../l10n';
 import { SvgGenImage } from '../../theme';
 import { QuorvaNetworkImage } from '../widget/image';
 import { AppText } from '../widget/text';
+import { AddOnIcon } from './add-on-icon';
 import { CollapseDivider, ServiceManagementCollapse } from './service-management-collapse';
 import { ServiceManagementTileRow } from './service-management-tiles';
 
-const routerIcon = new SvgGenImage('assets/images/ic_router.svg');
 const calendarIcon = new SvgGenImage('assets/images/ic_calendar.svg');
 
 /** The bought add-ons: icons when collapsed, a row each when expanded; nothing for none. */
@@ -27,7 +27,7 @@ export function SubcribedAddOnsCollapse({ vasBoughtList }: { readonly vasBoughtL
           room={6}
           side={32}
           testID="subscribed-add-on-tiles"
-          draw={(image) => (image === '' ? routerIcon.svg({ width: 32, height: 32 }) : <QuorvaNetworkImage width={32} height={32} url={image} fit="cover" borderRadius={4} />)}
+          draw={(image) => <AddOnIcon url={image} />}
         />
       }
       expanded={vasBoughtList.map((addon, index) => (
@@ -45,7 +45,7 @@ function SubscribedAddOnRow({ addon }: { readonly addon: VASBought }) {
   const listIcons = addon.listIcon ?? [];
   return (
     <View style={styles.row}>
-      <QuorvaNetworkImage width={32} height={32} url={addon.titleIcon ?? ''} fit="cover" borderRadius={4} />
+      <AddOnIcon url={addon.titleIcon} />
       <View style={styles.text}>
         <AppText variant="titleSmall">{(addon.name ?? '').trim()}</AppText>
         <AppText variant="bodySmall">{`${StringExt.formatCurrency((addon.displayPrice ?? '').trim())} ${t.exclusive_tax}`}</AppText>

@@ -65,6 +65,7 @@ export const RedirectInfoScreenType = enumeration('RedirectInfoScreenType', [
   'myEnquries',
   'planDetails',
   'updateMobileNumber',
+  'dataUsage',
 ]);
 export type RedirectInfoScreenType = EnumMember<typeof RedirectInfoScreenType>;
 
@@ -179,6 +180,7 @@ const redirectInfoScreenTypes = table<RedirectInfoScreenType>({
   changePlan: ['Change Plan', 'changeplan'],
   myEnquries: ['myenquries'],
   planDetails: ['planDetails'],
+  dataUsage: ['datausage'],
   unknown: [],
 });
 

@@ -68,6 +68,19 @@ describe('add-on cards', () => {
   });
 
   it.each([
+    { name: 'the "Buy now" row’s name', tap: () => screen.getByText('Buy now'), chosen: 'Buy now' },
+    { name: 'a rent row’s price', tap: () => screen.getByText('₹ 300'), chosen: 'Rent 300' },
+  ])('a tap on $name chooses that row, not only a tap on its radio', async ({ tap, chosen }) => {
+    const onOptionSelected = jest.fn();
+    const addOn = camera(camera().option?.[3]);
+    render(<OtherAddOnCard addOn={addOn} borderColor="#000000" isSelected={false} onChanged={jest.fn()} onOptionSelected={onOptionSelected} />);
+    fireEvent.press(tap());
+    await act(() => settle());
+    expect(onOptionSelected).toHaveBeenCalledTimes(1);
+    expect(selectedLabels()).toEqual([chosen]);
+  });
+
+  it.each([
     { pictures: 0, rows: 0 },
     { pictures: 1, rows: 1 },
     { pictures: 5, rows: 1 },

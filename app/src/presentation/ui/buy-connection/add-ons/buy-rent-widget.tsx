@@ -1,6 +1,7 @@
 import { type AddOnPriceOption, AddOnType } from '@quorva/data';
 import { JsonNumber } from '@quorva/remote';
 import { StringExt } from '@quorva/shared';
+import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../../../l10n';
 import { SvgGenImage, ThemeColorName } from '../../../theme';
@@ -34,11 +35,15 @@ export function BuyRentWidget({ addOnType, options, selectedOption, onOptionSele
     setChosen(option);
     onOptionSelected(option);
   };
-  const radio = (option: AddOnPriceOption, label: string) => {
+  // The whole row is the choice: a tap on its name or price chooses it as a tap on its radio does.
+  const choice = (option: AddOnPriceOption, label: string, testID: string, content: ReactNode) => {
     const isOn = chosen !== undefined && chosen.equals(option);
     return (
-      <TouchEffect onTap={() => choose(option)} accessibilityLabel={label} testID="buy-rent-radio">
-        <View accessibilityState={{ selected: isOn }}>{(isOn ? checkedIcon : uncheckedIcon).svg({ width: 22, height: 22, colorFilter: { color: ThemeColorName.commonText } })}</View>
+      <TouchEffect onTap={() => choose(option)} accessibilityLabel={label} role="radio" isSelected={isOn} testID="buy-rent-radio">
+        <View style={styles.row} testID={testID}>
+          {content}
+          <View accessibilityState={{ selected: isOn }}>{(isOn ? checkedIcon : uncheckedIcon).svg({ width: 22, height: 22, colorFilter: { color: ThemeColorName.commonText } })}</View>
+        </View>
       </TouchEffect>
     );
   };
@@ -49,11 +54,17 @@ export function BuyRentWidget({ addOnType, options, selectedOption, onOptionSele
     </View>
   );
   const row = (option: AddOnPriceOption, i: number, lines: number) => (
-    <View key={`${i}:${option.vasCode ?? ''}`} style={styles.row} testID="buy-rent-row">
-      <AppText variant="bodyMedium" colour="planAddOnItemTitle" numberOfLines={lines} style={styles.label}>{(option.vasName ?? '').trim()}</AppText>
-      {price(option)}
-      {radio(option, (option.vasName ?? '').trim())}
-    </View>
+    <Fragment key={`${i}:${option.vasCode ?? ''}`}>
+      {choice(
+        option,
+        (option.vasName ?? '').trim(),
+        'buy-rent-row',
+        <>
+          <AppText variant="bodyMedium" colour="planAddOnItemTitle" numberOfLines={lines} style={styles.label}>{(option.vasName ?? '').trim()}</AppText>
+          {price(option)}
+        </>,
+      )}
+    </Fragment>
   );
   const divider = <View style={[styles.divider, { backgroundColor: ThemeColorName.planAddOnBorder }]} />;
 
@@ -63,13 +74,17 @@ export function BuyRentWidget({ addOnType, options, selectedOption, onOptionSele
     const hasRent = options.some((option) => isForRent(option, 1));
     return (
       <View testID="buy-rent-widget">
-        {hasBuy && first !== undefined ? (
-          <View style={styles.row} testID="buy-rent-buy">
-            <AppText variant="titleSmall" colour="planAddOnItemTitle" style={styles.label}>{t.add_on_buy_now}</AppText>
-            {price(first)}
-            {radio(first, t.add_on_buy_now)}
-          </View>
-        ) : null}
+        {hasBuy && first !== undefined
+          ? choice(
+              first,
+              t.add_on_buy_now,
+              'buy-rent-buy',
+              <>
+                <AppText variant="titleSmall" colour="planAddOnItemTitle" style={styles.label}>{t.add_on_buy_now}</AppText>
+                {price(first)}
+              </>,
+            )
+          : null}
         {hasRent ? (
           <>
             {divider}

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../../../l10n';
 import { BasePageState } from '../../../base';
 import { useBlocSelector } from '../../../bloc';
-import { ThemeColorName } from '../../../theme';
+import { SvgGenImage, ThemeColorName } from '../../../theme';
 import { TouchEffect } from '../../widget/button';
 import type { TextEditingController } from '../../widget/input';
 import { QuorvaTextFieldOutlined } from '../../widget/input/quorva-text-field-outlined';
@@ -99,6 +99,7 @@ function PlaceSearch({ bloc, controller, debounceMillis = placeSearchDebounceMs,
         filled
         fillColor={ThemeColorName.background}
         onChanged={(text) => texts.current?.add(text)}
+        prefixIcon={<View style={styles.searchIcon}>{searchIcon.svg({ width: 20, height: 20, colorFilter: { color: ThemeColorName.textFieldHint } })}</View>}
         suffixIcon={
           canShow ? (
             <TouchEffect onTap={close} testID="place-search-close" accessibilityLabel="close">
@@ -127,7 +128,10 @@ function PlaceSearch({ bloc, controller, debounceMillis = placeSearchDebounceMs,
   );
 }
 
+const searchIcon = new SvgGenImage('assets/images/ic_search.svg');
+
 const styles = StyleSheet.create({
+  searchIcon: { paddingLeft: 12, paddingRight: 4 },
   cross: { fontSize: 20, paddingHorizontal: 8 },
   list: { maxHeight: placeListMaxHeight, borderBottomLeftRadius: 12, borderBottomRightRadius: 12, overflow: 'hidden' },
   row: { paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth },

@@ -72,21 +72,18 @@ describe('the camera page', () => {
     expect(kept).toEqual([{ path: '/cache/camera-2.jpg' }]);
   });
 
-  it('without a front camera shows no preview, and Continue passes no file', async () => {
-    await open({ cameras: [{ name: 'back', lensDirection: 'back' }] });
-    expect(screen.queryByTestId('camera-preview')).toBeNull();
-    await press('camera-capture');
-    await press('camera-continue');
-    expect(kept).toEqual([undefined]);
-  });
-
   it.each([
-    { name: 'a camera error shows its toast', startFailure: true, shown: [cameraRefusedText] },
-    { name: 'any other failure shows nothing', startFailure: false, shown: [] },
-  ])('a failed start: $name and the page stays for going back', async ({ startFailure, shown }) => {
-    await open({ script: { startFailure } });
+    { name: 'without a front camera', cameras: [{ name: 'back', lensDirection: 'back' }] as const, script: {}, shown: [] },
+    { name: 'after a camera error, with its toast', cameras: frontAndBack, script: { startFailure: true }, shown: [cameraRefusedText] },
+    { name: 'after any other failure', cameras: frontAndBack, script: { startFailure: false }, shown: [] },
+  ])('$name: says so, offers no shutter to take an empty picture, and the page stays for going back', async ({ cameras, script, shown }) => {
+    await open({ cameras, script });
     expect(toasts).toEqual(shown);
     expect(screen.queryByText('keep both the ears in the frame')).toBeNull();
+    expect(screen.getByTestId('camera-no-picture')).toBeTruthy();
+    expect(screen.queryByTestId('camera-capture')).toBeNull();
+    expect(screen.queryByText('Continue')).toBeNull();
+    expect(kept).toEqual([]);
     await press('camera-back');
     expect(pops()).toBe(1);
   });

@@ -40,6 +40,9 @@ function CameraBody({ bloc, callback }: { readonly bloc: CameraBloc } & CameraPa
   const [front] = useState(() => injector.get(Camera).getFrontCamera());
   const controller = useRef<CameraController | undefined>(undefined);
   const [isReady, setReady] = useState(false);
+  const [hasFailed, setFailed] = useState(false);
+  // No camera, or one that would not start: there is no picture to take, so no shutter to press.
+  const hasNoPicture = front === undefined || hasFailed;
 
   useEffect(() => {
     bloc.add(InitEvent());
@@ -50,13 +53,15 @@ function CameraBody({ bloc, callback }: { readonly bloc: CameraBloc } & CameraPa
     setReady(true);
   }, []);
   const onError = useCallback((isCameraError: boolean) => {
+    setFailed(true);
     if (isCameraError) showToast(cameraRefusedText);
   }, []);
 
   const capture = async (): Promise<void> => {
     void AnalyticEvent.logEvent('documentCameraButtonClick');
+    if (controller.current === undefined) return;
     try {
-      const file = controller.current === undefined ? undefined : await controller.current.takePicture();
+      const file = await controller.current.takePicture();
       bloc.add(Capture({ file }));
     } catch (error) {
       // The preview stays for another try.
@@ -93,6 +98,10 @@ function CameraBody({ bloc, callback }: { readonly bloc: CameraBloc } & CameraPa
       <View style={styles.body}>
         {isCaptured ? (
           photoFile !== undefined && <Image source={{ uri: photoFile.path }} style={{ width, height: boxHeight }} resizeMode="contain" testID="camera-picture" />
+        ) : hasNoPicture ? (
+          <AppText variant="bodyLarge" style={styles.noPicture} testID="camera-no-picture">
+            {cameraRefusedText}
+          </AppText>
         ) : (
           front !== undefined && (
             <View style={{ width, height: boxHeight, opacity: isReady ? 1 : 0 }}>
@@ -124,9 +133,13 @@ function CameraBody({ bloc, callback }: { readonly bloc: CameraBloc } & CameraPa
         ) : (
           <View style={styles.captureRow}>
             <View style={styles.side} />
-            <TouchEffect onTap={() => void capture()} testID="camera-capture" accessibilityLabel="Capture">
-              {captureIcon.svg({ width: 72, height: 72 })}
-            </TouchEffect>
+            {isReady ? (
+              <TouchEffect onTap={() => void capture()} testID="camera-capture" accessibilityLabel="Capture">
+                {captureIcon.svg({ width: 72, height: 72 })}
+              </TouchEffect>
+            ) : (
+              <View style={styles.shutterRoom} />
+            )}
             <View style={styles.side} />
           </View>
         )}
@@ -143,6 +156,8 @@ const styles = StyleSheet.create({
   bottomBar: { width: '100%', padding: 16 },
   captureRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   side: { width: 32, height: 32 },
+  shutterRoom: { width: 72, height: 72 },
+  noPicture: { color: '#FFFFFF', textAlign: 'center', paddingHorizontal: 32 },
   review: { gap: 16 },
   retake: { color: '#FFFFFF', textAlign: 'center', textDecorationLine: 'underline' },
 });

@@ -17,14 +17,14 @@ const styleOf = (testID: string) =>
     .getByTestId(testID)
     .findAll(() => true)
     .map((node: { props: { style?: StyleProp<ViewStyle> } }) => StyleSheet.flatten(node.props.style))
-    .find((style: ViewStyle | undefined) => style?.height !== undefined);
+    .find((style: ViewStyle | undefined) => style?.minHeight !== undefined);
 
 describe('button heights', () => {
   it.each([
     { size: 'small', height: 36 },
     { size: 'medium', height: 40 },
     { size: 'large', height: 48 },
-  ] as const)('$size is $height high for both kinds', ({ size, height }) => {
+  ] as const)('$size is at least $height high for both kinds', ({ size, height }) => {
     expect(fillButtonHeight(size)).toBe(height);
     expect(outlineButtonHeight(size)).toBe(height);
     render(
@@ -33,8 +33,22 @@ describe('button heights', () => {
         <QuorvaOutlineButton buttonSize={size} label="Later" testID="outline" />
       </>,
     );
-    expect(styleOf('filled')).toMatchObject({ height, borderRadius: 24 });
-    expect(styleOf('outline')).toMatchObject({ height, borderRadius: 24, borderWidth: 1 });
+    expect(styleOf('filled')).toMatchObject({ minHeight: height, borderRadius: 24 });
+    expect(styleOf('outline')).toMatchObject({ minHeight: height, borderRadius: 24, borderWidth: 1 });
+  });
+
+  it('a label too long for one line wraps and the button grows, for both kinds, rather than cutting it', () => {
+    const label = 'Schedule Reminder for every month';
+    render(
+      <>
+        <QuorvaFilledButton buttonSize="medium" label={label} testID="filled" />
+        <QuorvaOutlineButton buttonSize="medium" label={`${label} again`} testID="outline" />
+      </>,
+    );
+    for (const [testID, text] of [['filled', label], ['outline', `${label} again`]]) {
+      expect(styleOf(testID)?.height).toBeUndefined();
+      expect(screen.getByText(text).props.numberOfLines).toBeUndefined();
+    }
   });
 });
 

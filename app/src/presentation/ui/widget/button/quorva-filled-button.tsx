@@ -32,11 +32,12 @@ export function QuorvaFilledButton({ onTap, label = '', isDisabled = false, chil
       aria-disabled={isDisabled ? true : undefined}
       style={[
         styles.box,
-        { height: fillButtonHeight(buttonSize), backgroundColor: isDisabled ? ThemeColorName.buttonDisable : ThemeColorName.dialogButtonFill },
+        // At a large text size a label wraps and the button grows: a cut label no longer says what it does.
+        { minHeight: fillButtonHeight(buttonSize), backgroundColor: isDisabled ? ThemeColorName.buttonDisable : ThemeColorName.dialogButtonFill },
       ]}
     >
       {child ?? (
-        <AppText numberOfLines={1} ellipsizeMode="tail" style={[styles.label, labelStyle]}>
+        <AppText style={[styles.label, labelStyle]}>
           {label}
         </AppText>
       )}
@@ -52,5 +53,5 @@ export function QuorvaFilledButton({ onTap, label = '', isDisabled = false, chil
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch', borderRadius: buttonRadius, alignItems: 'center', justifyContent: 'center' },
-  label: { paddingVertical: 4, paddingHorizontal: 16 },
+  label: { paddingVertical: 4, paddingHorizontal: 16, textAlign: 'center' },
 });

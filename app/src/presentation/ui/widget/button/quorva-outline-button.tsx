@@ -25,9 +25,10 @@ export function QuorvaOutlineButton({ onTap, label = '', child, buttonSize, text
   const outline = outlineColor ?? schemeOutline();
   return (
     <TouchEffect onTap={onTap} testID={testID} accessibilityLabel={label === '' ? undefined : label}>
-      <View style={[styles.box, { height: outlineButtonHeight(buttonSize), borderColor: outline }]}>
+      {/* At a large text size a label wraps and the button grows: a cut label no longer says what it does. */}
+      <View style={[styles.box, { minHeight: outlineButtonHeight(buttonSize), borderColor: outline }]}>
         {child ?? (
-          <AppText numberOfLines={1} ellipsizeMode="tail" style={textStyle ?? { ...currentTheme().textTheme.labelLarge, color: outline }}>
+          <AppText style={[styles.label, textStyle ?? { ...currentTheme().textTheme.labelLarge, color: outline }]}>
             {label}
           </AppText>
         )}
@@ -42,8 +43,10 @@ const styles = StyleSheet.create({
     borderRadius: buttonRadius,
     borderWidth: 1,
     paddingHorizontal: 16,
+    paddingVertical: 4,
     backgroundColor: 'transparent',
     alignItems: 'center',
     justifyContent: 'center',
   },
+  label: { textAlign: 'center' },
 });

@@ -26,6 +26,7 @@ export type FieldLook = {
   readonly contentPadding?: EdgeInsets;
   readonly suffixIcon?: ReactNode;
   readonly suffixIconConstraints?: BoxConstraints;
+  readonly prefixIcon?: ReactNode;
   readonly filled?: boolean;
   readonly fillColor?: Colour;
   readonly isCollapsed?: boolean;
@@ -49,6 +50,7 @@ export const formFieldDecoration = (look: FieldLook): QuorvaInputDecoration => {
     contentPadding: look.contentPadding ?? allSides(16),
     suffixIcon: look.suffixIcon,
     suffixIconConstraints: look.suffixIconConstraints,
+    prefixIcon: look.prefixIcon,
     filled: look.filled,
     fillColor: look.fillColor,
     isCollapsed: look.isCollapsed ?? false,

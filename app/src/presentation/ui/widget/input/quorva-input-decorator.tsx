@@ -1,6 +1,6 @@
 import { valueEquals } from '@quorva/shared/src/utils/value-record';
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, type TextStyle, View, type ViewProps, type ViewStyle } from 'react-native';
 import { currentTheme } from '../../../theme/app-theme';
 import { fastOutSlowIn } from './animation-controller';
 import {
@@ -56,6 +56,9 @@ const justify = { top: 'flex-start', center: 'center', bottom: 'flex-end' } as c
 const minimumIconBox: BoxConstraints = { minWidth: 48, minHeight: 48 };
 
 const sizeOf = ({ nativeEvent }: LayoutChangeEvent): Size => ({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
+
+/** Marks the box that shows the keyboard's focus ring of the input inside it (react-native-web writes it as data-focus-ring). */
+const fieldRingProps = { dataSet: { focusRing: 'field' } } as unknown as ViewProps;
 
 /**
  * Draws a decoration round the editable text: the outline for the state, the
@@ -172,9 +175,11 @@ export function QuorvaInputDecorator({
       <View
         style={[
           styles.box,
-          { minHeight: decoration.isDense === true || decoration.isCollapsed ? 0 : 48 },
+          // The keyboard's focus ring goes round the field's own rounded box (the page's focus-ring styles), not round the bare input inside it.
+          { minHeight: decoration.isDense === true || decoration.isCollapsed ? 0 : 48, borderRadius: isOutline ? border.borderRadius : 0 },
           expands ? styles.expanded : undefined,
         ]}
+        {...fieldRingProps}
         onLayout={(event) => setBox(sizeOf(event))}
         testID={`${testID}-box`}
       >

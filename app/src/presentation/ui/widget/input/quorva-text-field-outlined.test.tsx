@@ -69,4 +69,25 @@ describe('QuorvaTextFieldOutlined', () => {
     show({ filled: true, fillColor: '#FDF4EA' });
     expect(styleOf(screen.getByTestId('outlined-field-border-fill')).backgroundColor).toBe('#FDF4EA');
   });
+
+  it.each([
+    { name: 'an empty label is no label: the hint shows before the field is focused', label: '', isHintShown: true },
+    { name: 'a label rests in the empty box and the hint waits for focus', label: labelText, isHintShown: false },
+  ])('$name', ({ label, isHintShown }) => {
+    render(<QuorvaTextFieldOutlined labelText={label} hintText="Search for area, street name..." controller={new TextEditingController('')} />);
+    elapse(200);
+    expect(screen.queryByText('Search for area, street name...') !== null).toBe(isHintShown);
+  });
+
+  it.each([
+    { name: 'an editable field takes the focused look', readOnly: false, looksFocused: true },
+    { name: 'a read-only field keeps its resting look, as typing would do nothing', readOnly: true, looksFocused: false },
+  ])('$name', ({ readOnly, looksFocused }) => {
+    show({ readOnly, hasValue: true }, 'care@quorva.in');
+    elapse(200);
+    const resting = borderColour();
+    focus(input());
+    elapse(200);
+    expect(borderColour() !== resting).toBe(looksFocused);
+  });
 });

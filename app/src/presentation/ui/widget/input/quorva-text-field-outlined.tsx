@@ -33,6 +33,7 @@ export type QuorvaTextFieldOutlinedProps = {
   readonly hintText?: string;
   readonly onChanged?: (text: string) => void;
   readonly suffixIcon?: ReactNode;
+  readonly prefixIcon?: ReactNode;
   readonly focusNode?: FocusNode;
   readonly fillColor?: Colour;
   /** What may be filled in, such as "username"; nothing unless given. */
@@ -53,6 +54,7 @@ export function QuorvaTextFieldOutlined({
   hintText,
   onChanged,
   suffixIcon,
+  prefixIcon,
   focusNode,
   fillColor,
   autoComplete,
@@ -62,7 +64,8 @@ export function QuorvaTextFieldOutlined({
   const isInvalid = isError ?? (errorText !== undefined && errorText !== '');
   const error = ThemeColorName.errorText;
   const decoration = formFieldDecoration({
-    labelText,
+    // An empty label is no label: resting in the box it would hide the hint until the field is focused.
+    labelText: labelText === '' ? undefined : labelText,
     labelColour: isInvalid ? error : hasValue || hasFocus ? ThemeColorName.textFieldText : ThemeColorName.textFieldNoFocus,
     floatingLabelColour: isInvalid && !hasFocus ? error : ThemeColorName.textFieldText,
     hintText,
@@ -77,6 +80,7 @@ export function QuorvaTextFieldOutlined({
       disabled: ThemeColorName.textFieldDisable,
     },
     suffixIcon,
+    prefixIcon,
     filled,
     fillColor: filled ? fillColor : undefined,
   });

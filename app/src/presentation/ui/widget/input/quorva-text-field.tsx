@@ -118,7 +118,8 @@ export function QuorvaTextField({
       decoration={effective}
       baseStyle={inputStyle}
       textAlignVertical={textAlignVertical}
-      isFocused={hasFocus}
+      // A read-only field that looked focused invited typing it then ignored.
+      isFocused={hasFocus && isEditable}
       isHovering={isHovering}
       isEmpty={text === ''}
       expands={expands}

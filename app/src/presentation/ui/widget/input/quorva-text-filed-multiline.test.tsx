@@ -28,6 +28,14 @@ describe('QuorvaTextFiledMultiline', () => {
     expect(styleOf(screen.getByText(labelText)).color).toBe('#0C1121');
   });
 
+  it.each([
+    { name: 'with the note the text stops above the box’s last line, where the note sits', text: '12, MG Road\nIndiranagar\nBengaluru\nKarnataka', bottom: 34 },
+    { name: 'without the note the text may use the whole box', text: '', bottom: 16 },
+  ])('$name', ({ text, bottom }) => {
+    show(text);
+    expect(styleOf(screen.getByTestId('multiline-field-content')).paddingBottom).toBe(bottom);
+  });
+
   it('stays 120 high, the text at the top, however many lines it holds', () => {
     show(Array.from({ length: 12 }, (_, line) => `line ${line}`).join('\n'));
     expect(styleOf(screen.getByTestId('multiline-field-frame')).height).toBe(120);

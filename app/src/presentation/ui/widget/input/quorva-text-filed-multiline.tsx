@@ -50,6 +50,8 @@ export function QuorvaTextFiledMultiline({
       disabled: ThemeColorName.textFieldDisable,
     },
     suffixIcon,
+    // The note takes the box's last line, so the text stops above it instead of running under it.
+    contentPadding: hasValue ? noteRoom : undefined,
   });
   return (
     <View style={styles.box} testID={`${testID}-frame`}>
@@ -77,6 +79,8 @@ export function QuorvaTextFiledMultiline({
 }
 
 const noAction = (): void => undefined;
+
+const noteRoom = { left: 16, top: 16, right: 16, bottom: 34 };
 
 const styles = StyleSheet.create({
   box: { height: multilineBoxHeight },

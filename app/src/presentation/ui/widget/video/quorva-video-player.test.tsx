@@ -1,4 +1,6 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { LanguageTranslation } from '../../../../l10n';
+import { prepareWidgetTests } from '../widget-testing';
 import { QuorvaVideoPlayer } from './quorva-video-player';
 import { scriptedVideoPlayer } from './scripted-video-player';
 
@@ -8,6 +10,11 @@ const fakePlayer = () => {
   const raise = (name: string, payload: { status?: string } = {}) => act(() => emit(name, payload));
   return { player, raise, controller: asVideoPlayer };
 };
+
+beforeAll(() => {
+  prepareWidgetTests();
+  LanguageTranslation.loadNow({ languageCode: 'en' });
+});
 
 describe('QuorvaVideoPlayer', () => {
   it.each([
@@ -40,5 +47,17 @@ describe('QuorvaVideoPlayer', () => {
     ]);
     view.unmount();
     expect(player.release).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { name: 'still loading shows the loading look', status: 'loading', failed: false },
+    { name: 'a video that cannot load says so instead of spinning', status: 'error', failed: true },
+  ])('$name', ({ status, failed }) => {
+    const { player, raise, controller } = fakePlayer();
+    render(<QuorvaVideoPlayer controller={controller} onProgress={jest.fn()} />);
+    player.status = status;
+    raise('statusChange', { status });
+    expect(screen.queryByText('Something went wrong. Please try again later') !== null).toBe(failed);
+    expect(screen.queryByTestId('video-failed') !== null).toBe(failed);
   });
 });
