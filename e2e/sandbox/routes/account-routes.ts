@@ -1,7 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { ProviderCall } from '../provider-endpoint';
 import type { SandboxAnswer } from '../sandbox-types';
+import { fixtureTexts } from '../sandbox-answers';
 
 /**
  * The account details cases, answered before the way in's own rows (undefined: not one of
@@ -23,7 +22,7 @@ export const refusedMobile = '9000000099';
 const accountOtp = '123456';
 const accountOtpType = '3';
 
-const fixtureText = (name: string): string => readFileSync(join(__dirname, '..', 'fixtures', 'account', `${name}.json`), 'utf8');
+const fixtureText = fixtureTexts('account');
 const keyed = (name: string): Record<string, Record<string, unknown>> => JSON.parse(fixtureText(name)) as Record<string, Record<string, unknown>>;
 
 const json = (text: string): SandboxAnswer => ({ status: 200, text, headers: { 'Content-Type': 'application/json; charset=utf-8' } });

@@ -1,6 +1,4 @@
 import { createDecipheriv } from 'node:crypto';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { Constants } from '@quorva/shared/src/constant';
 import { type ProviderCall, type ProviderEndpoint, midOf } from '../provider-endpoint';
 import type { SandboxServer } from '../sandbox-server';
@@ -13,6 +11,7 @@ import { pastBillHomeSyncAnswer } from './past-bill-routes';
 import { notificationInboxAnswer } from './notification-routes';
 import { cityIdOf } from './prospect-routes';
 import { linkedAccountsAnswer, linkedLoginAnswer, linkedProfileAnswer, linkedRemoveAnswer, linkedVerifyOtpAnswer } from './linked-account-routes';
+import { fixtureTexts } from '../sandbox-answers';
 
 /**
  * The way in, the account screens and the home screen, for the test subscriber "Test User":
@@ -86,8 +85,7 @@ const mobileLogin = (call: ProviderCall): SandboxAnswer => {
 };
 
 // Answers go out as the fixture's own text: parsing and writing it again would turn 180.0 into 180.
-const fixtureText = (name: string): string =>
-  readFileSync(join(__dirname, '..', 'fixtures', 'auth-home', `${name}.json`), 'utf8');
+const fixtureText = fixtureTexts('auth-home');
 
 const json = (text: string): SandboxAnswer => ({
   status: 200,

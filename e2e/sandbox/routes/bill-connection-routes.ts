@@ -1,7 +1,5 @@
 // Deep paths: the package barrels also load native modules, which plain node cannot.
 import { createCipheriv, createDecipheriv } from 'node:crypto';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { Constants } from '@quorva/shared/src/constant';
 import { type ProviderCall, type ProviderEndpoint, midOf } from '../provider-endpoint';
 import type { SandboxServer } from '../sandbox-server';
@@ -15,11 +13,11 @@ import { otherDocumentUploadAnswer } from './other-document-routes';
 import { invoiceCaseAnswer, pastBillsCaseAnswer } from './past-bill-routes';
 import { prospectDetailAnswer, prospectRegistrationAnswer, prospectTrackingAnswer, recordProspectDocuments, recordProspectPlan } from './prospect-routes';
 import { failedPaymentsCaseAnswer, insightBillsCaseAnswer, paymentHistoryCaseAnswer, paymentReceiptCaseAnswer } from './payment-history-routes';
+import { answer, fixtureTexts } from '../sandbox-answers';
 
 type Fixture = Record<string, unknown>;
 
-const fixtureText = (name: string): string =>
-  readFileSync(join(__dirname, '..', 'fixtures', 'bill-connection', `${name}.json`), 'utf8');
+const fixtureText = fixtureTexts('bill-connection');
 
 /** The subscriber the bill fixtures belong to; the prospect flow runs on the same phone. */
 export const billSubscriber = JSON.parse(fixtureText('subscriber')) as {
@@ -55,7 +53,6 @@ const fromFixture =
     jsonText(fill(fixtureText(name), call));
 const parsed = (name: string, call: ProviderCall, values?: Record<string, string>): Fixture =>
   JSON.parse(fill(fixtureText(name), call, values)) as Fixture;
-const answer = (json: unknown): SandboxAnswer => ({ status: 200, json });
 const refused = (message: string, extra: Fixture = {}): SandboxAnswer => answer({ code: 200, status: false, message, ...extra });
 
 // The server's own AES, not the app's, so a fault in the app's cipher shows.

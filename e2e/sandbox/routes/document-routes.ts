@@ -1,7 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { ProviderCall } from '../provider-endpoint';
 import type { SandboxAnswer } from '../sandbox-types';
+import { fixtureTexts } from '../sandbox-answers';
 
 /**
  * The document step's cases, answered before the rows they share (undefined: not one of these cases):
@@ -19,7 +18,7 @@ const documentOtp = '123456';
 const consentOtpType = '1';
 const consentCategory = '10';
 
-const fixtureText = (name: string): string => readFileSync(join(__dirname, '..', 'fixtures', 'document', `${name}.json`), 'utf8');
+const fixtureText = fixtureTexts('document');
 const json = (name: string): SandboxAnswer => ({ status: 200, text: fixtureText(name), headers: { 'Content-Type': 'application/json; charset=utf-8' } });
 
 const isProspectNumber = (text: string): boolean => /^PR\d+$/.test(text);

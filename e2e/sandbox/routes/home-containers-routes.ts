@@ -1,7 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { ProviderCall } from '../provider-endpoint';
 import type { SandboxAnswer } from '../sandbox-types';
+import { fixtureTexts } from '../sandbox-answers';
 
 /**
  * The content-containers subscriber: a home sync with five videos, plan categories of 5, 2
@@ -11,7 +10,7 @@ import type { SandboxAnswer } from '../sandbox-types';
  */
 export const containersUser = { id: 'containersuser', account: 'CONT-1001' } as const;
 
-const fixtureText = (name: string): string => readFileSync(join(__dirname, '..', 'fixtures', 'home-containers', `${name}.json`), 'utf8');
+const fixtureText = fixtureTexts('home-containers');
 
 /** The home sync of the content-containers subscriber's account; none for anybody else. */
 export const containersHomeSyncAnswer = (call: ProviderCall): SandboxAnswer | undefined =>

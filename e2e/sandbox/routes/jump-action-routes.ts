@@ -1,8 +1,7 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { ProviderCall } from '../provider-endpoint';
 import type { SandboxServer } from '../sandbox-server';
 import type { SandboxAnswer } from '../sandbox-types';
+import { fixtureTexts } from '../sandbox-answers';
 
 /**
  * The jump-action subscriber: its home sync has a banner, a shortcut grid, two offer
@@ -18,7 +17,7 @@ export const jumpOfferPages: Readonly<Record<string, string>> = {
   '/offers/router.html': 'A new router at no cost',
 };
 
-const fixtureText = (name: string): string => readFileSync(join(__dirname, '..', 'fixtures', 'jump-action', `${name}.json`), 'utf8');
+const fixtureText = fixtureTexts('jump-action');
 
 /** The home sync of the jump-action subscriber's account; none for anybody else. */
 export const jumpHomeSyncAnswer = (call: ProviderCall): SandboxAnswer | undefined =>

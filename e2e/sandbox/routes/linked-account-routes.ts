@@ -1,7 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { ProviderCall } from '../provider-endpoint';
 import type { SandboxAnswer } from '../sandbox-types';
+import { fixtureTexts } from '../sandbox-answers';
 
 /**
  * The linked accounts cases, answered before the way in's own rows (undefined: not one of these):
@@ -20,7 +19,7 @@ export const linkMainAccount = '100000094001';
 export const linkNewUser = 'link-new';
 const linkOtp = '123456';
 
-const fixtureText = (name: string): string => readFileSync(join(__dirname, '..', 'fixtures', 'linked-account', `${name}.json`), 'utf8');
+const fixtureText = fixtureTexts('linked-account');
 const keyed = (name: string): Record<string, Record<string, unknown>> => JSON.parse(fixtureText(name)) as Record<string, Record<string, unknown>>;
 const json = (text: string): SandboxAnswer => ({ status: 200, text, headers: { 'Content-Type': 'application/json; charset=utf-8' } });
 const serverDown = (): SandboxAnswer => ({ status: 500, json: { code: 500, status: false, message: 'Accounts service unavailable' } });

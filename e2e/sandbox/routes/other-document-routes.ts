@@ -1,7 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { ProviderCall } from '../provider-endpoint';
 import type { SandboxAnswer } from '../sandbox-types';
+import { fixtureTexts } from '../sandbox-answers';
 
 /**
  * The other-documents upload, answered before the shared upload row (undefined: not one of these
@@ -19,7 +18,7 @@ const answers: Readonly<Record<string, string>> = {
   [otherDocumentSilentProspect]: 'upload-without-status',
 };
 
-const fixtureText = (name: string): string => readFileSync(join(__dirname, '..', 'fixtures', 'other-document', `${name}.json`), 'utf8');
+const fixtureText = fixtureTexts('other-document');
 
 const base64 = /^[A-Za-z0-9+/]+={0,2}$/;
 const hasPictures = (entry: unknown): boolean => {

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { ProviderCall } from '../provider-endpoint';
 import type { SandboxAnswer } from '../sandbox-types';
+import { fixtureTexts } from '../sandbox-answers';
 
 /**
  * The past bills of one subscriber phone (the test subscriber's user id and account), with
@@ -16,7 +17,7 @@ import type { SandboxAnswer } from '../sandbox-types';
  */
 type Row = Record<string, unknown>;
 
-const fixtureText = (name: string): string => readFileSync(join(__dirname, '..', 'fixtures', 'past-bills', `${name}.json`), 'utf8');
+const fixtureText = fixtureTexts('past-bills');
 const fixture = <T>(name: string): T => JSON.parse(fixtureText(name)) as T;
 
 export const pastBillUsers = fixture<{ phone: string; with_email: string; without_email: string }>('users');

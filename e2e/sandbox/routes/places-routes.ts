@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { SandboxServer } from '../sandbox-server';
 import type { SandboxAnswer, SandboxHandler } from '../sandbox-types';
 import { standardHeaderNames } from '../provider-endpoint';
+import { answer } from '../sandbox-answers';
 
 /** Where the places web service's stand-in answers, below the sandbox origin; the dev settings point there. */
 export const placesPath = '/places';
@@ -15,7 +16,6 @@ type MapCity = { city_name: string; geo_x1: string | null; geo_y1: string | null
 const places = (): Place[] =>
   (JSON.parse(readFileSync(join(__dirname, '..', 'fixtures', 'bill-connection', 'places.json'), 'utf8')) as { places: Place[] }).places;
 
-const answer = (json: unknown): SandboxAnswer => ({ status: 200, json });
 
 // The plain client is for a third party: none of the provider's headers may reach it.
 const plainOnly =

@@ -10,6 +10,7 @@ import type { SandboxAnswer, SandboxHandler } from '../sandbox-types';
 import { addChatbotPages, chatbotLinkAnswer } from './chatbot-page-routes';
 import { dataUsage, disconnectVas, upgradeBastion, upgradedAddOn } from './manage-addons-routes';
 import { addReferralAnswer, yourReferralListAnswer } from './refer-earn-routes';
+import { answer } from '../sandbox-answers';
 
 /** Where the TV-login content server answers, below the sandbox origin; the dev settings point there. */
 export const ottLoginPath = '/ott/index.php/Qrimages/QrCodeLogin';
@@ -36,7 +37,6 @@ export const reconnectOtherNumber = '9000000001';
 const fixture = (name: string): Fixture =>
   JSON.parse(readFileSync(join(__dirname, '..', 'fixtures', 'service-support', `${name}.json`), 'utf8')) as Fixture;
 
-const answer = (json: unknown): SandboxAnswer => ({ status: 200, json });
 const fromFixture = (name: string) => (): SandboxAnswer => answer(fixture(name));
 const refused = (message: string, extra: Fixture = {}): SandboxAnswer => answer({ code: 200, status: false, message, ...extra });
 
