@@ -16,7 +16,7 @@ import {
   LogoutEvent,
   ShowChatbotEvent,
 } from '../../platform/app-events';
-import { AppState } from './app-state';
+import { AppState } from './app-states';
 
 /** How often a logout tries to remove the token alone when clearing the session failed. */
 export const tokenRemovalAttempts = 3;

@@ -21,7 +21,7 @@ import { ToastHostView } from '../ui/widget/toast/toast-host-view';
 import { toastPortKey } from '../ui/widget/date-picker/toast-port';
 import { AppBloc } from './app-bloc';
 import { AppLanguageChanged, ShowChatbotEvent } from '../../platform/app-events';
-import type { AppState } from './app-state';
+import type { AppState } from './app-states';
 import { BackToExit } from './back-to-exit';
 import { resolveLocale } from './locale-resolution';
 import { navigationTheme } from './navigation-theme';

@@ -13,7 +13,7 @@ import type { PageBloc } from './base-bloc-delegate';
 import { BasePageStateDelegate } from './base-page-state-delegate';
 import type { CommonBloc } from './common-bloc';
 import { ClearEvent, RetryNetworkStatus } from './common-events';
-import type { CommonState } from './common-state';
+import type { CommonState } from './common-states';
 import { FrameDialogs, LoadingDialog } from './frame-dialogs';
 import { warmNoNetworkNotice } from '../ui/widget/error/no-network-notice-assets';
 import { useOwned } from './use-owned';

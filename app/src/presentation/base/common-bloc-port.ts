@@ -1,5 +1,5 @@
 import type { CommonEvent } from './common-events';
-import type { CommonState } from './common-state';
+import type { CommonState } from './common-states';
 
 /** What a bloc needs of its page's `CommonBloc`. */
 export interface CommonBlocPort {

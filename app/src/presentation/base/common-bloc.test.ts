@@ -3,7 +3,7 @@ import { logger } from '@quorva/shared';
 import { drive, settle } from '../bloc/testing';
 import { CommonBloc } from './common-bloc';
 import { LoadingEvent, RetryNetworkStatus, ShowMessageEvent, ShowNoNetworkDialog } from './common-events';
-import { CommonState } from './common-state';
+import { CommonState } from './common-states';
 import { ConnectivityResult } from './connectivity-port';
 import { FakeConnectivity } from './fake-connectivity';
 import { connectivityResultOf } from './net-info-connectivity';

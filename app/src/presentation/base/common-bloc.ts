@@ -13,7 +13,7 @@ import {
   ShowMessageEvent,
   ShowNoNetworkDialog,
 } from './common-events';
-import { CommonState } from './common-state';
+import { CommonState } from './common-states';
 import { ConnectivityResult, type ConnectivityPort, connectivityPortKey } from './connectivity-port';
 
 export const retryCheckDelayMs = 800;

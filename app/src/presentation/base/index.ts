@@ -7,7 +7,7 @@ export type { CallApiOptions, PageBloc } from './base-bloc-delegate';
 export { BaseBloc } from './base-bloc';
 export { CommonBloc, retryCheckDelayMs } from './common-bloc';
 export type { CommonBlocPort } from './common-bloc-port';
-export { CommonState } from './common-state';
+export { CommonState } from './common-states';
 export {
   CheckingNetworkStatusEmitted,
   ClearEvent,

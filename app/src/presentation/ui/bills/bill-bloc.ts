@@ -8,7 +8,7 @@ import { log } from '../../bloc';
 import { HomeApiData } from '../home/home-api-data';
 import { type BillEvent, BillInitiated, BillPageShowCaseCallEvent, InitPaymentEvent } from './bill-events';
 import { billPaymentData, billPaymentFailedDialog, billPaymentRequest, billPaymentRoute, billSummaryChanges, billSummaryInput } from './bill-payment';
-import { BillState } from './bill-state';
+import { BillState } from './bill-states';
 
 /** The Bills tab: its containers, the bill summary under the page's overlay, Pay now and the tour flag. */
 export class BillBloc extends BaseBloc<BillEvent, BillState> {

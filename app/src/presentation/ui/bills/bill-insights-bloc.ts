@@ -6,7 +6,7 @@ import { BaseBloc } from '../../base';
 import { log } from '../../bloc';
 import { insightBarCount, insightBars, insightMaxValue } from './bill-insights-bars';
 import { BillInsightsChanged, type BillInsightsEvent, BillInsightsLoaded, FromDateSelected, InitEvent, ToDateSelected } from './bill-insights-events';
-import { BillInsightsState } from './bill-insights-state';
+import { BillInsightsState } from './bill-insights-states';
 import { PastBillProcessor } from './past-bill-processor';
 import { monthEndText } from './transaction-history-range';
 

@@ -10,7 +10,7 @@ import { AppText } from '../widget/text';
 import { BillInsightsBloc } from './bill-insights-bloc';
 import { BillInsightsChart } from './bill-insights-chart';
 import { BillInsightsChanged, BillInsightsLoaded, FromDateSelected, InitEvent, ToDateSelected } from './bill-insights-events';
-import type { BillInsightsState } from './bill-insights-state';
+import type { BillInsightsState } from './bill-insights-states';
 import { PastBillMonthFields } from './past-bill-month-fields';
 import { PayBillBaseWidget } from './pay-bill-base-widget';
 

@@ -25,7 +25,7 @@ import { BillInitiated } from './bill-events';
 import { BillPage, billTourKeys, reloadWhenSeen } from './bill-page';
 import { BillPayScheduleWidget } from './bill-pay-schedule-widget';
 import { BillPaySummaryWidget } from './bill-pay-summary-widget';
-import { BillState } from './bill-state';
+import { BillState } from './bill-states';
 import { billCardButtons, hasAmountDue, isBillNoticeShown, showsBillsCard } from './bill-status-rules';
 import { BillStatusContainer } from './bill-status-container';
 import { permissionPortKey } from '../permission/permission-port';

@@ -12,7 +12,7 @@ import { AppText } from '../widget/text';
 import { ShowCaseScopeContext, Showcase, type TourKey, startTourLater } from '../widget/tour';
 import { BillBloc } from './bill-bloc';
 import { BillInitiated, BillPageShowCaseCallEvent, InitPaymentEvent } from './bill-events';
-import type { BillState } from './bill-state';
+import type { BillState } from './bill-states';
 import { showsBillsCard } from './bill-status-rules';
 import { BillStatusContainer } from './bill-status-container';
 import { BillsShortCutContainer } from './bills-short-cut-container';

@@ -11,7 +11,7 @@ import { log } from '../../bloc/event-transformer';
 import { HomeApiData } from '../home/home-api-data';
 import { type BillEvent, BillInitiated, InitPaymentEvent } from './bill-events';
 import { billPaymentData, billPaymentFailedDialog, billPaymentRequest, billPaymentRoute, billSummaryChanges, billSummaryInput } from './bill-payment';
-import { BillState } from './bill-state';
+import { BillState } from './bill-states';
 
 type Emit = (state: BillState) => void;
 

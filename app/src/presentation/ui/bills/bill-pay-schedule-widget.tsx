@@ -12,7 +12,7 @@ import { AppText } from '../widget/text';
 import { NotificationPermissionManager } from '../permission/notification-permission-manager';
 import { ScheduleReminderBloc } from './schedule-reminder-bloc';
 import { GetScheduleReminderEvent, SelectNoOfDayEvent, SelectNotificationEvent, UpdateScheduleReminderEvent } from './schedule-reminder-events';
-import type { ScheduleReminderState } from './schedule-reminder-state';
+import type { ScheduleReminderState } from './schedule-reminder-states';
 
 /** The ten choices of days before the due date. */
 export const reminderDayChoices = Array.from({ length: 10 }, (_, index) => String(index + 1));

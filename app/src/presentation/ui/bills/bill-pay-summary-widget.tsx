@@ -20,7 +20,7 @@ import { AppText } from '../widget/text/app-text';
 import { BillInitiated, InitPaymentEvent } from './bill-events';
 import { BillPayBloc } from './bill-pay-bloc';
 import { billAmountOf } from './bill-payment';
-import type { BillState } from './bill-state';
+import type { BillState } from './bill-states';
 import { billAmountText, billDueDateText, hasAmountDue } from './bill-status-rules';
 import { AmountRow, BillSummarySections } from './bill-summary-sections';
 import { NoBillsDue } from './no-bills-due';

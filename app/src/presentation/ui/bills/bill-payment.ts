@@ -12,7 +12,7 @@ import { currentTranslation } from '../../../l10n/language-translation';
 import { PaymentOptionPageRoute } from '../../../route/route-values';
 import type { HomeApiData } from '../home/home-api-data';
 import { BillSummaryProcessor } from './bill-summary-processor';
-import type { BillState } from './bill-state';
+import type { BillState } from './bill-states';
 
 type BillChanges = Partial<Pick<BillState, 'statusMessage' | 'totalAmount' | 'initialBalance' | 'currentMonthTransactions' | 'otherMonthTransactions' | 'billCycle' | 'billDue'>>;
 

@@ -1,7 +1,7 @@
 import { BaseBloc } from '../../base';
 import { log } from '../../bloc';
 import { type BillShortcutEvent, BillShortcutInitiated } from './bill-shortcut-events';
-import { BillShortcutState } from './bill-shortcut-state';
+import { BillShortcutState } from './bill-shortcut-states';
 
 /** The bill shortcuts container: the tiles it was built with, as its own copy. */
 export class BillShortcutBloc extends BaseBloc<BillShortcutEvent, BillShortcutState> {

@@ -1,5 +1,5 @@
 import type { TourKey } from '../widget/tour';
-import type { BillState } from './bill-state';
+import type { BillState } from './bill-states';
 import { BillsCard } from './bills-card';
 import { BillsNoDueCard } from './bills-no-due-card';
 

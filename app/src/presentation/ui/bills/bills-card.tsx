@@ -16,7 +16,7 @@ import { AppText } from '../widget/text';
 import { Showcase, type TourKey } from '../widget/tour';
 import { BillPayScheduleWidget } from './bill-pay-schedule-widget';
 import { BillPaySummaryWidget } from './bill-pay-summary-widget';
-import type { BillState } from './bill-state';
+import type { BillState } from './bill-states';
 import { type BillCardButton, billAmountText, billCardButtons, billDueDateText, billNoticeKey, hasAmountDue, isBillNoticeShown } from './bill-status-rules';
 
 const watermark = new SvgGenImage('assets/images/background/quorva_logo.svg');

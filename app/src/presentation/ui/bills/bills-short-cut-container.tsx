@@ -13,7 +13,7 @@ import { type ModalContext, useModalContext } from '../widget/modal';
 import { AppText } from '../widget/text';
 import { BillShortcutBloc } from './bill-shortcut-bloc';
 import { BillShortcutInitiated } from './bill-shortcut-events';
-import type { BillShortcutState } from './bill-shortcut-state';
+import type { BillShortcutState } from './bill-shortcut-states';
 
 export type BillsShortCutContainerProps = { readonly data: BaseContainerModel };
 

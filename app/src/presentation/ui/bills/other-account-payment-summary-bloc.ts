@@ -9,7 +9,7 @@ import { log } from '../../bloc';
 import { HomeApiData } from '../home/home-api-data';
 import { billAmountOf, billPaymentFailedDialog, billSummaryChanges } from './bill-payment';
 import { InitEvent, InitPaymentEvent, type OtherAccountPaymentSummaryEvent } from './other-account-payment-summary-events';
-import { OtherAccountPaymentSummaryState } from './other-account-payment-summary-state';
+import { OtherAccountPaymentSummaryState } from './other-account-payment-summary-states';
 
 type Emit = (state: OtherAccountPaymentSummaryState) => void;
 

@@ -16,7 +16,7 @@ import { hasAmountDue } from './bill-status-rules';
 import { OtherAccountPaymentSummaryBloc } from './other-account-payment-summary-bloc';
 import { PayBillBaseWidget } from './pay-bill-base-widget';
 import { InitEvent, InitPaymentEvent } from './other-account-payment-summary-events';
-import type { OtherAccountPaymentSummaryState } from './other-account-payment-summary-state';
+import type { OtherAccountPaymentSummaryState } from './other-account-payment-summary-states';
 
 type Props = PagePropsOf<'OtherAccountPaymentSummaryRoute'>;
 

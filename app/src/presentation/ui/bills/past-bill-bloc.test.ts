@@ -17,7 +17,7 @@ import {
   PastBillLoaded,
   ToDateSelected,
 } from './past-bill-events';
-import type { PastBillState } from './past-bill-state';
+import type { PastBillState } from './past-bill-states';
 import { ShowResultInvoiceDialog } from './show-result-invoice-dialog';
 
 const bill = (billdate: string | undefined, billno = `B-${billdate}`) =>

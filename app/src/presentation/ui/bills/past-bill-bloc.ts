@@ -22,7 +22,7 @@ import {
 } from './past-bill-events';
 import { PastBillModel } from './past-bill-model';
 import { PastBillProcessor } from './past-bill-processor';
-import { PastBillState } from './past-bill-state';
+import { PastBillState } from './past-bill-states';
 import { ShowResultInvoiceDialog } from './show-result-invoice-dialog';
 
 type Emit = (state: PastBillState) => void;

@@ -30,7 +30,7 @@ import {
 } from './past-bill-events';
 import type { PastBillModel } from './past-bill-model';
 import { PastBillMonthFields } from './past-bill-month-fields';
-import type { PastBillState } from './past-bill-state';
+import type { PastBillState } from './past-bill-states';
 import { ShowResultInvoiceDialog } from './show-result-invoice-dialog';
 import { useEffect } from 'react';
 

@@ -17,7 +17,7 @@ import { NoBillsDue } from './no-bills-due';
 import { PayBillBaseWidget } from './pay-bill-base-widget';
 import { PayForOtherBloc } from './pay-for-other-bloc';
 import { AccountTextFieldChanged, ContinueButtonPressed, GetBillingInfoData, InitEvent, LinkedAccountLoaded, PreviouslyPaidLoaded, UpdateHasNoBill } from './pay-for-other-events';
-import type { PayForOtherState } from './pay-for-other-state';
+import type { PayForOtherState } from './pay-for-other-states';
 
 const illustration = new SvgGenImage('assets/images/ic_pay_for_other_account.svg');
 const check = new SvgGenImage('assets/images/ic_check_small.svg');

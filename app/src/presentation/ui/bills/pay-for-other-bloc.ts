@@ -18,7 +18,7 @@ import {
   PreviouslyPaidLoaded,
   UpdateHasNoBill,
 } from './pay-for-other-events';
-import { PayForOtherState } from './pay-for-other-state';
+import { PayForOtherState } from './pay-for-other-states';
 
 type Emit = (state: PayForOtherState) => void;
 

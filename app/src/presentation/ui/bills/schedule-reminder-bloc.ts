@@ -21,7 +21,7 @@ import {
   UpdateScheduleReminderEvent,
 } from './schedule-reminder-events';
 import { reminderActionModeOf, reminderDaysOf } from './schedule-reminder-days';
-import { ScheduleReminderState } from './schedule-reminder-state';
+import { ScheduleReminderState } from './schedule-reminder-states';
 
 type Emit = (state: ScheduleReminderState) => void;
 

@@ -9,7 +9,7 @@ import { pastBillClock } from './past-bill-clock';
 import type { PastBillData } from './past-bill-data';
 import { PastBillProcessor } from './past-bill-processor';
 import { ListLoaded, MultiSent, type SendBillEvent } from './send-bill-events';
-import { SendBillState } from './send-bill-state';
+import { SendBillState } from './send-bill-states';
 
 type Emit = (state: SendBillState) => void;
 type Step = { readonly email: string; readonly index: number; readonly bills: readonly PastBillData[]; readonly countSuccessSend: number };

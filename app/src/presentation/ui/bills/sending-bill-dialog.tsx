@@ -13,7 +13,7 @@ import { showBillSentSuccessfullyDialog } from './bill-sent-successfully-opener'
 import type { PastBillData } from './past-bill-data';
 import { SendBillBloc } from './send-bill-bloc';
 import { ListLoaded, MultiSent } from './send-bill-events';
-import type { SendBillState } from './send-bill-state';
+import type { SendBillState } from './send-bill-states';
 
 /** The progress bar keeps this green in every appearance mode. */
 const progressGreen = argb(0xff1fa855);

@@ -7,7 +7,7 @@ import { currentTranslation } from '../../../l10n';
 import { BaseBloc } from '../../base';
 import { log } from '../../bloc';
 import { GetPaymentReceiptEvent, InitEvent, InitTransactionDetailEvent, type TransactionDetailEvent } from './transaction-detail-events';
-import { TransactionDetailState } from './transaction-detail-state';
+import { TransactionDetailState } from './transaction-detail-states';
 import { transactionDetailTexts } from './transaction-detail-texts';
 
 /** The receipt request of a payment: the server's own keys, in its order. */

@@ -16,7 +16,7 @@ import { AppText } from '../widget/text';
 import { PayBillBaseWidget } from './pay-bill-base-widget';
 import { TransactionDetailBloc } from './transaction-detail-bloc';
 import { GetPaymentReceiptEvent, InitEvent, InitTransactionDetailEvent } from './transaction-detail-events';
-import type { TransactionDetailState } from './transaction-detail-state';
+import type { TransactionDetailState } from './transaction-detail-states';
 import { transactionIdOf, transactionStatusRow } from './transaction-history-status';
 
 const mail = new SvgGenImage('assets/images/ic_email.svg');

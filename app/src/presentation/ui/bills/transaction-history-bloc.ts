@@ -17,7 +17,7 @@ import {
 } from './transaction-history-events';
 import { type TransactionDateField, type TransactionMonths, addTransactionRows } from './transaction-history-months';
 import { historyDefaultRange, monthEndText } from './transaction-history-range';
-import { TransactionHistoryState } from './transaction-history-state';
+import { TransactionHistoryState } from './transaction-history-states';
 
 type Emit = (state: TransactionHistoryState) => void;
 

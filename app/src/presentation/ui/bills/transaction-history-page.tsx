@@ -16,7 +16,7 @@ import { PastBillMonthFields } from './past-bill-month-fields';
 import { PayBillBaseWidget } from './pay-bill-base-widget';
 import { TransactionHistoryBloc } from './transaction-history-bloc';
 import { FromDateSelected, InitEvent, InitTransactionHistoryEvent, SelectedDate, ToDateSelected } from './transaction-history-events';
-import type { TransactionHistoryState } from './transaction-history-state';
+import type { TransactionHistoryState } from './transaction-history-states';
 import { transactionIdOf, transactionStatusRow } from './transaction-history-status';
 
 const calendar = new SvgGenImage('assets/images/ic_calendar.svg');

@@ -2,7 +2,7 @@ import { ContainerDataModel, EventContainerModel, EventItem, FromPageType } from
 import { BaseBloc } from '../../base';
 import { log } from '../../bloc/event-transformer';
 import { type ExploreEventsContainerEvent, ExploreEventsContainerInitiated } from './explore-events-container-events';
-import { ExploreEventsContainerState } from './explore-events-container-state';
+import { ExploreEventsContainerState } from './explore-events-container-states';
 import { explorePicturePaths, samplePictureUrl } from './explore-sample-pictures';
 
 const sampleEvents = (): EventContainerModel[] =>

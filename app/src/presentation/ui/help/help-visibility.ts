@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 import { AppBloc } from '../../app/app-bloc';
-import type { AppState } from '../../app/app-state';
+import type { AppState } from '../../app/app-states';
 import { useBloc } from '../../bloc';
 
 // The app's bloc is above every page in the app; a page drawn alone (tests, showcases) has none.

@@ -5,7 +5,7 @@ import { AppException, AppUncaughtException, injector, logger, textForm } from '
 import { BaseBloc, frameText } from '../../../base';
 import { type Emitter, log } from '../../../bloc';
 import { AddOnActiveUpdated, AddOnEditInitiated, type AddOnEvent, AddOnInitiated, AddOnTabIndexChanged } from './add-on-events';
-import { AddOnState } from './add-on-state';
+import { AddOnState } from './add-on-states';
 import { AddOnTabController } from './add-on-tab-controller';
 import { defaultOption } from '../plans/plan-detail-bloc';
 

@@ -13,7 +13,7 @@ import {
   OnCommunitySelected,
   SaveButtonPressed,
 } from './address-events';
-import { AddressState } from './address-state';
+import { AddressState } from './address-states';
 import type { MapAddress } from './map-address';
 
 /** Save needs an address and a landmark, and in a tall building a community. */

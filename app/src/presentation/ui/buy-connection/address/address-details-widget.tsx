@@ -22,7 +22,7 @@ import {
   OnCommunitySelected,
   SaveButtonPressed,
 } from './address-events';
-import type { AddressState } from './address-state';
+import type { AddressState } from './address-states';
 import { DistinctDebouncedTexts } from './distinct-debounced-texts';
 import type { MapAddress } from './map-address';
 

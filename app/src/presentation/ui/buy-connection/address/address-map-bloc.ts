@@ -15,7 +15,7 @@ import {
   OnLocationChanged,
   UpdateNewPosition,
 } from './address-map-events';
-import { AddressMapState, isConfirmable } from './address-map-state';
+import { AddressMapState, isConfirmable } from './address-map-states';
 import { MapAddress, type MapCoordinate } from './map-address';
 import { PlacesClient, placeFields } from './places-client';
 import { placesApiKey } from './places-api-key';

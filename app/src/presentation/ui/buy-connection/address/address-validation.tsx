@@ -17,7 +17,7 @@ import { guardAddressMapPops, type RemovableNavigation } from './address-map-bac
 import { AddressMapBloc } from './address-map-bloc';
 import { ContinueButtonPressed, InitEvent, IsValidAddressChanged, OnLocationChanged, UpdateNewPosition } from './address-map-events';
 import { fallbackMapPosition, isInsideCityBox, mapZoom } from './address-map-rules';
-import { type AddressMapState, isConfirmable } from './address-map-state';
+import { type AddressMapState, isConfirmable } from './address-map-states';
 import { getMapStyleFromTheme, loadMapStyles } from './address-map-styles';
 import { AddressMapView } from './address-map-view';
 import type { AddressMapController, MapCameraPosition } from './address-map-view-props';

@@ -12,7 +12,7 @@ import { QuorvaTextFieldOutlined } from '../../widget/input/quorva-text-field-ou
 import { AppText } from '../../widget/text';
 import { AddressMapBloc } from './address-map-bloc';
 import { AddressTextFieldChanged, FetchGooglePlaceDetail, InitEvent, IsCanShowChanged } from './address-map-events';
-import type { AddressMapState } from './address-map-state';
+import type { AddressMapState } from './address-map-states';
 import { DistinctDebouncedTexts } from './distinct-debounced-texts';
 import type { PlaceRecord } from './places-client';
 

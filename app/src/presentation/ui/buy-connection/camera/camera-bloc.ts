@@ -4,7 +4,7 @@ import { BaseBloc } from '../../../base';
 import { log } from '../../../bloc';
 import { type CameraEvent, Capture, InitEvent, Retake } from './camera-events';
 import { cameraPort } from './camera-source';
-import { CameraState } from './camera-state';
+import { CameraState } from './camera-states';
 
 /** The live photograph: one picture taken, reviewed and retaken until the prospect keeps it. */
 export class CameraBloc extends BaseBloc<CameraEvent, CameraState> {

@@ -8,7 +8,7 @@ import { DocumentOtpPageRoute, OtherDocumentPageRoute } from '../../../../route/
 import { BaseBloc } from '../../../base';
 import type { Emitter } from '../../../bloc';
 import { type DocumentEvent, HandleWillPop, InitEvent, VerifyOptionSelected } from './document-events';
-import { DocumentState } from './document-state';
+import { DocumentState } from './document-states';
 import { EkycLauncher } from './ekyc-launcher';
 import type { EkycResult } from './ekyc-port';
 

@@ -18,7 +18,7 @@ import {
   UpdateUploadStatus,
   VerifyOtp,
 } from './document-otp-events';
-import { DocumentOtpState } from './document-otp-state';
+import { DocumentOtpState } from './document-otp-states';
 
 type Emit = Emitter<DocumentOtpState>;
 

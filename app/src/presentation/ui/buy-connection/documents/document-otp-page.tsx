@@ -33,7 +33,7 @@ import {
   UpdateUploadStatus,
   VerifyOtp,
 } from './document-otp-events';
-import type { DocumentOtpState } from './document-otp-state';
+import type { DocumentOtpState } from './document-otp-states';
 import { showOtpFailureDialogs } from '../../login/otp-failure-dialogs';
 
 // The link's text is not in the catalogue.

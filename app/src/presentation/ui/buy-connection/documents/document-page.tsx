@@ -20,7 +20,7 @@ import { DocumentBloc } from './document-bloc';
 import { HandleWillPop, InitEvent, VerifyOptionSelected } from './document-events';
 import { DocumentRemindMeDialog } from './document-remind-me-dialog';
 import { scheduleDocumentReminder } from './document-reminder';
-import type { DocumentState } from './document-state';
+import type { DocumentState } from './document-states';
 
 const arrowIcon = new SvgGenImage('assets/images/ic_arrow_right.svg');
 

@@ -23,7 +23,7 @@ import {
   UpdateImageDocument,
 } from './other-document-events';
 import { draftDocuments, lastOfCategory, readDraft, reloadSide, sendFlags, withSide } from './other-document-rules';
-import { OtherDocumentState } from './other-document-state';
+import { OtherDocumentState } from './other-document-states';
 
 type Emit = Emitter<OtherDocumentState>;
 type Proof = typeof DocumentCategories.address | typeof DocumentCategories.identity;

@@ -16,7 +16,7 @@ import { showQUORVABaseBottomSheet } from '../../widget/sheet';
 import { AppText } from '../../widget/text';
 import type { OtherDocumentBloc } from './other-document-bloc';
 import { AddDocumentTypeToList, AddFileOnEachDocument, OnDeleteFileOnDocument, OnTapDocumentType, UpdateImageDocument } from './other-document-events';
-import type { OtherDocumentState } from './other-document-state';
+import type { OtherDocumentState } from './other-document-states';
 import { fileNameOf } from '../../account-management/account-photo-compression';
 
 /** The label screens show for each type. */

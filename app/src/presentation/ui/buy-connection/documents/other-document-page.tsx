@@ -21,7 +21,7 @@ import { scheduleDocumentReminder } from './document-reminder';
 import { OtherDocumentBloc } from './other-document-bloc';
 import { OtherDocumentCardWidget } from './other-document-card-widget';
 import { CreateAddressListDropdown, CreateIdentityListDropdown, GetDraftData, InitEvent, SaveDraft, SendVerification } from './other-document-events';
-import type { OtherDocumentState } from './other-document-state';
+import type { OtherDocumentState } from './other-document-states';
 
 export const addressProofTypes: readonly DocumentType[] = [
   DocumentType.aadhaarCard,

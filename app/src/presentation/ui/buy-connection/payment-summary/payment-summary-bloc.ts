@@ -28,7 +28,7 @@ import {
   UpdateTotalAmount,
 } from './payment-summary-events';
 import { codeOf, filterSelectedElements, filterUnSelectedElements, prospectChoice, selectedItems, updatedSelectAddon } from './payment-summary-selection';
-import { PaymentSummaryState } from './payment-summary-state';
+import { PaymentSummaryState } from './payment-summary-states';
 
 type Emit = Emitter<PaymentSummaryState>;
 

@@ -9,7 +9,7 @@ import type { TagItem } from '../../widget/plan-filter';
 import { BundleObject } from './bundle-object';
 import { BundledPlan, bundlesOf } from './bundled-plan';
 import { AllPlansLoaded, FilterAndSortSelected, InitEvent, type ListPlanAndOffersEvent, TagSelected } from './list-plan-and-offers-events';
-import { ListPlanAndOffersState } from './list-plan-and-offers-state';
+import { ListPlanAndOffersState } from './list-plan-and-offers-states';
 import { planNumberOr } from './plan-offers-figures';
 import { partnerTags, plansOfTags, selectTag } from './plan-offers-tags';
 

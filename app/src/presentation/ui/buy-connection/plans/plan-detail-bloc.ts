@@ -18,7 +18,7 @@ import {
   TagSelected,
 } from './plan-detail-events';
 import { PlanDetailPopCallbackData } from './plan-detail-pop-callback-data';
-import { PlanDetailState } from './plan-detail-state';
+import { PlanDetailState } from './plan-detail-states';
 
 type Emit = Emitter<PlanDetailState>;
 

@@ -13,7 +13,7 @@ import { showAddOnBottomSheet } from '../../widget/sheet';
 import { AppText } from '../../widget/text';
 import { PlanDetailBloc } from './plan-detail-bloc';
 import { FetchAddons, PlanDetailContinueButtonUpdated, PlanDetailEventInitiated, PlanDetailLoaded, TagSelected } from './plan-detail-events';
-import type { PlanDetailState } from './plan-detail-state';
+import type { PlanDetailState } from './plan-detail-states';
 import { quotaGbText } from './plan-offers-figures';
 import { PlanTenureCard } from './plan-tenure-card';
 import { RadioButtonBloc } from './radio-button-bloc';

@@ -1,7 +1,7 @@
 import { BaseBloc } from '../../../base';
 import { distinct } from '../../../bloc';
 import { SelectRadioButtonEvent } from './radio-button-events';
-import { RadioButtonState } from './radio-button-state';
+import { RadioButtonState } from './radio-button-states';
 
 /** The tenure chosen on the plan detail sheet. */
 export class RadioButtonBloc extends BaseBloc<SelectRadioButtonEvent, RadioButtonState> {

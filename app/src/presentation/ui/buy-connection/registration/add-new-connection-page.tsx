@@ -42,7 +42,7 @@ import {
   ShowPermissionDialog,
   UpdateMapData,
 } from './detail-events';
-import type { DetailState } from './detail-state';
+import type { DetailState } from './detail-states';
 import type { MapAddress } from '../address/map-address';
 import { SelectCityBottomSheet } from './select-city-bottom-sheet';
 

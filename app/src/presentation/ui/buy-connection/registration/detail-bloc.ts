@@ -34,7 +34,7 @@ import {
   UpdateMapData,
 } from './detail-events';
 import { cityCentreOf, cityMasterFor, isContinueButtonEnabled, registerRequestOf, sortCityList } from './detail-rules';
-import { DetailState } from './detail-state';
+import { DetailState } from './detail-states';
 import type { MapAddress, MapCoordinate } from '../address/map-address';
 import { mapPosition } from '../address/map-position';
 import { detailDraftOf, detailDraftText, draftMapAddress } from './detail-draft';

@@ -2,7 +2,7 @@ import type { CityMaster } from '@quorva/data';
 import { RegisterProspectRequest } from '@quorva/remote';
 import { StringExt } from '@quorva/shared';
 import { removeExtraSpace, validateEmailAddress, validateFullNameWithSpace, validateMobileNumber } from '../../../validation/validation-mixin';
-import type { DetailState } from './detail-state';
+import type { DetailState } from './detail-states';
 import { decimalOf, decimalText, mapPosition } from '../address/map-position';
 import type { MapCoordinate } from '../address/map-address';
 

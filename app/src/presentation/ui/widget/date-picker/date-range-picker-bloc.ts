@@ -1,7 +1,7 @@
 import { log } from '../../../bloc/event-transformer';
 import { BaseBloc } from '../../../base/base-bloc';
 import { type DateRangePickerEvent, DateRangePickerReset, DateRangePickerUpdated } from './date-range-picker-events';
-import { DateRangePickerState } from './date-range-picker-state';
+import { DateRangePickerState } from './date-range-picker-states';
 
 /** Remembers the start of the range being chosen, which moves the seven-day window. */
 export class DateRangePickerBloc extends BaseBloc<DateRangePickerEvent, DateRangePickerState> {

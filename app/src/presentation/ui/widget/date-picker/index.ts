@@ -7,7 +7,7 @@ export { showToast, toastPortKey } from './toast-port';
 export type { ToastPort } from './toast-port';
 export { DateRangePickerReset, DateRangePickerUpdated } from './date-range-picker-events';
 export type { DateRangePickerEvent } from './date-range-picker-events';
-export { DateRangePickerState } from './date-range-picker-state';
+export { DateRangePickerState } from './date-range-picker-states';
 export { DateRangePickerBloc } from './date-range-picker-bloc';
 export { MonthPickerBloc, MonthPickerInitiated, MonthPickerState, MonthPickerUpdated } from './month-picker-bloc';
 export type { MonthPickerEvent } from './month-picker-bloc';

@@ -35,4 +35,4 @@ export type { QuorvaNonEditTextFieldProps } from './quorva-non-edit-text-field';
 export { QuorvaTextFieldMonthPicker, calendarIconColour } from './quorva-text-field-month-picker';
 export type { QuorvaTextFieldMonthPickerProps } from './quorva-text-field-month-picker';
 export type { MonthPickerRequest, OpenMonthPicker } from './month-picker-port';
-export { useControllerText, useFocusNode } from './use-field-state';
+export { useControllerText, useFocusNode } from './use-field-states';

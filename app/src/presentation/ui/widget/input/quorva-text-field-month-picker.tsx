@@ -6,7 +6,7 @@ import { fieldTextStyle, formFieldDecoration } from './form-field-decoration';
 import type { OpenMonthPicker } from './month-picker-port';
 import { lookOnlyProps } from '../effect';
 import { QuorvaTextField } from './quorva-text-field';
-import { useControllerText } from './use-field-state';
+import { useControllerText } from './use-field-states';
 import type { TextEditingController } from './text-editing-controller';
 
 const calendar = new SvgGenImage('assets/images/ic_calendar.svg');

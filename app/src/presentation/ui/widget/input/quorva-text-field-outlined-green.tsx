@@ -4,7 +4,7 @@ import { fieldTextStyle, formFieldDecoration } from './form-field-decoration';
 import { QuorvaTextField } from './quorva-text-field';
 import type { TextEditingController } from './text-editing-controller';
 import { type TextInputFilter, allowOnly, lengthLimit } from './text-input-filters';
-import { useFocusNode } from './use-field-state';
+import { useFocusNode } from './use-field-states';
 
 /** The notice colour, the same in every appearance mode. */
 export const noticeGreen = argb(0xff388e3c);

@@ -6,7 +6,7 @@ import { fieldTextStyle, formFieldDecoration } from './form-field-decoration';
 import { QuorvaTextField, type QuorvaTextFieldProps } from './quorva-text-field';
 import type { TextEditingController } from './text-editing-controller';
 import { type TextInputFilter, lengthLimit } from './text-input-filters';
-import { useFocusNode } from './use-field-state';
+import { useFocusNode } from './use-field-states';
 
 /** Names start each word with a capital; e-mail addresses and plain text are left as typed. */
 export type OutlinedKeyboard = 'text' | 'email' | 'name';

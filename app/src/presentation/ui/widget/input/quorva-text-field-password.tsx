@@ -7,7 +7,7 @@ import { allSides } from './quorva-input-decoration';
 import { QuorvaTextField } from './quorva-text-field';
 import type { TextEditingController } from './text-editing-controller';
 import { type TextInputFilter, lengthLimit } from './text-input-filters';
-import { useFocusNode } from './use-field-state';
+import { useFocusNode } from './use-field-states';
 
 export const passwordInputFilters: readonly TextInputFilter[] = [lengthLimit(50)];
 

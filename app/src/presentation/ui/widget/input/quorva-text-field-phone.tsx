@@ -9,7 +9,7 @@ import { QuorvaInputDecoration, allSides, looseConstraints } from './quorva-inpu
 import { QuorvaTextField } from './quorva-text-field';
 import type { TextEditingController } from './text-editing-controller';
 import { type TextInputFilter, digitsOnly, lengthLimit } from './text-input-filters';
-import { useFocusNode } from './use-field-state';
+import { useFocusNode } from './use-field-states';
 import { AppText } from '../text/app-text';
 
 export const phoneNumberLength = 10;

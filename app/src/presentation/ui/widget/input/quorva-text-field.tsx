@@ -19,7 +19,7 @@ import type { QuorvaInputDecoration } from './quorva-input-decoration';
 import { QuorvaInputDecorator, type TextAlignVertical } from './quorva-input-decorator';
 import type { TextEditingController } from './text-editing-controller';
 import { type TextInputFilter, applyInputFilters } from './text-input-filters';
-import { useControllerText, useFocusNode } from './use-field-state';
+import { useControllerText, useFocusNode } from './use-field-states';
 import { lookOnlyProps } from '../effect';
 
 export type QuorvaTextFieldProps = {

@@ -10,7 +10,7 @@ import {
   ListTagAdded,
   SortChanged,
 } from './filter-events';
-import { FilterState } from './filter-state';
+import { FilterState } from './filter-states';
 import { defaultSortIndex, innerTags } from './filter-utils';
 import type { TagItemInner } from './tag-item-inner';
 

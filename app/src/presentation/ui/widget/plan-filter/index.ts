@@ -21,7 +21,7 @@ export {
   SortChanged,
 } from './filter-events';
 export type { FilterEvent } from './filter-events';
-export { FilterState } from './filter-state';
+export { FilterState } from './filter-states';
 export { FilterBloc } from './filter-bloc';
 export { FilterBottomSheet } from './filter-bottom-sheet';
 export type { FilterBottomSheetProps } from './filter-bottom-sheet';

@@ -7,7 +7,7 @@ import { BaseBloc } from '../../../base/base-bloc';
 import { widgetRouter } from '../route/widget-router';
 import { type AppLinkUser, GetAppLinkInput, type GetAppLinkUseCase } from './get-app-link-use-case';
 import { type QUORVAWebviewInappEvent, QUORVAWebviewInappInitiated } from './quorva-webview-inapp-events';
-import { QUORVAWeviewInAppState } from './quorva-weview-in-app-state';
+import { QUORVAWeviewInAppState } from './quorva-weview-in-app-states';
 import { appLinkCategoryOf } from './web-view-links';
 
 /** Resolves the address of the in-app web page from a redirect record, asking the server for signed-in links. */

@@ -4,7 +4,7 @@ import { QuorvaInAppWebViewRoute } from '../../../../../route/route-values';
 import { BaseBloc } from '../../../../base';
 import { showToast } from '../../../widget/toast';
 import { type BlogContainerEvent, FetchBlogUrlEvent } from './blog-container-events';
-import { BlogContainerState } from './blog-container-state';
+import { BlogContainerState } from './blog-container-states';
 
 /** The blog strip's "View all": the site's address from the server, in the in-app web view. */
 export class BlogContainerBloc extends BaseBloc<BlogContainerEvent, BlogContainerState> {

@@ -1,7 +1,7 @@
 import { BaseBloc } from '../../../../base';
 import { log } from '../../../../bloc';
 import { type PlansContainerEvent, PlansContainerInitiated, TabPlanChanged, ViewPageChanged } from './plans-container-events';
-import { PlansContainerState } from './plans-container-state';
+import { PlansContainerState } from './plans-container-states';
 
 /** The plan promotions: which category is picked and which of its pictures shows. */
 export class PlansContainerBloc extends BaseBloc<PlansContainerEvent, PlansContainerState> {

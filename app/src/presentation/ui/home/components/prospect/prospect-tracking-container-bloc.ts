@@ -4,7 +4,7 @@ import { injector } from '@quorva/shared';
 import { DocumentOtpPageRoute, DocumentPageRoute, ListPlanAndOffersPageRoute } from '../../../../../route/route-values';
 import { BaseBloc } from '../../../../base';
 import { type ProspectTrackingContainerEvent, SelectPlanPress, UploadProspectDocumentPress } from './prospect-tracking-container-events';
-import { ProspectTrackingContainerState } from './prospect-tracking-container-state';
+import { ProspectTrackingContainerState } from './prospect-tracking-container-states';
 
 const given = (text: string | undefined): text is string => text !== undefined && text !== '';
 

@@ -3,7 +3,7 @@ import { BaseBloc } from '../../../../base';
 import { log } from '../../../../bloc';
 import { jumpFrom } from '../home-jump';
 import { type ShortcutContainerEvent, ShortcutContainerInitiated, ShortcutItemClick } from './shortcut-container-events';
-import { ShortcutContainerState } from './shortcut-container-state';
+import { ShortcutContainerState } from './shortcut-container-states';
 
 /** The shortcut grid: its own copy of the tiles, and their taps through the jump action. */
 export class ShortcutContainerBloc extends BaseBloc<ShortcutContainerEvent, ShortcutContainerState> {

@@ -12,7 +12,7 @@ import { AppText } from '../../../widget/text';
 import { ContainerTitle, hasContainerTitle } from '../container-title';
 import { ShortcutContainerBloc } from './shortcut-container-bloc';
 import { ShortcutContainerInitiated, ShortcutItemClick } from './shortcut-container-events';
-import type { ShortcutContainerState } from './shortcut-container-state';
+import type { ShortcutContainerState } from './shortcut-container-states';
 
 const columns = 4;
 const columnGap = 6;

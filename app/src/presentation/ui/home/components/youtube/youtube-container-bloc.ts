@@ -2,7 +2,7 @@ import { BaseBloc } from '../../../../base';
 import { log } from '../../../../bloc';
 import { YoutubeFullscreenPageRoute } from '../../../../../route/route-values';
 import { CarouselIndexChange, EnterFullScreen, ResetStartAtPoint, type YoutubeContainerEvent, YoutubeContainerInitiated } from './youtube-container-events';
-import { YoutubeContainerState } from './youtube-container-state';
+import { YoutubeContainerState } from './youtube-container-states';
 
 /** The page's result as a position: milliseconds, or nothing when it closed without one. */
 export const returnedPosition = (result: unknown): number | undefined => (typeof result === 'number' && Number.isFinite(result) && result >= 0 ? result : undefined);
