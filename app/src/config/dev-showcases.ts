@@ -7,7 +7,7 @@ type Showcase = () => Promise<ComponentType>;
  * comes in a bundle of its own, so start-up does not wait for the whole kit.
  */
 export const showcases: Readonly<Record<string, Showcase>> = {
-  input: async () => (await import('../presentation/ui/widget/input/input-showcase')).InputShowcase,
-  widgets: async () => (await import('../presentation/ui/widget/widget-showcase')).WidgetShowcase,
-  media: async () => (await import('../presentation/ui/widget/media-showcase')).MediaShowcase,
+  input: async () => (await import('../dev/showcase/input-showcase')).InputShowcase,
+  widgets: async () => (await import('../dev/showcase/widget-showcase')).WidgetShowcase,
+  media: async () => (await import('../dev/showcase/media-showcase')).MediaShowcase,
 };

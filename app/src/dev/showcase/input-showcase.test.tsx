@@ -1,7 +1,7 @@
 import { configure, fireEvent, render, screen } from '@testing-library/react-native';
 import { injector } from '@quorva/shared';
 import { InputShowcase } from './input-showcase';
-import { blur, elapse, focus } from './testing';
+import { blur, elapse, focus } from '../../presentation/ui/widget/input/testing';
 
 const message = 'Please enter valid mobile number';
 

@@ -3,12 +3,12 @@ import { injector } from '@quorva/shared/src/di/registry';
 import { logger } from '@quorva/shared/src/helper/app-logger';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TranslationProvider, useTranslation } from '../../../../l10n/translation-provider';
-import { ThemeColorName } from '../../../theme/theme-color-name';
-import { ThemeManager } from '../../../theme/theme-manager';
-import { validateIndoMobileNumber } from '../../../validation/validation-mixin';
-import { QuorvaTextFieldPhone } from './quorva-text-field-phone';
-import { TextEditingController } from './text-editing-controller';
+import { TranslationProvider, useTranslation } from '../../l10n/translation-provider';
+import { ThemeColorName } from '../../presentation/theme/theme-color-name';
+import { ThemeManager } from '../../presentation/theme/theme-manager';
+import { validateIndoMobileNumber } from '../../presentation/validation/validation-mixin';
+import { QuorvaTextFieldPhone } from '../../presentation/ui/widget/input/quorva-text-field-phone';
+import { TextEditingController } from '../../presentation/ui/widget/input/text-editing-controller';
 
 // A dev-only page may open before the app's start-up has run: it brings the little it needs.
 const prepareShowcase = (): boolean => {

@@ -1,5 +1,5 @@
-import type { PageDepth } from './modal';
-import type { RouteRequest, WidgetRouter } from './route';
+import type { PageDepth } from '../../presentation/ui/widget/modal';
+import type { RouteRequest, WidgetRouter } from '../../presentation/ui/widget/route';
 
 type ShownPage = RouteRequest & { readonly key: number; readonly settle: (result: unknown) => void };
 
