@@ -43,6 +43,7 @@ const onboarding = feature(() => import('../ui/onboarding/onboarding-feature-row
 const referEarn = feature(() => import('../ui/refer-earn/refer-earn-feature-rows'));
 const serviceManagement = feature(() => import('../ui/service-management/service-management-feature-rows'));
 const setting = feature(() => import('../ui/setting/setting-feature-rows'));
+const shiftConnection = feature(() => import('../ui/shift-connection/shift-connection-feature-rows'));
 const signup = feature(() => import('../ui/signup/signup-feature-rows'));
 const tickets = feature(() => import('../ui/tickets/tickets-feature-rows'));
 const videos = feature(() => import('../ui/videos/videos-feature-rows'));
@@ -122,7 +123,7 @@ export const blocRows = {
   ServiceManagementBloc: serviceManagement.row('ServiceManagementBloc'),
   ServiceShortcutContainerBloc: serviceManagement.row('ServiceShortcutContainerBloc'),
   SettingBloc: setting.row('SettingBloc'),
-  ShiftConnectionBloc: home.row('ShiftConnectionBloc'),
+  ShiftConnectionBloc: shiftConnection.row('ShiftConnectionBloc'),
   ShortcutContainerBloc: home.row('ShortcutContainerBloc'),
   SignupBloc: signup.row('SignupBloc'),
   SkinBloc: setting.row('SkinBloc'),

@@ -13,4 +13,3 @@ export { YoutubeFullscreenBloc } from './components/youtube/youtube-fullscreen-b
 export { OfferContainerBloc } from './components/offer-container-bloc';
 export { OfferWithHeaderContainerBloc } from './components/offer-with-header-container-bloc';
 
-export { ShiftConnectionBloc } from './shift-connection/shift-connection-bloc';

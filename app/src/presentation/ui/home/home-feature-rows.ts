@@ -1,6 +1,6 @@
-import { CheckConnectUseCase, ConfirmConnectUseCase, GetBillSummaryUseCase, GetBlogUrlUseCase, HomeSyncServiceAppUseCase, HomeUserPlanInfoUseCase, HomeUserStatusUseCase, LaterPlanUseCase, PaymentUseCase, ProspectTrackingUseCase, ReceiveNotificationUseCase, SuggestedPlanUseCase } from '@quorva/domain';
+import { GetBlogUrlUseCase, HomeSyncServiceAppUseCase, HomeUserPlanInfoUseCase, HomeUserStatusUseCase, ProspectTrackingUseCase, ReceiveNotificationUseCase } from '@quorva/domain';
 import { type AnyBlocRow, blocRow } from '../../di/bloc-row';
-import { BlogContainerBloc, GuidanceContainerBloc, HomeBloc, OfferContainerBloc, OfferWithHeaderContainerBloc, PlanDetailsBloc, PlansContainerBloc, ProspectTrackingContainerBloc, ShiftConnectionBloc, ShortcutContainerBloc, TrackingContainerBloc, YoutubeContainerBloc, YoutubeFullscreenBloc } from './home-blocs';
+import { BlogContainerBloc, GuidanceContainerBloc, HomeBloc, OfferContainerBloc, OfferWithHeaderContainerBloc, PlanDetailsBloc, PlansContainerBloc, ProspectTrackingContainerBloc, ShortcutContainerBloc, TrackingContainerBloc, YoutubeContainerBloc, YoutubeFullscreenBloc } from './home-blocs';
 
 /** The feature's blocs, each with what its factory fetches for the constructor, in order. */
 export const featureRows = {
@@ -12,7 +12,6 @@ export const featureRows = {
   PlanDetailsBloc: blocRow(PlanDetailsBloc, []),
   PlansContainerBloc: blocRow(PlansContainerBloc, []),
   ProspectTrackingContainerBloc: blocRow(ProspectTrackingContainerBloc, []),
-  ShiftConnectionBloc: blocRow(ShiftConnectionBloc, [SuggestedPlanUseCase, LaterPlanUseCase, ConfirmConnectUseCase, CheckConnectUseCase, PaymentUseCase, GetBillSummaryUseCase]),
   ShortcutContainerBloc: blocRow(ShortcutContainerBloc, []),
   TrackingContainerBloc: blocRow(TrackingContainerBloc, []),
   YoutubeContainerBloc: blocRow(YoutubeContainerBloc, []),

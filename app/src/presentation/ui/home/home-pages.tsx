@@ -1,3 +1,2 @@
 export { Home } from './home-page';
-export { ShiftConnectionPage } from './shift-connection/shift-connection-page';
 export { YoutubeFullscreenPage } from './components/youtube/youtube-fullscreen-page';

@@ -2,19 +2,19 @@ import type { BillSummaryDataResult } from '@quorva/data';
 import { StringExt, StringNullableExt } from '@quorva/shared';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ThemeColorName } from '../../../theme';
-import { useBloc, useBlocState } from '../../../bloc';
-import { DashedLine } from '../../widget/image';
-import { AppText } from '../../widget/text';
-import { tr } from '../../widget/widget-texts';
-import { hasAmountDue } from '../../bills/bill-status-rules';
+import { ThemeColorName } from '../../theme';
+import { useBloc, useBlocState } from '../../bloc';
+import { DashedLine } from '../widget/image';
+import { AppText } from '../widget/text';
+import { tr } from '../widget/widget-texts';
+import { hasAmountDue } from '../bills/bill-status-rules';
 import { ShiftConnectionBloc } from './shift-connection-bloc';
 import { EditStepEvent } from './shift-connection-events';
 import { planPrice } from './shift-connection-rules';
 import { shiftConnectionSteps } from './shift-connection-states';
 
 /** The summary step: the plan with the bill lines and the amount payable, then the personal details with their edit links. */
-export function PaymentSumaryWidget() {
+export function PaymentSummaryWidget() {
   const bloc = useBloc(ShiftConnectionBloc);
   return (
     <View testID="reconnect-summary">

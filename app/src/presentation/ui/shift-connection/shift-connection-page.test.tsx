@@ -10,11 +10,11 @@ import {
   shiftConnectionRepositoryKey,
 } from '@quorva/data';
 import { type JsonObject, parseJson } from '@quorva/remote';
-import { OnBoardingRoute, ShiftConnectionPageRoute } from '../../../../route/route-values';
-import { settle } from '../../../bloc/testing';
-import { type BlocWorld, blocWorld, fake } from '../../../di/bloc-world';
-import { prepareWidgetTests, renderHost } from '../../widget/widget-testing';
-import { HomeApiData } from '../home-api-data';
+import { OnBoardingRoute, ShiftConnectionPageRoute } from '../../../route/route-values';
+import { settle } from '../../bloc/testing';
+import { type BlocWorld, blocWorld, fake } from '../../di/bloc-world';
+import { prepareWidgetTests, renderHost } from '../widget/widget-testing';
+import { HomeApiData } from '../home/home-api-data';
 import { shiftConnectionClockKey } from './shift-connection-clock';
 import { ShiftConnectionPage } from './shift-connection-page';
 

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { AnalyticEvent } from '../../../../analytic';
-import { SvgGenImage, ThemeColorName } from '../../../theme';
-import { QuorvaDateRangeSelection } from '../../widget/date-picker';
-import { type ModalContext, useModalContext } from '../../widget/modal';
-import { showQUORVABaseBottomSheet } from '../../widget/sheet';
-import { AppText } from '../../widget/text';
-import { tr } from '../../widget/widget-texts';
+import { AnalyticEvent } from '../../../analytic';
+import { SvgGenImage, ThemeColorName } from '../../theme';
+import { QuorvaDateRangeSelection } from '../widget/date-picker';
+import { type ModalContext, useModalContext } from '../widget/modal';
+import { showQUORVABaseBottomSheet } from '../widget/sheet';
+import { AppText } from '../widget/text';
+import { tr } from '../widget/widget-texts';
 
 const calendarIcon = new SvgGenImage('assets/images/ic_calendar.svg');
 

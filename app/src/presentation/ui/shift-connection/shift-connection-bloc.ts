@@ -15,14 +15,14 @@ import {
 } from '@quorva/domain';
 import { BillSummaryRequest, CheckConnectRequest, ConfirmConnectRequest, LaterPlanRequest, PaymentRequest, SuggestedPlanRequest, UserManager } from '@quorva/remote';
 import { type AppException, AppUncaughtException, RemoteException, injector, logger } from '@quorva/shared';
-import { AnalyticEvent } from '../../../../analytic';
-import { PaymentOptionPageRoute } from '../../../../route/route-values';
-import { BaseBloc } from '../../../base';
-import { frameText } from '../../../base/frame-texts';
-import { type Emitter, log } from '../../../bloc';
-import { validateMobileNumber } from '../../../validation/validation-mixin';
-import { BillSummaryProcessor } from '../../bills/bill-summary-processor';
-import { tr } from '../../widget/widget-texts';
+import { AnalyticEvent } from '../../../analytic';
+import { PaymentOptionPageRoute } from '../../../route/route-values';
+import { BaseBloc } from '../../base';
+import { frameText } from '../../base/frame-texts';
+import { type Emitter, log } from '../../bloc';
+import { validateMobileNumber } from '../../validation/validation-mixin';
+import { BillSummaryProcessor } from '../bills/bill-summary-processor';
+import { tr } from '../widget/widget-texts';
 import { shiftConnectionNow } from './shift-connection-clock';
 import {
   BackEvent,

@@ -27,9 +27,9 @@ import {
   writePaymentRequest,
   writeSuggestedPlanRequest,
 } from '@quorva/remote';
-import { drive } from '../../../bloc/testing';
-import { type BlocWorld, blocWorld, fake } from '../../../di/bloc-world';
-import { ShiftConnectionBloc } from '../home-blocs';
+import { drive } from '../../bloc/testing';
+import { type BlocWorld, blocWorld, fake } from '../../di/bloc-world';
+import { ShiftConnectionBloc } from './shift-connection-bloc';
 import { shiftConnectionClockKey } from './shift-connection-clock';
 import {
   BackEvent,

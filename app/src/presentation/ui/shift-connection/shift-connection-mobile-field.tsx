@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { SvgGenImage, ThemeColorName } from '../../../theme';
-import { QuorvaTextFieldPhone, type TextEditingController } from '../../widget/input';
-import { tr } from '../../widget/widget-texts';
+import { SvgGenImage, ThemeColorName } from '../../theme';
+import { QuorvaTextFieldPhone, type TextEditingController } from '../widget/input';
+import { tr } from '../widget/widget-texts';
 
 const pencilIcon = new SvgGenImage('assets/images/ic_edit.svg');
 

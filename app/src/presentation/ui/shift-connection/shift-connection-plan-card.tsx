@@ -1,8 +1,8 @@
 import type { SuggestedPlanData } from '@quorva/data';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SvgGenImage, ThemeColorName } from '../../../theme';
-import { AppText } from '../../widget/text';
-import { tr } from '../../widget/widget-texts';
+import { SvgGenImage, ThemeColorName } from '../../theme';
+import { AppText } from '../widget/text';
+import { tr } from '../widget/widget-texts';
 import { planDescription, planPrice } from './shift-connection-rules';
 
 const radioChecked = new SvgGenImage('assets/images/ic_radio_checked.svg');

@@ -1,7 +1,7 @@
 import type { SuggestedPlanData } from '@quorva/data';
 import { JsonNumber, type JsonValue } from '@quorva/remote';
 import { StringExt, StringExtension } from '@quorva/shared';
-import { validateMobileNumber } from '../../../validation/validation-mixin';
+import { validateMobileNumber } from '../../validation/validation-mixin';
 import { shiftConnectionSteps } from './shift-connection-states';
 
 /** A week from now and later is a later reconnection. */

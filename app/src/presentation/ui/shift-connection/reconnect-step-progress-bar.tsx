@@ -1,8 +1,8 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ThemeColorName, bodyFontFamily } from '../../../theme';
-import { CheckedMark, Connector, OpenMark, RingMark, stepPlace } from '../../widget/step-bar';
-import { AppText } from '../../widget/text';
+import { ThemeColorName, bodyFontFamily } from '../../theme';
+import { CheckedMark, Connector, OpenMark, RingMark, stepPlace } from '../widget/step-bar';
+import { AppText } from '../widget/text';
 
 export type ReconnectStepProgressBarProps = {
   readonly currentStep: number;

@@ -1,0 +1,1 @@
+export { ShiftConnectionPage } from './shift-connection-page';
