@@ -37,7 +37,16 @@ describe('logging in on the web build against the sandbox', () => {
     await page.getByText('+91******6780').waitFor({ timeout: 10_000 });
     await page.getByText('Resend OTP in 00:', { exact: false }).waitFor({ timeout: 20_000 });
     await checkScreen(page, 'login otp');
-    await typeTheCode(page);
+    // A wrong code's dialog closes by its X: its animation spans the top of the dialog, the corner included.
+    await typeAsPerson(page, field(page, 'otp-input'), '654321');
+    await page.getByTestId('otp-verify').click();
+    const refused = page.getByRole('dialog').filter({ hasText: 'The OTP you entered is incorrect' });
+    await refused.waitFor({ timeout: 20_000 });
+    await checkScreen(page, 'login otp refused');
+    await refused.getByLabel('close').click();
+    await refused.waitFor({ state: 'detached', timeout: 10_000 });
+    await typeAsPerson(page, field(page, 'otp-input'), sandboxOtp, { replacing: true });
+    await page.getByTestId('otp-verify').click();
 
     await page.waitForURL((url) => url.pathname.startsWith('/DashBoard'), { timeout: 30_000 });
     // The session lives with the tab, never in the storage that outlasts it.
