@@ -12,7 +12,7 @@ import type { PagePropsOf } from '../../../route/page-row';
 import { HelpPageRoute, HomeRoute } from '../../../route/route-values';
 import { BasePageState } from '../../base';
 import { useBlocSelector } from '../../bloc';
-import { ThemeColorName } from '../../theme';
+import { ThemeColorName, useThemeRevision } from '../../theme';
 import { SnakeNavigationBar, dashboardNavItems, dashboardNavLabelStyle, snakeBarSettings } from '../widget/bottom-bar';
 import { TouchEffect } from '../widget/button';
 import { useSafeInsets } from '../widget/effect';
@@ -101,8 +101,10 @@ function DashboardBottomBar({ bloc, index }: { readonly bloc: DashboardBloc; rea
   const t = useTranslation();
   const controller = injector.get(AppRouter).dashboardTabs;
   useEffect(() => bloc.attachTabRouter(controller), [bloc, controller]);
-  const items = useMemo(() => dashboardNavItems(), []);
-  const labelStyle = useMemo(() => dashboardNavLabelStyle(), []);
+  // The bar is the navigator's, which a page's rebuild does not reach: it follows the theme itself.
+  useThemeRevision();
+  const items = dashboardNavItems();
+  const labelStyle = dashboardNavLabelStyle();
   const onTap = useCallback((tapped: number) => bloc.add(UpdateIndex({ index: tapped })), [bloc]);
   return (
     <Showcase
