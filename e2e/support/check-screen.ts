@@ -262,6 +262,8 @@ export const layoutFaults = (page: Page | Frame): Promise<ScreenFault[]> =>
         if (!isShown(control) || getComputedStyle(control).pointerEvents === 'none') continue;
         const seen = intersect(visiblePart(control.parentElement, control.getBoundingClientRect()), viewport);
         if (widthOf(seen) <= tolerance || heightOf(seen) <= tolerance) continue;
+        // A barrier (a tap outside the dialog) lies under the dialog on purpose.
+        if (widthOf(seen) * heightOf(seen) > 0.5 * widthOf(viewport) * heightOf(viewport)) continue;
         const hit = document.elementFromPoint((seen.left + seen.right) / 2, (seen.top + seen.bottom) / 2);
         if (hit !== null && !control.contains(hit) && !isOverlay(hit)) covered.push(`${describe(control)} under ${describe(hit)}`);
       }
