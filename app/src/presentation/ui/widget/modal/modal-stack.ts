@@ -50,10 +50,11 @@ export class ModalStack {
   }
 
   private coverByPages(): void {
-    // A route hidden under later pages closes with the page it was opened over, as when the login's
-    // pages give way to the dashboard; it would otherwise come back over the page that replaced them.
+    // A route closes with the page it was opened over, shown or hidden under later pages: as when the
+    // login's pages give way to the dashboard, or logout resets the stack to the onboarding; it would
+    // otherwise stand over the page that replaced them.
     const keys = this.pages.pageKeys?.();
-    const orphans = keys === undefined ? [] : this.shown.filter((entry) => entry.isCovered && entry.page !== undefined && !keys.includes(entry.page));
+    const orphans = keys === undefined ? [] : this.shown.filter((entry) => entry.page !== undefined && !keys.includes(entry.page));
     orphans.forEach((entry) => entry.route.close());
     const depth = this.pages.current();
     if (!this.shown.some((entry) => entry.isCovered !== depth > entry.depth)) return;
