@@ -5,7 +5,16 @@ import { browserDefaultViewport } from '../support/seeded-page';
 import { webSuiteWithSandbox } from '../support/web-suite';
 import { typeAsPerson } from '../support/type-as-person';
 
-jest.setTimeout(90_000);
+jest.setTimeout(120_000);
+
+const homeTourTips = [
+  'Get a quick summary about your plan',
+  'Explore plans and clear your bills when you have pending dues',
+  'Quick links to everything you need',
+  'One stop for all offers and add ons for you',
+  'Quickly resolve any issue with the guidance videos & FAQs',
+  'Access bills, help and account details here',
+];
 
 describe('logging in on the web build against the sandbox', () => {
   const web = webSuiteWithSandbox();
@@ -49,6 +58,23 @@ describe('logging in on the web build against the sandbox', () => {
     await page.getByTestId('otp-verify').click();
 
     await page.waitForURL((url) => url.pathname.startsWith('/DashBoard'), { timeout: 30_000 });
+    // The first login's tour, on a phone: each step's tip is on the screen, below the fold too, with nothing of the page over it.
+    await page.setViewportSize({ width: 390, height: 844 });
+    for (const tip of homeTourTips) {
+      const shown = page.getByTestId('tour-tooltip').filter({ hasText: tip });
+      await shown.waitFor({ timeout: 20_000 });
+      await page.waitForFunction(
+        (text) => {
+          const box = Array.from(document.querySelectorAll('[data-testid="tour-tooltip"]')).find((element) => element.textContent === text)?.getBoundingClientRect();
+          return box !== undefined && box.top >= 0 && box.bottom <= window.innerHeight && box.width > 0;
+        },
+        tip,
+        { timeout: 10_000 },
+      );
+      await checkScreen(page, `home tour ${tip}`);
+      await page.getByTestId('tour-next').click();
+      await shown.waitFor({ state: 'detached', timeout: 10_000 });
+    }
     // The session lives with the tab, never in the storage that outlasts it.
     const session = await page.evaluate(() => JSON.stringify(window.sessionStorage));
     expect(session).toContain('testuser');

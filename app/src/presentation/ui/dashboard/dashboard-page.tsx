@@ -19,7 +19,7 @@ import { useSafeInsets } from '../widget/effect';
 import { useModalContext } from '../widget/modal';
 import { showQUORVABaseBottomSheet } from '../widget/sheet';
 import { AppText } from '../widget/text';
-import { ShowCaseWidget, Showcase, TooltipPosition, canSkipHomeTour, isDashboardTourEnabled } from '../widget/tour';
+import { ShowCaseWidget, Showcase, TooltipPosition, canSkipHomeTour, isDashboardTourEnabled, useActiveTarget } from '../widget/tour';
 import { MenuBottomSheet } from '../menu/menu-bottom-sheet';
 import { HomeApiData } from '../home/home-api-data';
 import { Home } from '../home/home-page';
@@ -90,8 +90,8 @@ function SubscriberDashboard({ bloc, ticketsData, openTicketsCount }: DashBoardP
     <View style={styles.page} testID="dashboard">
       <ShowCaseWidget enableShowcase={isDashboardTourEnabled(flags)} onFinish={() => bloc.tourPartEnded()}>
         <DashboardTabs routes={routes} controller={controller} tabBar={tabBar} />
+        <OpenTicketsBadge bloc={bloc} />
       </ShowCaseWidget>
-      <OpenTicketsBadge bloc={bloc} />
     </View>
   );
 }
@@ -125,7 +125,9 @@ function OpenTicketsBadge({ bloc }: { readonly bloc: DashboardBloc }) {
   const insets = useSafeInsets();
   const { width } = useWindowDimensions();
   const count = useBlocSelector(bloc, (state: DashboardState) => state.openTicketsCount);
-  const isShown = useBlocSelector(bloc, (state: DashboardState) => state.isShowOpenTicketsCount) && count > 0;
+  // The tab bar stands above the tour's dim layer, and the pill with it: it waits while a step shows, not to lie over the bar or its tip.
+  const tourStep = useActiveTarget();
+  const isShown = useBlocSelector(bloc, (state: DashboardState) => state.isShowOpenTicketsCount) && count > 0 && tourStep === undefined;
   const [opacity] = useState(() => new Animated.Value(isShown ? 1 : 0));
   useEffect(() => {
     const fade = Animated.timing(opacity, { toValue: isShown ? 1 : 0, duration: 500, useNativeDriver: false });
