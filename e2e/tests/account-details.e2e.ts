@@ -128,6 +128,14 @@ describe('the menu sheet and the account details in the web build', () => {
     await page.waitForURL((url) => url.pathname === '/onBoarding', { timeout: 20_000 });
     const token = await page.evaluate(() => window.sessionStorage.getItem('QUORVA_USER_BOX:TOKEN'));
     expect(token === null || token === JSON.stringify('')).toBe(true);
+    // The sheet the logout was asked from goes with the session's pages.
+    await sheet.waitFor({ state: 'detached', timeout: 10_000 });
+    await checkScreen(page, 'onboarding after logout');
     expect(errors).toEqual([]);
+
+    // Back from the onboarding reaches none of the session's pages.
+    await page.goBack();
+    expect(await sheet.count()).toBe(0);
+    expect(page.url()).not.toMatch(/\/(DashBoard|AccountDetailsScreen)/);
   });
 });
