@@ -92,6 +92,37 @@ describe('the chatbot layer on the web build against the sandbox', () => {
     await page.context().close();
   });
 
+  it('leaves no step of a chat page that goes on to pages of its own in the browser\'s history once closed', async () => {
+    const { page, errors } = await web.open('/', subscriberBoxes(sandbox.session.token));
+    // A provider's chat that moves between pages, as the sandbox's one-page chat does not.
+    const pageOf = (heading: string, body: string) => `<!doctype html><html lang="en"><head><title>${heading}</title></head><body><h1>${heading}</h1>${body}</body></html>`;
+    await page.route(`${web.sandboxUrl.replace(/\/api$/, '')}/chatbot/`, (route) => route.fulfill({ contentType: 'text/html', body: pageOf('Threadway Assistant', '<a href="more.html">More topics</a>') }));
+    await page.route(`${web.sandboxUrl.replace(/\/api$/, '')}/chatbot/more.html`, (route) => route.fulfill({ contentType: 'text/html', body: pageOf('More topics', '<p>Billing and plans.</p>') }));
+    await page.waitForURL(isDashboard, { timeout: 60_000 });
+    const layer = page.getByTestId('layer-chatbot');
+    await page.getByTestId('layer-main').getByTestId('page-Home').getByTestId('chat-with-us').click({ timeout: 30_000 });
+    const chat = page.frameLocator('[data-testid="layer-chatbot"] iframe[title="QUORVA Chatbot"]').last();
+    await chat.getByText('More topics').click({ timeout: 20_000 });
+    await chat.getByText('Billing and plans.').waitFor();
+    await layer.getByTestId('chatbot-back').last().click();
+    await layer.waitFor({ state: 'hidden' });
+
+    await page.getByRole('tab', { name: 'Menu' }).click();
+    await page.getByTestId('menu-bottom-sheet').getByText('Settings').click();
+    await page.waitForURL((url) => url.pathname === '/SettingPage', { timeout: 20_000 });
+    await page.getByTestId('page-SettingPage').getByText('Appearance & Accessibility').click();
+    await page.waitForURL((url) => url.pathname === '/AppearancePage', { timeout: 20_000 });
+    // Each Back is one of the app's own pages, then out of the app; the chat stays closed.
+    for (const path of ['/SettingPage', '/DashBoard/Home']) {
+      await page.goBack({ timeout: 10_000 });
+      expect(new URL(page.url()).pathname).toBe(path);
+      expect(await layer.isVisible()).toBe(false);
+    }
+    expect(errors).toEqual([]);
+    await page.goBack({ timeout: 10_000 });
+    expect(page.url()).toBe('about:blank');
+  });
+
   it('back from the account details the chat opened brings the chat again once; a later page\'s back leaves it closed', async () => {
     const { page, errors } = await web.open('/', subscriberBoxes(sandbox.session.token));
     await page.waitForURL(isDashboard, { timeout: 60_000 });
