@@ -258,14 +258,17 @@ export const layoutFaults = (page: Page | Frame): Promise<ScreenFault[]> =>
     if (modals.length > 0) {
       const covered: string[] = [];
       const viewport = { left: 0, top: 0, right: viewportWidth, bottom: window.innerHeight };
-      for (const control of Array.from(scope.querySelectorAll('[role="button"], button, a[href], input, [role="checkbox"], [role="radio"], [role="switch"]'))) {
+      const controls = '[role="button"], button, a[href], input, [role="checkbox"], [role="radio"], [role="switch"]';
+      for (const control of Array.from(scope.querySelectorAll(controls))) {
         if (!isShown(control) || getComputedStyle(control).pointerEvents === 'none') continue;
         const seen = intersect(visiblePart(control.parentElement, control.getBoundingClientRect()), viewport);
         if (widthOf(seen) <= tolerance || heightOf(seen) <= tolerance) continue;
         // A barrier (a tap outside the dialog) lies under the dialog on purpose.
         if (widthOf(seen) * heightOf(seen) > 0.5 * widthOf(viewport) * heightOf(viewport)) continue;
         const hit = document.elementFromPoint((seen.left + seen.right) / 2, (seen.top + seen.bottom) / 2);
-        if (hit !== null && !control.contains(hit) && !isOverlay(hit)) covered.push(`${describe(control)} under ${describe(hit)}`);
+        // Another control on top (a player's own button over its tap shutter) takes the tap in plain sight.
+        const isControlOnTop = hit?.closest(controls) !== null && hit?.closest(controls) !== control;
+        if (hit !== null && !control.contains(hit) && !isOverlay(hit) && !isControlOnTop) covered.push(`${describe(control)} under ${describe(hit)}`);
       }
       if (covered.length > 0) faults.push({ rule: 'control under another view', elements: covered });
     }
