@@ -264,7 +264,7 @@ export const layoutFaults = (page: Page | Frame): Promise<ScreenFault[]> =>
         const seen = intersect(visiblePart(control.parentElement, control.getBoundingClientRect()), viewport);
         if (widthOf(seen) <= tolerance || heightOf(seen) <= tolerance) continue;
         // A barrier (a tap outside the dialog) lies under the dialog on purpose.
-        if (widthOf(seen) * heightOf(seen) > 0.5 * widthOf(viewport) * heightOf(viewport)) continue;
+        if (control.closest('[data-testid="modal-barrier"]') !== null) continue;
         const hit = document.elementFromPoint((seen.left + seen.right) / 2, (seen.top + seen.bottom) / 2);
         // Another control on top (a player's own button over its tap shutter) takes the tap in plain sight.
         const isControlOnTop = hit?.closest(controls) !== null && hit?.closest(controls) !== control;
