@@ -231,6 +231,8 @@ describe('the web build by keyboard alone, against the sandbox', () => {
     await checkKeyboardScreen(page, 'bill summary sheet');
     await page.keyboard.press('Escape');
     await summary.waitFor({ state: 'detached', timeout: 10_000 });
+    // The focus goes back to the link once the page below takes keys again.
+    await page.waitForFunction(() => document.activeElement !== document.body && document.activeElement?.closest('[inert]') === null, undefined, { timeout: 5_000 });
     expect((await readFocus(page)).name).toBe('View bill summary');
     expect(errors).toEqual([]);
   });

@@ -30,12 +30,16 @@ export const useModalFocus = (ref: RefObject<unknown>): void => {
     timer = setTimeout(() => focusIn(tries), 0);
     return () => {
       clearTimeout(timer);
-      // After the commit that takes the layer away and lets the page below take keys again.
-      setTimeout(() => {
+      // After the commit that takes the layer away and lets the page below take keys again, which
+      // may come a render later: while the opener is still inert, it is tried again.
+      const handBack = (left: number): void => {
         const now = document.activeElement;
         const isLost = now === null || now === document.body || !now.isConnected;
-        if (isLost && opener?.isConnected === true && opener.closest('[inert]') === null) opener.focus({ preventScroll: true });
-      }, 0);
+        if (!isLost || opener?.isConnected !== true) return;
+        if (opener.closest('[inert]') === null) opener.focus({ preventScroll: true });
+        else if (left > 0) setTimeout(() => handBack(left - 1), tryEveryMs);
+      };
+      setTimeout(() => handBack(tries), 0);
     };
   }, [ref]);
 };
