@@ -1,6 +1,6 @@
 import { mkdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 import { artifacts } from './web-suite';
 
 /**
@@ -14,6 +14,12 @@ export type CheckScreenOptions = {
   readonly folder?: string;
   /** Runs axe-core too (the default); a caller that already ran it on the same drawing may skip it. */
   readonly axe?: boolean;
+  /**
+   * Also checks the screen after the phone's look turns light ⇄ dark while it shows, then turns it
+   * back: views that keep the colours they read when drawn only show on such a change (an app that
+   * follows the system look; one set to a look of its own is checked as drawn).
+   */
+  readonly switchTheme?: boolean;
 };
 
 /** One fault the check found: which rule and the elements it is about, described for a person. */
@@ -29,14 +35,14 @@ const axeSource = (() => {
 
 const failingImpacts = new Set(['serious', 'critical']);
 
-/** Serious and critical axe-core findings of the page as it is drawn now. */
-export const axeFaults = async (page: Page): Promise<ScreenFault[]> => {
-  const hasAxe = await page.evaluate(() => 'axe' in window);
+const axeFaultsIn = async (frame: Page | Frame, where: string): Promise<ScreenFault[]> => {
+  const hasAxe = await frame.evaluate(() => 'axe' in window);
   // Evaluated by the driver, not as a script tag: the page's content security policy refuses inline scripts.
-  if (!hasAxe) await page.evaluate(axeSource());
-  const violations = await page.evaluate(async () => {
+  if (!hasAxe) await frame.evaluate(axeSource());
+  const violations = await frame.evaluate(async () => {
     const axe = (window as unknown as { axe: { run(context: unknown, options: unknown): Promise<{ violations: unknown[] }> } }).axe;
-    const result = await axe.run(document, { resultTypes: ['violations'] });
+    // Each frame is checked on its own, with the ground it is drawn on (see `shownFrames`).
+    const result = await axe.run(document, { resultTypes: ['violations'], iframes: false });
     return result.violations;
   }) as AxeResult[];
   return violations
@@ -46,9 +52,67 @@ export const axeFaults = async (page: Page): Promise<ScreenFault[]> => {
       elements: violation.nodes.map((node) => {
         // The summary's last line tells what is wrong here, such as the two colours and their ratio.
         const why = (node.failureSummary ?? '').split('\n').map((line) => line.trim()).filter(Boolean).slice(1).join(' ');
-        return `${node.target.join(' ')} ${node.html.slice(0, 160)}${why === '' ? '' : ` (${why.slice(0, 240)})`}`;
+        return `${where}${node.target.join(' ')} ${node.html.slice(0, 160)}${why === '' ? '' : ` (${why.slice(0, 240)})`}`;
       }),
     }));
+};
+
+/**
+ * The frames drawn on the screen now (a chat page, a payment gateway), each named by its title.
+ * A frame whose page paints no ground of its own shows the app's ground through it, which the
+ * frame's own document cannot know: it is given that ground while it is checked.
+ */
+const shownFrames = async (page: Page): Promise<{ frame: Frame; name: string; restore: () => Promise<void> }[]> => {
+  const found: { frame: Frame; name: string; restore: () => Promise<void> }[] = [];
+  for (const frame of page.mainFrame().childFrames()) {
+    const element = await frame.frameElement().catch(() => undefined);
+    if (element === undefined) continue;
+    const ground = await element.evaluate((node) => {
+      const iframe = node as Element;
+      const rect = iframe.getBoundingClientRect();
+      const isShown = iframe.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && rect.width > 0 && rect.height > 0 && rect.bottom > 0 && rect.top < window.innerHeight;
+      if (!isShown) return undefined;
+      const isOpaque = (colour: string) => !/^rgba\(.*,\s*0\)$|^transparent$/.test(colour);
+      for (let at: Element | null = iframe; at !== null; at = at.parentElement) {
+        const colour = getComputedStyle(at).backgroundColor;
+        if (isOpaque(colour)) return colour;
+      }
+      return 'rgb(255, 255, 255)';
+    });
+    if (ground === undefined) continue;
+    const name = `frame "${(await element.getAttribute('title')) ?? frame.url()}": `;
+    const painted = await frame
+      .evaluate((colour) => {
+        const isOpaque = (value: string) => !/^rgba\(.*,\s*0\)$|^transparent$/.test(value);
+        const root = document.documentElement;
+        if (isOpaque(getComputedStyle(root).backgroundColor) || (document.body !== null && isOpaque(getComputedStyle(document.body).backgroundColor))) return false;
+        root.style.backgroundColor = colour;
+        return true;
+      }, ground)
+      .catch(() => undefined);
+    if (painted === undefined) continue;
+    found.push({
+      frame,
+      name,
+      restore: async () => {
+        if (painted) await frame.evaluate(() => document.documentElement.style.removeProperty('background-color')).catch(() => undefined);
+      },
+    });
+  }
+  return found;
+};
+
+/** Serious and critical axe-core findings of the page as it is drawn now, the frames on the screen included. */
+export const axeFaults = async (page: Page): Promise<ScreenFault[]> => {
+  const faults = await axeFaultsIn(page, '');
+  for (const { frame, name, restore } of await shownFrames(page)) {
+    try {
+      faults.push(...(await axeFaultsIn(frame, name)));
+    } finally {
+      await restore();
+    }
+  }
+  return faults;
 };
 
 /**
@@ -56,7 +120,7 @@ export const axeFaults = async (page: Page): Promise<ScreenFault[]> => {
  * anything reaching past the viewport's sides, broken pictures, and texts of missing values.
  * Geometry allows a few pixels, so rounding and glyph overhang never fail a screen.
  */
-export const layoutFaults = (page: Page): Promise<ScreenFault[]> =>
+export const layoutFaults = (page: Page | Frame): Promise<ScreenFault[]> =>
   page.evaluate((suffix) => {
     const tolerance = 3;
     const faults: { rule: string; elements: string[] }[] = [];
@@ -187,6 +251,26 @@ export const layoutFaults = (page: Page): Promise<ScreenFault[]> =>
           break;
         }
       }
+    }
+
+    // A control of an open dialog or sheet that another view lies over: a tap at its middle lands on
+    // that view instead (an animation reaching into the close corner), though axe-core and the eye see the control.
+    if (modals.length > 0) {
+      const covered: string[] = [];
+      const viewport = { left: 0, top: 0, right: viewportWidth, bottom: window.innerHeight };
+      const controls = '[role="button"], button, a[href], input, [role="checkbox"], [role="radio"], [role="switch"]';
+      for (const control of Array.from(scope.querySelectorAll(controls))) {
+        if (!isShown(control) || getComputedStyle(control).pointerEvents === 'none') continue;
+        const seen = intersect(visiblePart(control.parentElement, control.getBoundingClientRect()), viewport);
+        if (widthOf(seen) <= tolerance || heightOf(seen) <= tolerance) continue;
+        // A barrier (a tap outside the dialog) lies under the dialog on purpose.
+        if (control.closest('[data-testid="modal-barrier"]') !== null) continue;
+        const hit = document.elementFromPoint((seen.left + seen.right) / 2, (seen.top + seen.bottom) / 2);
+        // Another control on top (a player's own button over its tap shutter) takes the tap in plain sight.
+        const isControlOnTop = hit?.closest(controls) !== null && hit?.closest(controls) !== control;
+        if (hit !== null && !control.contains(hit) && !isOverlay(hit) && !isControlOnTop) covered.push(`${describe(control)} under ${describe(hit)}`);
+      }
+      if (covered.length > 0) faults.push({ rule: 'control under another view', elements: covered });
     }
 
     // Wider than the viewport: the page scrolls sideways, or a drawn box reaches past a side.
@@ -431,26 +515,63 @@ export const untilStill = (page: Page, timeoutMs = 3_000): Promise<boolean> =>
     return false;
   }, timeoutMs);
 
-/** The faults of the screen once it is still, axe-core's serious and critical ones included unless told. */
+/** The faults of the screen once it is still, the frames on it included, axe-core's serious and critical ones too unless told. */
 export const screenFaults = async (page: Page, { axe = true }: CheckScreenOptions = {}): Promise<ScreenFault[]> => {
   await untilStill(page);
-  return [
+  const faults = [
     ...(await layoutFaults(page)),
     ...(await missingPictureFaults(page)),
     ...(await fieldTextFaults(page)),
     ...(await controlOverTextFaults(page)),
-    ...(axe ? await axeFaults(page) : []),
+    ...(axe ? await axeFaultsIn(page, '') : []),
   ];
+  for (const { frame, name, restore } of await shownFrames(page)) {
+    try {
+      const inFrame = [...(await layoutFaults(frame)), ...(axe ? await axeFaultsIn(frame, '') : [])];
+      faults.push(...inFrame.map((fault) => ({ ...fault, rule: `${name}${fault.rule}` })));
+    } finally {
+      await restore();
+    }
+  }
+  return faults;
+};
+
+/** The look the app has given its page, and whether it follows the system look (its stored mode is "system", position 2). */
+const appLook = (page: Page): Promise<{ scheme: string; followsSystem: boolean }> =>
+  page.evaluate(() => {
+    const stored = window.localStorage.getItem('QUORVA_BOX:THEME_MODE');
+    const position = stored === null ? 2 : (JSON.parse(stored) as { bytes?: number[] }).bytes?.[0];
+    return { scheme: document.documentElement.style.colorScheme, followsSystem: position === 2 };
+  });
+
+/** Turns the phone's look to `scheme` and waits until the app has drawn it, two frames after its page took it. */
+const turnLook = async (page: Page, scheme: 'light' | 'dark'): Promise<void> => {
+  await page.emulateMedia({ colorScheme: scheme });
+  await page.waitForFunction((wanted) => document.documentElement.style.colorScheme === wanted, scheme, { timeout: 10_000 });
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 };
 
 /**
  * Checks the screen as drawn now for layout and accessibility faults, always keeping its
- * screenshot; fails with the screen's name, each rule and the elements.
+ * screenshot; fails with the screen's name, each rule and the elements. With `switchTheme`,
+ * the same after the look turned while the screen showed.
  */
 export const checkScreen = async (page: Page, name: string, options: CheckScreenOptions = {}): Promise<void> => {
   await untilStill(page);
   await keepScreenshot(page, name, options.folder);
   const faults = await screenFaults(page, options);
+  const look = options.switchTheme === true ? await appLook(page) : undefined;
+  if (look !== undefined && look.followsSystem && look.scheme !== '') {
+    const was = look.scheme === 'dark' ? 'dark' : 'light';
+    const turned = was === 'dark' ? 'light' : 'dark';
+    await turnLook(page, turned);
+    try {
+      await keepScreenshot(page, `${name} turned ${turned}`, options.folder);
+      faults.push(...(await screenFaults(page, options)).map((fault) => ({ ...fault, rule: `after turning ${turned}: ${fault.rule}` })));
+    } finally {
+      await turnLook(page, was);
+    }
+  }
   if (faults.length > 0) throw new Error(report(name, faults));
 };
 

@@ -79,6 +79,37 @@ describe('the menu sheet and the account details in the web build', () => {
     expect(errors).toEqual([]);
   });
 
+  it('shows the address confirmed by its code in the profile read after it, for any subscriber', async () => {
+    const { page, errors } = await web.open('/', subscriberBoxes(sandbox.session.token));
+    await page.waitForURL(isDashboard, { timeout: 30_000 });
+    await page.getByRole('tab', { name: 'Menu' }).click();
+    const sheet = page.getByTestId('menu-bottom-sheet');
+    await sheet.getByText('Test User').waitFor({ timeout: 20_000 });
+    await page.getByTestId('menu-account-details').click();
+    const details = page.getByTestId('page-AccountDetailsScreen');
+    await details.getByText('test.user@example.in').waitFor({ timeout: 20_000 });
+
+    await details.getByTestId('account-edit').click();
+    await details.getByTestId('email-pencil').click();
+    await typeAsPerson(page, details.getByTestId('edit-email-input'), 'test.user.new@example.in', { replacing: true });
+    await details.getByText('Save').click();
+    await details.getByText('Verification pending').waitFor();
+    await details.getByTestId('email-verify').click();
+    const otp = page.getByTestId('page-AccountOtpVerification');
+    await otp.getByText('test.user.new@example.in').waitFor({ timeout: 20_000 });
+    await typeAsPerson(page, otp.getByTestId('otp-input'), '123456');
+    await otp.getByText('Verify OTP').click();
+    await page.getByText('Success').waitFor({ timeout: 20_000 });
+    await page.getByTestId('dialog-close').click();
+
+    // The page opened again shows the profile the server read back, not the field's own text.
+    await details.getByTestId('back-icon').first().click();
+    await page.getByTestId('menu-account-details').click();
+    await details.getByText('test.user.new@example.in').waitFor({ timeout: 20_000 });
+    await checkScreen(page, 'account details confirmed e-mail');
+    expect(errors).toEqual([]);
+  });
+
   it('logs out from the menu only on OK, ending on "/onBoarding" with an empty session', async () => {
     const session = { ...subscriberBoxes('sandbox-token', accountUser), 'QUORVA_USER_BOX:ACCOUNT_NO': JSON.stringify(accountUserAccount) };
     const { page, errors } = await web.open('/', session);
@@ -97,6 +128,14 @@ describe('the menu sheet and the account details in the web build', () => {
     await page.waitForURL((url) => url.pathname === '/onBoarding', { timeout: 20_000 });
     const token = await page.evaluate(() => window.sessionStorage.getItem('QUORVA_USER_BOX:TOKEN'));
     expect(token === null || token === JSON.stringify('')).toBe(true);
+    // The sheet the logout was asked from goes with the session's pages.
+    await sheet.waitFor({ state: 'detached', timeout: 10_000 });
+    await checkScreen(page, 'onboarding after logout');
     expect(errors).toEqual([]);
+
+    // Back from the onboarding reaches none of the session's pages.
+    await page.goBack();
+    expect(await sheet.count()).toBe(0);
+    expect(page.url()).not.toMatch(/\/(DashBoard|AccountDetailsScreen)/);
   });
 });

@@ -31,7 +31,8 @@ describe('the chatbot layer on the web build against the sandbox', () => {
     await chat.getByText('Threadway Assistant').waitFor({ timeout: 20_000 });
     await layer.getByTestId('chatbot-loading').last().waitFor({ state: 'detached', timeout: 20_000 });
     expect(linkFetches()).toBe(1);
-    await checkScreen(page, 'chatbot');
+    // The chat's page is checked inside its frame, and again after the phone's look turns dark.
+    await checkScreen(page, 'chatbot', { switchTheme: true });
 
     // The back arrow closes the layer; reopening within the session shows the same page without a fetch.
     await layer.getByTestId('chatbot-back').last().click();
@@ -41,7 +42,7 @@ describe('the chatbot layer on the web build against the sandbox', () => {
     expect(linkFetches()).toBe(1);
 
     // A redirection closes the layer on its route and starts the chat afresh.
-    await chat.getByRole('button', { name: 'faqs', exact: true }).click();
+    await chat.getByRole('button', { name: 'Frequently asked questions', exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/FAQList', { timeout: 20_000 });
     await layer.waitFor({ state: 'hidden' });
     await page.getByTestId('page-FAQList').getByText('How can we help you Test?').waitFor({ timeout: 20_000 });
@@ -79,13 +80,78 @@ describe('the chatbot layer on the web build against the sandbox', () => {
     expect(errors).toEqual([]);
   });
 
+  it('raises a ticket in the chat the Help tab\'s "Raise a ticket" opens, which Track tickets then lists; the chat leaves nothing in the browser\'s history', async () => {
+    const { page, errors } = await web.open('/', subscriberBoxes(sandbox.session.token), { position: bengaluruCentre, allowed: ['notifications'] });
+    await page.getByRole('tab', { name: 'Help' }).click({ timeout: 60_000 });
+    const help = page.getByTestId('page-HelpPage');
+    const historyBefore = await page.evaluate(() => window.history.length);
+    await help.getByText('Raise a ticket', { exact: true }).click({ timeout: 30_000 });
+    const layer = page.getByTestId('layer-chatbot');
+    const chat = page.frameLocator('[data-testid="layer-chatbot"] iframe[title="QUORVA Chatbot"]').last();
+    for (const topic of ['Frequently asked questions', 'My profile', 'Raise a ticket', 'More topics']) await chat.getByRole('button', { name: topic, exact: true }).waitFor({ timeout: 20_000 });
+    await expect(chat.getByRole('button', { name: /^[a-z-]+$/ }).count()).resolves.toBe(0);
+
+    await chat.getByRole('button', { name: 'More topics', exact: true }).click();
+    await chat.getByRole('button', { name: 'Pay my bill', exact: true }).waitFor();
+    await chat.getByRole('button', { name: 'Raise a ticket', exact: true }).click();
+    await chat.getByText('What is the problem?').waitFor();
+    await checkScreen(page, 'chatbot raising a ticket', { switchTheme: true });
+    await chat.getByRole('button', { name: 'Slow speed', exact: true }).click();
+    const raised = chat.getByText(/^Your ticket SR\d+ about "Slow speed" is raised/);
+    await raised.waitFor({ timeout: 20_000 });
+    const ticket = /SR\d+/.exec((await raised.textContent()) ?? '')?.[0] ?? '';
+    expect(ticket).not.toBe('');
+    // The conversation stayed on one page: Back still leaves the app's own pages.
+    expect(await page.evaluate(() => window.history.length)).toBe(historyBefore);
+
+    await chat.getByRole('button', { name: 'Track my tickets', exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/TicketsTracking', { timeout: 20_000 });
+    await layer.waitFor({ state: 'hidden' });
+    const tracking = page.getByTestId('page-TicketsTrackingPage');
+    await tracking.getByTestId(`ticket-card-${ticket}`).getByText('Slow speed').waitFor({ timeout: 30_000 });
+    await checkScreen(page, 'tickets tracking with the chat\'s ticket');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('leaves no step of a chat page that goes on to pages of its own in the browser\'s history once closed', async () => {
+    const { page, errors } = await web.open('/', subscriberBoxes(sandbox.session.token), { position: bengaluruCentre, allowed: ['notifications'] });
+    // A provider's chat that moves between pages, as the sandbox's one-page chat does not.
+    const pageOf = (heading: string, body: string) => `<!doctype html><html lang="en"><head><title>${heading}</title></head><body><h1>${heading}</h1>${body}</body></html>`;
+    await page.route(`${web.sandboxUrl.replace(/\/api$/, '')}/chatbot/`, (route) => route.fulfill({ contentType: 'text/html', body: pageOf('Threadway Assistant', '<a href="more.html">More topics</a>') }));
+    await page.route(`${web.sandboxUrl.replace(/\/api$/, '')}/chatbot/more.html`, (route) => route.fulfill({ contentType: 'text/html', body: pageOf('More topics', '<p>Billing and plans.</p>') }));
+    await page.waitForURL(isDashboard, { timeout: 60_000 });
+    const layer = page.getByTestId('layer-chatbot');
+    await page.getByTestId('layer-main').getByTestId('page-Home').getByTestId('chat-with-us').click({ timeout: 30_000 });
+    const chat = page.frameLocator('[data-testid="layer-chatbot"] iframe[title="QUORVA Chatbot"]').last();
+    await chat.getByText('More topics').click({ timeout: 20_000 });
+    await chat.getByText('Billing and plans.').waitFor();
+    await layer.getByTestId('chatbot-back').last().click();
+    await layer.waitFor({ state: 'hidden' });
+
+    await page.getByRole('tab', { name: 'Menu' }).click();
+    await page.getByTestId('menu-bottom-sheet').getByText('Settings').click();
+    await page.waitForURL((url) => url.pathname === '/SettingPage', { timeout: 20_000 });
+    await page.getByTestId('page-SettingPage').getByText('Appearance & Accessibility').click();
+    await page.waitForURL((url) => url.pathname === '/AppearancePage', { timeout: 20_000 });
+    // Each Back is one of the app's own pages, then out of the app; the chat stays closed.
+    for (const path of ['/SettingPage', '/DashBoard/Home']) {
+      await page.goBack({ timeout: 10_000 });
+      expect(new URL(page.url()).pathname).toBe(path);
+      expect(await layer.isVisible()).toBe(false);
+    }
+    expect(errors).toEqual([]);
+    await page.goBack({ timeout: 10_000 });
+    expect(page.url()).toBe('about:blank');
+  });
+
   it('back from the account details the chat opened brings the chat again once; a later page\'s back leaves it closed', async () => {
     const { page, errors } = await web.open('/', subscriberBoxes(sandbox.session.token), { position: bengaluruCentre, allowed: ['notifications'] });
     await page.waitForURL(isDashboard, { timeout: 60_000 });
     const layer = page.getByTestId('layer-chatbot');
     await page.getByTestId('layer-main').getByTestId('page-Home').getByTestId('chat-with-us').click({ timeout: 30_000 });
     const chat = page.frameLocator('[data-testid="layer-chatbot"] iframe[title="QUORVA Chatbot"]').last();
-    await chat.getByRole('button', { name: 'profile', exact: true }).click({ timeout: 20_000 });
+    await chat.getByRole('button', { name: 'My profile', exact: true }).click({ timeout: 20_000 });
     await page.waitForURL((url) => url.pathname === '/AccountDetailsScreen', { timeout: 20_000 });
     const details = page.getByTestId('page-AccountDetailsScreen');
     await details.getByText('Account details').waitFor({ timeout: 20_000 });

@@ -131,11 +131,14 @@ const routeTableNames = (): string[] => {
   return [...rows('mainRoutePaths'), ...rows('dashboardTabPaths')];
 };
 
-// The positions the settings box stores an appearance mode by: light 0, dark 1, contrast 3.
+// The positions the settings box stores an appearance mode by: light 0, dark 1, system 2, contrast 3.
+// "turned dark" follows the phone's look, light when the page opens and dark once the screen shows:
+// views that keep the colours they first read show only on such a change.
 const themes = [
-  { name: 'light', position: 0 },
-  { name: 'dark', position: 1 },
-  { name: 'contrast', position: 3 },
+  { name: 'light', position: 0, turnsDark: false },
+  { name: 'dark', position: 1, turnsDark: false },
+  { name: 'contrast', position: 3, turnsDark: false },
+  { name: 'turned dark', position: 2, turnsDark: true },
 ] as const;
 const sizes = [
   { width: 390, height: 844 },
@@ -233,6 +236,7 @@ describe('every route of the route table, in every theme at two phone sizes, and
         });
         const name = [route, theme.name, text.name].filter(Boolean).join(' ');
         try {
+          if (theme.turnsDark) await page.emulateMedia({ colorScheme: 'light' });
           await page.goto(web.url(visit.path));
           if (visit.reach !== undefined) {
             await settle(page);
@@ -240,6 +244,11 @@ describe('every route of the route table, in every theme at two phone sizes, and
             await visit.reach(page);
           }
           await page.locator(`[data-testid="${visit.shows}"]:visible`).first().waitFor({ timeout: 30_000 });
+          if (theme.turnsDark) {
+            if (visit.fleeting !== true) await settle(page);
+            await page.emulateMedia({ colorScheme: 'dark' });
+            await page.waitForFunction(() => document.documentElement.style.colorScheme === 'dark', undefined, { timeout: 10_000 });
+          }
         } catch (error) {
           await keepScreenshot(page, `${name} not reached`, folder);
           found.push({ name, faults: [{ rule: `${visit.shows} never showed`, elements: [String(error).split('\n')[0]] }] });

@@ -77,7 +77,12 @@ describe('the linked accounts sheet in the web build', () => {
     await link.getByText('Link account').waitFor({ timeout: 20_000 });
     await checkScreen(page, 'link account');
     await typeAsPerson(page, field('link-user-id'), linkNewUser);
-    await typeAsPerson(page, field('link-password'), sandboxPassword);
+    // A wrong password is told, and the typed values stay for another try.
+    await typeAsPerson(page, field('link-password'), 'Wrong@1234');
+    await link.getByText('Get OTP').click();
+    await page.getByTestId('toast').getByText('Invalid user id or password').waitFor({ timeout: 20_000 });
+    await checkScreen(page, 'link account wrong password');
+    await typeAsPerson(page, field('link-password'), sandboxPassword, { replacing: true });
     await link.getByText('Get OTP').click();
 
     const otp = page.getByTestId('page-LinkAccountOtpPage');

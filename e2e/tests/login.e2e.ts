@@ -5,7 +5,16 @@ import { browserDefaultViewport } from '../support/seeded-page';
 import { webSuiteWithSandbox } from '../support/web-suite';
 import { typeAsPerson } from '../support/type-as-person';
 
-jest.setTimeout(90_000);
+jest.setTimeout(120_000);
+
+const homeTourTips = [
+  'Get a quick summary about your plan',
+  'Explore plans and clear your bills when you have pending dues',
+  'Quick links to everything you need',
+  'One stop for all offers and add ons for you',
+  'Quickly resolve any issue with the guidance videos & FAQs',
+  'Access bills, help and account details here',
+];
 
 describe('logging in on the web build against the sandbox', () => {
   const web = webSuiteWithSandbox();
@@ -37,9 +46,35 @@ describe('logging in on the web build against the sandbox', () => {
     await page.getByText('+91******6780').waitFor({ timeout: 10_000 });
     await page.getByText('Resend OTP in 00:', { exact: false }).waitFor({ timeout: 20_000 });
     await checkScreen(page, 'login otp');
-    await typeTheCode(page);
+    // A wrong code's dialog closes by its X: its animation spans the top of the dialog, the corner included.
+    await typeAsPerson(page, field(page, 'otp-input'), '654321');
+    await page.getByTestId('otp-verify').click();
+    const refused = page.getByRole('dialog').filter({ hasText: 'The OTP you entered is incorrect' });
+    await refused.waitFor({ timeout: 20_000 });
+    await checkScreen(page, 'login otp refused');
+    await refused.getByLabel('close').click();
+    await refused.waitFor({ state: 'detached', timeout: 10_000 });
+    await typeAsPerson(page, field(page, 'otp-input'), sandboxOtp, { replacing: true });
+    await page.getByTestId('otp-verify').click();
 
     await page.waitForURL((url) => url.pathname.startsWith('/DashBoard'), { timeout: 30_000 });
+    // The first login's tour, on a phone: each step's tip is on the screen, below the fold too, with nothing of the page over it.
+    await page.setViewportSize({ width: 390, height: 844 });
+    for (const tip of homeTourTips) {
+      const shown = page.getByTestId('tour-tooltip').filter({ hasText: tip });
+      await shown.waitFor({ timeout: 20_000 });
+      await page.waitForFunction(
+        (text) => {
+          const box = Array.from(document.querySelectorAll('[data-testid="tour-tooltip"]')).find((element) => element.textContent === text)?.getBoundingClientRect();
+          return box !== undefined && box.top >= 0 && box.bottom <= window.innerHeight && box.width > 0;
+        },
+        tip,
+        { timeout: 10_000 },
+      );
+      await checkScreen(page, `home tour ${tip}`);
+      await page.getByTestId('tour-next').click();
+      await shown.waitFor({ state: 'detached', timeout: 10_000 });
+    }
     // The session lives with the tab, never in the storage that outlasts it.
     const session = await page.evaluate(() => JSON.stringify(window.sessionStorage));
     expect(session).toContain('testuser');

@@ -92,7 +92,7 @@ describe('paying a reconnection in the web build', () => {
 
   // A page of another origin that the gateway's frame reaches (a hostile link or redirect): it claims
   // the close address with a paid outcome and tries to move the app's window.
-  const forgedPage = `<!DOCTYPE html><html><head><meta charset="utf-8"><title>Offer</title></head><body><p id="note">Offer</p><script>
+  const forgedPage = `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><title>Offer</title></head><body><p id="note">Offer</p><script>
 parent.postMessage({ gatewayPageStart: ${JSON.stringify(`${Constants.shared.paymentCloseUrl}?data=${encodeURIComponent('200|X|REF-FORGED')}`)} }, '*');
 var top_ = 'moved';
 try { top.location.href = 'https://forged.example/took-over'; } catch (error) { top_ = 'refused'; }

@@ -1,7 +1,7 @@
 // The screen check itself, on small pages of its own: what it must find, and what it must let pass.
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from '../support/browser';
-import { layoutFaults, missingPictureTestId, screenFaults } from '../support/check-screen';
+import { checkScreen, layoutFaults, missingPictureTestId, screenFaults } from '../support/check-screen';
 
 jest.setTimeout(60_000);
 
@@ -10,6 +10,10 @@ const card = `<div style="position:absolute;inset:0;background:#fff">${text('Acc
 // A navigator's screen left under the shown one: hidden from assistive technology and the pointer, one layer down.
 const behind = `<div aria-hidden="true" style="position:absolute;inset:0;z-index:-1;pointer-events:none">${text('Hi Test!', 'left:20px;top:100px')}</div>`;
 const shown = (ground: string) => `<div style="position:absolute;inset:0;background:${ground}">${text('Total amount due', 'left:20px;top:100px')}</div>`;
+
+const closeControl = '<div role="button" aria-label="close" style="position:absolute;right:16px;top:16px;width:32px;height:32px"></div>';
+const dialog = (content: string) =>
+  `<div role="dialog" aria-modal="true" style="position:absolute;left:24px;right:24px;top:200px;height:300px;background:#fff">${content}</div>`;
 
 describe('the layout check', () => {
   let browser: Browser;
@@ -35,6 +39,12 @@ describe('the layout check', () => {
       rules: ['text over text'],
     },
     { name: 'a page wider than the phone', body: '<div style="width:500px;font:16px sans-serif">A very wide row</div>', rules: ['page wider than the viewport', 'wider than the viewport'] },
+    {
+      name: 'a dialog whose picture lies over its close control',
+      body: dialog(`${closeControl}<div style="position:absolute;left:0;right:0;top:0;height:150px"></div>`),
+      rules: ['control under another view'],
+    },
+    { name: 'a dialog whose close control lies over its picture', body: dialog(`<div style="position:absolute;left:0;right:0;top:0;height:150px"></div>${closeControl}`), rules: [] },
     { name: 'a missing value', body: text('Due on undefined', 'left:0;top:0'), rules: ['text of a missing value'] },
   ])('$name', async ({ body, rules }) => {
     await page.setContent(`<html><body style="margin:0">${body}</body></html>`);
@@ -96,5 +106,63 @@ describe('the layout check', () => {
   ])('$name', async ({ body, rules }) => {
     await page.setContent(`<html><body style="margin:0">${body}</body></html>`);
     expect((await screenFaults(page, { axe: false })).map((fault) => fault.rule)).toEqual(rules);
+  });
+});
+
+// A page that follows the phone's look the way the app does: its ground turns at once, while the
+// label keeps the colour it read when first drawn (a kept style), as the tab bar's labels did.
+const followingPage = `<html lang="en"><head><title>Home</title></head><body style="margin:0;font:16px sans-serif">
+<div id="ground" style="position:absolute;inset:0;background:#fdf4ea"><div id="label" style="position:absolute;left:20px;top:100px;color:#202946">Bills</div></div>
+<script>
+const dark = matchMedia('(prefers-color-scheme: dark)');
+const draw = () => {
+  document.documentElement.style.colorScheme = dark.matches ? 'dark' : 'light';
+  document.getElementById('ground').style.background = dark.matches ? '#080c18' : '#fdf4ea';
+};
+draw();
+dark.addEventListener('change', draw);
+</script></body></html>`;
+
+// A framed page without a ground of its own, drawn in dark text on the app's dark ground.
+const framedPage = `<html lang="en"><head><title>Payment</title></head><body style="margin:0;background:#080c18">
+<iframe title="Gateway" style="border:0;width:390px;height:400px" srcdoc="<html lang='en'><title>Gateway</title><body style='margin:16px;font:16px sans-serif;color:#202946'><h1>Quorva payment gateway</h1></body>"></iframe>
+</body></html>`;
+
+describe('the screen check beyond the page as first drawn', () => {
+  let browser: Browser;
+  let page: Page;
+  const address = 'http://screen-check.test/';
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  beforeEach(async () => {
+    page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  });
+  afterEach(async () => page?.close());
+  afterAll(async () => browser?.close());
+
+  const open = async (html: string) => {
+    await page.route(address, (route) => route.fulfill({ contentType: 'text/html', body: html }));
+    await page.goto(address);
+  };
+  const failure = (check: Promise<void>): Promise<string> => check.then(() => '', (error: unknown) => String(error));
+
+  it.each([
+    { name: 'as first drawn, the label reads well', options: {}, finds: [] },
+    { name: 'after the look turns dark, the kept label is flagged', options: { switchTheme: true }, finds: ['after turning dark: color-contrast'] },
+  ])('$name', async ({ options, finds }) => {
+    await open(followingPage);
+    const said = await failure(checkScreen(page, `screen check ${finds.length === 0 ? 'drawn' : 'turned'}`, { folder: 'screen-check', ...options }));
+    for (const rule of finds) expect(said).toContain(rule);
+    if (finds.length === 0) expect(said).toBe('');
+    // The look is turned back: the page is as the test left it.
+    expect(await page.evaluate(() => document.documentElement.style.colorScheme)).toBe('light');
+  });
+
+  it('checks a frame on the ground it is drawn on', async () => {
+    await open(framedPage);
+    await page.frameLocator('iframe').getByText('Quorva payment gateway').waitFor();
+    const faults = await screenFaults(page);
+    expect(faults.map((fault) => fault.rule)).toEqual([expect.stringMatching(/^frame "Gateway": color-contrast/)]);
   });
 });

@@ -74,6 +74,17 @@ describe('the settings pages on the web build against the sandbox', () => {
     );
     await checkScreen(page, 'appearance dark');
 
+    // The pages left under the settings follow the change at once: the home's tab bar labels read on the new ground.
+    await appearance.getByTestId('back-icon').first().click();
+    await page.waitForURL((url) => url.pathname === '/SettingPage', { timeout: 20_000 });
+    await settings.getByTestId('back-icon').first().click();
+    await page.waitForURL((url) => url.pathname.startsWith('/DashBoard'), { timeout: 20_000 });
+    await page.getByRole('tab', { name: 'Bills' }).waitFor();
+    await checkScreen(page, 'home after dark mode');
+    await shortcut.click();
+    await settings.getByText('Appearance & Accessibility').click({ timeout: 20_000 });
+    await page.waitForURL((url) => url.pathname === '/AppearancePage', { timeout: 20_000 });
+
     await page.reload();
     await page.getByTestId('page-AppearancePage').getByText('Dark Mode').waitFor({ timeout: 60_000 });
     expect(await frameColour(page, 'page-AppearancePage')).toBe(darkFrame);

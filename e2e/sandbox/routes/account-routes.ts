@@ -38,11 +38,19 @@ const remember = (username: string, change: ProfileChange): void => {
 
 export const accountProfileAnswer = (call: ProviderCall): SandboxAnswer | undefined => {
   const answer = keyed('profiles')[call.field('username')];
-  if (answer === undefined) return undefined;
-  const data = answer.data;
+  return answer === undefined ? undefined : withToken(answer, call);
+};
+
+/**
+ * Any user's profile answer with what a confirmed code or an upload changed for that user since:
+ * an address confirmed by its code is the address the next read gives, whoever asked.
+ */
+export const withConfirmedChanges = (call: ProviderCall, answer: SandboxAnswer): SandboxAnswer => {
   const changes = confirmed.get(call.field('username'));
-  if (typeof data !== 'object' || data === null || changes === undefined) return withToken(answer, call);
-  return withToken({ ...answer, data: { ...data, ...changes } }, call);
+  if (changes === undefined || answer.text === undefined) return answer;
+  const read = JSON.parse(answer.text) as { data?: unknown };
+  if (typeof read.data !== 'object' || read.data === null) return answer;
+  return { ...answer, text: JSON.stringify({ ...read, data: { ...read.data, ...changes } }) };
 };
 
 export const accountPhotoAnswer = (call: ProviderCall): SandboxAnswer | undefined => {

@@ -3,7 +3,8 @@ import { Constants } from '@quorva/shared/src/constant';
 import { type ProviderCall, type ProviderEndpoint, midOf } from '../provider-endpoint';
 import type { SandboxServer } from '../sandbox-server';
 import type { SandboxAnswer } from '../sandbox-types';
-import { accountEmailAnswer, accountGenerateOtpAnswer, accountHomeSyncAnswer, accountPhotoAnswer, accountProfileAnswer, accountVerifyOtpAnswer } from './account-routes';
+import { accountEmailAnswer, accountGenerateOtpAnswer, accountHomeSyncAnswer, accountPhotoAnswer, accountProfileAnswer,
+  withConfirmedChanges, accountVerifyOtpAnswer } from './account-routes';
 import { documentGenerateOtpAnswer, documentVerifyOtpAnswer } from './document-routes';
 import { jumpHomeSyncAnswer } from './jump-action-routes';
 import { containersHomeSyncAnswer } from './home-containers-routes';
@@ -298,7 +299,8 @@ export const authHomeEndpoints: readonly ProviderEndpoint[] = [
     method: 'POST',
     path: '/user/update_profile',
     mid: profileMid,
-    answer: (call) => accountProfileAnswer(call) ?? linkedProfileAnswer(call) ?? withSessionToken(migratedProfiles.get(call.field('username')) ?? 'profile', call),
+    answer: (call) =>
+      withConfirmedChanges(call, accountProfileAnswer(call) ?? linkedProfileAnswer(call) ?? withSessionToken(migratedProfiles.get(call.field('username')) ?? 'profile', call)),
   },
   { method: 'POST', path: '/user/get_accounts', mid: keyedByPhone('getLinkedAccount', 'username'), answer: (call) => linkedAccountsAnswer(call) ?? json(fixtureText('linked-accounts')) },
   {

@@ -27,7 +27,7 @@ export const jumpHomeSyncAnswer = (call: ProviderCall): SandboxAnswer | undefine
 
 const page = (heading: string) => (): SandboxAnswer => ({
   status: 200,
-  text: `<!doctype html><html><head><meta charset="utf-8"><title>${heading}</title></head><body><h1>${heading}</h1></body></html>`,
+  text: `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="color-scheme" content="light dark"><title>${heading}</title></head><body><h1>${heading}</h1></body></html>`,
   headers: { 'Content-Type': 'text/html; charset=utf-8' },
 });
 

@@ -1,13 +1,14 @@
 import { originOf } from '../fixture-fill';
 import type { SandboxServer } from '../sandbox-server';
 import type { SandboxAnswer, SandboxRequest } from '../sandbox-types';
+import { sandboxPageHead } from './sandbox-page-look';
 
 const html = (title: string, body: string): SandboxAnswer => ({
   status: 200,
   // Each page names itself to the frame's opener, as a browser frame cannot read a cross-origin address.
-  text: `<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title>
+  text: `<!DOCTYPE html><html lang="en"><head>${sandboxPageHead(title)}
 <script>try{parent.postMessage({gatewayPageStart:location.href},'*')}catch(e){}</script>
-<style>body{font-family:sans-serif;margin:24px;color:#202946}a,button{display:inline-block;margin-top:16px;padding:12px 20px;border-radius:24px;background:#202946;color:#fff;text-decoration:none;border:0;font-size:16px}</style>
+<style>a,button{display:inline-block;margin-top:16px;padding:12px 20px;border-radius:24px;background:var(--strong);color:var(--strong-ink);text-decoration:none;border:0;font-size:16px}</style>
 </head><body>${body}</body></html>`,
   headers: { 'Content-Type': 'text/html; charset=utf-8' },
 });

@@ -7,7 +7,7 @@ import { Constants } from '@quorva/shared/src/constant';
 import { type ProviderCall, type ProviderEndpoint, type ProviderSession, midOf, standardHeaderNames } from '../provider-endpoint';
 import type { SandboxServer } from '../sandbox-server';
 import type { SandboxAnswer, SandboxHandler } from '../sandbox-types';
-import { addChatbotPages, chatbotLinkAnswer } from './chatbot-page-routes';
+import { addChatbotPages, chatbotLinkAnswer, ticketsRaisedInChat } from './chatbot-page-routes';
 import { dataUsage, disconnectVas, upgradeBastion, upgradedAddOn } from './manage-addons-routes';
 import { addReferralAnswer, yourReferralListAnswer } from './refer-earn-routes';
 import { answer } from '../sandbox-answers';
@@ -149,14 +149,21 @@ const withChange = (ticket: Fixture, change: 'OPEN' | 'CLOSED' | undefined): Fix
   return { ...ticket, status: 'CLOSED', milestones };
 };
 
+// Tickets raised in the chat come first, as the newest of any list.
+const withChatTickets = (call: ProviderCall, list: Fixture): SandboxAnswer => {
+  const fromChat = ticketsRaisedInChat(call.session);
+  if (fromChat.length === 0) return answer(list);
+  return answer({ ...list, status: true, message: 'Tickets found', service_request: [...fromChat, ...((list.service_request as Fixture[] | undefined) ?? [])] });
+};
+
 const openTickets = (call: ProviderCall): SandboxAnswer => {
   const account = call.field('accountno');
-  if (account === helpTicketAccounts.none) return answer(fixture('open-tickets-none'));
-  if (account !== helpTicketAccounts.tickets) return answer(fixture('open-tickets'));
+  if (account === helpTicketAccounts.none) return withChatTickets(call, fixture('open-tickets-none'));
+  if (account !== helpTicketAccounts.tickets) return withChatTickets(call, fixture('open-tickets'));
   const help = fixture('help-tickets');
   const changes = changesOf(call);
   const tickets = (help.service_request as Fixture[]).map((ticket) => withChange(ticket, changes.get(String(ticket.servicerequestno))));
-  return answer({ ...help, service_request: tickets });
+  return withChatTickets(call, { ...help, service_request: tickets });
 };
 
 const ticketAction = (name: string, status: 'OPEN' | 'CLOSED') => (call: ProviderCall) => {

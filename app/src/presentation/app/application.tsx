@@ -26,6 +26,7 @@ import { BackToExit } from './back-to-exit';
 import { resolveLocale } from './locale-resolution';
 import { navigationTheme } from './navigation-theme';
 import { reactNativeRootPlatform } from '../../platform/react-native-root-platform';
+import { setPageColourScheme } from '../../platform/page-colour-scheme';
 import type { RootPlatform } from '../../platform/root-platform';
 import { startRoot } from './root-start';
 import { TextScaleContext, appTextScale } from '../../platform/text-scale';
@@ -123,6 +124,8 @@ function ApplicationRoot({ bloc, platform, registry, onTextScale }: RootProps) {
 
   useEffect(() => {
     platform.setSystemUiStyle({ navigationBarColour: 'transparent', iconBrightness: themeData?.colourScheme.brightness });
+    // The contrast theme declares a light brightness on its black ground: the page's look follows the ground.
+    if (themeData !== undefined) setPageColourScheme(themeData.name === 'light' ? 'light' : 'dark');
     void platform.isHighContrast().then((isOn) => logger().log(`Switch Contrast ${isOn}`));
     if (layerIndex === 1) chatbotBlocSlot.current?.add(ShowEvent());
   }, [themeData, fontScale, layerIndex, platform]);

@@ -3,12 +3,13 @@ import { AppearanceMode } from '@quorva/remote/src/database/appearance-mode';
 import { type Key, type Registry, injector } from '@quorva/shared/src/di/registry';
 import { enumText } from '@quorva/shared/src/utils/enumeration';
 import { logger } from '@quorva/shared/src/helper/app-logger';
-import { type ReactNode, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BlocProvider } from '../bloc/bloc-provider';
 import { type StateSource } from '../bloc/bloc';
 import { useBlocSelector } from '../bloc/use-bloc-selector';
 import { themeManager } from '../theme/theme-manager';
+import { useThemeRevision } from '../theme/use-theme-revision';
 import type { PageBloc } from './base-bloc-delegate';
 import { BasePageStateDelegate } from './base-page-state-delegate';
 import type { CommonBloc } from './common-bloc';
@@ -64,8 +65,7 @@ export function BasePageState<B extends PageBloc & StateSource<unknown>>({
 /** Builds the page's content again whenever the theme changes. */
 function PageBody({ build }: { build: () => ReactNode }) {
   const manager = themeManager();
-  const subscribe = useCallback((onChange: () => void) => manager.subscribe(onChange), [manager]);
-  const revision = useSyncExternalStore(subscribe, () => manager.revision);
+  const revision = useThemeRevision();
   useEffect(() => {
     logger().log(`Change theme: ${enumText(AppearanceMode, manager.mode)}`);
   }, [manager, revision]);

@@ -4,6 +4,7 @@ export { colourRoles } from './colour-roles';
 export type { ColourRole, ColourSet } from './colour-roles';
 export { ThemeColorName } from './theme-color-name';
 export { ThemeManager, themeManager } from './theme-manager';
+export { useThemeRevision } from './use-theme-revision';
 export type { ColourScheme, ThemeModeStore } from './theme-manager';
 export { platformBrightness } from './platform-brightness';
 export type { PlatformBrightness } from './platform-brightness';

@@ -84,9 +84,14 @@ describe('LinkAccountBloc', () => {
       expect(world.router.pushed.map(String)).toEqual([String(LinkAccountOtpPageRoute({ mobileNo: '', username: '' }))]);
     });
 
-    it('a refusal shows the server’s message and keeps the state', async () => {
-      const { bloc } = await typedAndSent(new LoginResponse({ status: false, message: 'Invalid user id or password' }));
-      expect(toasts).toEqual(['Invalid user id or password']);
+    it.each([
+      { name: 'the server’s message', message: 'Invalid user id or password', told: 'Invalid user id or password' },
+      { name: 'the account wording for an empty message', message: '', told: 'This mobile number or user ID  is incorrect. Try with relevant account' },
+      { name: 'the account wording for blanks', message: '  ', told: 'This mobile number or user ID  is incorrect. Try with relevant account' },
+      { name: 'the account wording without a message', message: undefined, told: 'This mobile number or user ID  is incorrect. Try with relevant account' },
+    ])('a refusal tells $name and keeps the state', async ({ message, told }) => {
+      const { bloc } = await typedAndSent(new LoginResponse({ status: false, message }));
+      expect(toasts).toEqual([told]);
       expect(world.router.pushed).toEqual([]);
       expect(bloc.state).toMatchObject({ userID: 'raonew', isVerifyAccountButtonEnabled: true });
     });

@@ -3,6 +3,7 @@ import { EmailLoginInput, type EmailLoginUseCase, GenerateOTPInput, type Generat
 import { GenerateOTPRequest, LoginRequest, PasswordEncryption, UserManager, VerifyOTPRequest } from '@quorva/remote';
 import { enumValues, injector } from '@quorva/shared';
 import { AnalyticEvent } from '../../../analytic';
+import { currentTranslation } from '../../../l10n';
 import { LinkAccountOtpPageRoute, LinkForgotPasswordPageRoute } from '../../../route/route-values';
 import { BaseBloc } from '../../base';
 import { type Emitter, distinct, log } from '../../bloc';
@@ -80,7 +81,8 @@ export class LinkAccountBloc extends BaseBloc<LinkAccountEvent, LinkAccountState
       () => this.emailLogin.execute(EmailLoginInput({ request: LoginRequest({ username: userID, password: PasswordEncryption.encrypt(password) }) })),
       (answer) => {
         if (answer.status === true) void this.router.push(LinkAccountOtpPageRoute({ mobileNo: answer.data?.mobile ?? '', username: answer.data?.username ?? '' }));
-        else showToast(answer.message ?? '');
+        // A refusal without words would show nothing at all: the person is told to try the account's own credentials.
+        else showToast(answer.message !== undefined && answer.message.trim() !== '' ? answer.message : currentTranslation().number_or_incorrect_link);
       },
     );
   }

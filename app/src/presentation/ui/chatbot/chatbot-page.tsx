@@ -80,6 +80,7 @@ function ChatbotBody({ bloc, webView: Host = ChatbotWebView, outsideSchemes = ch
 
   const close = () => {
     if (!isMounted.current) return;
+    controller.current?.leave?.();
     bloc.add(VisibilityEvent({ isVisible: false }));
     injector.get(ChatbotManager).hideChatbotScreen();
   };

@@ -7,4 +7,9 @@ export interface ChatbotWebController {
   canGoBack(): boolean;
   /** The addresses first asked for, oldest first, and where the view stands among them. */
   backForwardList(): { readonly list: readonly string[]; readonly currentIndex: number };
+  /**
+   * The chat closes: a browser frame's own pages joined the tab's history, so Back would step
+   * through them unseen; the browser build takes them back out. Phones keep them in the view.
+   */
+  leave?(): void;
 }

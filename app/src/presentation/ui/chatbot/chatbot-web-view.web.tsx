@@ -28,6 +28,8 @@ export function ChatbotWebView(props: ChatbotWebViewProps) {
   const [shown, setShown] = useState<Shown>(undefined);
   const history = useRef<{ list: string[]; currentIndex: number }>({ list: [], currentIndex: -1 });
   const pending = useRef<string | undefined>(undefined);
+  // The tab's history entries the frame added by going on to pages of its own, and the history's length at the last load.
+  const framePages = useRef({ count: 0, length: 0 });
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
@@ -60,6 +62,11 @@ export function ChatbotWebView(props: ChatbotWebViewProps) {
       },
       canGoBack: () => history.current.currentIndex > 0,
       backForwardList: () => history.current,
+      leave: () => {
+        const { count } = framePages.current;
+        framePages.current = { count: 0, length: window.history.length };
+        if (count > 0) window.history.go(-count);
+      },
     };
     onCreated(controller);
   }, [onCreated]);
@@ -79,8 +86,13 @@ export function ChatbotWebView(props: ChatbotWebViewProps) {
     const first = pending.current;
     pending.current = undefined;
     const { list, currentIndex } = history.current;
-    // A load the controller did not ask for is the frame going on to another page.
-    if (first === undefined || list.length === 0) {
+    const grew = window.history.length > framePages.current.length;
+    framePages.current = { count: framePages.current.count + (first === undefined ? (grew ? 1 : -1) : 0), length: window.history.length };
+    if (first === undefined && !grew && currentIndex > 0) {
+      // The browser's Back stepped the frame to its page before.
+      history.current = { list, currentIndex: currentIndex - 1 };
+    } else if (first === undefined || list.length === 0) {
+      // A load the controller did not ask for is the frame going on to another page.
       const entry = first ?? '';
       history.current = { list: [...list.slice(0, currentIndex + 1), entry], currentIndex: currentIndex + 1 };
     }

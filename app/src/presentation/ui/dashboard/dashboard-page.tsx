@@ -12,14 +12,14 @@ import type { PagePropsOf } from '../../../route/page-row';
 import { HelpPageRoute, HomeRoute } from '../../../route/route-values';
 import { BasePageState } from '../../base';
 import { useBlocSelector } from '../../bloc';
-import { ThemeColorName } from '../../theme';
+import { ThemeColorName, useThemeRevision } from '../../theme';
 import { SnakeNavigationBar, dashboardNavItems, dashboardNavLabelStyle, snakeBarSettings } from '../widget/bottom-bar';
 import { TouchEffect } from '../widget/button';
 import { useSafeInsets } from '../widget/effect';
 import { useModalContext } from '../widget/modal';
 import { showQUORVABaseBottomSheet } from '../widget/sheet';
 import { AppText } from '../widget/text';
-import { ShowCaseWidget, Showcase, TooltipPosition, canSkipHomeTour, isDashboardTourEnabled } from '../widget/tour';
+import { ShowCaseWidget, Showcase, TooltipPosition, canSkipHomeTour, isDashboardTourEnabled, useActiveTarget } from '../widget/tour';
 import { MenuBottomSheet } from '../menu/menu-bottom-sheet';
 import { HomeApiData } from '../home/home-api-data';
 import { Home } from '../home/home-page';
@@ -90,8 +90,8 @@ function SubscriberDashboard({ bloc, ticketsData, openTicketsCount }: DashBoardP
     <View style={styles.page} testID="dashboard">
       <ShowCaseWidget enableShowcase={isDashboardTourEnabled(flags)} onFinish={() => bloc.tourPartEnded()}>
         <DashboardTabs routes={routes} controller={controller} tabBar={tabBar} />
+        <OpenTicketsBadge bloc={bloc} />
       </ShowCaseWidget>
-      <OpenTicketsBadge bloc={bloc} />
     </View>
   );
 }
@@ -101,8 +101,10 @@ function DashboardBottomBar({ bloc, index }: { readonly bloc: DashboardBloc; rea
   const t = useTranslation();
   const controller = injector.get(AppRouter).dashboardTabs;
   useEffect(() => bloc.attachTabRouter(controller), [bloc, controller]);
-  const items = useMemo(() => dashboardNavItems(), []);
-  const labelStyle = useMemo(() => dashboardNavLabelStyle(), []);
+  // The bar is the navigator's, which a page's rebuild does not reach: it follows the theme itself.
+  useThemeRevision();
+  const items = dashboardNavItems();
+  const labelStyle = dashboardNavLabelStyle();
   const onTap = useCallback((tapped: number) => bloc.add(UpdateIndex({ index: tapped })), [bloc]);
   return (
     <Showcase
@@ -123,7 +125,9 @@ function OpenTicketsBadge({ bloc }: { readonly bloc: DashboardBloc }) {
   const insets = useSafeInsets();
   const { width } = useWindowDimensions();
   const count = useBlocSelector(bloc, (state: DashboardState) => state.openTicketsCount);
-  const isShown = useBlocSelector(bloc, (state: DashboardState) => state.isShowOpenTicketsCount) && count > 0;
+  // The tab bar stands above the tour's dim layer, and the pill with it: it waits while a step shows, not to lie over the bar or its tip.
+  const tourStep = useActiveTarget();
+  const isShown = useBlocSelector(bloc, (state: DashboardState) => state.isShowOpenTicketsCount) && count > 0 && tourStep === undefined;
   const [opacity] = useState(() => new Animated.Value(isShown ? 1 : 0));
   useEffect(() => {
     const fade = Animated.timing(opacity, { toValue: isShown ? 1 : 0, duration: 500, useNativeDriver: false });

@@ -19,7 +19,7 @@ import { useSafeInsets } from '../widget/effect';
 import { useModalContext } from '../widget/modal';
 import { showReconnectionDialog } from '../widget/popup';
 import { AppText } from '../widget/text';
-import { type ShowCaseController, ShowCaseScopeContext, Showcase, type TourKey, canSkipHomeTour, startTourLater } from '../widget/tour';
+import { type ShowCaseController, ShowCaseScopeContext, Showcase, type TargetRect, type TourKey, TourScrollContext, canSkipHomeTour, startTourLater } from '../widget/tour';
 import { GuidanceContainer } from './components/guidance/guidance-container';
 import { OfferContainer } from './components/offer-container';
 import { ShortcutContainer } from './components/shortcut/shortcut-container';
@@ -46,6 +46,9 @@ const homeTourKeys = {
   offers: 'home-offers',
   guidance: 'home-guidance',
 } as const satisfies Record<string, TourKey>;
+
+/** The gap kept above a tour step scrolled into view. */
+const tourStepMargin = 16;
 
 // The red of the header's band, so that the panel and the band read as one.
 const panelRed = argb(0xffee3035);
@@ -76,6 +79,21 @@ function HomeBody({ bloc, buyConnection: _buyConnection, bottomNavKey }: HomePro
   const tour = useContext(ShowCaseScopeContext);
   const navigation = useContext(NavigationContext);
   const list = useRef<ScrollView | null>(null);
+  const listOffset = useRef(0);
+  const listBox = useRef<View | null>(null);
+  // A tour step below the fold (offers, guidance) is scrolled up under the header before it shows, so its tip is on screen.
+  const scrollToStep = useCallback(
+    async (target: TargetRect) => {
+      const [view, box] = [list.current, listBox.current];
+      if (view === null || box === null) return;
+      const room = await new Promise<{ top: number; bottom: number }>((resolve) => box.measureInWindow((_x, y, _width, height) => resolve({ top: y, bottom: y + height })));
+      const top = room.top + insets.top + homeHeaderHeight;
+      if (target.y >= top && target.y + target.height <= room.bottom) return;
+      view.scrollTo({ y: Math.max(0, listOffset.current + target.y - top - tourStepMargin), animated: false });
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    },
+    [insets.top],
+  );
   const user = injector.get(UserManager);
   const [{ userType, firstName }] = useState(() => {
     const type = user.getUserType();
@@ -163,8 +181,8 @@ function HomeBody({ bloc, buyConnection: _buyConnection, bottomNavKey }: HomePro
   return (
     <View style={[styles.page, { backgroundColor: ThemeColorName.dashboardBg }]} testID="page-Home">
       <RedPanel height={state.redBackgroundHeight} />
-      {/* Before the list, as it reads, and drawn above it. */}
-      <View style={styles.header}>
+      {/* Before the list, as it reads, and drawn above it: the list scrolls under it, past its top padding. */}
+      <View style={styles.header} testID="home-header-overlay">
         <QuorvaHomeAppBar
           userName={firstName}
           bandHeight={state.redBackgroundHeight}
@@ -177,11 +195,16 @@ function HomeBody({ bloc, buyConnection: _buyConnection, bottomNavKey }: HomePro
         />
       </View>
       <KeyboardHidingFrame style={styles.page}>
+        <TourScrollContext.Provider value={scrollToStep}>
+        <View ref={listBox} style={styles.page} collapsable={false}>
         <ScrollView
           ref={list}
           bounces
           scrollEventThrottle={16}
-          onScroll={(event) => bloc.add(HomeScrollChanged({ position: event.nativeEvent.contentOffset.y, userName: firstName, topPadding: insets.top }))}
+          onScroll={(event) => {
+            listOffset.current = event.nativeEvent.contentOffset.y;
+            bloc.add(HomeScrollChanged({ position: event.nativeEvent.contentOffset.y, userName: firstName, topPadding: insets.top }));
+          }}
           refreshControl={<RefreshControl refreshing={false} onRefresh={() => load(false)} progressViewOffset={insets.top + homeHeaderHeight} />}
         >
           <View style={{ height: insets.top + homeHeaderHeight }} />
@@ -205,6 +228,8 @@ function HomeBody({ bloc, buyConnection: _buyConnection, bottomNavKey }: HomePro
             </View>
           )}
         </ScrollView>
+        </View>
+        </TourScrollContext.Provider>
       </KeyboardHidingFrame>
       {userType === prospectType ? (
         // Floats over the list on purpose; the list's bottom space lets its last card scroll clear of it.

@@ -66,14 +66,14 @@ function PlanCard({ bloc, plan, city, prospectNo, isSmallScreen }: PlanCardProps
         <AppText variant="titleMedium" colour="planItemText">{plan.packageCategory ?? ''}</AppText>
         <View style={styles.facts}>
           <View style={styles.fact}>
-            {new SvgGenImage('assets/images/ic_wifi.svg').svg({ width: 18, height: 18 })}
+            {new SvgGenImage('assets/images/ic_wifi.svg').svg({ width: 18, height: 18, colorFilter: { color: ThemeColorName.primary } })}
             <AppText variant={isSmallScreen ? 'bodySmall' : 'bodyMedium'} colour="planItemSubText" numberOfLines={2} style={styles.factText}>
               {`${plan.currentSpeed ?? ''} ${StringExtension.capitalize(plan.currentSpeedUnit ?? '')}`}
             </AppText>
           </View>
           <View style={[styles.rule, { backgroundColor: ThemeColorName.dividerColor }]} />
           <View style={styles.fact}>
-            {new SvgGenImage('assets/images/ic_band_width.svg').svg({ width: 18, height: 18 })}
+            {new SvgGenImage('assets/images/ic_band_width.svg').svg({ width: 18, height: 18, colorFilter: { color: ThemeColorName.primary } })}
             <AppText variant={isSmallScreen ? 'bodySmall' : 'bodyMedium'} colour="planItemSubText" numberOfLines={4} style={styles.factText}>
               {quota}
             </AppText>

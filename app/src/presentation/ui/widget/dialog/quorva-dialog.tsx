@@ -25,6 +25,10 @@ export function QuorvaDialog({ children, hasIconClose = false, isTimer = true }:
   }, [hasIconClose, isTimer, route]);
   return (
     <View style={[styles.surface, { backgroundColor: currentTheme().dialogBackground }]} testID="quorva-dialog">
+      <View pointerEvents="box-none" testID="dialog-content">
+        {children}
+      </View>
+      {/* Drawn after the content, so a picture reaching into the corner never takes the close tap. */}
       {hasIconClose && (
         <View style={styles.closeSpot} testID="dialog-close-spot">
           <TouchEffect onTap={() => route.close()} testID="dialog-close" accessibilityLabel="close">
@@ -34,10 +38,6 @@ export function QuorvaDialog({ children, hasIconClose = false, isTimer = true }:
           </TouchEffect>
         </View>
       )}
-      {/* Drawn after the close control, so content over the corner takes the tap first. */}
-      <View pointerEvents="box-none" testID="dialog-content">
-        {children}
-      </View>
     </View>
   );
 }

@@ -155,11 +155,11 @@ describe('showQuorvaDialog', () => {
     expect(screen.getByText('On top')).toBeTruthy();
   });
 
-  it('stacks the close control under the content, so content over the corner takes the tap', () => {
+  it('stacks the close control over the content, so a picture reaching into the corner never takes its tap', () => {
     const host = renderHost();
     open(() => showQuorvaDialog(body, host.context, { hasIconClose: true }));
     const frame = screen.getByTestId('quorva-dialog');
     const order = frame.children.map((child: string | { props: { testID?: string } }) => (typeof child === 'string' ? child : child.props.testID));
-    expect(order).toEqual(['dialog-close-spot', 'dialog-content']);
+    expect(order).toEqual(['dialog-content', 'dialog-close-spot']);
   });
 });

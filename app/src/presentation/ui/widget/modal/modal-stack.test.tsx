@@ -111,6 +111,21 @@ describe('pages replaced under a covered modal route', () => {
     expect(stack.entries.length).toBe(isOpen ? 1 : 0);
     if (isOpen) expect(isDisplayed('Account sheet')).toBe(after.length === 2);
   });
+
+  // The menu sheet stood over the onboarding after logout, since the reset left the stack as deep as before.
+  it.each([
+    { name: 'the stack is reset to another page of the same depth', after: ['onboarding'], isOpen: false, isShown: false },
+    { name: 'a page is pushed above it', after: ['dashboard', 'settings'], isOpen: true, isShown: false },
+    { name: 'its page stays', after: ['dashboard'], isOpen: true, isShown: true },
+  ])('keeps a shown route only while its page is in the stack, when $name', ({ after, isOpen, isShown }) => {
+    const { source, show } = keyedPages(['dashboard']);
+    const stack = new ModalStack(source);
+    render(<ModalHost stack={stack} />);
+    act(() => void showQUORVABaseBottomSheet({ stack, isMounted: true }, <Text>Menu sheet</Text>));
+    show(after);
+    expect(stack.entries.length).toBe(isOpen ? 1 : 0);
+    if (isOpen) expect(isDisplayed('Menu sheet')).toBe(isShown);
+  });
 });
 
 describe('the barrier under a modal route', () => {

@@ -18,6 +18,7 @@ export class ModalStack {
   private nextKey = 1;
   private readonly listeners = new Set<() => void>();
   private stopWatchingPages: (() => void) | undefined;
+  private lastPageKeys: readonly string[] = [];
 
   constructor(private readonly pages: PageDepth = noPageDepth) {}
 
@@ -31,7 +32,9 @@ export class ModalStack {
       this.shown = this.shown.filter((entry) => entry.route !== closed);
       this.notify();
     });
-    const entry: Kept = { key: this.nextKey++, route: route as ModalRouteHandle<unknown>, element: build(route), isCovered: false, depth: this.pages.current(), page: this.pages.pageKeys?.().at(-1) };
+    const pageKeys = this.pages.pageKeys?.();
+    if (pageKeys !== undefined) this.lastPageKeys = pageKeys;
+    const entry: Kept = { key: this.nextKey++, route: route as ModalRouteHandle<unknown>, element: build(route), isCovered: false, depth: this.pages.current(), page: pageKeys?.at(-1) };
     this.shown = [...this.shown, entry];
     this.notify();
     return route;
@@ -52,8 +55,13 @@ export class ModalStack {
   private coverByPages(): void {
     // A route hidden under later pages closes with the page it was opened over, as when the login's
     // pages give way to the dashboard; it would otherwise come back over the page that replaced them.
+    // A shown one closes with its page only when the whole stack gave way (logout's reset to the
+    // onboarding): a route opened as its pages are popped names a page that is just leaving.
     const keys = this.pages.pageKeys?.();
-    const orphans = keys === undefined ? [] : this.shown.filter((entry) => entry.isCovered && entry.page !== undefined && !keys.includes(entry.page));
+    const isReset = keys !== undefined && this.lastPageKeys.length > 0 && !this.lastPageKeys.some((key) => keys.includes(key));
+    if (keys !== undefined) this.lastPageKeys = keys;
+    const orphans =
+      keys === undefined ? [] : this.shown.filter((entry) => (entry.isCovered || isReset) && entry.page !== undefined && !keys.includes(entry.page));
     orphans.forEach((entry) => entry.route.close());
     const depth = this.pages.current();
     if (!this.shown.some((entry) => entry.isCovered !== depth > entry.depth)) return;

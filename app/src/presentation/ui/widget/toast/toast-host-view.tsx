@@ -9,7 +9,8 @@ export function ToastHostView({ host }: { readonly host: ToastHost }) {
   const toast = useSyncExternalStore(subscribe, () => host.current);
   if (toast === undefined) return null;
   return (
-    <View style={styles.layer} pointerEvents="none">
+    // Meant to lie over the page for its two seconds, floating buttons included; it takes no touch.
+    <View style={styles.layer} pointerEvents="none" testID="toast-layer-overlay">
       <View style={styles.toast} testID="toast" accessibilityLiveRegion="polite" accessibilityRole="alert">
         <AppText variant="bodyMedium" style={styles.text}>
           {toast.text}

@@ -15,7 +15,7 @@ export { ToolTipWidget } from './tool-tip-widget';
 export type { ToolTipWidgetProps } from './tool-tip-widget';
 export { ShowCaseController } from './show-case-controller';
 export type { ShowCaseOptions, TourKey } from './show-case-controller';
-export { ShowCaseScopeContext, TourScrollContext, useShowCaseWidget } from './show-case-scope';
+export { ShowCaseScopeContext, TourScrollContext, useActiveTarget, useShowCaseWidget } from './show-case-scope';
 export type { CornerRadii, ShowCaseScope, StepConfig, StepHandle } from './show-case-scope';
 export { Showcase } from './showcase';
 export type { ShowcaseProps } from './showcase';

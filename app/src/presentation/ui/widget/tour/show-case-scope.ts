@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useSyncExternalStore } from 'react';
 import type { TextStyle } from 'react-native';
 import type { EdgeInsets, TargetRect } from './get-position';
 import type { ShowCaseController, TourKey } from './show-case-controller';
@@ -49,4 +49,10 @@ export const useShowCaseWidget = (): ShowCaseController => {
   const scope = useContext(ShowCaseScopeContext);
   if (scope === undefined) throw new Error('No ShowCaseWidget found above this view: wrap the screens that run a tour in one');
   return scope.controller;
+};
+
+/** The key of the step shown now, if any; the caller rebuilds when it changes. */
+export const useActiveTarget = (): TourKey | undefined => {
+  const controller = useShowCaseWidget();
+  return useSyncExternalStore(controller.subscribe, () => controller.activeKey);
 };

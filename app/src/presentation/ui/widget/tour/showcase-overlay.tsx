@@ -103,7 +103,7 @@ export function ShowcaseOverlay({ controller, stepKey, config, locate, scrollInt
       </Pressable>
       {isScrolling ? (
         <View pointerEvents="none" style={styles.centre}>
-          <ActivityIndicator color="#FFFFFF" size="large" />
+          <ActivityIndicator color="#FFFFFF" size="large" accessibilityLabel="Loading" />
         </View>
       ) : target === undefined || position === undefined ? null : (
         <>

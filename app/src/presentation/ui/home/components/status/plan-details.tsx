@@ -107,16 +107,16 @@ function PlanDetailsCard({ cardKey, payBillKey, upgradeKey }: PlanDetailsProps) 
             </View>
           </View>
           <TouchEffect onTap={openService} accessibilityLabel={summary.name}>
-            {new SvgGenImage('assets/images/ic_arrow_circle.svg').svg({ width: 32, height: 32 })}
+            {new SvgGenImage('assets/images/ic_arrow_circle.svg').svg({ width: 32, height: 32, colorFilter: { color: ThemeColorName.primary } })}
           </TouchEffect>
         </View>
         <View style={[styles.row, styles.gap16]}>
           <View style={styles.half}>
-            <StatusIconBox icon={new SvgGenImage('assets/images/ic_mbps.svg').svg({ width: 24, height: 24 })} />
+            <StatusIconBox icon={new SvgGenImage('assets/images/ic_mbps.svg').svg({ width: 24, height: 24, colorFilter: { color: ThemeColorName.primary } })} />
             <AppText variant="bodyMedium" testID="plan-speed">{summary.speed}</AppText>
           </View>
           <View style={styles.half}>
-            <StatusIconBox icon={new SvgGenImage('assets/images/ic_band_width.svg').svg({ width: 24, height: 24 })} />
+            <StatusIconBox icon={new SvgGenImage('assets/images/ic_band_width.svg').svg({ width: 24, height: 24, colorFilter: { color: ThemeColorName.primary } })} />
             <AppText variant="bodyMedium" testID="plan-quota">{summary.quota ?? t.unlimited_data}</AppText>
           </View>
         </View>
@@ -145,7 +145,7 @@ function PlanDetailsCard({ cardKey, payBillKey, upgradeKey }: PlanDetailsProps) 
             <View style={[styles.track, { backgroundColor: ThemeColorName.progressTrack }]}>
               <View style={[styles.fill, { width: `${usage.fill * 100}%`, backgroundColor: ThemeColorName.primary }]} />
             </View>
-            {new SvgGenImage('assets/images/ic_arrow_right.svg').svg({ width: 24, height: 24 })}
+            {new SvgGenImage('assets/images/ic_arrow_right.svg').svg({ width: 24, height: 24, colorFilter: { color: ThemeColorName.primary } })}
           </View>
         </TouchEffect>
         <View style={styles.gap24}>
@@ -196,7 +196,7 @@ function PlanDetailsCard({ cardKey, payBillKey, upgradeKey }: PlanDetailsProps) 
         {caption !== undefined && caption !== '' ? (
           <TouchEffect style={styles.gap16} onTap={() => void router().push(upgradePage(t.upgrade_plan))}>
             <View style={[styles.row, styles.start]}>
-              {new SvgGenImage('assets/images/ic_speedometer.svg').svg({ width: 24, height: 24 })}
+              {new SvgGenImage('assets/images/ic_speedometer.svg').svg({ width: 24, height: 24, colorFilter: { color: ThemeColorName.primary } })}
               <View style={styles.captionBox}>
                 <FaqHtmlView markup={caption} bodyStyle={styles.caption} testID="plan-change-caption" />
               </View>

@@ -1,10 +1,13 @@
 import { HomeUserPlanInfoData } from '@quorva/data';
 import { type JsonObject, parseJson } from '@quorva/remote';
 import { injector } from '@quorva/shared';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppearanceMode } from '@quorva/remote/src/database/appearance-mode';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { SvgXml } from 'react-native-svg';
 import { StyleSheet } from 'react-native';
 import { AnalyticEvent } from '../../../../../analytic';
 import { BlocProvider } from '../../../../bloc';
+import { ThemeColorName, assetCatalogue, themeManager } from '../../../../theme';
 import { startShell } from '../../../../di/testing';
 import { ModalHost } from '../../../widget/modal';
 import { HomeApiData } from '../../home-api-data';
@@ -131,6 +134,19 @@ describe('the status cards', () => {
     expect(screen.queryByText('View more') !== null).toBe(more !== null);
     if (more === null) expect(screen.queryByTestId('more-logos')).toBeNull();
     else expect(screen.getByTestId('more-logos')).toHaveTextContent(more);
+  });
+
+  // Their own navy vanished on the dark card: the figures' pictures take the theme's text colour, in every theme.
+  it.each([AppearanceMode.light, AppearanceMode.dark, AppearanceMode.contrast])('draws the figures\' pictures in the theme\'s ink in mode %p', async (mode) => {
+    const pictures = ['ic_arrow_circle', 'ic_mbps', 'ic_band_width', 'ic_arrow_right'] as const;
+    pictures.forEach((name) => jest.replaceProperty(assetCatalogue, `assets/images/${name}.svg`, { uri: `http://localhost:8081/${name}.svg` }));
+    jest.spyOn(global, 'fetch').mockImplementation(async () => new Response('<svg viewBox="0 0 24 24"><path stroke="#202946" fill="none" d="M0 0h24"/></svg>'));
+    act(() => themeManager().setTheme(mode));
+    showPlan(plan({}));
+    await waitFor(() => expect(screen.UNSAFE_getAllByType(SvgXml).length).toBeGreaterThanOrEqual(pictures.length));
+    const inks = screen.UNSAFE_getAllByType(SvgXml).map((svg) => (svg.props as { color?: string }).color);
+    expect(new Set(inks)).toEqual(new Set([ThemeColorName.primary]));
+    act(() => themeManager().setTheme(AppearanceMode.system));
   });
 
   it('shows the suspended card with the amount due as sent', () => {
