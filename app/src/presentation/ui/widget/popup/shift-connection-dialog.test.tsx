@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { GetAppLinkData, GetAppLinkResponse } from '@quorva/data';
 import { RemoteException, RemoteExceptionKind, injector, logger } from '@quorva/shared';
 import { settle } from '../../../bloc/testing';
@@ -24,8 +24,9 @@ const openQuestion = async () => {
 };
 const press = async (name: string) => {
   await act(async () => {
-    // The message opened last stands on top.
-    fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
+    // The message opened last stands on top: the last dialog of the tree, which may stand inside the one it came from.
+    const top = screen.getAllByTestId('quorva-dialog').at(-1)!;
+    fireEvent.press(within(top).getAllByRole('button', { name }).at(-1)!);
     await settle();
   });
 };
