@@ -69,7 +69,10 @@ describe('the chatbot layer on the web build against the sandbox', () => {
     expect([await frameTag.getAttribute('sandbox'), await frameTag.getAttribute('allow')]).toEqual(['allow-scripts allow-forms allow-same-origin', 'geolocation; fullscreen']);
 
     // A chat page that sends its frame to the app's own origin, where same-origin would reach into the app.
-    const own = web.url('/metadata.json');
+    const own = web.url('/moved-chat.html');
+    await page.route(own, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><html lang="en"><head><title>Moved chat</title></head><body><p>A page of the app\'s own origin.</p></body></html>' }),
+    );
     const chatFrame = await (await frameTag.elementHandle())?.contentFrame();
     await chatFrame?.evaluate((to) => {
       window.location.href = to;

@@ -43,7 +43,8 @@ function ShiftConnectionContent({ bloc }: { bloc: ReconnectPopupBloc }) {
   };
   return (
     <View style={[styles.box, { width: screen.width - 40, backgroundColor: ThemeColorName.dialogBg }]}>
-      <AppText style={[title, { fontFamily: titleFontFamily, color: ThemeColorName.dialogText }]}>{tr().title_reconnect_popup}</AppText>
+      {/* Clear of the dialog's close control in the top corner, which is drawn over the content. */}
+      <AppText style={[title, styles.besideClose, { fontFamily: titleFontFamily, color: ThemeColorName.dialogText }]}>{tr().title_reconnect_popup}</AppText>
       <View style={styles.gap16} />
       <View style={[styles.address, { backgroundColor: ThemeColorName.dialogIconBg }]}>
         <AppText style={[title, { fontSize: 14, fontWeight: '600' }]}>{tr().current_address}</AppText>
@@ -69,6 +70,7 @@ function ShiftConnectionContent({ bloc }: { bloc: ReconnectPopupBloc }) {
 const styles = StyleSheet.create({
   box: { borderRadius: 24, paddingHorizontal: 16, paddingVertical: 20, alignItems: 'flex-start', maxWidth: '100%' },
   address: { alignSelf: 'stretch', borderRadius: 16, paddingHorizontal: 12, paddingVertical: 16 },
+  besideClose: { paddingRight: 40 },
   buttons: { height: 48, flexDirection: 'row', alignSelf: 'stretch' },
   half: { flex: 1 },
   gap8: { height: 8 },
