@@ -25,9 +25,6 @@ const formatDate = (date: Date, pattern: string): string =>
     }
   });
 
-/** The sandbox's address as the request reached it, so answers follow whatever port it is served on. */
-export const originOf = (host: string | undefined): string => `http://${host ?? '127.0.0.1'}`;
-
 /**
  * Fixture dates are relative to today, so a bill is always due in a week: "{{date:+7:dd MMM
  * yyyy}}" is a day offset, "{{month:-1:…}}" and "{{monthEnd:-1:…}}" the first and last day of

@@ -1,4 +1,3 @@
-import { originOf } from '../fixture-fill';
 import type { SandboxServer } from '../sandbox-server';
 import type { SandboxAnswer, SandboxRequest } from '../sandbox-types';
 import { sandboxPageHead } from './sandbox-page-look';
@@ -59,7 +58,7 @@ export const addPaymentGatewayRoutes = (sandbox: SandboxServer): void => {
     const txn = new URLSearchParams(request.search ?? '').get('txn') ?? '';
     const taken = sandbox.books.settle(txn, 'Gateway');
     const data = taken === undefined ? `400|${txn}|` : `200|${txn}|${taken.reference}`;
-    return { status: 303, headers: { Location: `${originOf(request.headers.host)}${paymentClosePath}?data=${encodeURIComponent(data)}` } };
+    return { status: 303, headers: { Location: `${request.sandboxOrigin}${paymentClosePath}?data=${encodeURIComponent(data)}` } };
   });
   sandbox.route('GET', paymentClosePath, () => html('Payment done', '<p>Returning to the app…</p>'));
 };
