@@ -28,6 +28,13 @@ module.exports = {
       to: { path: '^app/src/(initializer/|app\\.tsx|started-app|boot-)' },
     },
     {
+      name: 'features-below-the-root-app',
+      severity: 'error',
+      comment: 'the features reach the root app\'s bloc only through the app shell port in app/src/platform; their tests may wire the real bloc into it',
+      from: { path: '^app/src/presentation/ui/', pathNot: '\\.test\\.tsx?$' },
+      to: { path: '^app/src/presentation/app/' },
+    },
+    {
       name: 'e2e-below-the-app',
       severity: 'error',
       comment: 'the browser tests and the sandbox meet the app as a person and a provider do: through the build and the wire, with the shared, remote and data packages for the wire\'s records',

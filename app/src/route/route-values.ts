@@ -1,7 +1,6 @@
 import { textForm } from '@quorva/shared/src/utils/text-form';
 import type { AnyArgsMaker } from './args-record';
-import { type AppRouteName, appRoutePaths, chatbotRoutePaths } from './route-paths';
-import * as args from './route-args';
+import { type RoutePath, chatbotRoutePaths, dashboardTabPaths, mainRoutePaths } from './route-paths';
 
 /** A page to open: its route name, its path and its argument record (none for a route without inputs). */
 export type RouteValue<N extends string = string, A extends object | undefined = object | undefined> = {
@@ -14,75 +13,87 @@ export type RouteValue<N extends string = string, A extends object | undefined =
 const routeValue = <N extends string, A extends object | undefined>(name: N, path: string, record: A): RouteValue<N, A> =>
   Object.freeze({ name, path, args: record, toString: () => `${name}(path: ${path}, args: ${textForm(record)})` });
 
-const constRoute = <N extends AppRouteName>(name: N): RouteValue<N, undefined> =>
-  routeValue(name, appRoutePaths[name].path, undefined);
+/** A route's value: a maker taking its record's fields (with their required and default rules), or the value itself. */
+type ValueOfRow<N extends string, R> = R extends { readonly args: infer M extends AnyArgsMaker }
+  ? (...input: Parameters<M>) => RouteValue<N, ReturnType<M>>
+  : RouteValue<N, undefined>;
 
-// Each takes the fields of its argument record, with the record's required and default rules.
-const argsRoute =
-  <N extends AppRouteName, M extends AnyArgsMaker>(name: N, maker: M) =>
-  (...input: Parameters<M>): RouteValue<N, ReturnType<M>> =>
-    routeValue(name, appRoutePaths[name].path, (maker as unknown as (...fields: Parameters<M>) => ReturnType<M>)(...input));
+type ValuesOf<T> = { readonly [N in keyof T & string]: ValueOfRow<N, T[N]> };
 
-export const SplashRoute = constRoute('SplashRoute');
-export const LoginRoute = argsRoute('LoginRoute', args.LoginRouteArgs);
-export const OttLoginPageRoute = constRoute('OttLoginPageRoute');
-export const LoginWithUserIdRoute = constRoute('LoginWithUserIdRoute');
-export const LoginGetAccountDetailsRoute = constRoute('LoginGetAccountDetailsRoute');
-export const ForgotPasswordPageRoute = constRoute('ForgotPasswordPageRoute');
-export const OnBoardingRoute = constRoute('OnBoardingRoute');
-export const OTPVerificationRoute = argsRoute('OTPVerificationRoute', args.OTPVerificationRouteArgs);
-export const DocumentPageRoute = argsRoute('DocumentPageRoute', args.DocumentPageRouteArgs);
-export const OtherDocumentPageRoute = argsRoute('OtherDocumentPageRoute', args.OtherDocumentPageRouteArgs);
-export const SignUpPageRoute = constRoute('SignUpPageRoute');
-export const CameraPageRoute = argsRoute('CameraPageRoute', args.CameraPageRouteArgs);
-export const PaymentSummaryPageRoute = argsRoute('PaymentSummaryPageRoute', args.PaymentSummaryPageRouteArgs);
-export const PaymentOptionPageRoute = argsRoute('PaymentOptionPageRoute', args.PaymentOptionPageRouteArgs);
-export const OtherPaymentPageRoute = argsRoute('OtherPaymentPageRoute', args.OtherPaymentPageRouteArgs);
-export const AddNewConnectionPageRoute = argsRoute('AddNewConnectionPageRoute', args.AddNewConnectionPageRouteArgs);
-export const ListPlanAndOffersPageRoute = argsRoute('ListPlanAndOffersPageRoute', args.ListPlanAndOffersPageRouteArgs);
-export const ShiftConnectionPageRoute = constRoute('ShiftConnectionPageRoute');
-export const YoutubeFullscreenPageRoute = argsRoute('YoutubeFullscreenPageRoute', args.YoutubeFullscreenPageRouteArgs);
-export const DashBoardRoute = argsRoute('DashBoardRoute', args.DashBoardRouteArgs);
-export const SettingPageRoute = constRoute('SettingPageRoute');
-export const AppearancePageRoute = constRoute('AppearancePageRoute');
-export const SkinPageRoute = constRoute('SkinPageRoute');
-export const LanguagePageRoute = constRoute('LanguagePageRoute');
-export const AccessibilityRoute = constRoute('AccessibilityRoute');
-export const BillTransactionHistoryPageRoute = constRoute('BillTransactionHistoryPageRoute');
-export const PastBillPageRoute = argsRoute('PastBillPageRoute', args.PastBillPageRouteArgs);
-export const PayForOtherAccountPageRoute = constRoute('PayForOtherAccountPageRoute');
-export const AccountOtpVerificationRoute = argsRoute('AccountOtpVerificationRoute', args.AccountOtpVerificationRouteArgs);
-export const AccountDetailsScreenRoute = argsRoute('AccountDetailsScreenRoute', args.AccountDetailsScreenRouteArgs);
-export const ServiceManagementPageRoute = argsRoute('ServiceManagementPageRoute', args.ServiceManagementPageRouteArgs);
-export const RewardsOffersPageRoute = constRoute('RewardsOffersPageRoute');
-export const ReferEarnPageRoute = constRoute('ReferEarnPageRoute');
-export const OtherAccountPaymentSummaryRoute = argsRoute('OtherAccountPaymentSummaryRoute', args.OtherAccountPaymentSummaryRouteArgs);
-export const TicketsTrackingPageRoute = argsRoute('TicketsTrackingPageRoute', args.TicketsTrackingPageRouteArgs);
-export const TicketDetailsPageRoute = argsRoute('TicketDetailsPageRoute', args.TicketDetailsPageRouteArgs);
-export const ConnectionStatusRoute = constRoute('ConnectionStatusRoute');
-export const TransactionDetailRoute = argsRoute('TransactionDetailRoute', args.TransactionDetailRouteArgs);
-export const FAQListRoute = constRoute('FAQListRoute');
-export const FaqCategoryRoute = argsRoute('FaqCategoryRoute', args.FaqCategoryRouteArgs);
-export const HelpDetailsPageRoute = argsRoute('HelpDetailsPageRoute', args.HelpDetailsPageRouteArgs);
-export const LinkAccountPageRoute = constRoute('LinkAccountPageRoute');
-export const LinkAccountOtpPageRoute = argsRoute('LinkAccountOtpPageRoute', args.LinkAccountOtpPageRouteArgs);
-export const LinkForgotPasswordPageRoute = constRoute('LinkForgotPasswordPageRoute');
-export const BlogListPageRoute = constRoute('BlogListPageRoute');
-export const YourReferralPageRoute = argsRoute('YourReferralPageRoute', args.YourReferralPageRouteArgs);
-export const BillInsightsPageRoute = constRoute('BillInsightsPageRoute');
-// Its one value carries the chat router's path; the main router's entry of the name is "/Chatbot".
-export const ChatbotPageRoute = routeValue('ChatbotPageRoute', chatbotRoutePaths.ChatbotPageRoute.path, undefined);
-export const ManageAddonsRoute = argsRoute('ManageAddonsRoute', args.ManageAddonsRouteArgs);
-export const NotificationPageRoute = constRoute('NotificationPageRoute');
-export const NotificationDetailPageRoute = argsRoute('NotificationDetailPageRoute', args.NotificationDetailPageRouteArgs);
-export const ExploreStoryPageRoute = argsRoute('ExploreStoryPageRoute', args.ExploreStoryPageRouteArgs);
-export const DataUsagePageRoute = constRoute('DataUsagePageRoute');
-export const VideosPageRoute = constRoute('VideosPageRoute');
-export const DocumentOtpPageRoute = argsRoute('DocumentOtpPageRoute', args.DocumentOtpPageRouteArgs);
-export const QuorvaInAppWebViewRoute = argsRoute('QuorvaInAppWebViewRoute', args.QuorvaInAppWebViewRouteArgs);
-export const AddressValidationRoute = argsRoute('AddressValidationRoute', args.AddressValidationRouteArgs);
-export const HomeRoute = argsRoute('HomeRoute', args.HomeRouteArgs);
-export const BillPageRoute = constRoute('BillPageRoute');
-export const ExplorePageRoute = constRoute('ExplorePageRoute');
-export const HelpPageRoute = argsRoute('HelpPageRoute', args.HelpPageRouteArgs);
-export const MenuPageRoute = constRoute('MenuPageRoute');
+const valuesOf = <T extends Readonly<Record<string, RoutePath>>>(rows: T): ValuesOf<T> => {
+  const values: Record<string, unknown> = {};
+  for (const [name, { path, args }] of Object.entries(rows)) {
+    const make = args as unknown as ((...input: unknown[]) => object) | undefined;
+    values[name] = make === undefined ? routeValue(name, path, undefined) : (...input: unknown[]) => routeValue(name, path, make(...input));
+  }
+  return values as ValuesOf<T>;
+};
+
+// Every route's value from its row; the chat route's one value carries the chat router's path, the
+// main router's entry of the name being "/Chatbot".
+const routeValues = { ...valuesOf(mainRoutePaths), ...valuesOf(dashboardTabPaths), ...valuesOf(chatbotRoutePaths) };
+
+export const {
+  SplashRoute,
+  LoginRoute,
+  OttLoginPageRoute,
+  LoginWithUserIdRoute,
+  LoginGetAccountDetailsRoute,
+  ForgotPasswordPageRoute,
+  OnBoardingRoute,
+  OTPVerificationRoute,
+  DocumentPageRoute,
+  OtherDocumentPageRoute,
+  SignUpPageRoute,
+  CameraPageRoute,
+  PaymentSummaryPageRoute,
+  PaymentOptionPageRoute,
+  OtherPaymentPageRoute,
+  AddNewConnectionPageRoute,
+  ListPlanAndOffersPageRoute,
+  ShiftConnectionPageRoute,
+  YoutubeFullscreenPageRoute,
+  DashBoardRoute,
+  SettingPageRoute,
+  AppearancePageRoute,
+  SkinPageRoute,
+  LanguagePageRoute,
+  AccessibilityRoute,
+  BillTransactionHistoryPageRoute,
+  PastBillPageRoute,
+  PayForOtherAccountPageRoute,
+  AccountOtpVerificationRoute,
+  AccountDetailsScreenRoute,
+  ServiceManagementPageRoute,
+  RewardsOffersPageRoute,
+  ReferEarnPageRoute,
+  OtherAccountPaymentSummaryRoute,
+  TicketsTrackingPageRoute,
+  TicketDetailsPageRoute,
+  ConnectionStatusRoute,
+  TransactionDetailRoute,
+  FAQListRoute,
+  FaqCategoryRoute,
+  HelpDetailsPageRoute,
+  LinkAccountPageRoute,
+  LinkAccountOtpPageRoute,
+  LinkForgotPasswordPageRoute,
+  BlogListPageRoute,
+  YourReferralPageRoute,
+  BillInsightsPageRoute,
+  ChatbotPageRoute,
+  ManageAddonsRoute,
+  NotificationPageRoute,
+  NotificationDetailPageRoute,
+  ExploreStoryPageRoute,
+  DataUsagePageRoute,
+  VideosPageRoute,
+  DocumentOtpPageRoute,
+  QuorvaInAppWebViewRoute,
+  AddressValidationRoute,
+  HomeRoute,
+  BillPageRoute,
+  ExplorePageRoute,
+  HelpPageRoute,
+  MenuPageRoute,
+} = routeValues;

@@ -9,7 +9,8 @@ import { backKey } from '../ui/widget/back-key';
 import { ChatbotManager } from '../ui/chatbot/chatbot-manager';
 import { LoginRoute, SettingPageRoute } from '../../route/route-values';
 import { Application } from './application';
-import { appBlocSlot } from './app-bloc-slot';
+import { appShellSlot } from '../../platform/app-shell-port';
+import { AppBloc } from './app-bloc';
 import { ShowChatbotEvent } from '../../platform/app-events';
 import type { RootPlatform } from '../../platform/root-platform';
 
@@ -50,8 +51,8 @@ const showApp = async (settings: { fontScale?: number } = {}) => {
   const fake = platform();
   render(<Application platform={fake} />);
   await act(async () => undefined);
-  const bloc = appBlocSlot.current;
-  if (bloc === undefined) throw new Error('the root did not start');
+  const bloc = appShellSlot.current;
+  if (!(bloc instanceof AppBloc)) throw new Error('the root did not start');
   return { ...shell, bloc, fake };
 };
 

@@ -30,6 +30,7 @@ import { setPageColourScheme } from '../../platform/page-colour-scheme';
 import type { RootPlatform } from '../../platform/root-platform';
 import { startRoot } from './root-start';
 import { TextScaleContext, appTextScale } from '../../platform/text-scale';
+import { AppShellContext } from '../../platform/app-shell-port';
 
 export type ApplicationProps = {
   readonly platform?: RootPlatform;
@@ -148,18 +149,20 @@ function ApplicationRoot({ bloc, platform, registry, onTextScale }: RootProps) {
 
   return (
     <TextScaleContext.Provider value={textScale}>
-      <ModalHost pageDepth={pageDepth}>
-        <TranslationProvider deviceLocale={choice.locale}>
-          <View style={styles.layers} testID="app-root">
-            <View style={[styles.layer, layerIndex !== 0 && styles.hidden]} testID="layer-main">
-              <MainNavigator router={mainRouter} theme={navigationTheme(themeData)} />
+      <AppShellContext.Provider value={bloc}>
+        <ModalHost pageDepth={pageDepth}>
+          <TranslationProvider deviceLocale={choice.locale}>
+            <View style={styles.layers} testID="app-root">
+              <View style={[styles.layer, layerIndex !== 0 && styles.hidden]} testID="layer-main">
+                <MainNavigator router={mainRouter} theme={navigationTheme(themeData)} />
+              </View>
+              <View style={[styles.layer, layerIndex !== 1 && styles.hidden]} testID="layer-chatbot">
+                <ChatbotNavigator router={chatbotRouter} />
+              </View>
             </View>
-            <View style={[styles.layer, layerIndex !== 1 && styles.hidden]} testID="layer-chatbot">
-              <ChatbotNavigator router={chatbotRouter} />
-            </View>
-          </View>
-        </TranslationProvider>
-      </ModalHost>
+          </TranslationProvider>
+        </ModalHost>
+      </AppShellContext.Provider>
       {toastHost !== undefined && <ToastHostView host={toastHost} />}
     </TextScaleContext.Provider>
   );

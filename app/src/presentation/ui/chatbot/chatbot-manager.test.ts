@@ -3,7 +3,7 @@ import { ChannelMessenger, FakeChannelHandler, LocationPermission, LocationUtil,
 import { type LocationScript, ScriptedLocation, sampleLocationScript } from '@quorva/shared/src/location/scripted-location';
 import { AppBloc } from '../../app/app-bloc';
 import { ShowChatbotEvent } from '../../../platform/app-events';
-import { appBlocSlot } from '../../app/app-bloc-slot';
+import { appShellSlot } from '../../../platform/app-shell-port';
 import { type BlocWorld, blocWorld } from '../../di/bloc-world';
 import { SwitchAccountWidget } from '../account-management/switch-account-widget';
 import { HomeApiData } from '../home/home-api-data';
@@ -28,11 +28,11 @@ describe('ChatbotManager', () => {
     manager = new ChatbotManager(() => clock);
     injector.registerSingleton(ChatbotManager, manager);
     app = injector.get(AppBloc);
-    appBlocSlot.current = app;
+    appShellSlot.current = app;
     LocationUtil.useSource(new ScriptedLocation(sampleLocationScript));
   });
   afterEach(async () => {
-    appBlocSlot.current = undefined;
+    appShellSlot.current = undefined;
     LocationUtil.reset();
     await app.close();
     await world.close();

@@ -35,10 +35,10 @@ import { tr } from '../widget/widget-texts';
 import { chatbotLinkedAccountsSheetKey } from './chatbot-linked-accounts-port';
 import { chatLocationPass } from './chat-location-pass';
 
-/** What the manager needs of the root's `AppBloc`: the layer it shows, and the event that switches it. */
+/** What the manager needs of the app shell: the layer it shows, and the event that switches it. */
 export type ChatLayerHost = { readonly state: { readonly layerIndex: number }; add(event: RecordType<typeof ShowChatbotEvent>): void };
 
-/** The root's `AppBloc` while the root app runs; a look-up, so the manager never imports the app shell. */
+/** The app shell while the root app runs; a look-up through the platform's port, so the manager never imports the root app. */
 export const chatLayerHostKey = token<() => ChatLayerHost | undefined>('ChatLayerHost');
 
 const layerHost = (): ChatLayerHost | undefined => (injector.isRegistered(chatLayerHostKey) ? injector.get(chatLayerHostKey)() : undefined);

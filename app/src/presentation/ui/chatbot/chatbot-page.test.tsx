@@ -6,7 +6,7 @@ import { Linking } from 'react-native';
 import { AnalyticEvent } from '../../../analytic';
 import { AppBloc } from '../../app/app-bloc';
 import { ShowChatbotEvent } from '../../../platform/app-events';
-import { appBlocSlot } from '../../app/app-bloc-slot';
+import { appShellSlot } from '../../../platform/app-shell-port';
 import { type BlocWorld, blocWorld, fake } from '../../di/bloc-world';
 import { ModalHost } from '../widget/modal';
 import { chatbotBlocSlot } from './chatbot-bloc-slot';
@@ -58,7 +58,7 @@ describe('the chat page', () => {
     );
     world = await blocWorld([fake(chatbotRepositoryKey, { chatbot })]);
     app = injector.get(AppBloc);
-    appBlocSlot.current = app;
+    appShellSlot.current = app;
     view = new FakeChatView();
     render(
       <ModalHost>
@@ -73,7 +73,7 @@ describe('the chat page', () => {
     // The first world loads every feature's module.
   }, 20_000);
   afterEach(async () => {
-    appBlocSlot.current = undefined;
+    appShellSlot.current = undefined;
     await app.close();
     await world.close();
     jest.restoreAllMocks();

@@ -1,12 +1,12 @@
 import type { Registry } from '@quorva/shared';
 import { chatbotManagerKey, freshChatbotManagerKey } from '../widget/chat-button/chatbot-port';
-import { appBlocSlot } from '../../app/app-bloc-slot';
+import { appShellSlot } from '../../../platform/app-shell-port';
 import { ChatbotManager, chatLayerHostKey } from './chatbot-manager';
 
 /** The registry's one manager over the root's layer, and the kit's chat ports answered by it and by fresh ones as the chat buttons make them. */
 export const registerChatbotManager = (registry: Registry): void => {
   registry.registerSingleton(ChatbotManager, new ChatbotManager());
-  registry.registerSingleton(chatLayerHostKey, () => appBlocSlot.current);
+  registry.registerSingleton(chatLayerHostKey, () => appShellSlot.current);
   registry.registerFactory(chatbotManagerKey, () => registry.get(ChatbotManager));
   registry.registerFactory(freshChatbotManagerKey, () => new ChatbotManager());
 };

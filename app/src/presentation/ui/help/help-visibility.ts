@@ -1,17 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
-import { AppBloc } from '../../app/app-bloc';
-import type { AppState } from '../../app/app-states';
-import { useBloc } from '../../bloc';
-
-// The app's bloc is above every page in the app; a page drawn alone (tests, showcases) has none.
-const useAppBlocIfAny = (): AppBloc | undefined => {
-  try {
-    return useBloc(AppBloc);
-  } catch {
-    return undefined;
-  }
-};
+import { type AppShellState, useAppShell } from '../../../platform/app-shell-port';
 
 /**
  * Tells whether the tab can be seen, each time that changes: its screen is focused and the
@@ -19,7 +8,7 @@ const useAppBlocIfAny = (): AppBloc | undefined => {
  */
 export const useHelpVisibility = (report: (isVisible: boolean) => void): void => {
   const navigation = useContext(NavigationContext);
-  const app = useAppBlocIfAny();
+  const app = useAppShell();
   useEffect(() => {
     let isFocused = navigation?.isFocused() ?? true;
     let layerIndex = app?.state.layerIndex ?? 0;
@@ -40,7 +29,7 @@ export const useHelpVisibility = (report: (isVisible: boolean) => void): void =>
         isFocused = false;
         tell();
       }),
-      app?.subscribe((state: AppState) => {
+      app?.subscribe((state: AppShellState) => {
         layerIndex = state.layerIndex;
         tell();
       }),

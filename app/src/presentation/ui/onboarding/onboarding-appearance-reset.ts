@@ -1,21 +1,20 @@
 import { AppManager, AppearanceMode } from '@quorva/remote';
 import { injector, logger, textForm } from '@quorva/shared';
-import type { AppBloc } from '../../app/app-bloc';
-import { appBlocSlot } from '../../app/app-bloc-slot';
 import { AppThemeChanged, FontSizeChanged } from '../../../platform/app-events';
+import { type AppShellPort, appShellSlot } from '../../../platform/app-shell-port';
 import { isHighContrastAsked } from './onboarding-high-contrast';
 
 /** How long after onboarding opens the appearance goes back to the defaults. */
 export const appearanceResetDelayMs = 300;
 
 export type AppearanceResetParts = {
-  readonly appBloc: () => Pick<AppBloc, 'add'> | undefined;
+  readonly appBloc: () => Pick<AppShellPort, 'add'> | undefined;
   readonly settings: () => Pick<AppManager, 'setAppContrast'>;
   readonly isHighContrast: () => Promise<boolean>;
 };
 
 const appParts: AppearanceResetParts = {
-  appBloc: () => appBlocSlot.current,
+  appBloc: () => appShellSlot.current,
   settings: () => injector.get(AppManager),
   isHighContrast: isHighContrastAsked,
 };

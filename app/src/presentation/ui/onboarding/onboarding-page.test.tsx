@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppManager, AppearanceMode } from '@quorva/remote';
 import { injector } from '@quorva/shared';
-import { appBlocSlot } from '../../app/app-bloc-slot';
-import type { AppBloc } from '../../app/app-bloc';
+import { type AppShellPort, appShellSlot } from '../../../platform/app-shell-port';
 import { AppThemeChanged, FontSizeChanged } from '../../../platform/app-events';
 import { settle } from '../../bloc/testing';
 import { type BlocWorld, blocWorld } from '../../di/bloc-world';
@@ -20,11 +19,11 @@ describe('OnBoarding', () => {
     jest.useFakeTimers();
     world = await blocWorld();
     appBlocAdd.mockReset();
-    appBlocSlot.current = { add: appBlocAdd } as unknown as AppBloc;
+    appShellSlot.current = { add: appBlocAdd } as unknown as AppShellPort;
     contrast.isAsked = false;
   });
   afterEach(async () => {
-    appBlocSlot.current = undefined;
+    appShellSlot.current = undefined;
     jest.useRealTimers();
     await world.close();
   });

@@ -2,7 +2,7 @@ import { AppManager, AppearanceMode } from '@quorva/remote';
 import { injector } from '@quorva/shared';
 import { AnalyticEvent } from '../../../analytic';
 import { AppBloc } from '../../app/app-bloc';
-import { appBlocSlot } from '../../app/app-bloc-slot';
+import { appShellSlot } from '../../../platform/app-shell-port';
 import { drive, settle } from '../../bloc/testing';
 import { type BlocWorld, blocWorld } from '../../di/bloc-world';
 import { AccessibilityBloc } from './setting-accessibility-bloc';
@@ -36,12 +36,12 @@ beforeEach(async () => {
   world = await blocWorld();
   settings = injector.get(AppManager);
   appBloc = new AppBloc();
-  appBlocSlot.current = appBloc;
+  appShellSlot.current = appBloc;
 });
 afterEach(async () => {
   await world.close();
   await appBloc.close();
-  appBlocSlot.current = undefined;
+  appShellSlot.current = undefined;
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

@@ -1,8 +1,8 @@
 import { AppManager, AppearanceMode } from '@quorva/remote';
 import { injector, logger, textForm } from '@quorva/shared';
 import { AnalyticEvent } from '../../../analytic';
-import { appBlocSlot } from '../../app/app-bloc-slot';
 import { AppThemeChanged, FontSizeChanged } from '../../../platform/app-events';
+import { appShellSlot } from '../../../platform/app-shell-port';
 
 const dropFailure = (what: string) => (error: unknown) => logger().logE(`${what} failed: ${textForm(error)}`);
 
@@ -11,7 +11,7 @@ export const appSettings = (): AppManager => injector.get(AppManager);
 /** The mode applied app-wide, with its analytics event. */
 export const applyThemeMode = (mode: AppearanceMode): void => {
   void AnalyticEvent.logEvent('themeModeSelect', { data: { theme: mode } });
-  appBlocSlot.current?.add(AppThemeChanged({ themeMode: mode }));
+  appShellSlot.current?.add(AppThemeChanged({ themeMode: mode }));
 };
 
 /** The stored text size of a choice: the device's own 0.0, the middle stop 1.0, the ends as they are. */
@@ -25,7 +25,7 @@ export const sliderOfStored = (stored: number): number => (stored === 1.0 ? 0.0 
 
 /** The size applied app-wide, with its analytics event; `isDevice` goes as the page sends it. */
 export const applyFontScale = (fontScale: number, isDevice: boolean | string): void => {
-  appBlocSlot.current?.add(FontSizeChanged({ fontScale }));
+  appShellSlot.current?.add(FontSizeChanged({ fontScale }));
   void AnalyticEvent.logEvent('fontSettingSelect', { data: { fontScale, isDevice } });
 };
 
