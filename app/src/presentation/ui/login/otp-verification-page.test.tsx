@@ -7,15 +7,7 @@ import { settle } from '../../bloc/testing';
 import { type BlocWorld, blocWorld, fake } from '../../di/bloc-world';
 import { toastPortKey } from '../widget/toast';
 import { prepareWidgetTests, renderHost } from '../widget/widget-testing';
-import { OTPVerification, formatMMss, maskedNumber } from './otp-verification-page';
-
-it.each([
-  { seconds: 75, text: '01:15' },
-  { seconds: 600, text: '10:00' },
-  { seconds: 0, text: '00:00' },
-])('formatMMss($seconds) is $text', ({ seconds, text }) => {
-  expect(formatMMss(seconds)).toBe(text);
-});
+import { OTPVerification, maskedNumber } from './otp-verification-page';
 
 it.each([
   { mobileNo: '9876541234', shown: '+91******1234' },
