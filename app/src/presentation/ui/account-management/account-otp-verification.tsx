@@ -49,15 +49,7 @@ function AccountOtpBody({ bloc, route }: { readonly bloc: AccountOtpBloc; readon
   }, [bloc, countdown]);
 
   const onState = (state: AccountOtpState): void => {
-    showOtpFailureDialogs(state, {
-      context,
-      countdown,
-      message: state.otpErrorMessage,
-      texts: { error: t.error, somethingWentWrong: t.err_something_went_wrong },
-      resetGenerate: () => bloc.add(StateOtpReset()),
-      resetVerify: () => bloc.add(StateOtpVerifyReset()),
-      leave: () => router.pop(),
-    });
+    showOtpFailureDialogs(state, { context, countdown, message: state.otpErrorMessage, resetGenerate: () => bloc.add(StateOtpReset()), resetVerify: () => bloc.add(StateOtpVerifyReset()) });
   };
 
   return (

@@ -39,7 +39,6 @@ export function LinkAccountOtpPage(props: LinkAccountOtpProps) {
 function LinkAccountOtpBody({ bloc, route }: { readonly bloc: LinkAccountBloc; readonly route: LinkAccountOtpProps }) {
   const t = useTranslation();
   const context = useModalContext();
-  const router = injector.get(appNavigatorKey);
   const { mobileNo, username } = route;
   const [countdown] = useState(() => new OtpCountdown());
   const isSent = useBlocSelector(bloc, (state: LinkAccountState) => state.isSuccessResponse === true);
@@ -57,15 +56,7 @@ function LinkAccountOtpBody({ bloc, route }: { readonly bloc: LinkAccountBloc; r
   }, [bloc, countdown]);
 
   const onState = (state: LinkAccountState): void => {
-    showOtpFailureDialogs(state, {
-      context,
-      countdown,
-      message: state.otpErrorMessage,
-      texts: { error: t.error, somethingWentWrong: t.err_something_went_wrong },
-      resetGenerate: () => bloc.add(StateOtpReset()),
-      resetVerify: () => bloc.add(StateOtpVerifyReset()),
-      leave: () => router.pop(),
-    });
+    showOtpFailureDialogs(state, { context, countdown, message: state.otpErrorMessage, resetGenerate: () => bloc.add(StateOtpReset()), resetVerify: () => bloc.add(StateOtpVerifyReset()) });
     if (state.statusVerify === OtpVerifyStatus.success) {
       showMessageDialog(
         context,

@@ -81,15 +81,7 @@ function OtpBody({ bloc, route }: { bloc: OtpBloc; route: OtpPageProps }) {
   }, [bloc, countdown]);
 
   const onState = (state: OtpState): void => {
-    showOtpFailureDialogs(state, {
-      context,
-      countdown,
-      message: state.errorMessage,
-      texts: { error: t.error, somethingWentWrong: t.err_something_went_wrong },
-      resetGenerate: () => bloc.add(StateOtpReset()),
-      resetVerify: () => bloc.add(StateOtpVerifyReset()),
-      leave: () => router.pop(),
-    });
+    showOtpFailureDialogs(state, { context, countdown, message: state.errorMessage, resetGenerate: () => bloc.add(StateOtpReset()), resetVerify: () => bloc.add(StateOtpVerifyReset()) });
   };
 
   const editNumber = (): void => {

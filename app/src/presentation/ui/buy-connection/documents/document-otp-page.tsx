@@ -72,15 +72,7 @@ function DocumentOtpBody({ bloc, route }: { readonly bloc: DocumentOtpBloc; read
   const backToRoot = (): void => documentBackToRoot(router);
 
   const onState = (state: DocumentOtpState): void => {
-    showOtpFailureDialogs(state, {
-      context,
-      countdown,
-      message: state.otpErrorMessage,
-      texts: { error: t.error, somethingWentWrong: t.err_something_went_wrong },
-      resetGenerate: () => bloc.add(StateOtpReset()),
-      resetVerify: () => bloc.add(StateOtpVerifyReset()),
-      leave: () => router.pop(),
-    });
+    showOtpFailureDialogs(state, { context, countdown, message: state.otpErrorMessage, resetGenerate: () => bloc.add(StateOtpReset()), resetVerify: () => bloc.add(StateOtpVerifyReset()) });
     if (state.statusUpload === OtpUploadStatus.success) {
       void showQuorvaDialog(<DocumentSuccessDialog message={t.document_otp_success} testID="document-otp-success" />, context, { hasIconClose: false, isTimer: true, hasDismissOutSideClick: true, onDismiss: backToRoot });
       bloc.add(UpdateUploadStatus({ statusUpload: OtpUploadStatus.unknown }));
