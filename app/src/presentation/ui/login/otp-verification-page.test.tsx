@@ -8,6 +8,7 @@ import { type BlocWorld, blocWorld, fake } from '../../di/bloc-world';
 import { toastPortKey } from '../widget/toast';
 import { prepareWidgetTests, renderHost } from '../widget/widget-testing';
 import { OTPVerification, maskedNumber } from './otp-verification-page';
+import { otpPageSteps } from '../otp-step/otp-page-testing';
 
 it.each([
   { mobileNo: '9876541234', shown: '+91******1234' },
@@ -43,14 +44,7 @@ describe('the OTP page', () => {
     await act(() => settle());
     return view;
   };
-  const seconds = async (count: number) => {
-    for (let i = 0; i < count; i += 1) {
-      await act(async () => {
-        jest.advanceTimersByTime(1000);
-        await settle(1);
-      });
-    }
-  };
+  const { seconds } = otpPageSteps;
 
   it('counts down from 00:30, then offers the resend, which restarts the count and toasts the answer', async () => {
     await openPage(OtpType.login);
