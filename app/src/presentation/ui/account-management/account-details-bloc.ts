@@ -4,6 +4,7 @@ import { ProfileUpdateRequest, UpdateProfileRequest, UserManager } from '@quorva
 import { type AppException, AppUncaughtException, ContextExtension, RemoteException, RemoteExceptionKind, enumText, injector, logger, textForm } from '@quorva/shared';
 import { AnalyticEvent } from '../../../analytic';
 import { currentTranslation } from '../../../l10n';
+import { profileSessionWrites, runSessionWrites } from '../../../platform/profile-session-writes';
 import { AccountOtpVerificationRoute } from '../../../route/route-values';
 import { BaseBloc } from '../../base';
 import { type Emitter, log } from '../../bloc';
@@ -256,41 +257,10 @@ export class AccountDetailsBloc extends BaseBloc<AccountDetailsEvent, AccountDet
     this.showMessageDialog(new MessageDialogModel({ title: currentTranslation().error, message, hasIconClose: true }));
   }
 
-  /** Into the shared cache and the session store; the main-account fields only for the main account's own record. */
+  /** Into the shared cache and the session store; the own account's fields only for the main account's own record. */
   private async store(data: UpdateProfileData): Promise<void> {
     this.profiles.profileData = data;
-    const user = this.user;
-    const text = (value: string | undefined): string => value ?? '';
-    const fullName = data.getFullName();
-    const writes: Promise<void>[] = [];
-    const withName = (first: (name: string) => Promise<void>, last: (name: string) => Promise<void>): void => {
-      if (text(data.firstName) !== '') writes.push(first(text(data.firstName)));
-      if (text(data.lastName) !== '') writes.push(last(text(data.lastName)));
-    };
-    if (user.getAccountNo() === text(data.accountNo)) {
-      writes.push(
-        user.savePhoneNumber(text(data.mobile)),
-        user.saveUserImagePath(text(data.profileImage)),
-        user.saveFullName(fullName),
-        user.saveEmail(text(data.email)),
-        user.saveCityId(text(data.cityId)),
-        user.saveCityName(text(data.cityName)),
-      );
-      withName((name) => user.saveFirstName(name), (name) => user.saveLastName(name));
-    }
     // A record without a token must not end the session by storing an empty one.
-    if (text(data.authToken) !== '') writes.push(user.saveToken(text(data.authToken)));
-    writes.push(
-      user.saveChildAccountNo(text(data.accountNo)),
-      user.saveChildUserId(text(data.username)),
-      user.saveChildPhoneNumber(text(data.mobile)),
-      user.saveChildImagePath(text(data.profileImage)),
-      user.saveChildFullName(fullName),
-      user.saveChildCityId(text(data.cityId)),
-      user.saveChildEmail(text(data.email)),
-      user.saveChildCityName(text(data.cityName)),
-    );
-    withName((name) => user.saveChildFirstName(name), (name) => user.saveChildLastName(name));
-    await Promise.all(writes);
+    await runSessionWrites(profileSessionWrites(this.user, data, { own: 'ifOwnAccount', token: 'ifPresent', twins: true, twinNames: 'ifPresent' }));
   }
 }

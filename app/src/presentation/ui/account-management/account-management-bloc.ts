@@ -1,6 +1,5 @@
 import { LinkedAccount } from '@quorva/data/src/model/linked-account/linked-account';
 import { MessageDialogModel } from '@quorva/data/src/model/dialog/message-dialog-model';
-import { type UpdateProfileData } from '@quorva/data/src/model/account/update-profile-data';
 import { type UpdateProfileResponse } from '@quorva/data/src/model/account/update-profile-response';
 import { type GetLinkedAccountUseCase, LinkedAccountDataInput } from '@quorva/domain/src/usecase/account-management/get-linked-account-use-case';
 import { RemoveChildAccountDataInput, type RemoveChildAccountUseCase } from '@quorva/domain/src/usecase/account-management/remove-child-account-use-case';
@@ -13,6 +12,7 @@ import { injector } from '@quorva/shared/src/di/registry';
 import { logger } from '@quorva/shared/src/helper/app-logger';
 import { AnalyticEvent } from '../../../analytic/analytic-event';
 import { currentTranslation } from '../../../l10n/language-translation';
+import { profileSessionWrites, runSessionWrites } from '../../../platform/profile-session-writes';
 import { DashBoardRoute, LinkAccountPageRoute } from '../../../route/route-values';
 import { BaseBloc } from '../../base/base-bloc';
 import { type Emitter } from '../../bloc/bloc';
@@ -140,45 +140,12 @@ export class AccountManagementBloc extends BaseBloc<AccountManagementEvent, Acco
         if (ticket !== this.switchTicket) return;
         injector.get(UserProfileManager).profileData = undefined;
         injector.get(ChatbotManager).clearTimer();
-        await this.writeSession(data);
+        await runSessionWrites(profileSessionWrites(this.user, data, { own: 'ifOwnAccount', token: 'always', twins: true }));
         void AnalyticEvent.updateProfile();
         emit(this.state.copyWith({ hasSwitched: true }));
         void this.router.pushAndPopUntil(DashBoardRoute(), () => false);
       },
     );
-  }
-
-  private async writeSession(data: UpdateProfileData): Promise<void> {
-    const user = this.user;
-    const text = (value: string | undefined): string => value ?? '';
-    const fullName = data.getFullName();
-    const writes: Promise<void>[] = [];
-    if (data.accountNo === user.getAccountNo()) {
-      writes.push(
-        user.savePhoneNumber(text(data.mobile)),
-        user.saveUserImagePath(text(data.profileImage)),
-        user.saveFullName(fullName),
-        user.saveEmail(text(data.email)),
-        user.saveCityId(text(data.cityId)),
-        user.saveCityName(text(data.cityName)),
-      );
-      if (text(data.firstName) !== '') writes.push(user.saveFirstName(text(data.firstName)));
-      if (text(data.lastName) !== '') writes.push(user.saveLastName(text(data.lastName)));
-    }
-    writes.push(
-      user.saveToken(text(data.authToken)),
-      user.saveChildAccountNo(text(data.accountNo)),
-      user.saveChildUserId(text(data.username)),
-      user.saveChildImagePath(text(data.profileImage)),
-      user.saveChildFullName(fullName),
-      user.saveChildFirstName(text(data.firstName)),
-      user.saveChildLastName(text(data.lastName)),
-      user.saveChildEmail(text(data.email)),
-      user.saveChildPhoneNumber(text(data.mobile)),
-      user.saveChildCityId(text(data.cityId)),
-      user.saveChildCityName(text(data.cityName)),
-    );
-    await Promise.all(writes);
   }
 
   private async unlink(index: number, emit: Emit): Promise<void> {

@@ -1,4 +1,4 @@
-import { OtpStatus, OtpType, OtpVerifyStatus, otpTypeCode } from '@quorva/data';
+import { OtpType, otpTypeCode } from '@quorva/data';
 import {
   GenerateOTPInput,
   type GenerateOTPUpdateEmailUseCase,
@@ -14,7 +14,7 @@ import { injector } from '@quorva/shared';
 import { AnalyticEvent } from '../../../analytic';
 import { BaseBloc } from '../../base';
 import { type Emitter, log } from '../../bloc';
-import { showToast } from '../widget/toast';
+import { otpStepChanges } from '../otp-step/otp-step-changes';
 import {
   type AccountOtpEvent,
   GenerateOTPEmailUpdate,
@@ -31,7 +31,6 @@ import { AccountPendingChanges } from './account-pending-changes';
 
 type Emit = Emitter<AccountOtpState>;
 
-const otpLength = 6;
 const orStored = (value: string | undefined, stored: string): string => (value !== undefined && value !== '' ? value : stored);
 
 /**
@@ -58,12 +57,12 @@ export class AccountOtpBloc extends BaseBloc<AccountOtpEvent, AccountOtpState> {
         }),
       );
     });
-    this.on(OtpFieldChanged, ({ otpText }, emit) => emit(this.state.copyWith({ otpText, validOTP: otpText.length >= otpLength })));
+    this.on(OtpFieldChanged, ({ otpText }, emit) => emit(this.state.copyWith(otpStepChanges.typed(otpText))));
     this.on(VerifyOtp, (_event, emit) => this.verifyMobileCode(emit));
     this.on(GenerateOTPEmailUpdate, (_event, emit) => this.sendEmailUpdateCode(emit));
     this.on(VerifyOTPEmailUpdate, (_event, emit) => this.verifyEmailCode(emit));
-    this.on(StateOtpReset, (_event, emit) => emit(this.state.copyWith({ statusResponse: OtpStatus.unknown, otpErrorMessage: '' })), log());
-    this.on(StateOtpVerifyReset, (_event, emit) => emit(this.state.copyWith({ statusVerify: OtpVerifyStatus.unknown, otpErrorMessage: '' })), log());
+    this.on(StateOtpReset, (_event, emit) => emit(this.state.copyWith(otpStepChanges.sendReset)), log());
+    this.on(StateOtpVerifyReset, (_event, emit) => emit(this.state.copyWith(otpStepChanges.verifyReset)), log());
   }
 
   private get pending(): AccountPendingChanges {
@@ -81,13 +80,8 @@ export class AccountOtpBloc extends BaseBloc<AccountOtpEvent, AccountOtpState> {
     void AnalyticEvent.logEvent('accountResendOTPClick', { data: { username, mobilenumber: mobileNo, type } });
     await this.callAPI(
       () => this.generateOTP.execute(GenerateOTPInput({ request })),
-      (answer) => {
-        if (answer.status === true) {
-          if (isResend) showToast(answer.message ?? '');
-          emit(this.state.copyWith({ isSuccessResponse: true, statusResponse: OtpStatus.success }));
-        } else emit(this.state.copyWith({ isSuccessResponse: false, statusResponse: OtpStatus.errorGenerate, otpErrorMessage: answer.message ?? '' }));
-      },
-      { handleError: false, onError: () => emit(this.state.copyWith({ isSuccessResponse: false, statusResponse: OtpStatus.errorAPI })) },
+      (answer) => emit(this.state.copyWith(otpStepChanges.sendAnswered(answer, isResend))),
+      { handleError: false, onError: () => emit(this.state.copyWith(otpStepChanges.sendFailed)) },
     );
   }
 
@@ -95,11 +89,9 @@ export class AccountOtpBloc extends BaseBloc<AccountOtpEvent, AccountOtpState> {
     const request = EmailUpdateRequest({ email: this.state.email, code: '', username: this.state.username });
     await this.callAPI(
       () => this.sendEmailCode.execute(GenerateUpdateEmailCodeInput({ request })),
-      (answer) => {
-        if (answer.status === true) emit(this.state.copyWith({ isSuccessResponse: true, statusResponse: OtpStatus.success }));
-        else emit(this.state.copyWith({ isSuccessResponse: false, statusResponse: OtpStatus.errorGenerate, otpErrorMessage: answer.message ?? '' }));
-      },
-      { handleError: false, onError: () => emit(this.state.copyWith({ validOTP: false, isSuccessResponse: false, statusResponse: OtpStatus.errorAPI })) },
+      // An e-mail code's answer is never toasted, not even on a resend.
+      (answer) => emit(this.state.copyWith(otpStepChanges.sendAnswered(answer, false))),
+      { handleError: false, onError: () => emit(this.state.copyWith({ ...otpStepChanges.sendFailed, validOTP: false })) },
     );
   }
 
@@ -112,7 +104,7 @@ export class AccountOtpBloc extends BaseBloc<AccountOtpEvent, AccountOtpState> {
       () => this.verifyOTP.execute(VerifyOTPInput({ request })),
       async (answer) => {
         if (answer.status !== true) {
-          emit(this.state.copyWith({ validOTP: false, statusVerify: OtpVerifyStatus.errorVerify, otpErrorMessage: answer.message ?? '' }));
+          emit(this.state.copyWith(otpStepChanges.codeRefused(answer)));
           return;
         }
         const user = this.user;
@@ -125,7 +117,7 @@ export class AccountOtpBloc extends BaseBloc<AccountOtpEvent, AccountOtpState> {
         await this.pending.clearPhoneNumber();
         this.router.pop(true);
       },
-      { handleError: false, onError: () => emit(this.state.copyWith({ validOTP: false, statusVerify: OtpVerifyStatus.errorAPI })) },
+      { handleError: false, onError: () => emit(this.state.copyWith(otpStepChanges.verifyFailed)) },
     );
   }
 
@@ -137,13 +129,13 @@ export class AccountOtpBloc extends BaseBloc<AccountOtpEvent, AccountOtpState> {
       () => this.checkEmailCode.execute(GenerateUpdateEmailInput({ request })),
       async (answer) => {
         if (answer.status !== true) {
-          emit(this.state.copyWith({ validOTP: false, statusVerify: OtpVerifyStatus.errorVerify, otpErrorMessage: answer.message ?? '' }));
+          emit(this.state.copyWith(otpStepChanges.codeRefused(answer)));
           return;
         }
         await this.pending.clearEmail();
         this.router.pop(true);
       },
-      { handleError: false, onError: () => emit(this.state.copyWith({ validOTP: false, statusVerify: OtpVerifyStatus.errorAPI })) },
+      { handleError: false, onError: () => emit(this.state.copyWith(otpStepChanges.verifyFailed)) },
     );
   }
 }

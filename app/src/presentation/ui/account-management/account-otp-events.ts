@@ -1,5 +1,8 @@
 import type { FileOfDocumentModel, OtpType } from '@quorva/data';
 import { type RecordType, field, valueRecord } from '@quorva/shared';
+import type { OtpStepEvent } from '../otp-step/otp-step-events';
+
+export { GenerateOtp, StateOtpReset, StateOtpVerifyReset } from '../otp-step/otp-step-events';
 
 export const InitData = valueRecord('InitData', {
   isEmail: field<boolean>(),
@@ -10,21 +13,16 @@ export const InitData = valueRecord('InitData', {
   dob: field<string>().optional(),
   file: field<FileOfDocumentModel>().optional().secret(),
 });
-export const GenerateOtp = valueRecord('GenerateOtp', { type: field<OtpType>(), isResend: field<boolean>() });
 export const GenerateOTPEmailUpdate = valueRecord('GenerateOTPEmailUpdate');
 // Every event is logged as it arrives; the code typed so far stays out of that line.
 export const OtpFieldChanged = valueRecord('OtpFieldChanged', { otpText: field<string>().secret() });
 export const VerifyOtp = valueRecord('VerifyOtp', { isEmail: field<boolean>(), type: field<OtpType>() });
 export const VerifyOTPEmailUpdate = valueRecord('VerifyOTPEmailUpdate', { type: field<OtpType>() });
-export const StateOtpReset = valueRecord('StateOtpReset');
-export const StateOtpVerifyReset = valueRecord('StateOtpVerifyReset');
 
 export type AccountOtpEvent =
+  | OtpStepEvent
   | RecordType<typeof InitData>
-  | RecordType<typeof GenerateOtp>
   | RecordType<typeof GenerateOTPEmailUpdate>
   | RecordType<typeof OtpFieldChanged>
   | RecordType<typeof VerifyOtp>
-  | RecordType<typeof VerifyOTPEmailUpdate>
-  | RecordType<typeof StateOtpReset>
-  | RecordType<typeof StateOtpVerifyReset>;
+  | RecordType<typeof VerifyOTPEmailUpdate>;

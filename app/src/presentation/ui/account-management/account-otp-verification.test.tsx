@@ -9,6 +9,7 @@ import { ChatbotManager, chatLayerHostKey } from '../chatbot/chatbot-manager';
 import { toastPortKey } from '../widget/toast';
 import { prepareWidgetTests, renderHost } from '../widget/widget-testing';
 import { AccountOtpVerification } from './account-management-pages';
+import { otpPageSteps } from '../otp-step/otp-page-testing';
 
 describe('the account OTP page', () => {
   let world: BlocWorld;
@@ -36,22 +37,7 @@ describe('the account OTP page', () => {
     renderHost(<AccountOtpVerification {...AccountOtpVerificationRouteArgs({ value: isEmail ? 'asha.rao@example.in' : '9123456780', isEmail, username: 'testuser' })} />);
     await act(() => settle());
   };
-  const seconds = async (count: number) => {
-    for (let i = 0; i < count; i += 1) {
-      await act(async () => {
-        jest.advanceTimersByTime(1000);
-        await settle(1);
-      });
-    }
-  };
-  const press = async (testID: string) => {
-    fireEvent.press(screen.getByTestId(testID));
-    await act(() => settle());
-  };
-  const type = async (text: string) => {
-    fireEvent.changeText(screen.getByTestId('otp-input'), text);
-    await act(() => settle());
-  };
+  const { seconds, press, type } = otpPageSteps;
 
   it.each([
     { mode: 'mobile', isEmail: false, shown: '+91-9123456780', prompt: 'Please enter the OTP sent to the following mobile number', toasts: ['OTP sent'] },

@@ -7,8 +7,8 @@ import type { PagePropsOf } from '../../../route/page-row';
 import { BasePageState, appNavigatorKey } from '../../base';
 import { BlocListener, useBlocSelector } from '../../bloc';
 import { SvgGenImage, ThemeColorName } from '../../theme';
-import { OtpCountdown } from '../login/otp-countdown';
-import { OtpCodeEntry } from '../login/otp-code-entry';
+import { OtpCountdown } from '../otp-step/otp-countdown';
+import { OtpCodeEntry } from '../otp-step/otp-code-entry';
 import { QuorvaFilledButton, TouchEffect } from '../widget/button';
 import { SettingBaseWidget } from '../setting/setting-base-widget';
 import { useKeyboardInset } from '../widget/effect';
@@ -17,8 +17,8 @@ import { AppText } from '../widget/text';
 import { AccountOtpBloc } from './account-otp-bloc';
 import { GenerateOTPEmailUpdate, GenerateOtp, InitData, OtpFieldChanged, StateOtpReset, StateOtpVerifyReset, VerifyOTPEmailUpdate, VerifyOtp } from './account-otp-events';
 import type { AccountOtpState } from './account-otp-states';
-import { OtpResendRow } from './otp-resend-row';
-import { showOtpFailureDialogs } from '../login/otp-failure-dialogs';
+import { OtpResendRow } from '../otp-step/otp-resend-row';
+import { showOtpFailureDialogs } from '../otp-step/otp-failure-dialogs';
 
 const editIcon = new SvgGenImage('assets/images/ic_edit_underline.svg');
 
@@ -49,15 +49,7 @@ function AccountOtpBody({ bloc, route }: { readonly bloc: AccountOtpBloc; readon
   }, [bloc, countdown]);
 
   const onState = (state: AccountOtpState): void => {
-    showOtpFailureDialogs(state, {
-      context,
-      countdown,
-      message: state.otpErrorMessage,
-      texts: { error: t.error, somethingWentWrong: t.err_something_went_wrong },
-      resetGenerate: () => bloc.add(StateOtpReset()),
-      resetVerify: () => bloc.add(StateOtpVerifyReset()),
-      leave: () => router.pop(),
-    });
+    showOtpFailureDialogs(state, { context, countdown, message: state.otpErrorMessage, resetGenerate: () => bloc.add(StateOtpReset()), resetVerify: () => bloc.add(StateOtpVerifyReset()) });
   };
 
   return (

@@ -1,4 +1,4 @@
-import { OtpStatus, OtpType, OtpVerifyStatus } from '@quorva/data';
+import { OtpType, OtpVerifyStatus } from '@quorva/data';
 import { EmailLoginInput, type EmailLoginUseCase, GenerateOTPInput, type GenerateOTPUseCase, VerifyOTPInput, type VerifyOTPUseCase } from '@quorva/domain';
 import { GenerateOTPRequest, LoginRequest, PasswordEncryption, UserManager, VerifyOTPRequest } from '@quorva/remote';
 import { enumValues, injector } from '@quorva/shared';
@@ -8,6 +8,7 @@ import { LinkAccountOtpPageRoute, LinkForgotPasswordPageRoute } from '../../../r
 import { BaseBloc } from '../../base';
 import { type Emitter, distinct, log } from '../../bloc';
 import { validateUserId } from '../../validation/validation-mixin';
+import { otpStepChanges } from '../otp-step/otp-step-changes';
 import { showToast } from '../widget/toast';
 import {
   ForgotPasswordButtonPressed,
@@ -27,7 +28,6 @@ import { LinkAccountState } from './link-account-states';
 
 type Emit = Emitter<LinkAccountState>;
 
-const otpLength = 6;
 /** The check of a link code has a type of its own. */
 const linkVerifyType = '2';
 
@@ -52,14 +52,14 @@ export class LinkAccountBloc extends BaseBloc<LinkAccountEvent, LinkAccountState
     this.on(GenerateOtp, ({ type, isResend }, emit) => this.sendCode(type, isResend, emit), log());
     this.on(InitEvent, ({ isOtpPage }) => void AnalyticEvent.logPageEvent(isOtpPage ? 'LinkAccountOtpPageRoute' : 'LinkAccountPageRoute'));
     this.on(InitData, ({ mobileNo, userId }, emit) => emit(this.state.copyWith({ mobile: mobileNo, username: userId })));
-    this.on(OtpFieldChanged, ({ otpText }, emit) => emit(this.state.copyWith({ otpText, validOTP: otpText.length >= otpLength })));
+    this.on(OtpFieldChanged, ({ otpText }, emit) => emit(this.state.copyWith(otpStepChanges.typed(otpText))));
     this.on(VerifyOtp, (_event, emit) => this.verifyCode(emit), log());
     this.on(UserIDTextFieldChanged, ({ userID }, emit) => this.credentials(userID, this.state.password, emit), distinct());
     this.on(PasswordTextFieldChanged, ({ password }, emit) => this.credentials(this.state.userID, password, emit), distinct());
     this.on(ForgotPasswordButtonPressed, () => this.forgotPassword(), log());
     this.on(VerifyAccountButtonPressed, () => this.verifyAccount(), log());
-    this.on(StateOtpReset, (_event, emit) => emit(this.state.copyWith({ statusResponse: OtpStatus.unknown, otpErrorMessage: '' })), log());
-    this.on(StateOtpVerifyReset, (_event, emit) => emit(this.state.copyWith({ statusVerify: OtpVerifyStatus.unknown, otpErrorMessage: '' })), log());
+    this.on(StateOtpReset, (_event, emit) => emit(this.state.copyWith(otpStepChanges.sendReset)), log());
+    this.on(StateOtpVerifyReset, (_event, emit) => emit(this.state.copyWith(otpStepChanges.verifyReset)), log());
   }
 
   private credentials(userID: string, password: string, emit: Emit): void {
@@ -97,13 +97,8 @@ export class LinkAccountBloc extends BaseBloc<LinkAccountEvent, LinkAccountState
     void AnalyticEvent.logEvent('linkAccountGenerateOTP', { data: { username: request.username, mobilenumber: request.mobileNumber, type: request.type } });
     await this.callAPI(
       () => this.generateOTP.execute(GenerateOTPInput({ request })),
-      (answer) => {
-        if (answer.status === true) {
-          if (isResend) showToast(answer.message ?? '');
-          emit(this.state.copyWith({ isSuccessResponse: true, statusResponse: OtpStatus.success }));
-        } else emit(this.state.copyWith({ isSuccessResponse: false, statusResponse: OtpStatus.errorGenerate, otpErrorMessage: answer.message ?? '' }));
-      },
-      { handleError: false, onError: () => emit(this.state.copyWith({ isSuccessResponse: false, statusResponse: OtpStatus.errorAPI })) },
+      (answer) => emit(this.state.copyWith(otpStepChanges.sendAnswered(answer, isResend))),
+      { handleError: false, onError: () => emit(this.state.copyWith(otpStepChanges.sendFailed)) },
     );
   }
 
@@ -119,9 +114,9 @@ export class LinkAccountBloc extends BaseBloc<LinkAccountEvent, LinkAccountState
       () => this.verifyOTP.execute(VerifyOTPInput({ request })),
       (answer) => {
         if (answer.status === true) emit(this.state.copyWith({ statusVerify: OtpVerifyStatus.success, validOTP: true }));
-        else emit(this.state.copyWith({ statusVerify: OtpVerifyStatus.errorVerify, validOTP: false, otpErrorMessage: answer.message ?? '' }));
+        else emit(this.state.copyWith(otpStepChanges.codeRefused(answer)));
       },
-      { handleError: false, onError: () => emit(this.state.copyWith({ statusVerify: OtpVerifyStatus.errorAPI, validOTP: false })) },
+      { handleError: false, onError: () => emit(this.state.copyWith(otpStepChanges.verifyFailed)) },
     );
   }
 }

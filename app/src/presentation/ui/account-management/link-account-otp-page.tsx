@@ -1,4 +1,4 @@
-import { ErrorMessageType, MessageDialogModel, OtpStatus, OtpType, OtpVerifyStatus } from '@quorva/data';
+import { MessageDialogModel, OtpType, OtpVerifyStatus } from '@quorva/data';
 import { injector } from '@quorva/shared';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -6,11 +6,11 @@ import { useTranslation } from '../../../l10n';
 import type { PagePropsOf } from '../../../route/page-row';
 import { BasePageState, appNavigatorKey } from '../../base';
 import { BlocListener, useBlocSelector } from '../../bloc';
-import { OtpCountdown } from '../login/otp-countdown';
-import { OtpCodeEntry } from '../login/otp-code-entry';
+import { OtpCountdown } from '../otp-step/otp-countdown';
+import { OtpCodeEntry } from '../otp-step/otp-code-entry';
 import { SubPageWidget } from '../widget/app-bar';
 import { QuorvaFilledButton } from '../widget/button';
-import { showFailedToGenerateOTPDialog, showFailedToVerifyOTPDialog, showMessageDialog } from '../widget/dialog';
+import { showMessageDialog } from '../widget/dialog';
 import { useKeyboardInset } from '../widget/effect';
 import { type ModalContext, useModalContext } from '../widget/modal';
 import { AppText } from '../widget/text';
@@ -19,7 +19,8 @@ import { showLinkedAccountsSheet } from './account-management-sheet';
 import { LinkAccountBloc } from './link-account-bloc';
 import { GenerateOtp, InitData, InitEvent, OtpFieldChanged, StateOtpReset, StateOtpVerifyReset, VerifyOtp } from './link-account-events';
 import type { LinkAccountState } from './link-account-states';
-import { OtpResendRow } from './otp-resend-row';
+import { showOtpFailureDialogs } from '../otp-step/otp-failure-dialogs';
+import { OtpResendRow } from '../otp-step/otp-resend-row';
 
 type LinkAccountOtpProps = PagePropsOf<'LinkAccountOtpPageRoute'>;
 
@@ -38,7 +39,6 @@ export function LinkAccountOtpPage(props: LinkAccountOtpProps) {
 function LinkAccountOtpBody({ bloc, route }: { readonly bloc: LinkAccountBloc; readonly route: LinkAccountOtpProps }) {
   const t = useTranslation();
   const context = useModalContext();
-  const router = injector.get(appNavigatorKey);
   const { mobileNo, username } = route;
   const [countdown] = useState(() => new OtpCountdown());
   const isSent = useBlocSelector(bloc, (state: LinkAccountState) => state.isSuccessResponse === true);
@@ -56,28 +56,8 @@ function LinkAccountOtpBody({ bloc, route }: { readonly bloc: LinkAccountBloc; r
   }, [bloc, countdown]);
 
   const onState = (state: LinkAccountState): void => {
-    if (state.statusResponse === OtpStatus.errorAPI || state.statusVerify === OtpVerifyStatus.errorAPI) {
-      showMessageDialog(
-        context,
-        new MessageDialogModel({
-          title: t.error,
-          message: t.err_something_went_wrong,
-          type: ErrorMessageType.other,
-          hasIconClose: true,
-          onDismiss: () => {
-            countdown.complete();
-            bloc.add(StateOtpReset());
-            bloc.add(StateOtpVerifyReset());
-          },
-        }),
-      );
-    } else if (state.statusResponse === OtpStatus.errorGenerate) {
-      showFailedToGenerateOTPDialog(context, state.otpErrorMessage, () => {
-        bloc.add(StateOtpReset());
-        countdown.complete();
-        router.pop();
-      });
-    } else if (state.statusVerify === OtpVerifyStatus.success) {
+    showOtpFailureDialogs(state, { context, countdown, message: state.otpErrorMessage, resetGenerate: () => bloc.add(StateOtpReset()), resetVerify: () => bloc.add(StateOtpVerifyReset()) });
+    if (state.statusVerify === OtpVerifyStatus.success) {
       showMessageDialog(
         context,
         new MessageDialogModel({
@@ -88,11 +68,6 @@ function LinkAccountOtpBody({ bloc, route }: { readonly bloc: LinkAccountBloc; r
         }),
         { status: true },
       );
-    } else if (state.statusVerify === OtpVerifyStatus.errorVerify) {
-      showFailedToVerifyOTPDialog(context, state.otpErrorMessage, () => {
-        bloc.add(StateOtpVerifyReset());
-        countdown.complete();
-      });
     }
   };
 

@@ -13,6 +13,7 @@ import { AppManager, GenerateOTPRequest, NotificationUpdateRequest, OpenTicketsT
 import { type AppException, injector, logger, textForm } from '@quorva/shared';
 import { AnalyticEvent } from '../../../analytic';
 import { currentTranslation } from '../../../l10n';
+import { profileSessionWrites } from '../../../platform/profile-session-writes';
 import { DashBoardRoute, type RouteValue } from '../../../route/route-values';
 import { BaseBloc, failureDialog, logoutApp } from '../../base';
 import { type Emitter, log } from '../../bloc';
@@ -149,19 +150,7 @@ export class OtpBloc extends BaseBloc<OtpEvent, OtpState> {
   }
 
   private saveChildAccountData(data: VerifyOtpData): Promise<void>[] {
-    const user = this.user;
-    return [
-      user.saveChildAccountNo(data.accountNo ?? ''),
-      user.saveChildUserId(data.username ?? ''),
-      user.saveChildImagePath(data.profileImage ?? ''),
-      user.saveChildFullName(data.getFullName()),
-      user.saveChildFirstName(data.firstName ?? ''),
-      user.saveChildLastName(data.lastName ?? ''),
-      user.saveChildEmail(data.email ?? ''),
-      user.saveChildPhoneNumber(data.mobile ?? ''),
-      user.saveChildCityId(data.cityId ?? ''),
-      user.saveChildCityName(data.cityName ?? ''),
-    ];
+    return profileSessionWrites(this.user, data, { own: 'none', twins: true }).map((write) => write());
   }
 
   private async updatePushKeyNotification(): Promise<void> {

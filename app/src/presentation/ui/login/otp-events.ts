@@ -1,5 +1,8 @@
 import type { OtpType } from '@quorva/data';
 import { type RecordType, field, valueRecord } from '@quorva/shared';
+import type { OtpStepEvent } from '../otp-step/otp-step-events';
+
+export { GenerateOtp, StateOtpReset, StateOtpVerifyReset } from '../otp-step/otp-step-events';
 
 export const InitEvent = valueRecord('InitEvent');
 export const InitData = valueRecord('InitData', {
@@ -11,18 +14,13 @@ export const InitData = valueRecord('InitData', {
   userId: field<string>().optional(),
   loginType: field<OtpType>(),
 });
-export const GenerateOtp = valueRecord('GenerateOtp', { type: field<OtpType>(), isResend: field<boolean>() });
 // Every event is written to the log as it arrives; the code typed so far stays out of that line.
 export const OtpFieldChanged = valueRecord('OtpFieldChanged', { otpText: field<string>().secret(), isTextError: field<boolean>() });
 export const VerifyOtp = valueRecord('VerifyOtp', { type: field<OtpType>() });
-export const StateOtpReset = valueRecord('StateOtpReset');
-export const StateOtpVerifyReset = valueRecord('StateOtpVerifyReset');
 
 export type OtpEvent =
+  | OtpStepEvent
   | RecordType<typeof InitEvent>
   | RecordType<typeof InitData>
-  | RecordType<typeof GenerateOtp>
   | RecordType<typeof OtpFieldChanged>
-  | RecordType<typeof VerifyOtp>
-  | RecordType<typeof StateOtpReset>
-  | RecordType<typeof StateOtpVerifyReset>;
+  | RecordType<typeof VerifyOtp>;

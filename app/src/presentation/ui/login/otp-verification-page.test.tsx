@@ -7,15 +7,8 @@ import { settle } from '../../bloc/testing';
 import { type BlocWorld, blocWorld, fake } from '../../di/bloc-world';
 import { toastPortKey } from '../widget/toast';
 import { prepareWidgetTests, renderHost } from '../widget/widget-testing';
-import { OTPVerification, formatMMss, maskedNumber } from './otp-verification-page';
-
-it.each([
-  { seconds: 75, text: '01:15' },
-  { seconds: 600, text: '10:00' },
-  { seconds: 0, text: '00:00' },
-])('formatMMss($seconds) is $text', ({ seconds, text }) => {
-  expect(formatMMss(seconds)).toBe(text);
-});
+import { OTPVerification, maskedNumber } from './otp-verification-page';
+import { otpPageSteps } from '../otp-step/otp-page-testing';
 
 it.each([
   { mobileNo: '9876541234', shown: '+91******1234' },
@@ -51,14 +44,7 @@ describe('the OTP page', () => {
     await act(() => settle());
     return view;
   };
-  const seconds = async (count: number) => {
-    for (let i = 0; i < count; i += 1) {
-      await act(async () => {
-        jest.advanceTimersByTime(1000);
-        await settle(1);
-      });
-    }
-  };
+  const { seconds } = otpPageSteps;
 
   it('counts down from 00:30, then offers the resend, which restarts the count and toasts the answer', async () => {
     await openPage(OtpType.login);

@@ -14,20 +14,14 @@ import { useKeyboardInset } from '../widget/effect';
 import { useModalContext } from '../widget/modal';
 import { AppText } from '../widget/text';
 import { OtpBloc } from './otp-bloc';
-import { OtpCountdown } from './otp-countdown';
+import { OtpCountdown, formatMMss } from '../otp-step/otp-countdown';
 import { GenerateOtp, InitData, InitEvent, OtpFieldChanged, StateOtpReset, StateOtpVerifyReset, VerifyOtp } from './otp-events';
-import { OtpField } from './otp-field';
+import { OtpField } from '../otp-step/otp-field';
 import type { OtpState } from './otp-states';
 import { pageStyle } from './login-page-style';
-import { showOtpFailureDialogs } from './otp-failure-dialogs';
+import { showOtpFailureDialogs } from '../otp-step/otp-failure-dialogs';
 
 const editIcon = new SvgGenImage('assets/images/ic_edit_underline.svg');
-
-/** Whole seconds as "mm:ss": 75 gives 01:15, 600 gives 10:00. */
-export const formatMMss = (seconds: number): string => {
-  const two = (value: number) => String(value).padStart(2, '0');
-  return `${two(Math.floor(seconds / 60))}:${two(seconds % 60)}`;
-};
 
 const maskFrom = 7;
 
@@ -87,15 +81,7 @@ function OtpBody({ bloc, route }: { bloc: OtpBloc; route: OtpPageProps }) {
   }, [bloc, countdown]);
 
   const onState = (state: OtpState): void => {
-    showOtpFailureDialogs(state, {
-      context,
-      countdown,
-      message: state.errorMessage,
-      texts: { error: t.error, somethingWentWrong: t.err_something_went_wrong },
-      resetGenerate: () => bloc.add(StateOtpReset()),
-      resetVerify: () => bloc.add(StateOtpVerifyReset()),
-      leave: () => router.pop(),
-    });
+    showOtpFailureDialogs(state, { context, countdown, message: state.errorMessage, resetGenerate: () => bloc.add(StateOtpReset()), resetVerify: () => bloc.add(StateOtpVerifyReset()) });
   };
 
   const editNumber = (): void => {

@@ -14,6 +14,7 @@ import { logger } from '@quorva/shared/src/helper/app-logger';
 import { textForm } from '@quorva/shared/src/utils/text-form';
 import { AnalyticEvent } from '../../../analytic/analytic-event';
 import { currentTranslation } from '../../../l10n/language-translation';
+import { profileSessionWrites } from '../../../platform/profile-session-writes';
 import { DashBoardRoute, OnBoardingRoute } from '../../../route/route-values';
 import { BaseBloc } from '../../base/base-bloc';
 import { frameText } from '../../base/frame-texts';
@@ -130,41 +131,12 @@ export class SplashBloc extends BaseBloc<SplashEvent, SplashState> {
   }
 
   private updateUserInfo(profile: UpdateProfileData): void {
-    const user = this.user;
-    const writes = [
-      () => user.saveUserId(profile.username ?? ''),
-      () => user.saveAccountNo(profile.accountNo ?? ''),
-      () => user.saveToken(profile.authToken ?? ''),
-      () => user.savePhoneNumber(profile.mobile ?? ''),
-      () => user.saveUserImagePath(profile.profileImage ?? ''),
-      () => user.saveFullName(profile.getFullName().trim()),
-      () => user.saveEmail(profile.email ?? ''),
-      () => user.saveCityId(profile.cityId ?? ''),
-      () => user.saveCityName(profile.cityName ?? ''),
-    ];
-    const firstName = profile.firstName ?? '';
-    const lastName = profile.lastName ?? '';
-    if (firstName !== '') writes.push(() => user.saveFirstName(firstName));
-    if (lastName !== '') writes.push(() => user.saveLastName(lastName));
-    startWrites('Storing the profile', writes);
+    startWrites('Storing the profile', profileSessionWrites(this.user, profile, { own: 'withIdentity', twins: false }));
   }
 
   // The selected account's token is written last, so it is the one that stays.
   private updateChildUserInfo(profile: UpdateProfileData): void {
-    const user = this.user;
-    startWrites('Storing the selected account', [
-      () => user.saveToken(profile.authToken ?? ''),
-      () => user.saveChildAccountNo(profile.accountNo ?? ''),
-      () => user.saveChildUserId(profile.username ?? ''),
-      () => user.saveChildImagePath(profile.profileImage ?? ''),
-      () => user.saveChildFullName(profile.getFullName().trim()),
-      () => user.saveChildFirstName(profile.firstName ?? ''),
-      () => user.saveChildLastName(profile.lastName ?? ''),
-      () => user.saveChildEmail(profile.email ?? ''),
-      () => user.saveChildPhoneNumber(profile.mobile ?? ''),
-      () => user.saveChildCityId(profile.cityId ?? ''),
-      () => user.saveChildCityName(profile.cityName ?? ''),
-    ]);
+    startWrites('Storing the selected account', profileSessionWrites(this.user, profile, { own: 'none', token: 'always', twins: true }));
   }
 
   /** The start decision: no guided tour unless a first login asks for one, then onboarding or the dashboard. */

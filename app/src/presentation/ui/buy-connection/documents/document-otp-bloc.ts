@@ -1,10 +1,10 @@
-import { MessageDialogModel, OtpStatus, OtpUploadStatus, OtpVerifyStatus } from '@quorva/data';
+import { MessageDialogModel, OtpUploadStatus } from '@quorva/data';
 import { GenerateOTPInput, type GenerateOTPUseCase, type OtherDocumentsUseCase, UploadImageInput, VerifyOTPInput, type VerifyOTPUseCase } from '@quorva/domain';
 import { GenerateOTPRequest, ImageRequest, OtherDocumentsRequest, VerifyOTPRequest, writeImageRequest } from '@quorva/remote';
 import { currentTranslation } from '../../../../l10n';
 import { BaseBloc } from '../../../base';
 import { type Emitter, log } from '../../../bloc';
-import { showToast } from '../../widget/toast';
+import { otpStepChanges } from '../../otp-step/otp-step-changes';
 import { documentBackToRoot } from './document-back-to-root';
 import {
   type DocumentOtpEvent,
@@ -22,7 +22,6 @@ import { DocumentOtpState } from './document-otp-states';
 
 type Emit = Emitter<DocumentOtpState>;
 
-const otpLength = 6;
 // The consent code is always asked and checked as type "1", the first request and a resend alike.
 const consentOtpType = '1';
 const consentCategory = '10';
@@ -41,10 +40,10 @@ export class DocumentOtpBloc extends BaseBloc<DocumentOtpEvent, DocumentOtpState
     this.on(GenerateOtp, ({ isResend }, emit) => this.sendCode(isResend, emit), log());
     this.on(InitEvent, () => undefined);
     this.on(InitData, ({ mobileNo, userId }, emit) => emit(this.state.copyWith({ mobile: mobileNo, prospectNo: userId })));
-    this.on(OtpFieldChanged, ({ otpText }, emit) => emit(this.state.copyWith({ otpText, validOTP: otpText.length >= otpLength })));
+    this.on(OtpFieldChanged, ({ otpText }, emit) => emit(this.state.copyWith(otpStepChanges.typed(otpText))));
     this.on(VerifyOtp, (_event, emit) => this.verify(emit), log());
-    this.on(StateOtpReset, (_event, emit) => emit(this.state.copyWith({ statusResponse: OtpStatus.unknown, otpErrorMessage: '' })), log());
-    this.on(StateOtpVerifyReset, (_event, emit) => emit(this.state.copyWith({ statusVerify: OtpVerifyStatus.unknown, otpErrorMessage: '' })), log());
+    this.on(StateOtpReset, (_event, emit) => emit(this.state.copyWith(otpStepChanges.sendReset)), log());
+    this.on(StateOtpVerifyReset, (_event, emit) => emit(this.state.copyWith(otpStepChanges.verifyReset)), log());
     this.on(HandleTermsAndCondition, ({ handleTC }, emit) => emit(this.state.copyWith({ isTermsChecked: handleTC })));
     this.on(UpdateUploadStatus, (_event, emit) => emit(this.state.copyWith({ statusUpload: OtpUploadStatus.unknown })));
   }
@@ -53,13 +52,8 @@ export class DocumentOtpBloc extends BaseBloc<DocumentOtpEvent, DocumentOtpState
     const request = GenerateOTPRequest({ username: this.state.prospectNo, mobileNumber: this.state.mobile, type: consentOtpType });
     await this.callAPI(
       () => this.generateOTP.execute(GenerateOTPInput({ request })),
-      (answer) => {
-        if (answer.status === true) {
-          if (isResend) showToast(answer.message ?? '');
-          emit(this.state.copyWith({ isSuccessResponse: true, statusResponse: OtpStatus.success }));
-        } else emit(this.state.copyWith({ isSuccessResponse: false, statusResponse: OtpStatus.errorGenerate, otpErrorMessage: answer.message ?? '' }));
-      },
-      { handleError: false, onError: () => emit(this.state.copyWith({ isSuccessResponse: false, statusResponse: OtpStatus.errorAPI })) },
+      (answer) => emit(this.state.copyWith(otpStepChanges.sendAnswered(answer, isResend))),
+      { handleError: false, onError: () => emit(this.state.copyWith(otpStepChanges.sendFailed)) },
     );
   }
 
@@ -75,9 +69,9 @@ export class DocumentOtpBloc extends BaseBloc<DocumentOtpEvent, DocumentOtpState
       () => this.verifyOTP.execute(VerifyOTPInput({ request })),
       async (answer) => {
         if (answer.status === true) await this.uploadConsent(otpText, emit);
-        else emit(this.state.copyWith({ statusVerify: OtpVerifyStatus.errorVerify, otpErrorMessage: answer.message ?? '', validOTP: false }));
+        else emit(this.state.copyWith(otpStepChanges.codeRefused(answer)));
       },
-      { handleError: false, onError: () => emit(this.state.copyWith({ statusVerify: OtpVerifyStatus.errorAPI, validOTP: false })) },
+      { handleError: false, onError: () => emit(this.state.copyWith(otpStepChanges.verifyFailed)) },
     );
   }
 

@@ -8,6 +8,7 @@ import { ThemeColorName } from '../../../theme';
 import { toastPortKey } from '../../widget/toast';
 import { prepareWidgetTests, renderHost } from '../../widget/widget-testing';
 import { DocumentOtpPage } from './document-otp-page';
+import { otpPageSteps } from '../../otp-step/otp-page-testing';
 
 // Whole pages render in React's development build: on a busy machine that outlasts Jest's 5 s default.
 jest.setTimeout(30_000);
@@ -38,22 +39,7 @@ describe('the consent OTP page', () => {
     renderHost(<DocumentOtpPage {...DocumentOtpPageRouteArgs({ mobileNo: '9000000042', username: 'PR2000002' })} />);
     await act(() => settle());
   };
-  const seconds = async (count: number) => {
-    for (let i = 0; i < count; i += 1) {
-      await act(async () => {
-        jest.advanceTimersByTime(1000);
-        await settle(1);
-      });
-    }
-  };
-  const press = async (testID: string) => {
-    fireEvent.press(screen.getByTestId(testID));
-    await act(() => settle());
-  };
-  const type = async (text: string) => {
-    fireEvent.changeText(screen.getByTestId('otp-input'), text);
-    await act(() => settle());
-  };
+  const { seconds, press, type } = otpPageSteps;
   const focus = async (event: 'focus' | 'blur') => {
     fireEvent(screen.getByTestId('otp-input'), event);
     fireEvent(screen.getByTestId('document-otp-field'), event);

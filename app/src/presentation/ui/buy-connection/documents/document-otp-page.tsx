@@ -1,6 +1,6 @@
 import { FillButtonSize, OtpType, OtpUploadStatus } from '@quorva/data';
-import { Constants, injector, logger } from '@quorva/shared';
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { Constants, injector } from '@quorva/shared';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../../../l10n';
 import type { PagePropsOf } from '../../../../route/page-row';
@@ -8,11 +8,10 @@ import { QuorvaInAppWebViewRoute } from '../../../../route/route-values';
 import { BasePageState, appNavigatorKey } from '../../../base';
 import { BlocListener, useBlocSelector } from '../../../bloc';
 import { ThemeColorName, currentTheme } from '../../../theme';
-import { OtpCountdown } from '../../login/otp-countdown';
-import { OtpCodeEntry } from '../../login/otp-code-entry';
-import { formatMMss } from '../../login/otp-verification-page';
+import { OtpCountdown } from '../../otp-step/otp-countdown';
+import { OtpCodeEntry } from '../../otp-step/otp-code-entry';
 import { SubPageWidget } from '../../widget/app-bar';
-import { QuorvaFilledButton, TouchEffect } from '../../widget/button';
+import { QuorvaFilledButton } from '../../widget/button';
 import { QuorvaCheckBox } from '../../widget/check-box';
 import { showQuorvaDialog } from '../../widget/dialog';
 import { useKeyboardInset } from '../../widget/effect';
@@ -34,7 +33,8 @@ import {
   VerifyOtp,
 } from './document-otp-events';
 import type { DocumentOtpState } from './document-otp-states';
-import { showOtpFailureDialogs } from '../../login/otp-failure-dialogs';
+import { showOtpFailureDialogs } from '../../otp-step/otp-failure-dialogs';
+import { OtpResendRow } from '../../otp-step/otp-resend-row';
 
 // The link's text is not in the catalogue.
 const clickHere = 'Click here.';
@@ -55,6 +55,7 @@ function DocumentOtpBody({ bloc, route }: { readonly bloc: DocumentOtpBloc; read
   const router = injector.get(appNavigatorKey);
   const [countdown] = useState(() => new OtpCountdown());
   const validOTP = useBlocSelector(bloc, (state: DocumentOtpState) => state.validOTP);
+  const isSent = useBlocSelector(bloc, (state: DocumentOtpState) => state.isSuccessResponse === true);
   const isTermsChecked = useBlocSelector(bloc, (state: DocumentOtpState) => state.isTermsChecked);
   const isKeyboardShown = useKeyboardInset() > 0;
 
@@ -71,15 +72,7 @@ function DocumentOtpBody({ bloc, route }: { readonly bloc: DocumentOtpBloc; read
   const backToRoot = (): void => documentBackToRoot(router);
 
   const onState = (state: DocumentOtpState): void => {
-    showOtpFailureDialogs(state, {
-      context,
-      countdown,
-      message: state.otpErrorMessage,
-      texts: { error: t.error, somethingWentWrong: t.err_something_went_wrong },
-      resetGenerate: () => bloc.add(StateOtpReset()),
-      resetVerify: () => bloc.add(StateOtpVerifyReset()),
-      leave: () => router.pop(),
-    });
+    showOtpFailureDialogs(state, { context, countdown, message: state.otpErrorMessage, resetGenerate: () => bloc.add(StateOtpReset()), resetVerify: () => bloc.add(StateOtpVerifyReset()) });
     if (state.statusUpload === OtpUploadStatus.success) {
       void showQuorvaDialog(<DocumentSuccessDialog message={t.document_otp_success} testID="document-otp-success" />, context, { hasIconClose: false, isTimer: true, hasDismissOutSideClick: true, onDismiss: backToRoot });
       bloc.add(UpdateUploadStatus({ statusUpload: OtpUploadStatus.unknown }));
@@ -106,8 +99,10 @@ function DocumentOtpBody({ bloc, route }: { readonly bloc: DocumentOtpBloc; read
           content={
             <View style={styles.card}>
               <OtpCodeEntry validOTP={validOTP} onChanged={(text) => bloc.add(OtpFieldChanged({ otpText: text }))} fieldTestID="document-otp-field" marksFieldWhileFocused>
-                <DocumentOtpResendRow
-                  bloc={bloc}
+                <OtpResendRow
+                  isSent={isSent}
+                  testIDPrefix="document-otp"
+                  timeBeside
                   countdown={countdown}
                   onResend={() => {
                     countdown.start();
@@ -151,41 +146,10 @@ function DocumentOtpBody({ bloc, route }: { readonly bloc: DocumentOtpBloc; read
   );
 }
 
-/** "Didn’t get a code?" and "Resend OTP", with the time left while a sent code is fresh; a tap works once the countdown is over. */
-function DocumentOtpResendRow({ bloc, countdown, onResend }: { readonly bloc: DocumentOtpBloc; readonly countdown: OtpCountdown; readonly onResend: () => void }) {
-  const t = useTranslation();
-  const subscribe = useCallback((onChange: () => void) => countdown.subscribe(onChange), [countdown]);
-  const remaining = useSyncExternalStore(subscribe, () => countdown.remaining);
-  const isSent = useBlocSelector(bloc, (state: DocumentOtpState) => state.isSuccessResponse === true);
-  logger().log(String(isSent));
-  const isCounting = remaining > 0 && isSent;
-  return (
-    <View style={styles.resend} testID="document-otp-resend-row">
-      <AppText variant="bodyMedium" colour="commonSubText">
-        {t.did_get_a_code}
-      </AppText>
-      <View style={styles.space} />
-      <TouchEffect onTap={() => countdown.isCompleted && onResend()} testID="document-otp-resend">
-        <AppText variant="bodyMedium" colour="commonText" style={isCounting ? undefined : styles.link}>
-          {t.resend_otp}
-        </AppText>
-      </TouchEffect>
-      {isCounting && (
-        <AppText variant="bodyMedium" colour="commonText">
-          {` in ${formatMMss(remaining)}`}
-        </AppText>
-      )}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   description: { paddingHorizontal: 20 },
   card: { margin: 16, padding: 20, borderRadius: 24, gap: 16 },
-  resend: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  space: { width: 8 },
-  link: { textDecorationLine: 'underline', fontWeight: '600' },
   termsGap: { height: 16 },
   bottom: { paddingHorizontal: 20, alignSelf: 'stretch' },
   centred: { textAlign: 'center' },

@@ -2,8 +2,7 @@ import { logger } from '@quorva/shared';
 import { useCallback, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../../l10n';
-import type { OtpCountdown } from '../login/otp-countdown';
-import { formatMMss } from '../login/otp-verification-page';
+import { type OtpCountdown, formatMMss } from './otp-countdown';
 import { TouchEffect } from '../widget/button';
 import { AppText } from '../widget/text';
 
@@ -14,10 +13,12 @@ export type OtpResendRowProps = {
   readonly onResend: () => void;
   /** The row is "<prefix>-resend-row", its link "<prefix>-resend". */
   readonly testIDPrefix: string;
+  /** The link always reads "Resend OTP" and the time left follows it as a text of its own. */
+  readonly timeBeside?: boolean;
 };
 
 /** "Didn’t get a code?" and "Resend OTP", counting down after a code went out; a tap works only once the countdown is over. */
-export function OtpResendRow({ countdown, isSent, onResend, testIDPrefix }: OtpResendRowProps) {
+export function OtpResendRow({ countdown, isSent, onResend, testIDPrefix, timeBeside = false }: OtpResendRowProps) {
   const t = useTranslation();
   const subscribe = useCallback((onChange: () => void) => countdown.subscribe(onChange), [countdown]);
   const remaining = useSyncExternalStore(subscribe, () => countdown.remaining);
@@ -31,9 +32,14 @@ export function OtpResendRow({ countdown, isSent, onResend, testIDPrefix }: OtpR
       <View style={styles.space} />
       <TouchEffect onTap={() => countdown.isCompleted && onResend()} testID={`${testIDPrefix}-resend`}>
         <AppText variant="bodyMedium" colour="commonText" style={isWaiting ? undefined : styles.link}>
-          {isWaiting ? `${t.resend_otp} in ${formatMMss(remaining)}` : t.resend_otp}
+          {isWaiting && !timeBeside ? `${t.resend_otp} in ${formatMMss(remaining)}` : t.resend_otp}
         </AppText>
       </TouchEffect>
+      {isWaiting && timeBeside && (
+        <AppText variant="bodyMedium" colour="commonText">
+          {` in ${formatMMss(remaining)}`}
+        </AppText>
+      )}
     </View>
   );
 }

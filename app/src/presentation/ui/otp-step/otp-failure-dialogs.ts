@@ -1,4 +1,7 @@
 import { ErrorMessageType, MessageDialogModel, OtpStatus, OtpVerifyStatus } from '@quorva/data';
+import { injector } from '@quorva/shared';
+import { currentTranslation } from '../../../l10n';
+import { appNavigatorKey } from '../../base';
 import { showFailedToGenerateOTPDialog, showFailedToVerifyOTPDialog, showMessageDialog } from '../widget/dialog';
 import type { ModalContext } from '../widget/modal';
 import type { OtpCountdown } from './otp-countdown';
@@ -11,23 +14,23 @@ export type OtpFailureHandling = {
   readonly countdown: Pick<OtpCountdown, 'complete'>;
   /** The server's message of a refused generate or verify. */
   readonly message: string;
-  readonly texts: { readonly error: string; readonly somethingWentWrong: string };
   /** Put the generate and the verify status back to unknown, in the page's own bloc. */
   readonly resetGenerate: () => void;
   readonly resetVerify: () => void;
-  /** Leave the page after a refused generate. */
-  readonly leave: () => void;
+  /** Leave the page after a refused generate; one page back unless told otherwise. */
+  readonly leave?: () => void;
 };
 
 /** The failure dialogs every OTP page shows from its state: a failed call, a refused generate, a refused code. */
 export const showOtpFailureDialogs = (state: OtpCallStatus, handling: OtpFailureHandling): void => {
-  const { context, countdown, message, texts, resetGenerate, resetVerify, leave } = handling;
+  const { context, countdown, message, resetGenerate, resetVerify, leave = () => injector.get(appNavigatorKey).pop() } = handling;
+  const t = currentTranslation();
   if (state.statusResponse === OtpStatus.errorAPI || state.statusVerify === OtpVerifyStatus.errorAPI) {
     showMessageDialog(
       context,
       new MessageDialogModel({
-        title: texts.error,
-        message: texts.somethingWentWrong,
+        title: t.error,
+        message: t.err_something_went_wrong,
         type: ErrorMessageType.other,
         hasIconClose: true,
         onDismiss: () => {

@@ -13,6 +13,12 @@ export const otpTickerKey = token<Ticker>('OtpTicker');
 
 export const resendAfterSeconds = 30;
 
+/** Whole seconds as "mm:ss": 75 gives 01:15, 600 gives 10:00. */
+export const formatMMss = (seconds: number): string => {
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${two(Math.floor(seconds / 60))}:${two(seconds % 60)}`;
+};
+
 /**
  * The resend countdown: from 30 down in one-second ticks. It is completed one tick
  * after showing 0, or when a failure dialog closes, and only then may a resend run.
