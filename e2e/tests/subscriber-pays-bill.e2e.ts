@@ -35,6 +35,8 @@ describe('a subscriber pays the bill through the gateway in the web build', () =
 
     await page.getByText('Hi Test!').waitFor({ timeout: 30_000 });
     await page.getByText(/^Bill of ₹ 1178\.82 is due on \d{2} [A-Z][a-z]{2} \d{4}$/).waitFor({ timeout: 30_000 });
+    // Every login runs the home's guided tour again, a moment after the home shows: the person skips it.
+    await skipTour(page);
     await checkScreen(page, 'pay bill home with the bill due');
 
     // The bill's own sheet from the home card's "Pay bill".
