@@ -74,7 +74,8 @@ describe('a subscriber pays the bill through the gateway in the web build', () =
     await page.getByRole('tab', { name: 'Bills' }).click();
     await page.getByText('No Bills due').waitFor({ timeout: 30_000 });
     await expect(page.getByTestId('bills-pay-now').count()).resolves.toBe(0);
-    await skipTour(page);
+    // Skipped after a repeat login, the tour is over for good: the Bills tab has none.
+    await expect(page.getByTestId('tour-overlay').count()).resolves.toBe(0);
     await checkScreen(page, 'pay bill bills tab paid');
 
     await page.getByRole('tab', { name: 'Menu' }).click();
