@@ -69,7 +69,7 @@ describe('ScheduleReminderBloc', () => {
     const { bloc } = world.open(ScheduleReminderBloc);
     const states = await drive(bloc, [GetScheduleReminderEvent()]);
     expect(getScheduleReminder.mock.calls[0][0]).toMatchObject({ accountNo: '1000045678' });
-    expect(states.map((state) => state.isLoading)).toEqual([true, true, false]);
+    expect(states.map((state) => state.isLoading)).toEqual([true, true, true, false]);
     expect(bloc.state).toMatchObject({ dayOfNo: '3', actionMode: true, isHidenNotification: true, isLoading: false });
   });
 
@@ -78,6 +78,19 @@ describe('ScheduleReminderBloc', () => {
     const { bloc } = world.open(ScheduleReminderBloc);
     await drive(bloc, [SelectNoOfDayEvent({ noOfDay: '4' }), GetScheduleReminderEvent()]);
     expect(bloc.state).toMatchObject({ dayOfNo: '4', isLoading: false, isHidenNotification: false });
+  });
+
+  it('keeps the days chosen while the saved setting was on its way, and takes its mode', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    getScheduleReminder.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { bloc } = world.open(ScheduleReminderBloc);
+    bloc.add(GetScheduleReminderEvent());
+    await settle();
+    expect(bloc.state.isLoading).toBe(true);
+    bloc.add(SelectNoOfDayEvent({ noOfDay: '7' }));
+    answer(reminder({ status: true, data: new ScheduleReminderData({ aniLength: int(3), actionMode: int(0) }) }));
+    await bloc.whenIdle();
+    expect(bloc.state).toMatchObject({ dayOfNo: '7', actionMode: true, isLoading: false });
   });
 
   it('a failed load clears the mode and the loading', async () => {

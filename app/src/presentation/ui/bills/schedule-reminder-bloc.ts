@@ -28,6 +28,8 @@ type Emit = (state: ScheduleReminderState) => void;
 /** The reminder sheet: the saved days before the due date, the notification permission, and saving a new choice. */
 export class ScheduleReminderBloc extends BaseBloc<ScheduleReminderEvent, ScheduleReminderState> {
   private closeSheet: () => void = () => undefined;
+  // A choice made while the saved setting was still on its way is the person's: the answer keeps it.
+  private hasChosenDays = false;
 
   constructor(
     private readonly scheduleReminder: BillScheduleReminderUseCase,
@@ -35,7 +37,10 @@ export class ScheduleReminderBloc extends BaseBloc<ScheduleReminderEvent, Schedu
   ) {
     super(ScheduleReminderState());
     this.on(UpdateScheduleReminderEvent, (_event, emit) => this.onUpdateScheduleReminder(emit));
-    this.on(SelectNoOfDayEvent, ({ noOfDay }, emit) => emit(this.state.copyWith({ dayOfNo: noOfDay })));
+    this.on(SelectNoOfDayEvent, ({ noOfDay }, emit) => {
+      this.hasChosenDays = true;
+      emit(this.state.copyWith({ dayOfNo: noOfDay }));
+    });
     this.on(GetScheduleReminderEvent, (_event, emit) => this.onInitScheduleReminder(emit));
     this.on(SelectNotificationEvent, (_event, emit) => this.onChangeNotificationStatus(emit));
   }
@@ -47,6 +52,8 @@ export class ScheduleReminderBloc extends BaseBloc<ScheduleReminderEvent, Schedu
 
   private async onInitScheduleReminder(emit: Emit): Promise<void> {
     const accountNo = injector.get(UserManager).getCurrentAccountNumber();
+    // Loading from the first frame: the saved setting is still to come while the permission is asked.
+    emit(this.state.copyWith({ isLoading: true }));
     const isGranted = await NotificationPermissionManager.instance.requestNotificationPermission().catch(() => false);
     emit(this.state.copyWith({ isHidenNotification: isGranted, isLoading: true }));
     await this.callAPI(
@@ -54,7 +61,10 @@ export class ScheduleReminderBloc extends BaseBloc<ScheduleReminderEvent, Schedu
       (answer) => {
         const data = answer.data;
         // The server's mode is kept, so that an update sends its negation.
-        if (data !== undefined) emit(this.state.copyWith({ dayOfNo: reminderDaysOf(data.aniLength), actionMode: reminderActionModeOf(data.actionMode) }));
+        if (data !== undefined) {
+          const saved = { actionMode: reminderActionModeOf(data.actionMode) };
+          emit(this.state.copyWith(this.hasChosenDays ? saved : { ...saved, dayOfNo: reminderDaysOf(data.aniLength) }));
+        }
         emit(this.state.copyWith({ isLoading: false }));
       },
       { handleLoading: false, resetOnFailure: () => emit(this.state.copyWith({ actionMode: false, isLoading: false })) },
