@@ -3,6 +3,7 @@ import { remoteConfigPath } from '../sandbox/routes/remote-config-routes';
 import { checkScreen } from '../support/check-screen';
 import { isDashboard, webSuiteWithSandbox } from '../support/web-suite';
 import { subscriberBoxes } from '../support/seeded-page';
+import { until } from '../support/sandbox-requests';
 
 /** A plain request to the sandbox with the headers given, as any page or program may send it. */
 const ask = (url: string, headers: Record<string, string>, method = 'GET'): Promise<{ readonly headers: Record<string, unknown>; readonly body: string }> =>
@@ -35,7 +36,8 @@ describe('the web build under its content security policy', () => {
       return (window as unknown as { injected?: boolean }).injected === true;
     });
     expect(ran).toBe(false);
-    for (let wait = 0; wait < 50 && errors.length < 2; wait += 1) await page.waitForTimeout(100);
+    // The page's policy and the header's each report the blocked script.
+    await until(() => errors.length >= 2, 'the two policies did not both report the blocked script', 5_000);
     // Refused by the page's own policy and by the same one its server sends as a header, each reporting it.
     expect(errors).toHaveLength(2);
     for (const error of errors) expect(error).toMatch(/^Content security policy: script-src-elem blocked inline/);
