@@ -7,7 +7,7 @@ export type { BackInput } from './web-view-back';
 export { WebHistory } from './web-history';
 export { QUORVAWebviewInappInitiated } from './quorva-webview-inapp-events';
 export type { QUORVAWebviewInappEvent } from './quorva-webview-inapp-events';
-export { QUORVAWeviewInAppState } from './quorva-weview-in-app-states';
+export { QUORVAWebviewInappState } from './quorva-webview-inapp-states';
 export { QUORVAWebviewInappBloc } from './quorva-webview-inapp-bloc';
 export type { LoadFailure, WebViewHostHandle, WebViewHostProps } from './web-view-host-props';
 export { InAppWebViewHost } from './in-app-web-view-host';

@@ -7,22 +7,22 @@ import { BaseBloc } from '../../../base/base-bloc';
 import { widgetRouter } from '../route/widget-router';
 import { type AppLinkUser, GetAppLinkInput, type GetAppLinkUseCase } from './get-app-link-use-case';
 import { type QUORVAWebviewInappEvent, QUORVAWebviewInappInitiated } from './quorva-webview-inapp-events';
-import { QUORVAWeviewInAppState } from './quorva-weview-in-app-states';
+import { QUORVAWebviewInappState } from './quorva-webview-inapp-states';
 import { appLinkCategoryOf } from './web-view-links';
 
 /** Resolves the address of the in-app web page from a redirect record, asking the server for signed-in links. */
-export class QUORVAWebviewInappBloc extends BaseBloc<QUORVAWebviewInappEvent, QUORVAWeviewInAppState> {
+export class QUORVAWebviewInappBloc extends BaseBloc<QUORVAWebviewInappEvent, QUORVAWebviewInappState> {
   constructor(
     private readonly getAppLink: GetAppLinkUseCase,
     private readonly user: AppLinkUser,
   ) {
-    super(QUORVAWeviewInAppState());
+    super(QUORVAWebviewInappState());
     this.on(QUORVAWebviewInappInitiated, (event, emit) => this.onInitiated(event, emit), log());
   }
 
   private async onInitiated(
     { redirectInfo }: QUORVAWebviewInappInitiated,
-    emit: (state: QUORVAWeviewInAppState) => void,
+    emit: (state: QUORVAWebviewInappState) => void,
   ): Promise<void> {
     void AnalyticEvent.logPageEvent('QuorvaInAppWebViewRoute');
     let address: string;
@@ -37,7 +37,7 @@ export class QUORVAWebviewInappBloc extends BaseBloc<QUORVAWebviewInappEvent, QU
     } else {
       address = redirectInfo.url ?? '';
     }
-    emit(QUORVAWeviewInAppState({ url: address, fetchingAppLink: false }));
+    emit(QUORVAWebviewInappState({ url: address, fetchingAppLink: false }));
   }
 
   private async fetchAppLink(category: string): Promise<GetAppLinkResponse | undefined> {
