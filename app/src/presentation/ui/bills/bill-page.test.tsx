@@ -11,10 +11,11 @@ import {
   billRepositoryKey,
 } from '@quorva/data';
 import { JsonNumber } from '@quorva/remote';
-import { injector } from '@quorva/shared';
+import { AppUncaughtException, injector } from '@quorva/shared';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AnalyticEvent } from '../../../analytic';
 import { settle } from '../../bloc/testing';
+import { ConnectivityResult, type FakeConnectivity, connectivityPortKey } from '../../base';
 import { type BlocWorld, blocWorld, fake } from '../../di/bloc-world';
 import { HomeApiData } from '../home/home-api-data';
 import { type ModalContext, ModalHost, ModalStack } from '../widget/modal';
@@ -240,6 +241,30 @@ describe('the Bills tab', () => {
     expect(screen.queryByTestId('bill-summary-previous')).toBeNull();
     expect(screen.getByTestId('bill-summary-pay-now').props.accessibilityState).toEqual({ disabled: true });
     expect(screen.queryByTestId('no-bills-due')).toBeNull();
+  });
+
+  it('the summary sheet opened offline asks again once the network is back', async () => {
+    const connectivity = injector.get(connectivityPortKey) as FakeConnectivity;
+    connectivity.set(ConnectivityResult.none);
+    getBillSummary.mockRejectedValueOnce(new AppUncaughtException({ rootError: new Error('offline') }));
+    openSheet(<BillPaySummaryWidget />);
+    await act(async () => settle());
+    expect(screen.queryByText('₹ 250')).toBeNull();
+    getBillSummary.mockResolvedValue(new BillSummaryResponseData({ status: true, data: new BillSummaryData({ closingBalance: '250' }) }));
+    await act(async () => {
+      connectivity.set(ConnectivityResult.wifi);
+      await settle();
+    });
+    expect(getBillSummary).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('₹ 250')).toBeTruthy();
+    // Once it has arrived, a later drop and return asks nothing more.
+    await act(async () => {
+      connectivity.set(ConnectivityResult.none);
+      await settle();
+      connectivity.set(ConnectivityResult.wifi);
+      await settle();
+    });
+    expect(getBillSummary).toHaveBeenCalledTimes(2);
   });
 
   it('a total of "0" offers another account once; closing it closes the sheet', async () => {

@@ -22,6 +22,7 @@ type Emit = (state: BillState) => void;
  */
 export class BillPayBloc extends BaseBloc<BillEvent, BillState> {
   private closeSheet: () => void = () => undefined;
+  private summaryMissing = true;
 
   constructor(
     private readonly payment: PaymentUseCase,
@@ -30,6 +31,11 @@ export class BillPayBloc extends BaseBloc<BillEvent, BillState> {
     super(BillState());
     this.on(InitPaymentEvent, (_event, emit) => this.initPayment(emit), log());
     this.on(BillInitiated, (_event, emit) => this.onBillInitiated(emit));
+  }
+
+  /** True until a summary has arrived: the sheet asks again once the network is back. */
+  get isSummaryMissing(): boolean {
+    return this.summaryMissing;
   }
 
   /** The sheet hands over how it closes; the payment page takes its place. */
@@ -47,6 +53,7 @@ export class BillPayBloc extends BaseBloc<BillEvent, BillState> {
       () => this.billSummary.execute(billSummaryInput(injector.get(UserManager))),
       (answer) => {
         logger().logV(answer.data);
+        this.summaryMissing = false;
         emit(this.state.copyWith({ ...billSummaryChanges(answer), isLoading: false }));
       },
       {

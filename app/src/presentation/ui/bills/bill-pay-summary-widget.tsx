@@ -9,6 +9,9 @@ import { BasePageState } from '../../base/base-page-state';
 import { LoadingDialog } from '../widget/error/loading-dialog';
 import { appNavigatorKey } from '../../base/app-navigator';
 import { useBlocSelector } from '../../bloc/use-bloc-selector';
+import { useBloc } from '../../bloc/bloc-provider';
+import { CommonBloc } from '../../base/common-bloc';
+import type { CommonState } from '../../base/common-states';
 import { ThemeColorName } from '../../theme/theme-color-name';
 import { HomeApiData } from '../home/home-api-data';
 import { QuorvaFilledButton } from '../widget/button/quorva-filled-button';
@@ -36,6 +39,7 @@ function BillPaySummary({ bloc }: { readonly bloc: BillPayBloc }) {
   const sheet = useOptionalModalRoute();
   const context = useModalContext();
   const state = useBlocSelector(bloc, (s: BillState) => s);
+  const isOnline = useBlocSelector(useBloc(CommonBloc), (s: CommonState) => s.hasNetworkConnection);
   const billInfo = injector.get(HomeApiData).billInfo;
   const amount = billAmountText(state.totalAmount, billInfo);
 
@@ -43,6 +47,16 @@ function BillPaySummary({ bloc }: { readonly bloc: BillPayBloc }) {
     bloc.setSheetCloser(() => sheet?.close());
     bloc.add(BillInitiated());
   }, [bloc, sheet]);
+
+  // A summary that failed offline is asked for again as soon as the network is back.
+  const wasOffline = useRef(false);
+  useEffect(() => {
+    if (!isOnline) wasOffline.current = true;
+    else if (wasOffline.current) {
+      wasOffline.current = false;
+      if (bloc.isSummaryMissing) bloc.add(BillInitiated());
+    }
+  }, [bloc, isOnline]);
 
   // Offered once, when the total turns to 0 while the sheet is still open; closing it closes the sheet.
   const shownTotal = useRef(bloc.state.totalAmount);
