@@ -48,7 +48,7 @@ describe('the no-network notice with the browser offline', () => {
     expect(box.y + box.height).toBeLessThanOrEqual(screen.height);
   };
 
-  it('Pay bill offline: one whole notice over the bill summary sheet, its Retry on the screen, the sheet’s close icon drawn', async () => {
+  it('Pay bill offline: one whole notice over the bill summary sheet, its Retry on the screen, the sheet’s close icon drawn, the summary once back online', async () => {
     const { page, errors } = await openHome();
     await page.getByTestId('page-Home').getByText('Pay bill', { exact: true }).first().waitFor({ timeout: 30_000 });
     await page.context().setOffline(true);
@@ -67,6 +67,8 @@ describe('the no-network notice with the browser offline', () => {
     await page.context().setOffline(false);
     await notice.waitFor({ state: 'detached', timeout: 20_000 });
     await page.getByTestId('bill-pay-summary').getByText('Bill summary', { exact: true }).waitFor();
+    // The summary that failed offline arrives once the network is back.
+    await page.getByTestId('bill-summary-latest').waitFor({ timeout: 20_000 });
     await checkScreen(page, 'pay bill sheet back online');
     expect(errors).toEqual([]);
   });

@@ -39,7 +39,6 @@ function BillPaySummary({ bloc }: { readonly bloc: BillPayBloc }) {
   const sheet = useOptionalModalRoute();
   const context = useModalContext();
   const state = useBlocSelector(bloc, (s: BillState) => s);
-  const isOnline = useBlocSelector(useBloc(CommonBloc), (s: CommonState) => s.hasNetworkConnection);
   const billInfo = injector.get(HomeApiData).billInfo;
   const amount = billAmountText(state.totalAmount, billInfo);
 
@@ -48,15 +47,15 @@ function BillPaySummary({ bloc }: { readonly bloc: BillPayBloc }) {
     bloc.add(BillInitiated());
   }, [bloc, sheet]);
 
-  // A summary that failed offline is asked for again as soon as the network is back.
-  const wasOffline = useRef(false);
+  // A summary that failed offline is asked for again once the notice goes because the network is back.
+  const common = useBloc(CommonBloc);
   useEffect(() => {
-    if (!isOnline) wasOffline.current = true;
-    else if (wasOffline.current) {
-      wasOffline.current = false;
-      if (bloc.isSummaryMissing) bloc.add(BillInitiated());
-    }
-  }, [bloc, isOnline]);
+    let wasNoticeShown = common.state.showNoNetworkDialog;
+    return common.subscribe((next: CommonState) => {
+      if (wasNoticeShown && !next.showNoNetworkDialog && bloc.isSummaryMissing) bloc.add(BillInitiated());
+      wasNoticeShown = next.showNoNetworkDialog;
+    });
+  }, [bloc, common]);
 
   // Offered once, when the total turns to 0 while the sheet is still open; closing it closes the sheet.
   const shownTotal = useRef(bloc.state.totalAmount);
