@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ProspectCurrentStepStatus, ProspectTrackingData, ProspectTrackingResponse, Track, buyConnectionRepositoryKey } from '@quorva/data';
 import { RemoteException, RemoteExceptionKind, injector } from '@quorva/shared';
-import { ConnectionStatusRoute, DashBoardRoute } from '../../../route/route-values';
-import { settle } from '../../bloc/testing';
-import { type BlocWorld, blocWorld, fake } from '../../di/bloc-world';
-import { ChatbotManager } from '../chatbot/chatbot-manager';
-import { prepareWidgetTests, renderHost } from '../widget/widget-testing';
-import { ConnectionStatus } from './account-management-pages';
+import { ConnectionStatusRoute, DashBoardRoute } from '../../../../route/route-values';
+import { settle } from '../../../bloc/testing';
+import { type BlocWorld, blocWorld, fake } from '../../../di/bloc-world';
+import { ChatbotManager } from '../../chatbot/chatbot-manager';
+import { prepareWidgetTests, renderHost } from '../../widget/widget-testing';
+import { ConnectionStatus } from '../account-management-pages';
 import { connectionStatusBack } from './connection-status';
 
 const order = new ProspectTrackingData({

@@ -3,30 +3,30 @@ import { UserManager } from '@quorva/remote';
 import { injector, logger } from '@quorva/shared';
 import { useEffect, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { AnalyticEvent } from '../../../analytic';
-import { useTranslation } from '../../../l10n';
+import { AnalyticEvent } from '../../../../analytic';
+import { useTranslation } from '../../../../l10n';
 import {
   AddNewConnectionPageRoute,
   DashBoardRoute,
   DocumentOtpPageRoute,
   DocumentPageRoute,
   ListPlanAndOffersPageRoute,
-} from '../../../route/route-values';
-import { BasePageState, appNavigatorKey } from '../../base';
-import { useBlocSelector } from '../../bloc';
-import { SvgGenImage, ThemeColorName } from '../../theme';
-import { HomeApiData } from '../home/home-api-data';
-import { ProspectTrackingContainer } from '../home/components/prospect/prospect-tracking-container';
-import { FullSizeAppBar } from '../widget/app-bar';
-import { useBackKey } from '../widget/back-key';
-import { QuorvaOutlineButton, TouchEffect } from '../widget/button';
-import { sharedChatbotManager } from '../widget/chat-button/chatbot-port';
-import { AppText } from '../widget/text';
-import { VisibilityDetector } from '../widget/video';
+} from '../../../../route/route-values';
+import { BasePageState, appNavigatorKey } from '../../../base';
+import { useBlocSelector } from '../../../bloc';
+import { SvgGenImage, ThemeColorName } from '../../../theme';
+import { HomeApiData } from '../../home/home-api-data';
+import { ProspectTrackingContainer } from '../../home/components/prospect/prospect-tracking-container';
+import { FullSizeAppBar } from '../../widget/app-bar';
+import { useBackKey } from '../../widget/back-key';
+import { QuorvaOutlineButton, TouchEffect } from '../../widget/button';
+import { sharedChatbotManager } from '../../widget/chat-button/chatbot-port';
+import { AppText } from '../../widget/text';
+import { VisibilityDetector } from '../../widget/video';
 import { ExistUserProspectBloc } from './exist-user-prospect-bloc';
 import { ExistUserProspectTrackingEvent, InitEvent } from './exist-user-prospect-events';
 import type { ExistUserProspectState } from './exist-user-prospect-states';
-import { KeyboardHidingFrame } from '../widget/frame';
+import { KeyboardHidingFrame } from '../../widget/frame';
 
 const emptyPicture = new SvgGenImage('assets/images/background/bg_empty_addon.svg');
 const wifiIcon = new SvgGenImage('assets/images/ic_wifi.svg');

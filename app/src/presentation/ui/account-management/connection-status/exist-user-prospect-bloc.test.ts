@@ -2,10 +2,10 @@ import { ProspectCurrentStepStatus, ProspectTrackingData, ProspectTrackingRespon
 import type { ProspectTrackingRequest } from '@quorva/remote';
 import { AppUncaughtException, RemoteException, RemoteExceptionKind } from '@quorva/shared';
 import { injector } from '@quorva/shared';
-import { ConnectivityResult, type FakeConnectivity, connectivityPortKey } from '../../base';
-import { drive, settle } from '../../bloc/testing';
-import { type BlocWorld, blocWorld, fake } from '../../di/bloc-world';
-import { ExistUserProspectBloc } from './account-management-blocs';
+import { ConnectivityResult, type FakeConnectivity, connectivityPortKey } from '../../../base';
+import { drive, settle } from '../../../bloc/testing';
+import { type BlocWorld, blocWorld, fake } from '../../../di/bloc-world';
+import { ExistUserProspectBloc } from '../account-management-blocs';
 import { documentRouteFor } from './connection-status';
 import { ExistUserProspectTrackingEvent } from './exist-user-prospect-events';
 

@@ -1,9 +1,9 @@
 import { ProspectTrackingInput, type ProspectTrackingUseCase } from '@quorva/domain';
 import { ProspectTrackingRequest, UserManager } from '@quorva/remote';
 import { injector } from '@quorva/shared';
-import { AnalyticEvent } from '../../../analytic';
-import { BaseBloc } from '../../base';
-import { type Emitter, log } from '../../bloc';
+import { AnalyticEvent } from '../../../../analytic';
+import { BaseBloc } from '../../../base';
+import { type Emitter, log } from '../../../bloc';
 import { type ExistUserProspectEvent, ExistUserProspectTrackingEvent, InitEvent } from './exist-user-prospect-events';
 import { ExistUserProspectState } from './exist-user-prospect-states';
 

@@ -1,12 +1,12 @@
 import { FileOfDocumentModel, UpdateProfileData, UpdateProfileResponse, accountManagementRepositoryKey } from '@quorva/data';
 import { AccountManager, type ProfileUpdateRequest, type UpdateProfileRequest } from '@quorva/remote';
 import { RemoteException, RemoteExceptionKind, injector } from '@quorva/shared';
-import { AccountOtpVerificationRoute } from '../../../route/route-values';
-import { drive } from '../../bloc/testing';
-import { type BlocWorld, blocWorld, fake } from '../../di/bloc-world';
-import { HomeApiData } from '../home/home-api-data';
-import { captureLogLines } from '../login/login-test-support';
-import { AccountDetailsBloc } from './account-management-blocs';
+import { AccountOtpVerificationRoute } from '../../../../route/route-values';
+import { drive } from '../../../bloc/testing';
+import { type BlocWorld, blocWorld, fake } from '../../../di/bloc-world';
+import { HomeApiData } from '../../home/home-api-data';
+import { captureLogLines } from '../../login/login-test-support';
+import { AccountDetailsBloc } from '../account-management-blocs';
 import {
   AccountDetailInitiated,
   ChangeEditField,
@@ -22,7 +22,7 @@ import {
   ProfileImageChange,
 } from './account-details-events';
 import type { AccountDetailsEvent } from './account-details-events';
-import { UserProfileManager } from './user-profile-manager';
+import { UserProfileManager } from '../user-profile-manager';
 
 const record = (fields: ConstructorParameters<typeof UpdateProfileData>[0] = {}) =>
   new UpdateProfileData({

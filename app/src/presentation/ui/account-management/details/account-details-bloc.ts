@@ -2,14 +2,14 @@ import { MessageDialogModel, type UpdateProfileData, type UpdateProfileResponse 
 import { type ProfileImageUpdateUseCase, UpdateProfileDataInput, UpdateProfileImageDataInput, type UpdateProfileUseCase } from '@quorva/domain';
 import { ProfileUpdateRequest, UpdateProfileRequest, UserManager } from '@quorva/remote';
 import { type AppException, AppUncaughtException, ContextExtension, RemoteException, RemoteExceptionKind, enumText, injector, logger, textForm } from '@quorva/shared';
-import { AnalyticEvent } from '../../../analytic';
-import { currentTranslation } from '../../../l10n';
-import { profileSessionWrites, runSessionWrites } from '../../../platform/profile-session-writes';
-import { AccountOtpVerificationRoute } from '../../../route/route-values';
-import { BaseBloc } from '../../base';
-import { type Emitter, log } from '../../bloc';
-import { validateEmailAddress, validateIndoMobileNumber } from '../../validation/validation-mixin';
-import { HomeApiData } from '../home/home-api-data';
+import { AnalyticEvent } from '../../../../analytic';
+import { currentTranslation } from '../../../../l10n';
+import { profileSessionWrites, runSessionWrites } from '../../../../platform/profile-session-writes';
+import { AccountOtpVerificationRoute } from '../../../../route/route-values';
+import { BaseBloc } from '../../../base';
+import { type Emitter, log } from '../../../bloc';
+import { validateEmailAddress, validateIndoMobileNumber } from '../../../validation/validation-mixin';
+import { HomeApiData } from '../../home/home-api-data';
 import {
   AccountDetailInitiated,
   type AccountDetailsEvent,
@@ -35,7 +35,7 @@ import {
 } from './account-details-events';
 import { AccountDetailsState } from './account-details-states';
 import { AccountPendingChanges } from './account-pending-changes';
-import { UserProfileManager } from './user-profile-manager';
+import { UserProfileManager } from '../user-profile-manager';
 
 type Emit = Emitter<AccountDetailsState>;
 type UpdateFlags = { readonly isDob?: boolean; readonly isEmail?: boolean; readonly isMobile?: boolean };

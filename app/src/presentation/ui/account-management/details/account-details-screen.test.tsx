@@ -2,15 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { UpdateProfileData, UpdateProfileResponse, accountManagementRepositoryKey } from '@quorva/data';
 import { AccountManager } from '@quorva/remote';
 import { injector } from '@quorva/shared';
-import { AccountDetailsScreenRouteArgs } from '../../../route/route-args';
-import { settle } from '../../bloc/testing';
-import { type BlocWorld, blocWorld, fake } from '../../di/bloc-world';
-import { ChatbotManager, chatLayerHostKey } from '../chatbot/chatbot-manager';
-import { HomeApiData } from '../home/home-api-data';
-import { backKey } from '../widget/back-key';
-import { prepareWidgetTests, renderHost } from '../widget/widget-testing';
+import { AccountDetailsScreenRouteArgs } from '../../../../route/route-args';
+import { settle } from '../../../bloc/testing';
+import { type BlocWorld, blocWorld, fake } from '../../../di/bloc-world';
+import { ChatbotManager, chatLayerHostKey } from '../../chatbot/chatbot-manager';
+import { HomeApiData } from '../../home/home-api-data';
+import { backKey } from '../../widget/back-key';
+import { prepareWidgetTests, renderHost } from '../../widget/widget-testing';
 import { shownDateOfBirth } from './basic-info-container';
-import { AccountDetailsScreen } from './account-management-pages';
+import { AccountDetailsScreen } from '../account-management-pages';
 
 const profile = (fields: ConstructorParameters<typeof UpdateProfileData>[0] = {}) =>
   new UpdateProfileData({ username: 'testuser', accountNo: '1000045678', mobile: '9876543210', email: 'asha@example.in', firstName: 'Asha', lastName: 'Rao', address1: '12, 4th Cross', dob: '05/03/1990', ...fields });

@@ -11,11 +11,11 @@ import {
 } from '@quorva/data';
 import { AccountManager, type EmailUpdateRequest, type GenerateOTPRequest, type VerifyOTPRequest } from '@quorva/remote';
 import { RemoteException, RemoteExceptionKind, injector } from '@quorva/shared';
-import { drive } from '../../bloc/testing';
-import { type BlocWorld, blocWorld, fake } from '../../di/bloc-world';
-import { captureLogLines } from '../login/login-test-support';
-import { toastPortKey } from '../widget/toast';
-import { AccountOtpBloc } from './account-management-blocs';
+import { drive } from '../../../bloc/testing';
+import { type BlocWorld, blocWorld, fake } from '../../../di/bloc-world';
+import { captureLogLines } from '../../login/login-test-support';
+import { toastPortKey } from '../../widget/toast';
+import { AccountOtpBloc } from '../account-management-blocs';
 import { GenerateOTPEmailUpdate, GenerateOtp, InitData, OtpFieldChanged, StateOtpVerifyReset, VerifyOTPEmailUpdate, VerifyOtp } from './account-otp-events';
 
 const newNumber = '9123456780';

@@ -11,10 +11,10 @@ import {
 } from '@quorva/domain';
 import { EmailUpdateRequest, GenerateOTPRequest, UserManager, VerifyOTPRequest } from '@quorva/remote';
 import { injector } from '@quorva/shared';
-import { AnalyticEvent } from '../../../analytic';
-import { BaseBloc } from '../../base';
-import { type Emitter, log } from '../../bloc';
-import { otpStepChanges } from '../otp-step/otp-step-changes';
+import { AnalyticEvent } from '../../../../analytic';
+import { BaseBloc } from '../../../base';
+import { type Emitter, log } from '../../../bloc';
+import { otpStepChanges } from '../../otp-step/otp-step-changes';
 import {
   type AccountOtpEvent,
   GenerateOTPEmailUpdate,

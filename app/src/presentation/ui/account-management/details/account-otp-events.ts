@@ -1,8 +1,8 @@
 import type { FileOfDocumentModel, OtpType } from '@quorva/data';
 import { type RecordType, field, valueRecord } from '@quorva/shared';
-import type { OtpStepEvent } from '../otp-step/otp-step-events';
+import type { OtpStepEvent } from '../../otp-step/otp-step-events';
 
-export { GenerateOtp, StateOtpReset, StateOtpVerifyReset } from '../otp-step/otp-step-events';
+export { GenerateOtp, StateOtpReset, StateOtpVerifyReset } from '../../otp-step/otp-step-events';
 
 export const InitData = valueRecord('InitData', {
   isEmail: field<boolean>(),

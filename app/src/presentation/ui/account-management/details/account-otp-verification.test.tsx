@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GenerateOTPResponse, UpdateEmailResponse, VerifyOtpResponse, accountManagementRepositoryKey, authRepositoryKey } from '@quorva/data';
 import { RemoteException, RemoteExceptionKind, ServerError, injector } from '@quorva/shared';
-import { AccountOtpVerificationRouteArgs } from '../../../route/route-args';
-import { ConnectivityResult, type FakeConnectivity, connectivityPortKey } from '../../base';
-import { settle } from '../../bloc/testing';
-import { type BlocWorld, blocWorld, fake } from '../../di/bloc-world';
-import { ChatbotManager, chatLayerHostKey } from '../chatbot/chatbot-manager';
-import { toastPortKey } from '../widget/toast';
-import { prepareWidgetTests, renderHost } from '../widget/widget-testing';
-import { AccountOtpVerification } from './account-management-pages';
-import { otpPageSteps } from '../otp-step/otp-page-testing';
+import { AccountOtpVerificationRouteArgs } from '../../../../route/route-args';
+import { ConnectivityResult, type FakeConnectivity, connectivityPortKey } from '../../../base';
+import { settle } from '../../../bloc/testing';
+import { type BlocWorld, blocWorld, fake } from '../../../di/bloc-world';
+import { ChatbotManager, chatLayerHostKey } from '../../chatbot/chatbot-manager';
+import { toastPortKey } from '../../widget/toast';
+import { prepareWidgetTests, renderHost } from '../../widget/widget-testing';
+import { AccountOtpVerification } from '../account-management-pages';
+import { otpPageSteps } from '../../otp-step/otp-page-testing';
 
 describe('the account OTP page', () => {
   let world: BlocWorld;

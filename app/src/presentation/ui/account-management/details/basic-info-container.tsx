@@ -1,5 +1,5 @@
 import type { UpdateProfileData } from '@quorva/data';
-import { useTranslation } from '../../../l10n';
+import { useTranslation } from '../../../../l10n';
 import { BasicInfo } from './basic-info';
 import { InfoContainer } from './info-container';
 

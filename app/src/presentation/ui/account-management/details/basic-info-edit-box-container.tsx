@@ -1,16 +1,16 @@
-import type { PickerSelection } from '../widget/date-picker';
+import type { PickerSelection } from '../../widget/date-picker';
 import { type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AnalyticEvent } from '../../../analytic';
-import { useTranslation } from '../../../l10n';
-import { BlocBuilder } from '../../bloc';
-import { SvgGenImage } from '../../theme';
-import { TouchEffect } from '../widget/button';
-import { QUORVADatePicker } from '../widget/date-picker';
-import { FocusNode, QuorvaNonEditTextField, QuorvaOnTapTextField, QuorvaTextFieldOutlined, QuorvaTextFieldPhone, TextEditingController } from '../widget/input';
-import { useModalContext } from '../widget/modal';
-import { showQUORVABaseBottomSheet } from '../widget/sheet';
-import { AppText } from '../widget/text';
+import { AnalyticEvent } from '../../../../analytic';
+import { useTranslation } from '../../../../l10n';
+import { BlocBuilder } from '../../../bloc';
+import { SvgGenImage } from '../../../theme';
+import { TouchEffect } from '../../widget/button';
+import { QUORVADatePicker } from '../../widget/date-picker';
+import { FocusNode, QuorvaNonEditTextField, QuorvaOnTapTextField, QuorvaTextFieldOutlined, QuorvaTextFieldPhone, TextEditingController } from '../../widget/input';
+import { useModalContext } from '../../widget/modal';
+import { showQUORVABaseBottomSheet } from '../../widget/sheet';
+import { AppText } from '../../widget/text';
 import type { AccountDetailsBloc } from './account-details-bloc';
 import {
   AccountDetailInitiated,
@@ -33,7 +33,7 @@ import {
 import type { AccountDetailsState } from './account-details-states';
 import { AccountPendingChanges } from './account-pending-changes';
 import { SaveCancelButton } from './save-cancel-button';
-import { pendingColour } from '../tickets/ticket-status-mark';
+import { pendingColour } from '../../tickets/ticket-status-mark';
 
 const editIcon = new SvgGenImage('assets/images/ic_edit.svg');
 const calendarIcon = new SvgGenImage('assets/images/icons/ic_calendar.svg');

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { AppText } from '../widget/text';
+import { AppText } from '../../widget/text';
 
 /** One row of the profile: the title in a fixed column, the value right-aligned. */
 export function BasicInfo({ title, value, maxLines }: { readonly title: string; readonly value: string; readonly maxLines: number }) {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ThemeColorName } from '../../theme';
+import { ThemeColorName } from '../../../theme';
 
 /** The rounded panel around the profile rows. */
 export function InfoContainer({ children }: { readonly children: ReactNode }) {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { useTranslation } from '../../../l10n';
-import { QuorvaFilledButtonCustom, QUORVAOutlineButtonCustom } from '../widget/button';
+import { useTranslation } from '../../../../l10n';
+import { QuorvaFilledButtonCustom, QUORVAOutlineButtonCustom } from '../../widget/button';
 
 /** "Save" and "Cancel" under an edited field. */
 export function SaveCancelButton({ onSave, onCancel }: { readonly onSave: () => void; readonly onCancel: () => void }) {

@@ -2,13 +2,13 @@ import { createDecipheriv } from 'node:crypto';
 import { GenerateOTPResponse, LoginData, LoginResponse, OtpStatus, OtpType, OtpVerifyStatus, VerifyOtpResponse, authRepositoryKey } from '@quorva/data';
 import type { GenerateOTPRequest, LoginRequest, VerifyOTPRequest } from '@quorva/remote';
 import { Constants, RemoteException, RemoteExceptionKind } from '@quorva/shared';
-import { AnalyticEvent } from '../../../analytic';
-import { LinkAccountOtpPageRoute, LinkForgotPasswordPageRoute } from '../../../route/route-values';
-import { drive } from '../../bloc/testing';
-import { type BlocWorld, blocWorld, fake } from '../../di/bloc-world';
-import { captureLogLines } from '../login/login-test-support';
-import { toastPortKey } from '../widget/toast';
-import { LinkAccountBloc } from './account-management-blocs';
+import { AnalyticEvent } from '../../../../analytic';
+import { LinkAccountOtpPageRoute, LinkForgotPasswordPageRoute } from '../../../../route/route-values';
+import { drive } from '../../../bloc/testing';
+import { type BlocWorld, blocWorld, fake } from '../../../di/bloc-world';
+import { captureLogLines } from '../../login/login-test-support';
+import { toastPortKey } from '../../widget/toast';
+import { LinkAccountBloc } from '../account-management-blocs';
 import {
   ForgotPasswordButtonPressed,
   GenerateOtp,

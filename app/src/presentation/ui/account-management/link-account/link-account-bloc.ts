@@ -2,14 +2,14 @@ import { OtpType, OtpVerifyStatus } from '@quorva/data';
 import { EmailLoginInput, type EmailLoginUseCase, GenerateOTPInput, type GenerateOTPUseCase, VerifyOTPInput, type VerifyOTPUseCase } from '@quorva/domain';
 import { GenerateOTPRequest, LoginRequest, PasswordEncryption, UserManager, VerifyOTPRequest } from '@quorva/remote';
 import { enumValues, injector } from '@quorva/shared';
-import { AnalyticEvent } from '../../../analytic';
-import { currentTranslation } from '../../../l10n';
-import { LinkAccountOtpPageRoute, LinkForgotPasswordPageRoute } from '../../../route/route-values';
-import { BaseBloc } from '../../base';
-import { type Emitter, distinct, log } from '../../bloc';
-import { validateUserId } from '../../validation/validation-mixin';
-import { otpStepChanges } from '../otp-step/otp-step-changes';
-import { showToast } from '../widget/toast';
+import { AnalyticEvent } from '../../../../analytic';
+import { currentTranslation } from '../../../../l10n';
+import { LinkAccountOtpPageRoute, LinkForgotPasswordPageRoute } from '../../../../route/route-values';
+import { BaseBloc } from '../../../base';
+import { type Emitter, distinct, log } from '../../../bloc';
+import { validateUserId } from '../../../validation/validation-mixin';
+import { otpStepChanges } from '../../otp-step/otp-step-changes';
+import { showToast } from '../../widget/toast';
 import {
   ForgotPasswordButtonPressed,
   GenerateOtp,

@@ -1,5 +1,5 @@
 import { type RecordType, field, valueRecord } from '@quorva/shared';
-import { GenerateOtp, OtpFieldChanged, StateOtpReset, StateOtpVerifyReset, VerifyOtp } from './account-otp-events';
+import { GenerateOtp, OtpFieldChanged, StateOtpReset, StateOtpVerifyReset, VerifyOtp } from '../details/account-otp-events';
 
 // The code events are the account OTP page's own.
 export { GenerateOtp, OtpFieldChanged, StateOtpReset, StateOtpVerifyReset, VerifyOtp };

@@ -1,10 +1,10 @@
 import { ForgotPasswordResponse, ShowResultDialog, authRepositoryKey } from '@quorva/data';
 import type { ForgotPasswordRequest } from '@quorva/remote';
 import { RemoteException, RemoteExceptionKind } from '@quorva/shared';
-import { drive } from '../../bloc/testing';
-import { type BlocWorld, blocWorld, fake } from '../../di/bloc-world';
-import { ForgotPassword, MobileTextFieldChanged, UserIdTextFieldChanged } from '../login/forgot-password-events';
-import { LinkForgotPasswordBloc } from './account-management-blocs';
+import { drive } from '../../../bloc/testing';
+import { type BlocWorld, blocWorld, fake } from '../../../di/bloc-world';
+import { ForgotPassword, MobileTextFieldChanged, UserIdTextFieldChanged } from '../../login/forgot-password-events';
+import { LinkForgotPasswordBloc } from '../account-management-blocs';
 
 describe('LinkForgotPasswordBloc', () => {
   let world: BlocWorld;

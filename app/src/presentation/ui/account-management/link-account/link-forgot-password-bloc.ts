@@ -1,12 +1,12 @@
 import { MessageDialogModel, ShowResultDialog } from '@quorva/data';
 import { ForgotPasswordInput, type ForgotPasswordUseCase } from '@quorva/domain';
 import { ForgotPasswordRequest } from '@quorva/remote';
-import { AnalyticEvent } from '../../../analytic';
-import { currentTranslation } from '../../../l10n';
-import { BaseBloc } from '../../base';
-import { type Emitter, log } from '../../bloc';
-import { validateMobileNumber, validateUserId } from '../../validation/validation-mixin';
-import { canAskCredentials } from '../login/forgot-password-bloc';
+import { AnalyticEvent } from '../../../../analytic';
+import { currentTranslation } from '../../../../l10n';
+import { BaseBloc } from '../../../base';
+import { type Emitter, log } from '../../../bloc';
+import { validateMobileNumber, validateUserId } from '../../../validation/validation-mixin';
+import { canAskCredentials } from '../../login/forgot-password-bloc';
 import {
   ForgotPassword,
   type ForgotPasswordEvent,
@@ -14,8 +14,8 @@ import {
   MobileTextFieldChanged,
   ShowHideDialogChanged,
   UserIdTextFieldChanged,
-} from '../login/forgot-password-events';
-import { ForgotPasswordState } from '../login/forgot-password-states';
+} from '../../login/forgot-password-events';
+import { ForgotPasswordState } from '../../login/forgot-password-states';
 
 /** The credentials of an account to link, sent by SMS to its registered number. */
 export class LinkForgotPasswordBloc extends BaseBloc<ForgotPasswordEvent, ForgotPasswordState> {

@@ -2,15 +2,15 @@ import { ShowResultDialog } from '@quorva/data';
 import { injector } from '@quorva/shared';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTranslation } from '../../../l10n';
-import { BasePageState, appNavigatorKey } from '../../base';
-import { BlocListener } from '../../bloc';
-import { ForgotCredentialsButton, ForgotCredentialsFields, forgotCredentialsListener } from '../login/forgot-credentials-form';
-import { InitEvent } from '../login/forgot-password-events';
-import type { ForgotPasswordState } from '../login/forgot-password-states';
-import { SubPageWidget } from '../widget/app-bar';
-import { useModalContext } from '../widget/modal';
-import { AppText } from '../widget/text';
+import { useTranslation } from '../../../../l10n';
+import { BasePageState, appNavigatorKey } from '../../../base';
+import { BlocListener } from '../../../bloc';
+import { ForgotCredentialsButton, ForgotCredentialsFields, forgotCredentialsListener } from '../../login/forgot-credentials-form';
+import { InitEvent } from '../../login/forgot-password-events';
+import type { ForgotPasswordState } from '../../login/forgot-password-states';
+import { SubPageWidget } from '../../widget/app-bar';
+import { useModalContext } from '../../widget/modal';
+import { AppText } from '../../widget/text';
 import { LinkForgotPasswordBloc } from './link-forgot-password-bloc';
 
 /** "/LinkForgotPasswordPage": the mobile number and user id of the account to link; its credentials go out by SMS. */

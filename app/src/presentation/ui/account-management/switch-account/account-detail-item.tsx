@@ -1,9 +1,9 @@
 import type { LinkedAccount } from '@quorva/data';
 import { StringExt } from '@quorva/shared/src/extension/text-extensions';
 import { StyleSheet, View } from 'react-native';
-import { ThemeColorName } from '../../theme/theme-color-name';
-import { QuorvaCircularImage } from '../widget/image/quorva-circular-image';
-import { AppText } from '../widget/text/app-text';
+import { ThemeColorName } from '../../../theme/theme-color-name';
+import { QuorvaCircularImage } from '../../widget/image/quorva-circular-image';
+import { AppText } from '../../widget/text/app-text';
 
 export type AccountDetailItemProps = { readonly account: LinkedAccount };
 

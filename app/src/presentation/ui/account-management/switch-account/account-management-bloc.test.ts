@@ -8,16 +8,16 @@ import {
 } from '@quorva/data';
 import type { LinkedAccountRequest, RemoveChildAccountRequest, UpdateProfileRequest } from '@quorva/remote';
 import { RemoteException, RemoteExceptionKind, injector } from '@quorva/shared';
-import { DashBoardRoute, LinkAccountPageRoute } from '../../../route/route-values';
-import { drive } from '../../bloc/testing';
-import { type BlocWorld, blocWorld, fake } from '../../di/bloc-world';
-import { ChatbotManager } from '../chatbot/chatbot-manager';
-import { captureLogLines } from '../login/login-test-support';
-import { toastPortKey } from '../widget/toast';
-import { AccountManagementBloc } from './account-management-blocs';
+import { DashBoardRoute, LinkAccountPageRoute } from '../../../../route/route-values';
+import { drive } from '../../../bloc/testing';
+import { type BlocWorld, blocWorld, fake } from '../../../di/bloc-world';
+import { ChatbotManager } from '../../chatbot/chatbot-manager';
+import { captureLogLines } from '../../login/login-test-support';
+import { toastPortKey } from '../../widget/toast';
+import { AccountManagementBloc } from '../account-management-blocs';
 import { AccountManagementInitiated, AddOtherAccountPressed, LinkedAccountSelected, UnlinkAccountPressed } from './account-management-events';
 import { switchDelayMs } from './account-management-bloc';
-import { UserProfileManager } from './user-profile-manager';
+import { UserProfileManager } from '../user-profile-manager';
 
 const main = new LinkedAccount({ id: '1', username: 'testuser', accountNo: '1000045678', firstName: 'Asha', lastName: 'Rao' });
 const second = new LinkedAccount({ id: '2', username: 'raohome', accountNo: '1000045679', firstName: 'Ravi', lastName: 'Rao' });

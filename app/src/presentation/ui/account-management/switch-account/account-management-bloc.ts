@@ -10,15 +10,15 @@ import { UpdateProfileRequest } from '@quorva/remote/src/model/account/update-pr
 import { UserManager } from '@quorva/remote/src/database/user-manager';
 import { injector } from '@quorva/shared/src/di/registry';
 import { logger } from '@quorva/shared/src/helper/app-logger';
-import { AnalyticEvent } from '../../../analytic/analytic-event';
-import { currentTranslation } from '../../../l10n/language-translation';
-import { profileSessionWrites, runSessionWrites } from '../../../platform/profile-session-writes';
-import { DashBoardRoute, LinkAccountPageRoute } from '../../../route/route-values';
-import { BaseBloc } from '../../base/base-bloc';
-import { type Emitter } from '../../bloc/bloc';
-import { log } from '../../bloc/event-transformer';
-import { ChatbotManager } from '../chatbot/chatbot-manager';
-import { showToast } from '../widget/date-picker/toast-port';
+import { AnalyticEvent } from '../../../../analytic/analytic-event';
+import { currentTranslation } from '../../../../l10n/language-translation';
+import { profileSessionWrites, runSessionWrites } from '../../../../platform/profile-session-writes';
+import { DashBoardRoute, LinkAccountPageRoute } from '../../../../route/route-values';
+import { BaseBloc } from '../../../base/base-bloc';
+import { type Emitter } from '../../../bloc/bloc';
+import { log } from '../../../bloc/event-transformer';
+import { ChatbotManager } from '../../chatbot/chatbot-manager';
+import { showToast } from '../../widget/date-picker/toast-port';
 import {
   type AccountManagementEvent,
   AccountManagementInitiated,
@@ -30,7 +30,7 @@ import {
 import { AccountManagementState } from './account-management-states';
 import { profileLogText } from './account-management-profile-log';
 import { linkedAccountTexts } from './account-management-texts';
-import { UserProfileManager } from './user-profile-manager';
+import { UserProfileManager } from '../user-profile-manager';
 
 type Emit = Emitter<AccountManagementState>;
 

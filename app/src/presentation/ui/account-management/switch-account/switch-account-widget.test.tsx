@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { LinkedAccount, LinkedAccountResponse, RemoveChildAccountResponse, UpdateProfileData, accountManagementRepositoryKey } from '@quorva/data';
 import { RemoteException, RemoteExceptionKind, injector } from '@quorva/shared';
-import { settle } from '../../bloc/testing';
-import { type BlocWorld, blocWorld, fake } from '../../di/bloc-world';
-import { prepareWidgetTests, renderHost } from '../widget/widget-testing';
-import { UserProfileManager } from './user-profile-manager';
+import { settle } from '../../../bloc/testing';
+import { type BlocWorld, blocWorld, fake } from '../../../di/bloc-world';
+import { prepareWidgetTests, renderHost } from '../../widget/widget-testing';
+import { UserProfileManager } from '../user-profile-manager';
 import { SwitchAccountWidget, unlinkRefusal } from './switch-account-widget';
 
 describe('unlinkRefusal', () => {
