@@ -5,8 +5,7 @@ import { AnalyticEvent } from '../../../../analytic';
 import { currentTranslation } from '../../../../l10n';
 import { BaseBloc } from '../../../base';
 import { type Emitter, log } from '../../../bloc';
-import { validateMobileNumber, validateUserId } from '../../../validation/validation-mixin';
-import { canAskCredentials } from '../../login/forgot-password-bloc';
+import { credentialTyped, credentialsAnswered } from '../../login/forgot-password-bloc';
 import {
   ForgotPassword,
   type ForgotPasswordEvent,
@@ -22,17 +21,8 @@ export class LinkForgotPasswordBloc extends BaseBloc<ForgotPasswordEvent, Forgot
   constructor(private readonly forgotPassword: ForgotPasswordUseCase) {
     super(ForgotPasswordState());
     this.on(InitEvent, () => void AnalyticEvent.logPageEvent('LinkForgotPasswordPageRoute'));
-    this.on(
-      MobileTextFieldChanged,
-      ({ mobileNo }, emit) =>
-        emit(this.state.copyWith({ mobileNo, isValidMobileNumber: validateMobileNumber(mobileNo), canSubmit: canAskCredentials(mobileNo, this.state.userId) })),
-      log(),
-    );
-    this.on(
-      UserIdTextFieldChanged,
-      ({ userId }, emit) => emit(this.state.copyWith({ userId, isValidUserId: validateUserId(userId), canSubmit: canAskCredentials(this.state.mobileNo, userId) })),
-      log(),
-    );
+    this.on(MobileTextFieldChanged, ({ mobileNo }, emit) => emit(this.state.copyWith(credentialTyped.mobileNo(this.state, mobileNo))), log());
+    this.on(UserIdTextFieldChanged, ({ userId }, emit) => emit(this.state.copyWith(credentialTyped.userId(this.state, userId))), log());
     this.on(ForgotPassword, (_event, emit) => this.askCredentials(emit), log());
     this.on(ShowHideDialogChanged, (_event, emit) => emit(this.state.copyWith({ showDialogType: ShowResultDialog.none })));
   }
@@ -42,10 +32,7 @@ export class LinkForgotPasswordBloc extends BaseBloc<ForgotPasswordEvent, Forgot
     void AnalyticEvent.logEvent('linkAccountGetCredentialClick', { data: { username: request.username, mobile: request.mobile } });
     await this.callAPI(
       () => this.forgotPassword.execute(ForgotPasswordInput({ request })),
-      (answer) => {
-        if (answer.status === true) emit(this.state.copyWith({ showDialogType: ShowResultDialog.success }));
-        else emit(this.state.copyWith({ isValidMobileNumber: false, isValidUserId: false, showDialogType: ShowResultDialog.error }));
-      },
+      (answer) => emit(this.state.copyWith(credentialsAnswered(answer))),
       {
         handleError: false,
         // A failed call says nothing about the account: the fields stay valid and the user may try again.
