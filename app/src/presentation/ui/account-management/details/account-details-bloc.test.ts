@@ -13,9 +13,13 @@ import {
   DOBChanged,
   DOBSaveClicked,
   DOBTextFieldChange,
+  EmailCancelClicked,
+  EmailIdFieldReadOnly,
   EmailIdTextFieldChange,
   EmailSaveClicked,
   EmailVerifyClicked,
+  MobileCancelClicked,
+  MobileFieldReadOnly,
   MobileNumberTextFieldChange,
   MobileSaveClicked,
   MobileVerifyClicked,
@@ -89,6 +93,22 @@ describe('AccountDetailsBloc', () => {
     ])('e-mail, $name', async ({ text, change, error }) => {
       const { bloc } = await opened([EmailIdTextFieldChange({ newEmail: text, email: 'asha@example.in' })]);
       expect(bloc.state).toMatchObject({ isEmailIdChange: change, isEmailIdVerifyShow: change, isEmailError: error });
+    });
+
+    it.each([
+      {
+        name: 'mobile: a wrong number typed is put back to the profile’s, its error gone',
+        events: [MobileFieldReadOnly({ value: false }), MobileNumberTextFieldChange({ newPhoneNumber: '5123456780', phoneNumber: '9876543210' }), MobileCancelClicked()],
+        closed: { mobile: '9876543210', isMobileNumberChange: false, isMobileNumberVerifyShow: false, isMobileError: false, mobileFieldReadOnly: true },
+      },
+      {
+        name: 'e-mail: a new address is put back to the profile’s, Verify gone',
+        events: [EmailIdFieldReadOnly({ value: false }), EmailIdTextFieldChange({ newEmail: 'asha.rao@example.in', email: 'asha@example.in' }), EmailCancelClicked()],
+        closed: { emailId: 'asha@example.in', isEmailIdChange: false, isEmailIdVerifyShow: false, isEmailError: false, emailIdFieldReadOnly: true },
+      },
+    ])('Cancel, $name, and the field read-only again', async ({ events, closed }) => {
+      const { bloc } = await opened(events);
+      expect(bloc.state).toMatchObject(closed);
     });
 
     it('Save keeps the value pending for this user, with Verify still shown', async () => {

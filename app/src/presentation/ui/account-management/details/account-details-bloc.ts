@@ -42,6 +42,12 @@ type UpdateFlags = { readonly isDob?: boolean; readonly isEmail?: boolean; reado
 
 const activeStatus = 1;
 
+/** A field's edit put away, on cancel or once its code is checked: unchanged, no verify link, no error, read-only. */
+const mobileEditClosed = { isMobileNumberChange: false, isMobileNumberVerifyShow: false, isMobileError: false, mobileFieldReadOnly: true } as const;
+const emailEditClosed = { isEmailIdChange: false, isEmailIdVerifyShow: false, isEmailError: false, emailIdFieldReadOnly: true } as const;
+/** Edit mode opening or closing: every field read-only, no date waiting to be saved. */
+const editModeFresh = { isDOBChange: false, emailIdFieldReadOnly: true, mobileFieldReadOnly: true } as const;
+
 /** Editing needs an active connection; the page and the bloc read it once, when they are made. */
 export const canEditProfile = (): boolean => injector.get(HomeApiData).userStatus === activeStatus;
 
@@ -112,12 +118,12 @@ export class AccountDetailsBloc extends BaseBloc<AccountDetailsEvent, AccountDet
     this.on(MobileSaveClicked, (_event, emit) => this.saveMobile(emit), log());
     this.on(
       MobileCancelClicked,
-      change((state) => ({ mobile: state.data?.mobile ?? '', isMobileNumberChange: false, isMobileNumberVerifyShow: false, isMobileError: false, mobileFieldReadOnly: true })),
+      change((state) => ({ mobile: state.data?.mobile ?? '', ...mobileEditClosed })),
       log(),
     );
     this.on(
       EmailCancelClicked,
-      change((state) => ({ emailId: state.data?.email ?? '', isEmailIdChange: false, isEmailIdVerifyShow: false, isEmailError: false, emailIdFieldReadOnly: true })),
+      change((state) => ({ emailId: state.data?.email ?? '', ...emailEditClosed })),
       log(),
     );
     this.on(EmailSaveClicked, (_event, emit) => this.saveEmail(emit), log());
@@ -136,11 +142,7 @@ export class AccountDetailsBloc extends BaseBloc<AccountDetailsEvent, AccountDet
     this.on(ProfileImageChange, ({ file }, emit) => this.uploadPhoto(file.base64Encode ?? '', emit), log());
     this.on(MobileFieldReadOnly, change(() => ({ mobileFieldReadOnly: false })), log());
     this.on(EmailIdFieldReadOnly, change(() => ({ emailIdFieldReadOnly: false })), log());
-    this.on(
-      ChangeEditField,
-      ({ value }, emit) => emit(this.state.copyWith({ isEditShow: value, isDOBChange: false, emailIdFieldReadOnly: true, mobileFieldReadOnly: true })),
-      log(),
-    );
+    this.on(ChangeEditField, ({ value }, emit) => emit(this.state.copyWith({ isEditShow: value, ...editModeFresh })), log());
     this.on(AccountDetailInitiated, ({ isDefaultEditScreen }, emit) => this.initiate(isDefaultEditScreen, emit), log());
     this.on(MobileVerifyClicked, (_event, emit) => this.verify(false, emit), log());
     this.on(EmailVerifyClicked, (_event, emit) => this.verify(true, emit), log());
@@ -171,7 +173,7 @@ export class AccountDetailsBloc extends BaseBloc<AccountDetailsEvent, AccountDet
 
   private show(data: UpdateProfileData, isDefaultEditScreen: boolean, emit: Emit): void {
     if (this.canEdit && isDefaultEditScreen) {
-      emit(this.state.copyWith({ data, isEditShow: true, isDOBChange: false, emailIdFieldReadOnly: true, mobileFieldReadOnly: true }));
+      emit(this.state.copyWith({ data, isEditShow: true, ...editModeFresh }));
     } else emit(this.state.copyWith({ data }));
   }
 
@@ -217,10 +219,10 @@ export class AccountDetailsBloc extends BaseBloc<AccountDetailsEvent, AccountDet
         }
         if (isEmail) {
           this.showMessageDialog(new MessageDialogModel({ title: currentTranslation().success, message: answer.message ?? '', status: true, hasIconClose: true }));
-          emit(this.state.copyWith({ isEmailIdChange: false, isEmailIdVerifyShow: false, isEmailError: false, emailIdFieldReadOnly: true }));
+          emit(this.state.copyWith(emailEditClosed));
         }
         if (isDob) emit(this.state.copyWith({ isDOBChange: false }));
-        if (isMobile) emit(this.state.copyWith({ isMobileNumberChange: false, isMobileNumberVerifyShow: false, isMobileError: false, mobileFieldReadOnly: true }));
+        if (isMobile) emit(this.state.copyWith(mobileEditClosed));
       },
       { handleError: false, onError: (exception) => logger().logE(failureText(exception)) },
     );
