@@ -1,8 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { UpdateProfileData, UpdateProfileResponse, accountManagementRepositoryKey } from '@quorva/data';
 import { AccountManager } from '@quorva/remote';
 import { injector } from '@quorva/shared';
+import { AnalyticEvent } from '../../../../analytic';
 import { AccountDetailsScreenRouteArgs } from '../../../../route/route-args';
+import { AccountOtpVerificationRoute } from '../../../../route/route-values';
 import { settle } from '../../../bloc/testing';
 import { type BlocWorld, blocWorld, fake } from '../../../di/bloc-world';
 import { ChatbotManager, chatLayerHostKey } from '../../chatbot/chatbot-manager';
@@ -105,6 +107,41 @@ describe('the account details page', () => {
     expect(screen.getByTestId('edit-email-input').props.value).toBe('asha.rao@example.in');
     expect(screen.getByTestId('email-verify')).toBeTruthy();
     expect(screen.getByText('Verification pending')).toBeTruthy();
+  });
+
+  describe.each([
+    { row: 'mobile', typed: '9123456780', isEmail: false, verifyLog: 'accountDetailMobileVerifyClick', cancelLog: ['accountDetailMobileCancelClick', '9123456780'] },
+    { row: 'email', typed: 'asha.rao@example.in', isEmail: true, verifyLog: 'accountDetailEmailVerifyClick', cancelLog: ['accountDetailEmailCancelClick', undefined] },
+  ])('the $row row', ({ row, typed, isEmail, verifyLog, cancelLog }) => {
+    let logged: (readonly [string, unknown])[];
+    beforeEach(() => {
+      logged = [];
+      jest.spyOn(AnalyticEvent, 'logEvent').mockImplementation(async (name, options) => void logged.push([name, options?.data?.data]));
+    });
+    const changed = async () => {
+      await openPage();
+      await press('account-edit');
+      await press(`${row}-pencil`);
+      await typeIn(`edit-${row}-input`, typed);
+    };
+
+    it('Cancel closes the row: the pencil again, no Save, no Verify, and the row’s cancel logged', async () => {
+      await changed();
+      expect(screen.getByTestId(`${row}-verify`)).toBeTruthy();
+      fireEvent.press(within(screen.getByTestId('basic-info-edit-box')).getByText('Cancel'));
+      await act(() => settle());
+      expect(screen.getByTestId(`${row}-pencil`)).toBeTruthy();
+      expect(screen.queryByTestId(`${row}-verify`)).toBeNull();
+      expect(screen.queryByText('Save')).toBeNull();
+      expect(logged).toContainEqual(cancelLog);
+    });
+
+    it('Verify asks for the code of the value typed, and logs the row’s verify', async () => {
+      await changed();
+      await press(`${row}-verify`);
+      expect(String(world.router.pushed.at(-1))).toBe(String(AccountOtpVerificationRoute({ value: typed, isEmail, username: 'testuser' })));
+      expect(logged).toContainEqual([verifyLog, undefined]);
+    });
   });
 
   it.each([

@@ -57,6 +57,12 @@ const when =
   (previous: AccountDetailsState, current: AccountDetailsState): boolean =>
     fields.some((name) => !Object.is(previous[name], current[name]));
 
+/** The two rows a code confirms: what Verify logs and sends, and what the pencil unlocks. */
+const verifiedRows = {
+  mobile: { verifyLog: 'accountDetailMobileVerifyClick', verify: MobileVerifyClicked, unlock: MobileFieldReadOnly, focus: 'mobileFocus' },
+  email: { verifyLog: 'accountDetailEmailVerifyClick', verify: EmailVerifyClicked, unlock: EmailIdFieldReadOnly, focus: 'emailFocus' },
+} as const;
+
 /** Gives the field the keyboard once the bloc has made it editable. */
 const focusLater = (node: FocusNode): void => {
   if (node.hasFocus) node.unfocus();
@@ -130,6 +136,32 @@ export function BasicInfoEditBoxContainer({ name, mobile, email, address, dob, b
       {editIcon.svg({ width: 20, height: 20 })}
     </TouchEffect>
   );
+  /** Verify while a changed value waits for its code, else the pencil that makes the field editable. */
+  const verifyOrPencil = (row: keyof typeof verifiedRows, isVerifyShown: boolean): ReactNode => {
+    const { verifyLog, verify, unlock, focus } = verifiedRows[row];
+    return isVerifyShown
+      ? link(t.verify, () => {
+          void AnalyticEvent.logEvent(verifyLog);
+          bloc.add(verify());
+        }, `${row}-verify`)
+      : pencil(() => {
+          bloc.add(unlock({ value: false }));
+          focusLater(fields[focus]);
+        }, `${row}-pencil`);
+  };
+  /** "Save" and "Cancel" under a field while the state says its edit waits. */
+  const saveCancel = (
+    watched: readonly Watched[],
+    isShown: (state: AccountDetailsState) => boolean,
+    onSave: (state: AccountDetailsState) => void,
+    onCancel: (state: AccountDetailsState) => void,
+  ): ReactNode => (
+    <BlocBuilder
+      bloc={bloc}
+      buildWhen={when(...watched)}
+      builder={(state: AccountDetailsState) => (isShown(state) ? <SaveCancelButton onSave={() => onSave(state)} onCancel={() => onCancel(state)} /> : null)}
+    />
+  );
   const note = (isShown: boolean): ReactNode =>
     isShown ? (
       <AppText variant="bodySmall" style={[styles.note, { color: pendingColour() }]}>
@@ -153,40 +185,24 @@ export function BasicInfoEditBoxContainer({ name, mobile, email, address, dob, b
             isError={state.isMobileError === true}
             errorText={state.isMobileError === true ? t.please_enter_mobile_number_prompt : undefined}
             onChanged={(text) => bloc.add(MobileNumberTextFieldChange({ newPhoneNumber: text, phoneNumber: mobile }))}
-            suffixIcon={
-              state.isMobileNumberVerifyShow
-                ? link(t.verify, () => {
-                    void AnalyticEvent.logEvent('accountDetailMobileVerifyClick');
-                    bloc.add(MobileVerifyClicked());
-                  }, 'mobile-verify')
-                : pencil(() => {
-                    bloc.add(MobileFieldReadOnly({ value: false }));
-                    focusLater(fields.mobileFocus);
-                  }, 'mobile-pencil')
-            }
+            suffixIcon={verifyOrPencil('mobile', state.isMobileNumberVerifyShow)}
             testID="edit-mobile"
           />
         )}
       />
       <BlocBuilder bloc={bloc} buildWhen={when('isMobileNumberVerifyShow')} builder={(state: AccountDetailsState) => note(state.isMobileNumberVerifyShow)} />
-      <BlocBuilder
-        bloc={bloc}
-        buildWhen={when('isMobileNumberChange')}
-        builder={(state: AccountDetailsState) =>
-          state.isMobileNumberChange ? (
-            <SaveCancelButton
-              onSave={() => {
-                void AnalyticEvent.logEvent('accountDetailMobileSaveClick');
-                bloc.add(MobileSaveClicked());
-              }}
-              onCancel={() => {
-                void AnalyticEvent.logEvent('accountDetailMobileCancelClick', { data: { data: state.mobile ?? '' } });
-                bloc.add(MobileCancelClicked());
-              }}
-            />
-          ) : null
-        }
-      />
+      {saveCancel(
+        ['isMobileNumberChange'],
+        (state) => state.isMobileNumberChange,
+        () => {
+          void AnalyticEvent.logEvent('accountDetailMobileSaveClick');
+          bloc.add(MobileSaveClicked());
+        },
+        (state) => {
+          void AnalyticEvent.logEvent('accountDetailMobileCancelClick', { data: { data: state.mobile ?? '' } });
+          bloc.add(MobileCancelClicked());
+        },
+      )}
       <View style={styles.gap} />
       <BlocBuilder
         bloc={bloc}
@@ -202,40 +218,24 @@ export function BasicInfoEditBoxContainer({ name, mobile, email, address, dob, b
             isError={state.isEmailError === true}
             errorText={state.isEmailError === true ? t.email_prompt : undefined}
             onChanged={(text) => bloc.add(EmailIdTextFieldChange({ newEmail: text, email }))}
-            suffixIcon={
-              state.isEmailIdVerifyShow && state.isEmailError !== true
-                ? link(t.verify, () => {
-                    void AnalyticEvent.logEvent('accountDetailEmailVerifyClick');
-                    bloc.add(EmailVerifyClicked());
-                  }, 'email-verify')
-                : pencil(() => {
-                    bloc.add(EmailIdFieldReadOnly({ value: false }));
-                    focusLater(fields.emailFocus);
-                  }, 'email-pencil')
-            }
+            suffixIcon={verifyOrPencil('email', state.isEmailIdVerifyShow && state.isEmailError !== true)}
             testID="edit-email"
           />
         )}
       />
       <BlocBuilder bloc={bloc} buildWhen={when('isEmailIdChange', 'isEmailIdVerifyShow')} builder={(state: AccountDetailsState) => note(state.isEmailIdVerifyShow)} />
-      <BlocBuilder
-        bloc={bloc}
-        buildWhen={when('isEmailIdChange', 'isEmailError')}
-        builder={(state: AccountDetailsState) =>
-          state.isEmailIdChange && state.isEmailError !== true ? (
-            <SaveCancelButton
-              onSave={() => {
-                void AnalyticEvent.logEvent('accountDetailEmailSaveClick', { data: { data: state.emailId ?? '' } });
-                bloc.add(EmailSaveClicked());
-              }}
-              onCancel={() => {
-                void AnalyticEvent.logEvent('accountDetailEmailCancelClick');
-                bloc.add(EmailCancelClicked());
-              }}
-            />
-          ) : null
-        }
-      />
+      {saveCancel(
+        ['isEmailIdChange', 'isEmailError'],
+        (state) => state.isEmailIdChange && state.isEmailError !== true,
+        (state) => {
+          void AnalyticEvent.logEvent('accountDetailEmailSaveClick', { data: { data: state.emailId ?? '' } });
+          bloc.add(EmailSaveClicked());
+        },
+        () => {
+          void AnalyticEvent.logEvent('accountDetailEmailCancelClick');
+          bloc.add(EmailCancelClicked());
+        },
+      )}
       <View style={styles.gap} />
       <BlocBuilder
         bloc={bloc}
@@ -254,24 +254,18 @@ export function BasicInfoEditBoxContainer({ name, mobile, email, address, dob, b
           );
         }}
       />
-      <BlocBuilder
-        bloc={bloc}
-        buildWhen={when('isDOBChange')}
-        builder={(state: AccountDetailsState) =>
-          state.isDOBChange ? (
-            <SaveCancelButton
-              onSave={() => {
-                void AnalyticEvent.logEvent('accountDetailDOBSaveClick', { data: { data: state.dob ?? '' } });
-                bloc.add(DOBSaveClicked());
-              }}
-              onCancel={() => {
-                void AnalyticEvent.logEvent('accountDetailDOBCancelClick');
-                bloc.add(DOBChanged({ value: false }));
-              }}
-            />
-          ) : null
-        }
-      />
+      {saveCancel(
+        ['isDOBChange'],
+        (state) => state.isDOBChange,
+        (state) => {
+          void AnalyticEvent.logEvent('accountDetailDOBSaveClick', { data: { data: state.dob ?? '' } });
+          bloc.add(DOBSaveClicked());
+        },
+        () => {
+          void AnalyticEvent.logEvent('accountDetailDOBCancelClick');
+          bloc.add(DOBChanged({ value: false }));
+        },
+      )}
       <View style={styles.gap} />
       <QuorvaNonEditTextField controller={fields.address} labelText={`${t.address} *`} maxLines={3} testID="edit-address" />
     </View>
