@@ -1,7 +1,7 @@
 import { configureFeatureRepositories } from '@quorva/data/src/config/configure-feature-repositories';
 import { configureFeatureUseCases } from '@quorva/domain/src/config/configure-feature-use-cases';
 import type { Registry } from '@quorva/shared/src/di';
-import { showLinkedAccountsSheet } from '../ui/account-management/account-management-sheet';
+import { showLinkedAccountsSheet } from '../ui/account-management/switch-account/account-management-sheet';
 import { chatbotLinkedAccountsSheetKey } from '../ui/chatbot/chatbot-linked-accounts-port';
 import { registerExplorePorts } from '../ui/explore/explore-ports';
 import { homeContainerViewsKey } from '../ui/home/home-container-view-port';

@@ -5,7 +5,7 @@ import { AppBloc } from '../../app/app-bloc';
 import { ShowChatbotEvent } from '../../../platform/app-events';
 import { appShellSlot } from '../../../platform/app-shell-port';
 import { type BlocWorld, blocWorld } from '../../di/bloc-world';
-import { SwitchAccountWidget } from '../account-management/switch-account-widget';
+import { SwitchAccountWidget } from '../account-management/switch-account/switch-account-widget';
 import { HomeApiData } from '../home/home-api-data';
 import { WifiManager } from '../service-management/wifi-manager';
 import { ModalStack } from '../widget/modal';

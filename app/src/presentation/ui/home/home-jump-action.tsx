@@ -46,7 +46,7 @@ import { freshChatbotManager, sharedChatbotManager } from '../widget/chat-button
 import { showQuorvaDialog } from '../widget/dialog/show-quorva-dialog';
 import type { ModalContext } from '../widget/modal';
 import { showQUORVABaseBottomSheet } from '../widget/sheet/bottom-sheets';
-import { showLinkedAccountsSheet } from '../account-management/account-management-sheet';
+import { showLinkedAccountsSheet } from '../account-management/switch-account/account-management-sheet';
 import { tr } from '../widget/widget-texts';
 import type { HomeApiData } from './home-api-data';
 import { jumpAddressHost, jumpAddressKind } from './home-jump-address-rule';

@@ -1,4 +1,4 @@
-import { ShowResultDialog } from '@quorva/data';
+import { type ForgotPasswordResponse, ShowResultDialog } from '@quorva/data';
 import { ForgotPasswordInput, type ForgotPasswordUseCase } from '@quorva/domain';
 import { ForgotPasswordRequest } from '@quorva/remote';
 import { AnalyticEvent } from '../../../analytic';
@@ -20,6 +20,26 @@ import { showFailureWhenUnshown } from './login-failure';
 export const canAskCredentials = (mobileNo: string, userId: string): boolean =>
   mobileNo !== '' && userId !== '' && validateMobileNumber(mobileNo) && validateUserId(userId);
 
+/** What a typed mobile number or user id changes, the other text kept. */
+export const credentialTyped = {
+  mobileNo: (state: ForgotPasswordState, mobileNo: string): Partial<ForgotPasswordState> => ({
+    mobileNo,
+    isValidMobileNumber: validateMobileNumber(mobileNo),
+    canSubmit: canAskCredentials(mobileNo, state.userId),
+  }),
+  userId: (state: ForgotPasswordState, userId: string): Partial<ForgotPasswordState> => ({
+    userId,
+    isValidUserId: validateUserId(userId),
+    canSubmit: canAskCredentials(state.mobileNo, userId),
+  }),
+} as const;
+
+/** The server's word on the texts: sent, or no such account, which marks both fields. */
+export const credentialsAnswered = (answer: ForgotPasswordResponse): Partial<ForgotPasswordState> =>
+  answer.status === true
+    ? { showDialogType: ShowResultDialog.success }
+    : { isValidMobileNumber: false, isValidUserId: false, showDialogType: ShowResultDialog.error };
+
 /** Asks the server to send the user id and password of an account by SMS. */
 export class ForgotPasswordBloc extends BaseBloc<ForgotPasswordEvent, ForgotPasswordState> {
   constructor(private readonly forgotPassword: ForgotPasswordUseCase) {
@@ -27,18 +47,8 @@ export class ForgotPasswordBloc extends BaseBloc<ForgotPasswordEvent, ForgotPass
     this.on(InitEvent, () => {
       void AnalyticEvent.logPageEvent('ForgotPasswordPageRoute');
     });
-    this.on(
-      MobileTextFieldChanged,
-      ({ mobileNo }, emit) =>
-        emit(this.state.copyWith({ mobileNo, isValidMobileNumber: validateMobileNumber(mobileNo), canSubmit: canAskCredentials(mobileNo, this.state.userId) })),
-      log(),
-    );
-    this.on(
-      UserIdTextFieldChanged,
-      ({ userId }, emit) =>
-        emit(this.state.copyWith({ userId, isValidUserId: validateUserId(userId), canSubmit: canAskCredentials(this.state.mobileNo, userId) })),
-      log(),
-    );
+    this.on(MobileTextFieldChanged, ({ mobileNo }, emit) => emit(this.state.copyWith(credentialTyped.mobileNo(this.state, mobileNo))), log());
+    this.on(UserIdTextFieldChanged, ({ userId }, emit) => emit(this.state.copyWith(credentialTyped.userId(this.state, userId))), log());
     this.on(ForgotPassword, (_event, emit) => this.askCredentials(emit), log());
     this.on(ShowHideDialogChanged, (_event, emit) => emit(this.state.copyWith({ showDialogType: ShowResultDialog.none })));
   }
@@ -48,10 +58,7 @@ export class ForgotPasswordBloc extends BaseBloc<ForgotPasswordEvent, ForgotPass
     void AnalyticEvent.logEvent('forgotPasswordGetCredentialButtonClick', { data: { username: userId, mobile: mobileNo } });
     await this.callAPI(
       () => this.forgotPassword.execute(ForgotPasswordInput({ request: ForgotPasswordRequest({ username: userId, mobile: mobileNo }) })),
-      (answer) => {
-        if (answer.status === true) emit(this.state.copyWith({ showDialogType: ShowResultDialog.success }));
-        else emit(this.state.copyWith({ isValidMobileNumber: false, isValidUserId: false, showDialogType: ShowResultDialog.error }));
-      },
+      (answer) => emit(this.state.copyWith(credentialsAnswered(answer))),
       // A failed call says nothing about the account: the form stays as typed.
       { onError: (exception) => showFailureWhenUnshown(this, exception) },
     );

@@ -13,7 +13,7 @@ import { showConfirmDialog } from '../widget/dialog';
 import { QuorvaCircularImage } from '../widget/image';
 import { type ModalContext, useModalContext } from '../widget/modal';
 import { AppText } from '../widget/text';
-import { showLinkedAccountsSheet } from '../account-management/account-management-sheet';
+import { showLinkedAccountsSheet } from '../account-management/switch-account/account-management-sheet';
 import { HomeApiData } from '../home/home-api-data';
 import { ItemImageWidget } from './item-image-widget';
 import { MenuBloc } from './menu-bloc';

@@ -3,7 +3,7 @@ import { DataManager, type OtherDocumentsRequest, stringifyJson } from '@quorva/
 import { AppUncaughtException } from '@quorva/shared';
 import { drive } from '../../../bloc/testing';
 import { type BlocWorld, blocWorld, fake } from '../../../di/bloc-world';
-import { accountPhotoPickerKey } from '../../account-management/account-photo-picker-port';
+import { accountPhotoPickerKey } from '../../photo-picker/account-photo-picker-port';
 import { cameraPortKey } from '../camera/camera-port';
 import { ScriptedCameraPlatform } from '../camera/scripted-camera-platform';
 import { captureLogLines } from '../../login/login-test-support';

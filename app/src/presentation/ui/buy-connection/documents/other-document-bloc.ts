@@ -6,7 +6,7 @@ import { AnalyticEvent } from '../../../../analytic';
 import { currentTranslation } from '../../../../l10n';
 import { BaseBloc } from '../../../base';
 import { type Emitter, log } from '../../../bloc';
-import { photoPicker } from '../../account-management/account-photo-picker-source';
+import { photoPicker } from '../../photo-picker/account-photo-picker-source';
 import { cameraPort } from '../camera/camera-source';
 import {
   AddDocumentTypeToList,

@@ -7,8 +7,8 @@ import { CameraPageRoute } from '../../../../route/route-values';
 import { appNavigatorKey } from '../../../base';
 import { useBlocSelector } from '../../../bloc';
 import { SvgGenImage, ThemeColorName } from '../../../theme';
-import { compressedPicture } from '../../account-management/account-photo-picker-source';
-import { type OptionCameraResult, OptionCameraWidget } from '../../account-management/option-camera-widget';
+import { compressedPicture } from '../../photo-picker/account-photo-picker-source';
+import { type OptionCameraResult, OptionCameraWidget } from '../../photo-picker/option-camera-widget';
 import { TouchEffect } from '../../widget/button';
 import { QuorvaOutlineRadioBtn } from '../../widget/check-box';
 import { useModalContext } from '../../widget/modal';
@@ -17,7 +17,7 @@ import { AppText } from '../../widget/text';
 import type { OtherDocumentBloc } from './other-document-bloc';
 import { AddDocumentTypeToList, AddFileOnEachDocument, OnDeleteFileOnDocument, OnTapDocumentType, UpdateImageDocument } from './other-document-events';
 import type { OtherDocumentState } from './other-document-states';
-import { fileNameOf } from '../../account-management/account-photo-compression';
+import { fileNameOf } from '../../photo-picker/account-photo-compression';
 
 /** The label screens show for each type. */
 export const documentTypeLabels = {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { type RouteValue } from '../../../../route/route-values';
 import { settle } from '../../../bloc/testing';
 import { type BlocWorld, blocWorld, fake } from '../../../di/bloc-world';
-import { accountPhotoPickerKey } from '../../account-management/account-photo-picker-port';
+import { accountPhotoPickerKey } from '../../photo-picker/account-photo-picker-port';
 import { captureLogLines } from '../../login/login-test-support';
 import { permissionPortKey } from '../../permission';
 import { ScriptedPermissions } from '../../permission/scripted-permissions';
