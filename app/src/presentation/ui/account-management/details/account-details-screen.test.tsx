@@ -110,9 +110,9 @@ describe('the account details page', () => {
   });
 
   describe.each([
-    { row: 'mobile', typed: '9123456780', isEmail: false, verifyLog: 'accountDetailMobileVerifyClick', cancelLog: ['accountDetailMobileCancelClick', '9123456780'] },
-    { row: 'email', typed: 'asha.rao@example.in', isEmail: true, verifyLog: 'accountDetailEmailVerifyClick', cancelLog: ['accountDetailEmailCancelClick', undefined] },
-  ])('the $row row', ({ row, typed, isEmail, verifyLog, cancelLog }) => {
+    { row: 'mobile', typed: '9123456780', onRecord: '9876543210', isEmail: false, verifyLog: 'accountDetailMobileVerifyClick', cancelLog: ['accountDetailMobileCancelClick', '9123456780'] },
+    { row: 'email', typed: 'asha.rao@example.in', onRecord: 'asha@example.in', isEmail: true, verifyLog: 'accountDetailEmailVerifyClick', cancelLog: ['accountDetailEmailCancelClick', undefined] },
+  ])('the $row row', ({ row, typed, onRecord, isEmail, verifyLog, cancelLog }) => {
     let logged: (readonly [string, unknown])[];
     beforeEach(() => {
       logged = [];
@@ -125,11 +125,12 @@ describe('the account details page', () => {
       await typeIn(`edit-${row}-input`, typed);
     };
 
-    it('Cancel closes the row: the pencil again, no Save, no Verify, and the row’s cancel logged', async () => {
+    it('Cancel closes the row: the value on record again, the pencil, no Save, no Verify, and the row’s cancel logged', async () => {
       await changed();
       expect(screen.getByTestId(`${row}-verify`)).toBeTruthy();
       fireEvent.press(within(screen.getByTestId('basic-info-edit-box')).getByText('Cancel'));
       await act(() => settle());
+      expect(screen.getByTestId(`edit-${row}-input`).props.value).toBe(onRecord);
       expect(screen.getByTestId(`${row}-pencil`)).toBeTruthy();
       expect(screen.queryByTestId(`${row}-verify`)).toBeNull();
       expect(screen.queryByText('Save')).toBeNull();

@@ -200,6 +200,8 @@ export function BasicInfoEditBoxContainer({ name, mobile, email, address, dob, b
         },
         (state) => {
           void AnalyticEvent.logEvent('accountDetailMobileCancelClick', { data: { data: state.mobile ?? '' } });
+          // The field shows the number on record again, as the bloc now holds it.
+          fields.mobile.setText(mobile);
           bloc.add(MobileCancelClicked());
         },
       )}
@@ -233,6 +235,7 @@ export function BasicInfoEditBoxContainer({ name, mobile, email, address, dob, b
         },
         () => {
           void AnalyticEvent.logEvent('accountDetailEmailCancelClick');
+          fields.email.setText(email);
           bloc.add(EmailCancelClicked());
         },
       )}
