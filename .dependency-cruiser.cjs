@@ -53,7 +53,16 @@ module.exports = {
       severity: 'error',
       comment: 'a cycle, type-only ones included, ties layers or modules into one',
       from: {},
-      to: { circular: true },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import'] } },
+    },
+    {
+      name: 'no-cycles-but-the-route-pages',
+      severity: 'error',
+      comment:
+        'the route table names each page by its import(), and the pages open routes from it: that is the one way round through ' +
+        'a later load; any other cycle through one ties modules into one all the same',
+      from: {},
+      to: { circular: true, via: { dependencyTypes: ['dynamic-import'] }, viaOnly: { pathNot: '^app/src/route/route-table\\.ts$' } },
     },
   ],
   options: {

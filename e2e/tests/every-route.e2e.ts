@@ -123,12 +123,12 @@ const isKnown = (screen: string, fault: ScreenFault): boolean =>
 
 /** The route names of the app's route table: the top-level routes, then the dashboard's tabs. */
 const routeTableNames = (): string[] => {
-  const table = readFileSync(resolve(__dirname, '../../app/src/route/route-paths.ts'), 'utf8');
+  const table = readFileSync(resolve(__dirname, '../../app/src/route/route-table.ts'), 'utf8');
   const rows = (name: string) => {
     const body = table.slice(table.indexOf(`export const ${name} = {`));
     return [...body.slice(0, body.indexOf('} as const')).matchAll(/^\s+(\w+Route): \{ path:/gm)].map((match) => match[1]);
   };
-  return [...rows('mainRoutePaths'), ...rows('dashboardTabPaths')];
+  return [...rows('mainRoutes'), ...rows('dashboardTabRoutes')];
 };
 
 // The positions the settings box stores an appearance mode by: light 0, dark 1, system 2, contrast 3.

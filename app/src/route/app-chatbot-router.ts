@@ -1,14 +1,14 @@
 import type { RouteEntry } from './route-entry';
-import { chatbotRoutePaths } from './route-paths';
+import { chatbotRoutes } from './route-table';
 import { ShellStackRouter } from './shell-stack-router';
 
 /** The chat layer's own navigator: the chat page, kept while the layer is hidden. */
 export class AppChatbotRouter extends ShellStackRouter {
   constructor() {
-    super('AppChatbotRouter', chatbotRoutePaths, 'ChatbotPageRoute');
+    super('AppChatbotRouter', chatbotRoutes, 'ChatbotPageRoute');
   }
 
   get routes(): RouteEntry[] {
-    return [{ name: 'ChatbotPageRoute', path: chatbotRoutePaths.ChatbotPageRoute.path }];
+    return [{ name: 'ChatbotPageRoute', path: chatbotRoutes.ChatbotPageRoute.path }];
   }
 }

@@ -14,7 +14,7 @@ import { QuorvaInAppWebViewRouteArgs } from './route-args';
 import { dashboardTabPages } from './dashboard-tabs';
 import { MainNavigator } from './main-navigator';
 import { mainRoutePages } from './main-route-pages';
-import { type MainRouteName, appRoutePaths, mainRoutePaths } from './route-paths';
+import { type MainRouteName, appRoutes, mainRoutes } from './route-table';
 import { AccountOtpVerificationRoute, DashBoardRoute, LoginRoute, OnBoardingRoute, SettingPageRoute } from './route-values';
 
 // Whole pages render in React's development build: on a busy machine that outlasts Jest's 5 s default.
@@ -58,29 +58,29 @@ describe('AppRouter', () => {
       'MenuPage',
     ]);
     const pages = [...Object.keys(mainRoutePages), ...Object.keys(dashboardTabPages)];
-    expect(pages).toEqual(Object.keys(appRoutePaths));
+    expect(pages).toEqual(Object.keys(appRoutes));
     expect(pages).toHaveLength(62);
   });
 
   // Routes whose records have required fields get a sample record.
   const recordOf = (name: MainRouteName): object | undefined => {
     if (name === 'QuorvaInAppWebViewRoute') return QuorvaInAppWebViewRouteArgs({ url: 'https://selfcare.quorva.example/p' });
-    const row = mainRoutePaths[name];
+    const row = mainRoutes[name];
     if (!('args' in row)) return undefined;
     return row.args.hasDefaultRecord ? buildArgs(row.args, undefined) : {};
   };
 
   const hasWholeRecord = (name: MainRouteName): boolean => {
-    const row = mainRoutePaths[name];
+    const row = mainRoutes[name];
     return name === 'QuorvaInAppWebViewRoute' || !('args' in row) || row.args.hasDefaultRecord;
   };
 
   it.each(Object.keys(mainRoutePages) as MainRouteName[])('opens %s on its page', async (name) => {
     await act(async () => {
-      void router.push({ name, path: mainRoutePaths[name].path, args: recordOf(name) });
+      void router.push({ name, path: mainRoutes[name].path, args: recordOf(name) });
     });
     expect(router.current?.name).toBe(name);
-    expect(router.current?.path).toBe(mainRoutePaths[name].path);
+    expect(router.current?.path).toBe(mainRoutes[name].path);
     // The route's own page is built; one given a whole record came up (a page that failed shows the load-failure view).
     expect(screen.UNSAFE_getAllByType(mainRoutePages[name].page as ComponentType).length).toBeGreaterThan(0);
     if (hasWholeRecord(name)) expect(screen.queryByTestId('page-load-failed')).toBeNull();

@@ -3,7 +3,7 @@ import type { AppNavigator } from '../presentation/base/app-navigator';
 import type { RouteRequest, WidgetRouter } from '../presentation/ui/widget/route/widget-router';
 import { DashboardTabController } from './dashboard-tab-controller';
 import type { RouteEntry } from './route-entry';
-import { appRoutePaths, dashboardTabPaths, mainRoutePaths } from './route-paths';
+import { appRoutes, dashboardTabRoutes, mainRoutes } from './route-table';
 import type { RouteValue } from './route-values';
 import { ShellStackRouter } from './shell-stack-router';
 
@@ -17,13 +17,13 @@ export class AppRouter extends ShellStackRouter implements AppNavigator, WidgetR
   readonly dashboardTabs = new DashboardTabController();
 
   constructor() {
-    super('AppRouter', appRoutePaths, 'SplashRoute');
+    super('AppRouter', appRoutes, 'SplashRoute');
   }
 
   /** The route list: a new list of the top-level routes at each call, the dashboard with its tabs. */
   get routes(): RouteEntry[] {
-    const tabs = Object.entries(dashboardTabPaths).map(([name, { path }]) => ({ name, path }));
-    return Object.entries(mainRoutePaths).map(([name, { path }]) =>
+    const tabs = Object.entries(dashboardTabRoutes).map(([name, { path }]) => ({ name, path }));
+    return Object.entries(mainRoutes).map(([name, { path }]) =>
       name === 'DashBoardRoute' ? { name, path, children: tabs } : { name, path },
     );
   }

@@ -9,7 +9,7 @@ import { Home } from '../presentation/ui/home/home-pages';
 import { MenuPage } from '../presentation/ui/menu/menu-pages';
 import type { DashboardTabController } from './dashboard-tab-controller';
 import type { PageRows } from './page-row';
-import { type DashboardTabName, dashboardTabPaths } from './route-paths';
+import { type DashboardTabName, dashboardTabRoutes } from './route-table';
 import type { HelpPageRoute, HomeRoute } from './route-values';
 
 /** The dashboard's five tabs, in tab order. */
@@ -91,7 +91,7 @@ export function DashboardTabs({ routes, controller, tabBar }: DashboardTabsProps
     <TabRoutes.Provider value={routes}>
       <Tabs.Navigator initialRouteName="HomeRoute" backBehavior="firstRoute" screenOptions={tabOptions} tabBar={renderBar}>
         {tabScreens.map(({ name, component }) => (
-          <Tabs.Screen key={name} name={name} component={component} options={{ title: dashboardTabPaths[name].path }} />
+          <Tabs.Screen key={name} name={name} component={component} options={{ title: dashboardTabRoutes[name].path }} />
         ))}
       </Tabs.Navigator>
     </TabRoutes.Provider>

@@ -1,12 +1,12 @@
 import { type RouteSession, pathForState, stateForPath } from './main-linking';
-import { mainRoutePaths } from './route-paths';
+import { mainRoutes } from './route-table';
 
 const loggedIn = (): RouteSession => 'subscriber';
 const loggedOut = (): RouteSession => 'none';
 const prospect = (): RouteSession => 'prospect';
 
 describe('the main router on the web', () => {
-  it.each(Object.entries(mainRoutePaths).filter(([, row]) => !('args' in row) || row.args.hasDefaultRecord))(
+  it.each(Object.entries(mainRoutes).filter(([, row]) => !('args' in row) || row.args.hasDefaultRecord))(
     'opens %s at its own path for a signed-in user',
     (name, { path }) => {
       expect(stateForPath(path, loggedIn)?.routes.map((route) => route.name)).toEqual([name]);

@@ -5,7 +5,7 @@ import {
   type PartialState,
   getStateFromPath as readPath,
 } from '@react-navigation/native';
-import { type MainRouteName, appRoutePaths, dashboardTabPaths, mainRoutePaths } from './route-paths';
+import { type MainRouteName, appRoutes, dashboardTabRoutes, mainRoutes } from './route-table';
 
 type State = PartialState<NavigationState> | NavigationState;
 type Screens = NonNullable<NonNullable<LinkingOptions<ParamListBase>['config']>['screens']>;
@@ -13,10 +13,10 @@ type Screens = NonNullable<NonNullable<LinkingOptions<ParamListBase>['config']>[
 const relative = (path: string): string => path.replace(/^\//, '');
 
 const screens: Screens = Object.fromEntries(
-  Object.entries(mainRoutePaths).map(([name, { path }]) => [
+  Object.entries(mainRoutes).map(([name, { path }]) => [
     name,
     name === 'DashBoardRoute'
-      ? { path: relative(path), screens: Object.fromEntries(Object.entries(dashboardTabPaths).map(([tab, row]) => [tab, row.path])) }
+      ? { path: relative(path), screens: Object.fromEntries(Object.entries(dashboardTabRoutes).map(([tab, row]) => [tab, row.path])) }
       : relative(path),
   ]),
 );
@@ -49,7 +49,7 @@ export const stateForPath = (path: string, sessionOf: () => RouteSession): State
   const state = readPath(path, pathOptions) as State | undefined;
   const top = state?.routes.at(-1);
   if (state === undefined || top === undefined) return undefined;
-  const row = appRoutePaths[top.name as MainRouteName];
+  const row = appRoutes[top.name as MainRouteName];
   if (row === undefined) return undefined;
   if (row.isPublic !== true) {
     const session = sessionOf();
@@ -64,12 +64,12 @@ export const stateForPath = (path: string, sessionOf: () => RouteSession): State
 export const pathForState = (state: State): string => {
   const top = state.routes[state.index ?? state.routes.length - 1];
   if (top === undefined) return '/';
-  const row = mainRoutePaths[top.name as MainRouteName];
+  const row = mainRoutes[top.name as MainRouteName];
   if (row === undefined) return '/';
   const inner = top.state as State | undefined;
-  const tab = inner?.routes[inner.index ?? 0]?.name as keyof typeof dashboardTabPaths | undefined;
-  if (top.name === 'DashBoardRoute' && tab !== undefined && dashboardTabPaths[tab] !== undefined) {
-    return `${row.path}/${dashboardTabPaths[tab].path}`;
+  const tab = inner?.routes[inner.index ?? 0]?.name as keyof typeof dashboardTabRoutes | undefined;
+  if (top.name === 'DashBoardRoute' && tab !== undefined && dashboardTabRoutes[tab] !== undefined) {
+    return `${row.path}/${dashboardTabRoutes[tab].path}`;
   }
   return row.path;
 };

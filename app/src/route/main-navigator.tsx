@@ -6,7 +6,7 @@ import { useMemo } from 'react';
 import type { AppRouter } from './app-router';
 import { type RouteSession, mainLinking } from './main-linking';
 import { mainRoutePages } from './main-route-pages';
-import type { MainRouteName } from './route-paths';
+import type { MainRouteName } from './route-table';
 import { routedPage } from './routed-page';
 
 const Stack = createNativeStackNavigator();

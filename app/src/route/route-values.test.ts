@@ -1,19 +1,19 @@
-import { type RoutePath, chatbotRoutePaths, dashboardTabPaths, mainRoutePaths } from './route-paths';
+import { type RouteRow, chatbotRoutes, dashboardTabRoutes, mainRoutes } from './route-table';
 import * as values from './route-values';
 
 type MadeOrValue = values.RouteValue | ((...input: unknown[]) => values.RouteValue);
 
 // A route with a record that needs fields is made from its defaults only where it has them.
-const valueOf = (made: MadeOrValue, row: RoutePath): values.RouteValue | undefined => {
+const valueOf = (made: MadeOrValue, row: RouteRow): values.RouteValue | undefined => {
   if (typeof made !== 'function') return made;
   return row.args?.hasDefaultRecord === true ? made() : undefined;
 };
 
 describe('route values', () => {
   const exported = values as unknown as Record<string, MadeOrValue | undefined>;
-  const rows = Object.entries({ ...mainRoutePaths, ...dashboardTabPaths }).filter(([name]) => name !== 'ChatbotPageRoute');
+  const rows = Object.entries({ ...mainRoutes, ...dashboardTabRoutes }).filter(([name]) => name !== 'ChatbotPageRoute');
 
-  it.each(rows)('%s is exported with its name, its path and a maker exactly when it has a record', (name, row: RoutePath) => {
+  it.each(rows)('%s is exported with its name, its path and a maker exactly when it has a record', (name, row: RouteRow) => {
     const made = exported[name];
     if (made === undefined) throw new Error(`${name} is not exported`);
     expect(typeof made === 'function').toBe(row.args !== undefined);
@@ -30,6 +30,6 @@ describe('route values', () => {
   });
 
   it('gives the chat route the chat router\'s own path', () => {
-    expect(values.ChatbotPageRoute).toMatchObject({ name: 'ChatbotPageRoute', path: chatbotRoutePaths.ChatbotPageRoute.path, args: undefined });
+    expect(values.ChatbotPageRoute).toMatchObject({ name: 'ChatbotPageRoute', path: chatbotRoutes.ChatbotPageRoute.path, args: undefined });
   });
 });

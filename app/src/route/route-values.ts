@@ -1,6 +1,6 @@
 import { textForm } from '@quorva/shared/src/utils/text-form';
 import type { AnyArgsMaker } from './args-record';
-import { type RoutePath, chatbotRoutePaths, dashboardTabPaths, mainRoutePaths } from './route-paths';
+import { type RouteRow, chatbotRoutes, dashboardTabRoutes, mainRoutes } from './route-table';
 
 /** A page to open: its route name, its path and its argument record (none for a route without inputs). */
 export type RouteValue<N extends string = string, A extends object | undefined = object | undefined> = {
@@ -20,7 +20,7 @@ type ValueOfRow<N extends string, R> = R extends { readonly args: infer M extend
 
 type ValuesOf<T> = { readonly [N in keyof T & string]: ValueOfRow<N, T[N]> };
 
-const valuesOf = <T extends Readonly<Record<string, RoutePath>>>(rows: T): ValuesOf<T> => {
+const valuesOf = <T extends Readonly<Record<string, RouteRow>>>(rows: T): ValuesOf<T> => {
   const values: Record<string, unknown> = {};
   for (const [name, { path, args }] of Object.entries(rows)) {
     const make = args as unknown as ((...input: unknown[]) => object) | undefined;
@@ -31,7 +31,7 @@ const valuesOf = <T extends Readonly<Record<string, RoutePath>>>(rows: T): Value
 
 // Every route's value from its row; the chat route's one value carries the chat router's path, the
 // main router's entry of the name being "/Chatbot".
-const routeValues = { ...valuesOf(mainRoutePaths), ...valuesOf(dashboardTabPaths), ...valuesOf(chatbotRoutePaths) };
+const routeValues = { ...valuesOf(mainRoutes), ...valuesOf(dashboardTabRoutes), ...valuesOf(chatbotRoutes) };
 
 export const {
   SplashRoute,

@@ -10,7 +10,7 @@ import {
 } from '@react-navigation/native';
 import { type AnyArgsMaker, buildArgs } from './args-record';
 import type { PageParams, RouteData, RoutePredicate } from './route-data';
-import type { RoutePath } from './route-paths';
+import type { RouteRow } from './route-table';
 import type { RouteValue } from './route-values';
 
 type StackRoute = { readonly key: string; readonly name: string; readonly params?: object };
@@ -37,7 +37,7 @@ export class ShellStackRouter {
 
   constructor(
     readonly name: string,
-    private readonly paths: Readonly<Record<string, RoutePath>>,
+    private readonly rows: Readonly<Record<string, RouteRow>>,
     readonly initialRouteName: string,
   ) {}
 
@@ -46,7 +46,7 @@ export class ShellStackRouter {
     const id = params?.id;
     const kept = id === undefined ? undefined : this.values.get(id);
     if (kept !== undefined) return kept;
-    const row = this.paths[name];
+    const row = this.rows[name];
     if (row === undefined) return undefined;
     if (row.args === undefined) return { name, path: row.path, args: undefined };
     return row.args.hasDefaultRecord ? { name, path: row.path, args: buildArgs(row.args, undefined) } : undefined;
@@ -156,7 +156,7 @@ export class ShellStackRouter {
 
   /** The route value of a path of this router, from loose values; none for an unknown path or a missing field. */
   routeAt(path: string, fields?: Readonly<Record<string, unknown>>): RouteValue | undefined {
-    const entry = Object.entries(this.paths).find(([, row]) => row.path === path);
+    const entry = Object.entries(this.rows).find(([, row]) => row.path === path);
     if (entry === undefined) return undefined;
     const [name, row] = entry;
     try {
@@ -197,6 +197,6 @@ export class ShellStackRouter {
 
   private dataOf(route: StackRoute): RouteData {
     const value = this.valueOf(route.name, route.params as PageParams);
-    return { name: route.name, path: this.paths[route.name]?.path ?? '', args: value?.args, key: route.key };
+    return { name: route.name, path: this.rows[route.name]?.path ?? '', args: value?.args, key: route.key };
   }
 }

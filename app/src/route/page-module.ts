@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import type { AnyArgsMaker } from './args-record';
+
+/** A page named by its module, which `import()` brings on the route's first show, and its name there. */
+export type PageRef<M extends object = object, K extends string = string> = {
+  readonly load: () => Promise<M>;
+  readonly name: K;
+};
+
+/**
+ * The pages of one module: `login.page('Login')` is a type error unless the module exports `Login`.
+ * Only the module's names are read here, never its pages' types, so a page may type its props from
+ * the route table that names it.
+ */
+export const pagesIn = <M extends object>(load: () => Promise<M>) => ({
+  page: <K extends keyof M & string>(name: K): PageRef<M, K> => ({ load, name }),
+});
+
+/** The props the page of a route's row gets: its argument record's fields (the identity `key` is React's own). */
+export type PropsOfRow<R> = R extends { readonly args: infer A extends AnyArgsMaker }
+  ? Omit<ReturnType<A>, 'toString' | 'key'>
+  : Record<string, never>;
+
+/** A row whose page takes its record's fields; any other row is asked for a page that does. */
+type FittedRow<R> = R extends { readonly page: PageRef<infer M, infer K> }
+  ? (K extends keyof M ? M[K] : undefined) extends (props: PropsOfRow<R>) => ReactNode
+    ? R
+    : Omit<R, 'page'> & { readonly page: PageRef<{ readonly [name in K]: (props: PropsOfRow<R>) => ReactNode }, K> }
+  : R;
+
+/** Rows of a route table whose pages must take what their records hold: a page whose props differ is a type error at its route. */
+export type PagesFit<T> = { readonly [N in keyof T]: FittedRow<T[N]> };
