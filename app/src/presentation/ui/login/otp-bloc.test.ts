@@ -16,7 +16,7 @@ import {
 import { AppManager, type GenerateOTPRequest, type VerifyOTPRequest } from '@quorva/remote';
 import { AppUncaughtException, RemoteException, RemoteExceptionKind, injector } from '@quorva/shared';
 import { DashBoardRoute } from '../../../route/route-values';
-import { drive } from '../../bloc/testing';
+import { drive, settle } from '../../bloc/testing';
 import { type BlocWorld, blocWorld, fake } from '../../di/bloc-world';
 import { toastPortKey } from '../widget/toast';
 import { OtpBloc } from './login-blocs';
@@ -143,6 +143,19 @@ describe('OtpBloc', () => {
       const { bloc } = await opened(OtpType.signup);
       expect(keptFromSignUp()).toEqual(kept);
       expect(bloc.state).toMatchObject({ statusResponse: OtpStatus.errorGenerate, errorMessage: 'Too many attempts' });
+    });
+
+    it('a resend refused after the code was confirmed leaves the new session in place', async () => {
+      const { bloc } = await opened(OtpType.login, 'testuser');
+      let refuse: (answer: GenerateOTPResponse) => void = () => undefined;
+      auth.postGenerateOTP.mockImplementationOnce(() => new Promise((resolve) => (refuse = resolve)));
+      auth.postVerifyOTP.mockResolvedValueOnce(verified());
+      [GenerateOtp({ type: OtpType.login, isResend: true }), OtpFieldChanged({ otpText: '123456', isTextError: false }), VerifyOtp({ type: OtpType.login })].forEach((event) => bloc.add(event));
+      await settle();
+      refuse(new GenerateOTPResponse({ status: false, message: 'Wait 30 s' }));
+      await bloc.whenIdle();
+      expect({ token: world.user.getToken(), isLogin: world.user.isLogin() }).toEqual({ token: 'token-1', isLogin: true });
+      expect(bloc.state).toMatchObject({ statusResponse: OtpStatus.success, errorMessage: '' });
     });
 
     it.each([

@@ -17,17 +17,29 @@ import { profileSessionWrites } from '../../../platform/profile-session-writes';
 import { DashBoardRoute, type RouteValue } from '../../../route/route-values';
 import { BaseBloc, failureDialog, logoutApp } from '../../base';
 import { type Emitter, log } from '../../bloc';
-import { showToast } from '../widget/toast';
+import { type CodeAnswer, OtpStep, type OtpOutcomes } from '../otp-step/otp-step';
+import { otpLength } from '../otp-step/otp-step-changes';
 import { GenerateOtp, InitData, InitEvent, type OtpEvent, OtpFieldChanged, StateOtpReset, StateOtpVerifyReset, VerifyOtp } from './otp-events';
 import { OtpState } from './otp-states';
 
 type Emit = Emitter<OtpState>;
 
-const otpLength = 6;
 const nothingBelow = () => false;
 
 /** A refusal without words still tells the user what to do. */
-const refusalMessage = (message: string | undefined): string => (message === undefined || message === '' ? currentTranslation().please_try_again : message);
+const refusalMessage = ({ message }: CodeAnswer): string => (message === undefined || message === '' ? currentTranslation().please_try_again : message);
+
+/** The login keeps its refusals in `errorMessage` and marks a refused code with `hasError`. */
+const loginOtpChanges: OtpOutcomes<Partial<OtpState>> = {
+  typed: (otpText) => ({ otpText, hasError: otpText !== '' && otpText.includes(' '), validOTP: otpText.length >= otpLength }),
+  sent: { statusResponse: OtpStatus.success },
+  sendRefused: (answer) => ({ statusResponse: OtpStatus.errorGenerate, errorMessage: refusalMessage(answer) }),
+  sendFailed: { statusResponse: OtpStatus.errorAPI },
+  codeRefused: (answer) => ({ hasError: true, validOTP: true, errorMessage: refusalMessage(answer), statusVerify: OtpVerifyStatus.errorVerify }),
+  checkFailed: { validOTP: false, statusVerify: OtpVerifyStatus.errorAPI },
+  sendReset: { statusResponse: OtpStatus.unknown, errorMessage: '' },
+  verifyReset: { statusVerify: OtpVerifyStatus.unknown, errorMessage: '' },
+};
 
 /**
  * The one-time password of every login and sign-up: asks for it when the page
@@ -35,6 +47,8 @@ const refusalMessage = (message: string | undefined): string => (message === und
  * in place of the whole stack.
  */
 export class OtpBloc extends BaseBloc<OtpEvent, OtpState> {
+  private readonly otp = new OtpStep<OtpState>(this, loginOtpChanges, { beforeRefusal: () => this.forgetUnprovenSession() });
+
   constructor(
     private readonly generateOTP: GenerateOTPUseCase,
     private readonly verifyOTP: VerifyOTPUseCase,
@@ -47,14 +61,10 @@ export class OtpBloc extends BaseBloc<OtpEvent, OtpState> {
     });
     this.on(InitData, ({ mobileNo, userId }, emit) => emit(this.state.copyWith({ mobileNo, userId: userId ?? '' })), log());
     this.on(GenerateOtp, ({ type, isResend }, emit) => this.generate(type, isResend, emit), log());
-    this.on(
-      OtpFieldChanged,
-      ({ otpText }, emit) => emit(this.state.copyWith({ otpText, hasError: otpText !== '' && otpText.includes(' '), validOTP: otpText.length >= otpLength })),
-      log(),
-    );
+    this.on(OtpFieldChanged, ({ otpText }, emit) => this.otp.typed(otpText, emit), log());
     this.on(VerifyOtp, ({ type }, emit) => this.verify(type, emit), log());
-    this.on(StateOtpReset, (_event, emit) => emit(this.state.copyWith({ statusResponse: OtpStatus.unknown, errorMessage: '' })), log());
-    this.on(StateOtpVerifyReset, (_event, emit) => emit(this.state.copyWith({ statusVerify: OtpVerifyStatus.unknown, errorMessage: '' })), log());
+    this.on(StateOtpReset, (_event, emit) => this.otp.sendReset(emit), log());
+    this.on(StateOtpVerifyReset, (_event, emit) => this.otp.verifyReset(emit), log());
   }
 
   private get user(): UserManager {
@@ -63,44 +73,21 @@ export class OtpBloc extends BaseBloc<OtpEvent, OtpState> {
 
   private async generate(type: OtpType, isResend: boolean, emit: Emit): Promise<void> {
     const request = GenerateOTPRequest({ username: this.state.userId, mobileNumber: this.state.mobileNo, type: otpTypeCode(type) });
-    if (isResend) void AnalyticEvent.logEvent('loginOtpResendOtpButtonClick', { data: this.analyticsData(type) });
-    await this.callAPI(
-      () => this.generateOTP.execute(GenerateOTPInput({ request })),
-      async (answer) => {
-        if (answer.status === true) {
-          emit(this.state.copyWith({ statusResponse: OtpStatus.success }));
-          if (isResend) showToast(answer.message ?? '');
-          return;
-        }
-        await this.forgetUnprovenSession();
-        emit(this.state.copyWith({ statusResponse: OtpStatus.errorGenerate, errorMessage: refusalMessage(answer.message) }));
-      },
-      {
-        handleError: false,
-        onError: () => emit(this.state.copyWith({ statusResponse: OtpStatus.errorAPI })),
-      },
-    );
+    await this.otp.send(emit, {
+      call: () => this.generateOTP.execute(GenerateOTPInput({ request })),
+      isResend,
+      event: isResend ? { name: 'loginOtpResendOtpButtonClick', data: this.analyticsData(type) } : undefined,
+    });
   }
 
   private async verify(type: OtpType, emit: Emit): Promise<void> {
     const { userId, mobileNo, otpText } = this.state;
     const request = VerifyOTPRequest({ username: userId, mobileNumber: mobileNo, type: otpTypeCode(type), otp: otpText });
-    void AnalyticEvent.logEvent('loginOtpVerifyOtpButtonClick', { data: this.analyticsData(type) });
-    await this.callAPI(
-      () => this.verifyOTP.execute(VerifyOTPInput({ request })),
-      async (answer) => {
-        if (answer.status === true) {
-          await this.handleRoute(answer.data ?? new VerifyOtpData(), type, emit);
-          return;
-        }
-        await this.forgetUnprovenSession();
-        emit(this.state.copyWith({ hasError: true, validOTP: true, errorMessage: refusalMessage(answer.message), statusVerify: OtpVerifyStatus.errorVerify }));
-      },
-      {
-        handleError: false,
-        onError: () => emit(this.state.copyWith({ validOTP: false, statusVerify: OtpVerifyStatus.errorAPI })),
-      },
-    );
+    await this.otp.check(emit, {
+      call: () => this.verifyOTP.execute(VerifyOTPInput({ request })),
+      event: { name: 'loginOtpVerifyOtpButtonClick', data: this.analyticsData(type) },
+      onConfirmed: (answer) => this.handleRoute(answer.data ?? new VerifyOtpData(), type, emit),
+    });
   }
 
   private analyticsData(type: OtpType): Record<string, string> {

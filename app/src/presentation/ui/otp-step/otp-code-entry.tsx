@@ -6,8 +6,8 @@ import { AppText } from '../widget/text';
 import { OtpField } from './otp-field';
 
 export type OtpCodeEntryProps = {
-  /** The bloc's verdict on the typed code; undefined until it has one. */
-  readonly validOTP: boolean | undefined;
+  /** The bloc holds the typed code wrong. */
+  readonly isWrong: boolean;
   readonly onChanged: (text: string) => void;
   /** The field shows a wrong code also while it has the focus; the error line waits for the focus to go. */
   readonly marksFieldWhileFocused?: boolean;
@@ -17,15 +17,15 @@ export type OtpCodeEntryProps = {
 };
 
 /** "Enter OTP *", the six boxes and the wrong-code line, shown once the field has lost the focus. */
-export function OtpCodeEntry({ validOTP, onChanged, marksFieldWhileFocused = false, fieldTestID, children }: OtpCodeEntryProps) {
+export function OtpCodeEntry({ isWrong, onChanged, marksFieldWhileFocused = false, fieldTestID, children }: OtpCodeEntryProps) {
   const t = useTranslation();
   const [isFocused, setFocused] = useState(false);
-  const hasError = validOTP === false && !isFocused;
+  const hasError = isWrong && !isFocused;
   return (
     <>
       <AppText variant="titleSmall" colour="commonText">{`${t.enter_otp} *`}</AppText>
       <View onFocus={() => setFocused(true)} onBlur={() => setFocused(false)} testID={fieldTestID}>
-        <OtpField isSmall={isSmallScreen()} hasError={marksFieldWhileFocused ? validOTP === false : hasError} onChanged={onChanged} />
+        <OtpField isSmall={isSmallScreen()} hasError={marksFieldWhileFocused ? isWrong : hasError} onChanged={onChanged} />
       </View>
       {hasError && (
         <AppText variant="bodySmall" colour="errorText">

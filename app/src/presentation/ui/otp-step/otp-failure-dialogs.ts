@@ -9,6 +9,10 @@ import type { OtpCountdown } from './otp-countdown';
 /** What an OTP page's state says of its last generate and verify calls. */
 export type OtpCallStatus = { readonly statusResponse?: OtpStatus; readonly statusVerify?: OtpVerifyStatus };
 
+/** The failure dialogs follow a change of either status only: an equal state brings no second dialog. */
+export const otpStatusChanged = (previous: OtpCallStatus, current: OtpCallStatus): boolean =>
+  previous.statusVerify !== current.statusVerify || previous.statusResponse !== current.statusResponse;
+
 export type OtpFailureHandling = {
   readonly context: ModalContext;
   readonly countdown: Pick<OtpCountdown, 'complete'>;

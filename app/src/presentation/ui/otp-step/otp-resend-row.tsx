@@ -15,10 +15,12 @@ export type OtpResendRowProps = {
   readonly testIDPrefix: string;
   /** The link always reads "Resend OTP" and the time left follows it as a text of its own. */
   readonly timeBeside?: boolean;
+  /** The question while seconds remain, in place of "Didn’t get a code?". */
+  readonly countingPrompt?: string;
 };
 
 /** "Didn’t get a code?" and "Resend OTP", counting down after a code went out; a tap works only once the countdown is over. */
-export function OtpResendRow({ countdown, isSent, onResend, testIDPrefix, timeBeside = false }: OtpResendRowProps) {
+export function OtpResendRow({ countdown, isSent, onResend, testIDPrefix, timeBeside = false, countingPrompt }: OtpResendRowProps) {
   const t = useTranslation();
   const subscribe = useCallback((onChange: () => void) => countdown.subscribe(onChange), [countdown]);
   const remaining = useSyncExternalStore(subscribe, () => countdown.remaining);
@@ -27,7 +29,7 @@ export function OtpResendRow({ countdown, isSent, onResend, testIDPrefix, timeBe
   return (
     <View style={styles.resend} testID={`${testIDPrefix}-resend-row`}>
       <AppText variant="bodyMedium" colour="commonSubText">
-        {t.did_get_a_code}
+        {countingPrompt !== undefined && remaining > 0 ? countingPrompt : t.did_get_a_code}
       </AppText>
       <View style={styles.space} />
       <TouchEffect onTap={() => countdown.isCompleted && onResend()} testID={`${testIDPrefix}-resend`}>

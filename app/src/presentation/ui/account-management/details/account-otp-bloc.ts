@@ -14,6 +14,7 @@ import { injector } from '@quorva/shared';
 import { AnalyticEvent } from '../../../../analytic';
 import { BaseBloc } from '../../../base';
 import { type Emitter, log } from '../../../bloc';
+import { OtpStep } from '../../otp-step/otp-step';
 import { otpStepChanges } from '../../otp-step/otp-step-changes';
 import {
   type AccountOtpEvent,
@@ -38,6 +39,8 @@ const orStored = (value: string | undefined, stored: string): string => (value !
  * ("/user/email_update" without and then with the code); closes with true once confirmed.
  */
 export class AccountOtpBloc extends BaseBloc<AccountOtpEvent, AccountOtpState> {
+  private readonly otp = new OtpStep<AccountOtpState>(this, otpStepChanges);
+
   constructor(
     private readonly generateOTP: GenerateOTPUseCase,
     private readonly verifyOTP: VerifyOTPUseCase,
@@ -57,12 +60,12 @@ export class AccountOtpBloc extends BaseBloc<AccountOtpEvent, AccountOtpState> {
         }),
       );
     });
-    this.on(OtpFieldChanged, ({ otpText }, emit) => emit(this.state.copyWith(otpStepChanges.typed(otpText))));
+    this.on(OtpFieldChanged, ({ otpText }, emit) => this.otp.typed(otpText, emit));
     this.on(VerifyOtp, (_event, emit) => this.verifyMobileCode(emit));
     this.on(GenerateOTPEmailUpdate, (_event, emit) => this.sendEmailUpdateCode(emit));
     this.on(VerifyOTPEmailUpdate, (_event, emit) => this.verifyEmailCode(emit));
-    this.on(StateOtpReset, (_event, emit) => emit(this.state.copyWith(otpStepChanges.sendReset)), log());
-    this.on(StateOtpVerifyReset, (_event, emit) => emit(this.state.copyWith(otpStepChanges.verifyReset)), log());
+    this.on(StateOtpReset, (_event, emit) => this.otp.sendReset(emit), log());
+    this.on(StateOtpVerifyReset, (_event, emit) => this.otp.verifyReset(emit), log());
   }
 
   private get pending(): AccountPendingChanges {
@@ -77,38 +80,32 @@ export class AccountOtpBloc extends BaseBloc<AccountOtpEvent, AccountOtpState> {
     const { username, mobileNo } = this.state;
     const type = otpTypeCode(OtpType.account);
     const request = GenerateOTPRequest({ username, mobileNumber: mobileNo, type });
-    void AnalyticEvent.logEvent('accountResendOTPClick', { data: { username, mobilenumber: mobileNo, type } });
-    await this.callAPI(
-      () => this.generateOTP.execute(GenerateOTPInput({ request })),
-      (answer) => emit(this.state.copyWith(otpStepChanges.sendAnswered(answer, isResend))),
-      { handleError: false, onError: () => emit(this.state.copyWith(otpStepChanges.sendFailed)) },
-    );
+    await this.otp.send(emit, {
+      call: () => this.generateOTP.execute(GenerateOTPInput({ request })),
+      isResend,
+      event: { name: 'accountResendOTPClick', data: { username, mobilenumber: mobileNo, type } },
+    });
   }
 
   private async sendEmailUpdateCode(emit: Emit): Promise<void> {
     const request = EmailUpdateRequest({ email: this.state.email, code: '', username: this.state.username });
-    await this.callAPI(
-      () => this.sendEmailCode.execute(GenerateUpdateEmailCodeInput({ request })),
+    await this.otp.send(emit, {
+      call: () => this.sendEmailCode.execute(GenerateUpdateEmailCodeInput({ request })),
       // An e-mail code's answer is never toasted, not even on a resend.
-      (answer) => emit(this.state.copyWith(otpStepChanges.sendAnswered(answer, false))),
-      { handleError: false, onError: () => emit(this.state.copyWith({ ...otpStepChanges.sendFailed, validOTP: false })) },
-    );
+      isResend: false,
+      failed: { ...otpStepChanges.sendFailed, validOTP: false },
+    });
   }
 
   private async verifyMobileCode(emit: Emit): Promise<void> {
     const { username, mobileNo, otpText } = this.state;
     const type = otpTypeCode(OtpType.account);
     const request = VerifyOTPRequest({ username, mobileNumber: mobileNo, type, otp: otpText });
-    void AnalyticEvent.logEvent('accountOTPVerifyClick', { data: { username, mobilenumber: mobileNo, type } });
-    await this.callAPI(
-      () => this.verifyOTP.execute(VerifyOTPInput({ request })),
-      async (answer) => {
-        if (answer.status !== true) {
-          emit(this.state.copyWith(otpStepChanges.codeRefused(answer)));
-          return;
-        }
+    await this.otp.check(emit, {
+      call: () => this.verifyOTP.execute(VerifyOTPInput({ request })),
+      event: { name: 'accountOTPVerifyClick', data: { username, mobilenumber: mobileNo, type } },
+      onConfirmed: async ({ data }) => {
         const user = this.user;
-        const data = answer.data;
         // A linked account's check names another user: the main session stays as it is.
         if (data !== undefined && data.username === user.getUserId()) {
           await Promise.all([user.savePhoneNumber(orStored(data.mobile, user.getPhoneNumber())), user.saveToken(orStored(data.authToken, user.getToken()))]);
@@ -117,25 +114,19 @@ export class AccountOtpBloc extends BaseBloc<AccountOtpEvent, AccountOtpState> {
         await this.pending.clearPhoneNumber();
         this.router.pop(true);
       },
-      { handleError: false, onError: () => emit(this.state.copyWith(otpStepChanges.verifyFailed)) },
-    );
+    });
   }
 
   private async verifyEmailCode(emit: Emit): Promise<void> {
     const { email, username, otpText } = this.state;
     const request = EmailUpdateRequest({ email, code: otpText, username });
-    void AnalyticEvent.logEvent('accountEmailOTPVerifyClick', { data: { email, username } });
-    await this.callAPI(
-      () => this.checkEmailCode.execute(GenerateUpdateEmailInput({ request })),
-      async (answer) => {
-        if (answer.status !== true) {
-          emit(this.state.copyWith(otpStepChanges.codeRefused(answer)));
-          return;
-        }
+    await this.otp.check(emit, {
+      call: () => this.checkEmailCode.execute(GenerateUpdateEmailInput({ request })),
+      event: { name: 'accountEmailOTPVerifyClick', data: { email, username } },
+      onConfirmed: async () => {
         await this.pending.clearEmail();
         this.router.pop(true);
       },
-      { handleError: false, onError: () => emit(this.state.copyWith(otpStepChanges.verifyFailed)) },
-    );
+    });
   }
 }

@@ -1,24 +1,22 @@
 import { OtpType } from '@quorva/data';
 import { injector } from '@quorva/shared';
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../../../l10n';
 import type { PagePropsOf } from '../../../../route/page-row';
 import { BasePageState, appNavigatorKey } from '../../../base';
 import { BlocListener, useBlocSelector } from '../../../bloc';
 import { SvgGenImage, ThemeColorName } from '../../../theme';
-import { OtpCountdown } from '../../otp-step/otp-countdown';
 import { OtpCodeEntry } from '../../otp-step/otp-code-entry';
-import { QuorvaFilledButton, TouchEffect } from '../../widget/button';
+import { otpStatusChanged } from '../../otp-step/otp-failure-dialogs';
+import { OtpResendRow } from '../../otp-step/otp-resend-row';
+import { OtpVerifyBar } from '../../otp-step/otp-verify-bar';
+import { useOtpStep } from '../../otp-step/use-otp-step';
+import { TouchEffect } from '../../widget/button';
 import { SettingBaseWidget } from '../../setting/setting-base-widget';
-import { useKeyboardInset } from '../../widget/effect';
-import { useModalContext } from '../../widget/modal';
 import { AppText } from '../../widget/text';
 import { AccountOtpBloc } from './account-otp-bloc';
-import { GenerateOTPEmailUpdate, GenerateOtp, InitData, OtpFieldChanged, StateOtpReset, StateOtpVerifyReset, VerifyOTPEmailUpdate, VerifyOtp } from './account-otp-events';
+import { GenerateOTPEmailUpdate, GenerateOtp, InitData, OtpFieldChanged, VerifyOTPEmailUpdate, VerifyOtp } from './account-otp-events';
 import type { AccountOtpState } from './account-otp-states';
-import { OtpResendRow } from '../../otp-step/otp-resend-row';
-import { showOtpFailureDialogs } from '../../otp-step/otp-failure-dialogs';
 
 const editIcon = new SvgGenImage('assets/images/ic_edit_underline.svg');
 
@@ -31,46 +29,31 @@ export function AccountOtpVerification(props: AccountOtpProps) {
 
 function AccountOtpBody({ bloc, route }: { readonly bloc: AccountOtpBloc; readonly route: AccountOtpProps }) {
   const t = useTranslation();
-  const context = useModalContext();
   const router = injector.get(appNavigatorKey);
   const { value, isEmail, username } = route;
-  const [countdown] = useState(() => new OtpCountdown());
   const isSent = useBlocSelector(bloc, (state: AccountOtpState) => state.isSuccessResponse === true);
   const validOTP = useBlocSelector(bloc, (state: AccountOtpState) => state.validOTP);
-  const isKeyboardShown = useKeyboardInset() > 0;
-
-  useEffect(() => {
-    bloc.add(InitData({ isEmail, username, mobileNo: isEmail ? '' : value, email: isEmail ? value : '' }));
-    bloc.add(isEmail ? GenerateOTPEmailUpdate() : GenerateOtp({ type: OtpType.account, isResend: false }));
-    countdown.start();
-    return () => countdown.pause();
-    // The page asks once, for the value it opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [bloc, countdown]);
-
-  const onState = (state: AccountOtpState): void => {
-    showOtpFailureDialogs(state, { context, countdown, message: state.otpErrorMessage, resetGenerate: () => bloc.add(StateOtpReset()), resetVerify: () => bloc.add(StateOtpVerifyReset()) });
-  };
+  const send = (isResend: boolean) => bloc.add(isEmail ? GenerateOTPEmailUpdate() : GenerateOtp({ type: OtpType.account, isResend }));
+  const step = useOtpStep(bloc, {
+    open: () => {
+      bloc.add(InitData({ isEmail, username, mobileNo: isEmail ? '' : value, email: isEmail ? value : '' }));
+      send(false);
+    },
+    sendAgain: () => send(true),
+    message: (state: AccountOtpState) => state.otpErrorMessage,
+  });
 
   return (
     <View style={styles.page} testID="page-AccountOtpVerification">
-      <BlocListener
-        bloc={bloc}
-        listenWhen={(previous: AccountOtpState, current: AccountOtpState) => previous.statusVerify !== current.statusVerify || previous.statusResponse !== current.statusResponse}
-        listener={onState}
-      >
+      <BlocListener bloc={bloc} listenWhen={otpStatusChanged} listener={step.showFailures}>
         <SettingBaseWidget
           title={t.account_otp_verification}
           bottom={
-            <View style={[styles.bottom, { paddingBottom: isKeyboardShown ? 16 : 32 }]}>
-              <QuorvaFilledButton
-                buttonSize="large"
-                label={t.verify_otp}
-                isDisabled={validOTP !== true}
-                onTap={() => bloc.add(isEmail ? VerifyOTPEmailUpdate({ type: OtpType.account }) : VerifyOtp({ isEmail: false, type: OtpType.account }))}
-                testID="account-otp-verify"
-              />
-            </View>
+            <OtpVerifyBar
+              isEnabled={validOTP === true}
+              onVerify={() => bloc.add(isEmail ? VerifyOTPEmailUpdate({ type: OtpType.account }) : VerifyOtp({ isEmail: false, type: OtpType.account }))}
+              testID="account-otp-verify"
+            />
           }
         >
           <View style={styles.card}>
@@ -85,16 +68,8 @@ function AccountOtpBody({ bloc, route }: { readonly bloc: AccountOtpBloc; readon
                 {editIcon.svg({ width: 20, height: 20, colorFilter: { color: ThemeColorName.accountOtpText } })}
               </TouchEffect>
             </View>
-            <OtpCodeEntry validOTP={validOTP} onChanged={(text) => bloc.add(OtpFieldChanged({ otpText: text }))}>
-              <OtpResendRow
-                isSent={isSent}
-                testIDPrefix="account-otp"
-                countdown={countdown}
-                onResend={() => {
-                  countdown.start();
-                  bloc.add(isEmail ? GenerateOTPEmailUpdate() : GenerateOtp({ type: OtpType.account, isResend: true }));
-                }}
-              />
+            <OtpCodeEntry isWrong={validOTP === false} onChanged={(text) => bloc.add(OtpFieldChanged({ otpText: text }))}>
+              <OtpResendRow isSent={isSent} testIDPrefix="account-otp" countdown={step.countdown} onResend={step.resend} />
             </OtpCodeEntry>
           </View>
         </SettingBaseWidget>
@@ -107,5 +82,4 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   card: { margin: 16, padding: 20, borderRadius: 24, gap: 16 },
   chip: { height: 40, borderRadius: 8, paddingHorizontal: 12, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  bottom: { paddingHorizontal: 20, alignSelf: 'stretch' },
 });

@@ -8,6 +8,7 @@ import { LinkAccountOtpPageRoute, LinkForgotPasswordPageRoute } from '../../../.
 import { BaseBloc } from '../../../base';
 import { type Emitter, distinct, log } from '../../../bloc';
 import { validateUserId } from '../../../validation/validation-mixin';
+import { OtpStep } from '../../otp-step/otp-step';
 import { otpStepChanges } from '../../otp-step/otp-step-changes';
 import { showToast } from '../../widget/toast';
 import {
@@ -43,6 +44,8 @@ export const canVerifyAccount = (userID: string, password: string): boolean =>
  * its number; the check names the logged-in user and the account to link. Each page has its own.
  */
 export class LinkAccountBloc extends BaseBloc<LinkAccountEvent, LinkAccountState> {
+  private readonly otp = new OtpStep<LinkAccountState>(this, otpStepChanges);
+
   constructor(
     private readonly generateOTP: GenerateOTPUseCase,
     private readonly verifyOTP: VerifyOTPUseCase,
@@ -52,14 +55,14 @@ export class LinkAccountBloc extends BaseBloc<LinkAccountEvent, LinkAccountState
     this.on(GenerateOtp, ({ type, isResend }, emit) => this.sendCode(type, isResend, emit), log());
     this.on(InitEvent, ({ isOtpPage }) => void AnalyticEvent.logPageEvent(isOtpPage ? 'LinkAccountOtpPageRoute' : 'LinkAccountPageRoute'));
     this.on(InitData, ({ mobileNo, userId }, emit) => emit(this.state.copyWith({ mobile: mobileNo, username: userId })));
-    this.on(OtpFieldChanged, ({ otpText }, emit) => emit(this.state.copyWith(otpStepChanges.typed(otpText))));
+    this.on(OtpFieldChanged, ({ otpText }, emit) => this.otp.typed(otpText, emit));
     this.on(VerifyOtp, (_event, emit) => this.verifyCode(emit), log());
     this.on(UserIDTextFieldChanged, ({ userID }, emit) => this.credentials(userID, this.state.password, emit), distinct());
     this.on(PasswordTextFieldChanged, ({ password }, emit) => this.credentials(this.state.userID, password, emit), distinct());
     this.on(ForgotPasswordButtonPressed, () => this.forgotPassword(), log());
     this.on(VerifyAccountButtonPressed, () => this.verifyAccount(), log());
-    this.on(StateOtpReset, (_event, emit) => emit(this.state.copyWith(otpStepChanges.sendReset)), log());
-    this.on(StateOtpVerifyReset, (_event, emit) => emit(this.state.copyWith(otpStepChanges.verifyReset)), log());
+    this.on(StateOtpReset, (_event, emit) => this.otp.sendReset(emit), log());
+    this.on(StateOtpVerifyReset, (_event, emit) => this.otp.verifyReset(emit), log());
   }
 
   private credentials(userID: string, password: string, emit: Emit): void {
@@ -94,12 +97,11 @@ export class LinkAccountBloc extends BaseBloc<LinkAccountEvent, LinkAccountState
 
   private async sendCode(type: OtpType, isResend: boolean, emit: Emit): Promise<void> {
     const request = GenerateOTPRequest({ username: this.state.username ?? '', mobileNumber: this.state.mobile ?? '', type: linkOtpTypeCode(type) });
-    void AnalyticEvent.logEvent('linkAccountGenerateOTP', { data: { username: request.username, mobilenumber: request.mobileNumber, type: request.type } });
-    await this.callAPI(
-      () => this.generateOTP.execute(GenerateOTPInput({ request })),
-      (answer) => emit(this.state.copyWith(otpStepChanges.sendAnswered(answer, isResend))),
-      { handleError: false, onError: () => emit(this.state.copyWith(otpStepChanges.sendFailed)) },
-    );
+    await this.otp.send(emit, {
+      call: () => this.generateOTP.execute(GenerateOTPInput({ request })),
+      isResend,
+      event: { name: 'linkAccountGenerateOTP', data: { username: request.username, mobilenumber: request.mobileNumber, type: request.type } },
+    });
   }
 
   private async verifyCode(emit: Emit): Promise<void> {
@@ -107,16 +109,11 @@ export class LinkAccountBloc extends BaseBloc<LinkAccountEvent, LinkAccountState
     const mobile = this.state.mobile ?? '';
     const childUsername = this.state.username ?? '';
     const request = VerifyOTPRequest({ username, mobileNumber: mobile, type: linkVerifyType, otp: this.state.otpText, isChild: 1, childUsername });
-    void AnalyticEvent.logEvent('linkAccountVerifyOTPClick', {
-      data: { username, mobilenumber: mobile, type: linkVerifyType, is_child: 1, child_username: childUsername },
+    await this.otp.check(emit, {
+      call: () => this.verifyOTP.execute(VerifyOTPInput({ request })),
+      event: { name: 'linkAccountVerifyOTPClick', data: { username, mobilenumber: mobile, type: linkVerifyType, is_child: 1, child_username: childUsername } },
+      // The server links the accounts; nothing is stored here.
+      onConfirmed: () => emit(this.state.copyWith({ statusVerify: OtpVerifyStatus.success, validOTP: true })),
     });
-    await this.callAPI(
-      () => this.verifyOTP.execute(VerifyOTPInput({ request })),
-      (answer) => {
-        if (answer.status === true) emit(this.state.copyWith({ statusVerify: OtpVerifyStatus.success, validOTP: true }));
-        else emit(this.state.copyWith(otpStepChanges.codeRefused(answer)));
-      },
-      { handleError: false, onError: () => emit(this.state.copyWith(otpStepChanges.verifyFailed)) },
-    );
   }
 }

@@ -1,8 +1,7 @@
 import { type RecordType, field, valueRecord } from '@quorva/shared';
-import { GenerateOtp, OtpFieldChanged, StateOtpReset, StateOtpVerifyReset, VerifyOtp } from '../details/account-otp-events';
+import type { OtpCodeEvent, OtpStepEvent } from '../../otp-step/otp-step-events';
 
-// The code events are the account OTP page's own.
-export { GenerateOtp, OtpFieldChanged, StateOtpReset, StateOtpVerifyReset, VerifyOtp };
+export { GenerateOtp, OtpFieldChanged, StateOtpReset, StateOtpVerifyReset, VerifyOtp } from '../../otp-step/otp-step-events';
 
 /** True on the OTP page, false on the credentials page. */
 export const InitEvent = valueRecord('InitEvent', { isOtpPage: field<boolean>() });
@@ -20,8 +19,5 @@ export type LinkAccountEvent =
   | RecordType<typeof PasswordTextFieldChanged>
   | RecordType<typeof VerifyAccountButtonPressed>
   | RecordType<typeof ForgotPasswordButtonPressed>
-  | RecordType<typeof GenerateOtp>
-  | RecordType<typeof OtpFieldChanged>
-  | RecordType<typeof VerifyOtp>
-  | RecordType<typeof StateOtpReset>
-  | RecordType<typeof StateOtpVerifyReset>;
+  | OtpStepEvent
+  | OtpCodeEvent;

@@ -1,26 +1,24 @@
 import { MessageDialogModel, OtpType, OtpVerifyStatus } from '@quorva/data';
 import { injector } from '@quorva/shared';
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../../../l10n';
 import type { PagePropsOf } from '../../../../route/page-row';
 import { BasePageState, appNavigatorKey } from '../../../base';
 import { BlocListener, useBlocSelector } from '../../../bloc';
-import { OtpCountdown } from '../../otp-step/otp-countdown';
 import { OtpCodeEntry } from '../../otp-step/otp-code-entry';
+import { otpStatusChanged } from '../../otp-step/otp-failure-dialogs';
+import { OtpResendRow } from '../../otp-step/otp-resend-row';
+import { OtpVerifyBar } from '../../otp-step/otp-verify-bar';
+import { useOtpStep } from '../../otp-step/use-otp-step';
 import { SubPageWidget } from '../../widget/app-bar';
-import { QuorvaFilledButton } from '../../widget/button';
 import { showMessageDialog } from '../../widget/dialog';
-import { useKeyboardInset } from '../../widget/effect';
 import { type ModalContext, useModalContext } from '../../widget/modal';
 import { AppText } from '../../widget/text';
 import { closeAllModals } from '../account-management-modals';
 import { showLinkedAccountsSheet } from '../switch-account/account-management-sheet';
 import { LinkAccountBloc } from './link-account-bloc';
-import { GenerateOtp, InitData, InitEvent, OtpFieldChanged, StateOtpReset, StateOtpVerifyReset, VerifyOtp } from './link-account-events';
+import { GenerateOtp, InitData, InitEvent, OtpFieldChanged, VerifyOtp } from './link-account-events';
 import type { LinkAccountState } from './link-account-states';
-import { showOtpFailureDialogs } from '../../otp-step/otp-failure-dialogs';
-import { OtpResendRow } from '../../otp-step/otp-resend-row';
 
 type LinkAccountOtpProps = PagePropsOf<'LinkAccountOtpPageRoute'>;
 
@@ -40,23 +38,20 @@ function LinkAccountOtpBody({ bloc, route }: { readonly bloc: LinkAccountBloc; r
   const t = useTranslation();
   const context = useModalContext();
   const { mobileNo, username } = route;
-  const [countdown] = useState(() => new OtpCountdown());
   const isSent = useBlocSelector(bloc, (state: LinkAccountState) => state.isSuccessResponse === true);
   const validOTP = useBlocSelector(bloc, (state: LinkAccountState) => state.validOTP);
-  const keyboard = useKeyboardInset();
-
-  useEffect(() => {
-    bloc.add(InitEvent({ isOtpPage: true }));
-    bloc.add(InitData({ mobileNo, userId: username }));
-    bloc.add(GenerateOtp({ type: OtpType.login, isResend: false }));
-    countdown.start();
-    return () => countdown.pause();
-    // The page asks once, for the account it opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [bloc, countdown]);
+  const step = useOtpStep(bloc, {
+    open: () => {
+      bloc.add(InitEvent({ isOtpPage: true }));
+      bloc.add(InitData({ mobileNo, userId: username }));
+      bloc.add(GenerateOtp({ type: OtpType.login, isResend: false }));
+    },
+    sendAgain: () => bloc.add(GenerateOtp({ type: OtpType.account, isResend: true })),
+    message: (state: LinkAccountState) => state.otpErrorMessage,
+  });
 
   const onState = (state: LinkAccountState): void => {
-    showOtpFailureDialogs(state, { context, countdown, message: state.otpErrorMessage, resetGenerate: () => bloc.add(StateOtpReset()), resetVerify: () => bloc.add(StateOtpVerifyReset()) });
+    step.showFailures(state);
     if (state.statusVerify === OtpVerifyStatus.success) {
       showMessageDialog(
         context,
@@ -73,11 +68,7 @@ function LinkAccountOtpBody({ bloc, route }: { readonly bloc: LinkAccountBloc; r
 
   return (
     <View style={styles.page} testID="page-LinkAccountOtpPage">
-      <BlocListener
-        bloc={bloc}
-        listenWhen={(previous: LinkAccountState, current: LinkAccountState) => previous.statusVerify !== current.statusVerify || previous.statusResponse !== current.statusResponse}
-        listener={onState}
-      >
+      <BlocListener bloc={bloc} listenWhen={otpStatusChanged} listener={onState}>
         <SubPageWidget
           title="OTP Verification"
           description={
@@ -87,30 +78,12 @@ function LinkAccountOtpBody({ bloc, route }: { readonly bloc: LinkAccountBloc; r
           }
           content={
             <View style={styles.card}>
-              <OtpCodeEntry validOTP={validOTP} onChanged={(text) => bloc.add(OtpFieldChanged({ otpText: text }))}>
-                <OtpResendRow
-                  isSent={isSent}
-                  testIDPrefix="link-otp"
-                  countdown={countdown}
-                  onResend={() => {
-                    countdown.start();
-                    bloc.add(GenerateOtp({ type: OtpType.account, isResend: true }));
-                  }}
-                />
+              <OtpCodeEntry isWrong={validOTP === false} onChanged={(text) => bloc.add(OtpFieldChanged({ otpText: text }))}>
+                <OtpResendRow isSent={isSent} testIDPrefix="link-otp" countdown={step.countdown} onResend={step.resend} />
               </OtpCodeEntry>
             </View>
           }
-          floating={
-            <View style={[styles.bottom, { paddingBottom: keyboard > 0 ? 16 : 32 }]}>
-              <QuorvaFilledButton
-                buttonSize="large"
-                label={t.verify_otp}
-                isDisabled={validOTP !== true}
-                onTap={() => bloc.add(VerifyOtp({ isEmail: false, type: OtpType.login }))}
-                testID="link-otp-verify"
-              />
-            </View>
-          }
+          floating={<OtpVerifyBar isEnabled={validOTP === true} onVerify={() => bloc.add(VerifyOtp({ isEmail: false, type: OtpType.login }))} testID="link-otp-verify" />}
         />
       </BlocListener>
     </View>
@@ -121,5 +94,4 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   description: { paddingHorizontal: 20, paddingBottom: 16 },
   card: { padding: 20, borderRadius: 24, gap: 16 },
-  bottom: { paddingHorizontal: 20, alignSelf: 'stretch' },
 });

@@ -4,6 +4,7 @@ import { GenerateOTPRequest, ImageRequest, OtherDocumentsRequest, VerifyOTPReque
 import { currentTranslation } from '../../../../l10n';
 import { BaseBloc } from '../../../base';
 import { type Emitter, log } from '../../../bloc';
+import { OtpStep } from '../../otp-step/otp-step';
 import { otpStepChanges } from '../../otp-step/otp-step-changes';
 import { documentBackToRoot } from './document-back-to-root';
 import {
@@ -31,6 +32,8 @@ const consentCategory = '10';
  * verified and recorded with the prospect's documents, and the app returns to its root.
  */
 export class DocumentOtpBloc extends BaseBloc<DocumentOtpEvent, DocumentOtpState> {
+  private readonly otp = new OtpStep<DocumentOtpState>(this, otpStepChanges);
+
   constructor(
     private readonly generateOTP: GenerateOTPUseCase,
     private readonly verifyOTP: VerifyOTPUseCase,
@@ -40,21 +43,17 @@ export class DocumentOtpBloc extends BaseBloc<DocumentOtpEvent, DocumentOtpState
     this.on(GenerateOtp, ({ isResend }, emit) => this.sendCode(isResend, emit), log());
     this.on(InitEvent, () => undefined);
     this.on(InitData, ({ mobileNo, userId }, emit) => emit(this.state.copyWith({ mobile: mobileNo, prospectNo: userId })));
-    this.on(OtpFieldChanged, ({ otpText }, emit) => emit(this.state.copyWith(otpStepChanges.typed(otpText))));
+    this.on(OtpFieldChanged, ({ otpText }, emit) => this.otp.typed(otpText, emit));
     this.on(VerifyOtp, (_event, emit) => this.verify(emit), log());
-    this.on(StateOtpReset, (_event, emit) => emit(this.state.copyWith(otpStepChanges.sendReset)), log());
-    this.on(StateOtpVerifyReset, (_event, emit) => emit(this.state.copyWith(otpStepChanges.verifyReset)), log());
+    this.on(StateOtpReset, (_event, emit) => this.otp.sendReset(emit), log());
+    this.on(StateOtpVerifyReset, (_event, emit) => this.otp.verifyReset(emit), log());
     this.on(HandleTermsAndCondition, ({ handleTC }, emit) => emit(this.state.copyWith({ isTermsChecked: handleTC })));
     this.on(UpdateUploadStatus, (_event, emit) => emit(this.state.copyWith({ statusUpload: OtpUploadStatus.unknown })));
   }
 
   private async sendCode(isResend: boolean, emit: Emit): Promise<void> {
     const request = GenerateOTPRequest({ username: this.state.prospectNo, mobileNumber: this.state.mobile, type: consentOtpType });
-    await this.callAPI(
-      () => this.generateOTP.execute(GenerateOTPInput({ request })),
-      (answer) => emit(this.state.copyWith(otpStepChanges.sendAnswered(answer, isResend))),
-      { handleError: false, onError: () => emit(this.state.copyWith(otpStepChanges.sendFailed)) },
-    );
+    await this.otp.send(emit, { call: () => this.generateOTP.execute(GenerateOTPInput({ request })), isResend });
   }
 
   private async verify(emit: Emit): Promise<void> {
@@ -65,14 +64,7 @@ export class DocumentOtpBloc extends BaseBloc<DocumentOtpEvent, DocumentOtpState
     }
     const { prospectNo, mobile, otpText } = this.state;
     const request = VerifyOTPRequest({ username: prospectNo, mobileNumber: mobile, type: consentOtpType, otp: otpText });
-    await this.callAPI(
-      () => this.verifyOTP.execute(VerifyOTPInput({ request })),
-      async (answer) => {
-        if (answer.status === true) await this.uploadConsent(otpText, emit);
-        else emit(this.state.copyWith(otpStepChanges.codeRefused(answer)));
-      },
-      { handleError: false, onError: () => emit(this.state.copyWith(otpStepChanges.verifyFailed)) },
-    );
+    await this.otp.check(emit, { call: () => this.verifyOTP.execute(VerifyOTPInput({ request })), onConfirmed: () => this.uploadConsent(otpText, emit) });
   }
 
   private async uploadConsent(otp: string, emit: Emit): Promise<void> {

@@ -1,6 +1,5 @@
-import { FillButtonSize, OtpType, OtpUploadStatus } from '@quorva/data';
+import { OtpType, OtpUploadStatus } from '@quorva/data';
 import { Constants, injector } from '@quorva/shared';
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../../../l10n';
 import type { PagePropsOf } from '../../../../route/page-row';
@@ -8,13 +7,14 @@ import { QuorvaInAppWebViewRoute } from '../../../../route/route-values';
 import { BasePageState, appNavigatorKey } from '../../../base';
 import { BlocListener, useBlocSelector } from '../../../bloc';
 import { ThemeColorName, currentTheme } from '../../../theme';
-import { OtpCountdown } from '../../otp-step/otp-countdown';
 import { OtpCodeEntry } from '../../otp-step/otp-code-entry';
+import { otpStatusChanged } from '../../otp-step/otp-failure-dialogs';
+import { OtpResendRow } from '../../otp-step/otp-resend-row';
+import { OtpVerifyBar } from '../../otp-step/otp-verify-bar';
+import { useOtpStep } from '../../otp-step/use-otp-step';
 import { SubPageWidget } from '../../widget/app-bar';
-import { QuorvaFilledButton } from '../../widget/button';
 import { QuorvaCheckBox } from '../../widget/check-box';
 import { showQuorvaDialog } from '../../widget/dialog';
-import { useKeyboardInset } from '../../widget/effect';
 import { QuorvaRichText } from '../../widget/image';
 import { useModalContext } from '../../widget/modal';
 import { AppText } from '../../widget/text';
@@ -27,14 +27,10 @@ import {
   InitData,
   InitEvent,
   OtpFieldChanged,
-  StateOtpReset,
-  StateOtpVerifyReset,
   UpdateUploadStatus,
   VerifyOtp,
 } from './document-otp-events';
 import type { DocumentOtpState } from './document-otp-states';
-import { showOtpFailureDialogs } from '../../otp-step/otp-failure-dialogs';
-import { OtpResendRow } from '../../otp-step/otp-resend-row';
 
 // The link's text is not in the catalogue.
 const clickHere = 'Click here.';
@@ -46,33 +42,29 @@ export function DocumentOtpPage(props: DocumentOtpProps) {
   return <BasePageState bloc={DocumentOtpBloc} buildPage={(bloc) => <DocumentOtpBody bloc={bloc} route={props} />} />;
 }
 
-const changedStatus = (previous: DocumentOtpState, current: DocumentOtpState): boolean =>
-  previous.statusVerify !== current.statusVerify || previous.statusResponse !== current.statusResponse || previous.statusUpload !== current.statusUpload;
+const changedStatus = (previous: DocumentOtpState, current: DocumentOtpState): boolean => otpStatusChanged(previous, current) || previous.statusUpload !== current.statusUpload;
 
 function DocumentOtpBody({ bloc, route }: { readonly bloc: DocumentOtpBloc; readonly route: DocumentOtpProps }) {
   const t = useTranslation();
   const context = useModalContext();
   const router = injector.get(appNavigatorKey);
-  const [countdown] = useState(() => new OtpCountdown());
   const validOTP = useBlocSelector(bloc, (state: DocumentOtpState) => state.validOTP);
   const isSent = useBlocSelector(bloc, (state: DocumentOtpState) => state.isSuccessResponse === true);
   const isTermsChecked = useBlocSelector(bloc, (state: DocumentOtpState) => state.isTermsChecked);
-  const isKeyboardShown = useKeyboardInset() > 0;
-
-  useEffect(() => {
-    bloc.add(InitEvent());
-    bloc.add(InitData({ mobileNo: route.mobileNo, userId: route.username }));
-    bloc.add(GenerateOtp({ type: OtpType.login, isResend: false }));
-    countdown.start();
-    return () => countdown.pause();
-    // The page asks once, for the prospect it opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [bloc, countdown]);
+  const step = useOtpStep(bloc, {
+    open: () => {
+      bloc.add(InitEvent());
+      bloc.add(InitData({ mobileNo: route.mobileNo, userId: route.username }));
+      bloc.add(GenerateOtp({ type: OtpType.login, isResend: false }));
+    },
+    sendAgain: () => bloc.add(GenerateOtp({ type: OtpType.account, isResend: true })),
+    message: (state: DocumentOtpState) => state.otpErrorMessage,
+  });
 
   const backToRoot = (): void => documentBackToRoot(router);
 
   const onState = (state: DocumentOtpState): void => {
-    showOtpFailureDialogs(state, { context, countdown, message: state.otpErrorMessage, resetGenerate: () => bloc.add(StateOtpReset()), resetVerify: () => bloc.add(StateOtpVerifyReset()) });
+    step.showFailures(state);
     if (state.statusUpload === OtpUploadStatus.success) {
       void showQuorvaDialog(<DocumentSuccessDialog message={t.document_otp_success} testID="document-otp-success" />, context, { hasIconClose: false, isTimer: true, hasDismissOutSideClick: true, onDismiss: backToRoot });
       bloc.add(UpdateUploadStatus({ statusUpload: OtpUploadStatus.unknown }));
@@ -98,17 +90,8 @@ function DocumentOtpBody({ bloc, route }: { readonly bloc: DocumentOtpBloc; read
           }
           content={
             <View style={styles.card}>
-              <OtpCodeEntry validOTP={validOTP} onChanged={(text) => bloc.add(OtpFieldChanged({ otpText: text }))} fieldTestID="document-otp-field" marksFieldWhileFocused>
-                <OtpResendRow
-                  isSent={isSent}
-                  testIDPrefix="document-otp"
-                  timeBeside
-                  countdown={countdown}
-                  onResend={() => {
-                    countdown.start();
-                    bloc.add(GenerateOtp({ type: OtpType.account, isResend: true }));
-                  }}
-                />
+              <OtpCodeEntry isWrong={validOTP === false} onChanged={(text) => bloc.add(OtpFieldChanged({ otpText: text }))} fieldTestID="document-otp-field" marksFieldWhileFocused>
+                <OtpResendRow isSent={isSent} testIDPrefix="document-otp" timeBeside countdown={step.countdown} onResend={step.resend} />
               </OtpCodeEntry>
               <View style={styles.termsGap} />
               <QuorvaCheckBox
@@ -130,15 +113,7 @@ function DocumentOtpBody({ bloc, route }: { readonly bloc: DocumentOtpBloc; read
             </View>
           }
           floating={
-            <View style={[styles.bottom, { paddingBottom: isKeyboardShown ? 16 : 32 }]}>
-              <QuorvaFilledButton
-                buttonSize={FillButtonSize.large}
-                label={t.verify_otp}
-                isDisabled={!(validOTP === true && isTermsChecked)}
-                onTap={() => bloc.add(VerifyOtp({ isEmail: false, type: OtpType.login }))}
-                testID="document-otp-verify"
-              />
-            </View>
+            <OtpVerifyBar isEnabled={validOTP === true && isTermsChecked} onVerify={() => bloc.add(VerifyOtp({ isEmail: false, type: OtpType.login }))} testID="document-otp-verify" />
           }
         />
       </BlocListener>
@@ -151,6 +126,5 @@ const styles = StyleSheet.create({
   description: { paddingHorizontal: 20 },
   card: { margin: 16, padding: 20, borderRadius: 24, gap: 16 },
   termsGap: { height: 16 },
-  bottom: { paddingHorizontal: 20, alignSelf: 'stretch' },
   centred: { textAlign: 'center' },
 });
