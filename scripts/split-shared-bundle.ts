@@ -17,7 +17,14 @@ export const folder = '_expo/static/js/web';
 // `(d[N],d.paths)`: that module is not required at once. One whose module is shared has no path;
 // the later part gets one (`withPaths`).
 const definitionEnd = /\},(\d+),(\[[\d,null]*\]|\{.*\})\);$/;
-const lazyImport = /\(d\[(\d+)\],d\.paths\)/g;
+// The dependency map is the factory's seventh parameter, `d` unless the minifier had to rename it
+// (a module with a `d` of its own gets `_d`).
+const factoryParameters = /^__d\(function\(([^)]*)\)/;
+const escaped = (name: string): string => name.replace(/[$]/g, '\\$&');
+const lazyImportOf = (code: string): RegExp => {
+  const map = factoryParameters.exec(code)?.[1]?.split(',')[6] ?? 'd';
+  return new RegExp(`\\(${escaped(map)}\\[(\\d+)\\],${escaped(map)}\\.paths\\)`, 'g');
+};
 
 type Module = {
   readonly id: number;
@@ -38,7 +45,7 @@ const dependencyMapOf = (line: string): DependencyMap => {
 const moduleOf = (code: string, lastLine: string, first: number, end: number): Module => {
   const id = Number(definitionEnd.exec(lastLine)?.[1]);
   const map = dependencyMapOf(lastLine);
-  const lazyAt = new Set([...code.matchAll(lazyImport)].map((match) => match[1]));
+  const lazyAt = new Set([...code.matchAll(lazyImportOf(code))].map((match) => match[1]));
   const ids = (keep: (at: string) => boolean) =>
     Object.entries(map).flatMap(([at, dependency]) => (at !== 'paths' && typeof dependency === 'number' && keep(at) ? [dependency] : []));
   const pathless = ids((at) => lazyAt.has(at)).filter((dependency) => map.paths?.[String(dependency)] === undefined);
