@@ -8,6 +8,7 @@ import { HelpPage } from '../presentation/ui/help/help-pages';
 import { Home } from '../presentation/ui/home/home-pages';
 import { startShell } from '../presentation/di/testing';
 import { bottomNavTourKey } from '../presentation/ui/dashboard/dashboard-page';
+import { keptPaymentFieldsOf } from '../presentation/ui/buy-connection/payment-option/kept-payment-fields';
 import { keptPaymentText } from '../presentation/ui/buy-connection/payment-option/kept-payment-options';
 import { paymentOptionKeeper } from '../presentation/ui/buy-connection/payment-option/payment-option-keeper';
 import { fakeTabStorage } from '../presentation/ui/buy-connection/payment-option/tab-storage-testing';
@@ -206,6 +207,8 @@ describe('AppRouter', () => {
       expect(names()).toEqual(['LoginRoute', 'PaymentOptionPageRoute']);
       expect(router.current?.args).toMatchObject({ amount: 1178.82, screentType: PaymentFromScreen.subscriber });
       expect(router.current?.args).toHaveProperty('paymentInitData', expect.any(PaymentInitResponse));
+      // Kept again, with the page below it now, for the next reload.
+      expect(keptPaymentFieldsOf(paymentOptionKeeper.kept())).toMatchObject({ amount: 1178.82, from: '/login' });
     });
 
     it('leaves for the initial route when the kept payment does not read', async () => {
