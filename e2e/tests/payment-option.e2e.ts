@@ -166,6 +166,50 @@ document.getElementById('note').textContent = 'Forged sent, top ' + top_;
     expect(errors).toEqual([]);
   });
 
+  it('opens the options again on a reload of their own page, the same amount, and the payment goes through', async () => {
+    const { page, errors } = await open();
+    await walkToPaymentOptions(page);
+    await optionPage(page).getByText('₹ 1178.82').waitFor();
+    await page.reload();
+
+    // The same payment again, not the app's start: the tab kept it while its options were open.
+    await page.waitForURL((url) => url.pathname === '/PaymentOptionPage', { timeout: 30_000 });
+    await optionPage(page).getByText('₹ 1178.82').waitFor({ timeout: 30_000 });
+    await expect(page.getByTestId('page-loading').count()).resolves.toBe(0);
+    await checkScreen(page, 'payment options after their own reload');
+    expect(sandbox.books.paymentsOn('100000091003')).toEqual([]);
+
+    await page.getByTestId('payment-other-option').click();
+    await gateway(page).getByRole('button', { name: 'Continue' }).click({ timeout: 20_000 });
+    await gateway(page).getByRole('link', { name: 'Pay' }).click({ timeout: 20_000 });
+    await page.getByText('Your payment has been made successfully!').waitFor({ timeout: 20_000 });
+    expect(sandbox.books.paymentsOn('100000091003').map((payment) => payment.amount)).toEqual(['1178.82']);
+
+    // Paid: a reload while its popup stands does not offer the payment again.
+    await page.reload();
+    await page.waitForURL((url) => url.pathname.startsWith('/DashBoard'), { timeout: 30_000 });
+    await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 30_000 });
+    await expect(optionPage(page).count()).resolves.toBe(0);
+    await checkScreen(page, 'home after a reload of a paid payment');
+    expect(sandbox.books.paymentsOn('100000091003').map((payment) => payment.amount)).toEqual(['1178.82']);
+    expect(errors).toEqual([]);
+  });
+
+  it('leaves the options reloaded on their own page by their back arrow, for the wizard they came from', async () => {
+    const { page, errors } = await open();
+    await walkToPaymentOptions(page);
+    await page.reload();
+    await optionPage(page).getByText('₹ 1178.82').waitFor({ timeout: 30_000 });
+    await visible(page, 'back-icon').last().click();
+    // The wizard's steps went with the reload: it starts again at its first.
+    await page.waitForURL((url) => url.pathname === '/ShiftConnectionPage', { timeout: 20_000 });
+    await visible(page, 'reconnect-date-box').waitFor({ timeout: 30_000 });
+    await optionPage(page).waitFor({ state: 'detached' });
+    await checkScreen(page, 'reconnection wizard after leaving reloaded payment options');
+    expect(sandbox.books.paymentsOn('100000091003')).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
   it('backs out of the gateway on its first page: the failed popup, then back to the wizard', async () => {
     const { page, errors } = await open();
     await walkToPaymentOptions(page);

@@ -1,12 +1,17 @@
-import { HomeUserPlanInfoResponse, type ServiceRequest, homeRepositoryKey } from '@quorva/data';
+import { HomeUserPlanInfoResponse, PaymentFromScreen, PaymentInitResponse, type ServiceRequest, homeRepositoryKey } from '@quorva/data';
 import { type JsonObject, UserManager, parseJson } from '@quorva/remote';
 import { injector } from '@quorva/shared';
+import { CommonActions } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { HelpPage } from '../presentation/ui/help/help-pages';
 import { Home } from '../presentation/ui/home/home-pages';
 import { startShell } from '../presentation/di/testing';
 import { bottomNavTourKey } from '../presentation/ui/dashboard/dashboard-page';
+import { keptPaymentFieldsOf } from '../presentation/ui/buy-connection/payment-option/kept-payment-fields';
+import { keptPaymentText } from '../presentation/ui/buy-connection/payment-option/kept-payment-options';
+import { paymentOptionKeeper } from '../presentation/ui/buy-connection/payment-option/payment-option-keeper';
+import { fakeTabStorage } from '../presentation/ui/buy-connection/payment-option/tab-storage-testing';
 import { ModalHost } from '../presentation/ui/widget/modal';
 import type { AppRouter } from './app-router';
 import { buildArgs } from './args-record';
@@ -16,6 +21,11 @@ import { MainNavigator } from './main-navigator';
 import { mainRoutePages } from './main-route-pages';
 import { type MainRouteName, appRoutes, mainRoutes } from './route-table';
 import { AccountOtpVerificationRoute, DashBoardRoute, LoginRoute, OnBoardingRoute, SettingPageRoute } from './route-values';
+
+// The browser's keeper, as the web build has it; without a tab's storage it keeps nothing.
+jest.mock('../presentation/ui/buy-connection/payment-option/payment-option-keeper', () =>
+  jest.requireActual('../presentation/ui/buy-connection/payment-option/payment-option-keeper.web'),
+);
 
 // Whole pages render in React's development build: on a busy machine that outlasts Jest's 5 s default.
 jest.setTimeout(30_000);
@@ -167,5 +177,54 @@ describe('AppRouter', () => {
     await act(async () => void router.push({ path: '/QuorvaInAppWebView', args: { url: 'https://selfcare.quorva.example/p' } }));
     expect(router.current?.name).toBe('QuorvaInAppWebViewRoute');
     expect(String(router.current?.args)).toContain('applyZoom: false, askPermission: false');
+  });
+
+  describe('a page opened by its address alone, as the web does after a reload', () => {
+    let storage: ReturnType<typeof fakeTabStorage>;
+    let errors: jest.SpyInstance;
+    beforeEach(() => {
+      storage = fakeTabStorage();
+      errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    });
+    afterEach(() => {
+      storage.restore();
+      errors.mockRestore();
+    });
+    const logged = () => errors.mock.calls.flat().map(String).join('\n');
+
+    const init = new PaymentInitResponse({ code: 200, status: true, message: 'ok' });
+    const keptText = keptPaymentText({ amount: 1178.82, paymentInitData: init, screentType: PaymentFromScreen.subscriber });
+    // What the address "/PaymentOptionPage" gives the navigator: the page below and the page, with no record.
+    const openByAddress = () =>
+      act(async () => {
+        router.navigation.dispatch(CommonActions.reset({ index: 1, routes: [{ name: 'LoginRoute' }, { name: 'PaymentOptionPageRoute' }] }));
+      });
+
+    it('opens with the record the tab kept, as if it had been pushed with it', async () => {
+      paymentOptionKeeper.keep(keptText);
+      await openByAddress();
+      expect((await screen.findByTestId('payment-amount')).props.children).toBe('₹ 1178.82');
+      expect(names()).toEqual(['LoginRoute', 'PaymentOptionPageRoute']);
+      expect(router.current?.args).toMatchObject({ amount: 1178.82, screentType: PaymentFromScreen.subscriber });
+      expect(router.current?.args).toHaveProperty('paymentInitData', expect.any(PaymentInitResponse));
+      // Kept again, with the page below it now, for the next reload.
+      expect(keptPaymentFieldsOf(paymentOptionKeeper.kept())).toMatchObject({ amount: 1178.82, from: '/login' });
+    });
+
+    it('leaves for the initial route when the kept payment does not read', async () => {
+      paymentOptionKeeper.keep(JSON.stringify({ ...JSON.parse(keptText), paymentInitData: '{"code":200}' }));
+      await openByAddress();
+      await act(async () => undefined);
+      expect(names()).toEqual(['SplashRoute']);
+      expect(logged()).toContain('PaymentOptionPageRoute needs its record');
+    });
+
+    it('shows no page without a kept record', async () => {
+      await openByAddress();
+      await act(async () => undefined);
+      expect(names()).toEqual(['LoginRoute', 'PaymentOptionPageRoute']);
+      expect(screen.queryByTestId('page-PaymentOptionPage')).toBeNull();
+      expect(logged()).toContain('PaymentOptionPageRoute needs its record');
+    });
   });
 });

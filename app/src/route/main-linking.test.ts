@@ -1,5 +1,14 @@
+import { PaymentFromScreen, PaymentInitResponse } from '@quorva/data';
+import { keptPaymentText } from '../presentation/ui/buy-connection/payment-option/kept-payment-options';
+import { paymentOptionKeeper } from '../presentation/ui/buy-connection/payment-option/payment-option-keeper';
+import { fakeTabStorage } from '../presentation/ui/buy-connection/payment-option/tab-storage-testing';
 import { type RouteSession, pathForState, stateForPath } from './main-linking';
 import { mainRoutes } from './route-table';
+
+// The browser's keeper, as the web build has it.
+jest.mock('../presentation/ui/buy-connection/payment-option/payment-option-keeper', () =>
+  jest.requireActual('../presentation/ui/buy-connection/payment-option/payment-option-keeper.web'),
+);
 
 const loggedIn = (): RouteSession => 'subscriber';
 const loggedOut = (): RouteSession => 'none';
@@ -64,5 +73,47 @@ describe('the main router on the web', () => {
     },
   ])('writes $path as the address of the top page, with no parameters', ({ state, path }) => {
     expect(pathForState(state as Parameters<typeof pathForState>[0])).toBe(path);
+  });
+
+  describe('a reload of the payment options while the tab keeps the payment', () => {
+    let storage: ReturnType<typeof fakeTabStorage>;
+    beforeEach(() => {
+      storage = fakeTabStorage();
+    });
+    afterEach(() => storage.restore());
+
+    const init = new PaymentInitResponse({ code: 200, status: true, message: 'ok' });
+    const keep = (from?: string) =>
+      paymentOptionKeeper.keep(keptPaymentText({ amount: 1178.82, paymentInitData: init, screentType: PaymentFromScreen.subscriber }, from));
+    const names = (session: () => RouteSession) => stateForPath('/PaymentOptionPage', session)?.routes.map((route) => route.name);
+
+    it.each([
+      { name: 'the home when it was opened from no page', from: undefined, session: loggedIn, below: 'DashBoardRoute' },
+      { name: 'the dashboard it was opened from', from: '/DashBoard', session: loggedIn, below: 'DashBoardRoute' },
+      { name: 'the page it was opened from', from: '/ShiftConnectionPage', session: loggedIn, below: 'ShiftConnectionPageRoute' },
+      { name: 'the home when its opener needs a record of its own', from: '/PaymentSummaryPage', session: loggedIn, below: 'DashBoardRoute' },
+      { name: 'the home, never itself again', from: '/PaymentOptionPage', session: loggedIn, below: 'DashBoardRoute' },
+      { name: 'the home for an address that names no page', from: '/Nowhere', session: loggedIn, below: 'DashBoardRoute' },
+      { name: "a prospect's home in place of a subscriber's page", from: '/ShiftConnectionPage', session: prospect, below: 'DashBoardRoute' },
+      { name: "a prospect's own step", from: '/SettingPage', session: prospect, below: 'SettingPageRoute' },
+    ])('opens the options again above $name', ({ from, session, below }) => {
+      keep(from);
+      expect(names(session)).toEqual([below, 'PaymentOptionPageRoute']);
+      expect(pathForState(stateForPath('/PaymentOptionPage', session)!)).toBe('/PaymentOptionPage');
+    });
+
+    it.each([
+      { name: 'nothing kept', text: undefined },
+      { name: 'a text that is no JSON', text: '{"amount":' },
+      { name: 'a text of another shape', text: JSON.stringify({ amount: '1178.82', screentType: 'subscriber', paymentInitData: '{}' }) },
+    ])('opens the initial route with $name, as a page that needs a record does', ({ text }) => {
+      if (text !== undefined) paymentOptionKeeper.keep(text);
+      expect(stateForPath('/PaymentOptionPage', loggedIn)).toBeUndefined();
+    });
+
+    it('sends a logged-out user to onboarding all the same', () => {
+      keep('/DashBoard');
+      expect(names(loggedOut)).toEqual(['OnBoardingRoute']);
+    });
   });
 });

@@ -28,8 +28,10 @@ const pathOptions = { screens };
 export type RouteSession = 'none' | 'prospect' | 'subscriber';
 
 const onBoarding = { routes: [{ name: 'OnBoardingRoute' }] };
-// A prospect's own home, as the app's login gate sends a prospect there from a subscriber's page.
-const prospectHome = { routes: [{ name: 'DashBoardRoute' }] };
+// The home: a subscriber's dashboard, and a prospect's own home, where the app's login gate sends a
+// prospect from a subscriber's page.
+const home = { name: 'DashBoardRoute' };
+const prospectHome = { routes: [home] };
 
 // Paths carry no parameters: whatever a URL adds after "?" is dropped.
 const withoutParams = (state: State): State => ({
@@ -39,13 +41,7 @@ const withoutParams = (state: State): State => ({
   ),
 } as State);
 
-/**
- * The navigation state for a URL path. A page that needs a signed-in user
- * opens onboarding instead when no one is, and a subscriber's page opens a
- * prospect's home instead; a page that needs a record, which a URL cannot
- * carry, opens the initial route.
- */
-export const stateForPath = (path: string, sessionOf: () => RouteSession): State | undefined => {
+const addressState = (path: string, sessionOf: () => RouteSession, mayReopen: boolean): State | undefined => {
   const state = readPath(path, pathOptions) as State | undefined;
   const top = state?.routes.at(-1);
   if (state === undefined || top === undefined) return undefined;
@@ -56,9 +52,25 @@ export const stateForPath = (path: string, sessionOf: () => RouteSession): State
     if (session === 'none') return onBoarding as State;
     if (session === 'prospect' && !('isForProspect' in row && row.isForProspect)) return prospectHome as State;
   }
-  if (row.args !== undefined && !row.args.hasDefaultRecord) return undefined;
+  if (row.args !== undefined && !row.args.hasDefaultRecord) {
+    const kept = mayReopen ? row.keptRecord?.() : undefined;
+    if (kept === undefined) return undefined;
+    // Its opener again below it where that opens by its own address, so its way back leads somewhere.
+    const below = kept.from === undefined ? undefined : addressState(kept.from, sessionOf, false);
+    const routes = [...(below?.routes ?? [home]), { name: top.name }];
+    return { index: routes.length - 1, routes } as State;
+  }
   return withoutParams({ routes: [top] } as State);
 };
+
+/**
+ * The navigation state for a URL path. A page that needs a signed-in user
+ * opens onboarding instead when no one is, and a subscriber's page opens a
+ * prospect's home instead; a page that needs a record, which a URL cannot
+ * carry, opens the initial route, unless the tab kept its record while it
+ * was open: then it opens again above the page it came from, or the home.
+ */
+export const stateForPath = (path: string, sessionOf: () => RouteSession): State | undefined => addressState(path, sessionOf, true);
 
 /** The URL path of a navigation state: the top page's path, the dashboard's with its tab. */
 export const pathForState = (state: State): string => {

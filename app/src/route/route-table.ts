@@ -1,4 +1,6 @@
+import { keptPaymentRecord } from '../presentation/ui/buy-connection/payment-option/kept-payment-record';
 import type { AnyArgsMaker } from './args-record';
+import type { KeptRecordFinder } from './kept-record';
 import { type PageRef, type PagesFit, pagesIn } from './page-module';
 import * as args from './route-args';
 
@@ -18,6 +20,8 @@ export type RouteRow = {
   /** Fields of the record that stay in the record only. */
   readonly withheld?: readonly string[];
   readonly transition?: 'fade';
+  /** On the web, the record kept while the page is open, which its address alone (a reload) then opens it with. */
+  readonly keptRecord?: KeptRecordFinder;
 };
 
 // A feature's pages come with its module, fetched when one of them first shows.
@@ -60,7 +64,7 @@ export const mainRoutes = {
   SignUpPageRoute: { path: '/SignUpPage', isPublic: true, page: signup.page('SignUpPage') },
   CameraPageRoute: { path: '/CameraPage', args: args.CameraPageRouteArgs, isForProspect: true, page: buyConnection.page('CameraPage') },
   PaymentSummaryPageRoute: { path: '/PaymentSummaryPage', args: args.PaymentSummaryPageRouteArgs, isForProspect: true, page: buyConnection.page('PaymentSummaryPage') },
-  PaymentOptionPageRoute: { path: '/PaymentOptionPage', args: args.PaymentOptionPageRouteArgs, isForProspect: true, page: buyConnection.page('PaymentOptionPage') },
+  PaymentOptionPageRoute: { path: '/PaymentOptionPage', args: args.PaymentOptionPageRouteArgs, isForProspect: true, page: buyConnection.page('PaymentOptionPage'), keptRecord: keptPaymentRecord },
   OtherPaymentPageRoute: { path: '/OtherPaymentPage', args: args.OtherPaymentPageRouteArgs, isForProspect: true, page: buyConnection.page('OtherPaymentPage'), transition: 'fade' },
   AddNewConnectionPageRoute: { path: '/DetailPage', args: args.AddNewConnectionPageRouteArgs, isForProspect: true, page: buyConnection.page('AddNewConnectionPage') },
   ListPlanAndOffersPageRoute: { path: '/ListPlanAndOffersPage', args: args.ListPlanAndOffersPageRouteArgs, isForProspect: true, page: buyConnection.page('ListPlanAndOffersPage') },

@@ -1,6 +1,6 @@
 import { logger } from '@quorva/shared/src/helper/app-logger';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { type ComponentType, type ReactNode, createElement } from 'react';
+import { type ComponentType, type ReactNode, createElement, useEffect, useState } from 'react';
 import { FadePage } from './fade-page';
 import type { PageRow } from './page-row';
 import type { PageParams } from './route-data';
@@ -21,15 +21,32 @@ const propsOf = (args: object | undefined, row: PageRow): Record<string, unknown
   return props;
 };
 
+/** A page opened by its address without its record: opened again with the one the web kept, if any. */
+function KeptRecordPage({ router, route }: ScreenProps & { readonly router: ShellStackRouter }) {
+  const [kept] = useState(() => router.keptRecordOf(route.name));
+  useEffect(() => {
+    // Nothing kept: the page never opens without its record.
+    if (kept === undefined) {
+      logger().logE(`${route.name} needs its record`);
+      return undefined;
+    }
+    let isShown = true;
+    const reopen = (fields: Readonly<Record<string, unknown>> | undefined) => {
+      if (isShown) router.reopen(route.key, route.name, fields);
+    };
+    kept.fields().then(reopen, () => reopen(undefined));
+    return () => {
+      isShown = false;
+    };
+  }, [kept, route.key, route.name, router]);
+  return null;
+}
+
 /** The screen of one route: finds the page's record, builds the page from it and wraps it. */
 export const routedPage = (router: ShellStackRouter, row: PageRow): ((props: ScreenProps) => ReactNode) => {
   function RoutedPage({ route }: ScreenProps) {
     const value = router.valueOf(route.name, route.params as PageParams);
-    if (value === undefined) {
-      // Only a path naming a page that needs a record gets here; the page never opens without it.
-      logger().logE(`${route.name} needs its record`);
-      return null;
-    }
+    if (value === undefined) return <KeptRecordPage router={router} route={route} />;
     const page = createElement(row.page as unknown as ComponentType<Record<string, unknown>>, propsOf(value.args, row));
     return row.transition === 'fade' ? <FadePage>{page}</FadePage> : page;
   }

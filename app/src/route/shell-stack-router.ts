@@ -9,6 +9,7 @@ import {
   createNavigationContainerRef,
 } from '@react-navigation/native';
 import { type AnyArgsMaker, buildArgs } from './args-record';
+import type { KeptRecord } from './kept-record';
 import type { PageParams, RouteData, RoutePredicate } from './route-data';
 import type { RouteRow } from './route-table';
 import type { RouteValue } from './route-values';
@@ -50,6 +51,31 @@ export class ShellStackRouter {
     if (row === undefined) return undefined;
     if (row.args === undefined) return { name, path: row.path, args: undefined };
     return row.args.hasDefaultRecord ? { name, path: row.path, args: buildArgs(row.args, undefined) } : undefined;
+  }
+
+  /** What the web kept of the record of a route whose page opened without one (by its address). */
+  keptRecordOf(name: string): KeptRecord | undefined {
+    return this.rows[name]?.keptRecord?.();
+  }
+
+  /**
+   * Gives the page that opened without its record the one found again, as if it had been pushed with
+   * it. Fields that make no record leave the page for the initial route, where its address led before.
+   */
+  reopen(routeKey: string, name: string, fields: Readonly<Record<string, unknown>> | undefined): void {
+    const row = this.rows[name];
+    let route: RouteValue | undefined;
+    try {
+      if (row?.args !== undefined && fields !== undefined) route = { name, path: row.path, args: buildArgs(row.args, fields) };
+    } catch (error) {
+      logger().logE(`${this.name} cannot open ${name} again: ${String(error)}`);
+    }
+    if (route === undefined) {
+      logger().logE(`${name} needs its record`);
+      this.run(CommonActions.reset({ index: 0, routes: [{ name: this.initialRouteName }] }));
+      return;
+    }
+    this.run({ ...CommonActions.setParams({ id: this.keep(route) }), source: routeKey });
   }
 
   push<R = unknown>(route: RouteValue): Promise<R | undefined> {

@@ -1,4 +1,5 @@
 import { PaymentFromScreen, PaymentInitResponse, PaymentModelData } from '@quorva/data';
+import { keptPaymentFieldsOf } from './kept-payment-fields';
 import { keptPaymentOptionsOf, keptPaymentText } from './kept-payment-options';
 
 const init = new PaymentInitResponse({
@@ -18,6 +19,12 @@ describe('the kept payment options', () => {
     expect(again?.paymentInitData.toJson()).toEqual(init.toJson());
   });
 
+  it('keep the address of the page they were opened from beside them, not among the arguments', () => {
+    const text = keptPaymentText({ amount: 1, paymentInitData: init, screentType: PaymentFromScreen.subscriber }, '/DashBoard');
+    expect(keptPaymentFieldsOf(text)?.from).toBe('/DashBoard');
+    expect(keptPaymentOptionsOf(text)).not.toHaveProperty('from');
+  });
+
   const good = JSON.parse(keptPaymentText({ amount: 1, paymentInitData: init, screentType: PaymentFromScreen.reconnection })) as Record<string, unknown>;
   it.each([
     { name: 'nothing kept', text: undefined },
@@ -27,6 +34,8 @@ describe('the kept payment options', () => {
     { name: 'a prospect number that is no text', text: JSON.stringify({ ...good, prospectNo: 7 }) },
     { name: 'a prepared payment that is no object', text: JSON.stringify({ ...good, paymentInitData: '[1]' }) },
     { name: 'a prepared payment without its status', text: JSON.stringify({ ...good, paymentInitData: '{"code":200}' }) },
+    { name: 'an opener address that is no text', text: JSON.stringify({ ...good, from: 7 }) },
+    { name: 'a text that is no object', text: '"1"' },
   ])('are none for $name', ({ text }) => {
     expect(keptPaymentOptionsOf(text)).toBeUndefined();
   });

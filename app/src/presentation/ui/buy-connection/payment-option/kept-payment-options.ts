@@ -1,6 +1,6 @@
-import { PaymentFromScreen, PaymentInitResponse } from '@quorva/data';
+import { type PaymentFromScreen, PaymentInitResponse } from '@quorva/data';
 import { isJsonObject, parseJson, stringifyJson } from '@quorva/remote';
-import { enumValues } from '@quorva/shared';
+import { type KeptPaymentFields, keptPaymentFieldsOf } from './kept-payment-fields';
 
 /** The payment-option page's arguments, as a tab keeps them while the payment is open. */
 export type KeptPaymentOptions = {
@@ -10,22 +10,23 @@ export type KeptPaymentOptions = {
   readonly prospectNo?: string;
 };
 
-export const keptPaymentText = ({ amount, paymentInitData, screentType, prospectNo }: KeptPaymentOptions): string =>
-  JSON.stringify({ amount, screentType, prospectNo, paymentInitData: stringifyJson(paymentInitData.toJson()) });
+/** The text kept for the tab; `from` is the address of the page the options were opened from. */
+export const keptPaymentText = ({ amount, paymentInitData, screentType, prospectNo }: KeptPaymentOptions, from?: string): string =>
+  JSON.stringify({ amount, screentType, prospectNo, paymentInitData: stringifyJson(paymentInitData.toJson()), from });
 
-/** The kept arguments again; none for a text of another shape, which a reload then skips. */
-export const keptPaymentOptionsOf = (text: string | undefined): KeptPaymentOptions | undefined => {
-  if (text === undefined) return undefined;
+/** The arguments of kept fields, the prepared payment read again; none when it is no payment answer. */
+export const keptPaymentOptionsFrom = ({ amount, screentType, prospectNo, paymentInitData }: KeptPaymentFields): KeptPaymentOptions | undefined => {
   try {
-    const kept = JSON.parse(text) as Record<string, unknown>;
-    const { amount, screentType, prospectNo, paymentInitData } = kept;
-    if (typeof amount !== 'number' || typeof paymentInitData !== 'string') return undefined;
-    if (!enumValues(PaymentFromScreen).includes(screentType as PaymentFromScreen)) return undefined;
-    if (prospectNo !== undefined && typeof prospectNo !== 'string') return undefined;
     const init = parseJson(paymentInitData);
     if (!isJsonObject(init)) return undefined;
-    return { amount, screentType: screentType as PaymentFromScreen, prospectNo, paymentInitData: PaymentInitResponse.fromJson(init) };
+    return { amount, screentType, prospectNo, paymentInitData: PaymentInitResponse.fromJson(init) };
   } catch {
     return undefined;
   }
+};
+
+/** The kept arguments again; none for a text of another shape, which a reload then skips. */
+export const keptPaymentOptionsOf = (text: string | undefined): KeptPaymentOptions | undefined => {
+  const kept = keptPaymentFieldsOf(text);
+  return kept === undefined ? undefined : keptPaymentOptionsFrom(kept);
 };

@@ -6,6 +6,7 @@ import { DashBoardRoute, PaymentOptionPageRoute, ShiftConnectionPageRoute } from
 import { drive, settle } from '../../../bloc/testing';
 import { type BlocWorld, blocWorld, fake } from '../../../di/bloc-world';
 import { HomeLoginFlowInitiated, HomeSignupFlowInitiated } from '../../home/home-events';
+import { keptPaymentFieldsOf } from './kept-payment-fields';
 import { PaymentOptionBloc } from './payment-option-bloc';
 import {
   CheckAccountAmazonEvent,
@@ -18,12 +19,17 @@ import {
   SelectPaymentEvent,
   ShowPaymentProgress,
 } from './payment-option-events';
+import { paymentOptionKeeper } from './payment-option-keeper';
 import { PaymentOptionReview } from './payment-option-review';
 import { PaymentResponse } from './payment-response';
 import { ScriptedUpiLauncherPlatform, type ScriptedUpiLaunch } from './scripted-upi-launcher-platform';
 import { UpiLauncher } from './upi-launcher';
 import type { UpiApp } from './upi-launcher-port';
 import { UpiPaymentLink } from './upi-payment-link';
+import { fakeTabStorage } from './tab-storage-testing';
+
+// The browser's keeper, as the web build has it; without a tab's storage it keeps nothing.
+jest.mock('./payment-option-keeper', () => jest.requireActual('./payment-option-keeper.web'));
 
 const gpay: UpiApp = { id: 'com.example.pay', name: 'GPay' };
 const link = (pa = 'quorva.broadband@upi') => UpiPaymentLink.parse(`upi://pay?pa=${pa}&pn=Quorva%20Broadband&tr=QV1&tn=Bill%20payment`)!;
@@ -156,6 +162,52 @@ describe('PaymentOptionBloc', () => {
       world.router.pop();
       await driven;
       expect(bloc.state).toBe(before);
+    });
+  });
+
+  describe('what the tab keeps for a reload', () => {
+    let storage: ReturnType<typeof fakeTabStorage>;
+    beforeEach(() => {
+      storage = fakeTabStorage();
+    });
+    afterEach(() => storage.restore());
+
+    const options = { amount: 1180, paymentInitData: init('QUORVA|T1|1180|INR'), screentType: PaymentFromScreen.reconnection };
+    const kept = () => keptPaymentFieldsOf(paymentOptionKeeper.kept());
+    const keptOpen = async () => {
+      const opening = await opened(['txnId=T9&Status=FAILURE']);
+      void world.router.push(ShiftConnectionPageRoute);
+      void world.router.push(PaymentOptionPageRoute(options));
+      opening.bloc.keepForReload(options);
+      return opening;
+    };
+
+    it('keeps the payment with the address of the page the options were opened from', async () => {
+      await keptOpen();
+      expect(kept()).toMatchObject({ amount: 1180, screentType: PaymentFromScreen.reconnection, from: '/ShiftConnectionPage' });
+    });
+
+    it('keeps it while the gateway page comes back without an outcome', async () => {
+      const { bloc } = await keptOpen();
+      const driven = drive(bloc, [LaunchOtherPayment({ url: 'https://pay.example/gw', msg: 'a|b' })]);
+      await settle();
+      world.router.pop();
+      await driven;
+      expect(kept()).toMatchObject({ amount: 1180 });
+    });
+
+    it.each([
+      { name: 'the gateway page returns', drive: (bloc: PaymentOptionBloc) => {
+        const driven = drive(bloc, [LaunchOtherPayment({ url: 'https://pay.example/gw', msg: 'a|b' })]);
+        return settle().then(() => world.router.pop(new PaymentResponse('REF', PaymentProcess.successfully))).then(() => driven);
+      } },
+      { name: 'the UPI app answers', drive: (bloc: PaymentOptionBloc) => drive(bloc, [SelectPaymentEvent({ app: gpay, link: link() })]) },
+      { name: 'the wait for the UPI app ends', drive: (bloc: PaymentOptionBloc) => drive(bloc, [ShowPaymentProgress({ isShown: false })]) },
+    ])('forgets it once the outcome $name stands, before its popup closes', async ({ drive: toOutcome }) => {
+      const { bloc } = await keptOpen();
+      await toOutcome(bloc);
+      expect(bloc.state.paymentResponse).toBeDefined();
+      expect(paymentOptionKeeper.kept()).toBeUndefined();
     });
   });
 

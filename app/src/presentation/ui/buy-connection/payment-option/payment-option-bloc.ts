@@ -72,11 +72,20 @@ export class PaymentOptionBloc extends BaseBloc<PaymentOptionEvent, PaymentOptio
       (_event, emit) => emit(this.state.copyWith({ paymentResponse: failedPayment(), isPaymentSuccess: false, showPaymentProgress: false })),
       log(),
     );
+    // An outcome ends the payment: a reload from then on, its popup still up, must not offer it again.
+    this.subscribe((state) => {
+      if (state.paymentResponse !== undefined) this.forgetKept();
+    });
   }
 
-  /** Keeps the payment for the tab while its options are open, so a reload of the gateway page comes back to them. */
+  /**
+   * Keeps the payment for the tab while its options are open, so a reload of this page or of the
+   * gateway's comes back to them, with the address of the page they were opened from.
+   */
   keepForReload(options: KeptPaymentOptions): void {
-    paymentOptionKeeper.keep(keptPaymentText(options));
+    const stack = this.router.stack;
+    const from = stack.at(-1)?.name === 'PaymentOptionPageRoute' ? stack.at(-2)?.path : undefined;
+    paymentOptionKeeper.keep(keptPaymentText(options, from));
   }
 
   /** Back on the options: to the caller, or to the home for options opened again after a reload, with no caller below. */

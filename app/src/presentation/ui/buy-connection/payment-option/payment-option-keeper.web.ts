@@ -1,4 +1,4 @@
-import { logger } from '@quorva/shared';
+import { logger } from '@quorva/shared/src/helper/app-logger';
 import type { PaymentOptionKeeperPort } from './payment-option-keeper-port';
 
 const itemName = 'QUORVA_PAYMENT_OPTIONS';
