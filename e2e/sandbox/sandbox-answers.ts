@@ -29,3 +29,12 @@ export const serverFailure = (message: string): SandboxAnswer => ({ status: 500,
 
 /** A gateway's page, not the server's JSON: the client reads it as a failed server. */
 export const gatewayDown = (): SandboxAnswer => ({ status: 503, text: '<html><body>Service unavailable</body></html>', headers: { 'Content-Type': 'text/html' } });
+
+/** The server's answer of a request it did: code 200, status true, the message, then `fields` in their order. */
+export const accepted = (message: string, fields: Readonly<Record<string, unknown>> = {}): SandboxAnswer => answer({ code: 200, status: true, message, ...fields });
+
+/** The server's refusal: code 200 and status false, the message, then `fields` in their order. */
+export const refused = (message: string, fields: Readonly<Record<string, unknown>> = {}): SandboxAnswer => answer({ code: 200, status: false, message, ...fields });
+
+/** A request the server cannot read or take, told in a 200 answer with code 400. */
+export const invalid = (message: string): SandboxAnswer => answer({ code: 400, status: false, message });

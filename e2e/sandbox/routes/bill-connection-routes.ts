@@ -13,7 +13,7 @@ import { otherDocumentUploadAnswer } from './other-document-routes';
 import { invoiceCaseAnswer, pastBillsCaseAnswer } from './past-bill-routes';
 import { prospectDetailAnswer, prospectRegistrationAnswer, prospectTrackingAnswer, recordProspectDocuments, recordProspectPlan } from './prospect-routes';
 import { failedPaymentsCaseAnswer, insightBillsCaseAnswer, paymentHistoryCaseAnswer, paymentReceiptCaseAnswer } from './payment-history-routes';
-import { answer, fixtureTexts, jsonText } from '../sandbox-answers';
+import { accepted, answer, fixtureTexts, invalid, jsonText, refused } from '../sandbox-answers';
 
 type Fixture = Record<string, unknown>;
 
@@ -48,7 +48,6 @@ const fromFixture =
     jsonText(fill(fixtureText(name), call));
 const parsed = (name: string, call: ProviderCall, values?: Record<string, string>): Fixture =>
   JSON.parse(fill(fixtureText(name), call, values)) as Fixture;
-const refused = (message: string, extra: Fixture = {}): SandboxAnswer => answer({ code: 200, status: false, message, ...extra });
 
 // The server's own AES, not the app's, so a fault in the app's cipher shows.
 const aes = (key: string, iv: string) => ({
@@ -101,13 +100,13 @@ const paymentHistory = (call: ProviderCall): SandboxAnswer => {
   const older = account === billSubscriber.account_no ? (parsed('payment-history', call).data as Fixture[]) : [];
   const rows = [...bookedRows(call, account), ...older];
   return rows.length === 0
-    ? answer({ code: 200, status: true, message: 'No payments found', data: [] })
-    : answer({ code: 200, status: true, message: 'Payment history found', data: rows });
+    ? accepted('No payments found', { data: [] })
+    : accepted('Payment history found', { data: rows });
 };
 
 const paymentReceipt = (call: ProviderCall): SandboxAnswer => {
   const row = historyRows(call).find((payment) => payment.receiptno === call.field('RecieptNo'));
-  return row === undefined ? refused('Receipt not found') : answer({ code: 200, status: true, message: 'Receipt found', data: [row] });
+  return row === undefined ? refused('Receipt not found') : accepted('Receipt found', { data: [row] });
 };
 
 const billingInfo = (call: ProviderCall): SandboxAnswer => {
@@ -116,14 +115,14 @@ const billingInfo = (call: ProviderCall): SandboxAnswer => {
   const bill = bills[account] as Fixture | undefined;
   return bill === undefined
     ? refused('No bill found for this account')
-    : answer({ code: 200, status: true, message: 'Bill found', data: { bill_info: { ...bill, total_due: call.books.dueOn(account, String(bill.total_due)) } } });
+    : accepted('Bill found', { data: { bill_info: { ...bill, total_due: call.books.dueOn(account, String(bill.total_due)) } } });
 };
 
 const invoice = (call: ProviderCall): SandboxAnswer => {
   const bills = parsed('past-bills', call).data as Fixture[];
   if (!bills.some((bill) => bill.billno === call.field('invoice_no'))) return refused('Invoice not found');
   if (!call.field('alternate_email').includes('@')) return refused('Enter a valid e-mail address');
-  return answer({ code: 200, status: true, message: `Invoice sent to ${call.field('alternate_email')}`, data: call.field('invoice_no') });
+  return accepted(`Invoice sent to ${call.field('alternate_email')}`, { data: call.field('invoice_no') });
 };
 
 /** The Bills tab's cases, by account number; see the fixture's "about". */
@@ -164,7 +163,7 @@ const billSummary = (call: ProviderCall): SandboxAnswer => {
 const paymentInit = (call: ProviderCall): SandboxAnswer => {
   const paymentRefusal = billCases(call).payment_refused[call.field('account_no')];
   if (paymentRefusal !== undefined) return refused(paymentRefusal);
-  if (call.field('amount') === '' || Number(call.field('amount')) <= 0) return answer({ code: 400, status: false, message: 'Enter an amount to pay' });
+  if (call.field('amount') === '' || Number(call.field('amount')) <= 0) return invalid('Enter an amount to pay');
   const values = { txn: `QV${Date.now()}`, amount: call.field('amount') };
   call.books.start({
     txn: values.txn,
@@ -195,7 +194,7 @@ const referralCode = (call: ProviderCall): SandboxAnswer => {
   if (call.field('couponcode') === referralServerFailure) return { status: 500, json: { code: 500, status: false, message: 'Coupon service unavailable' } };
   const codes = JSON.parse(fixtureText('referral-codes')) as Fixture;
   const code = codes[call.field('couponcode')];
-  return code === undefined ? refused('This referral code is not valid') : answer({ code: 200, status: true, message: 'Referral code applied', data: code });
+  return code === undefined ? refused('This referral code is not valid') : accepted('Referral code applied', { data: code });
 };
 
 const communitySearch = (call: ProviderCall): SandboxAnswer => {
@@ -206,11 +205,11 @@ const communitySearch = (call: ProviderCall): SandboxAnswer => {
 };
 
 const updated = (message: string) => (call: ProviderCall): SandboxAnswer =>
-  answer({ code: 200, status: true, message, data: call.field('prospectno') || call.field('username') });
+  accepted(message, { data: call.field('prospectno') || call.field('username') });
 
 const missingRegistrationField = (call: ProviderCall): SandboxAnswer | undefined => {
   const missing = ['mobilenumber', 'first_name', 'address1', 'city', 'pincode'].find((key) => call.field(key) === '');
-  return missing === undefined ? undefined : answer({ code: 400, status: false, message: `${missing} is required` });
+  return missing === undefined ? undefined : invalid(`${missing} is required`);
 };
 
 // The refused and data-less answers go to the e-mail addresses they are keyed by.
@@ -233,13 +232,13 @@ const recordAccepted = (call: ProviderCall, answered: SandboxAnswer): SandboxAns
 // The server refuses an entry without image bytes; an empty "image" would be a blank document.
 const upload = (call: ProviderCall): SandboxAnswer => {
   const entries = (call.body as Fixture | undefined)?.image_array;
-  if (!Array.isArray(entries) || entries.length === 0) return answer({ code: 400, status: false, message: 'No documents to upload' });
+  if (!Array.isArray(entries) || entries.length === 0) return invalid('No documents to upload');
   const blank = entries.some((entry: Fixture) => {
     const images = entry.image;
     return !Array.isArray(images) || images.length === 0 || images.some((image) => typeof image !== 'string' || !/^[A-Za-z0-9+/]+={0,2}$/.test(image));
   });
-  if (blank) return answer({ code: 400, status: false, message: 'A document image is missing or is not Base64' });
-  return answer({ code: 200, status: true, message: 'Documents uploaded' });
+  if (blank) return invalid('A document image is missing or is not Base64');
+  return accepted('Documents uploaded');
 };
 
 // The query is enciphered under the plans key; a city without plans gets an empty list.
@@ -248,12 +247,12 @@ const allPlans = (call: ProviderCall): SandboxAnswer => {
   try {
     query = JSON.parse(plansCipher().decipher(call.field('request_param'))) as Fixture;
   } catch {
-    return answer({ code: 400, status: false, message: 'request_param does not decipher' });
+    return invalid('request_param does not decipher');
   }
   // The home page's prospect, whose first order waits for a plan, sees every case of the plans page.
   const cities = call.field('prospect_no') === homeProspectMobile ? (parsed('plans-and-offers', call).cities as Fixture) : parsed('plans', call);
   const plans = cities[String(query.city_id)] ?? [];
-  return answer({ code: 200, status: true, message: 'Plans found', data: { data: plans } });
+  return accepted('Plans found', { data: { data: plans } });
 };
 
 // The server refuses a plan it no longer offers and records every other one.
@@ -270,7 +269,7 @@ const addOns = (call: ProviderCall): SandboxAnswer => {
   // The add-on sheet's cases go to the plans they name; every other plan gets the usual list.
   const cases = parsed('add-on-cases', call) as { plans: string[] } & Fixture;
   const { routers, activevas } = cases.plans.includes(call.field('plan')) ? cases : parsed('add-ons', call);
-  return answer({ code: 200, status: true, message: 'Add-ons found', data: routers, activevas: plansCipher().encipher(JSON.stringify(activevas)) });
+  return accepted('Add-ons found', { data: routers, activevas: plansCipher().encipher(JSON.stringify(activevas)) });
 };
 
 /** The prospect whose consent the server refuses, so no payment starts. */
@@ -284,7 +283,7 @@ const subscriberProspectDetail = (call: ProviderCall): SandboxAnswer | undefined
   call.field('username') === billSubscriber.prospect_no ? fromFixture('prospect-detail')(call) : undefined;
 
 const ekycTransaction = (call: ProviderCall): SandboxAnswer =>
-  answer({ code: 200, status: true, message: 'Transaction created', requestId: `EKYC-${call.field('prospectno')}-${Date.now()}` });
+  accepted('Transaction created', { requestId: `EKYC-${call.field('prospectno')}-${Date.now()}` });
 
 const prospectConsent = (call: ProviderCall): SandboxAnswer =>
   call.field('prospectno') === consentRefusedProspect
@@ -303,11 +302,11 @@ const billConnectionEndpoints = (): ProviderEndpoint[] => {
   let reminder: Fixture = (JSON.parse(fixtureText('schedule-reminder')) as Fixture).data as Fixture;
   const updateReminder = (call: ProviderCall): SandboxAnswer => {
     const actionMode = (call.body as Fixture | undefined)?.action_mode;
-    if (typeof actionMode !== 'number') return answer({ code: 400, status: false, message: 'action_mode must be a number' });
+    if (typeof actionMode !== 'number') return invalid('action_mode must be a number');
     const refusal = billCases(call).reminder_update_refused[call.field('account_no')];
     if (refusal !== undefined) return refused(refusal);
     reminder = { ANI_LENGTH: call.field('no_of_days'), ACTION_MODE: actionMode };
-    return answer({ code: 200, status: true, message: 'Reminder updated', data: reminder });
+    return accepted('Reminder updated', { data: reminder });
   };
   return [
     { method: 'POST', path: '/user/getUserPaymentFailureHistory', mid: phoneMid('postGetHistoryPaymentFailed', storedUserId), cases: [failedPaymentsCaseAnswer], answer: fromFixture('failed-payments') },
@@ -318,7 +317,7 @@ const billConnectionEndpoints = (): ProviderEndpoint[] => {
       method: 'POST',
       path: '/user/scheduleReminder',
       mid: phoneMid('getScheduleReminder', 'account_no'),
-      answer: (call) => answer({ code: 200, status: true, message: 'Reminder setting found', data: billCases(call).reminders[call.field('account_no')] ?? reminder }),
+      answer: (call) => accepted('Reminder setting found', { data: billCases(call).reminders[call.field('account_no')] ?? reminder }),
     },
     { method: 'POST', path: '/user/updateScheduleReminder', mid: phoneMid('updateScheduleReminder', 'account_no'), answer: updateReminder },
     { method: 'POST', path: '/user/getbillsummary', mid: phoneMid('getBillSummary', 'account_no'), answer: billSummary },

@@ -1,6 +1,6 @@
 import type { ProviderCall } from '../provider-endpoint';
 import type { SandboxAnswer } from '../sandbox-types';
-import { answer as json, fixtureTexts, jsonText } from '../sandbox-answers';
+import { accepted, answer as json, fixtureTexts, jsonText, refused } from '../sandbox-answers';
 
 /**
  * The past bills of one subscriber phone (the test subscriber's user id and account), with
@@ -46,14 +46,14 @@ export const invoiceCaseAnswer = (call: ProviderCall): SandboxAnswer | undefined
   if (!isOurs(call)) return undefined;
   const invoiceNo = call.field('invoice_no');
   const email = call.field('alternate_email');
-  if (!fixture<{ data: Row[] }>('bills').data.some((bill) => bill.billno === invoiceNo)) return json({ code: 200, status: false, message: 'Invoice not found' });
-  if (!/^[^@\s]+@[^@\s]+\.[a-z]{2,}$/.test(email)) return json({ code: 200, status: false, message: 'Enter a valid e-mail address' });
+  if (!fixture<{ data: Row[] }>('bills').data.some((bill) => bill.billno === invoiceNo)) return refused('Invoice not found');
+  if (!/^[^@\s]+@[^@\s]+\.[a-z]{2,}$/.test(email)) return refused('Enter a valid e-mail address');
   const scripted = fixture<Record<string, Row>>('invoices')[invoiceNo];
   if (scripted !== undefined && !answeredOnce.has(invoiceNo)) {
     answeredOnce.add(invoiceNo);
     return json(scripted);
   }
-  return json({ code: 200, status: true, message: 'Invoice sent', data: invoiceNo });
+  return accepted('Invoice sent', { data: invoiceNo });
 };
 
 const pastBillsShortcut = JSON.stringify({

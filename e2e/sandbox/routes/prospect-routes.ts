@@ -1,7 +1,7 @@
 import type { ProviderCall } from '../provider-endpoint';
 import type { SandboxProspect } from '../sandbox-prospect';
 import type { SandboxAnswer } from '../sandbox-types';
-import { fixtureValues } from '../sandbox-answers';
+import { accepted, fixtureValues } from '../sandbox-answers';
 
 /**
  * The new connection of a prospect who signed up with the sandbox, answered from what each step
@@ -12,7 +12,7 @@ import { fixtureValues } from '../sandbox-answers';
 type Fixture = Record<string, unknown>;
 
 const fixture = (name: string): Fixture => fixtureValues('bill-connection')(name);
-const ok = (message: string, data: unknown): SandboxAnswer => ({ status: 200, json: { code: 200, status: true, message, data } });
+const ok = (message: string, data: unknown): SandboxAnswer => accepted(message, { data });
 
 type CityRow = { id: string; city_name: string };
 const cityRows = (name: string): CityRow[] =>

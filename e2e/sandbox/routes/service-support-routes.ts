@@ -10,7 +10,7 @@ import type { SandboxAnswer, SandboxHandler } from '../sandbox-types';
 import { addChatbotPages, chatbotLinkAnswer, ticketsRaisedInChat } from './chatbot-page-routes';
 import { dataUsage, disconnectVas, upgradeBastion, upgradedAddOn } from './manage-addons-routes';
 import { addReferralAnswer, yourReferralListAnswer } from './refer-earn-routes';
-import { answer, fixtureValues, gatewayDown as serviceDown, serverFailure } from '../sandbox-answers';
+import { accepted, answer, fixtureValues, gatewayDown as serviceDown, refused, serverFailure } from '../sandbox-answers';
 
 /** Where the TV-login content server answers, below the sandbox origin; the dev settings point there. */
 export const ottLoginPath = '/ott/index.php/Qrimages/QrCodeLogin';
@@ -38,7 +38,6 @@ const fixtureOf = fixtureValues('service-support');
 const fixture = (name: string): Fixture => fixtureOf(name);
 
 const fromFixture = (name: string) => (): SandboxAnswer => answer(fixture(name));
-const refused = (message: string, extra: Fixture = {}): SandboxAnswer => answer({ code: 200, status: false, message, ...extra });
 
 // The content cipher of the enciphered answers (escalation details, explore feed).
 const encipher = (json: unknown): string => {
@@ -99,7 +98,7 @@ const supportVideos = fixtureBy(callerPhone, { [supportVideosFailingPhone]: fail
 const appLink = (call: ProviderCall): SandboxAnswer => {
   const url = fixture('app-links')[call.field('category')];
   if (typeof url !== 'string') return refused('No link for this category', { data: '' });
-  return answer({ code: 200, status: true, message: 'Link found', data: { url } });
+  return accepted('Link found', { data: { url } });
 };
 
 /**
@@ -168,7 +167,7 @@ const onHoldOffer = { ne_name: 'Arjun Mehta', visibility_window: '120', sr_no: '
 
 // A milestone's "Escalate" data names its ticket; the answer carries the enciphered details.
 const escalation = (call: ProviderCall): SandboxAnswer => {
-  const escalated = (data: string) => answer({ code: 200, status: true, message: 'Ticket escalated', data });
+  const escalated = (data: string) => accepted('Ticket escalated', { data });
   const details = fixture('ticket-escalation');
   switch (call.field('data')) {
     case `esc-${String(details.sr_no)}`:
@@ -218,7 +217,7 @@ export const exploreCases = {
 } as const;
 
 const exploreFeed = (call: ProviderCall): SandboxAnswer => {
-  const found = (details: string) => answer({ code: 200, status: true, message: 'Feed found', Entertainment_details: details });
+  const found = (details: string) => accepted('Feed found', { Entertainment_details: details });
   switch (callerPhone(call)) {
     case exploreCases.undecipherable:
       return found('bm90IGVuY2lwaGVyZWQ');
