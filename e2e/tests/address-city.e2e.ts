@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core';
 import { sandboxOtp } from '../sandbox/routes/auth-home-routes';
 import { checkScreen } from '../support/check-screen';
-import { typeAsPerson } from '../support/type-as-person';
+import { whenEnabled } from '../support/enabled-control';
+import { completeAddressSheet } from '../support/new-connection-steps';
+import { textInput, typeAsPerson } from '../support/type-as-person';
 import { isDashboard, webSuiteWithSandbox } from '../support/web-suite';
 
 jest.setTimeout(240_000);
@@ -14,10 +16,7 @@ describe('a Hyderabad customer adds an address of their own city', () => {
   const web = webSuiteWithSandbox();
   const { sandbox } = web;
 
-  const field = (page: Page, testId: string) =>
-    page.locator(`input[data-testid="${testId}"], [data-testid="${testId}"] input, [data-testid="${testId}"] textarea`).first();
-  const whenEnabled = (page: Page, testId: string): Promise<unknown> =>
-    page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('role') === 'button', testId, { timeout: 20_000 });
+  const field = (page: Page, testId: string) => textInput(page, testId).first();
   const card = (page: Page) => page.getByTestId('address-map-address');
 
   it('signs up in Hyderabad, finds the city in the form, the map on their own position, a place by search and back by "Use current location"', async () => {
@@ -67,11 +66,7 @@ describe('a Hyderabad customer adds an address of their own city', () => {
     await whenEnabled(page, 'address-map-confirm');
     await page.getByTestId('address-map-confirm').click();
     await page.getByText('Enter detailed address').waitFor({ timeout: 20_000 });
-    await typeAsPerson(page, field(page, 'address-flat'), '7-1-23');
-    await typeAsPerson(page, field(page, 'address-landmark'), 'Near the lake');
-    await whenEnabled(page, 'address-save');
-    await page.getByTestId('address-save').click();
-    await page.getByTestId('address-details-sheet').waitFor({ state: 'detached' });
+    await completeAddressSheet(page, { flat: '7-1-23', landmark: 'Near the lake' });
     await expect(field(page, 'detail-address').inputValue()).resolves.toBe('7-1-23, Near the lake, Road No. 1, Banjara Hills, Hyderabad, Telangana, 500034, India');
     await checkScreen(page, 'hyderabad details with address');
     expect(sandbox.received.some((request) => request.path === '/places/geocode/json')).toBe(true);

@@ -16,11 +16,7 @@ const prospectSession = (token: string, ekycRun: object): BoxItems => ({
 });
 
 describe('the document step of a new connection on the web build against the sandbox', () => {
-  const web = webSuiteWithSandbox({
-    prepare: (sandbox) => {
-      sandbox.session.phoneNumber = homeProspectMobile;
-    },
-  });
+  const web = webSuiteWithSandbox({ signedInPhone: homeProspectMobile });
   const { sandbox } = web;
 
   const bodies = (path: string) => bodiesAt(sandbox, path);

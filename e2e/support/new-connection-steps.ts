@@ -1,0 +1,31 @@
+import type { Page } from 'playwright-core';
+import { checkScreen } from './check-screen';
+import { whenEnabled } from './enabled-control';
+import { textInput, typeAsPerson } from './type-as-person';
+
+/**
+ * The address sheet after the map: types the flat and the landmark, waits for Save (checking the
+ * sheet as `screen` when named), saves and waits for the sheet to close.
+ */
+export const completeAddressSheet = async (page: Page, { flat, landmark, screen }: { flat: string; landmark: string; screen?: string }): Promise<void> => {
+  await typeAsPerson(page, textInput(page, 'address-flat'), flat);
+  await typeAsPerson(page, textInput(page, 'address-landmark'), landmark);
+  await whenEnabled(page, 'address-save');
+  if (screen !== undefined) await checkScreen(page, screen);
+  await page.getByTestId('address-save').click();
+  await page.getByTestId('address-details-sheet').waitFor({ state: 'detached' });
+};
+
+/**
+ * Pays in the sandbox's gateway frame as a person does, Continue and then Pay, checks the app's
+ * "payment made" popup as `screen` and closes it with a tap beside it.
+ */
+export const payAtSandboxGateway = async (page: Page, screen: string): Promise<void> => {
+  const gateway = page.frameLocator('iframe[title="Payment gateway"]');
+  await gateway.getByRole('button', { name: 'Continue' }).click({ timeout: 20_000 });
+  await gateway.getByRole('link', { name: 'Pay' }).click({ timeout: 20_000 });
+  // The gateway's frame reached the close address with "200": the payment is made.
+  await page.getByText('Your payment has been made successfully!').waitFor({ timeout: 20_000 });
+  await checkScreen(page, screen);
+  await page.getByTestId('modal-barrier').filter({ visible: true }).last().click({ position: { x: 8, y: 8 } });
+};
