@@ -29,3 +29,12 @@ export const payAtSandboxGateway = async (page: Page, screen: string): Promise<v
   await checkScreen(page, screen);
   await page.getByTestId('modal-barrier').filter({ visible: true }).last().click({ position: { x: 8, y: 8 } });
 };
+
+/** From the prospect's home: the card of order `prospectNo`, opened when folded, and its upload, to the documents step. */
+export const openDocumentStep = async (page: Page, prospectNo: string): Promise<void> => {
+  const card = page.getByTestId(`prospect-card-${prospectNo}`);
+  await card.waitFor({ timeout: 90_000 });
+  if ((await card.getByTestId('prospect-upload-document').count()) === 0) await card.getByTestId('prospect-progress-header').click();
+  await card.getByTestId('prospect-upload-document').click();
+  await page.waitForURL((url) => url.pathname === '/document', { timeout: 20_000 });
+};

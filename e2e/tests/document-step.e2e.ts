@@ -3,6 +3,7 @@ import { homeProspectMobile } from '../sandbox/routes/bill-connection-routes';
 import { documentProspect } from '../sandbox/routes/document-routes';
 import { type BoxItems, prospectBoxes } from '../support/seeded-page';
 import { checkScreen } from '../support/check-screen';
+import { openDocumentStep } from '../support/new-connection-steps';
 import { webSuiteWithSandbox } from '../support/web-suite';
 import { typeAsPerson } from '../support/type-as-person';
 import { bodiesAt, until } from '../support/sandbox-requests';
@@ -23,11 +24,7 @@ describe('the document step of a new connection on the web build against the san
 
   /** From the home page's order card that waits for documents to the document page. */
   const openDocumentPage = async (page: Page): Promise<void> => {
-    const card = page.getByTestId(`prospect-card-${documentProspect}`);
-    await card.waitFor({ timeout: 90_000 });
-    if ((await card.getByTestId('prospect-upload-document').count()) === 0) await card.getByTestId('prospect-progress-header').click();
-    await card.getByTestId('prospect-upload-document').click();
-    await page.waitForURL((url) => url.pathname === '/document', { timeout: 20_000 });
+    await openDocumentStep(page, documentProspect);
     await page.getByText('E- KYC instant verification').waitFor({ timeout: 20_000 });
   };
 

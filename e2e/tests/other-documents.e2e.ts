@@ -6,6 +6,7 @@ import { homeProspectMobile } from '../sandbox/routes/bill-connection-routes';
 import { documentProspect } from '../sandbox/routes/document-routes';
 import { type BoxItems, prospectBoxes } from '../support/seeded-page';
 import { checkScreen } from '../support/check-screen';
+import { openDocumentStep } from '../support/new-connection-steps';
 import { webSuiteWithSandbox } from '../support/web-suite';
 
 jest.setTimeout(240_000);
@@ -54,11 +55,7 @@ describe('other documents on the web build against the sandbox', () => {
 
   /** From the prospect's home: the order card's upload, then the documents step's "Others". */
   const openOtherDocumentsFromHome = async (page: Page): Promise<void> => {
-    const card = page.getByTestId(`prospect-card-${documentProspect}`);
-    await card.waitFor({ timeout: 90_000 });
-    if ((await card.getByTestId('prospect-upload-document').count()) === 0) await card.getByTestId('prospect-progress-header').click();
-    await card.getByTestId('prospect-upload-document').click();
-    await page.waitForURL((url) => url.pathname === '/document', { timeout: 20_000 });
+    await openDocumentStep(page, documentProspect);
     await openOtherDocuments(page);
   };
 
