@@ -1,7 +1,34 @@
 import type { Page } from 'playwright-core';
+import { sandboxOtp } from '../sandbox/routes/auth-home-routes';
 import { checkScreen } from './check-screen';
 import { whenEnabled } from './enabled-control';
-import { textInput, typeAsPerson } from './type-as-person';
+import { textInput, typeAsPerson, typeInto } from './type-as-person';
+import { isDashboard } from './web-suite';
+
+/**
+ * From the way in: signs up with the name, number and city typed and chosen as a person does, then
+ * types the sandbox's code, to the prospect's home; checks the filled form and the typed code as
+ * the screens `screens` names, when it names them.
+ */
+export const signUpAsProspect = async (
+  page: Page,
+  { name, mobile, city, screens = {} }: { name: string; mobile: string; city: string; screens?: { form?: string; code?: string } },
+): Promise<void> => {
+  await page.getByText('Register for new connection').click({ timeout: 60_000 });
+  await page.getByText('Enter your full name *').first().waitFor({ timeout: 20_000 });
+  await typeInto(page, 'signup-name-input', name);
+  await typeInto(page, 'signup-mobile-input', mobile);
+  await page.getByTestId('signup-city-tap').click();
+  await page.getByTestId('city-selection-sheet').getByText(city).click();
+  await page.getByTestId('city-selection-sheet').waitFor({ state: 'detached' });
+  if (screens.form !== undefined) await checkScreen(page, screens.form);
+  await page.getByText('Continue').click();
+  await page.getByText('Resend OTP in 00:', { exact: false }).waitFor({ timeout: 30_000 });
+  await typeInto(page, 'otp-input', sandboxOtp);
+  if (screens.code !== undefined) await checkScreen(page, screens.code);
+  await page.getByTestId('otp-verify').click();
+  await page.waitForURL(isDashboard, { timeout: 30_000 });
+};
 
 /**
  * The address sheet after the map: types the flat and the landmark, waits for Save (checking the

@@ -1,10 +1,9 @@
 import type { Page } from 'playwright-core';
-import { sandboxOtp } from '../sandbox/routes/auth-home-routes';
 import { checkScreen } from '../support/check-screen';
 import { whenEnabled } from '../support/enabled-control';
-import { completeAddressSheet } from '../support/new-connection-steps';
+import { completeAddressSheet, signUpAsProspect } from '../support/new-connection-steps';
 import { textInput, typeAsPerson } from '../support/type-as-person';
-import { isDashboard, webSuiteWithSandbox } from '../support/web-suite';
+import { webSuiteWithSandbox } from '../support/web-suite';
 
 jest.setTimeout(240_000);
 
@@ -21,17 +20,7 @@ describe('a Hyderabad customer adds an address of their own city', () => {
 
   it('signs up in Hyderabad, finds the city in the form, the map on their own position, a place by search and back by "Use current location"', async () => {
     const { page, errors } = await web.open('/');
-    await page.getByText('Register for new connection').click({ timeout: 60_000 });
-    await typeAsPerson(page, field(page, 'signup-name-input'), 'Ravi Kumar');
-    await typeAsPerson(page, field(page, 'signup-mobile-input'), ownNumber);
-    await page.getByTestId('signup-city-tap').click();
-    await page.getByTestId('city-selection-sheet').getByText('Hyderabad').click();
-    await page.getByTestId('city-selection-sheet').waitFor({ state: 'detached' });
-    await page.getByText('Continue').click();
-    await page.getByText('Resend OTP in 00:', { exact: false }).waitFor({ timeout: 30_000 });
-    await typeAsPerson(page, field(page, 'otp-input'), sandboxOtp);
-    await page.getByTestId('otp-verify').click();
-    await page.waitForURL(isDashboard, { timeout: 30_000 });
+    await signUpAsProspect(page, { name: 'Ravi Kumar', mobile: ownNumber, city: 'Hyderabad' });
 
     // The details form holds the city chosen at sign-up.
     await page.getByTestId('home-buy-connection').click({ timeout: 30_000 });

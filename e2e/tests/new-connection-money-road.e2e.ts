@@ -1,8 +1,7 @@
 import type { Locator } from 'playwright-core';
-import { sandboxOtp } from '../sandbox/routes/auth-home-routes';
 import { checkScreen } from '../support/check-screen';
 import { whenEnabled as enabled } from '../support/enabled-control';
-import { completeAddressSheet, payAtSandboxGateway } from '../support/new-connection-steps';
+import { completeAddressSheet, payAtSandboxGateway, signUpAsProspect } from '../support/new-connection-steps';
 import { textInput, typeAsPerson } from '../support/type-as-person';
 import { isDashboard, webSuiteWithSandbox } from '../support/web-suite';
 import { bodiesAt } from '../support/sandbox-requests';
@@ -31,19 +30,7 @@ describe('a new customer buys a connection, pays it, and goes on to the document
     const { page, errors } = await web.open('/');
 
     // Sign-up from the app's start, as a person types it.
-    await page.getByText('Register for new connection').click({ timeout: 60_000 });
-    await typeAsPerson(page, textInput(page, 'signup-name-input'), 'Kavya Iyer');
-    await typeAsPerson(page, textInput(page, 'signup-mobile-input'), freshNumber);
-    await page.getByTestId('signup-city-tap').click();
-    await page.getByText('Bengaluru').click();
-    await page.getByTestId('city-selection-sheet').waitFor({ state: 'detached' });
-    await checkScreen(page, 'money road sign-up');
-    await page.getByText('Continue').click();
-    await page.getByText('Resend OTP in 00:', { exact: false }).waitFor({ timeout: 30_000 });
-    await typeAsPerson(page, textInput(page, 'otp-input'), sandboxOtp);
-    await checkScreen(page, 'money road otp');
-    await page.getByTestId('otp-verify').click();
-    await page.waitForURL(isDashboard, { timeout: 30_000 });
+    await signUpAsProspect(page, { name: 'Kavya Iyer', mobile: freshNumber, city: 'Bengaluru', screens: { form: 'money road sign-up', code: 'money road otp' } });
     await page.getByText('Hi Kavya!').waitFor({ timeout: 30_000 });
     await checkScreen(page, 'money road prospect home');
 

@@ -1,5 +1,4 @@
 import type { Page } from 'playwright-core';
-import { sandboxOtp } from '../sandbox/routes/auth-home-routes';
 import { SandboxOtpLimits } from '../sandbox/sandbox-otp-limits';
 import { prospectBoxes } from '../support/seeded-page';
 import { type BrokenImage, findBrokenImages } from '../support/broken-images';
@@ -7,7 +6,7 @@ import { checkScreen } from '../support/check-screen';
 import { isDashboard, webSuiteWithSandbox } from '../support/web-suite';
 import { bodiesAt } from '../support/sandbox-requests';
 import { whenEnabled } from '../support/enabled-control';
-import { completeAddressSheet, payAtSandboxGateway } from '../support/new-connection-steps';
+import { completeAddressSheet, payAtSandboxGateway, signUpAsProspect } from '../support/new-connection-steps';
 import { typeInto } from '../support/type-as-person';
 
 jest.setTimeout(300_000);
@@ -32,20 +31,7 @@ describe('a new user who signs up with a number of their own', () => {
     );
 
   /** From onboarding through the sign-up page and its OTP to the prospect's dashboard, as Meera Nair of Bengaluru. */
-  const signUp = async (page: Page): Promise<void> => {
-    await page.getByText('Register for new connection').click({ timeout: 60_000 });
-    await page.getByText('Enter your full name *').first().waitFor({ timeout: 20_000 });
-    await typeInto(page, 'signup-name-input', 'Meera Nair');
-    await typeInto(page, 'signup-mobile-input', ownNumber);
-    await page.getByTestId('signup-city-tap').click();
-    await page.getByText('Bengaluru').click();
-    await page.getByTestId('city-selection-sheet').waitFor({ state: 'detached' });
-    await page.getByText('Continue').click();
-    await page.getByText('Resend OTP in 00:', { exact: false }).waitFor({ timeout: 30_000 });
-    await typeInto(page, 'otp-input', sandboxOtp);
-    await page.getByTestId('otp-verify').click();
-    await page.waitForURL(isDashboard, { timeout: 30_000 });
-  };
+  const signUp = (page: Page): Promise<void> => signUpAsProspect(page, { name: 'Meera Nair', mobile: ownNumber, city: 'Bengaluru' });
 
   /** Every screen walked must draw its pictures: none may end as a broken-image mark. */
   const broken: { screen: string; images: BrokenImage[] }[] = [];
