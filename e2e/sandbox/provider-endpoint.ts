@@ -25,7 +25,13 @@ export type ProviderCall = {
   header(name: string): string | undefined;
 };
 
-/** One row of the sandbox's provider API. */
+/** The answer of the calls one case is about; undefined leaves the call to the next in line. */
+export type CaseAnswer = (call: ProviderCall) => SandboxAnswer | undefined;
+
+/**
+ * One row of the sandbox's provider API: who answers its calls, in the order they are asked.
+ * The `cases` come first, each answering only the calls it knows; `answer` takes the rest.
+ */
 export type ProviderEndpoint = {
   readonly method: 'GET' | 'POST';
   /** Below the API base URL, as the app's endpoint tables give it: "/user/get_accounts". */
@@ -34,7 +40,12 @@ export type ProviderEndpoint = {
   readonly needsSession?: boolean;
   /** The "Mid" the app must send, recomputed from the call; leave out for endpoints without one. */
   readonly mid?: (call: ProviderCall) => string | undefined;
+  /** The answers of particular callers or bodies, tried in turn before `answer`. */
+  readonly cases?: readonly CaseAnswer[];
+  /** The answer of every call no case took. */
   readonly answer: (call: ProviderCall) => SandboxAnswer | Promise<SandboxAnswer>;
+  /** What the server does with whichever answer the call got, before it goes out. */
+  readonly after?: (call: ProviderCall, answered: SandboxAnswer) => SandboxAnswer;
 };
 
 /** The "Mid" of an operation: its tag from the settings, its values and key part from the call. */
@@ -46,6 +57,34 @@ export const midOf =
   ): ((call: ProviderCall) => string | undefined) =>
   (call) =>
     ChecksumCalculator.calculateChecksum(values(call), Constants.shared.checksumTag(tag), keyPart?.(call));
+
+/** The caller's phone number, which most checksums start with and are keyed by. */
+export const callerPhone = (call: ProviderCall): string => call.session.phoneNumber;
+
+/** Top-level body fields, in the order given, as the app hashes them. */
+export const fieldsOf =
+  (...keys: string[]) =>
+  (call: ProviderCall): string[] =>
+    keys.map((key) => call.field(key));
+
+/**
+ * The "Mid" of most operations: the caller's phone, then `values` in order, keyed by the phone.
+ * A value is a body field by its key, or what the app hashes from its own store.
+ */
+export const phoneMid = (
+  operation: string,
+  ...values: (string | ((call: ProviderCall) => string | string[]))[]
+): ((call: ProviderCall) => string | undefined) =>
+  midOf(operation, (call) => [callerPhone(call), ...values.flatMap((value) => (typeof value === 'string' ? call.field(value) : value(call)))], callerPhone);
+
+/** The endpoint's answer to `call`: the first of its cases that answers, else its own answer. */
+const answerOf = async (endpoint: ProviderEndpoint, call: ProviderCall): Promise<SandboxAnswer> => {
+  for (const answerCase of endpoint.cases ?? []) {
+    const answered = answerCase(call);
+    if (answered !== undefined) return answered;
+  }
+  return endpoint.answer(call);
+};
 
 export const standardHeaderNames = ['Host', 'Apiversion', 'Appversion', 'Deviceid', 'Devicetype', 'Authtoken', 'Mobilenumber'];
 
@@ -86,5 +125,6 @@ export const providerRoute =
     }
     const call: ProviderCall = { request, session, people, books, body, field: (key) => fieldText(body, key), header };
     if (endpoint.mid !== undefined && header('Mid') !== endpoint.mid(call)) return refusal(400, 'Mid does not match');
-    return endpoint.answer(call);
+    const answered = await answerOf(endpoint, call);
+    return endpoint.after === undefined ? answered : endpoint.after(call, answered);
   };

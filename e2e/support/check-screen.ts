@@ -116,36 +116,75 @@ export const axeFaults = async (page: Page): Promise<ScreenFault[]> => {
 };
 
 /**
+ * What every rule reads a page with, made inside the page afresh for each run of a rule, so a rule
+ * sees the page as it is at that moment: which views show, what an open dialog leaves in reach,
+ * which views lie over others on purpose, and how a view is named in a fault.
+ */
+const pageTools = (suffix: string) => {
+  // Geometry allows a few pixels, so rounding and glyph overhang never fail a screen.
+  const tolerance = 3;
+  const isShown = (element: Element): boolean => element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  // While a dialog or sheet is open, the page behind its barrier is not what the person reads.
+  const modals = Array.from(document.querySelectorAll('[aria-modal="true"]')).filter(isShown);
+  const scope = modals.at(-1) ?? document.body;
+  const isOverlay = (element: Element): boolean => element.closest(`[data-testid$="${suffix}"]`) !== null;
+  const isOpaque = (colour: string): boolean => {
+    const parts = /^rgba?\(([^)]*)\)$/.exec(colour)?.[1].split(/[\s,/]+/).filter(Boolean) ?? [];
+    return parts.length === 3 || (parts.length === 4 && parseFloat(parts[3]) >= 0.99);
+  };
+  // A navigator keeps the screens it left (an earlier tab, the page under a pushed one) drawn under
+  // the shown one, hidden from assistive technology and the pointer.
+  const isLeftBehind = (element: Element): boolean =>
+    getComputedStyle(element).pointerEvents === 'none' && element.closest('[aria-hidden="true"]') !== null;
+  const describe = (element: Element): string => {
+    const id = element.closest('[data-testid]')?.getAttribute('data-testid');
+    const label = element.getAttribute('aria-label');
+    const text = (element.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 60);
+    const { left, top, width, height } = element.getBoundingClientRect();
+    const box = `at ${Math.round(left)},${Math.round(top)} ${Math.round(width)}x${Math.round(height)}`;
+    return [`<${element.tagName.toLowerCase()}>`, id === undefined || id === null ? '' : `in [${id}]`, label === null ? '' : `label "${label}"`, text === '' ? '' : `"${text}"`, box]
+      .filter(Boolean)
+      .join(' ');
+  };
+  const range = document.createRange();
+  /** The line boxes of a text node, or of all the text inside an element. */
+  const linesOf = (node: Node): DOMRect[] => {
+    range.selectNodeContents(node);
+    return Array.from(range.getClientRects());
+  };
+  /** Every text the person may read in the scope, with the element it is in: shown, not blank, no script or style. */
+  const shownTexts = (): { node: Node; element: Element }[] => {
+    const found: { node: Node; element: Element }[] = [];
+    const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const element = node.parentElement;
+      if (element === null || (node.textContent ?? '').trim() === '' || !isShown(element)) continue;
+      if (['SCRIPT', 'STYLE', 'NOSCRIPT', 'TITLE'].includes(element.tagName)) continue;
+      found.push({ node, element });
+    }
+    return found;
+  };
+  return { tolerance, isShown, modals, scope, isOverlay, isOpaque, isLeftBehind, describe, range, linesOf, shownTexts };
+};
+
+type PageTools = ReturnType<typeof pageTools>;
+
+/**
+ * Runs `rule` in the page (or frame) with the page tools made there. Both go as their source, as
+ * `evaluate` sends any function: neither may use anything from outside it but `value`.
+ */
+const withPageTools = <Value, Result>(frame: Page | Frame, rule: (tools: PageTools, value: Value) => Result | Promise<Result>, value: Value): Promise<Result> =>
+  frame.evaluate(`(${rule.toString()})((${pageTools.toString()})(${JSON.stringify(overlaySuffix)}), ${JSON.stringify(value)})`) as Promise<Result>;
+
+/**
  * Layout faults of the page as it is drawn now: text over text, text clipped by its box,
  * anything reaching past the viewport's sides, broken pictures, and texts of missing values.
  * Geometry allows a few pixels, so rounding and glyph overhang never fail a screen.
  */
 export const layoutFaults = (page: Page | Frame): Promise<ScreenFault[]> =>
-  page.evaluate((suffix) => {
-    const tolerance = 3;
+  withPageTools(page, ({ tolerance, isShown, modals, scope, isOverlay, isOpaque, isLeftBehind, describe, range, linesOf, shownTexts }) => {
     const faults: { rule: string; elements: string[] }[] = [];
     const viewportWidth = document.documentElement.clientWidth;
-
-    const describe = (element: Element): string => {
-      const id = element.closest('[data-testid]')?.getAttribute('data-testid');
-      const label = element.getAttribute('aria-label');
-      const text = (element.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 60);
-      const { left, top, width, height } = element.getBoundingClientRect();
-      const box = `at ${Math.round(left)},${Math.round(top)} ${Math.round(width)}x${Math.round(height)}`;
-      return [`<${element.tagName.toLowerCase()}>`, id === undefined || id === null ? '' : `in [${id}]`, label === null ? '' : `label "${label}"`, text === '' ? '' : `"${text}"`, box]
-        .filter(Boolean)
-        .join(' ');
-    };
-    const isShown = (element: Element): boolean => element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
-    // While a dialog or sheet is open, the page behind its barrier is not what the person reads.
-    const modals = Array.from(document.querySelectorAll('[aria-modal="true"]')).filter(isShown);
-    const scope = modals.at(-1) ?? document.body;
-    const isOverlay = (element: Element): boolean => {
-      for (let at: Element | null = element; at !== null; at = at.parentElement) {
-        if (at.getAttribute('data-testid')?.endsWith(suffix) === true) return true;
-      }
-      return false;
-    };
     const clips = (style: CSSStyleDeclaration, axis: 'overflowX' | 'overflowY'): boolean => style[axis] !== 'visible';
     const scrolls = (style: CSSStyleDeclaration, axis: 'overflowX' | 'overflowY'): boolean =>
       style[axis] === 'auto' || style[axis] === 'scroll';
@@ -177,15 +216,7 @@ export const layoutFaults = (page: Page | Frame): Promise<ScreenFault[]> =>
       return part;
     };
 
-    // A navigator keeps the screens it left (an earlier tab, the page under a pushed one) drawn under
-    // the shown one, hidden from assistive technology and the pointer: where an opaque view of
-    // another screen covers such a text, the person does not see it.
-    const isLeftBehind = (element: Element): boolean =>
-      getComputedStyle(element).pointerEvents === 'none' && element.closest('[aria-hidden="true"]') !== null;
-    const isOpaque = (colour: string): boolean => {
-      const parts = /^rgba?\(([^)]*)\)$/.exec(colour)?.[1].split(/[\s,/]+/).filter(Boolean) ?? [];
-      return parts.length === 3 || (parts.length === 4 && parseFloat(parts[3]) >= 0.99);
-    };
+    // Where an opaque view of the shown screen covers a text of a screen left behind, the person does not see it.
     const isCovered = (element: Element, rect: Rect): boolean => {
       const [x, y] = [(rect.left + rect.right) / 2, (rect.top + rect.bottom) / 2];
       // Hit testing passes over views without the pointer, so the first view found over the text that is not around it covers it.
@@ -199,14 +230,8 @@ export const layoutFaults = (page: Page | Frame): Promise<ScreenFault[]> =>
     // Text boxes: each shown text node's own line boxes, so a wide container never counts as text.
     type TextBox = { element: Element; rects: Rect[]; overlay: boolean };
     const texts: TextBox[] = [];
-    const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
-    const range = document.createRange();
-    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
-      const element = node.parentElement;
-      if (element === null || (node.textContent ?? '').trim() === '' || !isShown(element)) continue;
-      if (['SCRIPT', 'STYLE', 'NOSCRIPT', 'TITLE'].includes(element.tagName)) continue;
-      range.selectNodeContents(node);
-      const rects = Array.from(range.getClientRects())
+    for (const { node, element } of shownTexts()) {
+      const rects = linesOf(node)
         .filter((rect) => rect.width > 0.5 && rect.height > 0.5)
         // The text's own box clips too: lines past a line clamp are not drawn.
         .map((rect) => visiblePart(element, rect))
@@ -309,7 +334,7 @@ export const layoutFaults = (page: Page | Frame): Promise<ScreenFault[]> =>
     }
     if (missingIn.length > 0) faults.push({ rule: 'text of a missing value', elements: missingIn });
     return faults;
-  }, overlaySuffix);
+  }, undefined);
 
 /**
  * Text over a field's typed text: a field's value is no text node of the page, so the text-over-text
@@ -317,12 +342,8 @@ export const layoutFaults = (page: Page | Frame): Promise<ScreenFault[]> =>
  * far as they reach.
  */
 export const fieldTextFaults = (page: Page): Promise<ScreenFault[]> =>
-  page.evaluate((suffix) => {
-    const tolerance = 3;
-    const isShown = (element: Element): boolean => element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
-    const modals = Array.from(document.querySelectorAll('[aria-modal="true"]')).filter(isShown);
-    const scope = modals.at(-1) ?? document.body;
-    const isOverlay = (element: Element): boolean => element.closest(`[data-testid$="${suffix}"]`) !== null;
+  withPageTools(page, ({ tolerance, isShown, scope, isOverlay, isLeftBehind, linesOf, shownTexts }) => {
+    // A field is named by what is typed into it, which is no text content.
     const describe = (element: Element): string => {
       const id = element.closest('[data-testid]')?.getAttribute('data-testid');
       const said = element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement ? element.value : (element.textContent ?? '');
@@ -352,14 +373,9 @@ export const fieldTextFaults = (page: Page): Promise<ScreenFault[]> =>
       });
     const faults: { rule: string; elements: string[] }[] = [];
     if (fields.length === 0) return faults;
-    const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
-    const range = document.createRange();
-    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
-      const element = node.parentElement;
-      if (element === null || (node.textContent ?? '').trim() === '' || !isShown(element) || isOverlay(element)) continue;
-      if (element.closest('[aria-hidden="true"]') !== null && getComputedStyle(element).pointerEvents === 'none') continue;
-      range.selectNodeContents(node);
-      const rects = Array.from(range.getClientRects());
+    for (const { node, element } of shownTexts()) {
+      if (isOverlay(element) || isLeftBehind(element)) continue;
+      const rects = linesOf(node);
       for (const { field, rect } of fields) {
         if (element.contains(field) || field.contains(element)) continue;
         const hit = rects.some((line) => {
@@ -371,7 +387,7 @@ export const fieldTextFaults = (page: Page): Promise<ScreenFault[]> =>
       }
     }
     return faults;
-  }, overlaySuffix);
+  }, undefined);
 
 /**
  * Text under a control: a button, link or tab whose box is drawn over another view's text, where its
@@ -379,32 +395,14 @@ export const fieldTextFaults = (page: Page): Promise<ScreenFault[]> =>
  * scroll on is let pass: the person scrolls it clear of a bar that floats over the list's end.
  */
 export const controlOverTextFaults = (page: Page): Promise<ScreenFault[]> =>
-  page.evaluate((suffix) => {
-    const tolerance = 3;
-    const isShown = (element: Element): boolean => element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
-    const modals = Array.from(document.querySelectorAll('[aria-modal="true"]')).filter(isShown);
-    const scope = modals.at(-1) ?? document.body;
-    const isOverlay = (element: Element): boolean => element.closest(`[data-testid$="${suffix}"]`) !== null;
+  withPageTools(page, ({ tolerance, isOverlay, isOpaque, isLeftBehind, describe, linesOf, shownTexts }) => {
     const controls = 'button, a[href], [role="button"], [role="link"], [role="tab"], [role="radio"], [role="checkbox"]';
-    const isOpaque = (colour: string): boolean => {
-      const parts = /^rgba?\(([^)]*)\)$/.exec(colour)?.[1].split(/[\s,/]+/).filter(Boolean) ?? [];
-      return parts.length === 3 || (parts.length === 4 && parseFloat(parts[3]) >= 0.99);
-    };
     const canScrollOn = (element: Element): boolean => {
       for (let at = element.parentElement; at !== null && at !== document.body; at = at.parentElement) {
         const style = getComputedStyle(at);
         if ((style.overflowY === 'auto' || style.overflowY === 'scroll') && at.scrollHeight > at.clientHeight + 1) return at.scrollTop + at.clientHeight < at.scrollHeight - tolerance;
       }
       return false;
-    };
-    const describe = (element: Element): string => {
-      const id = element.closest('[data-testid]')?.getAttribute('data-testid');
-      const label = element.getAttribute('aria-label');
-      const text = (element.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 60);
-      const { left, top, width, height } = element.getBoundingClientRect();
-      return [`<${element.tagName.toLowerCase()}>`, id === null || id === undefined ? '' : `in [${id}]`, label === null ? '' : `label "${label}"`, text === '' ? '' : `"${text}"`, `at ${Math.round(left)},${Math.round(top)} ${Math.round(width)}x${Math.round(height)}`]
-        .filter(Boolean)
-        .join(' ');
     };
     /** The control drawn over the point, or none when the text itself (or a plain opaque view) comes first. */
     const controlAt = (x: number, y: number, text: Element): Element | undefined => {
@@ -422,16 +420,10 @@ export const controlOverTextFaults = (page: Page): Promise<ScreenFault[]> =>
       return undefined;
     };
     const faults: { rule: string; elements: string[] }[] = [];
-    const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
-    const range = document.createRange();
     const reported = new Set<Element>();
-    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
-      const element = node.parentElement;
-      if (element === null || (node.textContent ?? '').trim() === '' || !isShown(element) || isOverlay(element)) continue;
-      if (element.closest('[aria-hidden="true"]') !== null && getComputedStyle(element).pointerEvents === 'none') continue;
-      if (['SCRIPT', 'STYLE', 'NOSCRIPT', 'TITLE'].includes(element.tagName) || reported.has(element)) continue;
-      range.selectNodeContents(node);
-      for (const line of Array.from(range.getClientRects())) {
+    for (const { node, element } of shownTexts()) {
+      if (isOverlay(element) || isLeftBehind(element) || reported.has(element)) continue;
+      for (const line of linesOf(node)) {
         if (line.width <= tolerance || line.height <= tolerance) continue;
         const [x, y] = [line.left + line.width / 2, line.top + line.height / 2];
         if (x < 0 || y < 0 || x > document.documentElement.clientWidth || y > window.innerHeight) continue;
@@ -443,7 +435,7 @@ export const controlOverTextFaults = (page: Page): Promise<ScreenFault[]> =>
       }
     }
     return faults;
-  }, overlaySuffix);
+  }, undefined);
 
 /** The testID of the app's missing-picture mark, drawn where a picture has no address or failed to load. */
 export const missingPictureTestId = 'image-not-supported';
@@ -453,13 +445,10 @@ export const missingPictureTestId = 'image-not-supported';
  * picture that failed or has no address, so no broken image element is left on the page.
  */
 export const missingPictureFaults = (page: Page): Promise<ScreenFault[]> =>
-  page.evaluate((testId) => {
-    const modals = Array.from(document.querySelectorAll('[aria-modal="true"]')).filter((modal) => modal.checkVisibility());
-    const scope = modals.at(-1) ?? document.body;
+  withPageTools(page, ({ isShown, scope, isLeftBehind }, testId) => {
     const shown = Array.from(scope.querySelectorAll(`[data-testid="${testId}"]`)).filter((mark) => {
-      if (!mark.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
       // A screen a navigator left under the shown one is not what the person sees.
-      if (mark.closest('[aria-hidden="true"]') !== null && getComputedStyle(mark).pointerEvents === 'none') return false;
+      if (!isShown(mark) || isLeftBehind(mark)) return false;
       const { left, top, right, bottom } = mark.getBoundingClientRect();
       return right > 0 && bottom > 0 && left < document.documentElement.clientWidth && top < window.innerHeight;
     });

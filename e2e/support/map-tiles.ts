@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { mapTilePath } from '../sandbox/routes/map-tile-routes';
 import type { SandboxServer } from '../sandbox/sandbox-server';
+import { until } from './sandbox-requests';
 
 export type Tile = { readonly z: number; readonly x: number; readonly y: number };
 
@@ -26,11 +27,11 @@ export const tilesAsked = (sandbox: SandboxServer): Tile[] =>
 
 /** Waits until the sandbox has drawn this tile. */
 export const untilTileAsked = async (sandbox: SandboxServer, tile: Tile, timeoutMs = 20_000): Promise<void> => {
-  const end = Date.now() + timeoutMs;
-  while (!tilesAsked(sandbox).some(({ z, x, y }) => z === tile.z && x === tile.x && y === tile.y)) {
-    if (Date.now() > end) throw new Error(`The map never asked for tile ${tile.z}/${tile.x}/${tile.y}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  await until(
+    () => tilesAsked(sandbox).some(({ z, x, y }) => z === tile.z && x === tile.x && y === tile.y),
+    `The map never asked for tile ${tile.z}/${tile.x}/${tile.y}`,
+    timeoutMs,
+  );
 };
 
 /** Where the map's street tiles are drawn on the screen, by the one that shows the given tile. */

@@ -1,5 +1,8 @@
 // Deep paths: the package barrels also load native modules, which plain node cannot.
+import { ChecksumCalculator } from '@quorva/remote/src/api-helper';
 import { SessionHeaders } from '@quorva/remote/src/builder';
+import { type JsonObject, type JsonValue, writer } from '@quorva/remote/src/json';
+import { Constants } from '@quorva/shared/src/constant';
 import { injector } from '@quorva/shared/src/di';
 import { AppInfo } from '@quorva/shared/src/device/app-info';
 import { DeviceUtils } from '@quorva/shared/src/device/device-utils';
@@ -66,4 +69,27 @@ export const signedInSuite = (phone: () => string): SignedInSuite => {
       return origin;
     },
   };
+};
+
+/** A request body of the fields given, in their order: texts as text, whole numbers as numbers. */
+export const fieldsBody = (fields: Readonly<Record<string, string | number | undefined>>): JsonObject => {
+  const json = writer();
+  for (const [key, value] of Object.entries(fields)) {
+    if (typeof value === 'number') json.int(key, value);
+    else json.text(key, value);
+  }
+  return json.done();
+};
+
+/** The "Mid" the app sends for `operation` over `values`, keyed by the caller's `phone`. */
+export const phoneKeyedMid =
+  (phone: string) =>
+  (operation: string, values: string[]): string | undefined =>
+    ChecksumCalculator.calculateChecksum(values, Constants.shared.checksumTag(operation), phone);
+
+/** Plain values out of the client's JSON tree, numbers as their text. */
+export const plainValues = (value: JsonValue | string | undefined): unknown => {
+  if (value instanceof Map) return Object.fromEntries([...value].map(([key, member]) => [key, plainValues(member)]));
+  if (Array.isArray(value)) return value.map(plainValues);
+  return value !== null && typeof value === 'object' ? String(value) : value;
 };

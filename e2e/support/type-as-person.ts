@@ -42,3 +42,7 @@ export const typeAsPerson = async (page: Page, field: Locator, text: string, opt
   }
   if (value !== shows) throw new Error(`typed "${text}" into ${String(field)}, but the field shows "${value}" instead of "${shows}"`);
 };
+
+/** Types into the text input of the field with `testId` as a person does (see `typeAsPerson`). */
+export const typeInto = (page: Page, testId: string, text: string, options: TypeAsPersonOptions = {}): Promise<void> =>
+  typeAsPerson(page, textInput(page, testId), text, options);

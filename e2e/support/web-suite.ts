@@ -43,6 +43,8 @@ export type WebSuiteOptions = {
 };
 
 export type SandboxSuiteOptions = WebSuiteOptions & {
+  /** The mobile number of the sandbox's signed-in session, such as a prospect's; the test subscriber's unless given. */
+  readonly signedInPhone?: string;
   /** Runs on the sandbox before it listens: its session or extra answers for this file. */
   readonly prepare?: (sandbox: SandboxServer) => void;
 };
@@ -127,8 +129,11 @@ const suite = (options: WebSuiteOptions, sandbox?: SandboxServer, prepare?: (san
 export const webSuite = (options: WebSuiteOptions = {}): WebSuite => suite(options);
 
 /** `webSuite` with the sandbox on the port the dev web build calls. */
-export const webSuiteWithSandbox = ({ prepare, ...options }: SandboxSuiteOptions = {}): SandboxSuite =>
-  suite(options, createSandbox(), prepare);
+export const webSuiteWithSandbox = ({ signedInPhone, prepare, ...options }: SandboxSuiteOptions = {}): SandboxSuite =>
+  suite(options, createSandbox(), (sandbox) => {
+    if (signedInPhone !== undefined) sandbox.session.phoneNumber = signedInPhone;
+    prepare?.(sandbox);
+  });
 
 /** The dashboard's address: "/DashBoard" as it opens, then with its tab once the tabs have drawn ("/DashBoard/Home"). */
 export const isDashboard = (url: URL): boolean => url.pathname === '/DashBoard' || url.pathname.startsWith('/DashBoard/');

@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
-import { sandboxOtp } from '../sandbox/routes/auth-home-routes';
 import { checkScreen } from '../support/check-screen';
-import { typeAsPerson } from '../support/type-as-person';
-import { isDashboard, webSuiteWithSandbox } from '../support/web-suite';
+import { whenEnabled } from '../support/enabled-control';
+import { completeAddressSheet, signUpAsProspect } from '../support/new-connection-steps';
+import { textInput, typeAsPerson } from '../support/type-as-person';
+import { webSuiteWithSandbox } from '../support/web-suite';
 
 jest.setTimeout(240_000);
 
@@ -14,25 +15,12 @@ describe('a Hyderabad customer adds an address of their own city', () => {
   const web = webSuiteWithSandbox();
   const { sandbox } = web;
 
-  const field = (page: Page, testId: string) =>
-    page.locator(`input[data-testid="${testId}"], [data-testid="${testId}"] input, [data-testid="${testId}"] textarea`).first();
-  const whenEnabled = (page: Page, testId: string): Promise<unknown> =>
-    page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('role') === 'button', testId, { timeout: 20_000 });
+  const field = (page: Page, testId: string) => textInput(page, testId).first();
   const card = (page: Page) => page.getByTestId('address-map-address');
 
   it('signs up in Hyderabad, finds the city in the form, the map on their own position, a place by search and back by "Use current location"', async () => {
     const { page, errors } = await web.open('/');
-    await page.getByText('Register for new connection').click({ timeout: 60_000 });
-    await typeAsPerson(page, field(page, 'signup-name-input'), 'Ravi Kumar');
-    await typeAsPerson(page, field(page, 'signup-mobile-input'), ownNumber);
-    await page.getByTestId('signup-city-tap').click();
-    await page.getByTestId('city-selection-sheet').getByText('Hyderabad').click();
-    await page.getByTestId('city-selection-sheet').waitFor({ state: 'detached' });
-    await page.getByText('Continue').click();
-    await page.getByText('Resend OTP in 00:', { exact: false }).waitFor({ timeout: 30_000 });
-    await typeAsPerson(page, field(page, 'otp-input'), sandboxOtp);
-    await page.getByTestId('otp-verify').click();
-    await page.waitForURL(isDashboard, { timeout: 30_000 });
+    await signUpAsProspect(page, { name: 'Ravi Kumar', mobile: ownNumber, city: 'Hyderabad' });
 
     // The details form holds the city chosen at sign-up.
     await page.getByTestId('home-buy-connection').click({ timeout: 30_000 });
@@ -67,11 +55,7 @@ describe('a Hyderabad customer adds an address of their own city', () => {
     await whenEnabled(page, 'address-map-confirm');
     await page.getByTestId('address-map-confirm').click();
     await page.getByText('Enter detailed address').waitFor({ timeout: 20_000 });
-    await typeAsPerson(page, field(page, 'address-flat'), '7-1-23');
-    await typeAsPerson(page, field(page, 'address-landmark'), 'Near the lake');
-    await whenEnabled(page, 'address-save');
-    await page.getByTestId('address-save').click();
-    await page.getByTestId('address-details-sheet').waitFor({ state: 'detached' });
+    await completeAddressSheet(page, { flat: '7-1-23', landmark: 'Near the lake' });
     await expect(field(page, 'detail-address').inputValue()).resolves.toBe('7-1-23, Near the lake, Road No. 1, Banjara Hills, Hyderabad, Telangana, 500034, India');
     await checkScreen(page, 'hyderabad details with address');
     expect(sandbox.received.some((request) => request.path === '/places/geocode/json')).toBe(true);

@@ -13,11 +13,7 @@ const pickerZoom = 18;
 jest.setTimeout(240_000);
 
 describe('the address picker’s map on the web build against the sandbox', () => {
-  const web = webSuiteWithSandbox({
-    prepare: (sandbox) => {
-      sandbox.session.phoneNumber = prospectPhone;
-    },
-  });
+  const web = webSuiteWithSandbox({ signedInPhone: prospectPhone });
   const { sandbox } = web;
 
   const openMap = async (): Promise<{ page: Page; errors: string[]; scripts: string[] }> => {

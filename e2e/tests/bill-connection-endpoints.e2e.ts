@@ -1,34 +1,19 @@
 // The real client over loopback against the bill and new-connection fixtures. Deep paths: the
 // package barrels also load native modules, which plain node cannot.
 import { defineService, post, raw } from '@quorva/remote/src/api';
-import { AllPlansEncryptionRequest, ChecksumCalculator, PlansDecryption } from '@quorva/remote/src/api-helper';
+import { AllPlansEncryptionRequest, PlansDecryption } from '@quorva/remote/src/api-helper';
 import { DioBuilder } from '@quorva/remote/src/builder';
-import { type JsonObject, type JsonValue, writer } from '@quorva/remote/src/json';
-import { Constants } from '@quorva/shared/src/constant';
+import type { JsonObject } from '@quorva/remote/src/json';
 import { billSubscriber } from '../sandbox/routes/bill-connection-routes';
-import { signedInSuite } from '../support/sandbox-client';
+import { fieldsBody as body, phoneKeyedMid, plainValues as plain, signedInSuite } from '../support/sandbox-client';
 
 const { phone, account_no: accountNo, user_id: userId } = billSubscriber;
-// Every key of the map as text, in its order.
-const body = (map: Record<string, string | undefined>): JsonObject => {
-  const json = writer();
-  for (const [key, value] of Object.entries(map)) json.text(key, value);
-  return json.done();
-};
 const Service = defineService('BillConnection', {
   billingInfo: post('/user/get_billing_info', { mid: true, body, answer: raw() }),
   allPlans: post('/prospect/all_plan_details', { mid: true, body, answer: raw() }),
   addOns: post('/Prospect/routerList', { mid: true, body, answer: raw() }),
 });
-const mid = (operation: string, values: string[]): string | undefined =>
-  ChecksumCalculator.calculateChecksum(values, Constants.shared.checksumTag(operation), phone);
-
-// Plain values out of the client's JSON tree, numbers as their text.
-const plain = (value: JsonValue | string | undefined): unknown => {
-  if (value instanceof Map) return Object.fromEntries([...value].map(([key, member]) => [key, plain(member)]));
-  if (Array.isArray(value)) return value.map(plain);
-  return value !== null && typeof value === 'object' ? String(value) : value;
-};
+const mid = phoneKeyedMid(phone);
 
 describe('the bill and new-connection fixtures', () => {
   let api: ReturnType<typeof Service.create>;

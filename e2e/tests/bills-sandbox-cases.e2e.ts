@@ -1,37 +1,18 @@
 // The real client over loopback against the Bills tab's sandbox cases. Deep paths: the
 // package barrels also load native modules, which plain node cannot.
 import { defineService, post, raw } from '@quorva/remote/src/api';
-import { ChecksumCalculator } from '@quorva/remote/src/api-helper';
 import { DioBuilder } from '@quorva/remote/src/builder';
-import { type JsonObject, type JsonValue, writer } from '@quorva/remote/src/json';
-import { Constants } from '@quorva/shared/src/constant';
 import { billSubscriber } from '../sandbox/routes/bill-connection-routes';
-import { signedInSuite } from '../support/sandbox-client';
+import { fieldsBody as body, phoneKeyedMid, plainValues as plain, signedInSuite } from '../support/sandbox-client';
 
 const { phone, user_id: userId } = billSubscriber;
-type Fields = Record<string, string | number>;
-const body = (map: Fields): JsonObject => {
-  const json = writer();
-  for (const [key, value] of Object.entries(map)) {
-    if (typeof value === 'number') json.int(key, value);
-    else json.text(key, value);
-  }
-  return json.done();
-};
 const Service = defineService('BillCases', {
   summary: post('/user/getbillsummary', { mid: true, body, answer: raw() }),
   reminder: post('/user/scheduleReminder', { mid: true, body, answer: raw() }),
   updateReminder: post('/user/updateScheduleReminder', { mid: true, body, answer: raw() }),
   payment: post('/payment/initiate_transaction_v3', { mid: true, body, answer: raw() }),
 });
-const mid = (operation: string, values: string[]): string | undefined =>
-  ChecksumCalculator.calculateChecksum(values, Constants.shared.checksumTag(operation), phone);
-
-const plain = (value: JsonValue | string | undefined): unknown => {
-  if (value instanceof Map) return Object.fromEntries([...value].map(([key, member]) => [key, plain(member)]));
-  if (Array.isArray(value)) return value.map(plain);
-  return value !== null && typeof value === 'object' ? String(value) : value;
-};
+const mid = phoneKeyedMid(phone);
 
 describe('the sandbox cases of the Bills tab', () => {
   let api: ReturnType<typeof Service.create>;

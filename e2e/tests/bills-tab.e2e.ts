@@ -51,6 +51,14 @@ describe('the Bills tab on the web build against the sandbox', () => {
   const started = () =>
     sandbox.received.filter((request) => request.path === '/api/payment/initiate_transaction_v3').map((request) => JSON.parse(request.body) as Json);
 
+  /** The payment options page, once its started payment has answered with `amount`. */
+  const landsOnPaymentOptions = async (page: Page, amount: string): Promise<void> => {
+    await page.waitForURL((url) => url.pathname === '/PaymentOptionPage', { timeout: 20_000 });
+    // The page shows ₹ 0.0 until the started payment answers.
+    await page.getByTestId('payment-amount').filter({ hasText: amount }).waitFor({ timeout: 20_000 });
+    await expect(page.getByTestId('payment-amount').textContent()).resolves.toBe(amount);
+  };
+
   it('shows the amount and due date, and Pay now opens the payment options with the amount', async () => {
     withBill('due');
     const before = started().length;
@@ -62,10 +70,7 @@ describe('the Bills tab on the web build against the sandbox', () => {
     await checkScreen(page, 'bills tab with a bill due');
 
     await page.getByTestId('bills-pay-now').click();
-    await page.waitForURL((url) => url.pathname === '/PaymentOptionPage', { timeout: 20_000 });
-    // The page shows ₹ 0.0 until the started payment answers.
-    await page.getByTestId('payment-amount').filter({ hasText: '₹ 1178.82' }).waitFor({ timeout: 20_000 });
-    await expect(page.getByTestId('payment-amount').textContent()).resolves.toBe('₹ 1178.82');
+    await landsOnPaymentOptions(page, '₹ 1178.82');
     expect(started().slice(before)).toEqual([
       expect.objectContaining({ amount: '1178.82', account_no: '100000045678', payment_of: 'Payment for subscriber - 100000045678', product_id: '0' }),
     ]);
@@ -83,10 +88,7 @@ describe('the Bills tab on the web build against the sandbox', () => {
     await sheet.getByText('Total Amount').waitFor();
     await checkScreen(page, 'bill summary sheet');
     await sheet.getByTestId('bill-summary-pay-now').click();
-    await page.waitForURL((url) => url.pathname === '/PaymentOptionPage', { timeout: 20_000 });
-    // The page shows ₹ 0.0 until the started payment answers.
-    await page.getByTestId('payment-amount').filter({ hasText: '₹ 1178.82' }).waitFor({ timeout: 20_000 });
-    await expect(page.getByTestId('payment-amount').textContent()).resolves.toBe('₹ 1178.82');
+    await landsOnPaymentOptions(page, '₹ 1178.82');
     await expect(page.getByTestId('bill-pay-summary').count()).resolves.toBe(0);
     expect(errors).toEqual([]);
   });

@@ -1,6 +1,7 @@
 import { chatbotAccounts } from '../sandbox/routes/chatbot-page-routes';
 import { bengaluruCentre, subscriberBoxes } from '../support/seeded-page';
 import { checkScreen } from '../support/check-screen';
+import { until } from '../support/sandbox-requests';
 import { isDashboard, webSuiteWithSandbox } from '../support/web-suite';
 
 jest.setTimeout(180_000);
@@ -9,13 +10,6 @@ describe('the chatbot layer on the web build against the sandbox', () => {
   const web = webSuiteWithSandbox();
   const { sandbox } = web;
 
-  const until = async (isDone: () => boolean, timeoutMs = 20_000): Promise<void> => {
-    const end = Date.now() + timeoutMs;
-    while (!isDone()) {
-      if (Date.now() > end) throw new Error('waited in vain');
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  };
   const linkFetches = () => sandbox.received.filter((request) => request.path === '/api/refer/botLink').length;
 
   it('opens the chat from the home card, keeps its session, follows a redirection and comes back from the page it opened', async () => {
@@ -189,14 +183,14 @@ describe('the chatbot layer on the web build against the sandbox', () => {
     await chatCard.click({ timeout: 30_000 });
     const layer = page.getByTestId('layer-chatbot');
     await layer.getByText('QUORVA Chatbot').first().waitFor({ timeout: 20_000 });
-    await until(() => linkFetches() === before + 1);
+    await until(() => linkFetches() === before + 1, 'The chat link was not fetched again', 20_000);
     await layer.getByTestId('chatbot-loading').last().waitFor();
     await expect(layer.locator('iframe').count()).resolves.toBe(0);
     await checkScreen(page, `chatbot after ${name}`);
     await layer.getByTestId('chatbot-back').last().click();
     await layer.waitFor({ state: 'hidden' });
     await chatCard.click();
-    await until(() => linkFetches() === before + 2);
+    await until(() => linkFetches() === before + 2, 'The chat link was not fetched again', 20_000);
     await page.context().close();
   });
 });

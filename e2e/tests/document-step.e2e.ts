@@ -3,6 +3,7 @@ import { homeProspectMobile } from '../sandbox/routes/bill-connection-routes';
 import { documentProspect } from '../sandbox/routes/document-routes';
 import { type BoxItems, prospectBoxes } from '../support/seeded-page';
 import { checkScreen } from '../support/check-screen';
+import { openDocumentStep } from '../support/new-connection-steps';
 import { webSuiteWithSandbox } from '../support/web-suite';
 import { typeAsPerson } from '../support/type-as-person';
 import { bodiesAt, until } from '../support/sandbox-requests';
@@ -16,22 +17,14 @@ const prospectSession = (token: string, ekycRun: object): BoxItems => ({
 });
 
 describe('the document step of a new connection on the web build against the sandbox', () => {
-  const web = webSuiteWithSandbox({
-    prepare: (sandbox) => {
-      sandbox.session.phoneNumber = homeProspectMobile;
-    },
-  });
+  const web = webSuiteWithSandbox({ signedInPhone: homeProspectMobile });
   const { sandbox } = web;
 
   const bodies = (path: string) => bodiesAt(sandbox, path);
 
   /** From the home page's order card that waits for documents to the document page. */
   const openDocumentPage = async (page: Page): Promise<void> => {
-    const card = page.getByTestId(`prospect-card-${documentProspect}`);
-    await card.waitFor({ timeout: 90_000 });
-    if ((await card.getByTestId('prospect-upload-document').count()) === 0) await card.getByTestId('prospect-progress-header').click();
-    await card.getByTestId('prospect-upload-document').click();
-    await page.waitForURL((url) => url.pathname === '/document', { timeout: 20_000 });
+    await openDocumentStep(page, documentProspect);
     await page.getByText('E- KYC instant verification').waitFor({ timeout: 20_000 });
   };
 

@@ -1,7 +1,8 @@
 import { join } from 'node:path';
-import type { Frame, Page } from 'playwright-core';
+import type { Frame } from 'playwright-core';
 import { containersUser } from '../sandbox/routes/home-containers-routes';
 import { checkScreen } from '../support/check-screen';
+import { fakePlayerFrame } from '../support/fake-player';
 import { subscriberBoxes } from '../support/seeded-page';
 import { artifacts, webSuiteWithSandbox } from '../support/web-suite';
 
@@ -13,19 +14,6 @@ type Fake = { fakeYouTube?: { calls: { name: string; args: unknown[] }[]; curren
 const callsOf = (frame: Frame) => frame.evaluate(() => (window as unknown as Fake).fakeYouTube?.calls ?? []);
 const isCalled = (frame: Frame, name: string) =>
   frame.waitForFunction((wanted) => ((window as unknown as Fake).fakeYouTube?.calls ?? []).some((call) => call.name === wanted), name, { timeout: 20_000 });
-
-/** A frame running the fake player that is none of `known`. */
-const newPlayerFrame = async (page: Page, known: readonly Frame[] = []): Promise<Frame> => {
-  for (let i = 0; i < 200; i += 1) {
-    for (const frame of page.frames()) {
-      if (frame === page.mainFrame() || known.includes(frame)) continue;
-      const isFake = await frame.evaluate(() => (window as unknown as Fake).fakeYouTube !== undefined).catch(() => false);
-      if (isFake) return frame;
-    }
-    await page.waitForTimeout(100);
-  }
-  throw new Error('no new player with the fake iframe API');
-};
 
 describe('the Home tab’s content containers in the web build', () => {
   const web = webSuiteWithSandbox({ fakePlayer: true });
@@ -48,7 +36,7 @@ describe('the Home tab’s content containers in the web build', () => {
     await band.scrollIntoViewIfNeeded();
     expect(await band.getByTestId('youtube-counter').textContent()).toBe('1/5');
     await band.getByText('Video 1: Setting up your router').waitFor();
-    const inline = await newPlayerFrame(page);
+    const inline = await fakePlayerFrame(page, [], 20_000);
     await isCalled(inline, 'playVideo');
     await page.screenshot({ path: join(artifacts, 'home-containers.png') });
     await checkScreen(page, 'home with every container');
@@ -61,7 +49,7 @@ describe('the Home tab’s content containers in the web build', () => {
       await fullScreen.waitFor({ timeout: 3_000 }).catch(() => undefined);
     }
     await page.waitForURL((url) => url.pathname.endsWith('/YoutubeFullscreenPage'), { timeout: 10_000 });
-    const big = await newPlayerFrame(page, [inline]);
+    const big = await fakePlayerFrame(page, [inline], 20_000);
     await isCalled(big, 'playVideo');
     // The full-screen player reaches 80.2 s; its page reports the time every 100 ms.
     await big.evaluate(() => void ((window as unknown as Fake).fakeYouTube!.currentTime = 80.2));

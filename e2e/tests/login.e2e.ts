@@ -4,6 +4,7 @@ import { checkScreen } from '../support/check-screen';
 import { browserDefaultViewport } from '../support/seeded-page';
 import { webSuiteWithSandbox } from '../support/web-suite';
 import { typeAsPerson } from '../support/type-as-person';
+import { until } from '../support/sandbox-requests';
 
 jest.setTimeout(120_000);
 
@@ -173,7 +174,7 @@ describe('logging in on the web build against the sandbox', () => {
     await page.getByTestId('page-loading').waitFor({ timeout: 10_000 });
     const asked = () => sandbox.received.slice(before).filter((request) => request.path === '/api/user/loginMultipleAccounts');
     // Both taps came before the overlay; a second request would leave together with the first.
-    for (let tries = 0; asked().length === 0 && tries < 100; tries += 1) await new Promise((resolve) => setTimeout(resolve, 50));
+    await until(() => asked().length > 0, 'The sheet sent no request', 5_000);
     expect(asked()).toHaveLength(1);
   });
 });

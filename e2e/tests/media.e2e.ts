@@ -1,5 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 import { checkScreen } from '../support/check-screen';
+import { fakePlayerFrame } from '../support/fake-player';
 import { keepOnLoopback, webSuite } from '../support/web-suite';
 import { assertWebBuild } from '../support/web-build';
 
@@ -20,22 +21,9 @@ describe('media showcase', () => {
     return { page, errors };
   };
 
-  const playerFrame = async (page: Page): Promise<Frame> => {
-    await page.waitForSelector('iframe[title="Video player"]', { timeout: 15_000 });
-    for (let i = 0; i < 100; i += 1) {
-      for (const frame of page.frames()) {
-        if (frame === page.mainFrame()) continue;
-        const isFake = await frame.evaluate(() => (window as unknown as Fake).fakeYouTube !== undefined).catch(() => false);
-        if (isFake) return frame;
-      }
-      await page.waitForTimeout(100);
-    }
-    throw new Error('the card made no player with the fake iframe API');
-  };
-
   it('plays the inline card muted once it is in view, and unmutes it on the toggle', async () => {
     const { page, errors } = await open();
-    const frame = await playerFrame(page);
+    const frame = await fakePlayerFrame(page);
     await frame.waitForFunction(
       () => ((window as unknown as Fake).fakeYouTube?.calls ?? []).some((call) => call.name === 'mute'),
       undefined,

@@ -1,6 +1,7 @@
-import type { Locator, Page } from 'playwright-core';
-import { sandboxOtp } from '../sandbox/routes/auth-home-routes';
+import type { Locator } from 'playwright-core';
 import { checkScreen } from '../support/check-screen';
+import { whenEnabled as enabled } from '../support/enabled-control';
+import { completeAddressSheet, payAtSandboxGateway, signUpAsProspect } from '../support/new-connection-steps';
 import { textInput, typeAsPerson } from '../support/type-as-person';
 import { isDashboard, webSuiteWithSandbox } from '../support/web-suite';
 import { bodiesAt } from '../support/sandbox-requests';
@@ -23,27 +24,13 @@ describe('a new customer buys a connection, pays it, and goes on to the document
   const { sandbox } = web;
 
   const bodies = (path: string) => bodiesAt(sandbox, path);
-  const enabled = (page: Page, testId: string): Promise<unknown> =>
-    page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('role') === 'button', testId);
   const amountOf = async (row: Locator): Promise<number> => paiseIn(await row.innerText());
 
   it('signs up, picks a tenure and an add-on with paise, adds up the summary to the paisa, pays and reaches the documents step', async () => {
     const { page, errors } = await web.open('/');
 
     // Sign-up from the app's start, as a person types it.
-    await page.getByText('Register for new connection').click({ timeout: 60_000 });
-    await typeAsPerson(page, textInput(page, 'signup-name-input'), 'Kavya Iyer');
-    await typeAsPerson(page, textInput(page, 'signup-mobile-input'), freshNumber);
-    await page.getByTestId('signup-city-tap').click();
-    await page.getByText('Bengaluru').click();
-    await page.getByTestId('city-selection-sheet').waitFor({ state: 'detached' });
-    await checkScreen(page, 'money road sign-up');
-    await page.getByText('Continue').click();
-    await page.getByText('Resend OTP in 00:', { exact: false }).waitFor({ timeout: 30_000 });
-    await typeAsPerson(page, textInput(page, 'otp-input'), sandboxOtp);
-    await checkScreen(page, 'money road otp');
-    await page.getByTestId('otp-verify').click();
-    await page.waitForURL(isDashboard, { timeout: 30_000 });
+    await signUpAsProspect(page, { name: 'Kavya Iyer', mobile: freshNumber, city: 'Bengaluru', screens: { form: 'money road sign-up', code: 'money road otp' } });
     await page.getByText('Hi Kavya!').waitFor({ timeout: 30_000 });
     await checkScreen(page, 'money road prospect home');
 
@@ -57,11 +44,7 @@ describe('a new customer buys a connection, pays it, and goes on to the document
     await checkScreen(page, 'money road address map');
     await page.getByTestId('address-map-confirm').click();
     await page.getByText('Enter detailed address').waitFor({ timeout: 20_000 });
-    await typeAsPerson(page, textInput(page, 'address-flat'), '7B');
-    await typeAsPerson(page, textInput(page, 'address-landmark'), 'Near the park');
-    await enabled(page, 'address-save');
-    await page.getByTestId('address-save').click();
-    await page.getByTestId('address-details-sheet').waitFor({ state: 'detached' });
+    await completeAddressSheet(page, { flat: '7B', landmark: 'Near the park' });
     await enabled(page, 'detail-continue');
     const address = await textInput(page, 'detail-address').first().inputValue();
     expect(address).toContain('7B, Near the park');
@@ -131,12 +114,7 @@ describe('a new customer buys a connection, pays it, and goes on to the document
     expect(bodies('/Prospect/routerList').at(-1)).toMatchObject({ plan: 'Quorva 100 quarterly', city: 'Bengaluru' });
     await checkScreen(page, 'money road payment options');
     await page.getByTestId('payment-other-option').click();
-    const gateway = page.frameLocator('iframe[title="Payment gateway"]');
-    await gateway.getByRole('button', { name: 'Continue' }).click({ timeout: 20_000 });
-    await gateway.getByRole('link', { name: 'Pay' }).click({ timeout: 20_000 });
-    await page.getByText('Your payment has been made successfully!').waitFor({ timeout: 20_000 });
-    await checkScreen(page, 'money road payment made');
-    await page.getByTestId('modal-barrier').filter({ visible: true }).last().click({ position: { x: 8, y: 8 } });
+    await payAtSandboxGateway(page, 'money road payment made');
 
     // The documents step follows the payment.
     await page.waitForURL((url) => url.pathname === '/document', { timeout: 20_000 });

@@ -6,6 +6,7 @@ import { homeProspectMobile } from '../sandbox/routes/bill-connection-routes';
 import { documentProspect } from '../sandbox/routes/document-routes';
 import { type BoxItems, prospectBoxes } from '../support/seeded-page';
 import { checkScreen } from '../support/check-screen';
+import { openDocumentStep } from '../support/new-connection-steps';
 import { webSuiteWithSandbox } from '../support/web-suite';
 
 jest.setTimeout(240_000);
@@ -25,9 +26,7 @@ const prospectSession = (token: string): BoxItems => prospectBoxes(token, homePr
 
 describe('other documents on the web build against the sandbox', () => {
   const web = webSuiteWithSandbox({
-    prepare: (sandbox) => {
-      sandbox.session.phoneNumber = homeProspectMobile;
-    },
+    signedInPhone: homeProspectMobile,
     // Chromium's own test camera stands in for the phone's front camera, allowed without asking.
     browserArgs: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
   });
@@ -54,6 +53,12 @@ describe('other documents on the web build against the sandbox', () => {
     await page.getByText('Live photograph*').waitFor({ timeout: 20_000 });
   };
 
+  /** From the prospect's home: the order card's upload, then the documents step's "Others". */
+  const openOtherDocumentsFromHome = async (page: Page): Promise<void> => {
+    await openDocumentStep(page, documentProspect);
+    await openOtherDocuments(page);
+  };
+
   /** A side from the "Files" source: the sheet's tile opens the browser's file chooser. */
   const attach = async (page: Page, slot: string, file: string): Promise<void> => {
     await page.getByTestId(slot).click();
@@ -73,12 +78,7 @@ describe('other documents on the web build against the sandbox', () => {
         });
       },
     });
-    const card = page.getByTestId(`prospect-card-${documentProspect}`);
-    await card.waitFor({ timeout: 90_000 });
-    if ((await card.getByTestId('prospect-upload-document').count()) === 0) await card.getByTestId('prospect-progress-header').click();
-    await card.getByTestId('prospect-upload-document').click();
-    await page.waitForURL((url) => url.pathname === '/document', { timeout: 20_000 });
-    await openOtherDocuments(page);
+    await openOtherDocumentsFromHome(page);
     await page.getByTestId('other-document-take-picture').click();
     await page.waitForURL((url) => url.pathname === '/CameraPage', { timeout: 20_000 });
     await page.getByTestId('camera-no-picture').waitFor({ timeout: 20_000 });
@@ -93,12 +93,7 @@ describe('other documents on the web build against the sandbox', () => {
 
   it('a prospect chooses the proofs, attaches both sides, takes the live photo, keeps a draft, finds it again and sends all for verification', async () => {
     const { page, errors } = await web.open('/', prospectSession(sandbox.session.token));
-    const card = page.getByTestId(`prospect-card-${documentProspect}`);
-    await card.waitFor({ timeout: 90_000 });
-    if ((await card.getByTestId('prospect-upload-document').count()) === 0) await card.getByTestId('prospect-progress-header').click();
-    await card.getByTestId('prospect-upload-document').click();
-    await page.waitForURL((url) => url.pathname === '/document', { timeout: 20_000 });
-    await openOtherDocuments(page);
+    await openOtherDocumentsFromHome(page);
     await page.locator('button[data-testid="other-document-send"]:not([disabled])').waitFor({ state: 'detached' });
     await checkScreen(page, 'other documents empty');
 

@@ -11,11 +11,7 @@ jest.setTimeout(180_000);
 const prospectSession = (token: string): BoxItems => prospectBoxes(token, homeProspectMobile);
 
 describe('the payment summary of a new connection on the web build against the sandbox', () => {
-  const web = webSuiteWithSandbox({
-    prepare: (sandbox) => {
-      sandbox.session.phoneNumber = homeProspectMobile;
-    },
-  });
+  const web = webSuiteWithSandbox({ signedInPhone: homeProspectMobile });
   const { sandbox } = web;
 
   const bodies = (path: string) => bodiesAt(sandbox, path);

@@ -13,11 +13,7 @@ jest.setTimeout(180_000);
 const prospectSession = (token: string) => prospectBoxes(token, prospectPhone);
 
 describe('choosing a plan as a prospect on the web build against the sandbox', () => {
-  const web = webSuiteWithSandbox({
-    prepare: (sandbox) => {
-      sandbox.session.phoneNumber = prospectPhone;
-    },
-  });
+  const web = webSuiteWithSandbox({ signedInPhone: prospectPhone });
   const { sandbox } = web;
 
   const open = (): Promise<{ page: Page; errors: string[] }> => web.open('/', prospectSession(sandbox.session.token));

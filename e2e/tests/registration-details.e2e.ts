@@ -1,47 +1,33 @@
 import type { Page } from 'playwright-core';
-import type { BoxItems } from '../support/seeded-page';
+import { type BoxItems, prospectBoxes } from '../support/seeded-page';
 import { shownTile, tileOf, untilTileAsked } from '../support/map-tiles';
 import { checkScreen } from '../support/check-screen';
 import { webSuiteWithSandbox } from '../support/web-suite';
-import { typeAsPerson } from '../support/type-as-person';
+import { whenEnabled } from '../support/enabled-control';
+import { typeInto as fill } from '../support/type-as-person';
 import { bodiesAt } from '../support/sandbox-requests';
+import { completeAddressSheet } from '../support/new-connection-steps';
 
 const prospectPhone = '9876543210';
 
 jest.setTimeout(240_000);
 
-/** A prospect who signed up and has not registered a connection yet. */
-const prospectSession = (token: string): BoxItems => ({
-  'QUORVA_USER_BOX:TOKEN': JSON.stringify(token),
-  'QUORVA_USER_BOX:USER_TYPE': JSON.stringify('1'),
-  'QUORVA_USER_BOX:PHONE_NUMBER': JSON.stringify(prospectPhone),
-  'QUORVA_USER_BOX:FIRST_NAME': JSON.stringify('Asha'),
-  'QUORVA_USER_BOX:LAST_NAME': JSON.stringify('Rao'),
-  'QUORVA_USER_BOX:FULL_NAME': JSON.stringify('Asha Rao.'),
-  'QUORVA_USER_BOX:CITY_ID': JSON.stringify('12'),
-  'QUORVA_BOX:FIRST_LOGIN': 'true',
-  'QUORVA_BOX:HOME_SHOWCASE': 'false',
-});
+/**
+ * A prospect who signed up and has not registered a connection yet: no city name stored, no terms
+ * agreed, and a stored full name the details form must not show as it is.
+ */
+const prospectSession = (token: string): BoxItems => {
+  const { 'QUORVA_USER_BOX:CITY_NAME': _cityName, 'QUORVA_USER_BOX:SIGNUP_AGREE': _agreed, ...signedUp } = prospectBoxes(token, prospectPhone);
+  return { ...signedUp, 'QUORVA_USER_BOX:FULL_NAME': JSON.stringify('Asha Rao.') };
+};
 
 describe('registering a new connection on the web build against the sandbox', () => {
-  const web = webSuiteWithSandbox({
-    prepare: (sandbox) => {
-      sandbox.session.phoneNumber = prospectPhone;
-    },
-  });
+  const web = webSuiteWithSandbox({ signedInPhone: prospectPhone });
   const { sandbox } = web;
 
   const bodiesOf = (path: string) => bodiesAt(sandbox, path);
   // A disabled filled button is a plain box; an enabled one is a button.
   const isEnabled = (page: Page, testId: string): Promise<boolean> => page.getByTestId(testId).evaluate((node) => node.getAttribute('role') === 'button' && node.getAttribute('aria-disabled') !== 'true');
-  const whenEnabled = (page: Page, testId: string): Promise<unknown> =>
-    page.waitForFunction((id) => {
-      const node = document.querySelector(`[data-testid="${id}"]`);
-      return node?.getAttribute('role') === 'button' && node.getAttribute('aria-disabled') !== 'true';
-    }, testId);
-  const fill = async (page: Page, testId: string, text: string): Promise<void> => {
-    await typeAsPerson(page, page.getByTestId(testId).locator('input, textarea'), text);
-  };
 
   it('fills the details, places the address on the map, completes it and registers into the plans list', async () => {
     const { page, errors } = await web.open('/', prospectSession(sandbox.session.token));
@@ -104,11 +90,7 @@ describe('registering a new connection on the web build against the sandbox', ()
     // The address sheet: Save waits for the flat and the landmark.
     expect(await isEnabled(page, 'address-save')).toBe(false);
     await checkScreen(page, 'registration address details');
-    await fill(page, 'address-flat', '4B');
-    await fill(page, 'address-landmark', 'Near the park');
-    await whenEnabled(page, 'address-save');
-    await page.getByTestId('address-save').click();
-    await page.getByTestId('address-details-sheet').waitFor({ state: 'detached' });
+    await completeAddressSheet(page, { flat: '4B', landmark: 'Near the park' });
     await expect(page.getByTestId('detail-address').locator('textarea, input').first().inputValue()).resolves.toBe('4B, Near the park, 100 Feet Road, Indiranagar, Bangalore Urban, Karnataka, 560038, India');
 
     await whenEnabled(page, 'detail-continue');

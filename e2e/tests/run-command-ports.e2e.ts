@@ -7,7 +7,7 @@ import { sandboxOtp } from '../sandbox/routes/auth-home-routes';
 import { launchBrowser } from '../support/browser';
 import { checkScreen } from '../support/check-screen';
 import { isDashboard, keepOnLoopback } from '../support/web-suite';
-import { textInput, typeAsPerson } from '../support/type-as-person';
+import { typeInto } from '../support/type-as-person';
 
 // Ports of their own, away from the suites' 8787 and the README's 8080.
 const sandboxPort = 28787;
@@ -34,7 +34,6 @@ const runCommand = (env: NodeJS.ProcessEnv, log: string[]): { child: ChildProces
 };
 
 // Click, type, and read the field back.
-const typeInto = (page: Page, testId: string, text: string): Promise<void> => typeAsPerson(page, textInput(page, testId), text);
 
 /** The guided tour of a first login, tapped through as a person would, then back to the dashboard it ends away from. */
 const walkThroughTour = async (page: Page): Promise<void> => {

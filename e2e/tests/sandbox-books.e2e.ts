@@ -1,13 +1,10 @@
 // The sandbox's books, alone and over loopback with the real client. Deep paths: the package
 // barrels also load native modules, which plain node cannot.
 import { defineService, post, raw } from '@quorva/remote/src/api';
-import { ChecksumCalculator } from '@quorva/remote/src/api-helper';
 import { DioBuilder } from '@quorva/remote/src/builder';
-import { type JsonObject, type JsonValue, writer } from '@quorva/remote/src/json';
-import { Constants } from '@quorva/shared/src/constant';
 import { SandboxBooks, type StartedPayment, paiseOf } from '../sandbox/sandbox-books';
 import { billSubscriber } from '../sandbox/routes/bill-connection-routes';
-import { signedInSuite } from '../support/sandbox-client';
+import { fieldsBody as body, phoneKeyedMid, plainValues as plain, signedInSuite } from '../support/sandbox-client';
 
 const started = (txn: string, accountNo: string, amount: string, username = 'testuser'): StartedPayment => ({
   txn,
@@ -68,11 +65,6 @@ describe('the sandbox books', () => {
 });
 
 const { phone, account_no: accountNo, user_id: userId } = billSubscriber;
-const body = (map: Record<string, string | undefined>): JsonObject => {
-  const json = writer();
-  for (const [key, value] of Object.entries(map)) json.text(key, value);
-  return json.done();
-};
 const Service = defineService('Books', {
   paymentInit: post('/payment/initiate_transaction_v3', { mid: true, body, answer: raw() }),
   billingInfo: post('/user/get_billing_info', { mid: true, body, answer: raw() }),
@@ -80,15 +72,10 @@ const Service = defineService('Books', {
   planInfo: post('/user/userPlanInfo', { mid: true, body, answer: raw() }),
   history: post('/user/paymenthistory', { mid: true, body, answer: raw() }),
 });
-const mid = (operation: string, values: string[]): string | undefined =>
-  ChecksumCalculator.calculateChecksum([phone, ...values], Constants.shared.checksumTag(operation), phone);
+// Every checksum of these operations starts with the caller's phone.
+const mid = (operation: string, values: string[]): string | undefined => phoneKeyedMid(phone)(operation, [phone, ...values]);
 
 type Plain = Record<string, unknown>;
-const plain = (value: JsonValue | string | undefined): unknown => {
-  if (value instanceof Map) return Object.fromEntries([...value].map(([key, member]) => [key, plain(member)]));
-  if (Array.isArray(value)) return value.map(plain);
-  return value !== null && typeof value === 'object' ? String(value) : value;
-};
 
 describe('a bill paid through the sandbox gateway', () => {
   const suite = signedInSuite(() => phone);

@@ -77,6 +77,8 @@ describe('the layout check', () => {
     { name: 'a missing-picture mark on the screen', body: `<div data-testid="faq-tags">${mark}</div>`, rules: ['missing picture'] },
     { name: 'a missing-picture mark scrolled below the screen', body: `<div style="position:absolute;top:2000px">${mark}</div>`, rules: [] },
     { name: 'a missing-picture mark on a screen left behind', body: `<div aria-hidden="true" style="pointer-events:none">${mark}</div>`, rules: [] },
+    { name: 'a missing-picture mark under a dialog not yet shown', body: `<div role="dialog" aria-modal="true" style="opacity:0">Choose an account</div>${mark}`, rules: ['missing picture'] },
+    { name: 'a missing-picture mark behind an open dialog', body: `${mark}${dialog('Choose an account')}`, rules: [] },
   ])('$name', async ({ body, rules }) => {
     await page.setContent(`<html><body style="margin:0">${body}</body></html>`);
     expect((await screenFaults(page, { axe: false })).map((fault) => fault.rule)).toEqual(rules);

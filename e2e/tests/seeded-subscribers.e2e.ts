@@ -4,7 +4,7 @@ import { findBrokenImages } from '../support/broken-images';
 import { subscriberBoxes } from '../support/seeded-page';
 import { checkScreen } from '../support/check-screen';
 import { isDashboard, webSuiteWithSandbox } from '../support/web-suite';
-import { textInput, typeAsPerson } from '../support/type-as-person';
+import { typeInto } from '../support/type-as-person';
 
 jest.setTimeout(180_000);
 
@@ -29,9 +29,6 @@ const seeded: readonly Seeded[] = [
 
 describe('logging in as each seeded subscriber', () => {
   const web = webSuiteWithSandbox();
-
-  // Click, type, and read the field back.
-  const typeInto = (page: Page, testId: string, text: string): Promise<void> => typeAsPerson(page, textInput(page, testId), text);
 
   const logIn = async (page: Page, { mobile, account }: Seeded): Promise<void> => {
     await typeInto(page, 'login-mobile', mobile);

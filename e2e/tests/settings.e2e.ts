@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { jumpUser } from '../sandbox/routes/jump-action-routes';
 import { subscriberBoxes } from '../support/seeded-page';
 import { checkScreen } from '../support/check-screen';
+import { until } from '../support/sandbox-requests';
 import { webSuiteWithSandbox } from '../support/web-suite';
 
 const dndUpdatePath = '/api/user/createAndUpdateDndStatus';
@@ -15,14 +16,8 @@ jest.setTimeout(150_000);
 const frameColour = (page: Page, id: string): Promise<string> =>
   page.getByTestId(id).evaluate((element) => getComputedStyle(element).backgroundColor);
 
-/** Waits for what the sandbox saw; the pictures load on their own time. */
-const until = async (isSeen: () => boolean, timeoutMs = 20_000): Promise<void> => {
-  const end = Date.now() + timeoutMs;
-  while (!isSeen()) {
-    if (Date.now() > end) throw new Error('The sandbox was not asked for the picture in time');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-};
+// The pictures load on their own time: what the sandbox saw is waited for.
+const pictureMissed = 'The sandbox was not asked for the picture in time';
 
 describe('the settings pages on the web build against the sandbox', () => {
   const web = webSuiteWithSandbox();
@@ -97,11 +92,11 @@ describe('the settings pages on the web build against the sandbox', () => {
     const skin = page.getByTestId('page-SkinPage');
     await skin.getByText('Choose a new skin').waitFor({ timeout: 60_000 });
     const picture = (name: string) => sandbox.received.some((request) => request.path === `/uploads/samples/skins/${name}.svg`);
-    await until(() => picture('photo-96-160x297') && picture('icon-ED3037-128') && picture('icon-D2B684-128'));
+    await until(() => picture('photo-96-160x297') && picture('icon-ED3037-128') && picture('icon-D2B684-128'), pictureMissed, 20_000);
     await skin.getByLabel('Diwaali').click();
     await skin.getByLabel(/photo-26-160x297\.svg$/).waitFor({ timeout: 10_000 });
     await checkScreen(page, 'skin preview');
-    await until(() => picture('photo-26-160x297'));
+    await until(() => picture('photo-26-160x297'), pictureMissed, 20_000);
     expect(errors).toEqual([]);
   });
 });

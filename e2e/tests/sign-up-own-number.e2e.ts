@@ -1,11 +1,13 @@
 import type { Page } from 'playwright-core';
-import { sandboxOtp } from '../sandbox/routes/auth-home-routes';
+import { SandboxOtpLimits } from '../sandbox/sandbox-otp-limits';
 import { prospectBoxes } from '../support/seeded-page';
 import { type BrokenImage, findBrokenImages } from '../support/broken-images';
 import { checkScreen } from '../support/check-screen';
 import { isDashboard, webSuiteWithSandbox } from '../support/web-suite';
 import { bodiesAt } from '../support/sandbox-requests';
-import { textInput, typeAsPerson } from '../support/type-as-person';
+import { whenEnabled } from '../support/enabled-control';
+import { completeAddressSheet, payAtSandboxGateway, signUpAsProspect } from '../support/new-connection-steps';
+import { typeInto } from '../support/type-as-person';
 
 jest.setTimeout(300_000);
 
@@ -27,26 +29,9 @@ describe('a new user who signs up with a number of their own', () => {
       [testId, value] as const,
       { timeout: 20_000 },
     );
-  // Click, type, and read the field back.
-  const typeInto = (page: Page, testId: string, text: string): Promise<void> => typeAsPerson(page, textInput(page, testId), text);
-  const whenEnabled = (page: Page, testId: string): Promise<unknown> =>
-    page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('role') === 'button', testId);
 
   /** From onboarding through the sign-up page and its OTP to the prospect's dashboard, as Meera Nair of Bengaluru. */
-  const signUp = async (page: Page): Promise<void> => {
-    await page.getByText('Register for new connection').click({ timeout: 60_000 });
-    await page.getByText('Enter your full name *').first().waitFor({ timeout: 20_000 });
-    await typeInto(page, 'signup-name-input', 'Meera Nair');
-    await typeInto(page, 'signup-mobile-input', ownNumber);
-    await page.getByTestId('signup-city-tap').click();
-    await page.getByText('Bengaluru').click();
-    await page.getByTestId('city-selection-sheet').waitFor({ state: 'detached' });
-    await page.getByText('Continue').click();
-    await page.getByText('Resend OTP in 00:', { exact: false }).waitFor({ timeout: 30_000 });
-    await typeInto(page, 'otp-input', sandboxOtp);
-    await page.getByTestId('otp-verify').click();
-    await page.waitForURL(isDashboard, { timeout: 30_000 });
-  };
+  const signUp = (page: Page): Promise<void> => signUpAsProspect(page, { name: 'Meera Nair', mobile: ownNumber, city: 'Bengaluru' });
 
   /** Every screen walked must draw its pictures: none may end as a broken-image mark. */
   const broken: { screen: string; images: BrokenImage[] }[] = [];
@@ -84,12 +69,7 @@ describe('a new user who signs up with a number of their own', () => {
     await checkScreen(page, 'sign-up own address map');
     await page.getByTestId('address-map-confirm').click();
     await page.getByText('Enter detailed address').waitFor({ timeout: 20_000 });
-    await typeInto(page, 'address-flat', '12A');
-    await typeInto(page, 'address-landmark', 'Opposite the lake');
-    await whenEnabled(page, 'address-save');
-    await checkScreen(page, 'sign-up own address details');
-    await page.getByTestId('address-save').click();
-    await page.getByTestId('address-details-sheet').waitFor({ state: 'detached' });
+    await completeAddressSheet(page, { flat: '12A', landmark: 'Opposite the lake', screen: 'sign-up own address details' });
     await whenEnabled(page, 'detail-continue');
     await page.getByTestId('detail-continue').click();
 
@@ -125,13 +105,7 @@ describe('a new user who signs up with a number of their own', () => {
     await page.getByTestId('payment-other-option').waitFor({ timeout: 20_000 });
     await checkScreen(page, 'sign-up own payment options');
     await page.getByTestId('payment-other-option').click();
-    const gateway = page.frameLocator('iframe[title="Payment gateway"]');
-    await gateway.getByRole('button', { name: 'Continue' }).click({ timeout: 20_000 });
-    await gateway.getByRole('link', { name: 'Pay' }).click({ timeout: 20_000 });
-    // The gateway's frame reached the close address with "200": the payment is made.
-    await page.getByText('Your payment has been made successfully!').waitFor({ timeout: 20_000 });
-    await checkScreen(page, 'sign-up own payment made');
-    await page.getByTestId('modal-barrier').filter({ visible: true }).last().click({ position: { x: 8, y: 8 } });
+    await payAtSandboxGateway(page, 'sign-up own payment made');
     // The documents step follows; the app opened again, once its own move there has landed, shows
     // the prospect's own order, paid as the sandbox recorded it.
     await page.waitForURL((url) => url.pathname === '/document', { timeout: 20_000 });
@@ -157,6 +131,9 @@ describe('a new user who signs up with a number of their own', () => {
   });
 
   it('is remembered: signing up again with the number brings back the same prospect', async () => {
+    // The first sign-up's code went out moments ago; the person comes back after the resend gap,
+    // which a fast run would otherwise not leave, and the sandbox refuses a code within it.
+    sandbox.people.otpLimits = new SandboxOtpLimits();
     const { page } = await web.open('/');
     await signUp(page);
     await page.getByText('Hi Meera!').waitFor({ timeout: 30_000 });

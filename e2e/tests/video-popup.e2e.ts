@@ -1,25 +1,13 @@
 import { join } from 'node:path';
-import type { Frame, Page } from 'playwright-core';
+import type { Frame } from 'playwright-core';
 import { checkScreen } from '../support/check-screen';
+import { fakePlayerFrame } from '../support/fake-player';
 import { artifacts, keepOnLoopback, webSuite } from '../support/web-suite';
 import { assertWebBuild } from '../support/web-build';
 
 jest.setTimeout(60_000);
 
 type Fake = { fakeYouTube?: { calls: { name: string }[] } };
-
-const playerFrame = async (page: Page): Promise<Frame> => {
-  await page.waitForSelector('iframe[title="Video player"]', { timeout: 15_000 });
-  for (let i = 0; i < 100; i += 1) {
-    for (const frame of page.frames()) {
-      if (frame === page.mainFrame()) continue;
-      const isFake = await frame.evaluate(() => (window as unknown as Fake).fakeYouTube !== undefined).catch(() => false);
-      if (isFake) return frame;
-    }
-    await page.waitForTimeout(100);
-  }
-  throw new Error('the popup made no player with the fake iframe API');
-};
 
 const isCalled = (frame: Frame, name: string) =>
   frame.waitForFunction((wanted) => ((window as unknown as Fake).fakeYouTube?.calls ?? []).some((call) => call.name === wanted), name, { timeout: 15_000 });
@@ -33,7 +21,7 @@ describe('the video popup under a pushed page', () => {
 
     await page.getByRole('button', { name: 'Open video popup' }).click();
     await page.getByText('Set up your router').waitFor({ timeout: 10_000 });
-    const frame = await playerFrame(page);
+    const frame = await fakePlayerFrame(page);
     await isCalled(frame, 'playVideo');
     await checkScreen(page, 'video popup');
     const fullScreen = page.getByTestId('showcase-page');

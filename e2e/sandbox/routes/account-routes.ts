@@ -1,6 +1,6 @@
 import type { ProviderCall } from '../provider-endpoint';
 import type { SandboxAnswer } from '../sandbox-types';
-import { fixtureTexts } from '../sandbox-answers';
+import { fixtureTexts, jsonText as json } from '../sandbox-answers';
 
 /**
  * The account details cases, answered before the way in's own rows (undefined: not one of
@@ -25,7 +25,6 @@ const accountOtpType = '3';
 const fixtureText = fixtureTexts('account');
 const keyed = (name: string): Record<string, Record<string, unknown>> => JSON.parse(fixtureText(name)) as Record<string, Record<string, unknown>>;
 
-const json = (text: string): SandboxAnswer => ({ status: 200, text, headers: { 'Content-Type': 'application/json; charset=utf-8' } });
 const withToken = (answer: unknown, call: ProviderCall): SandboxAnswer =>
   json(JSON.stringify(answer).replaceAll('"sandbox-token"', JSON.stringify(call.session.token)));
 

@@ -1,6 +1,6 @@
 import { createDecipheriv } from 'node:crypto';
 import { Constants } from '@quorva/shared/src/constant';
-import { type ProviderCall, type ProviderEndpoint, midOf } from '../provider-endpoint';
+import { type ProviderCall, type ProviderEndpoint, fieldsOf, midOf, phoneMid } from '../provider-endpoint';
 import type { SandboxServer } from '../sandbox-server';
 import type { SandboxAnswer } from '../sandbox-types';
 import { accountEmailAnswer, accountGenerateOtpAnswer, accountHomeSyncAnswer, accountPhotoAnswer, accountProfileAnswer,
@@ -12,7 +12,7 @@ import { pastBillHomeSyncAnswer } from './past-bill-routes';
 import { notificationInboxAnswer } from './notification-routes';
 import { cityIdOf } from './prospect-routes';
 import { linkedAccountsAnswer, linkedLoginAnswer, linkedProfileAnswer, linkedRemoveAnswer, linkedVerifyOtpAnswer } from './linked-account-routes';
-import { fixtureTexts } from '../sandbox-answers';
+import { fixtureTexts, jsonText } from '../sandbox-answers';
 
 /**
  * The way in, the account screens and the home screen, for the test subscriber "Test User":
@@ -42,26 +42,30 @@ const mobileLogins = new Map([
   ['9000000001', 'login-mobile-empty-list'],
 ]);
 
+/** A subscriber of the home cases: one account, logged in by user id or by number, and the fixtures of its home. */
+type HomeSubscriber = { readonly userId: string; readonly mobile: string; readonly account: string; readonly planInfo: string; readonly status: string };
+
+// "testuser"'s plan and active service; each home case changes one of them.
+const usualHome = { planInfo: 'plan-info', status: 'user-status' } as const;
+
 /**
- * Home cases by the current user id (plan information and service status); "testuser" has an
- * active service with a bill due. Accounts in `homeSyncAccounts` get the home sync whose
- * containers come out of order, with a kind the app does not know.
+ * The home cases (plan information and service status); "testuser" has an active service with a
+ * bill due. Their accounts get the home sync whose containers come out of order, with a kind the
+ * app does not know.
  */
-export const homeSubscribers = new Map([
-  ['home-no-due', { planInfo: 'home-plan-info-no-due', status: 'user-status', account: '100000091001' }],
-  ['home-no-bill', { planInfo: 'home-plan-info-no-bill', status: 'user-status', account: '100000091002' }],
-  ['home-disconnected', { planInfo: 'plan-info', status: 'home-user-status-disconnected', account: '100000091003' }],
-  ['home-suspended', { planInfo: 'plan-info', status: 'home-user-status-suspended', account: '100000091004' }],
-]);
-const homeSyncAccounts = new Set([...homeSubscribers.values()].map((user) => user.account));
+const homeCases: readonly HomeSubscriber[] = [
+  { ...usualHome, userId: 'home-no-due', mobile: '9000000101', account: '100000091001', planInfo: 'home-plan-info-no-due' },
+  { ...usualHome, userId: 'home-no-bill', mobile: '9000000102', account: '100000091002', planInfo: 'home-plan-info-no-bill' },
+  { ...usualHome, userId: 'home-disconnected', mobile: '9000000103', account: '100000091003', status: 'home-user-status-disconnected' },
+  { ...usualHome, userId: 'home-suspended', mobile: '9000000104', account: '100000091004', status: 'home-user-status-suspended' },
+];
+
+/** The home cases by their user id. */
+export const homeSubscribers = new Map(homeCases.map((user) => [user.userId, user]));
+const homeSyncAccounts = new Set(homeCases.map((user) => user.account));
 
 /** The mobile numbers that log in to the home cases, one account each. */
-export const homeSubscriberMobiles = new Map([
-  ['9000000101', 'home-no-due'],
-  ['9000000102', 'home-no-bill'],
-  ['9000000103', 'home-disconnected'],
-  ['9000000104', 'home-suspended'],
-]);
+export const homeSubscriberMobiles = new Map(homeCases.map((user) => [user.mobile, user.userId]));
 
 /** Whether the number belongs to a subscriber, so that signing up with it finds the account. */
 const isSubscriberMobile = (mobile: string): boolean => mobileLogins.has(mobile) || homeSubscriberMobiles.has(mobile);
@@ -80,7 +84,7 @@ const loginAccount = (username: string, mobile: string): LoginAccount | undefine
 const mobileLogin = (call: ProviderCall): SandboxAnswer => {
   const mobile = call.field('mobileno');
   const homeUser = homeSubscriberMobiles.get(mobile);
-  if (homeUser === undefined) return json(fixtureText(mobileLogins.get(mobile) ?? 'login-mobile-unknown'));
+  if (homeUser === undefined) return jsonText(fixtureText(mobileLogins.get(mobile) ?? 'login-mobile-unknown'));
   const answer = JSON.parse(fixtureText('login-testuser')) as { data: Record<string, unknown> };
   return { status: 200, json: { ...answer, data: { ...answer.data, ...loginAccount(homeUser, mobile) } } };
 };
@@ -88,41 +92,25 @@ const mobileLogin = (call: ProviderCall): SandboxAnswer => {
 // Answers go out as the fixture's own text: parsing and writing it again would turn 180.0 into 180.
 const fixtureText = fixtureTexts('auth-home');
 
-const json = (text: string): SandboxAnswer => ({
-  status: 200,
-  text,
-  headers: { 'Content-Type': 'application/json; charset=utf-8' },
-});
-const fromFixture = (name: string) => (): SandboxAnswer => json(fixtureText(name));
+const fromFixture = (name: string) => (): SandboxAnswer => jsonText(fixtureText(name));
 
 // The profile carries the token the sandbox accepts, whatever a test set it to.
 const withSessionToken = (name: string, call: ProviderCall): SandboxAnswer =>
-  json(fixtureText(name).replaceAll('"sandbox-token"', JSON.stringify(call.session.token)));
-
-const phone = (call: ProviderCall): string => call.session.phoneNumber;
-const fields =
-  (...keys: string[]) =>
-  (call: ProviderCall): string[] =>
-    keys.map((key) => call.field(key));
-const afterPhone =
-  (...keys: string[]) =>
-  (call: ProviderCall): string[] => [phone(call), ...fields(...keys)(call)];
+  jsonText(fixtureText(name).replaceAll('"sandbox-token"', JSON.stringify(call.session.token)));
 
 // "Mid" tags are keyed by the repository operation's name. Where the app checksums a stored
 // value (the current user id, account number or sync date), the body carries the same value.
-const keyedByFirst = (operation: string, ...keys: string[]) => midOf(operation, fields(...keys), (call) => call.field(keys[0]));
-const keyedByPhone = (operation: string, ...keys: string[]) => midOf(operation, afterPhone(...keys), phone);
+const keyedByFirst = (operation: string, ...keys: string[]) => midOf(operation, fieldsOf(...keys), (call) => call.field(keys[0]));
 
 const emailMid = (call: ProviderCall): string | undefined => {
   // Both e-mail steps share one tag; the confirming step also covers the OTP.
   const keys = call.field('code') === '' ? ['username', 'email'] : ['username', 'email', 'code'];
-  return keyedByPhone('postEmailUpdateAccountDetails', ...keys)(call);
+  return phoneMid('postEmailUpdateAccountDetails', ...keys)(call);
 };
 
 const profileMid = (call: ProviderCall): string | undefined => {
-  const values = afterPhone('username')(call);
-  if (call.field('dob') !== '') values.push(call.field('dob'));
-  return midOf('updateProfile', () => values, phone)(call);
+  const keys = call.field('dob') === '' ? ['username'] : ['username', 'dob'];
+  return phoneMid('updateProfile', ...keys)(call);
 };
 
 // The build number, the device type and the API version, keyed by the device type.
@@ -159,8 +147,7 @@ const migratedProfiles = new Map([
 ]);
 
 const userLogin = (call: ProviderCall): SandboxAnswer =>
-  linkedLoginAnswer(call) ??
-  json(fixtureText(knownUsers.has(call.field('username')) ? `login-${call.field('username')}` : 'login-failed'));
+  jsonText(fixtureText(knownUsers.has(call.field('username')) ? `login-${call.field('username')}` : 'login-failed'));
 
 // The password travels as the Base64 of its AES-CBC cipher text under the shared settings.
 const decipheredPassword = (cipherText: string): string | undefined => {
@@ -173,18 +160,19 @@ const decipheredPassword = (cipherText: string): string | undefined => {
   }
 };
 
-const passwordLogin = (call: ProviderCall): SandboxAnswer =>
-  decipheredPassword(call.field('password')) === sandboxPassword ? userLogin(call) : json(fixtureText('login-failed'));
+// Only a password that deciphers to the sandbox's own goes on to the users' logins.
+const wrongPassword = (call: ProviderCall): SandboxAnswer | undefined =>
+  decipheredPassword(call.field('password')) === sandboxPassword ? undefined : jsonText(fixtureText('login-failed'));
 
 const forgotPassword = (call: ProviderCall): SandboxAnswer =>
-  json(fixtureText(call.field('username') === 'testuser' && call.field('mobile') === '9876543210' ? 'forgot-password' : 'forgot-password-refused'));
+  jsonText(fixtureText(call.field('username') === 'testuser' && call.field('mobile') === '9876543210' ? 'forgot-password' : 'forgot-password-refused'));
 
 const signUpOtpType = '1';
 
 // A login's check answers the account's profile with the session of the number it was sent to.
 const verifyOtp = (call: ProviderCall): SandboxAnswer => {
-  if (call.field('otp') !== sandboxOtp) return json(fixtureText('verify-otp-wrong'));
-  if (call.field('is_child') === '1') return json(fixtureText('verify-otp-link'));
+  if (call.field('otp') !== sandboxOtp) return jsonText(fixtureText('verify-otp-wrong'));
+  if (call.field('is_child') === '1') return jsonText(fixtureText('verify-otp-link'));
   const mobile = call.field('mobilenumber');
   const session = call.people.sessionOf(mobile);
   const answer = JSON.parse(fixtureText('verify-otp')) as { data: Record<string, unknown> };
@@ -212,7 +200,7 @@ const verifyRefusal = (call: ProviderCall): SandboxAnswer | undefined => {
 
 const signUp = (call: ProviderCall): SandboxAnswer => {
   const mobile = call.field('mobileno');
-  if (isSubscriberMobile(mobile)) return json(fixtureText('sign-up-registered'));
+  if (isSubscriberMobile(mobile)) return jsonText(fixtureText('sign-up-registered'));
   const prospect = call.people.signUp(mobile, call.field('name'), call.field('city'), cityIdOf(call.field('city')));
   const answer = JSON.parse(fixtureText('sign-up-new')) as Record<string, unknown>;
   return { status: 200, json: { ...answer, data: { prospect_no: prospect.prospectNo } } };
@@ -220,8 +208,8 @@ const signUp = (call: ProviderCall): SandboxAnswer => {
 
 const emailUpdate = (call: ProviderCall): SandboxAnswer => {
   const code = call.field('code');
-  if (code === '') return json(fixtureText('email-otp-sent'));
-  return json(fixtureText(code === sandboxOtp ? 'email-updated' : 'email-wrong-otp'));
+  if (code === '') return jsonText(fixtureText('email-otp-sent'));
+  return jsonText(fixtureText(code === sandboxOtp ? 'email-updated' : 'email-wrong-otp'));
 };
 
 const beforeLogin = { needsSession: false } as const;
@@ -234,120 +222,62 @@ const planInfo = (call: ProviderCall): SandboxAnswer => {
   const username = call.field('username');
   const text = fixtureText(homeSubscribers.get(username)?.planInfo ?? 'plan-info');
   const account = loginAccount(username, '')?.account_no;
-  if (account === undefined) return json(text);
-  return json(
+  if (account === undefined) return jsonText(text);
+  return jsonText(
     text
       .replace(/"accountno": "[^"]*"/, `"accountno": ${JSON.stringify(account)}`)
       .replace(/"total_due": "([^"]*)"/, (_whole, due: string) => `"total_due": ${JSON.stringify(call.books.dueOn(account, due))}`),
   );
 };
 
+const homeSync = (call: ProviderCall): SandboxAnswer => jsonText(fixtureText(homeSyncAccounts.has(call.field('username')) ? 'home-sync-shuffled' : 'home-sync'));
+const userStatus = (call: ProviderCall): SandboxAnswer => jsonText(fixtureText(homeSubscribers.get(call.field('username'))?.status ?? 'user-status'));
+const profile = (call: ProviderCall): SandboxAnswer => withSessionToken(migratedProfiles.get(call.field('username')) ?? 'profile', call);
+
 export const authHomeEndpoints: readonly ProviderEndpoint[] = [
-  { method: 'POST', path: '/user/login_v2', ...beforeLogin, mid: keyedByFirst('postLoginWithUserId', 'username', 'password'), answer: passwordLogin },
-  {
-    method: 'POST',
-    path: '/user/loginByMobile',
-    ...beforeLogin,
-    mid: keyedByFirst('postLoginWithMobileNo', 'mobileno'),
-    answer: mobileLogin,
-  },
-  {
-    method: 'POST',
-    path: '/user/loginMultipleAccounts',
-    ...beforeLogin,
-    mid: keyedByFirst('postLoginMultipleAccount', 'username'),
-    answer: userLogin,
-  },
-  {
-    method: 'POST',
-    path: '/user/forgotpassword_v2',
-    ...beforeLogin,
-    mid: keyedByFirst('postForgotPassword', 'username'),
-    answer: forgotPassword,
-  },
+  { method: 'POST', path: '/user/login_v2', ...beforeLogin, mid: keyedByFirst('postLoginWithUserId', 'username', 'password'), cases: [wrongPassword, linkedLoginAnswer], answer: userLogin },
+  { method: 'POST', path: '/user/loginByMobile', ...beforeLogin, mid: keyedByFirst('postLoginWithMobileNo', 'mobileno'), answer: mobileLogin },
+  { method: 'POST', path: '/user/loginMultipleAccounts', ...beforeLogin, mid: keyedByFirst('postLoginMultipleAccount', 'username'), cases: [linkedLoginAnswer], answer: userLogin },
+  { method: 'POST', path: '/user/forgotpassword_v2', ...beforeLogin, mid: keyedByFirst('postForgotPassword', 'username'), answer: forgotPassword },
   {
     method: 'POST',
     path: '/user/generateotp_v2',
     ...beforeLogin,
     mid: keyedByFirst('postGenerateOTP', 'mobilenumber', 'type'),
-    answer: (call) => sendRefusal(call) ?? documentGenerateOtpAnswer(call) ?? accountGenerateOtpAnswer(call) ?? json(fixtureText('generate-otp')),
+    cases: [sendRefusal, documentGenerateOtpAnswer, accountGenerateOtpAnswer],
+    answer: fromFixture('generate-otp'),
   },
   {
     method: 'POST',
     path: '/user/verifyotp_v2',
     ...beforeLogin,
     mid: keyedByFirst('postVerifyOTP', 'mobilenumber', 'otp'),
-    answer: (call) => verifyRefusal(call) ?? documentVerifyOtpAnswer(call) ?? accountVerifyOtpAnswer(call) ?? linkedVerifyOtpAnswer(call) ?? verifyOtp(call),
+    cases: [verifyRefusal, documentVerifyOtpAnswer, accountVerifyOtpAnswer, linkedVerifyOtpAnswer],
+    answer: verifyOtp,
   },
-  {
-    method: 'POST',
-    path: '/user/new_connection',
-    ...beforeLogin,
-    mid: keyedByFirst('postSignup', 'mobileno'),
-    answer: signUp,
-  },
+  { method: 'POST', path: '/user/new_connection', ...beforeLogin, mid: keyedByFirst('postSignup', 'mobileno'), answer: signUp },
   { method: 'POST', path: '/userCity/getCity', ...beforeLogin, answer: fromFixture('sign-up-cities') },
 
-  { method: 'POST', path: '/user/email_update', mid: emailMid, answer: (call) => accountEmailAnswer(call) ?? emailUpdate(call) },
-  {
-    method: 'POST',
-    path: '/image/profile_update_v2',
-    mid: keyedByPhone('postUpdateProfile', 'username'),
-    answer: (call) => accountPhotoAnswer(call) ?? withSessionToken('profile-image', call),
-  },
-  {
-    method: 'POST',
-    path: '/user/update_profile',
-    mid: profileMid,
-    answer: (call) =>
-      withConfirmedChanges(call, accountProfileAnswer(call) ?? linkedProfileAnswer(call) ?? withSessionToken(migratedProfiles.get(call.field('username')) ?? 'profile', call)),
-  },
-  { method: 'POST', path: '/user/get_accounts', mid: keyedByPhone('getLinkedAccount', 'username'), answer: (call) => linkedAccountsAnswer(call) ?? json(fixtureText('linked-accounts')) },
-  {
-    method: 'POST',
-    path: '/user/remove_account',
-    mid: keyedByPhone('removeChildAccount', 'parent_username', 'child_id'),
-    answer: (call) => linkedRemoveAnswer(call) ?? json(fixtureText('remove-account')),
-  },
+  { method: 'POST', path: '/user/email_update', mid: emailMid, cases: [accountEmailAnswer], answer: emailUpdate },
+  { method: 'POST', path: '/image/profile_update_v2', mid: phoneMid('postUpdateProfile', 'username'), cases: [accountPhotoAnswer], answer: (call) => withSessionToken('profile-image', call) },
+  { method: 'POST', path: '/user/update_profile', mid: profileMid, cases: [accountProfileAnswer, linkedProfileAnswer], answer: profile, after: withConfirmedChanges },
+  { method: 'POST', path: '/user/get_accounts', mid: phoneMid('getLinkedAccount', 'username'), cases: [linkedAccountsAnswer], answer: fromFixture('linked-accounts') },
+  { method: 'POST', path: '/user/remove_account', mid: phoneMid('removeChildAccount', 'parent_username', 'child_id'), cases: [linkedRemoveAnswer], answer: fromFixture('remove-account') },
 
   {
     method: 'POST',
     path: '/Sync_service/syncservice_app',
-    mid: keyedByPhone('syncServiceApp', 'last_sync_date'),
-    answer: (call) => pastBillHomeSyncAnswer(call) ?? accountHomeSyncAnswer(call) ?? jumpHomeSyncAnswer(call) ?? containersHomeSyncAnswer(call) ?? json(fixtureText(homeSyncAccounts.has(call.field('username')) ? 'home-sync-shuffled' : 'home-sync')),
+    mid: phoneMid('syncServiceApp', 'last_sync_date'),
+    cases: [pastBillHomeSyncAnswer, accountHomeSyncAnswer, jumpHomeSyncAnswer, containersHomeSyncAnswer],
+    answer: homeSync,
   },
-  {
-    method: 'POST',
-    path: '/user/userPlanInfo',
-    mid: keyedByPhone('getUserPlanInfo', 'username'),
-    answer: planInfo,
-  },
-  {
-    method: 'POST',
-    path: '/user/status',
-    mid: keyedByPhone('getUserStatus', 'username'),
-    answer: (call) => json(fixtureText(homeSubscribers.get(call.field('username'))?.status ?? 'user-status')),
-  },
-  { method: 'POST', path: '/Sync_service', mid: keyedByPhone('syncService', 'last_sync_date'), answer: fromFixture('sync') },
+  { method: 'POST', path: '/user/userPlanInfo', mid: phoneMid('getUserPlanInfo', 'username'), answer: planInfo },
+  { method: 'POST', path: '/user/status', mid: phoneMid('getUserStatus', 'username'), answer: userStatus },
+  { method: 'POST', path: '/Sync_service', mid: phoneMid('syncService', 'last_sync_date'), answer: fromFixture('sync') },
 
-  {
-    method: 'POST',
-    path: '/notifications/update_key',
-    mid: keyedByPhone('updateNotification'),
-    answer: fromFixture('notification-key'),
-  },
-  {
-    method: 'POST',
-    path: '/notifications/get_notification',
-    mid: keyedByPhone('getNotificationInfo', 'username'),
-    answer: (call) => notificationInboxAnswer(call) ?? json(fixtureText('notifications')),
-  },
-  {
-    method: 'POST',
-    path: '/notifications/captureNotification',
-    mid: keyedByPhone('receiveNotification', 'username'),
-    answer: fromFixture('capture-notification'),
-  },
+  { method: 'POST', path: '/notifications/update_key', mid: phoneMid('updateNotification'), answer: fromFixture('notification-key') },
+  { method: 'POST', path: '/notifications/get_notification', mid: phoneMid('getNotificationInfo', 'username'), cases: [notificationInboxAnswer], answer: fromFixture('notifications') },
+  { method: 'POST', path: '/notifications/captureNotification', mid: phoneMid('receiveNotification', 'username'), answer: fromFixture('capture-notification') },
 
   ...versionCheckRows(versionCheckAnswers['200']),
 ];

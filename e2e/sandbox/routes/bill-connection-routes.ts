@@ -1,7 +1,7 @@
 // Deep paths: the package barrels also load native modules, which plain node cannot.
 import { createCipheriv, createDecipheriv } from 'node:crypto';
 import { Constants } from '@quorva/shared/src/constant';
-import { type ProviderCall, type ProviderEndpoint, midOf } from '../provider-endpoint';
+import { type ProviderCall, type ProviderEndpoint, callerPhone, fieldsOf, midOf, phoneMid } from '../provider-endpoint';
 import type { SandboxServer } from '../sandbox-server';
 import type { SandboxAnswer } from '../sandbox-types';
 import type { BookedPayment } from '../sandbox-books';
@@ -13,7 +13,7 @@ import { otherDocumentUploadAnswer } from './other-document-routes';
 import { invoiceCaseAnswer, pastBillsCaseAnswer } from './past-bill-routes';
 import { prospectDetailAnswer, prospectRegistrationAnswer, prospectTrackingAnswer, recordProspectDocuments, recordProspectPlan } from './prospect-routes';
 import { failedPaymentsCaseAnswer, insightBillsCaseAnswer, paymentHistoryCaseAnswer, paymentReceiptCaseAnswer } from './payment-history-routes';
-import { answer, fixtureTexts } from '../sandbox-answers';
+import { accepted, answer, fixtureTexts, invalid, jsonText, refused } from '../sandbox-answers';
 
 type Fixture = Record<string, unknown>;
 
@@ -38,11 +38,6 @@ export const billSubscriber = JSON.parse(fixtureText('subscriber')) as {
 const fill = (text: string, call: ProviderCall, values: Record<string, string> = {}): string =>
   fillFixture(text, call.request.sandboxOrigin, values);
 
-const jsonText = (text: string): SandboxAnswer => ({
-  status: 200,
-  text,
-  headers: { 'Content-Type': 'application/json; charset=utf-8' },
-});
 /** The prospect whose orders show every case of the home page's tracking card. */
 export const homeProspectMobile = '9000000042';
 
@@ -53,7 +48,6 @@ const fromFixture =
     jsonText(fill(fixtureText(name), call));
 const parsed = (name: string, call: ProviderCall, values?: Record<string, string>): Fixture =>
   JSON.parse(fill(fixtureText(name), call, values)) as Fixture;
-const refused = (message: string, extra: Fixture = {}): SandboxAnswer => answer({ code: 200, status: false, message, ...extra });
 
 // The server's own AES, not the app's, so a fault in the app's cipher shows.
 const aes = (key: string, iv: string) => ({
@@ -70,13 +64,6 @@ const plansCipher = () => aes(Constants.shared.plansEncryptionKey, Constants.sha
 const passwordCipher = () => aes(Constants.shared.passwordEncryptionKey, Constants.shared.passwordEncryptionIv);
 
 // "Mid" tags are keyed by the repository operation's name, as the app's settings name them.
-const phone = (call: ProviderCall): string => call.session.phoneNumber;
-const fields =
-  (...keys: string[]) =>
-  (call: ProviderCall): string[] =>
-    keys.map((key) => call.field(key));
-const phoneMid = (operation: string, values: (call: ProviderCall) => string[]) =>
-  midOf(operation, (call) => [phone(call), ...values(call)], phone);
 // What the app checksums from its own store: the logged-in account's, the bill subscriber's unless a login picked another.
 const storedUserId = (call: ProviderCall): string[] => [call.session.userId ?? billSubscriber.user_id];
 const storedAccount = (call: ProviderCall): string => call.session.accountNo ?? billSubscriber.account_no;
@@ -113,13 +100,13 @@ const paymentHistory = (call: ProviderCall): SandboxAnswer => {
   const older = account === billSubscriber.account_no ? (parsed('payment-history', call).data as Fixture[]) : [];
   const rows = [...bookedRows(call, account), ...older];
   return rows.length === 0
-    ? answer({ code: 200, status: true, message: 'No payments found', data: [] })
-    : answer({ code: 200, status: true, message: 'Payment history found', data: rows });
+    ? accepted('No payments found', { data: [] })
+    : accepted('Payment history found', { data: rows });
 };
 
 const paymentReceipt = (call: ProviderCall): SandboxAnswer => {
   const row = historyRows(call).find((payment) => payment.receiptno === call.field('RecieptNo'));
-  return row === undefined ? refused('Receipt not found') : answer({ code: 200, status: true, message: 'Receipt found', data: [row] });
+  return row === undefined ? refused('Receipt not found') : accepted('Receipt found', { data: [row] });
 };
 
 const billingInfo = (call: ProviderCall): SandboxAnswer => {
@@ -128,14 +115,14 @@ const billingInfo = (call: ProviderCall): SandboxAnswer => {
   const bill = bills[account] as Fixture | undefined;
   return bill === undefined
     ? refused('No bill found for this account')
-    : answer({ code: 200, status: true, message: 'Bill found', data: { bill_info: { ...bill, total_due: call.books.dueOn(account, String(bill.total_due)) } } });
+    : accepted('Bill found', { data: { bill_info: { ...bill, total_due: call.books.dueOn(account, String(bill.total_due)) } } });
 };
 
 const invoice = (call: ProviderCall): SandboxAnswer => {
   const bills = parsed('past-bills', call).data as Fixture[];
   if (!bills.some((bill) => bill.billno === call.field('invoice_no'))) return refused('Invoice not found');
   if (!call.field('alternate_email').includes('@')) return refused('Enter a valid e-mail address');
-  return answer({ code: 200, status: true, message: `Invoice sent to ${call.field('alternate_email')}`, data: call.field('invoice_no') });
+  return accepted(`Invoice sent to ${call.field('alternate_email')}`, { data: call.field('invoice_no') });
 };
 
 /** The Bills tab's cases, by account number; see the fixture's "about". */
@@ -176,7 +163,7 @@ const billSummary = (call: ProviderCall): SandboxAnswer => {
 const paymentInit = (call: ProviderCall): SandboxAnswer => {
   const paymentRefusal = billCases(call).payment_refused[call.field('account_no')];
   if (paymentRefusal !== undefined) return refused(paymentRefusal);
-  if (call.field('amount') === '' || Number(call.field('amount')) <= 0) return answer({ code: 400, status: false, message: 'Enter an amount to pay' });
+  if (call.field('amount') === '' || Number(call.field('amount')) <= 0) return invalid('Enter an amount to pay');
   const values = { txn: `QV${Date.now()}`, amount: call.field('amount') };
   call.books.start({
     txn: values.txn,
@@ -207,7 +194,7 @@ const referralCode = (call: ProviderCall): SandboxAnswer => {
   if (call.field('couponcode') === referralServerFailure) return { status: 500, json: { code: 500, status: false, message: 'Coupon service unavailable' } };
   const codes = JSON.parse(fixtureText('referral-codes')) as Fixture;
   const code = codes[call.field('couponcode')];
-  return code === undefined ? refused('This referral code is not valid') : answer({ code: 200, status: true, message: 'Referral code applied', data: code });
+  return code === undefined ? refused('This referral code is not valid') : accepted('Referral code applied', { data: code });
 };
 
 const communitySearch = (call: ProviderCall): SandboxAnswer => {
@@ -218,15 +205,17 @@ const communitySearch = (call: ProviderCall): SandboxAnswer => {
 };
 
 const updated = (message: string) => (call: ProviderCall): SandboxAnswer =>
-  answer({ code: 200, status: true, message, data: call.field('prospectno') || call.field('username') });
+  accepted(message, { data: call.field('prospectno') || call.field('username') });
 
-const registration = (call: ProviderCall): SandboxAnswer => {
+const missingRegistrationField = (call: ProviderCall): SandboxAnswer | undefined => {
   const missing = ['mobilenumber', 'first_name', 'address1', 'city', 'pincode'].find((key) => call.field(key) === '');
-  if (missing !== undefined) return answer({ code: 400, status: false, message: `${missing} is required` });
-  // The refused and data-less answers go to the e-mail addresses they are keyed by.
+  return missing === undefined ? undefined : invalid(`${missing} is required`);
+};
+
+// The refused and data-less answers go to the e-mail addresses they are keyed by.
+const registrationCase = (call: ProviderCall): SandboxAnswer | undefined => {
   const kind = (JSON.parse(fixtureText('registration-cases')) as Record<string, Fixture>)[call.field('email')];
-  if (kind !== undefined) return answer(kind);
-  return prospectRegistrationAnswer(call) ?? fromFixture('registration')(call);
+  return kind === undefined ? undefined : answer(kind);
 };
 
 const isAccepted = (answered: SandboxAnswer): boolean => {
@@ -234,16 +223,22 @@ const isAccepted = (answered: SandboxAnswer): boolean => {
   return answered.status === 200 && (body as Fixture | undefined)?.status === true;
 };
 
+// Whoever answered the upload, the prospect's documents step is done once the server took them.
+const recordAccepted = (call: ProviderCall, answered: SandboxAnswer): SandboxAnswer => {
+  if (isAccepted(answered)) recordProspectDocuments(call);
+  return answered;
+};
+
 // The server refuses an entry without image bytes; an empty "image" would be a blank document.
 const upload = (call: ProviderCall): SandboxAnswer => {
   const entries = (call.body as Fixture | undefined)?.image_array;
-  if (!Array.isArray(entries) || entries.length === 0) return answer({ code: 400, status: false, message: 'No documents to upload' });
+  if (!Array.isArray(entries) || entries.length === 0) return invalid('No documents to upload');
   const blank = entries.some((entry: Fixture) => {
     const images = entry.image;
     return !Array.isArray(images) || images.length === 0 || images.some((image) => typeof image !== 'string' || !/^[A-Za-z0-9+/]+={0,2}$/.test(image));
   });
-  if (blank) return answer({ code: 400, status: false, message: 'A document image is missing or is not Base64' });
-  return answer({ code: 200, status: true, message: 'Documents uploaded' });
+  if (blank) return invalid('A document image is missing or is not Base64');
+  return accepted('Documents uploaded');
 };
 
 // The query is enciphered under the plans key; a city without plans gets an empty list.
@@ -252,12 +247,12 @@ const allPlans = (call: ProviderCall): SandboxAnswer => {
   try {
     query = JSON.parse(plansCipher().decipher(call.field('request_param'))) as Fixture;
   } catch {
-    return answer({ code: 400, status: false, message: 'request_param does not decipher' });
+    return invalid('request_param does not decipher');
   }
   // The home page's prospect, whose first order waits for a plan, sees every case of the plans page.
   const cities = call.field('prospect_no') === homeProspectMobile ? (parsed('plans-and-offers', call).cities as Fixture) : parsed('plans', call);
   const plans = cities[String(query.city_id)] ?? [];
-  return answer({ code: 200, status: true, message: 'Plans found', data: { data: plans } });
+  return accepted('Plans found', { data: { data: plans } });
 };
 
 // The server refuses a plan it no longer offers and records every other one.
@@ -274,157 +269,113 @@ const addOns = (call: ProviderCall): SandboxAnswer => {
   // The add-on sheet's cases go to the plans they name; every other plan gets the usual list.
   const cases = parsed('add-on-cases', call) as { plans: string[] } & Fixture;
   const { routers, activevas } = cases.plans.includes(call.field('plan')) ? cases : parsed('add-ons', call);
-  return answer({ code: 200, status: true, message: 'Add-ons found', data: routers, activevas: plansCipher().encipher(JSON.stringify(activevas)) });
+  return accepted('Add-ons found', { data: routers, activevas: plansCipher().encipher(JSON.stringify(activevas)) });
 };
 
 /** The prospect whose consent the server refuses, so no payment starts. */
 export const consentRefusedProspect = 'PR2000099';
+
+// The home page's prospect has one order per case of the tracking card.
+const homeProspectTracking = (call: ProviderCall): SandboxAnswer | undefined =>
+  call.field('mobile') === homeProspectMobile ? fromFixture('home-tracking-cases')(call) : undefined;
+
+const subscriberProspectDetail = (call: ProviderCall): SandboxAnswer | undefined =>
+  call.field('username') === billSubscriber.prospect_no ? fromFixture('prospect-detail')(call) : undefined;
+
+const ekycTransaction = (call: ProviderCall): SandboxAnswer =>
+  accepted('Transaction created', { requestId: `EKYC-${call.field('prospectno')}-${Date.now()}` });
 
 const prospectConsent = (call: ProviderCall): SandboxAnswer =>
   call.field('prospectno') === consentRefusedProspect
     ? fromFixture('prospect-consent-refused')(call)
     : jsonText(fill(fixtureText('prospect-consent'), call, { prospect: call.field('prospectno') }));
 
+// An absent user name is hashed as the stored user id.
+const payOtherUser = (call: ProviderCall): string[] => {
+  const username: unknown = (call.body as Fixture | undefined)?.username;
+  return typeof username === 'string' ? [username] : storedUserId(call);
+};
+
 /** The bill, past-bill and payment endpoints and the new-connection endpoints of a prospect. */
 const billConnectionEndpoints = (): ProviderEndpoint[] => {
-  const subscriber = billSubscriber;
   // The reminder setting lives as long as its sandbox.
   let reminder: Fixture = (JSON.parse(fixtureText('schedule-reminder')) as Fixture).data as Fixture;
+  const updateReminder = (call: ProviderCall): SandboxAnswer => {
+    const actionMode = (call.body as Fixture | undefined)?.action_mode;
+    if (typeof actionMode !== 'number') return invalid('action_mode must be a number');
+    const refusal = billCases(call).reminder_update_refused[call.field('account_no')];
+    if (refusal !== undefined) return refused(refusal);
+    reminder = { ANI_LENGTH: call.field('no_of_days'), ACTION_MODE: actionMode };
+    return accepted('Reminder updated', { data: reminder });
+  };
   return [
-    {
-      method: 'POST',
-      path: '/user/getUserPaymentFailureHistory',
-      mid: phoneMid('postGetHistoryPaymentFailed', storedUserId),
-      answer: (call) => failedPaymentsCaseAnswer(call) ?? fromFixture('failed-payments')(call),
-    },
-    { method: 'POST', path: '/user/paymenthistory', mid: phoneMid('postGetPaymentHistory', (call) => [storedAccount(call)]), answer: (call) => paymentHistoryCaseAnswer(call) ?? paymentHistory(call) },
-    {
-      method: 'POST',
-      path: '/user/paymentReceipt',
-      // The date before the remarks, and the stored account, not the body's.
-      mid: phoneMid('postGetPaymentReceipt', (call) => [storedAccount(call), ...fields('RecieptNo', 'Amount', 'date', 'remarks')(call)]),
-      answer: (call) => paymentReceiptCaseAnswer(call) ?? paymentReceipt(call),
-    },
+    { method: 'POST', path: '/user/getUserPaymentFailureHistory', mid: phoneMid('postGetHistoryPaymentFailed', storedUserId), cases: [failedPaymentsCaseAnswer], answer: fromFixture('failed-payments') },
+    { method: 'POST', path: '/user/paymenthistory', mid: phoneMid('postGetPaymentHistory', storedAccount), cases: [paymentHistoryCaseAnswer], answer: paymentHistory },
+    // The date before the remarks, and the stored account, not the body's.
+    { method: 'POST', path: '/user/paymentReceipt', mid: phoneMid('postGetPaymentReceipt', storedAccount, 'RecieptNo', 'Amount', 'date', 'remarks'), cases: [paymentReceiptCaseAnswer], answer: paymentReceipt },
     {
       method: 'POST',
       path: '/user/scheduleReminder',
-      mid: phoneMid('getScheduleReminder', fields('account_no')),
-      answer: (call) => answer({ code: 200, status: true, message: 'Reminder setting found', data: billCases(call).reminders[call.field('account_no')] ?? reminder }),
+      mid: phoneMid('getScheduleReminder', 'account_no'),
+      answer: (call) => accepted('Reminder setting found', { data: billCases(call).reminders[call.field('account_no')] ?? reminder }),
     },
-    {
-      method: 'POST',
-      path: '/user/updateScheduleReminder',
-      mid: phoneMid('updateScheduleReminder', fields('account_no')),
-      answer: (call) => {
-        const actionMode = (call.body as Fixture | undefined)?.action_mode;
-        if (typeof actionMode !== 'number') return answer({ code: 400, status: false, message: 'action_mode must be a number' });
-        const refusal = billCases(call).reminder_update_refused[call.field('account_no')];
-        if (refusal !== undefined) return refused(refusal);
-        reminder = { ANI_LENGTH: call.field('no_of_days'), ACTION_MODE: actionMode };
-        return answer({ code: 200, status: true, message: 'Reminder updated', data: reminder });
-      },
-    },
-    { method: 'POST', path: '/user/getbillsummary', mid: phoneMid('getBillSummary', fields('account_no')), answer: billSummary },
-    {
-      method: 'POST',
-      path: '/user/get_billing_info',
-      mid: phoneMid('getBillingInfo', (call) => [call.field('accountno'), ...storedUserId(call)]),
-      answer: billingInfo,
-    },
-    {
-      method: 'POST',
-      path: '/user/paidOtherAccList',
-      // An absent user name is hashed as the stored user id.
-      mid: phoneMid('postGetPayOtherAcc', (call) => {
-        const username: unknown = (call.body as Fixture | undefined)?.username;
-        return typeof username === 'string' ? [username] : storedUserId(call);
-      }),
-      answer: fromFixture('paid-other-accounts'),
-    },
-    {
-      method: 'POST',
-      path: '/user/getInvoice_v2',
-      mid: phoneMid('postInvoice', (call) => [storedAccount(call), ...fields('billDate', 'invoice_no')(call)]),
-      answer: (call) => invoiceCaseAnswer(call) ?? invoice(call),
-    },
-    { method: 'POST', path: '/user/getAccBills', mid: phoneMid('postPastBill', storedUserId), answer: (call) => pastBillsCaseAnswer(call) ?? insightBillsCaseAnswer(call) ?? fromFixture('past-bills')(call) },
-    {
-      method: 'POST',
-      path: '/payment/initiate_transaction_v3',
-      mid: phoneMid('postPaymentInit', fields('username', 'payment_of', 'amount')),
-      answer: paymentInit,
-    },
-    {
-      method: 'POST',
-      path: '/payment/upi_payment_status',
-      // The request's mobile number is never sent; the app hashes the user's own.
-      mid: midOf('checkUpiPaymentStatus', (call) => [phone(call), call.field('account_no')], phone),
-      answer: upiStatus,
-    },
-    { method: 'POST', path: '/crp/crp_coupon_verify', mid: midOf('referralCodeVerify', (call) => [phone(call)]), answer: referralCode },
+    { method: 'POST', path: '/user/updateScheduleReminder', mid: phoneMid('updateScheduleReminder', 'account_no'), answer: updateReminder },
+    { method: 'POST', path: '/user/getbillsummary', mid: phoneMid('getBillSummary', 'account_no'), answer: billSummary },
+    { method: 'POST', path: '/user/get_billing_info', mid: phoneMid('getBillingInfo', 'accountno', storedUserId), answer: billingInfo },
+    { method: 'POST', path: '/user/paidOtherAccList', mid: phoneMid('postGetPayOtherAcc', payOtherUser), answer: fromFixture('paid-other-accounts') },
+    { method: 'POST', path: '/user/getInvoice_v2', mid: phoneMid('postInvoice', storedAccount, 'billDate', 'invoice_no'), cases: [invoiceCaseAnswer], answer: invoice },
+    { method: 'POST', path: '/user/getAccBills', mid: phoneMid('postPastBill', storedUserId), cases: [pastBillsCaseAnswer, insightBillsCaseAnswer], answer: fromFixture('past-bills') },
+    { method: 'POST', path: '/payment/initiate_transaction_v3', mid: phoneMid('postPaymentInit', 'username', 'payment_of', 'amount'), answer: paymentInit },
+    // The request's mobile number is never sent; the app hashes the user's own.
+    { method: 'POST', path: '/payment/upi_payment_status', mid: phoneMid('checkUpiPaymentStatus', 'account_no'), answer: upiStatus },
+    { method: 'POST', path: '/crp/crp_coupon_verify', mid: midOf('referralCodeVerify', (call) => [callerPhone(call)]), answer: referralCode },
     { method: 'POST', path: '/ShiftLink/shift_smtsearch', answer: communitySearch },
-    {
-      method: 'POST',
-      path: '/prospect/eKYCTransaction',
-      mid: phoneMid('ekycTransaction', () => ['App', 'sales']),
-      answer: (call) => documentTransactionAnswer(call) ?? answer({ code: 200, status: true, message: 'Transaction created', requestId: `EKYC-${call.field('prospectno')}-${Date.now()}` }),
-    },
+    { method: 'POST', path: '/prospect/eKYCTransaction', mid: phoneMid('ekycTransaction', () => ['App', 'sales']), cases: [documentTransactionAnswer], answer: ekycTransaction },
     {
       method: 'POST',
       path: '/prospect/details_v2',
-      mid: phoneMid('getDetailProspect', fields('username')),
-      answer: (call) =>
-        documentDetailAnswer(call) ??
-        prospectDetailAnswer(call) ??
-        (call.field('username') === subscriber.prospect_no ? fromFixture('prospect-detail')(call) : refused('Prospect not found')),
+      mid: phoneMid('getDetailProspect', 'username'),
+      cases: [documentDetailAnswer, prospectDetailAnswer, subscriberProspectDetail],
+      answer: () => refused('Prospect not found'),
     },
     {
       method: 'POST',
       path: '/prospect/prospect_consent',
-      mid: phoneMid('prospectConsent', (call) => [call.field('prospectno'), 'DEFAULT', 'DEFAULT', call.field('whatsappconsent')]),
+      mid: phoneMid('prospectConsent', 'prospectno', () => ['DEFAULT', 'DEFAULT'], 'whatsappconsent'),
       answer: prospectConsent,
     },
     {
       method: 'POST',
       path: '/prospect/track_prospect',
-      mid: phoneMid('prospectTracking', fields('mobile')),
-      // The home page's prospect has one order per case of the tracking card.
-      answer: (call) =>
-        connectionStatusAnswer(call) ??
-        (call.field('mobile') === homeProspectMobile ? undefined : prospectTrackingAnswer(call)) ??
-        fromFixture(call.field('mobile') === homeProspectMobile ? 'home-tracking-cases' : 'tracking')(call),
+      mid: phoneMid('prospectTracking', 'mobile'),
+      cases: [connectionStatusAnswer, homeProspectTracking, prospectTrackingAnswer],
+      answer: fromFixture('tracking'),
     },
     {
       method: 'POST',
       path: '/prospect/register_v2',
-      mid: midOf('registerProspect', fields('mobilenumber', 'first_name', 'email'), (call) => call.field('mobilenumber')),
-      answer: registration,
+      mid: midOf('registerProspect', fieldsOf('mobilenumber', 'first_name', 'email'), (call) => call.field('mobilenumber')),
+      cases: [missingRegistrationField, registrationCase, prospectRegistrationAnswer],
+      answer: fromFixture('registration'),
     },
-    {
-      method: 'POST',
-      path: '/prospect/update_v2',
-      // The first name before the prospect number, which the screens also put into "username".
-      mid: phoneMid('updateProspect', fields('first_name', 'username')),
-      answer: prospectUpdate,
-    },
+    // The first name before the prospect number, which the screens also put into "username".
+    { method: 'POST', path: '/prospect/update_v2', mid: phoneMid('updateProspect', 'first_name', 'username'), answer: prospectUpdate },
     {
       method: 'POST',
       path: '/Image/upload_prospect_document_v2',
-      mid: phoneMid('updateImage', fields('prospect_id')),
-      answer: (call) => {
-        const answered = documentUploadAnswer(call) ?? otherDocumentUploadAnswer(call) ?? upload(call);
-        if (isAccepted(answered)) recordProspectDocuments(call);
-        return answered;
-      },
+      mid: phoneMid('updateImage', 'prospect_id'),
+      cases: [documentUploadAnswer, otherDocumentUploadAnswer],
+      answer: upload,
+      after: recordAccepted,
     },
     { method: 'POST', path: '/userCity/getCoupons', answer: fromFixture('coupons') },
     {
       method: 'POST',
       path: '/prospect/all_plan_details',
-      mid: midOf('postAllPlans', fields('prospect_no', 'prospect_no'), (call) => call.field('prospect_no')),
+      mid: midOf('postAllPlans', fieldsOf('prospect_no', 'prospect_no'), (call) => call.field('prospect_no')),
       answer: allPlans,
     },
-    { method: 'POST', path: '/Prospect/routerList', mid: phoneMid('getAddOn', fields('accountno')), answer: addOns },
+    { method: 'POST', path: '/Prospect/routerList', mid: phoneMid('getAddOn', 'accountno'), answer: addOns },
   ];
 };
 

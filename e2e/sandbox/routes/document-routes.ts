@@ -1,6 +1,6 @@
 import type { ProviderCall } from '../provider-endpoint';
 import type { SandboxAnswer } from '../sandbox-types';
-import { fixtureTexts } from '../sandbox-answers';
+import { fixtureTexts, jsonText } from '../sandbox-answers';
 
 /**
  * The document step's cases, answered before the rows they share (undefined: not one of these cases):
@@ -19,7 +19,7 @@ const consentOtpType = '1';
 const consentCategory = '10';
 
 const fixtureText = fixtureTexts('document');
-const json = (name: string): SandboxAnswer => ({ status: 200, text: fixtureText(name), headers: { 'Content-Type': 'application/json; charset=utf-8' } });
+const json = (name: string): SandboxAnswer => jsonText(fixtureText(name));
 
 const isProspectNumber = (text: string): boolean => /^PR\d+$/.test(text);
 

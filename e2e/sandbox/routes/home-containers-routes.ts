@@ -1,6 +1,6 @@
 import type { ProviderCall } from '../provider-endpoint';
 import type { SandboxAnswer } from '../sandbox-types';
-import { fixtureTexts } from '../sandbox-answers';
+import { fixtureTexts, jsonText } from '../sandbox-answers';
 
 /**
  * The content-containers subscriber: a home sync with five videos, plan categories of 5, 2
@@ -15,5 +15,5 @@ const fixtureText = fixtureTexts('home-containers');
 /** The home sync of the content-containers subscriber's account; none for anybody else. */
 export const containersHomeSyncAnswer = (call: ProviderCall): SandboxAnswer | undefined =>
   call.field('username') === containersUser.account
-    ? { status: 200, text: fixtureText('home-sync-containers'), headers: { 'Content-Type': 'application/json; charset=utf-8' } }
+    ? jsonText(fixtureText('home-sync-containers'))
     : undefined;

@@ -1,7 +1,7 @@
 import type { ProviderCall } from '../provider-endpoint';
 import type { SandboxServer } from '../sandbox-server';
 import type { SandboxAnswer } from '../sandbox-types';
-import { fixtureTexts } from '../sandbox-answers';
+import { fixtureTexts, jsonText } from '../sandbox-answers';
 
 /**
  * The jump-action subscriber: its home sync has a banner, a shortcut grid, two offer
@@ -22,7 +22,7 @@ const fixtureText = fixtureTexts('jump-action');
 /** The home sync of the jump-action subscriber's account; none for anybody else. */
 export const jumpHomeSyncAnswer = (call: ProviderCall): SandboxAnswer | undefined =>
   call.field('username') === jumpUser.account
-    ? { status: 200, text: fixtureText('home-sync-jump'), headers: { 'Content-Type': 'application/json; charset=utf-8' } }
+    ? jsonText(fixtureText('home-sync-jump'))
     : undefined;
 
 const page = (heading: string) => (): SandboxAnswer => ({

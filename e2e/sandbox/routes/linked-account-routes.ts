@@ -1,6 +1,6 @@
 import type { ProviderCall } from '../provider-endpoint';
 import type { SandboxAnswer } from '../sandbox-types';
-import { fixtureTexts } from '../sandbox-answers';
+import { fixtureTexts, jsonText as json, serverFailure } from '../sandbox-answers';
 
 /**
  * The linked accounts cases, answered before the way in's own rows (undefined: not one of these):
@@ -21,8 +21,7 @@ const linkOtp = '123456';
 
 const fixtureText = fixtureTexts('linked-account');
 const keyed = (name: string): Record<string, Record<string, unknown>> => JSON.parse(fixtureText(name)) as Record<string, Record<string, unknown>>;
-const json = (text: string): SandboxAnswer => ({ status: 200, text, headers: { 'Content-Type': 'application/json; charset=utf-8' } });
-const serverDown = (): SandboxAnswer => ({ status: 500, json: { code: 500, status: false, message: 'Accounts service unavailable' } });
+const serverDown = (): SandboxAnswer => serverFailure('Accounts service unavailable');
 
 const groups = new Map<string, string[]>([
   [linkMainUser, ['link-home', 'link-office']],

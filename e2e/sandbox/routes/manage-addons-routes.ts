@@ -1,17 +1,10 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { ProviderCall } from '../provider-endpoint';
 import type { SandboxAnswer } from '../sandbox-types';
-import { answer } from '../sandbox-answers';
+import { answer, fixtureValues, gatewayDown } from '../sandbox-answers';
 
 type Fixture = Record<string, unknown>;
 
-const fixture = (area: 'manage-addons' | 'service-support', name: string): Fixture =>
-  JSON.parse(readFileSync(join(__dirname, '..', 'fixtures', area, `${name}.json`), 'utf8')) as Fixture;
-
-
-// A gateway's page, not the server's JSON: the client reads it as a failed server.
-const gatewayDown = (): SandboxAnswer => ({ status: 503, text: '<html><body>Service unavailable</body></html>', headers: { 'Content-Type': 'text/html' } });
+const fixture = (area: 'manage-addons' | 'service-support', name: string): Fixture => fixtureValues(area)(name);
 
 /**
  * The add-on requests by package code and the usage by account: the default bought list's

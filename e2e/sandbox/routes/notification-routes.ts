@@ -1,7 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { ProviderCall } from '../provider-endpoint';
 import type { SandboxAnswer } from '../sandbox-types';
+import { fixtureValues, jsonText } from '../sandbox-answers';
 
 /**
  * Inbox cases by the phone the inbox asks for ("username"):
@@ -13,8 +12,7 @@ import type { SandboxAnswer } from '../sandbox-types';
  */
 export const inboxFailurePhone = '9000000404';
 
-const inboxCases = (): Record<string, unknown> =>
-  JSON.parse(readFileSync(join(__dirname, '..', 'fixtures', 'notification', 'inbox-cases.json'), 'utf8')) as Record<string, unknown>;
+const inboxCases = (): Record<string, unknown> => fixtureValues('notification')('inbox-cases');
 
 export const notificationInboxAnswer = (call: ProviderCall): SandboxAnswer | undefined => {
   const phone = call.field('username');
@@ -22,5 +20,5 @@ export const notificationInboxAnswer = (call: ProviderCall): SandboxAnswer | und
   if (phone === inboxFailurePhone) return { status: 500, text: '<html><body>Internal Server Error</body></html>', headers: { 'Content-Type': 'text/html' } };
   const answer = inboxCases()[phone];
   if (answer === undefined) return undefined;
-  return { status: 200, text: JSON.stringify(answer), headers: { 'Content-Type': 'application/json; charset=utf-8' } };
+  return jsonText(JSON.stringify(answer));
 };

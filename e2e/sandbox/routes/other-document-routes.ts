@@ -1,6 +1,6 @@
 import type { ProviderCall } from '../provider-endpoint';
 import type { SandboxAnswer } from '../sandbox-types';
-import { fixtureTexts } from '../sandbox-answers';
+import { fixtureTexts, jsonText } from '../sandbox-answers';
 
 /**
  * The other-documents upload, answered before the shared upload row (undefined: not one of these
@@ -30,5 +30,5 @@ export const otherDocumentUploadAnswer = (call: ProviderCall): SandboxAnswer | u
   const entries = (call.body as { image_array?: unknown } | undefined)?.image_array;
   const name = answers[call.field('prospect_id')];
   if (name === undefined || !Array.isArray(entries) || entries.length === 0 || !entries.every(hasPictures)) return undefined;
-  return { status: 200, text: fixtureText(name), headers: { 'Content-Type': 'application/json; charset=utf-8' } };
+  return jsonText(fixtureText(name));
 };

@@ -1,8 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { ProviderCall } from '../provider-endpoint';
 import type { SandboxAnswer } from '../sandbox-types';
-import { fixtureTexts } from '../sandbox-answers';
+import { accepted, answer as json, fixtureTexts, jsonText, refused } from '../sandbox-answers';
 
 /**
  * The past bills of one subscriber phone (the test subscriber's user id and account), with
@@ -22,7 +20,6 @@ const fixture = <T>(name: string): T => JSON.parse(fixtureText(name)) as T;
 
 export const pastBillUsers = fixture<{ phone: string; with_email: string; without_email: string }>('users');
 
-const json = (body: unknown): SandboxAnswer => ({ status: 200, json: body });
 const isOurs = (call: ProviderCall): boolean => call.session.phoneNumber === pastBillUsers.phone;
 
 const dayOf = (text: unknown): number => {
@@ -49,14 +46,14 @@ export const invoiceCaseAnswer = (call: ProviderCall): SandboxAnswer | undefined
   if (!isOurs(call)) return undefined;
   const invoiceNo = call.field('invoice_no');
   const email = call.field('alternate_email');
-  if (!fixture<{ data: Row[] }>('bills').data.some((bill) => bill.billno === invoiceNo)) return json({ code: 200, status: false, message: 'Invoice not found' });
-  if (!/^[^@\s]+@[^@\s]+\.[a-z]{2,}$/.test(email)) return json({ code: 200, status: false, message: 'Enter a valid e-mail address' });
+  if (!fixture<{ data: Row[] }>('bills').data.some((bill) => bill.billno === invoiceNo)) return refused('Invoice not found');
+  if (!/^[^@\s]+@[^@\s]+\.[a-z]{2,}$/.test(email)) return refused('Enter a valid e-mail address');
   const scripted = fixture<Record<string, Row>>('invoices')[invoiceNo];
   if (scripted !== undefined && !answeredOnce.has(invoiceNo)) {
     answeredOnce.add(invoiceNo);
     return json(scripted);
   }
-  return json({ code: 200, status: true, message: 'Invoice sent', data: invoiceNo });
+  return accepted('Invoice sent', { data: invoiceNo });
 };
 
 const pastBillsShortcut = JSON.stringify({
@@ -73,7 +70,7 @@ const pastBillsShortcut = JSON.stringify({
  */
 export const pastBillHomeSyncAnswer = (call: ProviderCall): SandboxAnswer | undefined => {
   if (!isOurs(call)) return undefined;
-  const sync = readFileSync(join(__dirname, '..', 'fixtures', 'auth-home', 'home-sync.json'), 'utf8');
+  const sync = fixtureTexts('auth-home')('home-sync');
   const text = sync.replace(/"home_shortcuts"\s*:\s*\[/, (list) => `${list}${pastBillsShortcut},`);
-  return { status: 200, text, headers: { 'Content-Type': 'application/json; charset=utf-8' } };
+  return jsonText(text);
 };

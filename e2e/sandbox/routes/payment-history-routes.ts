@@ -1,7 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { ProviderCall } from '../provider-endpoint';
 import type { SandboxAnswer } from '../sandbox-types';
+import { answer as json, fixtureValues } from '../sandbox-answers';
 
 /**
  * The payment history, its receipts and the bills of bill insights for one subscriber phone,
@@ -18,10 +17,8 @@ export const paymentHistoryPhone = '9000000361';
 type Row = Record<string, unknown>;
 type Answer = { data: Row[] } & Row;
 
-const fixture = (name: string): Answer =>
-  JSON.parse(readFileSync(join(__dirname, '..', 'fixtures', 'payment-history', `${name}.json`), 'utf8')) as Answer;
-
-const json = (body: unknown): SandboxAnswer => ({ status: 200, json: body });
+const fixtures = fixtureValues('payment-history');
+const fixture = (name: string): Answer => fixtures<Answer>(name);
 
 // "dd/MM/yyyy" or "yyyy-MM-dd HH:mm:ss" as a comparable day number; NaN when neither.
 const dayOf = (text: unknown): number => {
@@ -52,7 +49,7 @@ export const failedPaymentsCaseAnswer = (call: ProviderCall): SandboxAnswer | un
 
 export const paymentReceiptCaseAnswer = (call: ProviderCall): SandboxAnswer | undefined => {
   if (!isOurs(call)) return undefined;
-  const receipts = JSON.parse(readFileSync(join(__dirname, '..', 'fixtures', 'payment-history', 'receipts.json'), 'utf8')) as Record<string, Row>;
+  const receipts = fixtures<Record<string, Row>>('receipts');
   return json(receipts[call.field('RecieptNo')] ?? { code: 200, status: false, message: 'Receipt not found' });
 };
 

@@ -1,9 +1,7 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { SandboxServer } from '../sandbox-server';
 import type { SandboxAnswer, SandboxHandler } from '../sandbox-types';
 import { standardHeaderNames } from '../provider-endpoint';
-import { answer } from '../sandbox-answers';
+import { answer, fixtureValues } from '../sandbox-answers';
 
 /** Where the places web service's stand-in answers, below the sandbox origin; the dev settings point there. */
 export const placesPath = '/places';
@@ -14,7 +12,7 @@ type MapCity = { city_name: string; geo_x1: string | null; geo_y1: string | null
 
 // The places of the address picker's search, in the web service's own shapes; one has no position.
 const places = (): Place[] =>
-  (JSON.parse(readFileSync(join(__dirname, '..', 'fixtures', 'bill-connection', 'places.json'), 'utf8')) as { places: Place[] }).places;
+  fixtureValues('bill-connection')<{ places: Place[] }>('places').places;
 
 
 // The plain client is for a third party: none of the provider's headers may reach it.
@@ -44,7 +42,7 @@ const details = (query: URLSearchParams): SandboxAnswer => {
 
 // The map's area: the boxes of the home's cities, where the picker lets a person confirm.
 const mapCities = (): MapCity[] =>
-  (JSON.parse(readFileSync(join(__dirname, '..', 'fixtures', 'auth-home', 'home-sync.json'), 'utf8')) as { data: { city_master: MapCity[] } }).data.city_master;
+  fixtureValues('auth-home')<{ data: { city_master: MapCity[] } }>('home-sync').data.city_master;
 
 const isInside = (position: Position, city: MapCity): boolean => {
   const [x1, y1, x2, y2] = [city.geo_x1, city.geo_y1, city.geo_x2, city.geo_y2].map(Number);

@@ -1,8 +1,7 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { ProviderCall } from '../provider-endpoint';
 import type { SandboxProspect } from '../sandbox-prospect';
 import type { SandboxAnswer } from '../sandbox-types';
+import { accepted, fixtureValues } from '../sandbox-answers';
 
 /**
  * The new connection of a prospect who signed up with the sandbox, answered from what each step
@@ -12,13 +11,12 @@ import type { SandboxAnswer } from '../sandbox-types';
  */
 type Fixture = Record<string, unknown>;
 
-const fixture = (name: string): Fixture =>
-  JSON.parse(readFileSync(join(__dirname, '..', 'fixtures', 'bill-connection', `${name}.json`), 'utf8')) as Fixture;
-const ok = (message: string, data: unknown): SandboxAnswer => ({ status: 200, json: { code: 200, status: true, message, data } });
+const fixture = (name: string): Fixture => fixtureValues('bill-connection')(name);
+const ok = (message: string, data: unknown): SandboxAnswer => accepted(message, { data });
 
 type CityRow = { id: string; city_name: string };
 const cityRows = (name: string): CityRow[] =>
-  (JSON.parse(readFileSync(join(__dirname, '..', 'fixtures', 'auth-home', `${name}.json`), 'utf8')) as { data: { city_master: CityRow[] } }).data.city_master;
+  fixtureValues('auth-home')<{ data: { city_master: CityRow[] } }>(name).data.city_master;
 
 /**
  * A city's id in the provider's city list (what the plans and the city sheet go by), "" when it has none there:

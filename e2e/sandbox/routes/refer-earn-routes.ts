@@ -1,7 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { ProviderCall } from '../provider-endpoint';
 import type { SandboxAnswer } from '../sandbox-types';
+import { fixtureValues, serverFailure } from '../sandbox-answers';
 
 type Referral = { readonly Name: string; readonly remarks: string; readonly Status: string };
 
@@ -13,7 +12,7 @@ const raised: Referral[] = [];
  * status the app does not know, one without name), then the referrals raised since.
  */
 export const yourReferralListAnswer = (): SandboxAnswer => {
-  const list = fixture('your-referral-list') as { data: Referral[] };
+  const list = fixture<{ data: Referral[] }>('your-referral-list');
   return { status: 200, json: { ...list, data: [...list.data, ...raised] } };
 };
 
@@ -23,11 +22,11 @@ export const yourReferralListAnswer = (): SandboxAnswer => {
  */
 export const referralCases = { refused: '9000000011', failing: '9000000012' } as const;
 
-const fixture = (name: string): unknown => JSON.parse(readFileSync(join(__dirname, '..', 'fixtures', 'refer-earn', `${name}.json`), 'utf8'));
+const fixture = fixtureValues('refer-earn');
 
 export const addReferralAnswer = (call: ProviderCall): SandboxAnswer => {
   const mobile = call.field('mobile');
-  if (mobile === referralCases.failing) return { status: 500, json: { code: 500, status: false, message: 'Referral service unavailable' } };
+  if (mobile === referralCases.failing) return serverFailure('Referral service unavailable');
   if (mobile === referralCases.refused) return { status: 200, json: fixture('add-referral-refused') };
   raised.push({ Name: call.field('name'), remarks: 'pending', Status: 'Pending' });
   return { status: 200, json: fixture('add-referral-accepted') };

@@ -4,13 +4,13 @@ import { join } from 'node:path';
 import { AesCbcCipher, ChecksumCalculator, ChecksumCalculatorMap } from '@quorva/remote/src/api-helper';
 import { decodeUtf8, encodeUtf8 } from '@quorva/remote/src/json';
 import { Constants } from '@quorva/shared/src/constant';
-import { type ProviderCall, type ProviderEndpoint, type ProviderSession, midOf, standardHeaderNames } from '../provider-endpoint';
+import { type ProviderCall, type ProviderEndpoint, type ProviderSession, callerPhone, midOf, phoneMid, standardHeaderNames } from '../provider-endpoint';
 import type { SandboxServer } from '../sandbox-server';
 import type { SandboxAnswer, SandboxHandler } from '../sandbox-types';
 import { addChatbotPages, chatbotLinkAnswer, ticketsRaisedInChat } from './chatbot-page-routes';
 import { dataUsage, disconnectVas, upgradeBastion, upgradedAddOn } from './manage-addons-routes';
 import { addReferralAnswer, yourReferralListAnswer } from './refer-earn-routes';
-import { answer } from '../sandbox-answers';
+import { accepted, answer, fixtureValues, gatewayDown as serviceDown, refused, serverFailure } from '../sandbox-answers';
 
 /** Where the TV-login content server answers, below the sandbox origin; the dev settings point there. */
 export const ottLoginPath = '/ott/index.php/Qrimages/QrCodeLogin';
@@ -34,11 +34,10 @@ export const reconnectChecks = new Map([
 ]);
 export const reconnectOtherNumber = '9000000001';
 
-const fixture = (name: string): Fixture =>
-  JSON.parse(readFileSync(join(__dirname, '..', 'fixtures', 'service-support', `${name}.json`), 'utf8')) as Fixture;
+const fixtureOf = fixtureValues('service-support');
+const fixture = (name: string): Fixture => fixtureOf(name);
 
 const fromFixture = (name: string) => (): SandboxAnswer => answer(fixture(name));
-const refused = (message: string, extra: Fixture = {}): SandboxAnswer => answer({ code: 200, status: false, message, ...extra });
 
 // The content cipher of the enciphered answers (escalation details, explore feed).
 const encipher = (json: unknown): string => {
@@ -47,11 +46,6 @@ const encipher = (json: unknown): string => {
 };
 
 // "Mid" tags are keyed by the repository operation's name, as the app's settings name them.
-const phone = (call: ProviderCall): string => call.session.phoneNumber;
-const afterPhone =
-  (...keys: string[]) =>
-  (call: ProviderCall): string[] => [phone(call), ...keys.map((key) => call.field(key))];
-const phoneMid = (operation: string, ...keys: string[]) => midOf(operation, afterPhone(...keys), phone);
 
 // The referral checksum covers the body's JSON text, keyed by the tag and the body's "accountno".
 const referralMid =
@@ -69,8 +63,20 @@ const referralMid =
  */
 export const faqCases = { refused: '100000049901', failing: '100000049902' } as const;
 
-// A gateway's page, not the server's JSON: the client reads it as a failed server.
-const serviceDown = (): SandboxAnswer => ({ status: 503, text: '<html><body>Service unavailable</body></html>', headers: { 'Content-Type': 'text/html' } });
+/** Stands for the failed server in a table of fixture names; no fixture is called so. */
+const failing = '<service down>';
+
+/**
+ * Answers by one value of the call (a body field by its key, or what `of` reads): the fixture the
+ * cases name for it, or the failed server, and `usual` for every other value.
+ */
+const fixtureBy = (of: string | ((call: ProviderCall) => string), cases: Readonly<Record<string, string>>, usual: string) => {
+  const named = new Map(Object.entries(cases));
+  return (call: ProviderCall): SandboxAnswer => {
+    const name = named.get(typeof of === 'string' ? call.field(of) : of(call)) ?? usual;
+    return name === failing ? serviceDown() : answer(fixture(name));
+  };
+};
 
 /**
  * The DND channels by account number: one account gets orders 2, 1 and none with ties, an
@@ -80,42 +86,19 @@ const serviceDown = (): SandboxAnswer => ({ status: 503, text: '<html><body>Serv
  */
 export const dndCases = { orders: '100000047701', refused: '100000047702', failing: '100000047703', refusedUpdate: 'dnd-refused-user' } as const;
 
-const dndStatus = (call: ProviderCall): SandboxAnswer => {
-  switch (call.field('account_no')) {
-    case dndCases.orders:
-      return answer(fixture('dnd-orders'));
-    case dndCases.refused:
-      return answer(fixture('dnd-refused'));
-    case dndCases.failing:
-      return serviceDown();
-    default:
-      return answer(fixture('dnd'));
-  }
-};
+const dndStatus = fixtureBy('account_no', { [dndCases.orders]: 'dnd-orders', [dndCases.refused]: 'dnd-refused', [dndCases.failing]: failing }, 'dnd');
 
-const faqDetails = (call: ProviderCall): SandboxAnswer => {
-  switch (call.field('account_no')) {
-    case faqCases.refused:
-      return answer(fixture('faq-details-refused'));
-    case faqCases.failing:
-      return serviceDown();
-    default:
-      return answer(fixture('faq-details'));
-  }
-};
+const faqDetails = fixtureBy('account_no', { [faqCases.refused]: 'faq-details-refused', [faqCases.failing]: failing }, 'faq-details');
 
 /** The support videos (sections A, B, A; types "1" to "4"; one without section); one number gets a server failure. */
 export const supportVideosFailingPhone = '9000000301';
 
-const supportVideos = (call: ProviderCall): SandboxAnswer =>
-  phone(call) === supportVideosFailingPhone
-    ? serviceDown()
-    : answer(fixture('support-video-sections'));
+const supportVideos = fixtureBy(callerPhone, { [supportVideosFailingPhone]: failing }, 'support-video-sections');
 
 const appLink = (call: ProviderCall): SandboxAnswer => {
   const url = fixture('app-links')[call.field('category')];
   if (typeof url !== 'string') return refused('No link for this category', { data: '' });
-  return answer({ code: 200, status: true, message: 'Link found', data: { url } });
+  return accepted('Link found', { data: { url } });
 };
 
 /**
@@ -184,18 +167,18 @@ const onHoldOffer = { ne_name: 'Arjun Mehta', visibility_window: '120', sr_no: '
 
 // A milestone's "Escalate" data names its ticket; the answer carries the enciphered details.
 const escalation = (call: ProviderCall): SandboxAnswer => {
-  const escalated = (details: unknown) => answer({ code: 200, status: true, message: 'Ticket escalated', data: encipher(details) });
+  const escalated = (data: string) => accepted('Ticket escalated', { data });
   const details = fixture('ticket-escalation');
   switch (call.field('data')) {
     case `esc-${String(details.sr_no)}`:
-      return escalated(details);
+      return escalated(encipher(details));
     case 'esc-SR2026122302':
-      return escalated({ ...fixture('help-ticket-escalation'), expiry_time: twoHoursFromNow() });
+      return escalated(encipher({ ...fixture('help-ticket-escalation'), expiry_time: twoHoursFromNow() }));
     case 'esc-SR2026121505':
-      return escalated({ ...onHoldOffer, expiry_time: twoHoursFromNow() });
+      return escalated(encipher({ ...onHoldOffer, expiry_time: twoHoursFromNow() }));
     // An older offer of the same ticket, answered with a text that is no cipher text.
     case 'esc-SR2026122302-old':
-      return answer({ code: 200, status: true, message: 'Ticket escalated', data: 'bm90IGVuY2lwaGVyZWQ=' });
+      return escalated('bm90IGVuY2lwaGVyZWQ=');
     default:
       return refused('Nothing to escalate', { data: '' });
   }
@@ -216,7 +199,7 @@ const callBack = (call: ProviderCall): SandboxAnswer => {
   if (data === encipher(fixture('ticket-escalation'))) return answer(fixture('ticket-call-back'));
   const offer = offerOf(data);
   if (offer?.sr_no === 'SR2026122302') return answer(fixture('ticket-call-back'));
-  if (offer?.sr_no === onHoldOffer.sr_no) return { status: 500, json: { code: 500, status: false, message: 'Call-back service unavailable' } };
+  if (offer?.sr_no === onHoldOffer.sr_no) return serverFailure('Call-back service unavailable');
   return refused('Escalate the ticket first', { data: '' });
 };
 
@@ -234,18 +217,18 @@ export const exploreCases = {
 } as const;
 
 const exploreFeed = (call: ProviderCall): SandboxAnswer => {
-  switch (phone(call)) {
+  const found = (details: string) => accepted('Feed found', { Entertainment_details: details });
+  switch (callerPhone(call)) {
     case exploreCases.undecipherable:
-      return answer({ code: 200, status: true, message: 'Feed found', Entertainment_details: 'bm90IGVuY2lwaGVyZWQ' });
+      return found('bm90IGVuY2lwaGVyZWQ');
     case exploreCases.refused:
       return refused('No feed for this user', { Entertainment_details: null });
     case exploreCases.failing:
-      // A gateway's page, not the server's JSON: the client reads it as a failed server.
-      return { status: 503, text: '<html><body>Service unavailable</body></html>', headers: { 'Content-Type': 'text/html' } };
+      return serviceDown();
     case exploreCases.stories:
-      return answer({ code: 200, status: true, message: 'Feed found', Entertainment_details: encipher(fixture('explore-stories')) });
+      return found(encipher(fixture('explore-stories')));
     default:
-      return answer({ code: 200, status: true, message: 'Feed found', Entertainment_details: encipher(fixture('explore-feed')) });
+      return found(encipher(fixture('explore-feed')));
   }
 };
 
@@ -311,11 +294,6 @@ const boughtLists = new Map<string, string>([
   [serviceManagementCases.boughtSeven, 'vas-bought-list-seven'],
   [serviceManagementCases.boughtNoList, 'vas-bought-list-no-list'],
 ]);
-const historyLists = new Map<string, string>([
-  [serviceManagementCases.historyEmpty, 'historical-vas-empty'],
-  [serviceManagementCases.historyNoData, 'historical-vas-no-data'],
-  [serviceManagementCases.historyClaims, 'historical-vas-claims'],
-]);
 
 const vasBoughtList = (call: ProviderCall): SandboxAnswer => {
   const account = call.field('account_no');
@@ -326,17 +304,22 @@ const vasBoughtList = (call: ProviderCall): SandboxAnswer => {
   return answer({ ...list, 'VAS bought list': bought.map((addOn: Fixture) => upgradedAddOn(call, account, addOn)) });
 };
 
-const historicalVas = (call: ProviderCall): SandboxAnswer => {
-  const account = call.field('account_no');
-  if (account === serviceManagementCases.historyFailing) return serviceDown();
-  return answer(fixture(historyLists.get(account) ?? 'historical-vas'));
-};
+const historicalVas = fixtureBy(
+  'account_no',
+  {
+    [serviceManagementCases.historyEmpty]: 'historical-vas-empty',
+    [serviceManagementCases.historyNoData]: 'historical-vas-no-data',
+    [serviceManagementCases.historyClaims]: 'historical-vas-claims',
+    [serviceManagementCases.historyFailing]: failing,
+  },
+  'historical-vas',
+);
 
-const activateVas = (call: ProviderCall): SandboxAnswer => {
-  const code = call.field('nameofvas');
-  if (code === serviceManagementCases.claimFailing) return serviceDown();
-  return answer(fixture(code === serviceManagementCases.claimRefused ? 'activate-vas-refused' : 'activate-vas'));
-};
+const activateVas = fixtureBy(
+  'nameofvas',
+  { [serviceManagementCases.claimRefused]: 'activate-vas-refused', [serviceManagementCases.claimFailing]: failing },
+  'activate-vas',
+);
 
 /** The service management, reconnection, referral, explore, blog and support endpoints. */
 export const serviceSupportEndpoints: readonly ProviderEndpoint[] = [
@@ -357,32 +340,32 @@ export const serviceSupportEndpoints: readonly ProviderEndpoint[] = [
     method: 'POST',
     path: '/user/createAndUpdateDndStatus',
     // An empty account drops out of the values; the key stays the phone number.
-    mid: midOf('updateDndSetting', (call) => afterPhone('account_no')(call).filter((value) => value !== ''), phone),
-    answer: (call) => answer(fixture(call.field('account_no') === dndCases.refusedUpdate ? 'dnd-update-refused' : 'dnd-update')),
+    mid: midOf('updateDndSetting', (call) => [callerPhone(call), call.field('account_no')].filter((value) => value !== ''), callerPhone),
+    answer: fixtureBy('account_no', { [dndCases.refusedUpdate]: 'dnd-update-refused' }, 'dnd-update'),
   },
   {
     method: 'POST',
     path: '/Reconnect/check_connect_v2',
     mid: phoneMid('postCheckConnectV2', 'accountno', 'mobile', 'username', 'city_name', 'mobile'),
-    answer: (call) => answer(fixture(reconnectChecks.get(call.field('accountno')) ?? 'check-connect')),
+    answer: fixtureBy('accountno', Object.fromEntries(reconnectChecks), 'check-connect'),
   },
   {
     method: 'POST',
     path: '/Reconnect/sugested_plans',
-    mid: midOf('postSuggestedPlan', (call) => ['accountno', 'mobile', 'city_name'].map((key) => call.field(key)), phone),
-    answer: (call) => answer(fixture(call.field('mobile') === reconnectOtherNumber ? 'reconnect-one-plan' : 'suggested-plans')),
+    mid: midOf('postSuggestedPlan', (call) => ['accountno', 'mobile', 'city_name'].map((key) => call.field(key)), callerPhone),
+    answer: fixtureBy('mobile', { [reconnectOtherNumber]: 'reconnect-one-plan' }, 'suggested-plans'),
   },
   {
     method: 'POST',
     path: '/Reconnect/later_v2',
     mid: phoneMid('postLaterPlan', 'accountno', 'sr_mobile'),
-    answer: (call) => answer(fixture(call.field('sr_mobile') === reconnectOtherNumber ? 'reconnect-later-refused' : 'reconnection-scheduled')),
+    answer: fixtureBy('sr_mobile', { [reconnectOtherNumber]: 'reconnect-later-refused' }, 'reconnection-scheduled'),
   },
   {
     method: 'POST',
     path: '/Reconnect/confirm_connect',
     mid: phoneMid('postConfirmConnect', 'accountno', 'city_name'),
-    answer: (call) => answer(fixture(call.field('accountno') === 'testuser5' ? 'reconnection-confirmed' : 'reconnect-confirm-success')),
+    answer: fixtureBy('accountno', { testuser5: 'reconnection-confirmed' }, 'reconnect-confirm-success'),
   },
   { method: 'POST', path: '/crp/crp_add', mid: referralMid('postAddReferral'), answer: addReferralAnswer },
   { method: 'POST', path: '/crp/getcrp_CouponCode', answer: fromFixture('referral-coupon-code') },
@@ -390,7 +373,7 @@ export const serviceSupportEndpoints: readonly ProviderEndpoint[] = [
   {
     method: 'POST',
     path: '/EntertainmentSocial/getEntertainmentDetails',
-    mid: midOf('getEntertainmentDetails', (call) => [phone(call)]),
+    mid: midOf('getEntertainmentDetails', (call) => [callerPhone(call)]),
     answer: exploreFeed,
   },
   { method: 'GET', path: '/EntertainmentSocial/getBlogUrl', answer: fromFixture('blog-url') },
@@ -402,14 +385,14 @@ export const serviceSupportEndpoints: readonly ProviderEndpoint[] = [
   {
     method: 'POST',
     path: '/refer/botLink',
-    mid: midOf('chatbot', afterPhone('accountno'), (call) => call.field('accountno')),
+    mid: midOf('chatbot', (call) => [callerPhone(call), call.field('accountno')], (call) => call.field('accountno')),
     answer: (call) => chatbotLinkAnswer(call, fixture('chatbot')),
   },
   { method: 'POST', path: '/faq/faqDetails', mid: phoneMid('getFaqDetail', 'account_no'), answer: faqDetails },
   {
     method: 'POST',
     path: '/EntertainmentSocial/getSupportVideos',
-    mid: midOf('getSupportVideos', (call) => [phone(call)]),
+    mid: midOf('getSupportVideos', (call) => [callerPhone(call)]),
     answer: supportVideos,
   },
 ];

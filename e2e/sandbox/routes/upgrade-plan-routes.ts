@@ -1,7 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import type { SandboxServer } from '../sandbox-server';
 import type { SandboxAnswer, SandboxRequest } from '../sandbox-types';
+import { fixtureValues } from '../sandbox-answers';
 
 /** The plan and add-on upgrade page below the web base; the app opens "#/login?" and the session's query. */
 export const upgradePlanPath = '/ftupgrade/';
@@ -16,7 +15,7 @@ type Plan = { package_code: string; package_name: string; description: string; o
 
 // The plans the reconnection suggests are the account's plans here too: its present one first.
 const plans = (): Plan[] =>
-  (JSON.parse(readFileSync(join(__dirname, '..', 'fixtures', 'service-support', 'suggested-plans.json'), 'utf8')) as { data: Plan[] }).data;
+  fixtureValues('service-support')<{ data: Plan[] }>('suggested-plans').data;
 
 const escaped = (text: string): string => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
