@@ -7,8 +7,6 @@ import { BasePageState } from '../../base';
 import { useBlocSelector } from '../../bloc';
 import { ThemeColorName } from '../../theme';
 import { HomeApiData } from '../home/home-api-data';
-import { useSafeInsets } from '../widget/effect';
-import { AppText } from '../widget/text';
 import { ShowCaseScopeContext, Showcase, type TourKey, startTourLater } from '../widget/tour';
 import { BillBloc } from './bill-bloc';
 import { BillInitiated, BillPageShowCaseCallEvent, InitPaymentEvent } from './bill-events';
@@ -16,16 +14,13 @@ import type { BillState } from './bill-states';
 import { showsBillsCard } from './bill-status-rules';
 import { BillStatusContainer } from './bill-status-container';
 import { BillsShortCutContainer } from './bills-short-cut-container';
-import { KeyboardHidingFrame } from '../widget/frame';
+import { TabBottomSpace, TabPageFrame } from '../widget/frame';
 
 export const billTourKeys = {
   statusCard: 'bill-status-card',
   buttonRow: 'bill-button-row',
   shortcuts: 'bill-shortcuts',
 } as const satisfies Record<string, TourKey>;
-
-/** Keeps the last item clear of the dashboard's bottom bar. */
-const bottomBarHeight = 72;
 
 /** The Bills tab: the bill status card and the server-ordered containers of the bills screen. */
 export function BillPage() {
@@ -78,7 +73,6 @@ function useBillTour(bloc: BillBloc): void {
 
 function BillBody({ bloc }: { readonly bloc: BillBloc }) {
   const t = useTranslation();
-  const insets = useSafeInsets();
   const home = injector.get(HomeApiData);
   const state = useBlocSelector(bloc, (s: BillState) => s);
   useTabVisibility(bloc);
@@ -97,12 +91,7 @@ function BillBody({ bloc }: { readonly bloc: BillBloc }) {
     return <View key={`${index}:${model.data.name ?? ''}`}>{shown}</View>;
   });
   return (
-    <KeyboardHidingFrame style={[styles.page, { backgroundColor: ThemeColorName.dashboardBg }]} testID="page-BillPage">
-      <View style={[styles.appBar, { paddingTop: insets.top + 16, backgroundColor: ThemeColorName.billAppBarBg }]}>
-        <AppText variant="titleLarge" colour="appBaTitleText" accessibilityRole="header">
-          {t.nav_bills}
-        </AppText>
-      </View>
+    <TabPageFrame title={t.nav_bills} titleTop={16} titleBackground={ThemeColorName.billAppBarBg} testID="page-BillPage">
       <ScrollView
         bounces
         contentContainerStyle={styles.scroll}
@@ -123,15 +112,13 @@ function BillBody({ bloc }: { readonly bloc: BillBloc }) {
             {views}
           </View>
         )}
-        <View style={{ height: bottomBarHeight + insets.bottom }} />
+        <TabBottomSpace />
       </ScrollView>
-    </KeyboardHidingFrame>
+    </TabPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  appBar: { paddingHorizontal: 16, paddingBottom: 12 },
   scroll: { flexGrow: 1 },
   filler: { flex: 1 },
   containers: { borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingVertical: 8 },

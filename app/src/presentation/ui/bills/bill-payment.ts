@@ -1,5 +1,5 @@
 import { type BillSummaryResponseData } from '@quorva/data/src/model/bill/bill-summary-response-data';
-import { MessageDialogModel } from '@quorva/data/src/model/dialog/message-dialog-model';
+import type { MessageDialogModel } from '@quorva/data/src/model/dialog/message-dialog-model';
 import { PaymentFromScreen } from '@quorva/data/src/common/enum/enumerations';
 import { type PaymentInitResponse } from '@quorva/data/src/model/payment/payment-init-response';
 import { BillSummaryDataInput } from '@quorva/domain/src/usecase/bill/get-bill-summary-use-case';
@@ -13,6 +13,7 @@ import { PaymentOptionPageRoute } from '../../../route/route-values';
 import type { HomeApiData } from '../home/home-api-data';
 import { BillSummaryProcessor } from './bill-summary-processor';
 import type { BillState } from './bill-states';
+import { billErrorDialog } from './bill-error-dialog';
 
 type BillChanges = Partial<Pick<BillState, 'statusMessage' | 'totalAmount' | 'initialBalance' | 'currentMonthTransactions' | 'otherMonthTransactions' | 'billCycle' | 'billDue'>>;
 
@@ -81,11 +82,5 @@ export const billPaymentRoute = (answer: PaymentInitResponse, home: HomeApiData)
 
 /** The "Error" popup of a refused initiation, with the server's words, or of an accepted one the app cannot pay. */
 export const billPaymentFailedDialog = (answer: PaymentInitResponse): MessageDialogModel => {
-  const t = currentTranslation();
-  return new MessageDialogModel({
-    title: t.error,
-    message: answer.status ? t.err_something_went_wrong : answer.message,
-    hasIconClose: true,
-    onDismiss: () => undefined,
-  });
+  return billErrorDialog(answer.status ? currentTranslation().err_something_went_wrong : answer.message);
 };

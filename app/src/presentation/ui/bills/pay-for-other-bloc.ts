@@ -1,4 +1,4 @@
-import { type GetBillingInfoResponse, MessageDialogModel } from '@quorva/data';
+import type { GetBillingInfoResponse } from '@quorva/data';
 import { type GetBillingInfoUseCase, GetBillingInfoInput, type GetLinkedAccountUseCase, LinkedAccountDataInput, PayOtherAccInput, type PayOtherAccUseCase } from '@quorva/domain';
 import { GetBillingInfoRequest, LinkedAccountRequest, PayOtherAccListRequest, type UserManager } from '@quorva/remote';
 import { logger, textForm } from '@quorva/shared';
@@ -19,6 +19,7 @@ import {
   UpdateHasNoBill,
 } from './pay-for-other-events';
 import { PayForOtherState } from './pay-for-other-states';
+import { billErrorDialog } from './bill-error-dialog';
 
 type Emit = (state: PayForOtherState) => void;
 
@@ -120,7 +121,6 @@ export class PayForOtherBloc extends BaseBloc<PayForOtherEvent, PayForOtherState
   }
 
   private showFailureDialog(): void {
-    const t = currentTranslation();
-    this.showMessageDialog(new MessageDialogModel({ title: t.error, message: t.err_something_went_wrong, hasIconClose: true, onDismiss: () => undefined }));
+    this.showMessageDialog(billErrorDialog(currentTranslation().err_something_went_wrong));
   }
 }

@@ -22,6 +22,7 @@ import {
 } from './schedule-reminder-events';
 import { reminderActionModeOf, reminderDaysOf } from './schedule-reminder-days';
 import { ScheduleReminderState } from './schedule-reminder-states';
+import { billErrorDialog } from './bill-error-dialog';
 
 type Emit = (state: ScheduleReminderState) => void;
 
@@ -90,7 +91,7 @@ export class ScheduleReminderBloc extends BaseBloc<ScheduleReminderEvent, Schedu
   private updateDialog(answer: BillScheduleReminderResponse): MessageDialogModel {
     const t = currentTranslation();
     if (answer.status !== true) {
-      return new MessageDialogModel({ title: t.error, message: answer.message || t.err_something_went_wrong, hasIconClose: true, onDismiss: () => undefined });
+      return billErrorDialog(answer.message || t.err_something_went_wrong);
     }
     return new MessageDialogModel({ title: t.success, message: answer.message ?? '', status: true, hasIconClose: true, onDismiss: () => this.closeSheet() });
   }

@@ -9,6 +9,7 @@ import { log } from '../../bloc';
 import { GetPaymentReceiptEvent, InitEvent, InitTransactionDetailEvent, type TransactionDetailEvent } from './transaction-detail-events';
 import { TransactionDetailState } from './transaction-detail-states';
 import { transactionDetailTexts } from './transaction-detail-texts';
+import { billErrorDialog } from './bill-error-dialog';
 
 /** The receipt request of a payment: the server's own keys, in its order. */
 export const paymentReceiptRequestOf = (userId: string, payment: HistoryTransactionData): PaymentReceiptRequest =>
@@ -46,7 +47,7 @@ export class TransactionDetailBloc extends BaseBloc<TransactionDetailEvent, Tran
       },
       {
         onError: () => {
-          this.showMessageDialog(new MessageDialogModel({ title: t.error, message: t.err_something_went_wrong, hasIconClose: true, onDismiss: () => undefined }));
+          this.showMessageDialog(billErrorDialog(t.err_something_went_wrong));
         },
       },
     );

@@ -1,4 +1,4 @@
-import { type BillHistoryTransactionResponse, MessageDialogModel } from '@quorva/data';
+import type { BillHistoryTransactionResponse } from '@quorva/data';
 import { type BillHistoryTransactionFailedUseCase, type BillHistoryTransactionUseCase, TransactionFailedInput, TransactionInput } from '@quorva/domain';
 import { BillHistoryTransactionRequest, UserManager } from '@quorva/remote';
 import { injector } from '@quorva/shared';
@@ -18,6 +18,7 @@ import {
 import { type TransactionDateField, type TransactionMonths, addTransactionRows } from './transaction-history-months';
 import { historyDefaultRange, monthEndText } from './transaction-history-range';
 import { TransactionHistoryState } from './transaction-history-states';
+import { billErrorDialog } from './bill-error-dialog';
 
 type Emit = (state: TransactionHistoryState) => void;
 
@@ -93,7 +94,6 @@ export class TransactionHistoryBloc extends BaseBloc<TransactionHistoryEvent, Tr
 
   private showFailure(load: number): void {
     if (load !== this.latestLoad) return;
-    const t = currentTranslation();
-    this.showMessageDialog(new MessageDialogModel({ title: t.error, message: t.err_something_went_wrong, hasIconClose: true, onDismiss: () => undefined }));
+    this.showMessageDialog(billErrorDialog(currentTranslation().err_something_went_wrong));
   }
 }

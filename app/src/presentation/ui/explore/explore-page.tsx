@@ -6,10 +6,7 @@ import { useTranslation } from '../../../l10n/translation-provider';
 import type { PagePropsOf } from '../../../route/page-row';
 import { BasePageState } from '../../base';
 import { useBlocSelector } from '../../bloc';
-import { ThemeColorName } from '../../theme';
-import { useSafeInsets } from '../widget/effect';
 import { PullToRefreshScrollView } from '../widget/refresh';
-import { AppText } from '../widget/text';
 import { ExploreBloc } from './explore-bloc';
 import { ExploreInitiated } from './explore-events';
 import { ExplorePostWidget } from './explore-post-widget';
@@ -18,10 +15,7 @@ import { StoryWidget } from './explore-story-widget';
 import { useExploreShareLink } from './explore-share-link';
 import type { ExploreState } from './explore-states';
 import { ExploreVisibilityWatch } from './explore-visibility-watch';
-import { KeyboardHidingFrame } from '../widget/frame';
-
-/** Keeps the last card clear of the dashboard's bottom bar. */
-const bottomBarHeight = 72;
+import { TabBottomSpace, TabPageFrame } from '../widget/frame';
 
 /** The dashboard's third tab: the story strip and the post cards of the enciphered feed. */
 export function ExplorePage(_props: PagePropsOf<'ExplorePageRoute'>) {
@@ -50,7 +44,6 @@ export const reloadIfEmpty = (bloc: ExploreBloc, fraction: number): void => {
 
 function ExploreBody({ bloc }: { readonly bloc: ExploreBloc }) {
   const t = useTranslation();
-  const insets = useSafeInsets();
   const shareLink = useExploreShareLink();
   const scrollWatch = useMemo(() => new ExploreScrollWatch(), []);
   const navigation = useContext(NavigationContext);
@@ -62,12 +55,7 @@ function ExploreBody({ bloc }: { readonly bloc: ExploreBloc }) {
   const stories = useBlocSelector(bloc, (state: ExploreState) => state.stories);
   const posts = useBlocSelector(bloc, (state: ExploreState) => state.posts);
   return (
-    <KeyboardHidingFrame style={[styles.page, { backgroundColor: ThemeColorName.dashboardBg }]} testID="page-ExplorePage">
-      <View style={[styles.appBar, { paddingTop: insets.top + 16 }]}>
-        <AppText variant="titleLarge" colour="appBaTitleText" accessibilityRole="header">
-          {t.nav_explore}
-        </AppText>
-      </View>
+    <TabPageFrame title={t.nav_explore} titleTop={16} testID="page-ExplorePage">
       <ExploreScrollContext.Provider value={scrollWatch}>
         <ExploreVisibilityWatch style={styles.page} onVisibilityChanged={(fraction) => reloadIfEmpty(bloc, fraction)}>
           <PullToRefreshScrollView
@@ -83,15 +71,14 @@ function ExploreBody({ bloc }: { readonly bloc: ExploreBloc }) {
                 <ExplorePostWidget key={index} data={post} shareLink={shareLink} testID={`explore-post-${index}`} />
               ))}
             </View>
-            <View style={{ height: bottomBarHeight + insets.bottom }} />
+            <TabBottomSpace />
           </PullToRefreshScrollView>
         </ExploreVisibilityWatch>
       </ExploreScrollContext.Provider>
-    </KeyboardHidingFrame>
+    </TabPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  appBar: { paddingHorizontal: 16, paddingBottom: 12 },
 });

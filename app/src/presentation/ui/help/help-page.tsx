@@ -5,11 +5,8 @@ import { useTranslation } from '../../../l10n';
 import type { PagePropsOf } from '../../../route/page-row';
 import { BasePageState } from '../../base';
 import { useBlocSelector } from '../../bloc';
-import { ThemeColorName } from '../../theme';
 import { HomeApiData } from '../home/home-api-data';
 import { ChatWithUsContainer } from '../service-management/chat-with-us-container';
-import { useSafeInsets } from '../widget/effect';
-import { AppText } from '../widget/text';
 import { ShowCaseScopeContext, Showcase, type TourKey, startTourLater } from '../widget/tour';
 import { HelpBloc } from './help-bloc';
 import { HelpPageShowCaseCallEvent, RefreshEvent } from './help-events';
@@ -18,7 +15,7 @@ import type { HelpState } from './help-states';
 import { useHelpVisibility } from './help-visibility';
 import { RecentSupportTicket } from './recent-support-ticket';
 import { TopHelpBanner } from './top-help-banner';
-import { KeyboardHidingFrame } from '../widget/frame';
+import { TabBottomSpace, TabPageFrame } from '../widget/frame';
 
 /** The tour's steps, in their order; a step not on the page is left out. */
 export const helpTourKeys = {
@@ -26,9 +23,6 @@ export const helpTourKeys = {
   recentTickets: 'help-recent-tickets',
   chatWithUs: 'help-chat-with-us',
 } as const satisfies Record<string, TourKey>;
-
-/** Keeps the last item clear of the dashboard's bottom bar. */
-const bottomBarHeight = 72;
 
 export type HelpPageProps = PagePropsOf<'HelpPageRoute'>;
 
@@ -67,7 +61,6 @@ function useHelpTour(bloc: HelpBloc): void {
 
 function HelpBody({ bloc, listOpenTickets, updateTicketsData }: HelpPageProps & { readonly bloc: HelpBloc }) {
   const t = useTranslation();
-  const insets = useSafeInsets();
   const home = injector.get(HomeApiData);
   const showChat = useShowChat();
   useEffect(() => {
@@ -84,12 +77,7 @@ function HelpBody({ bloc, listOpenTickets, updateTicketsData }: HelpPageProps & 
     [containers, home],
   );
   return (
-    <KeyboardHidingFrame style={[styles.page, { backgroundColor: ThemeColorName.dashboardBg }]} testID="page-HelpPage">
-      <View style={[styles.appBar, { paddingTop: insets.top + 12 }]}>
-        <AppText variant="titleLarge" colour="appBaTitleText" accessibilityRole="header">
-          {t.nav_help}
-        </AppText>
-      </View>
+    <TabPageFrame title={t.nav_help} titleTop={12} testID="page-HelpPage">
       <ScrollView
         contentContainerStyle={styles.scroll}
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => bloc.add(RefreshEvent({ showLoader: true }))} />}
@@ -101,15 +89,13 @@ function HelpBody({ bloc, listOpenTickets, updateTicketsData }: HelpPageProps & 
         </Showcase>
         {showChat && <ChatWithUsContainer tourKey={helpTourKeys.chatWithUs} onTap={() => bloc.chatOpened()} />}
         {views}
-        <View style={{ height: bottomBarHeight + insets.bottom }} />
+        <TabBottomSpace />
       </ScrollView>
-    </KeyboardHidingFrame>
+    </TabPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  appBar: { paddingHorizontal: 16, paddingBottom: 12 },
   scroll: { flexGrow: 1 },
   tourText: { fontSize: 14 },
 });

@@ -6,6 +6,7 @@ import { BasePageState } from '../../base';
 import { useBlocSelector } from '../../bloc';
 import { ThemeColorName } from '../../theme';
 import { ContainerTitle } from '../home/components/container-title';
+import { shortcutColumns, shortcutRows } from '../home/components/shortcut/shortcut-rows';
 import { TouchEffect } from '../widget/button';
 import { QuorvaNetworkImage } from '../widget/image';
 import { useModalContext } from '../widget/modal';
@@ -14,11 +15,6 @@ import { ServiceShortcutContainerBloc } from './service-shortcut-container-bloc'
 import { ServiceShortcutContainerInitiated, ServiceShortcutItemClick } from './service-shortcut-container-events';
 import type { ServiceShortcutContainerState } from './service-shortcut-container-states';
 
-const columns = 4;
-
-/** Splits the tiles into rows of four, the last row holding the rest. */
-export const shortcutRows = <T,>(items: readonly T[]): T[][] =>
-  Array.from({ length: Math.ceil(items.length / columns) }, (_, row) => items.slice(row * columns, row * columns + columns));
 
 /** The server's service shortcut tiles; a tap follows the tile's redirect. */
 export function ServiceShortcutContainer({ data }: { readonly data: BaseContainerModel }) {
@@ -74,7 +70,7 @@ const styles = StyleSheet.create({
   container: { paddingVertical: 12 },
   gap: { height: 24 },
   row: { flexDirection: 'row', gap: 6, paddingHorizontal: 16, marginBottom: 20 },
-  cell: { width: `${100 / columns}%`, maxWidth: '25%', height: 124, flexShrink: 1 },
+  cell: { width: `${100 / shortcutColumns}%`, maxWidth: '25%', height: 124, flexShrink: 1 },
   tile: { alignItems: 'center', gap: 8 },
   icon: { width: 64, minHeight: 56, maxHeight: 64, height: 64, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 40, height: 40 },

@@ -3,114 +3,6 @@ import { type EnumMember, enumeration } from '@quorva/shared/src/utils/enumerati
 // The server names these with free texts. Every parser compares the whole text exactly:
 // case-sensitive, no trimming; a text it does not list gives the default member.
 
-/** The kind of a server-driven content container. */
-export const ContainerType = enumeration('ContainerType', [
-  'productAddon',
-  'homeBanner',
-  'shortcuts',
-  'offers',
-  'youtube',
-  'games',
-  'plans',
-  'events',
-  'guidance',
-  'refer',
-  'offersWithHeader',
-  'blogs',
-  'faq',
-  'feedback',
-  'getAddon',
-  'manageAddon',
-  'wifiAnalyzer',
-  'chatWithUs',
-  'yourPreviousAddon',
-  'addonContainer',
-  'referGuidance',
-  'helpTopic',
-  'support',
-  'unknown',
-  'serviceShortcut',
-]);
-export type ContainerType = EnumMember<typeof ContainerType>;
-
-/** The app screen an app-screen redirect opens. */
-export const RedirectInfoScreenType = enumeration('RedirectInfoScreenType', [
-  'connectionStatus',
-  'ottLogin',
-  'rewardsOffers',
-  'referEarn',
-  'settings',
-  'pastBills',
-  'payBill',
-  'transactionHistory',
-  'payForOtherAccount',
-  'helpPaymentBills',
-  'helpValueAddedServices',
-  'helpAccount',
-  'tickets',
-  'chatBot',
-  'unknown',
-  'addConnection',
-  'wifiAnalyzer',
-  'faqs',
-  'explore',
-  'notifications',
-  'manageAccounts',
-  'home',
-  'support',
-  'profile',
-  'about',
-  'upgradePlan',
-  'changePlan',
-  'myEnquries',
-  'planDetails',
-  'updateMobileNumber',
-  'dataUsage',
-]);
-export type RedirectInfoScreenType = EnumMember<typeof RedirectInfoScreenType>;
-
-/** Where a jump that the chatbot page posts to the app leads. */
-export const ChatBotRedirectionType = enumeration('ChatBotRedirectionType', [
-  'viewPlans',
-  'manageAccounts',
-  'payOtherAccount',
-  'buyConnection',
-  'orders',
-  'offers',
-  'yupp',
-  'vas',
-  'notifications',
-  'refer',
-  'faqs',
-  'about',
-  'profile',
-  'payBillNow',
-  'billDetail',
-  'emailBill',
-  'tallowgrain',
-  'zephyrDash',
-  'planDetails',
-  'upgradePlan',
-  'homeScreen',
-  'browser',
-  'buyAccessory',
-  'customerSupport',
-  'wifiAnalyzer',
-  'myEnquries',
-  'unknown',
-]);
-export type ChatBotRedirectionType = EnumMember<typeof ChatBotRedirectionType>;
-
-/** The state of one referral. */
-export const ReferEarnStatusType = enumeration('ReferEarnStatusType', [
-  'Pending',
-  'Repeat_Customer',
-  'Activated',
-  'Unsuccessful',
-  'Reward_Credited',
-]);
-export type ReferEarnStatusType = EnumMember<typeof ReferEarnStatusType>;
-
 // A Map, not an object: a server text such as "constructor" must not find a prototype member.
 // Should a text ever be listed twice, its first row wins.
 const table = <M extends string>(rows: Readonly<Record<M, readonly string[]>>): ReadonlyMap<string, M> => {
@@ -121,13 +13,14 @@ const table = <M extends string>(rows: Readonly<Record<M, readonly string[]>>): 
   return members;
 };
 
-const containerTypes = table<ContainerType>({
+// Each enumeration is made from its table's rows, so a row's place is its member's index.
+const membersOf = <M extends string>(rows: Readonly<Record<M, readonly string[]>>): M[] => Object.keys(rows) as M[];
+
+const containerTypeTexts = {
   productAddon: ['product_addon'],
   homeBanner: ['home_banner', 'banners', 'service_banner'],
   shortcuts: ['shortcuts', 'account_shortcuts'],
-  serviceShortcut: ['service_shortcuts'],
   offers: ['offers', 'service_offers'],
-  offersWithHeader: ['offers_with_header'],
   youtube: ['youtube'],
   games: ['games', 'service_games'],
   plans: ['plans'],
@@ -135,38 +28,46 @@ const containerTypes = table<ContainerType>({
   guidance: ['guidence', 'guidance'],
   // Capital R only: "refer" names no container.
   refer: ['Refer'],
+  offersWithHeader: ['offers_with_header'],
   blogs: ['blogs'],
   faq: ['faq', 'QnA', 'service_faq'],
   feedback: ['feedback'],
   getAddon: ['get_addon'],
   manageAddon: ['manage_addon'],
-  yourPreviousAddon: ['your_previous_addon'],
   wifiAnalyzer: ['wifi_analyzer'],
   chatWithUs: ['chat_with_us'],
+  yourPreviousAddon: ['your_previous_addon'],
   addonContainer: ['addon_container', 'service_product_addon'],
+  referGuidance: ['refer_guidance'],
   helpTopic: ['help_topic'],
   support: ['support'],
-  referGuidance: ['refer_guidance'],
   unknown: [],
-});
+  serviceShortcut: ['service_shortcuts'],
+} as const;
 
-const redirectInfoScreenTypes = table<RedirectInfoScreenType>({
+/** The kind of a server-driven content container. */
+export const ContainerType = enumeration('ContainerType', membersOf(containerTypeTexts));
+export type ContainerType = EnumMember<typeof ContainerType>;
+const containerTypes = table<ContainerType>(containerTypeTexts);
+
+const redirectInfoScreenTypeTexts = {
   connectionStatus: ['Connection Status'],
   ottLogin: ['OTT Login', 'OTT'],
   rewardsOffers: ['Rewards & Offers'],
   referEarn: ['Refer And Earn', 'Refer & Win', 'refer'],
   settings: ['Settings'],
   pastBills: ['Past bills'],
+  payBill: ['Pay bill', 'paybillnow'],
   transactionHistory: ['Transaction history'],
   payForOtherAccount: ['Pay for other account', 'Pay for other accounts', 'payotheraccount'],
-  payBill: ['Pay bill', 'paybillnow'],
   helpPaymentBills: ['Payment & bills'],
   helpValueAddedServices: ['Value Added Services'],
   helpAccount: ['Account'],
-  addConnection: ['Add Connection', 'buyconnection'],
-  wifiAnalyzer: ['Wifi Settings', 'wifi analyser', 'wifiAnalyzer'],
   tickets: ['Tickets'],
   chatBot: ['Chatbot', 'chatbot'],
+  unknown: [],
+  addConnection: ['Add Connection', 'buyconnection'],
+  wifiAnalyzer: ['Wifi Settings', 'wifi analyser', 'wifiAnalyzer'],
   faqs: ['faqs', 'FAQs'],
   explore: ['social'],
   notifications: ['notifications'],
@@ -174,17 +75,21 @@ const redirectInfoScreenTypes = table<RedirectInfoScreenType>({
   home: ['homescreen'],
   support: ['customersupport'],
   profile: ['profile', 'Profile'],
-  updateMobileNumber: ['Update mobile number'],
   about: ['about'],
   upgradePlan: ['upgradeplan'],
   changePlan: ['Change Plan', 'changeplan'],
   myEnquries: ['myenquries'],
   planDetails: ['planDetails'],
+  updateMobileNumber: ['Update mobile number'],
   dataUsage: ['datausage'],
-  unknown: [],
-});
+} as const;
 
-const chatBotRedirectionTypes = table<ChatBotRedirectionType>({
+/** The app screen an app-screen redirect opens. */
+export const RedirectInfoScreenType = enumeration('RedirectInfoScreenType', membersOf(redirectInfoScreenTypeTexts));
+export type RedirectInfoScreenType = EnumMember<typeof RedirectInfoScreenType>;
+const redirectInfoScreenTypes = table<RedirectInfoScreenType>(redirectInfoScreenTypeTexts);
+
+const chatBotRedirectionTypeTexts = {
   viewPlans: ['viewplans'],
   manageAccounts: ['manageaccounts'],
   payOtherAccount: ['payotheraccount'],
@@ -212,15 +117,25 @@ const chatBotRedirectionTypes = table<ChatBotRedirectionType>({
   wifiAnalyzer: ['wifiAnalyzer'],
   myEnquries: ['myenquries'],
   unknown: [],
-});
+} as const;
 
-const referEarnStatusTypes = table<ReferEarnStatusType>({
+/** Where a jump that the chatbot page posts to the app leads. */
+export const ChatBotRedirectionType = enumeration('ChatBotRedirectionType', membersOf(chatBotRedirectionTypeTexts));
+export type ChatBotRedirectionType = EnumMember<typeof ChatBotRedirectionType>;
+const chatBotRedirectionTypes = table<ChatBotRedirectionType>(chatBotRedirectionTypeTexts);
+
+const referEarnStatusTypeTexts = {
   Pending: ['Pending'],
   Repeat_Customer: ['Repeat Customer'],
   Activated: ['Activated'],
   Unsuccessful: ['Unsuccessful'],
   Reward_Credited: ['Reward Credited'],
-});
+} as const;
+
+/** The state of one referral. */
+export const ReferEarnStatusType = enumeration('ReferEarnStatusType', membersOf(referEarnStatusTypeTexts));
+export type ReferEarnStatusType = EnumMember<typeof ReferEarnStatusType>;
+const referEarnStatusTypes = table<ReferEarnStatusType>(referEarnStatusTypeTexts);
 
 const lookUp = <M extends string>(rows: ReadonlyMap<string, M>, value: unknown, fallback: M): M =>
   (typeof value === 'string' ? rows.get(value) : undefined) ?? fallback;

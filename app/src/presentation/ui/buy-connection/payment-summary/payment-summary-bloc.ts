@@ -9,7 +9,7 @@ import {
   UpdateProspectInput,
   type UpdateProspectUseCase,
 } from '@quorva/domain';
-import { GetDetailProspectRequest, PaymentRequest, ProspectConsentRequest, UpdateProspectRequest, UserManager } from '@quorva/remote';
+import { GetDetailProspectRequest, PaymentRequest, ProspectConsentRequest, UserManager } from '@quorva/remote';
 import { injector, logger } from '@quorva/shared';
 import { AnalyticEvent } from '../../../../analytic';
 import { currentTranslation } from '../../../../l10n';
@@ -28,6 +28,7 @@ import {
   UpdateTotalAmount,
 } from './payment-summary-events';
 import { codeOf, filterSelectedElements, filterUnSelectedElements, prospectChoice, selectedItems, updatedSelectAddon } from './payment-summary-selection';
+import { prospectUpdateRequest } from '../prospect-update';
 import { PaymentSummaryState } from './payment-summary-states';
 
 type Emit = Emitter<PaymentSummaryState>;
@@ -145,20 +146,7 @@ export class PaymentSummaryBloc extends BaseBloc<PaymentSummaryEvent, PaymentSum
   }
 
   private async updateProspect(groups: readonly AddOnData[], emit: Emit): Promise<void> {
-    const { plan, prospectNo } = this.state;
-    const { productId, vasInterest } = prospectChoice(groups);
-    const request = UpdateProspectRequest({
-      mobileNo: this.user.getCurrentUserPhoneNumber(),
-      prospectNo,
-      userName: prospectNo,
-      firstName: this.user.getCurrentUserFirstName(),
-      lastName: this.user.getCurrentUserLastName(),
-      packageCode: plan?.packageCode ?? '',
-      packageType: plan?.packageType ?? '',
-      planName: plan?.packageName ?? '',
-      vasInterest,
-      productId,
-    });
+    const request = prospectUpdateRequest(this.state.plan, this.state.prospectNo, prospectChoice(groups));
     await this.callAPI(
       () => this.updateProspectUseCase.execute(UpdateProspectInput({ request })),
       async (answer) => {

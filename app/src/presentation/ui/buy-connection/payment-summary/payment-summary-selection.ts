@@ -1,4 +1,5 @@
 import { AddOnData, type AddOnItem, OtherAddOn, RouterAddOn } from '@quorva/data';
+import { type ProspectAddOnChoice, chosenAddOns } from '../prospect-update';
 
 /** An other add-on is known by its chosen option's code; two absent codes are the same. */
 export const codeOf = (addOn: OtherAddOn): string | undefined => addOn.optionPriceSelected?.vasCode;
@@ -59,9 +60,7 @@ export const filterSelectedElements = (groups: readonly AddOnData[], ticked: rea
 export const filterUnSelectedElements = (groups: readonly AddOnData[]): AddOnData[] => mapItems(groups, (items) => items.filter((item) => !item.isSelected));
 
 /** What a prospect update carries: the first router's id ("0" for none) and each code once. */
-export const prospectChoice = (groups: readonly AddOnData[]): { productId: string; vasInterest: string[] } => {
-  const picked = selectedItems(groups);
-  const router = picked.find((item): item is RouterAddOn => item instanceof RouterAddOn);
-  const codes = picked.filter((item): item is OtherAddOn => item instanceof OtherAddOn).map((item) => codeOf(item) ?? '');
-  return { productId: router?.productId ?? '0', vasInterest: [...new Set(codes)] };
+export const prospectChoice = (groups: readonly AddOnData[]): ProspectAddOnChoice => {
+  const { productId, vasInterest } = chosenAddOns(groups);
+  return { productId, vasInterest: [...new Set(vasInterest)] };
 };

@@ -17,7 +17,8 @@ import { Constants, RemoteException, RemoteExceptionKind } from '@quorva/shared'
 import { drive, settle } from '../../../bloc/testing';
 import { type BlocWorld, blocWorld, fake } from '../../../di/bloc-world';
 import { PlanDetailBloc, RadioButtonBloc } from '../buy-connection-blocs';
-import { chosenAddOns, defaultOption } from './plan-detail-bloc';
+import { chosenAddOns } from '../prospect-update';
+import { defaultOption } from './plan-detail-bloc';
 import { FetchAddons, PlanDetailContinueButtonUpdated, PlanDetailEventInitiated, PlanDetailLoaded, TagSelected } from './plan-detail-events';
 import { PlanDetailPopCallbackData } from './plan-detail-pop-callback-data';
 import { SelectRadioButtonEvent } from './radio-button-events';

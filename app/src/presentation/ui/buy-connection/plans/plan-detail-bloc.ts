@@ -1,6 +1,6 @@
-import { type AddOnData, type AddOnPriceOption, AddOnData as Group, type AddOnResponseData, CityMaster, type DataInnerPlan, MessageDialogModel, OtherAddOn, RouterAddOn } from '@quorva/data';
+import { type AddOnData, type AddOnPriceOption, AddOnData as Group, type AddOnResponseData, CityMaster, type DataInnerPlan, MessageDialogModel, OtherAddOn } from '@quorva/data';
 import { AddOnDataInput, type GetAddOnListUseCase, UpdateProspectInput, type UpdateProspectUseCase } from '@quorva/domain';
-import { AddOnRequest, JsonNumber, UpdateProspectRequest, UserManager } from '@quorva/remote';
+import { AddOnRequest, JsonNumber, UserManager } from '@quorva/remote';
 import { AppException, AppUncaughtException, injector, logger, textForm } from '@quorva/shared';
 import { AnalyticEvent } from '../../../../analytic';
 import { PaymentSummaryPageRoute } from '../../../../route/route-values';
@@ -17,6 +17,7 @@ import {
   PlanDetailLoaded,
   TagSelected,
 } from './plan-detail-events';
+import { chosenAddOns, prospectUpdateRequest } from '../prospect-update';
 import { PlanDetailPopCallbackData } from './plan-detail-pop-callback-data';
 import { PlanDetailState } from './plan-detail-states';
 
@@ -63,14 +64,6 @@ const groupsOf = (answer: AddOnResponseData): AddOnData[] => {
   }
   if (groups.length === 1 && (groups[0].items ?? []).length === 0) return [];
   return withDefaults(groups);
-};
-
-/** The chosen router's product id ("0" for none) and the chosen services' codes, in order. */
-export const chosenAddOns = (groups: readonly AddOnData[]): { productId: string; vasInterest: string[] } => {
-  const chosen = groups.flatMap((group) => group.items ?? []).filter((item) => item.isSelected);
-  const router = chosen.find((item): item is RouterAddOn => item instanceof RouterAddOn);
-  const vasInterest = chosen.filter((item): item is OtherAddOn => item instanceof OtherAddOn).map((item) => item.optionPriceSelected?.vasCode ?? '');
-  return { productId: router?.productId ?? '0', vasInterest };
 };
 
 /**
@@ -158,20 +151,7 @@ export class PlanDetailBloc extends BaseBloc<PlanDetailEvent, PlanDetailState> {
   }
 
   private async updateProspect({ plan, addOnsData, goToSummary }: PlanDetailContinueButtonUpdated, emit: Emit): Promise<void> {
-    const user = injector.get(UserManager);
-    const { productId, vasInterest } = chosenAddOns(addOnsData);
-    const request = UpdateProspectRequest({
-      mobileNo: user.getCurrentUserPhoneNumber(),
-      prospectNo: this.state.prospectNo,
-      userName: this.state.prospectNo,
-      firstName: user.getCurrentUserFirstName(),
-      lastName: user.getCurrentUserLastName(),
-      packageCode: plan?.packageCode ?? '',
-      packageType: plan?.packageType ?? '',
-      planName: plan?.packageName ?? '',
-      vasInterest,
-      productId,
-    });
+    const request = prospectUpdateRequest(plan, this.state.prospectNo, chosenAddOns(addOnsData));
     await this.callAPI(
       () => this.updateProspectUseCase.execute(UpdateProspectInput({ request })),
       async (answer) => {

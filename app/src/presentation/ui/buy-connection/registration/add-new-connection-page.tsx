@@ -297,14 +297,14 @@ const handleResult = (state: DetailState, bloc: DetailBloc, context: ModalContex
     bloc.add(ShowHideDialogChanged({ dialogType: ShowResultDialog.none }));
     const picked = state.mapAddress;
     picked.city = state.selectedCity;
-    bloc.add(MapAddressChanged({ mapAddress: picked }));
-    bloc.add(AddressTextFieldChanged({ address: picked.address }));
-    addressController.setText(picked.address);
+    const putAddress = (address: MapAddress): void => {
+      bloc.add(MapAddressChanged({ mapAddress: address }));
+      bloc.add(AddressTextFieldChanged({ address: address.address }));
+      addressController.setText(address.address);
+    };
+    putAddress(picked);
     void showQUORVABaseBottomSheet<MapAddress>(context, <AddressDetailsWidget address={picked} />, { isDismissible: false }).then((completed) => {
-      if (completed === undefined) return;
-      bloc.add(MapAddressChanged({ mapAddress: completed }));
-      bloc.add(AddressTextFieldChanged({ address: completed.address }));
-      addressController.setText(completed.address);
+      if (completed !== undefined) putAddress(completed);
     });
   }
   if (state.showDialogType === ShowResultDialog.success) {

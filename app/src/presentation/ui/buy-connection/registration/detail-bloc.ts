@@ -57,17 +57,14 @@ export class DetailBloc extends BaseBloc<DetailEvent, DetailState> {
     this.on(FullNameTextFieldChanged, ({ name }, emit) => this.onFullName(name, emit), log());
     this.on(
       MobileNumberTextFieldChanged,
-      ({ phone }, emit) => {
-        const { fullName, address, email } = this.state;
-        emit(this.state.copyWith({ mobileNumber: phone, isMobileNumberValid: validateMobileNumber(phone), canSubmit: isContinueButtonEnabled(fullName, phone, address, email) }));
-      },
+      ({ phone }, emit) =>
+        emit(this.state.copyWith({ mobileNumber: phone, isMobileNumberValid: validateMobileNumber(phone), canSubmit: this.canSubmitWith({ mobileNumber: phone }) })),
       log(),
     );
     this.on(
       EmailTextFieldChanged,
       ({ email }, emit) => {
-        const { fullName, mobileNumber, address } = this.state;
-        emit(this.state.copyWith({ email, isEmailValid: validateEmailAddress(email), canSubmit: isContinueButtonEnabled(fullName, mobileNumber, address, email) }));
+        emit(this.state.copyWith({ email, isEmailValid: validateEmailAddress(email), canSubmit: this.canSubmitWith({ email }) }));
         this.keepDraft();
       },
       log(),
@@ -75,8 +72,7 @@ export class DetailBloc extends BaseBloc<DetailEvent, DetailState> {
     this.on(
       AddressTextFieldChanged,
       ({ address }, emit) => {
-        const { fullName, mobileNumber, email } = this.state;
-        emit(this.state.copyWith({ address, canSubmit: isContinueButtonEnabled(fullName, mobileNumber, address, email) }));
+        emit(this.state.copyWith({ address, canSubmit: this.canSubmitWith({ address }) }));
         this.keepDraft();
       },
       log(),
@@ -133,7 +129,7 @@ export class DetailBloc extends BaseBloc<DetailEvent, DetailState> {
    */
   private restoreDraft(emit: Emit): void {
     const draft = detailDraftOf(injector.get(DataManager).getDetailsDraft());
-    const { fullName, mobileNumber, selectedCity } = this.state;
+    const { mobileNumber, selectedCity } = this.state;
     if (draft === undefined || draft.mobile !== mobileNumber) return;
     const email = this.state.email === '' ? draft.email : this.state.email;
     const mapAddress = this.state.mapAddress ?? (draft.cityName === selectedCity?.cityName ? draftMapAddress(draft, selectedCity) : undefined);
@@ -144,7 +140,7 @@ export class DetailBloc extends BaseBloc<DetailEvent, DetailState> {
         isEmailValid: validateEmailAddress(email),
         address,
         mapAddress,
-        canSubmit: isContinueButtonEnabled(fullName, mobileNumber, address, email),
+        canSubmit: this.canSubmitWith({ address, email }),
         restoredDraft: { ...draft, email, address },
       }),
     );
@@ -159,14 +155,20 @@ export class DetailBloc extends BaseBloc<DetailEvent, DetailState> {
   }
 
   private onFullName(name: string, emit: Emit): void {
-    const { mobileNumber, address, email } = this.state;
     emit(
       this.state.copyWith({
         fullName: removeExtraSpace(name),
         isFullNameValid: validateFullNameWithSpace(removeExtraSpace(name)),
-        canSubmit: isContinueButtonEnabled(name, mobileNumber, address, email),
+        canSubmit: this.canSubmitWith({ fullName: name }),
       }),
     );
+  }
+
+  /** Whether Continue is enabled once the form holds `change`. */
+  private canSubmitWith(change: Partial<Record<'fullName' | 'mobileNumber' | 'address' | 'email', string>>): boolean {
+    const { fullName, mobileNumber, address, email } = this.state;
+    const form = { fullName, mobileNumber, address, email, ...change };
+    return isContinueButtonEnabled(form.fullName, form.mobileNumber, form.address, form.email);
   }
 
   private async onContinue(emit: Emit): Promise<void> {
@@ -261,8 +263,7 @@ export class DetailBloc extends BaseBloc<DetailEvent, DetailState> {
       location = this.cityCentre();
     }
     this.hideLoading();
-    const result = await this.pushMap(location, address);
-    if (result !== undefined) emit(this.state.copyWith({ mapAddress: result, showDialogType: ShowResultDialog.others }));
+    await this.openMap(location, address, emit);
   }
 
   private async openMap(location: MapCoordinate, address: MapAddress | undefined, emit: Emit): Promise<void> {

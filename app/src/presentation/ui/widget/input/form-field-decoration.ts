@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { type Colour, currentTheme } from '../../../theme';
+import { type Colour, ThemeColorName, currentTheme } from '../../../theme';
 import { fieldOutline } from './input-borders';
 import { type BoxConstraints, type EdgeInsets, QuorvaInputDecoration, allSides } from './quorva-input-decoration';
 
@@ -32,6 +32,15 @@ export type FieldLook = {
   readonly isCollapsed?: boolean;
   readonly alignLabelWithHint?: boolean;
 };
+
+/** The borders most fields wear: red for an error whether focused or not. Read at each draw, as the look may have changed. */
+export const formFieldBorders = (): FieldBorderColours => ({
+  enabled: ThemeColorName.textFieldEnable,
+  focused: ThemeColorName.textFieldFocus,
+  error: ThemeColorName.errorText,
+  focusedError: ThemeColorName.errorText,
+  disabled: ThemeColorName.textFieldDisable,
+});
 
 const outlineOf = (colour: Colour | undefined) => (colour === undefined ? undefined : fieldOutline(colour));
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { type Colour, ThemeColorName } from '../../../theme';
-import { fieldTextStyle, formFieldDecoration } from './form-field-decoration';
+import { fieldTextStyle, formFieldBorders, formFieldDecoration } from './form-field-decoration';
 import { QuorvaTextField } from './quorva-text-field';
 import type { TextEditingController } from './text-editing-controller';
 
@@ -30,7 +30,6 @@ export function QuorvaOnTapTextField({
   fillColor,
   testID = 'on-tap-field',
 }: QuorvaOnTapTextFieldProps) {
-  const error = ThemeColorName.errorText;
   const greyed = ThemeColorName.textFieldTapDisable;
   const decoration = formFieldDecoration({
     labelText,
@@ -38,13 +37,7 @@ export function QuorvaOnTapTextField({
     floatingLabelColour: enabled ? ThemeColorName.textFieldText : greyed,
     hintText,
     hintColour: ThemeColorName.textFieldHint,
-    borders: {
-      enabled: ThemeColorName.textFieldEnable,
-      focused: ThemeColorName.textFieldFocus,
-      error,
-      focusedError: error,
-      disabled: ThemeColorName.textFieldDisable,
-    },
+    borders: formFieldBorders(),
     suffixIcon,
     filled,
     fillColor: filled ? fillColor : undefined,

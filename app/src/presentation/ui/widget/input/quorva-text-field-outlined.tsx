@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { KeyboardTypeOptions } from 'react-native';
 import { type Colour, ThemeColorName } from '../../../theme';
 import type { FocusNode } from './focus-node';
-import { fieldTextStyle, formFieldDecoration } from './form-field-decoration';
+import { fieldTextStyle, formFieldBorders, formFieldDecoration } from './form-field-decoration';
 import { QuorvaTextField, type QuorvaTextFieldProps } from './quorva-text-field';
 import type { TextEditingController } from './text-editing-controller';
 import { type TextInputFilter, lengthLimit } from './text-input-filters';
@@ -72,13 +72,7 @@ export function QuorvaTextFieldOutlined({
     hintColour: ThemeColorName.textFieldHint,
     message: hasFocus ? undefined : errorText,
     messageColour: error,
-    borders: {
-      enabled: ThemeColorName.textFieldEnable,
-      focused: ThemeColorName.textFieldFocus,
-      error,
-      focusedError: error,
-      disabled: ThemeColorName.textFieldDisable,
-    },
+    borders: formFieldBorders(),
     suffixIcon,
     prefixIcon,
     filled,

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useTranslation } from '../../../../l10n';
 import { SvgGenImage, ThemeColorName } from '../../../theme';
-import { fieldTextStyle, formFieldDecoration } from './form-field-decoration';
+import { fieldTextStyle, formFieldBorders, formFieldDecoration } from './form-field-decoration';
 import { allSides } from './quorva-input-decoration';
 import { QuorvaTextField } from './quorva-text-field';
 import type { TextEditingController } from './text-editing-controller';
@@ -45,13 +45,7 @@ export function QuorvaTextFieldPassword({
     floatingLabelColour: isError && !hasFocus ? error : ThemeColorName.textFieldText,
     message: isError ? t.password_valid_error : undefined,
     messageColour: error,
-    borders: {
-      enabled: ThemeColorName.textFieldEnable,
-      focused: ThemeColorName.textFieldFocus,
-      error,
-      focusedError: error,
-      disabled: ThemeColorName.textFieldDisable,
-    },
+    borders: formFieldBorders(),
     contentPadding: isObscured ? hiddenPadding : allSides(16),
     isCollapsed: true,
     filled: true,

@@ -2,8 +2,8 @@ import { CommonUtils } from '@quorva/shared/src/utils/common-utils';
 import { type Registry, injector } from '@quorva/shared/src/di/registry';
 import { type YoutubeMetaData } from '@quorva/shared/src/plugin/video-player/utils/youtube-meta-data';
 import { YoutubePlayer } from '@quorva/shared/src/plugin/video-player/player/youtube-player';
-import { YoutubePlayerController } from '@quorva/shared/src/plugin/video-player/utils/youtube-player-controller';
-import { useEffect, useRef, useState } from 'react';
+import type { YoutubePlayerController } from '@quorva/shared/src/plugin/video-player/utils/youtube-player-controller';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useBlocSelector } from '../../../bloc/use-bloc-selector';
 import { BaseContainer } from '../../../base/base-container';
@@ -13,8 +13,9 @@ import { VisibilityDetector } from './visibility-detector';
 import { YoutubeBottomControls } from './youtube-bottom-controls';
 import { YoutubeMuteButton } from './youtube-mute-button';
 import { YoutubePlayerWidgetBloc } from './youtube-player-widget-bloc';
-import { YoutubePlayerWidgetControllerReady, YoutubePlayerWidgetMuteChanged } from './youtube-player-widget-events';
-import { playVisibleFraction, youtubeFlagsOf } from './youtube-player-flags-of';
+import { YoutubePlayerWidgetMuteChanged } from './youtube-player-widget-events';
+import { youtubeFlagsOf } from './youtube-player-flags-of';
+import { useSeenPlayer } from './use-seen-player';
 
 export type YoutubePlayerWidgetProps = {
   readonly videoId: string;
@@ -37,10 +38,10 @@ export function YoutubePlayerWidget({ registry = injector, ...props }: YoutubePl
 
 function PlayerCard({ bloc, videoId, keyText, startAt, onEnded, onEnterFullScreen }: Omit<YoutubePlayerWidgetProps, 'registry'> & { bloc: YoutubePlayerWidgetBloc }) {
   const screen = useWindowDimensions();
-  const [controller, setController] = useState<YoutubePlayerController | undefined>(undefined);
+  const shownStart = useRef(startAt);
+  const { controller, onVisibility } = useSeenPlayer(bloc, videoId, () => youtubeFlagsOf({ isMuted: true, isLooping: true, startAtMs: shownStart.current }));
   const isReady = useBlocSelector(bloc, (state) => state.isControllerReady);
   const isMuted = useBlocSelector(bloc, (state) => state.isMuted);
-  const shownStart = useRef(startAt);
 
   useEffect(() => {
     if (startAt === shownStart.current) return;
@@ -55,18 +56,6 @@ function PlayerCard({ bloc, videoId, keyText, startAt, onEnded, onEnterFullScree
     [controller],
   );
 
-  const onVisibility = (fraction: number) => {
-    if (fraction <= playVisibleFraction) {
-      controller?.pause();
-      return;
-    }
-    if (controller !== undefined) {
-      controller.play();
-      return;
-    }
-    setController(new YoutubePlayerController(videoId, youtubeFlagsOf({ isMuted: true, isLooping: true, startAtMs: shownStart.current })));
-    bloc.add(YoutubePlayerWidgetControllerReady({ isControllerReady: true }));
-  };
   const toggleMute = () => {
     if (isMuted) controller?.unMute();
     else controller?.mute();

@@ -1,5 +1,5 @@
-import { CommonUtils, type Registry, type YoutubeMetaData, YoutubePlayer, YoutubePlayerController, injector } from '@quorva/shared';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { CommonUtils, type Registry, type YoutubeMetaData, YoutubePlayer, type YoutubePlayerController, injector } from '@quorva/shared';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useBlocSelector } from '../../../bloc';
 import { BasePageState } from '../../../base';
@@ -7,8 +7,8 @@ import { QuorvaNetworkImage } from '../image';
 import { endedProgress, storyProgress } from './story-progress';
 import { VisibilityDetector } from './visibility-detector';
 import { YoutubePlayerWidgetBloc } from './youtube-player-widget-bloc';
-import { YoutubePlayerWidgetControllerReady } from './youtube-player-widget-events';
-import { playVisibleFraction, youtubeFlagsOf } from './youtube-player-flags-of';
+import { youtubeFlagsOf } from './youtube-player-flags-of';
+import { useSeenPlayer } from './use-seen-player';
 
 export type YoutubeStoryWidgetProps = {
   readonly videoId: string;
@@ -38,7 +38,7 @@ const forcePause = (controller: YoutubePlayerController | undefined) => {
 
 function StoryPlayer({ bloc, videoId, aspectRatio, createdAt, onProgress, onNext, onPrevious, onEnded }: Omit<YoutubeStoryWidgetProps, 'registry'> & { bloc: YoutubePlayerWidgetBloc }) {
   const screen = useWindowDimensions();
-  const [controller, setController] = useState<YoutubePlayerController | undefined>(undefined);
+  const { controller, onVisibility } = useSeenPlayer(bloc, videoId, () => youtubeFlagsOf({ isMuted: false, isLooping: false, startAtMs: 0 }));
   const isReady = useBlocSelector(bloc, (state) => state.isControllerReady);
   const isHolding = useRef(false);
   const report = useEffectEvent((position: number, duration: number) => onProgress(position, duration));
@@ -57,18 +57,6 @@ function StoryPlayer({ bloc, videoId, aspectRatio, createdAt, onProgress, onNext
     };
   }, [controller]);
 
-  const onVisibility = (fraction: number) => {
-    if (fraction <= playVisibleFraction) {
-      controller?.pause();
-      return;
-    }
-    if (controller !== undefined) {
-      controller.play();
-      return;
-    }
-    setController(new YoutubePlayerController(videoId, youtubeFlagsOf({ isMuted: false, isLooping: false, startAtMs: 0 })));
-    bloc.add(YoutubePlayerWidgetControllerReady({ isControllerReady: true }));
-  };
   const ended = (metaData: YoutubeMetaData) => {
     if (controller !== undefined) {
       const { position, duration } = endedProgress(controller.value);

@@ -4,26 +4,8 @@ import type { PlayerWebView } from './player-web-view';
 import { realText } from './real-text';
 import { YoutubeMetaData } from './youtube-meta-data';
 
-export type YoutubePlayerValueFields = {
-  readonly isReady: boolean;
-  readonly isControlsVisible: boolean;
-  readonly hasPlayed: boolean;
-  /** Milliseconds. */
-  readonly position: number;
-  /** Loaded fraction of the video, 0 to 1. */
-  readonly buffered: number;
-  readonly isPlaying: boolean;
-  readonly isFullScreen: boolean;
-  readonly volume: number;
-  readonly playerState: PlayerState;
-  readonly playbackRate: number;
-  /** 0 for none; 1 is the app's own code for an id it refused. */
-  readonly errorCode: number;
-  readonly webViewController?: PlayerWebView;
-  readonly playbackQuality?: string;
-  readonly isDragging: boolean;
-  readonly metaData: YoutubeMetaData;
-};
+/** The fields of a value, as the constructor and `copyWith` take them. */
+export type YoutubePlayerValueFields = Pick<YoutubePlayerValue, Exclude<keyof YoutubePlayerValue, 'copyWith' | 'toString'>>;
 
 /** Changes for `copyWith`; the volume always stays 100. */
 export type YoutubePlayerValueChanges = Partial<YoutubePlayerValueFields>;
@@ -47,40 +29,28 @@ const initial: YoutubePlayerValueFields = {
 };
 
 /** The published state of a player controller; replaced as a whole at each change. */
-export class YoutubePlayerValue implements YoutubePlayerValueFields {
-  readonly isReady: boolean;
-  readonly isControlsVisible: boolean;
-  readonly hasPlayed: boolean;
-  readonly position: number;
-  readonly buffered: number;
-  readonly isPlaying: boolean;
-  readonly isFullScreen: boolean;
-  readonly volume: number;
-  readonly playerState: PlayerState;
-  readonly playbackRate: number;
-  readonly errorCode: number;
+export class YoutubePlayerValue {
+  readonly isReady!: boolean;
+  readonly isControlsVisible!: boolean;
+  readonly hasPlayed!: boolean;
+  /** Milliseconds. */
+  readonly position!: number;
+  /** Loaded fraction of the video, 0 to 1. */
+  readonly buffered!: number;
+  readonly isPlaying!: boolean;
+  readonly isFullScreen!: boolean;
+  readonly volume!: number;
+  readonly playerState!: PlayerState;
+  readonly playbackRate!: number;
+  /** 0 for none; 1 is the app's own code for an id it refused. */
+  readonly errorCode!: number;
   readonly webViewController?: PlayerWebView;
   readonly playbackQuality?: string;
-  readonly isDragging: boolean;
-  readonly metaData: YoutubeMetaData;
+  readonly isDragging!: boolean;
+  readonly metaData!: YoutubeMetaData;
 
   constructor(fields: YoutubePlayerValueChanges = {}) {
-    const all = { ...initial, ...definedOnly(fields), volume: 100 };
-    this.isReady = all.isReady;
-    this.isControlsVisible = all.isControlsVisible;
-    this.hasPlayed = all.hasPlayed;
-    this.position = all.position;
-    this.buffered = all.buffered;
-    this.isPlaying = all.isPlaying;
-    this.isFullScreen = all.isFullScreen;
-    this.volume = all.volume;
-    this.playerState = all.playerState;
-    this.playbackRate = all.playbackRate;
-    this.errorCode = all.errorCode;
-    this.webViewController = all.webViewController;
-    this.playbackQuality = all.playbackQuality;
-    this.isDragging = all.isDragging;
-    this.metaData = all.metaData;
+    Object.assign(this, { ...initial, ...definedOnly(fields), volume: 100 });
   }
 
   /** A copy with the given fields replaced; an absent field keeps its value, and the volume stays 100. */

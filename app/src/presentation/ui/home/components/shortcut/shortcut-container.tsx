@@ -13,14 +13,10 @@ import { ContainerTitle, hasContainerTitle } from '../container-title';
 import { ShortcutContainerBloc } from './shortcut-container-bloc';
 import { ShortcutContainerInitiated, ShortcutItemClick } from './shortcut-container-events';
 import type { ShortcutContainerState } from './shortcut-container-states';
+import { shortcutColumns, shortcutRows } from './shortcut-rows';
 
-const columns = 4;
 const columnGap = 6;
 const sidePadding = 16;
-
-/** The rows of the grid, four tiles each; the last row may be short. */
-export const shortcutRows = <T,>(items: readonly T[]): T[][] =>
-  Array.from({ length: Math.ceil(items.length / columns) }, (_, row) => items.slice(row * columns, row * columns + columns));
 
 /** The server's shortcut tiles of a screen, four to a row. */
 export function ShortcutContainer({ data }: { readonly data: BaseContainerModel }) {
@@ -32,7 +28,7 @@ function ShortcutGrid({ bloc, model }: { readonly bloc: ShortcutContainerBloc; r
   // Redrawn only when the tiles differ, element by element.
   const items = useBlocSelector(bloc, (state: ShortcutContainerState) => state.listItem, valueEquals);
   const { width } = useWindowDimensions();
-  const cellWidth = (width - 2 * sidePadding - (columns - 1) * columnGap) / columns;
+  const cellWidth = (width - 2 * sidePadding - (shortcutColumns - 1) * columnGap) / shortcutColumns;
   return (
     <View testID="shortcut-container">
       {hasContainerTitle(model.data) ? (
@@ -44,7 +40,7 @@ function ShortcutGrid({ bloc, model }: { readonly bloc: ShortcutContainerBloc; r
         {shortcutRows(items).map((row, r) => (
           <View key={r} style={styles.row} testID={`shortcut-row-${r}`}>
             {row.map((item, c) => (
-              <ShortcutTile key={c} bloc={bloc} item={item} width={cellWidth} testID={`shortcut-${r * columns + c}`} />
+              <ShortcutTile key={c} bloc={bloc} item={item} width={cellWidth} testID={`shortcut-${r * shortcutColumns + c}`} />
             ))}
           </View>
         ))}
