@@ -2,6 +2,8 @@ import { CheckVersionUseCase } from '@quorva/domain/src/usecase/version/check-ve
 import { OpenTicketsTrackingUseCase } from '@quorva/domain/src/usecase/ticket/open-tickets-tracking-use-case';
 import { UpdateProfileUseCase } from '@quorva/domain/src/usecase/account-management/update-profile-use-case';
 import { type Registry, injector } from '@quorva/shared/src/di/registry';
+import { type Token } from '@quorva/shared/src/di/token';
+import { createElement } from 'react';
 import { AppRouter } from '../../route/app-router';
 import { Camera } from '../../platform/camera';
 import { NativeCalls, nativeCallsKey } from '../../channel/native-calls';
@@ -10,7 +12,9 @@ import { AppBloc } from '../app/app-bloc';
 import { type ConnectivityPort } from '../base/connectivity-port';
 import { configureScreenFramework } from '../base/configure-screen-framework';
 import { UserProfileManager } from '../ui/account-management/user-profile-manager';
-import { chatbotLinkedAccountsSheetKey } from '../ui/chatbot/chatbot-linked-accounts-port';
+import { chatbotBillSheetKey } from '../ui/chatbot/chatbot-bill-sheet-port';
+import { type LinkedAccountsSheetOpener, chatbotLinkedAccountsSheetKey } from '../ui/chatbot/chatbot-linked-accounts-port';
+import { showQUORVABaseBottomSheet } from '../ui/widget/sheet/bottom-sheets';
 import { registerChatbotManager } from '../ui/chatbot/register-chatbot-ports';
 import { HomeApiData } from '../ui/home/home-api-data';
 import { registerDatePickerBlocs } from '../ui/widget/date-picker/register-date-picker-blocs';
@@ -28,11 +32,12 @@ import { SplashBloc } from '../ui/splash/splash-blocs';
 // A feature's blocs, use cases and repositories come with its bundle, not the first one.
 const dataServices = services('data', () => import('./feature-data-services'));
 const withData = () => [dataServices];
+const chatbotData = services('chatbot-data', () => import('./chatbot-data-services'));
 const accountManagement = feature('account-management', () => import('../ui/account-management/account-management-feature-rows'), withData);
 const bills = feature('bills', () => import('../ui/bills/bills-feature-rows'), withData);
 const blog = feature('blog', () => import('../ui/blog/blog-feature-rows'), withData);
 const buyConnection = feature('buy-connection', () => import('../ui/buy-connection/buy-connection-feature-rows'), withData);
-const chatbot = feature('chatbot', () => import('../ui/chatbot/chatbot-feature-rows'), withData);
+const chatbot = feature('chatbot', () => import('../ui/chatbot/chatbot-feature-rows'), () => [chatbotData]);
 const dashboard = feature('dashboard', () => import('../ui/dashboard/dashboard-feature-rows'), withData);
 const explore = feature('explore', () => import('../ui/explore/explore-feature-rows'), withData);
 const faq = feature('faq', () => import('../ui/faq/faq-feature-rows'), withData);
@@ -69,7 +74,7 @@ export const pageFeatures: Readonly<Record<string, readonly FeatureLoad[]>> = {
   BillTransactionHistoryPage: [bills, pagePorts],
   BlogListPage: [blog, pagePorts],
   CameraPage: [buyConnection, pagePorts],
-  ChatbotPage: [chatbot, bills],
+  ChatbotPage: [chatbot],
   ConnectionStatus: [accountManagement, login, pagePorts],
   DashBoard: [dashboard, explore, menu, pagePorts],
   DataUsagePage: [serviceManagement, pagePorts],
@@ -116,6 +121,30 @@ export const pageFeatures: Readonly<Record<string, readonly FeatureLoad[]>> = {
   YourReferralPage: [referEarn, pagePorts],
   YoutubeFullscreenPage: [home, pagePorts],
 };
+
+
+type ChatSheet = {
+  readonly key: Token<LinkedAccountsSheetOpener>;
+  readonly features: readonly FeatureLoad[];
+  readonly open: () => Promise<LinkedAccountsSheetOpener>;
+};
+
+/** The sheets of other features the chat opens: their code, and the features they draw, come when one first opens. */
+export const chatSheets: readonly ChatSheet[] = [
+  {
+    key: chatbotLinkedAccountsSheetKey,
+    features: [accountManagement, pagePorts],
+    open: async () => (await import('../ui/account-management/account-management-sheet')).showLinkedAccountsSheet,
+  },
+  {
+    key: chatbotBillSheetKey,
+    features: [bills, pagePorts],
+    open: async () => {
+      const { BillPaySummaryWidget } = await import('../ui/bills/bill-pay-summary-widget');
+      return (context) => showQUORVABaseBottomSheet(context, createElement(BillPaySummaryWidget));
+    },
+  },
+];
 
 /**
  * Every feature bloc: the splash's with what its factory fetches for its constructor, in the
@@ -229,11 +258,12 @@ export const configureInjection = async (registry: Registry = injector, { connec
   registerAwaitingUseCases(registry);
   registry.registerFactory(AppBloc, () => new AppBloc());
   registry.registerSingleton(pageFeaturesKey, (page) => loadPageFeatures(page, registry));
-  // The chat opens the sheet rarely: its code, and the features it draws, come when it first opens.
-  registry.registerSingleton(chatbotLinkedAccountsSheetKey, async (context) => {
-    const [sheet] = await Promise.all([import('../ui/account-management/account-management-sheet'), loadFeatureSet(registry, [accountManagement, pagePorts], rowNames)]);
-    return sheet.showLinkedAccountsSheet(context);
-  });
+  for (const sheet of chatSheets) {
+    registry.registerSingleton(sheet.key, async (context) => {
+      const [open] = await Promise.all([sheet.open(), loadFeatureSet(registry, sheet.features, rowNames)]);
+      return open(context);
+    });
+  }
   for (const row of Object.values(blocRows) as (AnyBlocRow | FeatureRow)[]) {
     if (!isFeatureRow(row)) registry.registerFactory(row.type, () => buildBloc(registry, row));
   }

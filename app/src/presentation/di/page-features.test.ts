@@ -6,7 +6,9 @@ import { HomeBloc } from '../ui/home/home-blocs';
 import { OnBoardingBloc } from '../ui/onboarding/onboarding-blocs';
 import { ChatbotBloc } from '../ui/chatbot/chatbot-blocs';
 import type { AnyBlocRow } from './bloc-row';
-import { blocRows, loadPageFeatures, pageFeatures } from './di';
+import { chatbotBillSheetKey } from '../ui/chatbot/chatbot-bill-sheet-port';
+import { chatbotLinkedAccountsSheetKey } from '../ui/chatbot/chatbot-linked-accounts-port';
+import { blocRows, chatSheets, loadPageFeatures, pageFeatures } from './di';
 import { type FeatureLoad, type FeatureModule, type FeatureRow, isFeatureRow, loadFeatureSet, pageFeaturesKey, withNeeds } from './feature-row';
 import { startShell } from './testing';
 
@@ -67,6 +69,16 @@ describe('the features each page waits for', () => {
     const loaded = loadedBy(pageFeatures[page] ?? []);
     expect({ page, missing: needed.features.filter((name) => !loaded.has(name)) }).toEqual({ page, missing: [] });
     if (needed.ports.length > 0) expect({ page, drawn: needed.ports, ports: loaded.has('page-ports') }).toEqual({ page, drawn: needed.ports, ports: true });
+  });
+
+  it.each([
+    { sheet: 'linked accounts', key: chatbotLinkedAccountsSheetKey, module: 'account-management/account-management-sheet.tsx' },
+    { sheet: 'bill summary', key: chatbotBillSheetKey, module: 'bills/bill-pay-summary-widget.tsx' },
+  ])("brings with the chat's $sheet sheet every feature its code reaches", ({ key, module }) => {
+    const needed = needsOf(join(ui, module));
+    const loaded = loadedBy(chatSheets.find((sheet) => sheet.key === key)?.features ?? []);
+    expect(needed.features.filter((name) => !loaded.has(name))).toEqual([]);
+    if (needed.ports.length > 0) expect(loaded.has('page-ports')).toBe(true);
   });
 
   it('brings with the shared ports every feature their code draws', () => {
