@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { sandboxOtp } from '../sandbox/routes/auth-home-routes';
+import { SandboxOtpLimits } from '../sandbox/sandbox-otp-limits';
 import { prospectBoxes } from '../support/seeded-page';
 import { type BrokenImage, findBrokenImages } from '../support/broken-images';
 import { checkScreen } from '../support/check-screen';
@@ -157,9 +158,17 @@ describe('a new user who signs up with a number of their own', () => {
   });
 
   it('is remembered: signing up again with the number brings back the same prospect', async () => {
-    const { page } = await web.open('/');
-    await signUp(page);
-    await page.getByText('Hi Meera!').waitFor({ timeout: 30_000 });
-    await page.getByTestId(`prospect-card-${sandbox.people.prospect(ownNumber)?.prospectNo ?? ''}`).waitFor({ timeout: 30_000 });
+    // They come back later, past the provider's 30 s between two codes to the number: the first
+    // sign-up's code is forgotten, however quickly the cases before it ran.
+    const limits = sandbox.people.otpLimits;
+    sandbox.people.otpLimits = new SandboxOtpLimits();
+    try {
+      const { page } = await web.open('/');
+      await signUp(page);
+      await page.getByText('Hi Meera!').waitFor({ timeout: 30_000 });
+      await page.getByTestId(`prospect-card-${sandbox.people.prospect(ownNumber)?.prospectNo ?? ''}`).waitFor({ timeout: 30_000 });
+    } finally {
+      sandbox.people.otpLimits = limits;
+    }
   });
 });
