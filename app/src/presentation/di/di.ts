@@ -261,7 +261,8 @@ export const configureInjection = async (registry: Registry = injector, { connec
   for (const sheet of chatSheets) {
     registry.registerSingleton(sheet.key, async (context) => {
       const [open] = await Promise.all([sheet.open(), loadFeatureSet(registry, sheet.features, rowNames)]);
-      return open(context);
+      // Open, not closed: the chat goes on while the sheet shows.
+      void open(context);
     });
   }
   for (const row of Object.values(blocRows) as (AnyBlocRow | FeatureRow)[]) {

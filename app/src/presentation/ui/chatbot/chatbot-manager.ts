@@ -61,8 +61,8 @@ const servicePage: Target = (router) => {
 /** The chat page's vocabulary: what each redirection opens. Its texts are read by `getChatbotRedirectionType`. */
 const targets = (manager: ChatbotManager): Record<ChatBotRedirectionType, Target> => ({
   viewPlans: servicePage,
-  manageAccounts: (_router, context) => {
-    if (context !== undefined && injector.isRegistered(chatbotLinkedAccountsSheetKey)) void injector.get(chatbotLinkedAccountsSheetKey)(context);
+  manageAccounts: async (_router, context) => {
+    if (context !== undefined && injector.isRegistered(chatbotLinkedAccountsSheetKey)) await injector.get(chatbotLinkedAccountsSheetKey)(context);
   },
   payOtherAccount: push(PayForOtherAccountPageRoute),
   buyConnection: push(ConnectionStatusRoute),
@@ -76,9 +76,9 @@ const targets = (manager: ChatbotManager): Record<ChatBotRedirectionType, Target
   about: (router) =>
     void router.push(QuorvaInAppWebViewRoute({ url: Constants.shared.aboutUrl, askPermission: false, applyZoom: Constants.shared.flavor !== Flavor.dev })),
   profile: push(AccountDetailsScreenRoute({ isDefaultEditScreen: false })),
-  payBillNow: (_router, context) => {
+  payBillNow: async (_router, context) => {
     // The sheet's code and the bills feature come when it first opens, not with the chat.
-    if (context !== undefined) void injector.get(chatbotBillSheetKey)(context);
+    if (context !== undefined) await injector.get(chatbotBillSheetKey)(context);
   },
   billDetail: push(BillTransactionHistoryPageRoute),
   emailBill: push(PastBillPageRoute({ isBreakDown: false })),
