@@ -1,10 +1,13 @@
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
-import { injector } from '@quorva/shared';
+import { type Key, injector } from '@quorva/shared';
 import { LoginBloc } from '../ui/login/login-blocs';
 import { HomeBloc } from '../ui/home/home-blocs';
 import { OnBoardingBloc } from '../ui/onboarding/onboarding-blocs';
+import { AccountManagementBloc } from '../ui/account-management/account-management-blocs';
+import { BillPayBloc } from '../ui/bills/bills-blocs';
 import { ChatbotBloc } from '../ui/chatbot/chatbot-blocs';
+import { ModalStack } from '../ui/widget/modal';
 import type { AnyBlocRow } from './bloc-row';
 import { chatbotBillSheetKey } from '../ui/chatbot/chatbot-bill-sheet-port';
 import { chatbotLinkedAccountsSheetKey } from '../ui/chatbot/chatbot-linked-accounts-port';
@@ -101,6 +104,17 @@ describe('loading a page\'s features', () => {
     await loadPageFeatures('Login');
     expect(injector.get(LoginBloc)).toBeInstanceOf(LoginBloc);
     expect(() => injector.get(HomeBloc)).toThrow('Nothing is registered for HomeBloc');
+  });
+
+  it.each([
+    { sheet: 'linked accounts', key: chatbotLinkedAccountsSheetKey, bloc: AccountManagementBloc as Key<object> & { name: string } },
+    { sheet: 'bill summary', key: chatbotBillSheetKey, bloc: BillPayBloc as Key<object> & { name: string } },
+  ])("opens the chat's $sheet sheet before any page, its features brought first", async ({ key, bloc }) => {
+    const over = { stack: new ModalStack(), isMounted: true };
+    expect(() => injector.get(bloc)).toThrow(`Nothing is registered for ${bloc.name}`);
+    await injector.get(key)(over);
+    expect(over.stack.entries).toHaveLength(1);
+    expect(injector.get(bloc)).toBeInstanceOf(bloc);
   });
 
   it('fails clearly for a page that has no features listed', async () => {
