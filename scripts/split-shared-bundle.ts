@@ -133,8 +133,8 @@ const laterPartBytes = 48 * 1024;
 
 /**
  * The later modules in parts: first what the first pages' bundles need (fetched once start-up is
- * done), then the rest by the set of bundles that need each module, those sets too small to be
- * worth a request of their own together in one part.
+ * done) and the small modules start-up imports lazily, then the rest by the set of bundles that
+ * need each module, those sets too small to be worth a request of their own together in one part.
  */
 const laterParts = (
   common: Bundle,
@@ -142,9 +142,14 @@ const laterParts = (
   bundles: readonly Bundle[],
   reaches: ReadonlyMap<Bundle, readonly number[]>,
   firstPages: RegExp,
+  startUpLazy: readonly (readonly Module[])[],
 ): Module[][] => {
   const bytes = (module: Module) => common.lines.slice(module.first, module.end).reduce((sum, line) => sum + line.length + 1, 0);
-  const first = new Set(bundles.filter((bundle) => firstPages.test(bundle.file)).flatMap((bundle) => reaches.get(bundle) ?? []));
+  const size = (modules: readonly Module[]) => modules.reduce((sum, module) => sum + bytes(module), 0);
+  // A small module that start-up's own code imports lazily (the checksum's hashes, at the first
+  // signed request) is asked for soon after start and is not worth a request of its own.
+  const soon = startUpLazy.filter((modules) => size(modules) < laterPartBytes).flat();
+  const first = new Set([...bundles.filter((bundle) => firstPages.test(bundle.file)).flatMap((bundle) => reaches.get(bundle) ?? []), ...soon.map((module) => module.id)]);
   const users = new Map<number, string[]>();
   for (const bundle of bundles) for (const id of reaches.get(bundle) ?? []) if (!first.has(id)) users.set(id, [...(users.get(id) ?? []), bundle.file]);
   const groups = new Map<string, Module[]>();
@@ -153,7 +158,6 @@ const laterParts = (
     const key = (users.get(module.id) ?? []).join(' ');
     groups.set(key, [...(groups.get(key) ?? []), module]);
   }
-  const size = (modules: readonly Module[]) => modules.reduce((sum, module) => sum + bytes(module), 0);
   const [own, small] = [[...groups.values()].filter((modules) => size(modules) >= laterPartBytes), [...groups.values()].filter((modules) => size(modules) < laterPartBytes)];
   const byOrder = (modules: readonly Module[]) => [...modules].sort((a, b) => a.first - b.first);
   return [later.filter((module) => first.has(module.id)), ...own, small.flat()].filter((modules) => modules.length > 0).map(byOrder);
@@ -207,7 +211,11 @@ export const splitSharedBundle = (dist: string, startName: string, firstPages: R
   const others = bundles.filter((bundle) => bundle !== common && bundle.modules.length > 0);
   const laterReach = (modules: readonly Module[]): number[] => [...sharedReach(modules)].filter((id) => laterIds.has(id));
   const reaches = new Map(others.map((bundle) => [bundle, laterReach(bundle.modules)] as const));
-  const parts = laterParts(common, later, others, reaches, firstPages).map((modules, at) => ({
+  // Each later module start-up's code imports lazily, with the later modules it needs.
+  const startUpModules = [...starting.flatMap((bundle) => bundle.modules), ...common.modules.filter((module) => early.has(module.id))];
+  const lazyRoots = [...new Set(startUpModules.flatMap((module) => module.pathless))].filter((id) => laterIds.has(id)).flatMap((id) => byId.get(id) ?? []);
+  const startUpLazy = lazyRoots.map((root) => [root, ...laterReach([root]).flatMap((id) => byId.get(id) ?? [])]);
+  const parts = laterParts(common, later, others, reaches, firstPages, startUpLazy).map((modules, at) => ({
     modules,
     path: pathOf(at === 0 ? '__later' : '__later-part', codeOf(common, modules)),
   }));

@@ -30,9 +30,9 @@ if (require.main === module) {
     stdio: 'inherit',
   });
   // The boot root's `import('./src/started-app')` is the bundle start-up runs from. The onboarding
-  // page follows the splash page and waits for every feature's rows and services; the chat's page
-  // comes with the shell.
-  splitSharedBundle(output, 'started-app', /\/(onboarding-pages|chatbot-pages|[a-z-]+-feature-rows|feature-registrations)-[0-9a-f]+\.js$/);
+  // page follows the splash page with its own feature's rows; the chat's page comes with the shell,
+  // with its feature's rows and its one use case.
+  splitSharedBundle(output, 'started-app', /\/(onboarding-pages|chatbot-pages|(onboarding|chatbot)-feature-rows|chatbot-data-services)-[0-9a-f]+\.js$/);
   const page = join(output, 'index.html');
   const html = readFileSync(page, 'utf8');
   const deferred = deferSharedBundle(html);

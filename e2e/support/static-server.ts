@@ -30,8 +30,9 @@ export const securityHeaders = (isPage: boolean, metaPolicy: string | undefined)
   ...(isPage ? { 'Content-Security-Policy': [metaPolicy, "frame-ancestors 'none'"].filter((part) => part !== undefined && part !== '').join('; ') } : {}),
 });
 
-// Text goes compressed to a browser that takes it, as a web host sends it.
-const compressed = new Set(['.html', '.js', '.css', '.json', '.svg']);
+// Text, and the TrueType fonts (half their size gzipped), go compressed to a browser that takes
+// them, as a web host sends them.
+const compressed = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf']);
 
 /** Serves the exported web build on loopback; unknown paths fall back to the single page. */
 export class StaticServer {

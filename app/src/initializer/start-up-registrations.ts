@@ -5,7 +5,7 @@ import { type Registry, injector } from '@quorva/shared/src/di/registry';
 
 /**
  * The use cases the splash and the shell fetch, and their repositories, registered at start-up;
- * every feature's own come with the features (`loadFeatures`).
+ * every feature's own come with the features, as the first page that needs them asks (`loadPageFeatures`).
  */
 export class StartUpRegistrations extends Config {
   static readonly shared = new StartUpRegistrations();

@@ -7,6 +7,7 @@ import { LanguageTranslation } from '../l10n';
 import { injector } from '@quorva/shared/src/di/registry';
 import { ConnectivityResult, connectivityPortKey } from '../presentation/base/connectivity-port';
 import { FakeConnectivity } from '../presentation/base/fake-connectivity';
+import { pageFeaturesKey } from '../presentation/di/feature-row';
 import { lazyPage } from './lazy-page';
 
 jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -67,6 +68,34 @@ describe('lazyPage', () => {
     await settle();
     expect(StyleSheet.flatten(screen.getByText('Something went wrong. Please try again later').props.style).fontSize).toBeCloseTo(16 * 1.16);
     expect(StyleSheet.flatten(screen.getByText('Try again').props.style).fontSize).toBeCloseTo(16 * 1.16);
+  });
+
+  describe('with the features its blocs come from', () => {
+    afterEach(() => injector.unregister(pageFeaturesKey));
+
+    it('asks for the features of its own page, and shows the page once they are in', async () => {
+      const features = jest.fn(() => Promise.resolve());
+      injector.registerSingleton(pageFeaturesKey, features);
+      const Page = lazyPage(() => Promise.resolve({ GreetingPage }), 'GreetingPage');
+      render(<Page name="Asha" />);
+      await settle();
+      expect(features.mock.calls).toEqual([['GreetingPage']]);
+      expect(screen.getByText('Hello Asha')).toBeOnTheScreen();
+    });
+
+    it('offers a retry when its features do not arrive, and fetches them again on it', async () => {
+      const features = jest.fn((): Promise<void> => Promise.reject(new Error('Loading chunk failed')));
+      injector.registerSingleton(pageFeaturesKey, features);
+      const Page = lazyPage(() => Promise.resolve({ GreetingPage }), 'GreetingPage');
+      render(<Page name="Asha" />);
+      await settle();
+      expect(screen.queryByText('Hello Asha')).toBeNull();
+      features.mockImplementation(() => Promise.resolve());
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await settle();
+      expect(screen.getByText('Hello Asha')).toBeOnTheScreen();
+      expect(features).toHaveBeenCalledTimes(2);
+    });
   });
 
   describe('offline', () => {

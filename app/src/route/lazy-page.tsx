@@ -15,9 +15,10 @@ type Props = Record<string, unknown>;
 export const lazyPage = <K extends string, M extends PageModule<K>>(load: () => Promise<M>, name: K): M[K] => {
   const loadPage = () =>
     lazy(async () => {
-      // The page's blocs are registered with their features, which come first.
-      if (injector.isRegistered(pageFeaturesKey)) await injector.get(pageFeaturesKey)();
-      const page = (await load())[name] as ComponentType<Props> | undefined;
+      // The page's blocs are registered with their features, fetched beside the page's own bundle.
+      const features = injector.isRegistered(pageFeaturesKey) ? injector.get(pageFeaturesKey)(name) : Promise.resolve();
+      const [module] = await Promise.all([load(), features]);
+      const page = module[name] as ComponentType<Props> | undefined;
       if (page === undefined) throw new Error(`the module has no page "${name}"`);
       return { default: page };
     });

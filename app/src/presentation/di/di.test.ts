@@ -19,7 +19,7 @@ import { YoutubePlayerWidgetBloc } from '../ui/widget/video/youtube-player-widge
 import { QUORVAWebviewInappBloc } from '../ui/widget/web-view/quorva-webview-inapp-bloc';
 import type { AnyBlocRow } from './bloc-row';
 import { blocRows } from './di';
-import { feature, isFeatureRow } from './feature-row';
+import { type FeatureModule, feature, isFeatureRow } from './feature-row';
 import { startShell } from './testing';
 
 jest.spyOn(console, 'debug').mockImplementation(() => undefined);
@@ -40,7 +40,7 @@ const resolveRows = async (): Promise<(readonly [string, AnyBlocRow])[]> =>
   Promise.all(
     Object.entries(blocRows).map(async ([name, row]) => {
       if (!isFeatureRow(row)) return [name, row as AnyBlocRow] as const;
-      const resolved = (await row.feature()).featureRows[name];
+      const resolved = ((await row.feature.load()) as FeatureModule).featureRows[name];
       if (resolved === undefined) throw new Error(`${name}: its feature has no such row`);
       return [name, resolved] as const;
     }),
@@ -142,7 +142,7 @@ describe('the app registrations', () => {
 });
 
 it('names a feature row only where the feature has it', () => {
-  const bills = feature(() => import('../ui/bills/bills-feature-rows'));
+  const bills = feature('bills', () => import('../ui/bills/bills-feature-rows'));
   expect(bills.row('BillBloc').name).toBe('BillBloc');
   // @ts-expect-error: the bills feature has no such bloc.
   expect(bills.row('NoSuchBloc').name).toBe('NoSuchBloc');

@@ -2,6 +2,8 @@ import { CheckVersionUseCase } from '@quorva/domain/src/usecase/version/check-ve
 import { OpenTicketsTrackingUseCase } from '@quorva/domain/src/usecase/ticket/open-tickets-tracking-use-case';
 import { UpdateProfileUseCase } from '@quorva/domain/src/usecase/account-management/update-profile-use-case';
 import { type Registry, injector } from '@quorva/shared/src/di/registry';
+import { type Token } from '@quorva/shared/src/di/token';
+import { createElement } from 'react';
 import { AppRouter } from '../../route/app-router';
 import { Camera } from '../../platform/camera';
 import { NativeCalls, nativeCallsKey } from '../../channel/native-calls';
@@ -10,6 +12,9 @@ import { AppBloc } from '../app/app-bloc';
 import { type ConnectivityPort } from '../base/connectivity-port';
 import { configureScreenFramework } from '../base/configure-screen-framework';
 import { UserProfileManager } from '../ui/account-management/user-profile-manager';
+import { chatbotBillSheetKey } from '../ui/chatbot/chatbot-bill-sheet-port';
+import { type LinkedAccountsSheetOpener, chatbotLinkedAccountsSheetKey } from '../ui/chatbot/chatbot-linked-accounts-port';
+import { showQUORVABaseBottomSheet } from '../ui/widget/sheet/bottom-sheets';
 import { registerChatbotManager } from '../ui/chatbot/register-chatbot-ports';
 import { HomeApiData } from '../ui/home/home-api-data';
 import { registerDatePickerBlocs } from '../ui/widget/date-picker/register-date-picker-blocs';
@@ -21,32 +26,125 @@ import { widgetRouterKey } from '../ui/widget/route/widget-router';
 import { registerWebViewBloc } from '../ui/widget/web-view/register-web-view-bloc';
 import { registerAwaitingUseCases } from './awaiting-use-cases';
 import { type AnyBlocRow, blocRow, buildBloc } from './bloc-row';
-import { type FeatureModule, type FeatureRow, feature, featuresRegisteredKey, isFeatureRow, pageFeaturesKey, registerFeature } from './feature-row';
+import { type FeatureLoad, type FeatureRow, feature, isFeatureRow, loadFeatureSet, pageFeaturesKey, services } from './feature-row';
 import { SplashBloc } from '../ui/splash/splash-blocs';
 
 // A feature's blocs, use cases and repositories come with its bundle, not the first one.
-const accountManagement = feature(() => import('../ui/account-management/account-management-feature-rows'));
-const bills = feature(() => import('../ui/bills/bills-feature-rows'));
-const blog = feature(() => import('../ui/blog/blog-feature-rows'));
-const buyConnection = feature(() => import('../ui/buy-connection/buy-connection-feature-rows'));
-const chatbot = feature(() => import('../ui/chatbot/chatbot-feature-rows'));
-const dashboard = feature(() => import('../ui/dashboard/dashboard-feature-rows'));
-const explore = feature(() => import('../ui/explore/explore-feature-rows'));
-const faq = feature(() => import('../ui/faq/faq-feature-rows'));
-const help = feature(() => import('../ui/help/help-feature-rows'));
-const helpDetails = feature(() => import('../ui/help-details/help-details-feature-rows'));
-const home = feature(() => import('../ui/home/home-feature-rows'));
-const login = feature(() => import('../ui/login/login-feature-rows'));
-const menu = feature(() => import('../ui/menu/menu-feature-rows'));
-const notification = feature(() => import('../ui/notification/notification-feature-rows'));
-const onboarding = feature(() => import('../ui/onboarding/onboarding-feature-rows'));
-const referEarn = feature(() => import('../ui/refer-earn/refer-earn-feature-rows'));
-const serviceManagement = feature(() => import('../ui/service-management/service-management-feature-rows'));
-const setting = feature(() => import('../ui/setting/setting-feature-rows'));
-const shiftConnection = feature(() => import('../ui/shift-connection/shift-connection-feature-rows'));
-const signup = feature(() => import('../ui/signup/signup-feature-rows'));
-const tickets = feature(() => import('../ui/tickets/tickets-feature-rows'));
-const videos = feature(() => import('../ui/videos/videos-feature-rows'));
+const dataServices = services('data', () => import('./feature-data-services'));
+const withData = () => [dataServices];
+const chatbotData = services('chatbot-data', () => import('./chatbot-data-services'));
+const accountManagement = feature('account-management', () => import('../ui/account-management/account-management-feature-rows'), withData);
+const bills = feature('bills', () => import('../ui/bills/bills-feature-rows'), withData);
+const blog = feature('blog', () => import('../ui/blog/blog-feature-rows'), withData);
+const buyConnection = feature('buy-connection', () => import('../ui/buy-connection/buy-connection-feature-rows'), withData);
+const chatbot = feature('chatbot', () => import('../ui/chatbot/chatbot-feature-rows'), () => [chatbotData]);
+const dashboard = feature('dashboard', () => import('../ui/dashboard/dashboard-feature-rows'), withData);
+const explore = feature('explore', () => import('../ui/explore/explore-feature-rows'), withData);
+const faq = feature('faq', () => import('../ui/faq/faq-feature-rows'), withData);
+const help = feature('help', () => import('../ui/help/help-feature-rows'), withData);
+const helpDetails = feature('help-details', () => import('../ui/help-details/help-details-feature-rows'), withData);
+const home = feature('home', () => import('../ui/home/home-feature-rows'), withData);
+const login = feature('login', () => import('../ui/login/login-feature-rows'), withData);
+const menu = feature('menu', () => import('../ui/menu/menu-feature-rows'), withData);
+const notification = feature('notification', () => import('../ui/notification/notification-feature-rows'), withData);
+const onboarding = feature('onboarding', () => import('../ui/onboarding/onboarding-feature-rows'));
+const referEarn = feature('refer-earn', () => import('../ui/refer-earn/refer-earn-feature-rows'), withData);
+const serviceManagement = feature('service-management', () => import('../ui/service-management/service-management-feature-rows'), withData);
+const setting = feature('setting', () => import('../ui/setting/setting-feature-rows'), withData);
+const shiftConnection = feature('shift-connection', () => import('../ui/shift-connection/shift-connection-feature-rows'), withData);
+const signup = feature('signup', () => import('../ui/signup/signup-feature-rows'), withData);
+const tickets = feature('tickets', () => import('../ui/tickets/tickets-feature-rows'), withData);
+const videos = feature('videos', () => import('../ui/videos/videos-feature-rows'), withData);
+
+// The ports the feature pages share; the home's containers and jump action draw these features' blocs.
+const pagePorts = services('page-ports', () => import('./feature-registrations'), () => [dataServices, accountManagement, bills, dashboard, help, home, serviceManagement]);
+
+/**
+ * What each lazily loaded page waits for, by the page's name: the features its blocs come from
+ * (each with what it needs), and the shared ports where the page uses them.
+ */
+export const pageFeatures: Readonly<Record<string, readonly FeatureLoad[]>> = {
+  Accessibility: [setting],
+  AccountDetailsScreen: [accountManagement, login, pagePorts],
+  AccountOtpVerification: [accountManagement, login, pagePorts],
+  AddNewConnectionPage: [buyConnection, pagePorts],
+  AddressValidation: [buyConnection, pagePorts],
+  AppearancePage: [setting],
+  BillInsightsPage: [bills, pagePorts],
+  BillTransactionHistoryPage: [bills, pagePorts],
+  BlogListPage: [blog, pagePorts],
+  CameraPage: [buyConnection, pagePorts],
+  ChatbotPage: [chatbot],
+  ConnectionStatus: [accountManagement, login, pagePorts],
+  DashBoard: [dashboard, explore, menu, pagePorts],
+  DataUsagePage: [serviceManagement, pagePorts],
+  DocumentOtpPage: [buyConnection, pagePorts],
+  DocumentPage: [buyConnection, pagePorts],
+  ExploreStoryPage: [explore, pagePorts],
+  FAQList: [faq, pagePorts],
+  FaqCategory: [faq, pagePorts],
+  ForgotPasswordPage: [login],
+  HelpDetailsPage: [helpDetails, pagePorts],
+  LanguagePage: [setting],
+  LinkAccountOtpPage: [accountManagement, login, pagePorts],
+  LinkAccountPage: [accountManagement, login, pagePorts],
+  LinkForgotPasswordPage: [accountManagement, login, pagePorts],
+  ListPlanAndOffersPage: [buyConnection, pagePorts],
+  Login: [login],
+  LoginGetAccountDetails: [login],
+  LoginWithUserId: [login],
+  ManageAddons: [serviceManagement, pagePorts],
+  NotificationDetailPage: [notification],
+  NotificationPage: [notification],
+  OTPVerification: [login],
+  OnBoarding: [onboarding],
+  OtherAccountPaymentSummary: [bills, pagePorts],
+  OtherDocumentPage: [buyConnection, pagePorts],
+  OtherPaymentPage: [buyConnection, pagePorts],
+  OttLoginPage: [login],
+  PastBillPage: [bills, pagePorts],
+  PayForOtherAccountPage: [bills, pagePorts],
+  PaymentOptionPage: [buyConnection, pagePorts],
+  PaymentSummaryPage: [buyConnection, pagePorts],
+  QuorvaInAppWebView: [],
+  ReferEarnPage: [referEarn, pagePorts],
+  RewardsOffersPage: [],
+  ServiceManagementPage: [serviceManagement, pagePorts],
+  SettingPage: [setting],
+  ShiftConnectionPage: [shiftConnection, pagePorts],
+  SignUpPage: [signup],
+  SkinPage: [setting],
+  TicketDetailsPage: [tickets],
+  TicketsTrackingPage: [tickets],
+  TransactionDetail: [bills, pagePorts],
+  VideosPage: [videos, pagePorts],
+  YourReferralPage: [referEarn, pagePorts],
+  YoutubeFullscreenPage: [home, pagePorts],
+};
+
+
+type ChatSheet = {
+  readonly key: Token<LinkedAccountsSheetOpener>;
+  readonly features: readonly FeatureLoad[];
+  readonly open: () => Promise<LinkedAccountsSheetOpener>;
+};
+
+/** The sheets of other features the chat opens: their code, and the features they draw, come when one first opens. */
+export const chatSheets: readonly ChatSheet[] = [
+  {
+    key: chatbotLinkedAccountsSheetKey,
+    features: [accountManagement, pagePorts],
+    open: async () => (await import('../ui/account-management/switch-account/account-management-sheet')).showLinkedAccountsSheet,
+  },
+  {
+    key: chatbotBillSheetKey,
+    features: [bills, pagePorts],
+    open: async () => {
+      const { BillPaySummaryWidget } = await import('../ui/bills/bill-pay-summary-widget');
+      return (context) => showQUORVABaseBottomSheet(context, createElement(BillPaySummaryWidget));
+    },
+  },
+];
 
 /**
  * Every feature bloc: the splash's with what its factory fetches for its constructor, in the
@@ -159,7 +257,14 @@ export const configureInjection = async (registry: Registry = injector, { connec
   registry.registerSingleton(toastPortKey, new ToastHost());
   registerAwaitingUseCases(registry);
   registry.registerFactory(AppBloc, () => new AppBloc());
-  registry.registerSingleton(pageFeaturesKey, () => loadFeatures(registry));
+  registry.registerSingleton(pageFeaturesKey, (page) => loadPageFeatures(page, registry));
+  for (const sheet of chatSheets) {
+    registry.registerSingleton(sheet.key, async (context) => {
+      const [open] = await Promise.all([sheet.open(), loadFeatureSet(registry, sheet.features, rowNames)]);
+      // Open, not closed: the chat goes on while the sheet shows.
+      void open(context);
+    });
+  }
   for (const row of Object.values(blocRows) as (AnyBlocRow | FeatureRow)[]) {
     if (!isFeatureRow(row)) registry.registerFactory(row.type, () => buildBloc(registry, row));
   }
@@ -174,24 +279,21 @@ export const configureInjection = async (registry: Registry = injector, { connec
   registry.registerLazySingleton(UserProfileManager, () => new UserProfileManager());
 };
 
-const featureLoads = [...new Set((Object.values(blocRows) as (AnyBlocRow | FeatureRow)[]).filter(isFeatureRow).map((row) => row.feature))];
-type FeatureServices = { readonly registerFeatureServices: (registry: Registry) => void };
-let modules: Promise<readonly [FeatureServices, readonly FeatureModule[]]> | undefined;
+const rowNames: ReadonlySet<string> = new Set(Object.keys(blocRows));
 
 /**
- * Loads every feature's module (once; a failed load is tried again at the next call) and
- * registers what the registry does not hold yet: the features' use cases, repositories and
- * ports, then each bloc row. The pages wait for it; start-up does not.
+ * Loads the features a page's blocs come from, with what they need, and registers those the
+ * registry does not hold yet. A page with no row fails, so a page added without its features is
+ * seen at once rather than when one of its blocs is asked for.
  */
+export const loadPageFeatures = async (page: string, registry: Registry = injector): Promise<void> => {
+  const loads = pageFeatures[page];
+  if (loads === undefined) throw new Error(`no features are listed for the page "${page}"`);
+  await loadFeatureSet(registry, loads, rowNames);
+};
+
+/** Every feature and service group at once, as the tests' shell wants them. */
 export const loadFeatures = async (registry: Registry = injector): Promise<void> => {
-  modules ??= Promise.all([import('./feature-registrations'), Promise.all(featureLoads.map((load) => load()))]).catch((error: unknown) => {
-    modules = undefined;
-    throw error;
-  });
-  const [services, features] = await modules;
-  if (registry.isRegistered(featuresRegisteredKey)) return;
-  services.registerFeatureServices(registry);
-  const names = new Set(Object.keys(blocRows));
-  for (const module of features) registerFeature(registry, module, names);
-  registry.registerSingleton(featuresRegisteredKey, true);
+  const features = (Object.values(blocRows) as (AnyBlocRow | FeatureRow)[]).filter(isFeatureRow).map((row) => row.feature);
+  await loadFeatureSet(registry, [...features, pagePorts], rowNames);
 };

@@ -1,30 +1,74 @@
 import { type Registry } from '@quorva/shared/src/di/registry';
-import { token } from '@quorva/shared/src/di/token';
+import { type Token, token } from '@quorva/shared/src/di/token';
 import { type AnyBlocRow, buildBloc } from './bloc-row';
 
 /** A feature's own module of registrations: its bloc rows, checked there against their constructors. */
 export type FeatureModule = { readonly featureRows: Readonly<Record<string, AnyBlocRow>> };
 
-export type FeatureLoad<M extends FeatureModule = FeatureModule> = () => Promise<M>;
+/** A module of what features fetch beside their blocs: use cases, repositories, ports. */
+export type ServicesModule = { readonly registerServices: (registry: Registry) => void };
 
-/** A registry row whose bloc comes with its feature: the row names the module that brings it. */
+/**
+ * A feature, or a group of services, as the registry loads it: its module (fetched once; a failed
+ * fetch is tried again at the next load), what must be registered with it, and the mark a
+ * registry holds once it is in.
+ */
+export type FeatureLoad = {
+  readonly name: string;
+  readonly load: () => Promise<FeatureModule | ServicesModule>;
+  readonly needs: () => readonly FeatureLoad[];
+  readonly registered: Token<true>;
+};
+
+/** A registry row whose bloc comes with its feature: the row names the feature that brings it. */
 export type FeatureRow = { readonly feature: FeatureLoad; readonly name: string };
 
 export const isFeatureRow = (row: AnyBlocRow | FeatureRow): row is FeatureRow => 'feature' in row;
 
-/**
- * One feature as the registry's rows name it: `bills.row('BillBloc')` is a type error unless the
- * feature's module has that row.
- */
-export const feature = <M extends FeatureModule>(load: FeatureLoad<M>) => ({
-  row: (name: keyof M['featureRows'] & string): FeatureRow => ({ feature: load, name }),
+const fetchedOnce = <M>(load: () => Promise<M>): (() => Promise<M>) => {
+  let loading: Promise<M> | undefined;
+  return () => {
+    loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    });
+    return loading;
+  };
+};
+
+const featureLoad = (name: string, load: () => Promise<FeatureModule | ServicesModule>, needs: () => readonly FeatureLoad[]): FeatureLoad => ({
+  name,
+  load: fetchedOnce(load),
+  needs,
+  registered: token<true>(`Feature ${name}`),
 });
 
-/** What a page waits for before its module loads: its features' registrations. */
-export const pageFeaturesKey = token<() => Promise<void>>('PageFeatures');
+/**
+ * One feature as the registry's rows name it: `bills.row('BillBloc')` is a type error unless the
+ * feature's module has that row. `needs` lists what its blocs fetch from other modules.
+ */
+export const feature = <M extends FeatureModule>(name: string, load: () => Promise<M>, needs: () => readonly FeatureLoad[] = () => []) => {
+  const handle = featureLoad(name, load, needs);
+  return { ...handle, row: (row: keyof M['featureRows'] & string): FeatureRow => ({ feature: handle, name: row }) };
+};
 
-/** Held once the features' registrations are in, so a second load leaves them be. */
-export const featuresRegisteredKey = token<true>('FeaturesRegistered');
+/** A group of services several features fetch, with the features its own code draws. */
+export const services = (name: string, load: () => Promise<ServicesModule>, needs: () => readonly FeatureLoad[] = () => []): FeatureLoad => featureLoad(name, load, needs);
+
+/** What a page waits for before its module loads: the features its blocs come from, by the page's name. */
+export const pageFeaturesKey = token<(page: string) => Promise<void>>('PageFeatures');
+
+/** The loads and every load they need, each once. */
+export const withNeeds = (loads: readonly FeatureLoad[]): FeatureLoad[] => {
+  const seen = new Set<FeatureLoad>();
+  const visit = (load: FeatureLoad): void => {
+    if (seen.has(load)) return;
+    seen.add(load);
+    load.needs().forEach(visit);
+  };
+  loads.forEach(visit);
+  return [...seen];
+};
 
 /** Registers each row of a feature's module as a factory; a row the registry does not name fails. */
 export const registerFeature = (registry: Registry, module: FeatureModule, names: ReadonlySet<string>): void => {
@@ -32,4 +76,21 @@ export const registerFeature = (registry: Registry, module: FeatureModule, names
     if (!names.has(name)) throw new Error(`${name} is in a feature's rows but not in the registry's`);
     registry.registerFactory(row.type, () => buildBloc(registry, row));
   }
+};
+
+/**
+ * Fetches the loads and what they need side by side, then registers each that the registry does
+ * not hold yet. Nothing is registered until every module has arrived, so a failed fetch leaves the
+ * registry as it was and the next call tries again.
+ */
+export const loadFeatureSet = async (registry: Registry, loads: readonly FeatureLoad[], names: ReadonlySet<string>): Promise<void> => {
+  const all = withNeeds(loads);
+  const modules = await Promise.all(all.map((load) => load.load()));
+  all.forEach((load, at) => {
+    const module = modules[at];
+    if (module === undefined || registry.isRegistered(load.registered)) return;
+    if ('registerServices' in module) module.registerServices(registry);
+    else registerFeature(registry, module, names);
+    registry.registerSingleton(load.registered, true);
+  });
 };

@@ -12,9 +12,10 @@ import { configureInjection, loadFeatures } from './di';
 /**
  * The process registry as start-up leaves it, over boxes in memory and a
  * network that is up: both routers, the local SDK layers, the data and
- * domain registrations, the app's registrations and the open boxes.
+ * domain registrations, the app's registrations and the open boxes; every feature loaded unless
+ * `features` is false, as start-up leaves it before the first page.
  */
-export const startShell = async () => {
+export const startShell = async ({ features = true }: { readonly features?: boolean } = {}) => {
   injector.reset();
   logger().init();
   LanguageTranslation.loadNow({ languageCode: 'en' });
@@ -29,7 +30,7 @@ export const startShell = async () => {
   await Promise.all([injector.get(AppInfo).init(), injector.get(DeviceUtils).init()]);
   await new StartUpRegistrations(injector).init();
   await configureInjection(injector, { connectivity: new FakeConnectivity() });
-  await loadFeatures(injector);
+  if (features) await loadFeatures(injector);
   const store = new LocalStore({ protected: new MemoryBoxBackend(), fast: new MemoryBoxBackend() });
   await new RemoteConfig(injector, store).init();
   return { router, chatbotRouter, store, outside };

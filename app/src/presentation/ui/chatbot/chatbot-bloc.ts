@@ -1,7 +1,13 @@
-import { ChatbotInput, type ChatbotUseCase } from '@quorva/domain';
-import { type AppException, injector, logger, textForm } from '@quorva/shared';
-import { AnalyticEvent } from '../../../analytic';
-import { BaseBloc, dashboardPath, failureDialog, logoutApp } from '../../base';
+import { ChatbotInput, type ChatbotUseCase } from '@quorva/domain/src/usecase/chatbot/chatbot-use-case';
+import { injector } from '@quorva/shared/src/di/registry';
+import type { AppException } from '@quorva/shared/src/exception/app-exception';
+import { logger } from '@quorva/shared/src/helper/app-logger';
+import { textForm } from '@quorva/shared/src/utils/text-form';
+import { AnalyticEvent } from '../../../analytic/analytic-event';
+import { BaseBloc } from '../../base/base-bloc';
+import { dashboardPath } from '../../base/base-bloc-delegate';
+import { failureDialog } from '../../base/failure-dialog';
+import { logoutApp } from '../../base/logout-app';
 import { rootDialogHostKey } from '../../base/root-dialog-host';
 import { type ChatbotEvent, InitEvent, LoadingEvent, ShowEvent, UpdateEvent, VisibilityEvent } from './chatbot-events';
 import { ChatbotManager } from './chatbot-manager';

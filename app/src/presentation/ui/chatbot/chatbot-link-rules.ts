@@ -1,4 +1,4 @@
-import { linkKind, outsideAppSchemes } from '../widget/web-view';
+import { linkKind, outsideAppSchemes } from '../widget/web-view/web-view-links';
 
 /** The schemes the chat may hand to another app, each after the user agreed. A setting: other schemes never leave the view. */
 export const chatOutsideSchemes: readonly string[] = outsideAppSchemes;

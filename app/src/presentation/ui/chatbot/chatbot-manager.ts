@@ -7,7 +7,6 @@ import { type RecordType } from '@quorva/shared/src/utils/value-record';
 import { injector } from '@quorva/shared/src/di/registry';
 import { logger } from '@quorva/shared/src/helper/app-logger';
 import { token } from '@quorva/shared/src/di/token';
-import { createElement } from 'react';
 import { AnalyticEvent } from '../../../analytic/analytic-event';
 import { AppChatbotRouter } from '../../../route/app-chatbot-router';
 import {
@@ -30,8 +29,8 @@ import { type AppNavigator, appNavigatorKey } from '../../base/app-navigator';
 import { HomeApiData } from '../home/home-api-data';
 import type { ChatbotPort } from '../widget/chat-button/chatbot-port';
 import type { ModalContext } from '../widget/modal';
-import { showQUORVABaseBottomSheet } from '../widget/sheet/bottom-sheets';
 import { tr } from '../widget/widget-texts';
+import { chatbotBillSheetKey } from './chatbot-bill-sheet-port';
 import { chatbotLinkedAccountsSheetKey } from './chatbot-linked-accounts-port';
 import { chatLocationPass } from './chat-location-pass';
 
@@ -62,8 +61,8 @@ const servicePage: Target = (router) => {
 /** The chat page's vocabulary: what each redirection opens. Its texts are read by `getChatbotRedirectionType`. */
 const targets = (manager: ChatbotManager): Record<ChatBotRedirectionType, Target> => ({
   viewPlans: servicePage,
-  manageAccounts: (_router, context) => {
-    if (context !== undefined && injector.isRegistered(chatbotLinkedAccountsSheetKey)) void injector.get(chatbotLinkedAccountsSheetKey)(context);
+  manageAccounts: async (_router, context) => {
+    if (context !== undefined && injector.isRegistered(chatbotLinkedAccountsSheetKey)) await injector.get(chatbotLinkedAccountsSheetKey)(context);
   },
   payOtherAccount: push(PayForOtherAccountPageRoute),
   buyConnection: push(ConnectionStatusRoute),
@@ -78,10 +77,8 @@ const targets = (manager: ChatbotManager): Record<ChatBotRedirectionType, Target
     void router.push(QuorvaInAppWebViewRoute({ url: Constants.shared.aboutUrl, askPermission: false, applyZoom: Constants.shared.flavor !== Flavor.dev })),
   profile: push(AccountDetailsScreenRoute({ isDefaultEditScreen: false })),
   payBillNow: async (_router, context) => {
-    if (context === undefined) return;
-    // The chat's screens come with the features' bundles, not with start-up.
-    const { BillPaySummaryWidget } = await import('../bills/bill-pay-summary-widget');
-    void showQUORVABaseBottomSheet(context, createElement(BillPaySummaryWidget));
+    // The sheet's code and the bills feature come when it first opens, not with the chat.
+    if (context !== undefined) await injector.get(chatbotBillSheetKey)(context);
   },
   billDetail: push(BillTransactionHistoryPageRoute),
   emailBill: push(PastBillPageRoute({ isBreakDown: false })),

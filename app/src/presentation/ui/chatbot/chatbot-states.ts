@@ -1,4 +1,4 @@
-import { type RecordType, field, valueRecord } from '@quorva/shared';
+import { type RecordType, field, valueRecord } from '@quorva/shared/src/utils/value-record';
 
 export const ChatbotState = valueRecord('ChatbotState', {
   /** The chat link of the current session. */

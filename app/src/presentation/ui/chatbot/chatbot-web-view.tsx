@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import { errorPageHtml } from '../widget/web-view/error-page-html';
-import { WebHistory } from '../widget/web-view';
+import { WebHistory } from '../widget/web-view/web-history';
 import type { ChatbotWebController } from './chatbot-web-controller';
 import { type ChatbotWebViewProps, chatChannelName } from './chatbot-web-view-props';
 import { chatLocationPass } from './chat-location-pass';

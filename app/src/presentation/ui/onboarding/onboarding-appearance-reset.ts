@@ -1,5 +1,8 @@
-import { AppManager, AppearanceMode } from '@quorva/remote';
-import { injector, logger, textForm } from '@quorva/shared';
+import { AppManager } from '@quorva/remote/src/database/app-manager';
+import { AppearanceMode } from '@quorva/remote/src/database/appearance-mode';
+import { injector } from '@quorva/shared/src/di/registry';
+import { logger } from '@quorva/shared/src/helper/app-logger';
+import { textForm } from '@quorva/shared/src/utils/text-form';
 import { AppThemeChanged, FontSizeChanged } from '../../../platform/app-events';
 import { type AppShellPort, appShellSlot } from '../../../platform/app-shell-port';
 import { isHighContrastAsked } from './onboarding-high-contrast';

@@ -1,4 +1,4 @@
-import { type RecordType, field, valueRecord } from '@quorva/shared';
+import { type RecordType, field, valueRecord } from '@quorva/shared/src/utils/value-record';
 
 export const InitEvent = valueRecord('InitEvent');
 export type InitEvent = RecordType<typeof InitEvent>;

@@ -1,5 +1,7 @@
-import { AppManager } from '@quorva/remote';
-import { injector, logger, textForm } from '@quorva/shared';
+import { AppManager } from '@quorva/remote/src/database/app-manager';
+import { injector } from '@quorva/shared/src/di/registry';
+import { logger } from '@quorva/shared/src/helper/app-logger';
+import { textForm } from '@quorva/shared/src/utils/text-form';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from '../../../l10n';

@@ -1,4 +1,4 @@
-import { type RecordType, field, valueRecord } from '@quorva/shared';
+import { type RecordType, field, valueRecord } from '@quorva/shared/src/utils/value-record';
 
 /** The board on show and the boards' texts, empty until the page hands them over. */
 export const OnBoardingState = valueRecord('OnBoardingState', {

@@ -1,5 +1,5 @@
 import type { ChatbotResponse } from '@quorva/data';
-import { type RecordType, valueRecord } from '@quorva/shared';
+import { type RecordType, valueRecord } from '@quorva/shared/src/utils/value-record';
 import type { ChatbotRepository } from '../../repository/chatbot-repository';
 import { RepositoryUseCase } from '../base/repository-use-case';
 

@@ -1,0 +1,78 @@
+import { NotRegisteredError, Registry } from '@quorva/shared/src/di/registry';
+import { token } from '@quorva/shared/src/di/token';
+import { blocRow } from './bloc-row';
+import { type FeatureModule, feature, loadFeatureSet, services } from './feature-row';
+
+class GreetingBloc {
+  constructor(readonly greeting: string) {}
+}
+class PlainBloc {}
+
+const greetingKey = token<string>('Greeting');
+const greetingRows = { featureRows: { GreetingBloc: blocRow(GreetingBloc, [greetingKey]) } } satisfies FeatureModule;
+const plainRows = { featureRows: { PlainBloc: blocRow(PlainBloc, []) } } satisfies FeatureModule;
+const names = new Set(['GreetingBloc', 'PlainBloc']);
+
+// A greeting feature over a service group, and a plain feature beside them; each fetch counted.
+const world = () => {
+  const fetchServices = jest.fn(() => Promise.resolve({ registerServices: (registry: Registry) => registry.registerSingleton(greetingKey, 'namaste') }));
+  const fetchGreeting = jest.fn(() => Promise.resolve(greetingRows));
+  const fetchPlain = jest.fn(() => Promise.resolve(plainRows));
+  const greetingServices = services('greeting-services', fetchServices);
+  const greeting = feature('greeting', fetchGreeting, () => [greetingServices]);
+  const plain = feature('plain', fetchPlain);
+  return { registry: new Registry(), greeting, plain, fetchServices, fetchGreeting, fetchPlain };
+};
+
+describe('loadFeatureSet', () => {
+  it('registers the features asked for and what they need, and no other', async () => {
+    const { registry, greeting, fetchPlain } = world();
+    await loadFeatureSet(registry, [greeting], names);
+    expect(registry.get(GreetingBloc).greeting).toBe('namaste');
+    expect(registry.get(GreetingBloc)).not.toBe(registry.get(GreetingBloc));
+    expect(fetchPlain).not.toHaveBeenCalled();
+    expect(() => registry.get(PlainBloc)).toThrow(new NotRegisteredError(PlainBloc));
+    expect(() => registry.get(PlainBloc)).toThrow('Nothing is registered for PlainBloc');
+  });
+
+  it('fetches each module once and registers it once, however many pages wait for it', async () => {
+    const { registry, greeting, plain, fetchServices, fetchGreeting } = world();
+    await Promise.all([loadFeatureSet(registry, [greeting], names), loadFeatureSet(registry, [greeting, plain], names)]);
+    await loadFeatureSet(registry, [plain, greeting], names);
+    // A registry that refuses a second registration would have thrown above.
+    expect([fetchServices, fetchGreeting].map((fetch) => fetch.mock.calls.length)).toEqual([1, 1]);
+    expect(registry.get(PlainBloc)).toBeInstanceOf(PlainBloc);
+  });
+
+  it('registers a feature again in a fresh registry without fetching it again', async () => {
+    const { greeting, fetchGreeting } = world();
+    await loadFeatureSet(new Registry(), [greeting], names);
+    const fresh = new Registry();
+    await loadFeatureSet(fresh, [greeting], names);
+    expect(fresh.get(GreetingBloc).greeting).toBe('namaste');
+    expect(fetchGreeting).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the registry as it was when a fetch fails, and fetches again at the next load', async () => {
+    const { registry, greeting, plain, fetchGreeting, fetchPlain } = world();
+    fetchGreeting.mockImplementationOnce(() => Promise.reject(new Error('Loading chunk failed')));
+    await expect(loadFeatureSet(registry, [greeting, plain], names)).rejects.toThrow('Loading chunk failed');
+    expect([registry.isRegistered(greetingKey), registry.isRegistered(PlainBloc)]).toEqual([false, false]);
+    await loadFeatureSet(registry, [greeting, plain], names);
+    expect(registry.get(GreetingBloc).greeting).toBe('namaste');
+    expect([fetchGreeting.mock.calls.length, fetchPlain.mock.calls.length]).toEqual([2, 1]);
+  });
+
+  it('refuses a row the registry does not name', async () => {
+    const { registry, greeting } = world();
+    await expect(loadFeatureSet(registry, [greeting], new Set(['PlainBloc']))).rejects.toThrow("GreetingBloc is in a feature's rows but not in the registry's");
+  });
+
+  it('follows needs that lead back to the feature itself', async () => {
+    const registry = new Registry();
+    const portServices = services('ports', () => Promise.resolve({ registerServices: () => undefined }), () => [plain]);
+    const plain = feature('plain', () => Promise.resolve(plainRows), () => [portServices]);
+    await loadFeatureSet(registry, [portServices], names);
+    expect(registry.get(PlainBloc)).toBeInstanceOf(PlainBloc);
+  });
+});

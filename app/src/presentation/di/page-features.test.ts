@@ -1,0 +1,140 @@
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { type Key, injector } from '@quorva/shared';
+import { LoginBloc } from '../ui/login/login-blocs';
+import { HomeBloc } from '../ui/home/home-blocs';
+import { OnBoardingBloc } from '../ui/onboarding/onboarding-blocs';
+import { AccountManagementBloc } from '../ui/account-management/account-management-blocs';
+import { BillPayBloc } from '../ui/bills/bills-blocs';
+import { ChatbotBloc } from '../ui/chatbot/chatbot-blocs';
+import { ModalStack } from '../ui/widget/modal';
+import type { AnyBlocRow } from './bloc-row';
+import { chatbotBillSheetKey } from '../ui/chatbot/chatbot-bill-sheet-port';
+import { chatbotLinkedAccountsSheetKey } from '../ui/chatbot/chatbot-linked-accounts-port';
+import { blocRows, chatSheets, loadPageFeatures, pageFeatures } from './di';
+import { type FeatureLoad, type FeatureModule, type FeatureRow, isFeatureRow, loadFeatureSet, pageFeaturesKey, withNeeds } from './feature-row';
+import { startShell } from './testing';
+
+jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+
+const appSource = resolve(__dirname, '../..');
+const ui = join(appSource, 'presentation/ui');
+const filesOf = (base: string) => ['.ts', '.tsx', '.web.ts', '.web.tsx', '/index.ts', '/index.tsx'].map((end) => base + end).filter(existsSync);
+
+const routeTableFile = join(appSource, 'route/route-table.ts');
+
+// The app's own files a module's code brings, at once or lazily (type-only imports bring none).
+const reachOf = (root: string): Set<string> => {
+  const seen = new Set<string>();
+  const queue = [root];
+  for (let file = queue.pop(); file !== undefined; file = queue.pop()) {
+    if (seen.has(file)) continue;
+    seen.add(file);
+    const text = readFileSync(file, 'utf8');
+    // The route table's `import()`s are the other pages, each waiting for its own features.
+    const lazy = file === routeTableFile ? [] : [...text.matchAll(/import\(\s*'(\.[^']+)'\s*\)/g)];
+    const specifiers = [...text.matchAll(/^\s*(?:import|export)\s+(?!type\s)(?:[^'";]*?\sfrom\s+)?'(\.[^']+)'/gm), ...lazy];
+    for (const [, specifier = ''] of specifiers) queue.push(...filesOf(resolve(dirname(file), specifier)));
+  }
+  return seen;
+};
+
+// Which feature folder declares each bloc row, read from the features' own modules.
+const featureOfRow = new Map(
+  readdirSync(ui).flatMap((folder) =>
+    filesOf(join(ui, folder, `${folder}-feature-rows`)).flatMap((file) => [...readFileSync(file, 'utf8').matchAll(/^\s*(\w+): blocRow\(/gm)].map(([, row = '']) => [row, folder] as const)),
+  ),
+);
+// The ports of the shared group, as the code that draws them names them; the files declaring them
+// and the home data of start-up (which asks for them only when they are there) use none.
+const portUse = /\.handleJumpAction\(|jumpFrom\(|homeContainerViewsKey|reconnectHomeKey|YoutubePlayerWidgetBloc|QuorvaPlayerPopupBloc|NetworkVideoFactory|exploreSharePortKey/;
+const portHomes = new Set(['home/home-api-data.ts', 'home/home-container-view-port.ts', 'home/home-jump-action-port.ts', 'widget/popup/reconnect-home-port.ts', 'explore/explore-share-port.ts'].map((file) => join(ui, file)));
+
+/** The features whose blocs a module's code defines or brings, and whether it draws a shared port. */
+const needsOf = (root: string) => {
+  const files = [...reachOf(root)];
+  const texts = files.map((file) => readFileSync(file, 'utf8'));
+  const features = new Set(texts.flatMap((text) => [...text.matchAll(/class\s+(\w+)\s+extends/g)].flatMap(([, name = '']) => featureOfRow.get(name) ?? [])));
+  const ports = files.filter((file, at) => !portHomes.has(file) && portUse.test(texts[at] ?? ''));
+  return { features: [...features].sort(), ports };
+};
+const loadedBy = (loads: readonly FeatureLoad[]) => new Set(withNeeds(loads).map((load) => load.name));
+
+// The route table names each lazily loaded page as `x.page('XPage')`, `x` a feature's `pagesIn(() => import(...))`.
+const routeTable = readFileSync(routeTableFile, 'utf8');
+const pageModules = new Map([...routeTable.matchAll(/const (\w+) = pagesIn\(\(\) => import\('([^']+)'\)\)/g)].map(([, name = '', path = '']) => [name, path] as const));
+const lazyPages = [...routeTable.matchAll(/\b(\w+)\.page\('(\w+)'\)/g)].flatMap(([, name = '', page = '']) => {
+  const path = pageModules.get(name);
+  return path === undefined ? [] : [{ page, module: filesOf(resolve(join(appSource, 'route'), path))[0] ?? path }];
+});
+
+describe('the features each page waits for', () => {
+  it('lists every lazily loaded page of the routes, and no other', () => {
+    expect(lazyPages.length).toBeGreaterThan(0);
+    expect(Object.keys(pageFeatures).sort()).toEqual([...new Set(lazyPages.map(({ page }) => page))].sort());
+  });
+
+  it.each(lazyPages)("brings every feature whose blocs $page's code reaches, and the shared ports where it draws them", ({ page, module }) => {
+    const needed = needsOf(module);
+    const loaded = loadedBy(pageFeatures[page] ?? []);
+    expect({ page, missing: needed.features.filter((name) => !loaded.has(name)) }).toEqual({ page, missing: [] });
+    if (needed.ports.length > 0) expect({ page, drawn: needed.ports, ports: loaded.has('page-ports') }).toEqual({ page, drawn: needed.ports, ports: true });
+  });
+
+  it.each([
+    { sheet: 'linked accounts', key: chatbotLinkedAccountsSheetKey, module: 'account-management/switch-account/account-management-sheet.tsx' },
+    { sheet: 'bill summary', key: chatbotBillSheetKey, module: 'bills/bill-pay-summary-widget.tsx' },
+  ])("brings with the chat's $sheet sheet every feature its code reaches", ({ key, module }) => {
+    const needed = needsOf(join(ui, module));
+    const loaded = loadedBy(chatSheets.find((sheet) => sheet.key === key)?.features ?? []);
+    expect(needed.features.filter((name) => !loaded.has(name))).toEqual([]);
+    if (needed.ports.length > 0) expect(loaded.has('page-ports')).toBe(true);
+  });
+
+  it('brings with the shared ports every feature their code draws', () => {
+    const ports = withNeeds(Object.values(pageFeatures).flat()).find((load) => load.name === 'page-ports');
+    const loaded = loadedBy(ports === undefined ? [] : [ports]);
+    expect(needsOf(join(__dirname, 'feature-registrations.ts')).features.filter((name) => !loaded.has(name))).toEqual([]);
+  });
+});
+
+describe('loading a page\'s features', () => {
+  beforeEach(async () => {
+    await startShell({ features: false });
+  });
+
+  it('registers only the features of the page asked for', async () => {
+    expect(() => injector.get(OnBoardingBloc)).toThrow('Nothing is registered for OnBoardingBloc');
+    await injector.get(pageFeaturesKey)('OnBoarding');
+    expect(injector.get(OnBoardingBloc)).toBeInstanceOf(OnBoardingBloc);
+    for (const later of [LoginBloc, HomeBloc, ChatbotBloc]) expect(() => injector.get(later)).toThrow(`Nothing is registered for ${later.name}`);
+    await loadPageFeatures('Login');
+    expect(injector.get(LoginBloc)).toBeInstanceOf(LoginBloc);
+    expect(() => injector.get(HomeBloc)).toThrow('Nothing is registered for HomeBloc');
+  });
+
+  it.each([
+    { sheet: 'linked accounts', key: chatbotLinkedAccountsSheetKey, bloc: AccountManagementBloc as Key<object> & { name: string } },
+    { sheet: 'bill summary', key: chatbotBillSheetKey, bloc: BillPayBloc as Key<object> & { name: string } },
+  ])("opens the chat's $sheet sheet before any page, its features brought first", async ({ key, bloc }) => {
+    const over = { stack: new ModalStack(), isMounted: true };
+    expect(() => injector.get(bloc)).toThrow(`Nothing is registered for ${bloc.name}`);
+    await injector.get(key)(over);
+    expect(over.stack.entries).toHaveLength(1);
+    expect(injector.get(bloc)).toBeInstanceOf(bloc);
+  });
+
+  it('fails clearly for a page that has no features listed', async () => {
+    await expect(loadPageFeatures('NoSuchPage')).rejects.toThrow('no features are listed for the page "NoSuchPage"');
+  });
+
+  // Each feature alone, with what it says it needs, builds every one of its blocs.
+  const features = [...new Set((Object.values(blocRows) as (AnyBlocRow | FeatureRow)[]).filter(isFeatureRow).map((row) => row.feature))];
+  it.each(features.map((load) => ({ name: load.name, load })))('builds every bloc of $name with only what it needs loaded', async ({ load }) => {
+    await loadFeatureSet(injector, [load], new Set(Object.keys(blocRows)));
+    const { featureRows } = (await load.load()) as FeatureModule;
+    for (const [name, row] of Object.entries(featureRows)) {
+      expect([name, injector.get(row.type as new () => object)]).toEqual([name, expect.any(row.type)]);
+    }
+  });
+});
