@@ -445,6 +445,82 @@ export const controlOverTextFaults = (page: Page): Promise<ScreenFault[]> =>
     return faults;
   }, overlaySuffix);
 
+/**
+ * Text a fixed footer keeps covering: the control-over-text rule lets text in a list that scrolls on
+ * pass, yet a list that ends without room for the footer brings its last texts to rest under it.
+ * Each such text is read where it comes to rest once the list is scrolled to its end; the list is
+ * not scrolled, so no end-of-list loading starts.
+ */
+export const footerOverListEndFaults = (page: Page): Promise<ScreenFault[]> =>
+  page.evaluate((suffix) => {
+    const tolerance = 3;
+    const isShown = (element: Element): boolean => element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    const modals = Array.from(document.querySelectorAll('[aria-modal="true"]')).filter(isShown);
+    const scope = modals.at(-1) ?? document.body;
+    const isOverlay = (element: Element): boolean => element.closest(`[data-testid$="${suffix}"]`) !== null;
+    const controls = 'button, a[href], [role="button"], [role="link"], [role="tab"], [role="radio"], [role="checkbox"]';
+    const isOpaque = (colour: string): boolean => {
+      const parts = /^rgba?\(([^)]*)\)$/.exec(colour)?.[1].split(/[\s,/]+/).filter(Boolean) ?? [];
+      return parts.length === 3 || (parts.length === 4 && parseFloat(parts[3]) >= 0.99);
+    };
+    const listOf = (element: Element): Element | undefined => {
+      for (let at = element.parentElement; at !== null && at !== document.body; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        if ((style.overflowY === 'auto' || style.overflowY === 'scroll') && at.scrollHeight > at.clientHeight + 1) return at;
+      }
+      return undefined;
+    };
+    const describe = (element: Element): string => {
+      const id = element.closest('[data-testid]')?.getAttribute('data-testid');
+      const text = (element.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 60);
+      const { left, top, width, height } = element.getBoundingClientRect();
+      return [`<${element.tagName.toLowerCase()}>`, id === null || id === undefined ? '' : `in [${id}]`, text === '' ? '' : `"${text}"`, `at ${Math.round(left)},${Math.round(top)} ${Math.round(width)}x${Math.round(height)}`]
+        .filter(Boolean)
+        .join(' ');
+    };
+    /** The opaque control drawn over `list` at the point, outside it, so it stays put while the list scrolls. */
+    const footerAt = (x: number, y: number, list: Element): Element | undefined => {
+      for (const above of document.elementsFromPoint(x, y)) {
+        if (list.contains(above) || above.contains(list)) return undefined;
+        const control = above.closest(controls);
+        if (control !== null && !isOverlay(control)) {
+          for (let at: Element | null = above; at !== null; at = at.parentElement) {
+            if (isOpaque(getComputedStyle(at).backgroundColor)) return control;
+            if (at === control) break;
+          }
+        }
+        if (isOpaque(getComputedStyle(above).backgroundColor)) return undefined;
+      }
+      return undefined;
+    };
+    const faults: { rule: string; elements: string[] }[] = [];
+    const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const element = node.parentElement;
+      if (element === null || (node.textContent ?? '').trim() === '' || !isShown(element) || isOverlay(element)) continue;
+      if (element.closest('[aria-hidden="true"]') !== null && getComputedStyle(element).pointerEvents === 'none') continue;
+      const list = listOf(element);
+      const rest = list === undefined ? 0 : list.scrollHeight - list.clientHeight - list.scrollTop;
+      // A list at its end is the control-over-text rule's to judge.
+      if (list === undefined || rest <= tolerance) continue;
+      const box = list.getBoundingClientRect();
+      range.selectNodeContents(node);
+      for (const line of Array.from(range.getClientRects())) {
+        if (line.width <= tolerance || line.height <= tolerance) continue;
+        const x = line.left + line.width / 2;
+        const end = line.top + line.height / 2 - rest;
+        if (x < Math.max(0, box.left) || x > Math.min(box.right, document.documentElement.clientWidth)) continue;
+        if (end < Math.max(0, box.top) || end > Math.min(box.bottom, window.innerHeight)) continue;
+        const footer = footerAt(x, end, list);
+        if (footer === undefined) continue;
+        faults.push({ rule: "control over text at the list's end", elements: [describe(footer), describe(element)] });
+        break;
+      }
+    }
+    return faults;
+  }, overlaySuffix);
+
 /** The testID of the app's missing-picture mark, drawn where a picture has no address or failed to load. */
 export const missingPictureTestId = 'image-not-supported';
 
@@ -523,6 +599,7 @@ export const screenFaults = async (page: Page, { axe = true }: CheckScreenOption
     ...(await missingPictureFaults(page)),
     ...(await fieldTextFaults(page)),
     ...(await controlOverTextFaults(page)),
+    ...(await footerOverListEndFaults(page)),
     ...(axe ? await axeFaultsIn(page, '') : []),
   ];
   for (const { frame, name, restore } of await shownFrames(page)) {

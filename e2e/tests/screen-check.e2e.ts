@@ -98,11 +98,15 @@ describe('the layout check', () => {
   // A floating button's box over a card's text, its own label clear of it: no text lies over text.
   const upsell = `<div style="position:absolute;inset:0;background:#fff">${text('Router on rent, ₹ 99 a month', 'left:20px;top:760px')}</div>`;
   const payNow = `<div role="button" style="position:absolute;left:16px;right:16px;top:740px;height:64px;background:#e7131a">${text('Pay Now', 'left:150px;top:4px;color:#fff')}</div>`;
-  const scroller = (content: string) => `<div style="position:absolute;inset:0;overflow-y:auto"><div style="position:relative;height:2000px">${content}</div></div>`;
+  const scroller = (content: string, height = 2000) => `<div style="position:absolute;inset:0;overflow-y:auto"><div style="position:relative;height:${height}px">${content}</div></div>`;
   it.each([
     { name: 'a floating button over a card’s text', body: `${upsell}${payNow}`, rules: ['control over text'] },
     { name: 'a floating button clear of the text', body: `${upsell.replace('top:760px', 'top:600px')}${payNow}`, rules: [] },
     { name: 'a floating button over a list that scrolls on', body: `${scroller(upsell)}${payNow}`, rules: [] },
+    // Scrolled to its end, the list still leaves its text under the button.
+    { name: 'a floating button over a list that scrolls on too little', body: `${scroller(upsell, 860)}${payNow}`, rules: ["control over text at the list's end"] },
+    { name: 'a floating button over a list’s last text, still below the screen', body: `${scroller(upsell.replace('top:760px', 'top:1900px'))}${payNow}`, rules: ["control over text at the list's end"] },
+    { name: 'a list that keeps room for the button under its last text', body: `${scroller(upsell.replace('top:760px', 'top:1700px'))}${payNow}`, rules: [] },
   ])('$name', async ({ body, rules }) => {
     await page.setContent(`<html><body style="margin:0">${body}</body></html>`);
     expect((await screenFaults(page, { axe: false })).map((fault) => fault.rule)).toEqual(rules);
