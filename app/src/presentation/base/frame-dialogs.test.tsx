@@ -71,4 +71,47 @@ describe('FrameDialogs', () => {
     act(() => sheet?.close());
     expect(screen.queryByTestId('frame-no-network')).toBeNull();
   });
+
+  // The reconnection question runs its own call: its failure was drawn inside the question, under its close control.
+  it.each([
+    { name: 'a message', dialog: () => new MessageDialogModel({ title: 'Error', message: 'Link not found', onDismiss: jest.fn() }), shows: 'Link not found', testID: 'frame-dialog-message', closer: 'dialog-close' },
+    { name: 'a failure view', dialog: () => notFound(jest.fn()), shows: '404 Page not found', testID: `frame-dialog-${String(ErrorMessageType.pageNotFound)}`, closer: 'modal-barrier' },
+  ])('opens $name of a page inside a dialog over the whole dialog, and gives the dialog back when it closes', ({ dialog, shows, testID, closer }) => {
+    const stack = new ModalStack();
+    const shown = dialog();
+    const onClose = jest.fn();
+    const onDrop = jest.fn();
+    render(<ModalHost stack={stack} />);
+    let outer: ModalRouteHandle | undefined;
+    act(() => {
+      outer = stack.push(() => (
+        <View testID="outer-dialog">
+          <FrameDialogs dialog={shown} onClose={onClose} onDrop={onDrop} showNoNetwork={false} onRetry={jest.fn()} />
+        </View>
+      ));
+    });
+    expect(within(screen.getByTestId('outer-dialog')).queryByText(shows)).toBeNull();
+    expect(stack.entries).toHaveLength(2);
+    const inner = screen.getByTestId(testID);
+    expect(within(inner).getByText(shows)).toBeTruthy();
+    fireEvent.press(within(inner).getByTestId(closer));
+    expect(stack.entries).toHaveLength(1);
+    expect(stack.entries[0].route).toBe(outer);
+    expect(outer?.isOpen).toBe(true);
+    expect([...onClose.mock.calls, ...onDrop.mock.calls]).toEqual([[shown]]);
+  });
+
+  it('closes the dialog of a page inside a dialog with the outer one, reporting no close', () => {
+    const stack = new ModalStack();
+    const onClose = jest.fn();
+    render(<ModalHost stack={stack} />);
+    let outer: ModalRouteHandle | undefined;
+    act(() => {
+      outer = stack.push(() => <FrameDialogs dialog={notFound(jest.fn())} onClose={onClose} onDrop={jest.fn()} showNoNetwork={false} onRetry={jest.fn()} />);
+    });
+    act(() => outer?.close());
+    expect(stack.entries).toHaveLength(0);
+    expect(screen.queryByText('404 Page not found')).toBeNull();
+    expect(onClose).not.toHaveBeenCalled();
+  });
 });
