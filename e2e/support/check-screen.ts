@@ -521,6 +521,43 @@ export const footerOverListEndFaults = (page: Page): Promise<ScreenFault[]> =>
     return faults;
   }, overlaySuffix);
 
+/**
+ * A control of another layer over the top dialog: a dialog opened inside another's content lay under
+ * the outer one's close control, which took the taps there, though the dialog's own controls were
+ * clear (the covered-control rule) and every text read. The dialog's box is walked on a grid; a
+ * control found there that is not the dialog's is a fault.
+ */
+export const controlOverDialogFaults = (page: Page): Promise<ScreenFault[]> =>
+  page.evaluate((suffix) => {
+    const isShown = (element: Element): boolean => element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    const top = Array.from(document.querySelectorAll('[aria-modal="true"]')).filter(isShown).at(-1);
+    if (top === undefined) return [];
+    const controls = 'button, a[href], input, [role="button"], [role="link"], [role="tab"], [role="radio"], [role="checkbox"], [role="switch"]';
+    const describe = (element: Element): string => {
+      const id = element.closest('[data-testid]')?.getAttribute('data-testid');
+      const label = element.getAttribute('aria-label');
+      const { left, top: y, width, height } = element.getBoundingClientRect();
+      return [`<${element.tagName.toLowerCase()}>`, id === null || id === undefined ? '' : `in [${id}]`, label === null ? '' : `label "${label}"`, `at ${Math.round(left)},${Math.round(y)} ${Math.round(width)}x${Math.round(height)}`]
+        .filter(Boolean)
+        .join(' ');
+    };
+    const box = top.getBoundingClientRect();
+    const [left, right] = [Math.max(0, box.left), Math.min(document.documentElement.clientWidth, box.right)];
+    const [upper, lower] = [Math.max(0, box.top), Math.min(window.innerHeight, box.bottom)];
+    const step = 8;
+    const over = new Set<Element>();
+    for (let y = upper + step / 2; y < lower; y += step) {
+      for (let x = left + step / 2; x < right; x += step) {
+        const hit = document.elementFromPoint(x, y);
+        if (hit === null || top.contains(hit)) continue;
+        const control = hit.closest(controls);
+        if (control === null || over.has(control) || control.closest(`[data-testid$="${suffix}"]`) !== null) continue;
+        over.add(control);
+      }
+    }
+    return over.size === 0 ? [] : [{ rule: 'control over the top dialog', elements: [...over].map((control) => `${describe(control)} over ${describe(top)}`) }];
+  }, overlaySuffix);
+
 /** The testID of the app's missing-picture mark, drawn where a picture has no address or failed to load. */
 export const missingPictureTestId = 'image-not-supported';
 
@@ -600,6 +637,7 @@ export const screenFaults = async (page: Page, { axe = true }: CheckScreenOption
     ...(await fieldTextFaults(page)),
     ...(await controlOverTextFaults(page)),
     ...(await footerOverListEndFaults(page)),
+    ...(await controlOverDialogFaults(page)),
     ...(axe ? await axeFaultsIn(page, '') : []),
   ];
   for (const { frame, name, restore } of await shownFrames(page)) {

@@ -51,6 +51,19 @@ describe('the layout check', () => {
     expect((await layoutFaults(page)).map((fault) => fault.rule)).toEqual(rules);
   });
 
+  // A dialog opened from inside another's content, its own close control clear of the outer one's.
+  const outerDialog = (inner: string, after: string) =>
+    `<div role="dialog" aria-modal="true" style="position:absolute;left:24px;right:24px;top:200px;height:300px;background:#fff">${inner}${closeControl}</div>${after}`;
+  const innerDialog = (top: number) =>
+    `<div role="dialog" aria-modal="true" style="position:absolute;left:16px;right:16px;top:${top}px;height:260px;background:#fafafa">${closeControl.replace('right:16px', 'right:48px')}</div>`;
+  it.each([
+    { name: 'a dialog drawn inside another, under the outer one’s close control', body: outerDialog(innerDialog(8), ''), rules: ['control over the top dialog'] },
+    { name: 'a dialog opened over the whole of another', body: outerDialog('', innerDialog(190)), rules: [] },
+  ])('$name', async ({ body, rules }) => {
+    await page.setContent(`<html><body style="margin:0">${body}</body></html>`);
+    expect((await screenFaults(page, { axe: false })).map((fault) => fault.rule)).toEqual(rules);
+  });
+
   // A sheet that measures itself first draws over the form for a few frames on a busy machine.
   it.each([
     { name: 'reads a text on its way where it comes to rest', to: 160, rules: [] },
