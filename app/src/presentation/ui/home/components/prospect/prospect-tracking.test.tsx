@@ -1,8 +1,12 @@
 import { ProspectTrackingData } from '@quorva/data';
 import { type JsonObject, UserManager, parseJson } from '@quorva/remote';
 import { injector } from '@quorva/shared';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { AppearanceMode } from '@quorva/remote/src/database/appearance-mode';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { SvgXml } from 'react-native-svg';
 import { AnalyticEvent } from '../../../../../analytic';
+import { ThemeColorName, assetCatalogue, themeManager } from '../../../../theme';
 import { drive } from '../../../../bloc/testing';
 import { type BlocWorld, blocWorld } from '../../../../di/bloc-world';
 import { ProspectTrackingContainer } from './prospect-tracking-container';
@@ -124,5 +128,46 @@ describe('the tracking container', () => {
     await drive(bloc, [UploadProspectDocumentPress({ prospectTrackingData: order(tracks) })]);
     expect(world.router.pushed.map((pushed) => pushed.name)).toEqual([route]);
     if (route === 'DocumentOtpPageRoute') expect(String(world.router.pushed[0])).toContain(`mobileNo: ${injector.get(UserManager).getCurrentUserPhoneNumber()}`);
+  });
+});
+
+/** WCAG's contrast ratio of two "#RRGGBB" colours. */
+const contrast = (a: string, b: string): number => {
+  const luminance = (colour: string) => {
+    const [r, g, bl] = [1, 3, 5].map((at) => parseInt(colour.slice(at, at + 2), 16) / 255).map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+};
+
+// The card's pictures kept their own navy and its failed label the mark's red: both vanished or
+// read poorly on the dark and contrast cards.
+describe('an order card in each look', () => {
+  let world: BlocWorld;
+  beforeEach(async () => {
+    world = await blocWorld();
+    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const pictures = ['ic_rupes', 'ic_band_width', 'ic_wifi', 'ic_calendar', 'ic_expand', 'ic_white_tick', 'ic_alert_circle', 'ic_close'] as const;
+    pictures.forEach((name) => jest.replaceProperty(assetCatalogue, `assets/images/${name}.svg`, { uri: `http://localhost:8081/${name}.svg` }));
+    jest.spyOn(global, 'fetch').mockImplementation(async () => new Response('<svg viewBox="0 0 24 24"><path stroke="#202946" fill="none" d="M0 0h24"/></svg>'));
+  });
+  afterEach(() => {
+    act(() => themeManager().setTheme(AppearanceMode.system));
+    jest.restoreAllMocks();
+    world.close();
+  });
+
+  it.each([AppearanceMode.light, AppearanceMode.dark, AppearanceMode.contrast])('reads its pictures and a failed step in mode %p', async (mode) => {
+    act(() => themeManager().setTheme(mode));
+    render(<ProspectTrackingContainer isCompact={false} orders={[order('SSSFWW', { is_eligible: 0, package_code: 'Q200', package_name: 'Quorva 200' })]} />);
+    const planBox = screen.getByTestId('prospect-plan');
+    await waitFor(() => expect(within(planBox).UNSAFE_getAllByType(SvgXml)).toHaveLength(4));
+    const inkOf = (svg: { props: unknown }) => (svg.props as { color?: string }).color ?? '#202946';
+    for (const svg of within(planBox).UNSAFE_getAllByType(SvgXml)) expect(contrast(inkOf(svg), ThemeColorName.homeProspectBg)).toBeGreaterThanOrEqual(3);
+    const [chevron] = within(screen.getByTestId('prospect-expand')).UNSAFE_getAllByType(SvgXml);
+    expect(contrast(inkOf(chevron), ThemeColorName.homeProspectExpandBg)).toBeGreaterThanOrEqual(3);
+    const label = StyleSheet.flatten(screen.getByTestId('prospect-label-0').props.style) as { color: string };
+    expect(contrast(label.color, ThemeColorName.homeProspectBg)).toBeGreaterThanOrEqual(4.5);
   });
 });
