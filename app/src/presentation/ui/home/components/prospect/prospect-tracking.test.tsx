@@ -7,6 +7,7 @@ import { StyleSheet } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { AnalyticEvent } from '../../../../../analytic';
 import { ThemeColorName, assetCatalogue, themeManager } from '../../../../theme';
+import { contrastRatio } from '../../../widget/widget-testing';
 import { drive } from '../../../../bloc/testing';
 import { type BlocWorld, blocWorld } from '../../../../di/bloc-world';
 import { ProspectTrackingContainer } from './prospect-tracking-container';
@@ -131,16 +132,6 @@ describe('the tracking container', () => {
   });
 });
 
-/** WCAG's contrast ratio of two "#RRGGBB" colours. */
-const contrast = (a: string, b: string): number => {
-  const luminance = (colour: string) => {
-    const [r, g, bl] = [1, 3, 5].map((at) => parseInt(colour.slice(at, at + 2), 16) / 255).map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
-    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
-  };
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (light + 0.05) / (dark + 0.05);
-};
-
 // The card's pictures kept their own navy and its failed label the mark's red: both vanished or
 // read poorly on the dark and contrast cards.
 describe('an order card in each look', () => {
@@ -164,10 +155,10 @@ describe('an order card in each look', () => {
     const planBox = screen.getByTestId('prospect-plan');
     await waitFor(() => expect(within(planBox).UNSAFE_getAllByType(SvgXml)).toHaveLength(4));
     const inkOf = (svg: { props: unknown }) => (svg.props as { color?: string }).color ?? '#202946';
-    for (const svg of within(planBox).UNSAFE_getAllByType(SvgXml)) expect(contrast(inkOf(svg), ThemeColorName.homeProspectBg)).toBeGreaterThanOrEqual(3);
+    for (const svg of within(planBox).UNSAFE_getAllByType(SvgXml)) expect(contrastRatio(inkOf(svg), ThemeColorName.homeProspectBg)).toBeGreaterThanOrEqual(3);
     const [chevron] = within(screen.getByTestId('prospect-expand')).UNSAFE_getAllByType(SvgXml);
-    expect(contrast(inkOf(chevron), ThemeColorName.homeProspectExpandBg)).toBeGreaterThanOrEqual(3);
+    expect(contrastRatio(inkOf(chevron), ThemeColorName.homeProspectExpandBg)).toBeGreaterThanOrEqual(3);
     const label = StyleSheet.flatten(screen.getByTestId('prospect-label-0').props.style) as { color: string };
-    expect(contrast(label.color, ThemeColorName.homeProspectBg)).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(label.color, ThemeColorName.homeProspectBg)).toBeGreaterThanOrEqual(4.5);
   });
 });
