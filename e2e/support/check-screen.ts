@@ -558,6 +558,87 @@ export const controlOverDialogFaults = (page: Page): Promise<ScreenFault[]> =>
     return over.size === 0 ? [] : [{ rule: 'control over the top dialog', elements: [...over].map((control) => `${describe(control)} over ${describe(top)}`) }];
   }, overlaySuffix);
 
+/**
+ * A drawn picture (an icon) whose inks all but vanish on the ground under it: a navy icon kept on the
+ * dark or contrast look. axe-core judges text only, so the plan card's icons went unseen. The ground
+ * is what is drawn under the icon's middle; an icon over a photo or a video is not judged.
+ */
+export const vanishingPictureFaults = (page: Page): Promise<ScreenFault[]> =>
+  page.evaluate((suffix) => {
+    const faintest = 1.5;
+    const isShown = (element: Element): boolean => element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    const modals = Array.from(document.querySelectorAll('[aria-modal="true"]')).filter(isShown);
+    const scope = modals.at(-1) ?? document.body;
+    /** The relative luminance of an opaque "rgb()" colour; none for a see-through one. */
+    const luminance = (colour: string): number | undefined => {
+      const parts = /^rgba?\(([^)]*)\)$/.exec(colour)?.[1].split(/[\s,/]+/).filter(Boolean).map(Number) ?? [];
+      if (parts.length < 3 || (parts.length === 4 && parts[3] < 0.99)) return undefined;
+      const [red, green, blue] = parts.slice(0, 3).map((part) => part / 255).map((part) => (part <= 0.03928 ? part / 12.92 : ((part + 0.055) / 1.055) ** 2.4));
+      return 0.2126 * red + 0.7152 * green + 0.0722 * blue;
+    };
+    const ratio = (a: number, b: number): number => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+    const covers = (element: Element, x: number, y: number): boolean => {
+      const { left, right, top, bottom } = element.getBoundingClientRect();
+      return x >= left && x <= right && y >= top && y <= bottom && isShown(element);
+    };
+    const isPicture = (element: Element): boolean => ['IMG', 'VIDEO', 'CANVAS', 'IFRAME'].includes(element.tagName) || getComputedStyle(element).backgroundImage !== 'none';
+    /** What a view drawn under the icon shows at the point: its topmost covering part, a picture, or its own fill. */
+    const paintOf = (view: Element, x: number, y: number): number | 'picture' | undefined => {
+      for (const part of Array.from(view.querySelectorAll('*')).reverse()) {
+        if (!covers(part, x, y)) continue;
+        if (isPicture(part)) return 'picture';
+        const fill = luminance(getComputedStyle(part).backgroundColor);
+        if (fill !== undefined) return fill;
+      }
+      return isPicture(view) ? 'picture' : luminance(getComputedStyle(view).backgroundColor);
+    };
+    // Views without the pointer (a frame's dark ground) escape hit testing: the ground is read from the
+    // tree, each view's earlier siblings under it first, then the view around it.
+    const groundUnder = (svg: Element, x: number, y: number): number | 'picture' | undefined => {
+      for (let at: Element | null = svg; at !== null && at !== document.documentElement; at = at.parentElement) {
+        for (let sibling = at.previousElementSibling; sibling !== null; sibling = sibling.previousElementSibling) {
+          if (!covers(sibling, x, y)) continue;
+          const paint = paintOf(sibling, x, y);
+          if (paint !== undefined) return paint;
+        }
+        const around = at.parentElement;
+        if (around === null) break;
+        if (isPicture(around)) return 'picture';
+        const fill = luminance(getComputedStyle(around).backgroundColor);
+        if (fill !== undefined) return fill;
+      }
+      return luminance('rgb(255, 255, 255)');
+    };
+    const faults: string[] = [];
+    for (const svg of Array.from(scope.querySelectorAll('svg'))) {
+      const box = svg.getBoundingClientRect();
+      const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+      if (box.width < 8 || box.height < 8 || x < 0 || y < 0 || x > document.documentElement.clientWidth || y > window.innerHeight || !isShown(svg)) continue;
+      if (svg.closest(`[data-testid$="${suffix}"]`) !== null) continue;
+      if (svg.closest('[aria-hidden="true"]') !== null && getComputedStyle(svg).pointerEvents === 'none') continue;
+      // Only where the icon itself is on top: one under a sheet or a tour's veil is not seen as drawn.
+      const top = document.elementFromPoint(x, y);
+      if (top === null || (!svg.contains(top) && !top.contains(svg))) continue;
+      const inks = new Set<number>();
+      for (const shape of Array.from(svg.querySelectorAll('path, circle, rect, line, polyline, polygon, ellipse'))) {
+        const style = getComputedStyle(shape);
+        if (parseFloat(style.opacity) === 0) continue;
+        for (const paint of [style.stroke, style.fill]) {
+          const ink = luminance(paint);
+          if (ink !== undefined) inks.add(ink);
+        }
+      }
+      const ground = groundUnder(svg, x, y);
+      if (inks.size === 0 || ground === undefined || ground === 'picture') continue;
+      const best = Math.max(...[...inks].map((ink) => ratio(ink, ground)));
+      if (best < faintest) {
+        const id = svg.closest('[data-testid]')?.getAttribute('data-testid');
+        faults.push(`<svg>${id === null || id === undefined ? '' : ` in [${id}]`} at ${Math.round(box.left)},${Math.round(box.top)}: ${best.toFixed(2)}:1 on its ground`);
+      }
+    }
+    return faults.length === 0 ? [] : [{ rule: 'picture that vanishes on its ground', elements: faults }];
+  }, overlaySuffix);
+
 /** The testID of the app's missing-picture mark, drawn where a picture has no address or failed to load. */
 export const missingPictureTestId = 'image-not-supported';
 
@@ -638,6 +719,7 @@ export const screenFaults = async (page: Page, { axe = true }: CheckScreenOption
     ...(await controlOverTextFaults(page)),
     ...(await footerOverListEndFaults(page)),
     ...(await controlOverDialogFaults(page)),
+    ...(await vanishingPictureFaults(page)),
     ...(axe ? await axeFaultsIn(page, '') : []),
   ];
   for (const { frame, name, restore } of await shownFrames(page)) {

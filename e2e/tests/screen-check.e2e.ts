@@ -64,6 +64,19 @@ describe('the layout check', () => {
     expect((await screenFaults(page, { axe: false })).map((fault) => fault.rule)).toEqual(rules);
   });
 
+  // An icon keeps its own navy on the dark look: no text, so axe-core never judged it.
+  const icon = (ink: string) => `<svg width="24" height="24" viewBox="0 0 24 24" style="position:absolute;left:20px;top:20px"><path d="M4 12h16M12 4v16" stroke="${ink}" stroke-width="2" fill="none"/></svg>`;
+  const ground = (colour: string, content: string) => `<div style="position:absolute;inset:0;background:${colour}">${content}</div>`;
+  it.each([
+    { name: 'a navy icon on the dark card', body: ground('#13192a', icon('#202946')), rules: ['picture that vanishes on its ground'] },
+    { name: 'the icon in the dark look’s ink', body: ground('#13192a', icon('#cad7ff')), rules: [] },
+    { name: 'a navy icon on the light card', body: ground('#ffffff', icon('#202946')), rules: [] },
+    { name: 'a navy icon over a photo', body: ground('#13192a', `<div style="position:absolute;inset:0;background-image:linear-gradient(#fff,#ccc)">${icon('#202946')}</div>`), rules: [] },
+  ])('$name', async ({ body, rules }) => {
+    await page.setContent(`<html><body style="margin:0">${body}</body></html>`);
+    expect((await screenFaults(page, { axe: false })).map((fault) => fault.rule)).toEqual(rules);
+  });
+
   // A sheet that measures itself first draws over the form for a few frames on a busy machine.
   it.each([
     { name: 'reads a text on its way where it comes to rest', to: 160, rules: [] },
