@@ -1,5 +1,5 @@
 import type { MessageDialogModel } from '@quorva/data';
-import { type ReactElement, useContext, useEffect, useRef, useState } from 'react';
+import { type ReactElement, createContext, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { type DialogFlags, dialogClosing } from '../ui/widget/dialog/dialog-closing';
 import { MessagePopup } from '../ui/widget/dialog/message-popup';
@@ -35,15 +35,23 @@ type FrameRouteProps = {
 };
 
 /**
- * A frame's dialog route. Over a page it is drawn in place. A page inside a dialog or sheet (the
- * reconnection question's own call) would draw it inside the outer one, under its close control
- * and clipped to its box, so there it opens over the whole host as a route of its own: it lies over
- * the outer one, takes the keyboard's focus, and closing it gives the outer one back.
+ * Set for what a page frame draws: a frame inside another (a home container with a bloc of its own)
+ * draws its dialogs over the whole host, not inside its own box under the page's later views.
  */
-function FrameDialogRoute(props: FrameRouteProps) {
+export const InsideFrameContext = createContext(false);
+
+/**
+ * A frame's dialog route. Over a page it is drawn in place. A page inside a dialog or sheet (the
+ * reconnection question's own call), or a frame inside a page (a container's claim), would draw it
+ * inside the outer one, under its later views and clipped to its box, so there it opens over the
+ * whole host as a route of its own: it lies over the outer one, takes the keyboard's focus, and
+ * closing it gives the outer one back.
+ */
+function FrameDialogRoute({ isInPlaceInFrames = false, ...props }: FrameRouteProps & { readonly isInPlaceInFrames?: boolean }) {
   const outer = useOptionalModalRoute();
+  const isInsideFrame = useContext(InsideFrameContext) && !isInPlaceInFrames;
   const stack = useContext(ModalStackContext);
-  return outer !== undefined && stack !== undefined ? <HostDialogRoute host={stack} {...props} /> : <InPlaceDialogRoute {...props} />;
+  return (outer !== undefined || isInsideFrame) && stack !== undefined ? <HostDialogRoute host={stack} outer={outer} {...props} /> : <InPlaceDialogRoute {...props} />;
 }
 
 function DialogRouteBody({ flags, children, testID }: Omit<FrameRouteProps, 'onClosed'>) {
@@ -69,13 +77,14 @@ function InPlaceDialogRoute({ onClosed, ...body }: FrameRouteProps) {
 }
 
 /** The dialog as a route of the host's own, open while this view is, closed with it. */
-function HostDialogRoute({ host, onClosed, ...body }: FrameRouteProps & { readonly host: ModalStack }) {
+function HostDialogRoute({ host, outer, onClosed, ...body }: FrameRouteProps & { readonly host: ModalStack; readonly outer: ModalRouteHandle<unknown> | undefined }) {
   const closed = useRef(onClosed);
   useEffect(() => {
     closed.current = onClosed;
   }, [onClosed]);
   useEffect(() => {
-    const route = host.push(() => <DialogRouteBody {...body} />);
+    const draw = () => <DialogRouteBody {...body} />;
+    const route = outer === undefined ? host.push(draw) : host.pushAbove(outer, draw);
     const stop = route.addCloseListener(() => closed.current());
     return () => {
       // Gone with the view (the frame dropped it, or the outer route closed): no close to report.
@@ -134,7 +143,8 @@ function NoNetworkNotice({ onRetry }: { readonly onRetry: () => void }) {
     retry.current = onRetry;
   }, [onRetry]);
   return (
-    <FrameDialogRoute testID="frame-no-network" flags={namedDialogFlags.showNoInternet} onClosed={() => undefined}>
+    // Every container of a page has a frame of its own, each with the notice: one over the host is enough.
+    <FrameDialogRoute testID="frame-no-network" flags={namedDialogFlags.showNoInternet} onClosed={() => undefined} isInPlaceInFrames>
       <NoInternet onTap={() => retry.current()} />
     </FrameDialogRoute>
   );
