@@ -561,7 +561,9 @@ export const controlOverDialogFaults = (page: Page): Promise<ScreenFault[]> =>
 /**
  * A drawn picture (an icon) whose inks all but vanish on the ground under it: a navy icon kept on the
  * dark or contrast look. axe-core judges text only, so the plan card's icons went unseen. The ground
- * is what is drawn under the icon's middle; an icon over a photo or a video is not judged.
+ * is what is drawn under the icon's middle; an icon over a photo, a video or a tinted glass is not
+ * judged. Not part of `screenFaults` yet: over the dashboard's glass cards and sheets it still
+ * misreads the ground, so the every-route walk runs it on the pages it reads right.
  */
 export const vanishingPictureFaults = (page: Page): Promise<ScreenFault[]> =>
   page.evaluate((suffix) => {
@@ -569,10 +571,12 @@ export const vanishingPictureFaults = (page: Page): Promise<ScreenFault[]> =>
     const isShown = (element: Element): boolean => element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
     const modals = Array.from(document.querySelectorAll('[aria-modal="true"]')).filter(isShown);
     const scope = modals.at(-1) ?? document.body;
-    /** The relative luminance of an opaque "rgb()" colour; none for a see-through one. */
+    /** The relative luminance of an opaque "rgb()" colour; none for a see-through one, NaN for one partly so. */
     const luminance = (colour: string): number | undefined => {
       const parts = /^rgba?\(([^)]*)\)$/.exec(colour)?.[1].split(/[\s,/]+/).filter(Boolean).map(Number) ?? [];
-      if (parts.length < 3 || (parts.length === 4 && parts[3] < 0.99)) return undefined;
+      if (parts.length < 3 || (parts.length === 4 && parts[3] < 0.02)) return undefined;
+      // A tinted glass over something else: what shows through it is not known here.
+      if (parts.length === 4 && parts[3] < 0.99) return Number.NaN;
       const [red, green, blue] = parts.slice(0, 3).map((part) => part / 255).map((part) => (part <= 0.03928 ? part / 12.92 : ((part + 0.055) / 1.055) ** 2.4));
       return 0.2126 * red + 0.7152 * green + 0.0722 * blue;
     };
@@ -625,11 +629,11 @@ export const vanishingPictureFaults = (page: Page): Promise<ScreenFault[]> =>
         if (parseFloat(style.opacity) === 0) continue;
         for (const paint of [style.stroke, style.fill]) {
           const ink = luminance(paint);
-          if (ink !== undefined) inks.add(ink);
+          if (ink !== undefined && !Number.isNaN(ink)) inks.add(ink);
         }
       }
       const ground = groundUnder(svg, x, y);
-      if (inks.size === 0 || ground === undefined || ground === 'picture') continue;
+      if (inks.size === 0 || ground === undefined || ground === 'picture' || Number.isNaN(ground)) continue;
       const best = Math.max(...[...inks].map((ink) => ratio(ink, ground)));
       if (best < faintest) {
         const id = svg.closest('[data-testid]')?.getAttribute('data-testid');
@@ -719,7 +723,6 @@ export const screenFaults = async (page: Page, { axe = true }: CheckScreenOption
     ...(await controlOverTextFaults(page)),
     ...(await footerOverListEndFaults(page)),
     ...(await controlOverDialogFaults(page)),
-    ...(await vanishingPictureFaults(page)),
     ...(axe ? await axeFaultsIn(page, '') : []),
   ];
   for (const { frame, name, restore } of await shownFrames(page)) {

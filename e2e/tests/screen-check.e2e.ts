@@ -1,7 +1,7 @@
 // The screen check itself, on small pages of its own: what it must find, and what it must let pass.
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from '../support/browser';
-import { checkScreen, layoutFaults, missingPictureTestId, screenFaults } from '../support/check-screen';
+import { checkScreen, layoutFaults, missingPictureTestId, screenFaults, vanishingPictureFaults } from '../support/check-screen';
 
 jest.setTimeout(60_000);
 
@@ -72,9 +72,10 @@ describe('the layout check', () => {
     { name: 'the icon in the dark look’s ink', body: ground('#13192a', icon('#cad7ff')), rules: [] },
     { name: 'a navy icon on the light card', body: ground('#ffffff', icon('#202946')), rules: [] },
     { name: 'a navy icon over a photo', body: ground('#13192a', `<div style="position:absolute;inset:0;background-image:linear-gradient(#fff,#ccc)">${icon('#202946')}</div>`), rules: [] },
+    { name: 'a red icon on a white glass over the red band', body: ground('#ee3035', `<div style="position:absolute;inset:0;background:rgba(255,255,255,0.9)">${icon('#e7131a')}</div>`), rules: [] },
   ])('$name', async ({ body, rules }) => {
     await page.setContent(`<html><body style="margin:0">${body}</body></html>`);
-    expect((await screenFaults(page, { axe: false })).map((fault) => fault.rule)).toEqual(rules);
+    expect((await vanishingPictureFaults(page)).map((fault) => fault.rule)).toEqual(rules);
   });
 
   // A sheet that measures itself first draws over the form for a few frames on a busy machine.
