@@ -115,8 +115,7 @@ describe('reconnecting a disconnected service on the web build against the sandb
     await page.getByText('Welcome back!').waitFor({ timeout: 20_000 });
     await page.getByText('Reconnection scheduled').waitFor();
     await checkScreen(page, 'reconnection scheduled');
-    // The message covers the middle of its close icon in the browser, so the icon is pressed from the keyboard.
-    await page.getByTestId('dialog-close').last().press('Enter');
+    await page.getByTestId('dialog-close').last().click();
     await page.waitForURL((url) => url.pathname.startsWith('/DashBoard'), { timeout: 20_000 });
     await page.getByTestId('reconnect-button').waitFor({ timeout: 20_000 });
     const later = sandbox.received.filter((request) => request.path === '/api/Reconnect/later_v2').map((request) => JSON.parse(request.body) as Record<string, unknown>);
