@@ -437,6 +437,204 @@ export const controlOverTextFaults = (page: Page): Promise<ScreenFault[]> =>
     return faults;
   }, undefined);
 
+/**
+ * Text a fixed footer keeps covering: the control-over-text rule lets text in a list that scrolls on
+ * pass, yet a list that ends without room for the footer brings its last texts to rest under it.
+ * Each such text is read where it comes to rest once the list is scrolled to its end; the list is
+ * not scrolled, so no end-of-list loading starts.
+ */
+export const footerOverListEndFaults = (page: Page): Promise<ScreenFault[]> =>
+  page.evaluate((suffix) => {
+    const tolerance = 3;
+    const isShown = (element: Element): boolean => element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    const modals = Array.from(document.querySelectorAll('[aria-modal="true"]')).filter(isShown);
+    const scope = modals.at(-1) ?? document.body;
+    const isOverlay = (element: Element): boolean => element.closest(`[data-testid$="${suffix}"]`) !== null;
+    const controls = 'button, a[href], [role="button"], [role="link"], [role="tab"], [role="radio"], [role="checkbox"]';
+    const isOpaque = (colour: string): boolean => {
+      const parts = /^rgba?\(([^)]*)\)$/.exec(colour)?.[1].split(/[\s,/]+/).filter(Boolean) ?? [];
+      return parts.length === 3 || (parts.length === 4 && parseFloat(parts[3]) >= 0.99);
+    };
+    const listOf = (element: Element): Element | undefined => {
+      for (let at = element.parentElement; at !== null && at !== document.body; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        if ((style.overflowY === 'auto' || style.overflowY === 'scroll') && at.scrollHeight > at.clientHeight + 1) return at;
+      }
+      return undefined;
+    };
+    const describe = (element: Element): string => {
+      const id = element.closest('[data-testid]')?.getAttribute('data-testid');
+      const text = (element.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 60);
+      const { left, top, width, height } = element.getBoundingClientRect();
+      return [`<${element.tagName.toLowerCase()}>`, id === null || id === undefined ? '' : `in [${id}]`, text === '' ? '' : `"${text}"`, `at ${Math.round(left)},${Math.round(top)} ${Math.round(width)}x${Math.round(height)}`]
+        .filter(Boolean)
+        .join(' ');
+    };
+    /** The opaque control drawn over `list` at the point, outside it, so it stays put while the list scrolls. */
+    const footerAt = (x: number, y: number, list: Element): Element | undefined => {
+      for (const above of document.elementsFromPoint(x, y)) {
+        if (list.contains(above) || above.contains(list)) return undefined;
+        const control = above.closest(controls);
+        if (control !== null && !isOverlay(control)) {
+          for (let at: Element | null = above; at !== null; at = at.parentElement) {
+            if (isOpaque(getComputedStyle(at).backgroundColor)) return control;
+            if (at === control) break;
+          }
+        }
+        if (isOpaque(getComputedStyle(above).backgroundColor)) return undefined;
+      }
+      return undefined;
+    };
+    const faults: { rule: string; elements: string[] }[] = [];
+    const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const element = node.parentElement;
+      if (element === null || (node.textContent ?? '').trim() === '' || !isShown(element) || isOverlay(element)) continue;
+      if (element.closest('[aria-hidden="true"]') !== null && getComputedStyle(element).pointerEvents === 'none') continue;
+      const list = listOf(element);
+      const rest = list === undefined ? 0 : list.scrollHeight - list.clientHeight - list.scrollTop;
+      // A list at its end is the control-over-text rule's to judge.
+      if (list === undefined || rest <= tolerance) continue;
+      const box = list.getBoundingClientRect();
+      range.selectNodeContents(node);
+      for (const line of Array.from(range.getClientRects())) {
+        if (line.width <= tolerance || line.height <= tolerance) continue;
+        const x = line.left + line.width / 2;
+        const end = line.top + line.height / 2 - rest;
+        if (x < Math.max(0, box.left) || x > Math.min(box.right, document.documentElement.clientWidth)) continue;
+        if (end < Math.max(0, box.top) || end > Math.min(box.bottom, window.innerHeight)) continue;
+        const footer = footerAt(x, end, list);
+        if (footer === undefined) continue;
+        faults.push({ rule: "control over text at the list's end", elements: [describe(footer), describe(element)] });
+        break;
+      }
+    }
+    return faults;
+  }, overlaySuffix);
+
+/**
+ * A control of another layer over the top dialog: a dialog opened inside another's content lay under
+ * the outer one's close control, which took the taps there, though the dialog's own controls were
+ * clear (the covered-control rule) and every text read. The dialog's box is walked on a grid; a
+ * control found there that is not the dialog's is a fault.
+ */
+export const controlOverDialogFaults = (page: Page): Promise<ScreenFault[]> =>
+  page.evaluate((suffix) => {
+    const isShown = (element: Element): boolean => element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    const top = Array.from(document.querySelectorAll('[aria-modal="true"]')).filter(isShown).at(-1);
+    if (top === undefined) return [];
+    const controls = 'button, a[href], input, [role="button"], [role="link"], [role="tab"], [role="radio"], [role="checkbox"], [role="switch"]';
+    const describe = (element: Element): string => {
+      const id = element.closest('[data-testid]')?.getAttribute('data-testid');
+      const label = element.getAttribute('aria-label');
+      const { left, top: y, width, height } = element.getBoundingClientRect();
+      return [`<${element.tagName.toLowerCase()}>`, id === null || id === undefined ? '' : `in [${id}]`, label === null ? '' : `label "${label}"`, `at ${Math.round(left)},${Math.round(y)} ${Math.round(width)}x${Math.round(height)}`]
+        .filter(Boolean)
+        .join(' ');
+    };
+    const box = top.getBoundingClientRect();
+    const [left, right] = [Math.max(0, box.left), Math.min(document.documentElement.clientWidth, box.right)];
+    const [upper, lower] = [Math.max(0, box.top), Math.min(window.innerHeight, box.bottom)];
+    const step = 8;
+    const over = new Set<Element>();
+    for (let y = upper + step / 2; y < lower; y += step) {
+      for (let x = left + step / 2; x < right; x += step) {
+        const hit = document.elementFromPoint(x, y);
+        if (hit === null || top.contains(hit)) continue;
+        const control = hit.closest(controls);
+        if (control === null || over.has(control) || control.closest(`[data-testid$="${suffix}"]`) !== null) continue;
+        over.add(control);
+      }
+    }
+    return over.size === 0 ? [] : [{ rule: 'control over the top dialog', elements: [...over].map((control) => `${describe(control)} over ${describe(top)}`) }];
+  }, overlaySuffix);
+
+/**
+ * A drawn picture (an icon) whose inks all but vanish on the ground under it: a navy icon kept on the
+ * dark or contrast look. axe-core judges text only, so the plan card's icons went unseen. The ground
+ * is what is drawn under the icon's middle; an icon over a photo, a video or a tinted glass is not
+ * judged. Not part of `screenFaults` yet: over the dashboard's glass cards and sheets it still
+ * misreads the ground, so the every-route walk runs it on the pages it reads right.
+ */
+export const vanishingPictureFaults = (page: Page): Promise<ScreenFault[]> =>
+  page.evaluate((suffix) => {
+    const faintest = 1.5;
+    const isShown = (element: Element): boolean => element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    const modals = Array.from(document.querySelectorAll('[aria-modal="true"]')).filter(isShown);
+    const scope = modals.at(-1) ?? document.body;
+    /** The relative luminance of an opaque "rgb()" colour; none for a see-through one, NaN for one partly so. */
+    const luminance = (colour: string): number | undefined => {
+      const parts = /^rgba?\(([^)]*)\)$/.exec(colour)?.[1].split(/[\s,/]+/).filter(Boolean).map(Number) ?? [];
+      if (parts.length < 3 || (parts.length === 4 && parts[3] < 0.02)) return undefined;
+      // A tinted glass over something else: what shows through it is not known here.
+      if (parts.length === 4 && parts[3] < 0.99) return Number.NaN;
+      const [red, green, blue] = parts.slice(0, 3).map((part) => part / 255).map((part) => (part <= 0.03928 ? part / 12.92 : ((part + 0.055) / 1.055) ** 2.4));
+      return 0.2126 * red + 0.7152 * green + 0.0722 * blue;
+    };
+    const ratio = (a: number, b: number): number => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+    const covers = (element: Element, x: number, y: number): boolean => {
+      const { left, right, top, bottom } = element.getBoundingClientRect();
+      return x >= left && x <= right && y >= top && y <= bottom && isShown(element);
+    };
+    const isPicture = (element: Element): boolean => ['IMG', 'VIDEO', 'CANVAS', 'IFRAME'].includes(element.tagName) || getComputedStyle(element).backgroundImage !== 'none';
+    /** What a view drawn under the icon shows at the point: its topmost covering part, a picture, or its own fill. */
+    const paintOf = (view: Element, x: number, y: number): number | 'picture' | undefined => {
+      for (const part of Array.from(view.querySelectorAll('*')).reverse()) {
+        if (!covers(part, x, y)) continue;
+        if (isPicture(part)) return 'picture';
+        const fill = luminance(getComputedStyle(part).backgroundColor);
+        if (fill !== undefined) return fill;
+      }
+      return isPicture(view) ? 'picture' : luminance(getComputedStyle(view).backgroundColor);
+    };
+    // Views without the pointer (a frame's dark ground) escape hit testing: the ground is read from the
+    // tree, each view's earlier siblings under it first, then the view around it.
+    const groundUnder = (svg: Element, x: number, y: number): number | 'picture' | undefined => {
+      for (let at: Element | null = svg; at !== null && at !== document.documentElement; at = at.parentElement) {
+        for (let sibling = at.previousElementSibling; sibling !== null; sibling = sibling.previousElementSibling) {
+          if (!covers(sibling, x, y)) continue;
+          const paint = paintOf(sibling, x, y);
+          if (paint !== undefined) return paint;
+        }
+        const around = at.parentElement;
+        if (around === null) break;
+        if (isPicture(around)) return 'picture';
+        const fill = luminance(getComputedStyle(around).backgroundColor);
+        if (fill !== undefined) return fill;
+      }
+      return luminance('rgb(255, 255, 255)');
+    };
+    const faults: string[] = [];
+    for (const svg of Array.from(scope.querySelectorAll('svg'))) {
+      const box = svg.getBoundingClientRect();
+      const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+      if (box.width < 8 || box.height < 8 || x < 0 || y < 0 || x > document.documentElement.clientWidth || y > window.innerHeight || !isShown(svg)) continue;
+      if (svg.closest(`[data-testid$="${suffix}"]`) !== null) continue;
+      if (svg.closest('[aria-hidden="true"]') !== null && getComputedStyle(svg).pointerEvents === 'none') continue;
+      // Only where the icon itself is on top: one under a sheet or a tour's veil is not seen as drawn.
+      const top = document.elementFromPoint(x, y);
+      if (top === null || (!svg.contains(top) && !top.contains(svg))) continue;
+      const inks = new Set<number>();
+      for (const shape of Array.from(svg.querySelectorAll('path, circle, rect, line, polyline, polygon, ellipse'))) {
+        const style = getComputedStyle(shape);
+        if (parseFloat(style.opacity) === 0) continue;
+        for (const paint of [style.stroke, style.fill]) {
+          const ink = luminance(paint);
+          if (ink !== undefined && !Number.isNaN(ink)) inks.add(ink);
+        }
+      }
+      const ground = groundUnder(svg, x, y);
+      if (inks.size === 0 || ground === undefined || ground === 'picture' || Number.isNaN(ground)) continue;
+      const best = Math.max(...[...inks].map((ink) => ratio(ink, ground)));
+      if (best < faintest) {
+        const id = svg.closest('[data-testid]')?.getAttribute('data-testid');
+        faults.push(`<svg>${id === null || id === undefined ? '' : ` in [${id}]`} at ${Math.round(box.left)},${Math.round(box.top)}: ${best.toFixed(2)}:1 on its ground`);
+      }
+    }
+    return faults.length === 0 ? [] : [{ rule: 'picture that vanishes on its ground', elements: faults }];
+  }, overlaySuffix);
+
 /** The testID of the app's missing-picture mark, drawn where a picture has no address or failed to load. */
 export const missingPictureTestId = 'image-not-supported';
 
@@ -512,6 +710,8 @@ export const screenFaults = async (page: Page, { axe = true }: CheckScreenOption
     ...(await missingPictureFaults(page)),
     ...(await fieldTextFaults(page)),
     ...(await controlOverTextFaults(page)),
+    ...(await footerOverListEndFaults(page)),
+    ...(await controlOverDialogFaults(page)),
     ...(axe ? await axeFaultsIn(page, '') : []),
   ];
   for (const { frame, name, restore } of await shownFrames(page)) {

@@ -3,7 +3,7 @@ import { join, resolve } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { paymentHistoryPhone } from '../sandbox/routes/payment-history-routes';
 import { helpTicketAccounts } from '../sandbox/routes/service-support-routes';
-import { type ScreenFault, keepScreenshot, screenFaults, screenReport } from '../support/check-screen';
+import { type ScreenFault, keepScreenshot, screenFaults, screenReport, vanishingPictureFaults } from '../support/check-screen';
 import { type BoxItems, prospectBoxes, subscriberBoxes } from '../support/seeded-page';
 import { artifacts, keepOnLoopback, webSuiteWithSandbox } from '../support/web-suite';
 
@@ -116,7 +116,13 @@ const visits: Record<string, Visit | WalkedElsewhere | Unreachable> = {
  * Faults found and not mended yet, each with why: reported with the run's results and kept out
  * of the verdict, so that any new fault fails the test. Mend one, then take its row out.
  */
-const knownFaults: readonly { readonly screens: RegExp; readonly rule: string; readonly why: string }[] = [];
+const knownFaults: readonly { readonly screens: RegExp; readonly rule: string; readonly why: string }[] = [
+  {
+    screens: /^AccountDetailsScreenRoute (dark|contrast|turned dark) /,
+    rule: 'picture that vanishes on its ground',
+    why: "the account number's copy icon keeps its own navy on the dark and contrast looks; its page is being reworked elsewhere",
+  },
+];
 
 const isKnown = (screen: string, fault: ScreenFault): boolean =>
   knownFaults.some((known) => known.screens.test(screen) && fault.rule.startsWith(known.rule));
@@ -262,7 +268,7 @@ describe('every route of the route table, in every theme at two phone sizes, and
           const screen = `${name} ${size.width}x${size.height}`;
           await keepScreenshot(page, screen, folder);
           // Contrast and names do not change with the size: axe-core runs at the first one.
-          const faults = await screenFaults(page, { axe: axe && index === 0 });
+          const faults = [...(await screenFaults(page, { axe: axe && index === 0 })), ...(await vanishingPictureFaults(page))];
           const [known, fresh] = [faults.filter((fault) => isKnown(screen, fault)), faults.filter((fault) => !isKnown(screen, fault))];
           if (fresh.length > 0) found.push({ name: screen, faults: fresh });
           if (known.length > 0) open.push({ name: screen, faults: known });

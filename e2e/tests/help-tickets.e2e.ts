@@ -82,4 +82,27 @@ describe('the Help tab and the ticket pages on the web build against the sandbox
     await checkScreen(page, 'help tab after closing');
     expect(errors).toEqual([]);
   });
+
+  // At the largest text on a small phone a ticket's title was cut short ("No internet con…").
+  it('shows each recent ticket\'s title whole on a small phone at the largest text', async () => {
+    const boxes = {
+      ...subscriberBoxes(sandbox.session.token),
+      'QUORVA_USER_BOX:ACCOUNT_NO': JSON.stringify(helpTicketAccounts.tickets),
+      'QUORVA_BOX:SYSTEM_TEXT': 'false',
+      'QUORVA_BOX:FONT_SIZE': '2',
+    };
+    const { page, errors } = await web.open('/', boxes, { viewport: { width: 360, height: 640 } });
+    await page.getByRole('tab', { name: 'Help' }).click({ timeout: 60_000 });
+    const tickets = page.getByTestId('page-HelpPage').getByTestId(/^recent-ticket-SR\d+$/);
+    await tickets.first().waitFor({ timeout: 30_000 });
+    const titles = await tickets.evaluateAll((rows) =>
+      rows.map((row) => {
+        const title = row.querySelector('[dir="auto"]') as HTMLElement;
+        return { text: title.textContent, isWhole: title.scrollWidth <= title.clientWidth + 1 && title.scrollHeight <= title.clientHeight + 1 };
+      }),
+    );
+    expect(titles.filter(({ isWhole }) => !isWhole)).toEqual([]);
+    await checkScreen(page, 'help tab at the largest text');
+    expect(errors).toEqual([]);
+  });
 });

@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import { homeProspectMobile } from '../sandbox/routes/bill-connection-routes';
 import { checkScreen } from '../support/check-screen';
-import { type BoxItems, subscriberBoxes } from '../support/seeded-page';
+import { type BoxItems, type OpenOptions, subscriberBoxes } from '../support/seeded-page';
 import { artifacts, isDashboard, webSuiteWithSandbox } from '../support/web-suite';
 
 const subscriberPhone = '9876543210';
@@ -29,10 +29,10 @@ describe('the home page and the dashboard in the web build', () => {
   const { sandbox } = web;
 
   /** Opens "/" with the session saved before the app starts, so the real start-up routes the user. */
-  const openAs = (items: BoxItems) => {
+  const openAs = (items: BoxItems, options?: OpenOptions) => {
     // The sandbox checks each "Mid" against the phone of the session it serves.
     sandbox.session.phoneNumber = JSON.parse(items['QUORVA_USER_BOX:PHONE_NUMBER'] ?? item(subscriberPhone)) as string;
-    return web.open('/', items);
+    return web.open('/', items, options);
   };
 
   it('lands a subscriber on five tabs with the greeting, the plan and its due line', async () => {
@@ -157,6 +157,29 @@ describe('the home page and the dashboard in the web build', () => {
     await page.getByText('Buy Connection').waitFor();
     await page.screenshot({ path: join(artifacts, 'home-prospect.png') });
     await checkScreen(page, 'home of a prospect');
+    expect(errors).toEqual([]);
+  });
+
+  // On the dark card the pictures kept their navy and a failed step's label the mark's red.
+  it('shows a prospect on a phone in the dark look every order, each read once opened', async () => {
+    const { page, errors } = await openAs(prospect, { viewport: { width: 430, height: 932 }, beforeGoto: (fresh) => fresh.emulateMedia({ colorScheme: 'dark' }) });
+    await page.getByText('Hi Priya!').waitFor({ timeout: 30_000 });
+    const headers = page.getByTestId('prospect-progress-header');
+    await headers.first().waitFor({ timeout: 20_000 });
+    const count = await headers.count();
+    expect(count).toBeGreaterThan(1);
+    for (let card = 0; card < count; card += 1) {
+      await headers.nth(card).click();
+      const opened = page.getByTestId('prospect-expanded').nth(card);
+      await opened.waitFor();
+      // The person scrolls on until the opened part shows whole.
+      const bottom = ((await opened.boundingBox())?.y ?? 0) + ((await opened.boundingBox())?.height ?? 0);
+      if (bottom > 932) {
+        await page.mouse.move(215, 400);
+        await page.mouse.wheel(0, bottom - 932 + 80);
+      }
+      await checkScreen(page, `prospect order ${card + 1} in the dark look`);
+    }
     expect(errors).toEqual([]);
   });
 });

@@ -86,4 +86,38 @@ describe('the payment summary of a new connection on the web build against the s
     });
     expect(errors).toEqual([]);
   });
+
+  // "Pay Now" once floated over the add-on cards: at 430 wide over a card's "+ Add".
+  const largestText: BoxItems = { 'QUORVA_BOX:SYSTEM_TEXT': 'false', 'QUORVA_BOX:FONT_SIZE': '2' };
+  it.each<{ name: string; viewport: { width: number; height: number }; boxes: BoxItems }>([
+    { name: 'the widest phone', viewport: { width: 430, height: 932 }, boxes: {} },
+    { name: 'the widest phone at the largest text', viewport: { width: 430, height: 932 }, boxes: largestText },
+    { name: 'a small phone at the largest text', viewport: { width: 360, height: 640 }, boxes: largestText },
+  ])('on $name, keeps "Pay Now" under the list, clear of every card, at the top and at the end', async ({ name, viewport, boxes }) => {
+    const { page, errors } = await web.open('/', { ...prospectSession(sandbox.session.token), ...boxes }, { viewport });
+    await openPlanSheet(page, 'Family 300');
+    await page.getByTestId('plan-tenure-card').first().click();
+    await page.getByTestId('plan-continue-to-payment').click();
+    await page.getByTestId('add-on-continue').click();
+    const list = page.getByTestId('payment-summary');
+    await list.getByText('Amount Payable').waitFor({ timeout: 20_000 });
+    await page.getByTestId('payment-summary-strip').getByTestId('addon-add').first().waitFor();
+
+    // Nothing of the list lies under the bar: its cards and their "+ Add" scroll clear of it at every width and text size.
+    const listBox = await list.boundingBox();
+    const payNowBox = await page.getByTestId('payment-summary-pay-now').boundingBox();
+    expect(payNowBox?.y).toBeGreaterThanOrEqual((listBox?.y ?? Infinity) + (listBox?.height ?? 0) - 1);
+    await checkScreen(page, `payment summary on ${name}`);
+    // The person scrolls the list to its end with the wheel and adds the first card there.
+    await page.mouse.move(viewport.width / 2, (listBox?.y ?? 0) + 40);
+    await page.mouse.wheel(0, 4000);
+    await page.waitForFunction(() => {
+      const scroller = document.querySelector('[data-testid="payment-summary"]');
+      return scroller !== null && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+    });
+    await checkScreen(page, `payment summary on ${name} at the end`);
+    await page.getByTestId('payment-summary-strip').getByTestId('addon-add').first().click();
+    await page.getByTestId('payment-summary-strip').getByTestId('addon-added').first().waitFor();
+    expect(errors).toEqual([]);
+  });
 });

@@ -115,14 +115,35 @@ describe('reconnecting a disconnected service on the web build against the sandb
     await page.getByText('Welcome back!').waitFor({ timeout: 20_000 });
     await page.getByText('Reconnection scheduled').waitFor();
     await checkScreen(page, 'reconnection scheduled');
-    // The message covers the middle of its close icon in the browser, so the icon is pressed from the keyboard.
-    await page.getByTestId('dialog-close').last().press('Enter');
+    await page.getByTestId('dialog-close').last().click();
     await page.waitForURL((url) => url.pathname.startsWith('/DashBoard'), { timeout: 20_000 });
     await page.getByTestId('reconnect-button').waitFor({ timeout: 20_000 });
     const later = sandbox.received.filter((request) => request.path === '/api/Reconnect/later_v2').map((request) => JSON.parse(request.body) as Record<string, unknown>);
     const day = daysAhead(8);
     const two = (value: number) => String(value).padStart(2, '0');
     expect(later).toEqual([expect.objectContaining({ reconnect_date: `${two(day.getDate())}-${two(day.getMonth() + 1)}-${day.getFullYear()}` })]);
+    expect(errors).toEqual([]);
+  });
+
+  it('tells over the whole question when the link to reconnect elsewhere fails, and gives the question back', async () => {
+    const { page, errors } = await open();
+    await page.getByTestId('reconnect-button').click({ timeout: 60_000 });
+    const question = page.getByText('Would you like to reconnect at the same address?');
+    await question.waitFor({ timeout: 10_000 });
+    sandbox.fault('POST', '/api/web_link/get_app_link', 'malformedJson');
+    await page.getByRole('button', { name: 'No', exact: true }).click();
+    const failure = page.getByTestId('frame-dialog-message');
+    await failure.getByText('Error', { exact: true }).waitFor({ timeout: 20_000 });
+    // Over the question's own close control, which once lay over the failure's.
+    await checkScreen(page, 'reconnect question link failed');
+    await page.waitForFunction(() => document.querySelector('[data-testid="frame-dialog-message"]')?.contains(document.activeElement) === true);
+    await failure.getByTestId('dialog-close').click();
+    await failure.waitFor({ state: 'detached' });
+    await question.waitFor();
+    await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]')?.textContent?.includes('Would you like to reconnect') === true);
+    await checkScreen(page, 'reconnect question given back');
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await page.waitForURL((url) => url.pathname === '/ShiftConnectionPage', { timeout: 20_000 });
     expect(errors).toEqual([]);
   });
 });

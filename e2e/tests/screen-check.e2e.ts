@@ -1,7 +1,7 @@
 // The screen check itself, on small pages of its own: what it must find, and what it must let pass.
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from '../support/browser';
-import { checkScreen, layoutFaults, missingPictureTestId, screenFaults } from '../support/check-screen';
+import { checkScreen, layoutFaults, missingPictureTestId, screenFaults, vanishingPictureFaults } from '../support/check-screen';
 
 jest.setTimeout(60_000);
 
@@ -49,6 +49,33 @@ describe('the layout check', () => {
   ])('$name', async ({ body, rules }) => {
     await page.setContent(`<html><body style="margin:0">${body}</body></html>`);
     expect((await layoutFaults(page)).map((fault) => fault.rule)).toEqual(rules);
+  });
+
+  // A dialog opened from inside another's content, its own close control clear of the outer one's.
+  const outerDialog = (inner: string, after: string) =>
+    `<div role="dialog" aria-modal="true" style="position:absolute;left:24px;right:24px;top:200px;height:300px;background:#fff">${inner}${closeControl}</div>${after}`;
+  const innerDialog = (top: number) =>
+    `<div role="dialog" aria-modal="true" style="position:absolute;left:16px;right:16px;top:${top}px;height:260px;background:#fafafa">${closeControl.replace('right:16px', 'right:48px')}</div>`;
+  it.each([
+    { name: 'a dialog drawn inside another, under the outer one’s close control', body: outerDialog(innerDialog(8), ''), rules: ['control over the top dialog'] },
+    { name: 'a dialog opened over the whole of another', body: outerDialog('', innerDialog(190)), rules: [] },
+  ])('$name', async ({ body, rules }) => {
+    await page.setContent(`<html><body style="margin:0">${body}</body></html>`);
+    expect((await screenFaults(page, { axe: false })).map((fault) => fault.rule)).toEqual(rules);
+  });
+
+  // An icon keeps its own navy on the dark look: no text, so axe-core never judged it.
+  const icon = (ink: string) => `<svg width="24" height="24" viewBox="0 0 24 24" style="position:absolute;left:20px;top:20px"><path d="M4 12h16M12 4v16" stroke="${ink}" stroke-width="2" fill="none"/></svg>`;
+  const ground = (colour: string, content: string) => `<div style="position:absolute;inset:0;background:${colour}">${content}</div>`;
+  it.each([
+    { name: 'a navy icon on the dark card', body: ground('#13192a', icon('#202946')), rules: ['picture that vanishes on its ground'] },
+    { name: 'the icon in the dark look’s ink', body: ground('#13192a', icon('#cad7ff')), rules: [] },
+    { name: 'a navy icon on the light card', body: ground('#ffffff', icon('#202946')), rules: [] },
+    { name: 'a navy icon over a photo', body: ground('#13192a', `<div style="position:absolute;inset:0;background-image:linear-gradient(#fff,#ccc)">${icon('#202946')}</div>`), rules: [] },
+    { name: 'a red icon on a white glass over the red band', body: ground('#ee3035', `<div style="position:absolute;inset:0;background:rgba(255,255,255,0.9)">${icon('#e7131a')}</div>`), rules: [] },
+  ])('$name', async ({ body, rules }) => {
+    await page.setContent(`<html><body style="margin:0">${body}</body></html>`);
+    expect((await vanishingPictureFaults(page)).map((fault) => fault.rule)).toEqual(rules);
   });
 
   // A sheet that measures itself first draws over the form for a few frames on a busy machine.
@@ -100,11 +127,15 @@ describe('the layout check', () => {
   // A floating button's box over a card's text, its own label clear of it: no text lies over text.
   const upsell = `<div style="position:absolute;inset:0;background:#fff">${text('Router on rent, ₹ 99 a month', 'left:20px;top:760px')}</div>`;
   const payNow = `<div role="button" style="position:absolute;left:16px;right:16px;top:740px;height:64px;background:#e7131a">${text('Pay Now', 'left:150px;top:4px;color:#fff')}</div>`;
-  const scroller = (content: string) => `<div style="position:absolute;inset:0;overflow-y:auto"><div style="position:relative;height:2000px">${content}</div></div>`;
+  const scroller = (content: string, height = 2000) => `<div style="position:absolute;inset:0;overflow-y:auto"><div style="position:relative;height:${height}px">${content}</div></div>`;
   it.each([
     { name: 'a floating button over a card’s text', body: `${upsell}${payNow}`, rules: ['control over text'] },
     { name: 'a floating button clear of the text', body: `${upsell.replace('top:760px', 'top:600px')}${payNow}`, rules: [] },
     { name: 'a floating button over a list that scrolls on', body: `${scroller(upsell)}${payNow}`, rules: [] },
+    // Scrolled to its end, the list still leaves its text under the button.
+    { name: 'a floating button over a list that scrolls on too little', body: `${scroller(upsell, 860)}${payNow}`, rules: ["control over text at the list's end"] },
+    { name: 'a floating button over a list’s last text, still below the screen', body: `${scroller(upsell.replace('top:760px', 'top:1900px'))}${payNow}`, rules: ["control over text at the list's end"] },
+    { name: 'a list that keeps room for the button under its last text', body: `${scroller(upsell.replace('top:760px', 'top:1700px'))}${payNow}`, rules: [] },
   ])('$name', async ({ body, rules }) => {
     await page.setContent(`<html><body style="margin:0">${body}</body></html>`);
     expect((await screenFaults(page, { axe: false })).map((fault) => fault.rule)).toEqual(rules);

@@ -15,7 +15,7 @@ import { BasePageStateDelegate } from './base-page-state-delegate';
 import type { CommonBloc } from './common-bloc';
 import { ClearEvent, RetryNetworkStatus } from './common-events';
 import type { CommonState } from './common-states';
-import { FrameDialogs, LoadingDialog } from './frame-dialogs';
+import { FrameDialogs, InsideFrameContext, LoadingDialog } from './frame-dialogs';
 import { warmNoNetworkNotice } from '../ui/widget/error/no-network-notice-assets';
 import { useOwned } from './use-owned';
 
@@ -45,7 +45,11 @@ export function BasePageState<B extends PageBloc & StateSource<unknown>>({
     (owned) => owned.dispose(),
   );
   const { bloc, commonBloc } = delegate;
-  const body = <PageBody build={() => buildPage(bloc)} />;
+  const body = (
+    <InsideFrameContext.Provider value>
+      <PageBody build={() => buildPage(bloc)} />
+    </InsideFrameContext.Provider>
+  );
   return (
     <BlocProvider value={[bloc, commonBloc]}>
       <PageListeners commonBloc={commonBloc}>

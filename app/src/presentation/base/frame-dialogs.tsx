@@ -1,5 +1,5 @@
 import type { MessageDialogModel } from '@quorva/data';
-import { type ReactElement, useContext, useEffect, useRef, useState } from 'react';
+import { type ReactElement, createContext, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { type DialogFlags, dialogClosing } from '../ui/widget/dialog/dialog-closing';
 import { MessagePopup } from '../ui/widget/dialog/message-popup';
@@ -9,6 +9,7 @@ import { ErrorDialogView, errorDialogs, errorTypeIndex, frameDialogOf } from '..
 import { NoInternet } from '../ui/widget/error/error-page';
 import { ModalRouteContext, ModalStackContext, useOptionalModalRoute } from '../ui/widget/modal/modal-contexts';
 import { ModalRouteHandle } from '../ui/widget/modal/modal-route-handle';
+import type { ModalStack } from '../ui/widget/modal/modal-stack';
 
 export { LoadingDialog } from '../ui/widget/error';
 
@@ -26,27 +27,74 @@ export type FrameDialogsProps = {
   readonly onRetry: () => void;
 };
 
-type InlineRouteProps = {
+type FrameRouteProps = {
   readonly flags: DialogFlags;
   readonly onClosed: () => void;
   readonly children: ReactElement;
   readonly testID: string;
 };
 
-/** A dialog route drawn in place over the page, with the closing rules of `showQuorvaDialog`. */
-function InlineDialogRoute({ flags, onClosed, children, testID }: InlineRouteProps) {
-  const [route] = useState(() => new ModalRouteHandle<unknown>());
-  useEffect(() => route.addCloseListener(onClosed), [route, onClosed]);
+/**
+ * Set for what a page frame draws: a frame inside another (a home container with a bloc of its own)
+ * draws its dialogs over the whole host, not inside its own box under the page's later views.
+ */
+export const InsideFrameContext = createContext(false);
+
+/**
+ * A frame's dialog route. Over a page it is drawn in place. A page inside a dialog or sheet (the
+ * reconnection question's own call), or a frame inside a page (a container's claim), would draw it
+ * inside the outer one, under its later views and clipped to its box, so there it opens over the
+ * whole host as a route of its own: it lies over the outer one, takes the keyboard's focus, and
+ * closing it gives the outer one back.
+ */
+function FrameDialogRoute({ isInPlaceInFrames = false, ...props }: FrameRouteProps & { readonly isInPlaceInFrames?: boolean }) {
+  const outer = useOptionalModalRoute();
+  const isInsideFrame = useContext(InsideFrameContext) && !isInPlaceInFrames;
+  const stack = useContext(ModalStackContext);
+  return (outer !== undefined || isInsideFrame) && stack !== undefined ? <HostDialogRoute host={stack} outer={outer} {...props} /> : <InPlaceDialogRoute {...props} />;
+}
+
+function DialogRouteBody({ flags, children, testID }: Omit<FrameRouteProps, 'onClosed'>) {
   const { closesOnBarrierAndBack, hasCloseControl } = dialogClosing(flags);
   return (
     <View style={StyleSheet.absoluteFill} testID={testID}>
-      <ModalRouteContext.Provider value={route}>
-        <QuorvaDialogRoute isClosable={closesOnBarrierAndBack} hasIconClose={hasCloseControl} isTimer={flags.isTimer ?? true}>
-          {children}
-        </QuorvaDialogRoute>
-      </ModalRouteContext.Provider>
+      <QuorvaDialogRoute isClosable={closesOnBarrierAndBack} hasIconClose={hasCloseControl} isTimer={flags.isTimer ?? true}>
+        {children}
+      </QuorvaDialogRoute>
     </View>
   );
+}
+
+/** A dialog route drawn in place over the page, with the closing rules of `showQuorvaDialog`. */
+function InPlaceDialogRoute({ onClosed, ...body }: FrameRouteProps) {
+  const [route] = useState(() => new ModalRouteHandle<unknown>());
+  useEffect(() => route.addCloseListener(onClosed), [route, onClosed]);
+  return (
+    <ModalRouteContext.Provider value={route}>
+      <DialogRouteBody {...body} />
+    </ModalRouteContext.Provider>
+  );
+}
+
+/** The dialog as a route of the host's own, open while this view is, closed with it. */
+function HostDialogRoute({ host, outer, onClosed, ...body }: FrameRouteProps & { readonly host: ModalStack; readonly outer: ModalRouteHandle<unknown> | undefined }) {
+  const closed = useRef(onClosed);
+  useEffect(() => {
+    closed.current = onClosed;
+  }, [onClosed]);
+  useEffect(() => {
+    const draw = () => <DialogRouteBody {...body} />;
+    const route = outer === undefined ? host.push(draw) : host.pushAbove(outer, draw);
+    const stop = route.addCloseListener(() => closed.current());
+    return () => {
+      // Gone with the view (the frame dropped it, or the outer route closed): no close to report.
+      stop();
+      route.close();
+    };
+    // A dialog's body is fixed for its life: each model is a view of its own (`keyOf`).
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [host]);
+  return null;
 }
 
 type PageDialogProps = {
@@ -61,18 +109,18 @@ function PageDialog({ dialog, onClose, onDrop }: PageDialogProps) {
   const isPressed = useRef(false);
   if (name === 'message') {
     return (
-      <InlineDialogRoute
+      <FrameDialogRoute
         testID="frame-dialog-message"
         flags={{ ...namedDialogFlags.showMessageDialog, hasIconClose: dialog.hasIconClose }}
         onClosed={() => onClose(dialog)}
       >
         <MessagePopup title={dialog.title} message={dialog.message ?? ''} status={dialog.status} />
-      </InlineDialogRoute>
+      </FrameDialogRoute>
     );
   }
   const { flags } = errorDialogs[name];
   return (
-    <InlineDialogRoute
+    <FrameDialogRoute
       testID={`frame-dialog-${dialog.type}`}
       flags={flags}
       // The view's button marks the close as its own; then the frame runs the model's action.
@@ -84,40 +132,21 @@ function PageDialog({ dialog, onClose, onDrop }: PageDialogProps) {
           isPressed.current = true;
         }}
       />
-    </InlineDialogRoute>
+    </FrameDialogRoute>
   );
 }
 
-/**
- * The no-network notice over the page. A page inside a sheet is clipped to the sheet's height,
- * which a short sheet leaves too low for the notice's Retry, so there it opens over the whole
- * host as a route of its own, closed when the network is back or the sheet goes.
- */
+/** The no-network notice over the page; over the whole host from inside a sheet, whose short box would leave its Retry too low. */
 function NoNetworkNotice({ onRetry }: { readonly onRetry: () => void }) {
-  const sheet = useOptionalModalRoute();
-  const stack = useContext(ModalStackContext);
   const retry = useRef(onRetry);
   useEffect(() => {
     retry.current = onRetry;
   }, [onRetry]);
-  const host = sheet === undefined ? undefined : stack;
-  useEffect(() => {
-    if (host === undefined) return undefined;
-    const { closesOnBarrierAndBack, hasCloseControl } = dialogClosing(namedDialogFlags.showNoInternet);
-    const notice = host.push(() => (
-      <View style={StyleSheet.absoluteFill} testID="frame-no-network">
-        <QuorvaDialogRoute isClosable={closesOnBarrierAndBack} hasIconClose={hasCloseControl} isTimer={false}>
-          <NoInternet onTap={() => retry.current()} />
-        </QuorvaDialogRoute>
-      </View>
-    ));
-    return () => notice.close();
-  }, [host]);
-  if (host !== undefined) return null;
   return (
-    <InlineDialogRoute testID="frame-no-network" flags={namedDialogFlags.showNoInternet} onClosed={() => undefined}>
-      <NoInternet onTap={onRetry} />
-    </InlineDialogRoute>
+    // Every container of a page has a frame of its own, each with the notice: one over the host is enough.
+    <FrameDialogRoute testID="frame-no-network" flags={namedDialogFlags.showNoInternet} onClosed={() => undefined} isInPlaceInFrames>
+      <NoInternet onTap={() => retry.current()} />
+    </FrameDialogRoute>
   );
 }
 

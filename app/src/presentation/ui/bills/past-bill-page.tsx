@@ -190,7 +190,7 @@ function BillRow({ bloc, group, bill, selectedCount, context }: GroupProps & { r
           testID={`${id}-email`}
           accessibilityLabel="email"
         >
-          <View style={styles.icon}>{emailIcon.svg({ width: 24, height: 24 })}</View>
+          <View style={styles.icon}>{emailIcon.svg({ width: 24, height: 24, colorFilter: { color: ThemeColorName.commonText } })}</View>
         </TouchEffect>
       )}
       <TouchEffect
@@ -201,7 +201,7 @@ function BillRow({ bloc, group, bill, selectedCount, context }: GroupProps & { r
         testID={`${id}-view`}
         accessibilityLabel="view"
       >
-        <View style={styles.icon}>{viewIcon.svg({ width: 24, height: 24 })}</View>
+        <View style={styles.icon}>{viewIcon.svg({ width: 24, height: 24, colorFilter: { color: ThemeColorName.commonText } })}</View>
       </TouchEffect>
     </View>
   );

@@ -120,7 +120,7 @@ function TransactionCell({ row }: { readonly row: HistoryTransactionData }) {
             {t.bill_transaction_id}{' '}
             <AppText style={styles.semiBold}>{transactionIdOf(row)}</AppText>
           </AppText>
-          <View style={[styles.badge, { backgroundColor: ThemeColorName.planItemDataRecommendedBg }]}>{arrow.svg({ width: 16, height: 16 })}</View>
+          <View style={[styles.badge, { backgroundColor: ThemeColorName.planItemDataRecommendedBg }]}>{arrow.svg({ width: 16, height: 16, colorFilter: { color: ThemeColorName.commonText } })}</View>
         </View>
         <DashedLine height={1} dashWidth={4} color={ThemeColorName.paymentSummaryDash} />
         <View style={styles.row}>
@@ -152,7 +152,7 @@ function NoTransactions({ isFilter, bloc }: { readonly isFilter: boolean; readon
   const t = useTranslation();
   return (
     <View style={styles.noData} testID="transaction-history-no-data">
-      {noTransactions.svg({ width: 160, height: 160 })}
+      {noTransactions.svg({ width: 160, height: 160, colorFilter: { color: ThemeColorName.commonText } })}
       <AppText variant="titleSmall" colour="appText" style={styles.noDataText}>
         {isFilter ? t.no_transactions_month : t.no_transactions_6_month}
       </AppText>

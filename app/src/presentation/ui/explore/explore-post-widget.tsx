@@ -78,7 +78,8 @@ function PostCard({ bloc, data, shareLink, testID }: ExplorePostWidgetProps & { 
             </AppText>
           </TouchEffect>
           <Pressable onPress={share} hitSlop={8} testID="explore-post-share" accessibilityRole="button" accessibilityLabel="Share">
-            {sendIcon.svg({ width: 24, height: 24 })}
+            {/* Its own navy vanished on the dark card: it takes the text's colour. */}
+            {sendIcon.svg({ width: 24, height: 24, colorFilter: { color: ThemeColorName.commonText } })}
           </Pressable>
         </View>
       </View>

@@ -1,12 +1,15 @@
 import { ExploreContentType, PostModel, RedirectInfo } from '@quorva/data';
 import { YoutubePlayerController, injector } from '@quorva/shared';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppearanceMode } from '@quorva/remote/src/database/appearance-mode';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { SvgXml } from 'react-native-svg';
 import { AnalyticEvent } from '../../../analytic';
 import { drive, settle } from '../../bloc/testing';
 import { type BlocWorld, blocWorld } from '../../di/bloc-world';
 import { HomeApiData } from '../home/home-api-data';
 import { ImageFullScreenRoute } from '../widget/dialog/image-full-screen-route';
-import { renderHost } from '../widget/widget-testing';
+import { ThemeColorName, assetCatalogue, themeManager } from '../../theme';
+import { contrastRatio, renderHost } from '../widget/widget-testing';
 import { postClickedEvent, postImageViewedEvent, postShareOf, postSharedEvent } from './explore-post-actions';
 import { ExplorePostBloc } from './explore-post-bloc';
 import { EnterFullScreen, ExplorePostInitiated } from './explore-post-events';
@@ -130,5 +133,20 @@ describe('ExplorePostWidget', () => {
     expect(logEvent.mock.calls).toEqual([['ePostImageViewedxnull']]);
     // The picture opens over the page.
     expect(screen.UNSAFE_getAllByType(ImageFullScreenRoute)).toHaveLength(1);
+  });
+
+  it.each([AppearanceMode.light, AppearanceMode.dark, AppearanceMode.contrast])('draws the share button so it reads on the card in mode %p', async (mode) => {
+    jest.replaceProperty(assetCatalogue, 'assets/images/icons/ic_send.svg', { uri: 'http://localhost:8081/ic_send.svg' });
+    jest.spyOn(global, 'fetch').mockImplementation(async () => new Response('<svg viewBox="0 0 24 24"><path stroke="#202946" fill="none" d="M0 0h24"/></svg>'));
+    act(() => themeManager().setTheme(mode));
+    try {
+      renderHost(<ExplorePostWidget data={post()} shareLink="" />);
+      const button = await screen.findByTestId('explore-post-share');
+      await waitFor(() => expect(within(button).UNSAFE_getAllByType(SvgXml)).toHaveLength(1));
+      const ink = (within(button).UNSAFE_getByType(SvgXml).props as { color?: string }).color ?? '#202946';
+      expect(contrastRatio(ink, ThemeColorName.background)).toBeGreaterThanOrEqual(3);
+    } finally {
+      act(() => themeManager().setTheme(AppearanceMode.system));
+    }
   });
 });

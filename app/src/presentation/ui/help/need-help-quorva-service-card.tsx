@@ -35,7 +35,7 @@ export function NeedHelpQuorvaServiceCard() {
           }
         />
       </View>
-      {chatPicture.svg({ width: 88, height: 88 })}
+      {chatPicture.svg({ width: 88, height: 88, colorFilter: { color: ThemeColorName.commonText } })}
     </View>
   );
 }

@@ -29,7 +29,8 @@ function TicketRow({ ticket, onTap }: { readonly ticket: ServiceRequest; readonl
       <View style={[styles.ticket, { borderColor: ThemeColorName.trackTicketBorder }]}>
         <View style={styles.grow}>
           <View style={styles.row}>
-            <AppText variant="titleSmall" numberOfLines={1} style={styles.grow}>
+            {/* Two lines, so a larger text size wraps the title beside its status rather than cutting it. */}
+            <AppText variant="titleSmall" numberOfLines={2} style={styles.grow}>
               {StringExtension.capitalize(ticket.nature ?? '')}
             </AppText>
             <TicketStatusMark status={ticket.status} />

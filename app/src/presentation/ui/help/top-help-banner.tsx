@@ -24,7 +24,7 @@ export function TopHelpBanner() {
           <AppText variant="titleMedium">{t.quorva_threadway_help}</AppText>
           <AppText variant="bodySmall">{t.quorva_threadway_help_des}</AppText>
         </View>
-        {helpPicture.svg({ width: 72, height: 72 })}
+        {helpPicture.svg({ width: 72, height: 72, colorFilter: { color: ThemeColorName.commonText } })}
       </View>
     </TouchEffect>
   );

@@ -26,7 +26,7 @@ export function CouponCodeWidget({ code }: { readonly code: string }) {
         <AppText variant="titleMedium" colour="commonText" numberOfLines={2}>
           {code}
         </AppText>
-        {copyIcon.svg({ width: 18, height: 18 })}
+        {copyIcon.svg({ width: 18, height: 18, colorFilter: { color: ThemeColorName.commonText } })}
       </TouchEffect>
       {snackBar.view}
     </View>

@@ -1,7 +1,7 @@
 import { OutlineButtonSize } from '@quorva/data';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../../l10n';
-import { SvgGenImage } from '../../theme';
+import { SvgGenImage, ThemeColorName } from '../../theme';
 import { QuorvaOutlineButton } from '../widget/button/quorva-outline-button';
 import { AppText } from '../widget/text';
 
@@ -12,7 +12,7 @@ export function NoReferralPlaceHolder({ onGoBack }: { readonly onGoBack: () => v
   const t = useTranslation();
   return (
     <View style={styles.column} testID="no-referral-place-holder">
-      {announcement.svg({ width: 120, height: 120 })}
+      {announcement.svg({ width: 120, height: 120, colorFilter: { color: ThemeColorName.commonText } })}
       <AppText variant="titleSmall" colour="commonText" style={styles.text}>
         {t.there_are_no_referral}
       </AppText>

@@ -7,10 +7,11 @@ const sharedIcon = new SvgGenImage('assets/images/ic_referral_shared.svg');
 const successIcon = new SvgGenImage('assets/images/ic_referral_success.svg');
 
 /** One half of the totals: an icon beside the figure over its caption. */
-function ReferralTotal({ icon, value, caption, testID }: { readonly icon: SvgGenImage; readonly value: string; readonly caption: string; readonly testID: string }) {
+function ReferralTotal({ icon, isInked = false, value, caption, testID }: { readonly icon: SvgGenImage; readonly isInked?: boolean; readonly value: string; readonly caption: string; readonly testID: string }) {
   return (
     <View style={styles.half}>
-      {icon.svg({ width: 36, height: 36 })}
+      {/* A one-colour navy icon takes the text's colour, or it vanishes on the dark look. */}
+      {icon.svg({ width: 36, height: 36, ...(isInked ? { colorFilter: { color: ThemeColorName.commonText } } : {}) })}
       <View>
         <AppText variant="titleLarge" colour="commonText" testID={testID}>
           {value}
@@ -28,7 +29,7 @@ export function ReferralTotalsRow({ total, successful }: { readonly total: strin
   const t = useTranslation();
   return (
     <View style={styles.row}>
-      <ReferralTotal icon={sharedIcon} value={total} caption={t.total_referrals_shared} testID="referral-total-shared" />
+      <ReferralTotal icon={sharedIcon} isInked value={total} caption={t.total_referrals_shared} testID="referral-total-shared" />
       <View style={[styles.line, { backgroundColor: ThemeColorName.dividerColor }]} />
       <ReferralTotal icon={successIcon} value={successful} caption={t.successful_referrals} testID="referral-total-successful" />
     </View>

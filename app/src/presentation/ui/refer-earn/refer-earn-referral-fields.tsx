@@ -99,7 +99,7 @@ export function ReferralFields(props: ReferralFieldsProps) {
         enabled
         labelText={isSelectCity ? `${t.city}*` : t.select_city}
         hintText={`${t.city}*`}
-        suffixIcon={chevron.svg({ width: 20, height: 20 })}
+        suffixIcon={chevron.svg({ width: 20, height: 20, colorFilter: { color: ThemeColorName.commonText } })}
         onTap={pickCity}
         filled
         fillColor={ThemeColorName.background}

@@ -120,7 +120,7 @@ function DataUsageTab({ bloc, type }: { readonly bloc: DataUsageBloc; readonly t
             <AppText variant="titleSmall" colour="dataUsageTitle">
               {label}
             </AppText>
-            {chevronDown.svg({ width: 20, height: 20 })}
+            {chevronDown.svg({ width: 20, height: 20, colorFilter: { color: ThemeColorName.commonText } })}
           </View>
         </TouchEffect>
       )}

@@ -77,7 +77,7 @@ export function ManageAddonsCard({ vas, onUpgrade, onDisconnect, onTerms, onFaqs
         </View>
       </View>
       <View style={styles.line}>
-        {calendarIcon.svg({ width: 16, height: 16 })}
+        {calendarIcon.svg({ width: 16, height: 16, colorFilter: { color: ThemeColorName.commonText } })}
         <AppText variant="bodySmall" style={styles.grow}>
           {(vas.description ?? '').trim()}
         </AppText>

@@ -45,14 +45,14 @@ export function ServiceManageMainCard({ vasBoughtList, onManageAddons, userPlanI
         </AppText>
         <View style={styles.period}>
           <View style={styles.line}>
-            {calendarIcon.svg({ width: 16, height: 16 })}
+            {calendarIcon.svg({ width: 16, height: 16, colorFilter: { color: ThemeColorName.commonText } })}
             <AppText variant="labelMedium">{t.plan_period(agreement?.packageTenure ?? '')}</AppText>
           </View>
           <AppText variant="bodySmall">{t.validity}</AppText>
         </View>
       </View>
       <View style={styles.details}>
-        <DetailCell width={cellWidth} icon={wifiIcon.svg({ width: 16, height: 16 })} text={planSpeedText(agreement?.currentSpeed, agreement?.currentSpeedUnit)} />
+        <DetailCell width={cellWidth} icon={wifiIcon.svg({ width: 16, height: 16, colorFilter: { color: ThemeColorName.commonText } })} text={planSpeedText(agreement?.currentSpeed, agreement?.currentSpeedUnit)} />
         <View style={[styles.split, { backgroundColor: ThemeColorName.dividerColor }]} />
         <DetailCell width={cellWidth} icon={<AppText variant="labelMedium">⇅</AppText>} text={quota === 'unlimited' ? t.unlimited_data : quota.gigabytes} />
         <View style={[styles.split, { backgroundColor: ThemeColorName.dividerColor }]} />

@@ -26,7 +26,7 @@ export function ServiceManagementCollapse({ heading, collapsed, expanded, testID
       <View style={styles.head}>
         <AppText variant="titleSmall">{heading}</AppText>
         <TouchEffect onTap={toggle} testID={`${testID}-toggle`} accessibilityLabel={heading} isExpanded={!isCollapsed}>
-          <View style={[styles.button, !isCollapsed && styles.turned]}>{expandIcon.svg({ width: 24, height: 24 })}</View>
+          <View style={[styles.button, !isCollapsed && styles.turned]}>{expandIcon.svg({ width: 24, height: 24, colorFilter: { color: ThemeColorName.commonText } })}</View>
         </TouchEffect>
       </View>
       {isCollapsed ? collapsed : expanded}

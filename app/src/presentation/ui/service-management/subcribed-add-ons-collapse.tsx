@@ -3,7 +3,7 @@ import { StringExt } from '@quorva/shared';
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../../l10n';
-import { SvgGenImage } from '../../theme';
+import { SvgGenImage, ThemeColorName } from '../../theme';
 import { QuorvaNetworkImage } from '../widget/image';
 import { AppText } from '../widget/text';
 import { AddOnIcon } from './add-on-icon';
@@ -50,7 +50,7 @@ function SubscribedAddOnRow({ addon }: { readonly addon: VASBought }) {
         <AppText variant="titleSmall">{(addon.name ?? '').trim()}</AppText>
         <AppText variant="bodySmall">{`${StringExt.formatCurrency((addon.displayPrice ?? '').trim())} ${t.exclusive_tax}`}</AppText>
         <View style={styles.line}>
-          {calendarIcon.svg({ width: 16, height: 16 })}
+          {calendarIcon.svg({ width: 16, height: 16, colorFilter: { color: ThemeColorName.commonText } })}
           <AppText variant="bodySmall">{(addon.description ?? '').trim()}</AppText>
         </View>
         {listIcons.length > 0 && (

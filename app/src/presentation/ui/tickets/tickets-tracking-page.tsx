@@ -95,7 +95,7 @@ function TicketList({ bloc, handlers }: { readonly bloc: TicketsTrackingBloc; re
   if (shown.length === 0) {
     return (
       <View style={styles.empty} testID="tickets-empty">
-        {emptyPicture.svg({ width: 120, height: 120 })}
+        {emptyPicture.svg({ width: 120, height: 120, colorFilter: { color: ThemeColorName.commonText } })}
         <AppText variant="titleMedium" style={styles.centred}>
           {t.explore_no_ticket_available}
         </AppText>

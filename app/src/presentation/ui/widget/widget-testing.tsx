@@ -50,3 +50,15 @@ export const withWidgetTimers = (): void => {
     jest.useRealTimers();
   });
 };
+
+/** WCAG's contrast ratio of two "#RRGGBB" colours: 4.5 for text, 3 for a picture or a control's edge. */
+export const contrastRatio = (a: string, b: string): number => {
+  const luminance = (colour: string) => {
+    const [red, green, blue] = [1, 3, 5]
+      .map((at) => parseInt(colour.slice(at, at + 2), 16) / 255)
+      .map((part) => (part <= 0.03928 ? part / 12.92 : ((part + 0.055) / 1.055) ** 2.4));
+    return 0.2126 * red + 0.7152 * green + 0.0722 * blue;
+  };
+  const [lighter, darker] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (lighter + 0.05) / (darker + 0.05);
+};

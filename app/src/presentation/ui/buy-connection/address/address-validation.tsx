@@ -176,7 +176,7 @@ function AddressValidationBody({ bloc, location, city, address }: Props & { read
       </View>
       <View style={[page.top, { paddingTop: insets.top + 8 }]} pointerEvents="box-none">
         <TouchEffect onTap={() => injector.get(appNavigatorKey).pop()} testID="address-map-back" accessibilityLabel="back" style={[page.back, { backgroundColor: ThemeColorName.background }]}>
-          {backArrow.svg({ width: 24, height: 24 })}
+          {backArrow.svg({ width: 24, height: 24, colorFilter: { color: ThemeColorName.commonText } })}
         </TouchEffect>
         <View style={page.gap} />
         <GooglePlaceAutoCompleteTextField

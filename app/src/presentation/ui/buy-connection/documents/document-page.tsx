@@ -126,7 +126,8 @@ function DocumentBody({ bloc, prospectNo }: { readonly bloc: DocumentBloc; reado
 function ArrowDisc() {
   return (
     <View style={[styles.arrow, { backgroundColor: ThemeColorName.documentOtherIconBg }]}>
-      {arrowIcon.svg({ width: 16, height: 16, colorFilter: { color: ThemeColorName.commonText } })}
+      {/* The disc's own ink: the text's colour vanished on the dark look's light disc. */}
+      {arrowIcon.svg({ width: 16, height: 16, colorFilter: { color: ThemeColorName.documentOtherIcon } })}
     </View>
   );
 }

@@ -42,7 +42,7 @@ export function AddOnStripCardFrame(props: AddOnStripCardFrameProps) {
       <AppText variant={isSmallScreen ? 'bodyMedium' : 'titleSmall'} colour="planAddOnSummaryTitle" numberOfLines={props.titleLines}>{props.title}</AppText>
       <AppText variant="bodySmall" colour="planAddOnSummarySubTitle" numberOfLines={props.descriptionLines} style={styles.grow}>{props.description}</AppText>
       <View style={styles.bottom}>
-        <View style={styles.grow}>
+        <View style={styles.price}>
           <AppText variant={isSmallScreen ? 'bodyMedium' : 'titleSmall'} colour="planAddOnSummaryTitle" style={styles.bold}>{`${props.price}${props.priceSuffix ?? ''}`}</AppText>
           <AppText variant="bodySmall" colour="planAddOnSummarySubTitle">{`(${gstIncluded})`}</AppText>
         </View>
@@ -74,7 +74,9 @@ const styles = StyleSheet.create({
   picture: { alignItems: 'center', justifyContent: 'center' },
   grow: { flex: 1 },
   bold: { fontWeight: '700' },
-  bottom: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
+  // A price wider than the room beside the button puts the button on a line of its own, rather than breaking the amount.
+  bottom: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', gap: 8 },
+  price: { flexGrow: 1 },
   button: { minWidth: 88 },
   added: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 8 },
 });

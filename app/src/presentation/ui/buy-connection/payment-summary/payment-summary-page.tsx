@@ -189,22 +189,24 @@ function PaymentSummaryBody({ bloc, plan, addOnsData, city, prospectNo }: Props 
       title={t.payment_summary_title}
       description={<StepProgressBar currentStep={2} labels={[t.detail_step, t.plan_step, t.payment_step, t.document_step]} ink={ThemeColorName.primary} />}
       content={
-        <ScrollView bounces contentContainerStyle={styles.content} testID="payment-summary">
-          {planCard}
-          {stripView}
-        </ScrollView>
-      }
-      floating={
-        <View style={styles.bottom}>
-          <QuorvaFilledButton
-            buttonSize="large"
-            label={t.pay_now_title_button}
-            testID="payment-summary-pay-now"
-            onTap={() => {
-              void AnalyticEvent.logEvent('addSummaryPayNowButtonClick');
-              bloc.add(InitPaymentEvent());
-            }}
-          />
+        // The bar lies under the list, not over it: no text or "+ Add" of the list ever rests under
+        // "Pay Now", however wide the screen and large the text.
+        <View style={styles.grow}>
+          <ScrollView bounces style={styles.grow} contentContainerStyle={styles.content} testID="payment-summary">
+            {planCard}
+            {stripView}
+          </ScrollView>
+          <View style={styles.bottom} testID="payment-summary-bar">
+            <QuorvaFilledButton
+              buttonSize="large"
+              label={t.pay_now_title_button}
+              testID="payment-summary-pay-now"
+              onTap={() => {
+                void AnalyticEvent.logEvent('addSummaryPayNowButtonClick');
+                bloc.add(InitPaymentEvent());
+              }}
+            />
+          </View>
         </View>
       }
     />
@@ -218,7 +220,7 @@ const unreadableText = (amounts: readonly UnreadableAmount[]): string | undefine
 const rowKey = (addOn: AddOnItem): string => (addOn instanceof RouterAddOn ? `r${addOn.productId ?? ''}` : `o${addOn.name ?? ''}${addOn.optionPriceSelected?.vasCode ?? ''}`);
 
 const styles = StyleSheet.create({
-  content: { padding: 20, gap: 20, paddingBottom: 120 },
+  content: { padding: 20, gap: 20 },
   card: { gap: 12 },
   section: { gap: 10 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
@@ -227,5 +229,5 @@ const styles = StyleSheet.create({
   underline: { textDecorationLine: 'underline' },
   chip: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 6, borderRadius: 16, paddingHorizontal: 10, paddingVertical: 4 },
   payable: { borderRadius: 10, padding: 12 },
-  bottom: { padding: 20 },
+  bottom: { paddingHorizontal: 20, paddingVertical: 16, alignItems: 'center' },
 });

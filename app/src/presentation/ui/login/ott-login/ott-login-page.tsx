@@ -85,7 +85,7 @@ function OttLoginBody({ bloc }: { readonly bloc: OttLoginBloc }) {
           testID="ott-back"
           accessibilityLabel="Back"
         >
-          {backIcon.svg({ width: 32, height: 32 })}
+          {backIcon.svg({ width: 32, height: 32, colorFilter: { color: styles.appBarTitle.color } })}
         </TouchEffect>
         <AppText variant="titleLarge" style={styles.appBarTitle} accessibilityRole="header">
           {t.ott_login_title}

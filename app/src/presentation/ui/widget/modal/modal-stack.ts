@@ -28,6 +28,18 @@ export class ModalStack {
 
   /** Opens a route on top; `build` draws it and may close it through the handle it gets. */
   push<T>(build: (route: ModalRouteHandle<T>) => ReactElement): ModalRouteHandle<T> {
+    return this.insert(build, undefined);
+  }
+
+  /**
+   * Opens a route just above `outer`, under any route opened after it: a dialog of a sheet's own page
+   * lies over that sheet, not over the next step stacked on it. On top when `outer` is not open here.
+   */
+  pushAbove<T>(outer: ModalRouteHandle<unknown>, build: (route: ModalRouteHandle<T>) => ReactElement): ModalRouteHandle<T> {
+    return this.insert(build, outer);
+  }
+
+  private insert<T>(build: (route: ModalRouteHandle<T>) => ReactElement, outer: ModalRouteHandle<unknown> | undefined): ModalRouteHandle<T> {
     const route = new ModalRouteHandle<T>((closed) => {
       this.shown = this.shown.filter((entry) => entry.route !== closed);
       this.notify();
@@ -35,7 +47,8 @@ export class ModalStack {
     const pageKeys = this.pages.pageKeys?.();
     if (pageKeys !== undefined) this.lastPageKeys = pageKeys;
     const entry: Kept = { key: this.nextKey++, route: route as ModalRouteHandle<unknown>, element: build(route), isCovered: false, depth: this.pages.current(), page: pageKeys?.at(-1) };
-    this.shown = [...this.shown, entry];
+    const at = outer === undefined ? -1 : this.shown.findIndex((shown) => shown.route === outer);
+    this.shown = at < 0 ? [...this.shown, entry] : [...this.shown.slice(0, at + 1), entry, ...this.shown.slice(at + 1)];
     this.notify();
     return route;
   }

@@ -1,6 +1,7 @@
 import { MessageDialogModel } from '@quorva/data/src/model/dialog/message-dialog-model';
 import { RedirectInfo } from '@quorva/data/src/model/home-sync/redirect-info';
 import { GetAppLinkRequest } from '@quorva/remote/src/model/service-management/get-app-link-request';
+import { RemoteException } from '@quorva/shared/src/exception/remote-exception';
 import { type RecordType, field, valueRecord } from '@quorva/shared/src/utils/value-record';
 import { log } from '../../../bloc/event-transformer';
 import { BaseBloc } from '../../../base/base-bloc';
@@ -40,7 +41,8 @@ export class ReconnectPopupBloc extends BaseBloc<OnDissmiss, ReconnectPopupState
       },
       {
         handleError: false,
-        onError: (error) => this.showError(String(error)),
+        // The exception's text form is for the logs; the customer reads the server's words or the general text.
+        onError: (error) => this.showError(failureText(error)),
       },
     );
   }
@@ -49,3 +51,8 @@ export class ReconnectPopupBloc extends BaseBloc<OnDissmiss, ReconnectPopupState
     this.showMessageDialog(new MessageDialogModel({ title: 'Error', message, hasIconClose: true }));
   }
 }
+
+const failureText = (error: unknown): string => {
+  const said = error instanceof RemoteException ? error.generalServerMessage?.trim() : undefined;
+  return said === undefined || said === '' ? tr().err_something_went_wrong : said;
+};

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { GetAppLinkData, GetAppLinkResponse } from '@quorva/data';
-import { RemoteException, RemoteExceptionKind, injector, logger } from '@quorva/shared';
+import { RemoteException, RemoteExceptionKind, ServerError, injector, logger } from '@quorva/shared';
 import { settle } from '../../../bloc/testing';
 import { ModalHost, ModalStack } from '../modal';
 import { widgetRouterKey } from '../route';
@@ -24,7 +24,7 @@ const openQuestion = async () => {
 };
 const press = async (name: string) => {
   await act(async () => {
-    // The message opened last stands on top: the last dialog of the tree, which may stand inside the one it came from.
+    // The message opened last stands on top: the last dialog of the tree.
     const top = screen.getAllByTestId('quorva-dialog').at(-1)!;
     fireEvent.press(within(top).getAllByRole('button', { name }).at(-1)!);
     await settle();
@@ -79,16 +79,22 @@ describe('ShiftConnectionDialog', () => {
   });
 
   it.each([
-    { name: 'a failed fetch', answer: () => Promise.reject(new RemoteException({ kind: RemoteExceptionKind.serverDefined, httpErrorCode: 500 })) },
+    { name: 'a failed fetch', answer: () => Promise.reject(new RemoteException({ kind: RemoteExceptionKind.serverDefined, httpErrorCode: 500 })), message: 'Something went wrong. Please try again later' },
+    { name: 'a failure the server explains', answer: () => Promise.reject(new RemoteException({ kind: RemoteExceptionKind.serverDefined, httpErrorCode: 400, serverError: new ServerError({ generalMessage: 'No shifting in this area' }) })), message: 'No shifting in this area' },
+    { name: 'an answer that does not read', answer: () => Promise.reject(new RemoteException({ kind: RemoteExceptionKind.unknown })), message: 'Something went wrong. Please try again later' },
     { name: 'an answer without a link', answer: () => Promise.resolve(new GetAppLinkResponse({})), message: 'Please try again after some time.' },
   ])('tells of $name and stays, with no blank web page and no page closed', async ({ answer, message }) => {
     execute.mockImplementation(answer);
     const stack = await openQuestion();
     await press('No');
     expect(screen.getByText('Error')).toBeTruthy();
-    if (message !== undefined) expect(screen.getByText(message)).toBeTruthy();
-    expect(stack.entries).toHaveLength(1);
+    expect(screen.getByText(message)).toBeTruthy();
+    // The exception's log form is not for the customer.
+    expect(screen.queryByText(/RemoteException|null/)).toBeNull();
+    // The message stands over the question as a route of its own.
+    expect(stack.entries).toHaveLength(2);
     await press('close');
+    expect(stack.entries).toHaveLength(1);
     expect(home.handleJumpAction).not.toHaveBeenCalled();
     expect(router.pop).not.toHaveBeenCalled();
     expect(screen.getByText('Would you like to reconnect at the same address?')).toBeTruthy();

@@ -17,3 +17,4 @@ export {
 } from './step-rules';
 export type { MilestoneRow, StepMilestone, StepPlace, StepTrack } from './step-rules';
 export { CheckedMark, Connector, FailedMark, OpenMark, RingMark } from './step-marks';
+export { stepColours } from './step-colours';

@@ -65,7 +65,7 @@ export function ProspectStepProgressBar({ currentStep, tracks, isThreeStep, isEl
                 styles.label,
                 {
                   fontWeight: i === labelStep ? '700' : '400',
-                  color: isProspectLabelFailed(i, tracks, currentStep) ? stepColours.failed() : stepColours.cardInk(),
+                  color: isProspectLabelFailed(i, tracks, currentStep) ? stepColours.failedLabel() : stepColours.cardInk(),
                 },
               ]}
             >

@@ -9,7 +9,11 @@ export const stepColours = {
   done: () => byMode(0xffdedb21, 0xffe7131a, 0xffe7131a),
   check: () => byMode(0xff000000, 0xffffffff, 0xffffffff),
   cardInk: () => byMode(0xffdedb21, 0xffcad7ff, 0xff202946),
+  /** The card's expand chevron, on its own disc (`homeProspectExpandBg`), yellow in the contrast look. */
+  expandInk: () => byMode(0xff222222, 0xffcad7ff, 0xff202946),
   failed: () => byMode(0xffdedb21, 0xffe7131a, 0xffe7131a),
+  // The failed mark's red reads 3.1:1 as text on the dark card: its label takes a lighter red there.
+  failedLabel: () => byMode(0xffdedb21, 0xffff6b6b, 0xffe7131a),
   darkFrameTodo: () => byMode(0xff838110, 0xff202946, 0xffdddddd),
   cardTodo: () => byMode(0xff838110, 0xff787878, 0xffd8dded),
   ticketDone: () => byMode(0xffdedb21, 0xff43a83e, 0xff43a83e),

@@ -8,7 +8,7 @@ import { useTranslation } from '../../../../../l10n';
 import { SvgGenImage, ThemeColorName } from '../../../../theme';
 import { QuorvaFilledButton, TouchEffect } from '../../../widget/button';
 import { DashedLine } from '../../../widget/image';
-import { ProspectStepProgressBar } from '../../../widget/step-bar';
+import { ProspectStepProgressBar, stepColours } from '../../../widget/step-bar';
 import { AppText } from '../../../widget/text';
 import { monthlyPriceText, orderQuotaText, orderSpeedText, trackingProgressOf } from './prospect-tracking-rules';
 
@@ -20,8 +20,9 @@ export type ProspectTrackingCardProps = {
   readonly isCompact: boolean;
 };
 
+// The pictures' own navy vanished on the dark and contrast cards: they take the card's ink.
 const icon = (path: 'assets/images/ic_rupes.svg' | 'assets/images/ic_band_width.svg' | 'assets/images/ic_wifi.svg' | 'assets/images/ic_calendar.svg') =>
-  new SvgGenImage(path).svg({ width: 16, height: 16 });
+  new SvgGenImage(path).svg({ width: 16, height: 16, colorFilter: { color: stepColours.cardInk() } });
 
 /** One pending order: the plan ordered, how far it has come, and its next action or notice. */
 export function ProspectTrackingCard({ order, onUploadDocument, onSelectPlan, isCollapsed: startsCollapsed, isCompact }: ProspectTrackingCardProps) {
@@ -64,9 +65,10 @@ export function ProspectTrackingCard({ order, onUploadDocument, onSelectPlan, is
         <View style={styles.row}>
           <AppText variant="titleSmall" style={styles.grow}>{t.actions_completed(progress.currentIndex + 1, progress.steps.length)}</AppText>
           <Animated.View
+            testID="prospect-expand"
             style={[styles.expand, { backgroundColor: ThemeColorName.homeProspectExpandBg, transform: [{ rotate: turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] }) }] }]}
           >
-            {new SvgGenImage('assets/images/ic_expand.svg').svg({ width: 16, height: 16 })}
+            {new SvgGenImage('assets/images/ic_expand.svg').svg({ width: 16, height: 16, colorFilter: { color: stepColours.expandInk() } })}
           </Animated.View>
         </View>
       </TouchEffect>

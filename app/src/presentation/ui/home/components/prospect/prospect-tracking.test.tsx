@@ -1,8 +1,13 @@
 import { ProspectTrackingData } from '@quorva/data';
 import { type JsonObject, UserManager, parseJson } from '@quorva/remote';
 import { injector } from '@quorva/shared';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { AppearanceMode } from '@quorva/remote/src/database/appearance-mode';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { SvgXml } from 'react-native-svg';
 import { AnalyticEvent } from '../../../../../analytic';
+import { ThemeColorName, assetCatalogue, themeManager } from '../../../../theme';
+import { contrastRatio } from '../../../widget/widget-testing';
 import { drive } from '../../../../bloc/testing';
 import { type BlocWorld, blocWorld } from '../../../../di/bloc-world';
 import { ProspectTrackingContainer } from './prospect-tracking-container';
@@ -124,5 +129,36 @@ describe('the tracking container', () => {
     await drive(bloc, [UploadProspectDocumentPress({ prospectTrackingData: order(tracks) })]);
     expect(world.router.pushed.map((pushed) => pushed.name)).toEqual([route]);
     if (route === 'DocumentOtpPageRoute') expect(String(world.router.pushed[0])).toContain(`mobileNo: ${injector.get(UserManager).getCurrentUserPhoneNumber()}`);
+  });
+});
+
+// The card's pictures kept their own navy and its failed label the mark's red: both vanished or
+// read poorly on the dark and contrast cards.
+describe('an order card in each look', () => {
+  let world: BlocWorld;
+  beforeEach(async () => {
+    world = await blocWorld();
+    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const pictures = ['ic_rupes', 'ic_band_width', 'ic_wifi', 'ic_calendar', 'ic_expand', 'ic_white_tick', 'ic_alert_circle', 'ic_close'] as const;
+    pictures.forEach((name) => jest.replaceProperty(assetCatalogue, `assets/images/${name}.svg`, { uri: `http://localhost:8081/${name}.svg` }));
+    jest.spyOn(global, 'fetch').mockImplementation(async () => new Response('<svg viewBox="0 0 24 24"><path stroke="#202946" fill="none" d="M0 0h24"/></svg>'));
+  });
+  afterEach(() => {
+    act(() => themeManager().setTheme(AppearanceMode.system));
+    jest.restoreAllMocks();
+    world.close();
+  });
+
+  it.each([AppearanceMode.light, AppearanceMode.dark, AppearanceMode.contrast])('reads its pictures and a failed step in mode %p', async (mode) => {
+    act(() => themeManager().setTheme(mode));
+    render(<ProspectTrackingContainer isCompact={false} orders={[order('SSSFWW', { is_eligible: 0, package_code: 'Q200', package_name: 'Quorva 200' })]} />);
+    const planBox = screen.getByTestId('prospect-plan');
+    await waitFor(() => expect(within(planBox).UNSAFE_getAllByType(SvgXml)).toHaveLength(4));
+    const inkOf = (svg: { props: unknown }) => (svg.props as { color?: string }).color ?? '#202946';
+    for (const svg of within(planBox).UNSAFE_getAllByType(SvgXml)) expect(contrastRatio(inkOf(svg), ThemeColorName.homeProspectBg)).toBeGreaterThanOrEqual(3);
+    const [chevron] = within(screen.getByTestId('prospect-expand')).UNSAFE_getAllByType(SvgXml);
+    expect(contrastRatio(inkOf(chevron), ThemeColorName.homeProspectExpandBg)).toBeGreaterThanOrEqual(3);
+    const label = StyleSheet.flatten(screen.getByTestId('prospect-label-0').props.style) as { color: string };
+    expect(contrastRatio(label.color, ThemeColorName.homeProspectBg)).toBeGreaterThanOrEqual(4.5);
   });
 });
