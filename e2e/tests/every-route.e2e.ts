@@ -116,13 +116,7 @@ const visits: Record<string, Visit | WalkedElsewhere | Unreachable> = {
  * Faults found and not mended yet, each with why: reported with the run's results and kept out
  * of the verdict, so that any new fault fails the test. Mend one, then take its row out.
  */
-const knownFaults: readonly { readonly screens: RegExp; readonly rule: string; readonly why: string }[] = [
-  {
-    screens: /^AccountDetailsScreenRoute (dark|contrast|turned dark) /,
-    rule: 'picture that vanishes on its ground',
-    why: "the account number's copy icon keeps its own navy on the dark and contrast looks; its page is being reworked elsewhere",
-  },
-];
+const knownFaults: readonly { readonly screens: RegExp; readonly rule: string; readonly why: string }[] = [];
 
 const isKnown = (screen: string, fault: ScreenFault): boolean =>
   knownFaults.some((known) => known.screens.test(screen) && fault.rule.startsWith(known.rule));

@@ -130,7 +130,7 @@ function AccountDetailsBody({ bloc, isDefaultEditScreen }: { readonly bloc: Acco
                     {t.account_no(accountNo)}
                   </AppText>
                   <TouchEffect onTap={() => void copyNumber(accountNo)} testID="account-number-copy" accessibilityLabel={t.account_number}>
-                    {copyIcon.svg({ width: 18, height: 18 })}
+                    {copyIcon.svg({ width: 18, height: 18, colorFilter: { color: ThemeColorName.commonText } })}
                   </TouchEffect>
                 </View>
                 {state.isEditShow ? (
