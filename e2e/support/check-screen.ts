@@ -680,12 +680,21 @@ export const keepScreenshot = async (page: Page, name: string, folder?: string):
 export const untilStill = (page: Page, timeoutMs = 3_000): Promise<boolean> =>
   page.evaluate(async (timeout) => {
     const stillFrames = 6;
+    // A text's fade as its views set it: one fading out in place is not at rest yet.
+    const fadeOf = (element: Element): number => {
+      let opacity = 1;
+      for (let at: Element | null = element; at !== null; at = at.parentElement) {
+        const own = at instanceof HTMLElement ? at.style.opacity : '';
+        if (own !== '') opacity *= Number(own);
+      }
+      return Math.round(opacity * 100);
+    };
     const places = (): string =>
       [
         String(document.documentElement.scrollWidth),
         ...Array.from(document.querySelectorAll('[dir="auto"]')).map((element) => {
           const { left, top, width, height } = element.getBoundingClientRect();
-          return `${Math.round(left)},${Math.round(top)},${Math.round(width)},${Math.round(height)}`;
+          return `${Math.round(left)},${Math.round(top)},${Math.round(width)},${Math.round(height)},${fadeOf(element)}`;
         }),
       ].join(';');
     const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));

@@ -64,6 +64,29 @@ describe('the layout check', () => {
     expect((await screenFaults(page, { axe: false })).map((fault) => fault.rule)).toEqual(rules);
   });
 
+  // The way-in sheet's large title fades out in place as the sheet rises over it.
+  it.each([
+    { name: 'reads a text fading out in place once it has gone', to: 0, rules: [] },
+    { name: 'still finds a text that fades to rest over another', to: 0.6, rules: ['text over text'] },
+  ])('$name', async ({ to, rules }) => {
+    await page.setContent(`<html><body style="margin:0">${text('Enter your full name', 'left:20px;top:100px')}
+      <div id="fading" dir="auto" style="position:absolute;left:24px;top:104px;font:16px sans-serif;opacity:1">Let's get started</div>
+      <script>
+        {
+          // A block of its own: the page's scripts share one global scope across set contents.
+          const fading = document.getElementById('fading');
+          const start = performance.now();
+          const step = () => {
+            const done = Math.min(1, (performance.now() - start) / 400);
+            fading.style.opacity = String(1 + (${to} - 1) * done);
+            if (done < 1) requestAnimationFrame(step);
+          };
+          requestAnimationFrame(step);
+        }
+      </script></body></html>`);
+    expect((await screenFaults(page, { axe: false })).map((fault) => fault.rule)).toEqual(rules);
+  });
+
   // An icon keeps its own navy on the dark look: no text, so axe-core never judged it.
   const icon = (ink: string) => `<svg width="24" height="24" viewBox="0 0 24 24" style="position:absolute;left:20px;top:20px"><path d="M4 12h16M12 4v16" stroke="${ink}" stroke-width="2" fill="none"/></svg>`;
   const ground = (colour: string, content: string) => `<div style="position:absolute;inset:0;background:${colour}">${content}</div>`;
