@@ -444,31 +444,14 @@ export const controlOverTextFaults = (page: Page): Promise<ScreenFault[]> =>
  * not scrolled, so no end-of-list loading starts.
  */
 export const footerOverListEndFaults = (page: Page): Promise<ScreenFault[]> =>
-  page.evaluate((suffix) => {
-    const tolerance = 3;
-    const isShown = (element: Element): boolean => element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
-    const modals = Array.from(document.querySelectorAll('[aria-modal="true"]')).filter(isShown);
-    const scope = modals.at(-1) ?? document.body;
-    const isOverlay = (element: Element): boolean => element.closest(`[data-testid$="${suffix}"]`) !== null;
+  withPageTools(page, ({ tolerance, isOverlay, isOpaque, isLeftBehind, describe, linesOf, shownTexts }) => {
     const controls = 'button, a[href], [role="button"], [role="link"], [role="tab"], [role="radio"], [role="checkbox"]';
-    const isOpaque = (colour: string): boolean => {
-      const parts = /^rgba?\(([^)]*)\)$/.exec(colour)?.[1].split(/[\s,/]+/).filter(Boolean) ?? [];
-      return parts.length === 3 || (parts.length === 4 && parseFloat(parts[3]) >= 0.99);
-    };
     const listOf = (element: Element): Element | undefined => {
       for (let at = element.parentElement; at !== null && at !== document.body; at = at.parentElement) {
         const style = getComputedStyle(at);
         if ((style.overflowY === 'auto' || style.overflowY === 'scroll') && at.scrollHeight > at.clientHeight + 1) return at;
       }
       return undefined;
-    };
-    const describe = (element: Element): string => {
-      const id = element.closest('[data-testid]')?.getAttribute('data-testid');
-      const text = (element.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 60);
-      const { left, top, width, height } = element.getBoundingClientRect();
-      return [`<${element.tagName.toLowerCase()}>`, id === null || id === undefined ? '' : `in [${id}]`, text === '' ? '' : `"${text}"`, `at ${Math.round(left)},${Math.round(top)} ${Math.round(width)}x${Math.round(height)}`]
-        .filter(Boolean)
-        .join(' ');
     };
     /** The opaque control drawn over `list` at the point, outside it, so it stays put while the list scrolls. */
     const footerAt = (x: number, y: number, list: Element): Element | undefined => {
@@ -486,19 +469,14 @@ export const footerOverListEndFaults = (page: Page): Promise<ScreenFault[]> =>
       return undefined;
     };
     const faults: { rule: string; elements: string[] }[] = [];
-    const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
-    const range = document.createRange();
-    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
-      const element = node.parentElement;
-      if (element === null || (node.textContent ?? '').trim() === '' || !isShown(element) || isOverlay(element)) continue;
-      if (element.closest('[aria-hidden="true"]') !== null && getComputedStyle(element).pointerEvents === 'none') continue;
+    for (const { node, element } of shownTexts()) {
+      if (isOverlay(element) || isLeftBehind(element)) continue;
       const list = listOf(element);
       const rest = list === undefined ? 0 : list.scrollHeight - list.clientHeight - list.scrollTop;
       // A list at its end is the control-over-text rule's to judge.
       if (list === undefined || rest <= tolerance) continue;
       const box = list.getBoundingClientRect();
-      range.selectNodeContents(node);
-      for (const line of Array.from(range.getClientRects())) {
+      for (const line of linesOf(node)) {
         if (line.width <= tolerance || line.height <= tolerance) continue;
         const x = line.left + line.width / 2;
         const end = line.top + line.height / 2 - rest;
@@ -511,7 +489,7 @@ export const footerOverListEndFaults = (page: Page): Promise<ScreenFault[]> =>
       }
     }
     return faults;
-  }, overlaySuffix);
+  }, undefined);
 
 /**
  * A control of another layer over the top dialog: a dialog opened inside another's content lay under
@@ -520,19 +498,10 @@ export const footerOverListEndFaults = (page: Page): Promise<ScreenFault[]> =>
  * control found there that is not the dialog's is a fault.
  */
 export const controlOverDialogFaults = (page: Page): Promise<ScreenFault[]> =>
-  page.evaluate((suffix) => {
-    const isShown = (element: Element): boolean => element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
-    const top = Array.from(document.querySelectorAll('[aria-modal="true"]')).filter(isShown).at(-1);
+  withPageTools(page, ({ modals, isOverlay, describe }) => {
+    const top = modals.at(-1);
     if (top === undefined) return [];
     const controls = 'button, a[href], input, [role="button"], [role="link"], [role="tab"], [role="radio"], [role="checkbox"], [role="switch"]';
-    const describe = (element: Element): string => {
-      const id = element.closest('[data-testid]')?.getAttribute('data-testid');
-      const label = element.getAttribute('aria-label');
-      const { left, top: y, width, height } = element.getBoundingClientRect();
-      return [`<${element.tagName.toLowerCase()}>`, id === null || id === undefined ? '' : `in [${id}]`, label === null ? '' : `label "${label}"`, `at ${Math.round(left)},${Math.round(y)} ${Math.round(width)}x${Math.round(height)}`]
-        .filter(Boolean)
-        .join(' ');
-    };
     const box = top.getBoundingClientRect();
     const [left, right] = [Math.max(0, box.left), Math.min(document.documentElement.clientWidth, box.right)];
     const [upper, lower] = [Math.max(0, box.top), Math.min(window.innerHeight, box.bottom)];
@@ -543,12 +512,12 @@ export const controlOverDialogFaults = (page: Page): Promise<ScreenFault[]> =>
         const hit = document.elementFromPoint(x, y);
         if (hit === null || top.contains(hit)) continue;
         const control = hit.closest(controls);
-        if (control === null || over.has(control) || control.closest(`[data-testid$="${suffix}"]`) !== null) continue;
+        if (control === null || over.has(control) || isOverlay(control)) continue;
         over.add(control);
       }
     }
     return over.size === 0 ? [] : [{ rule: 'control over the top dialog', elements: [...over].map((control) => `${describe(control)} over ${describe(top)}`) }];
-  }, overlaySuffix);
+  }, undefined);
 
 /**
  * A drawn picture (an icon) whose inks all but vanish on the ground under it: a navy icon kept on the
@@ -558,11 +527,8 @@ export const controlOverDialogFaults = (page: Page): Promise<ScreenFault[]> =>
  * misreads the ground, so the every-route walk runs it on the pages it reads right.
  */
 export const vanishingPictureFaults = (page: Page): Promise<ScreenFault[]> =>
-  page.evaluate((suffix) => {
+  withPageTools(page, ({ isShown, scope, isOverlay, isLeftBehind }) => {
     const faintest = 1.5;
-    const isShown = (element: Element): boolean => element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
-    const modals = Array.from(document.querySelectorAll('[aria-modal="true"]')).filter(isShown);
-    const scope = modals.at(-1) ?? document.body;
     /** The relative luminance of an opaque "rgb()" colour; none for a see-through one, NaN for one partly so. */
     const luminance = (colour: string): number | undefined => {
       const parts = /^rgba?\(([^)]*)\)$/.exec(colour)?.[1].split(/[\s,/]+/).filter(Boolean).map(Number) ?? [];
@@ -610,8 +576,7 @@ export const vanishingPictureFaults = (page: Page): Promise<ScreenFault[]> =>
       const box = svg.getBoundingClientRect();
       const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
       if (box.width < 8 || box.height < 8 || x < 0 || y < 0 || x > document.documentElement.clientWidth || y > window.innerHeight || !isShown(svg)) continue;
-      if (svg.closest(`[data-testid$="${suffix}"]`) !== null) continue;
-      if (svg.closest('[aria-hidden="true"]') !== null && getComputedStyle(svg).pointerEvents === 'none') continue;
+      if (isOverlay(svg) || isLeftBehind(svg)) continue;
       // Only where the icon itself is on top: one under a sheet or a tour's veil is not seen as drawn.
       const top = document.elementFromPoint(x, y);
       if (top === null || (!svg.contains(top) && !top.contains(svg))) continue;
@@ -633,7 +598,7 @@ export const vanishingPictureFaults = (page: Page): Promise<ScreenFault[]> =>
       }
     }
     return faults.length === 0 ? [] : [{ rule: 'picture that vanishes on its ground', elements: faults }];
-  }, overlaySuffix);
+  }, undefined);
 
 /** The testID of the app's missing-picture mark, drawn where a picture has no address or failed to load. */
 export const missingPictureTestId = 'image-not-supported';
