@@ -1,6 +1,6 @@
-// The bundles start-up runs (the shared part it reaches and the bundle it starts from) are named in
-// the page for the first bundle to preload as soon as it runs, and marked so that V8 compiles all
-// their functions on a background thread while the first bundle draws. Unmarked, each module's
+// The bundles start-up runs (the shared part it reaches and the bundle it starts from) are preloaded
+// by the page itself, beside the first bundle, and marked so that V8 compiles all their functions on
+// a background thread while the first bundle runs. Unmarked, each module's
 // function is compiled on the main thread when start-up first requires it, which was most of
 // start-up's time.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
@@ -22,11 +22,13 @@ export const markForEagerCompile = (dist: string, path: string): void => {
 };
 
 /**
- * Marks the bundles at `paths` (as the page names them, from the export's root) and names them in
- * "start-up-bundle" meta tags, in order, for the first bundle to preload.
+ * Marks the bundles at `paths` (as the page names them, from the export's root) and preloads them
+ * from the page, in order. The page's look is drawn without a script, so they need not wait for
+ * the first bundle to run (on a slow phone that was a whole round of fetching after it); they go
+ * below the first bundle's own requests, as the scripts they stand for are.
  */
 export const preloadStartUpBundles = (dist: string, html: string, paths: readonly string[]): string => {
   for (const path of paths) markForEagerCompile(dist, path);
-  const metas = paths.map((path) => `<meta name="start-up-bundle" content="${path}">`).join('');
-  return html.replace('</head>', `${metas}</head>`);
+  const links = paths.map((path) => `<link rel="preload" as="script" href="${path}" fetchpriority="low">`).join('');
+  return html.replace('</head>', `${links}</head>`);
 };

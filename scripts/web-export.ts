@@ -7,6 +7,7 @@ import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { bootLookScript, withBootLook, withInlineStyleSheets } from './boot-look';
 import { writePolicy } from './content-security-policy';
+import { precompress } from './precompress';
 import { folder, splitSharedBundle } from './split-shared-bundle';
 import { markForEagerCompile, preloadStartUpBundles } from './start-up-bundles';
 
@@ -45,4 +46,8 @@ if (require.main === module) {
   const firstLater = /<meta name="later-part" content="([^"]+)">/.exec(html)?.[1];
   if (firstLater !== undefined) markForEagerCompile(output, firstLater);
   writeFileSync(page, writePolicy(join(root, 'app'), withBootLook(join(root, 'app'), withInlineStyleSheets(output, withPreloads)), [bootLookScript()]));
+  precompress(output).catch((error: unknown) => {
+    console.error('web export: brotli copies not written', error);
+    process.exit(1);
+  });
 }

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { BootFailure, BootSplash } from './boot-splash';
 import { devShowcase } from './config/dev-showcase';
 import { Application } from './presentation/app/application';
@@ -17,7 +17,10 @@ export function App({ starting }: AppProps) {
   useEffect(() => {
     let isLive = true;
     starting.then(
-      () => isLive && setStartUp('started'),
+      () => {
+        // Drawn in slices, so the page answers while the first screen builds.
+        if (isLive) startTransition(() => setStartUp('started'));
+      },
       (error: unknown) => {
         console.error('Start-up failed', error);
         if (isLive) setStartUp('failed');

@@ -1,4 +1,4 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, startTransition, useEffect, useState } from 'react';
 import { BootFailure, BootSplash } from './boot-splash';
 
 export type AppLoader = () => Promise<{ readonly StartedApp: ComponentType }>;
@@ -12,7 +12,9 @@ export function BootRoot({ load }: { readonly load: AppLoader }) {
   useEffect(() => {
     let isLive = true;
     load().then(
-      (module) => isLive && setLoaded({ App: module.StartedApp }),
+      (module) => {
+        if (isLive) startTransition(() => setLoaded({ App: module.StartedApp }));
+      },
       (error: unknown) => {
         console.error('App code not loaded', error);
         if (isLive) setLoaded('failed');

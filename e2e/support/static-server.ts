@@ -31,7 +31,7 @@ export const securityHeaders = (isPage: boolean, metaPolicy: string | undefined)
 });
 
 // Text, and the TrueType fonts (half their size gzipped), go compressed to a browser that takes
-// them, as a web host sends them.
+// them, as a web host sends them: the export's brotli copy where there is one, else gzipped here.
 const compressed = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf']);
 
 /** Serves the exported web build on loopback; unknown paths fall back to the single page. */
@@ -46,7 +46,14 @@ export class StaticServer {
       const type = extname(file);
       const policy = type === '.html' ? metaPolicyOf(await readFile(file, 'utf8')) : undefined;
       const headers = { 'Content-Type': types[type] ?? 'application/octet-stream', ...securityHeaders(type === '.html', policy) };
-      if (compressed.has(type) && /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''))) {
+      const accepted = String(request.headers['accept-encoding'] ?? '');
+      const brotli = compressed.has(type) && /\bbr\b/.test(accepted) ? await this.brotliCopy(file) : undefined;
+      if (brotli !== undefined) {
+        response.writeHead(200, { ...headers, 'Content-Encoding': 'br', 'Content-Length': brotli.length, Vary: 'Accept-Encoding' });
+        response.end(brotli);
+        return;
+      }
+      if (compressed.has(type) && /\bgzip\b/.test(accepted)) {
         const body = await this.gzip(file);
         response.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': body.length, Vary: 'Accept-Encoding' });
         response.end(body);
@@ -67,6 +74,13 @@ export class StaticServer {
 
   stop(): Promise<void> {
     return this.listener.stop();
+  }
+
+  /** The export's brotli copy of a file (`name.br`), unless it is missing or older than the file. */
+  private async brotliCopy(file: string): Promise<Buffer | undefined> {
+    const [original, copy] = await Promise.all([stat(file), stat(`${file}.br`).catch(() => undefined)]);
+    if (copy === undefined || copy.mtimeMs < original.mtimeMs) return undefined;
+    return readFile(`${file}.br`);
   }
 
   private async gzip(file: string): Promise<Buffer> {

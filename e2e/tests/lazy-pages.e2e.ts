@@ -124,10 +124,10 @@ describe('feature pages loaded on demand in the web build', () => {
   });
 
   it("preloads start-up's bundles, marked to compile at once, and fetches each of them once", async () => {
-    // The page names them for the first bundle to preload; a preload the page cannot use
-    // (another URL, another mode) would fetch the bundle a second time.
+    // The page preloads them; a preload the page cannot use (another URL, another mode) would
+    // fetch the bundle a second time.
     const html = readFileSync(join(webBuildDir, 'index.html'), 'utf8');
-    const preloaded = [...html.matchAll(/<meta name="start-up-bundle" content="([^"]+)">/g)].map((match) => match[1] ?? '');
+    const preloaded = [...html.matchAll(/<link rel="preload" as="script" href="([^"]+)" fetchpriority="low">/g)].map((match) => match[1] ?? '');
     const deferred = [...html.matchAll(/<meta name="deferred-bundle" content="([^"]+)">/g)].map((match) => match[1] ?? '');
     expect(deferred.length).toBeGreaterThan(0);
     expect(preloaded).toEqual([...deferred, expect.stringMatching(/\/started-app-[0-9a-f]+\.js$/)]);
