@@ -2,6 +2,8 @@ import { logger } from '@quorva/shared/src/helper/app-logger';
 import type { AppNavigator } from '../presentation/base/app-navigator';
 import type { RouteRequest, WidgetRouter } from '../presentation/ui/widget/route/widget-router';
 import { DashboardTabController } from './dashboard-tab-controller';
+import type { PrefetchablePage } from './lazy-page';
+import { mainRoutePages } from './main-route-pages';
 import type { RouteEntry } from './route-entry';
 import { appRoutes, dashboardTabRoutes, mainRoutes } from './route-table';
 import type { RouteValue } from './route-values';
@@ -36,6 +38,12 @@ export class AppRouter extends ShellStackRouter implements AppNavigator, WidgetR
   override replace(route: RouteValue | RouteRequest): void {
     const value = this.valueFor(route);
     if (value !== undefined) super.replace(value);
+  }
+
+  prefetch(route: RouteValue): void {
+    // The pages start-up brings have nothing to fetch; a chat route is not the main router's.
+    const row = (mainRoutePages as Readonly<Record<string, { readonly page: unknown } | undefined>>)[route.name];
+    (row?.page as Partial<PrefetchablePage<unknown>> | undefined)?.prefetch?.();
   }
 
   /** Makes the route at the path the only page, as the failure dialogs' way back home does. */

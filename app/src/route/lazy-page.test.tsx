@@ -43,6 +43,31 @@ describe('lazyPage', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('opens a page fetched ahead from that one fetch', async () => {
+    const load = jest.fn(() => Promise.resolve({ GreetingPage }));
+    const Page = lazyPage(load, 'GreetingPage');
+    Page.prefetch();
+    Page.prefetch();
+    await settle();
+    expect(load).toHaveBeenCalledTimes(1);
+    render(<Page name="Asha" />);
+    await settle();
+    expect(screen.getByText('Hello Asha')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('forgets a fetch ahead that failed, so the first visit fetches afresh and shows the page', async () => {
+    const load = jest.fn<Promise<{ GreetingPage: typeof GreetingPage }>, []>().mockRejectedValueOnce(new Error('offline'));
+    load.mockResolvedValue({ GreetingPage });
+    const Page = lazyPage(load, 'GreetingPage');
+    Page.prefetch();
+    await settle();
+    render(<Page name="Asha" />);
+    await settle();
+    expect(screen.getByText('Hello Asha')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     { name: 'a bundle that does not arrive', load: () => Promise.reject(new Error('offline')) },
     { name: 'a module without the page', load: () => Promise.resolve({}) },

@@ -7,29 +7,34 @@ import { PageLoadBoundary } from './page-load-boundary';
 type PageModule<K extends string> = { readonly [name in K]: ComponentType<never> };
 type Props = Record<string, unknown>;
 
+/** A lazily loaded page that can be fetched before it first shows. */
+export type PrefetchablePage<P> = P & { readonly prefetch: () => void };
+
 /**
  * A route's page loaded on first use: `page: lazyPage(() => import('../presentation/ui/x/x-pages'), 'XPage')`.
  * The web export splits at every `import()`, so the page, its bloc, widgets and libraries come in a
  * bundle of their own, not in the first one. The result keeps the page's own props type.
  */
-export const lazyPage = <K extends string, M extends PageModule<K>>(load: () => Promise<M>, name: K): M[K] => {
-  const loadPage = () =>
-    lazy(async () => {
+export const lazyPage = <K extends string, M extends PageModule<K>>(load: () => Promise<M>, name: K): PrefetchablePage<M[K]> => {
+  const loadPage = () => {
+    const loading = (async () => {
       // The page's blocs are registered with their features, fetched beside the page's own bundle.
       const features = injector.isRegistered(pageFeaturesKey) ? injector.get(pageFeaturesKey)(name) : Promise.resolve();
       const [module] = await Promise.all([load(), features]);
       const page = module[name] as ComponentType<Props> | undefined;
       if (page === undefined) throw new Error(`the module has no page "${name}"`);
       return { default: page };
-    });
+    })();
+    return { loading, Page: lazy(() => loading) };
+  };
   let loaded: ReturnType<typeof loadPage> | undefined;
   function LazyPage(props: Props) {
-    const [Page, setPage] = useState(() => (loaded ??= loadPage()));
+    const [Page, setPage] = useState(() => (loaded ??= loadPage()).Page);
     // React keeps a failed load failed; a retry starts a fresh one for every later visit too.
     const retry = () => {
       const fresh = loadPage();
       loaded = fresh;
-      setPage(() => fresh);
+      setPage(() => fresh.Page);
     };
     return (
       <PageLoadBoundary name={name} onRetry={retry}>
@@ -40,7 +45,17 @@ export const lazyPage = <K extends string, M extends PageModule<K>>(load: () => 
   // The page keeps its own name, which tests and logs show.
   Object.defineProperty(LazyPage, 'name', { value: name });
   LazyPage.displayName = name;
-  return LazyPage as unknown as M[K];
+  // Fetched ahead, the page opens without waiting; a fetch that fails is forgotten, so the page's
+  // first visit tries afresh instead of opening on the failure.
+  LazyPage.prefetch = (): void => {
+    if (loaded !== undefined) return;
+    const fetching = loadPage();
+    loaded = fetching;
+    fetching.loading.catch(() => {
+      if (loaded === fetching) loaded = undefined;
+    });
+  };
+  return LazyPage as unknown as PrefetchablePage<M[K]>;
 };
 
 const styles = StyleSheet.create({ loading: { flex: 1 } });

@@ -28,6 +28,8 @@ export interface AppNavigator {
   resetTo(path: string): void;
   /** Starts the logout sequence of the app, which ends on onboarding. */
   logout(): void;
+  /** Fetches the code of the route's page ahead of its opening, so that it opens without waiting. */
+  prefetch(route: RouteValue): void;
 }
 
 export const appNavigatorKey = token<AppNavigator>('AppNavigator');

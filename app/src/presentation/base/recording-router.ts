@@ -23,6 +23,8 @@ const dataOf = (route: RouteValue, index: number): RouteData => ({ name: route.n
  */
 export class RecordingRouter implements AppNavigator {
   readonly calls: RouterCall[] = [];
+  /** The routes whose pages were fetched ahead; apart from the calls, as nothing moved. */
+  readonly prefetched: RouteValue[] = [];
   private pages: Page[] = [];
 
   constructor(private readonly root?: RouteValue) {}
@@ -99,6 +101,10 @@ export class RecordingRouter implements AppNavigator {
 
   logout(): void {
     this.calls.push({ kind: 'logout' });
+  }
+
+  prefetch(route: RouteValue): void {
+    this.prefetched.push(route);
   }
 
   private open<R>(route: RouteValue): Promise<R | undefined> {

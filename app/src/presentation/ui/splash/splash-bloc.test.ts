@@ -15,7 +15,7 @@ import { CheckingNetworkStatusEmitted, ConnectivityResult } from '../../base';
 import { drive, settle } from '../../bloc/testing';
 import { type BlocWorld, blocWorld, fake } from '../../di/bloc-world';
 import { SplashBloc } from './splash-blocs';
-import { CheckVersion, ShowHideDialogChanged } from './splash-events';
+import { CheckVersion, InitEvent, ShowHideDialogChanged } from './splash-events';
 
 const json = (value: object): JsonObject => parseJson(JSON.stringify(value)) as JsonObject;
 
@@ -168,6 +168,18 @@ describe('SplashBloc', () => {
   });
 
   describe('the start decision', () => {
+    it.each([
+      { name: 'a visitor without a token', token: '', page: 'OnBoardingRoute' },
+      { name: 'a stored session', token: 't', page: 'DashBoardRoute' },
+    ])('fetches the page it will most likely open for $name while the logo plays, and moves nowhere', async ({ token, page }) => {
+      const { bloc } = await start();
+      await world.user.saveToken(token);
+      await drive(bloc, [InitEvent()]);
+      expect(world.router.prefetched.map((route) => route.name)).toEqual([page]);
+      expect(world.router.calls).toEqual([]);
+      expect(checkVersion).not.toHaveBeenCalled();
+    });
+
     it.each([
       { code: '201', answer: version({ MScode: '201' }) },
       { code: '202', answer: version({ MScode: '202' }) },

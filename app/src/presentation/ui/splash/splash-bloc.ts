@@ -45,7 +45,12 @@ export class SplashBloc extends BaseBloc<SplashEvent, SplashState> {
     private readonly openTicketsTrackingUseCase: OpenTicketsTrackingUseCase,
   ) {
     super(SplashState());
-    this.on(InitEvent, () => void AnalyticEvent.logPageEvent('SplashRoute'));
+    this.on(InitEvent, () => {
+      void AnalyticEvent.logPageEvent('SplashRoute');
+      // The logo plays for a while before the start decides: the page it will most likely open
+      // comes meanwhile.
+      this.router.prefetch(this.isSignedOut ? OnBoardingRoute : DashBoardRoute());
+    });
     this.on(CheckVersion, (_, emit) => this.checkAndroidVersion(emit), log());
     this.on(ShowHideDialogChanged, (_, emit) => emit(this.state.copyWith({ showDialogType: ShowResultDialog.none })));
   }
@@ -56,6 +61,10 @@ export class SplashBloc extends BaseBloc<SplashEvent, SplashState> {
 
   private get app(): AppManager {
     return injector.get(AppManager);
+  }
+
+  private get isSignedOut(): boolean {
+    return this.user.getToken() === '';
   }
 
 
@@ -143,7 +152,7 @@ export class SplashBloc extends BaseBloc<SplashEvent, SplashState> {
   private async handleRoute(): Promise<void> {
     const app = this.app;
     startWrites('Resetting the guided tours', [() => app.setHomeShowCase(false), () => app.setServiceManageShowCase(false)]);
-    if (this.user.getToken() === '') {
+    if (this.isSignedOut) {
       this.router.replace(OnBoardingRoute);
       return;
     }
