@@ -58,6 +58,14 @@ const unreadable = (summary: RequestSummary, error: unknown, response?: DioRespo
 export class DioBuilder {
   static readonly timeoutMs = 130000;
 
+  /**
+   * Fetches the HTTP library ahead of the first request, which then waits for no bundle; the
+   * request fetches it again if this fetch failed.
+   */
+  static prefetchLibrary(): void {
+    import('axios').catch(() => undefined);
+  }
+
   /** A new client on `baseUrl`, or on the environment's API base URL when none is given. */
   static getInstance(baseUrl?: string): DioBuilder {
     return new DioBuilder({ baseUrl: baseUrl ?? Constants.shared.baseUrl });
