@@ -64,7 +64,8 @@ export class LottieScene {
     for (const layer of [...animation.layers].reverse()) {
       const node = this.root.append(new SceneNode('g'));
       const isAlwaysShown = layer.inPoint <= animation.inPoint && layer.outPoint >= animation.outPoint;
-      this.watch(isAlwaysShown, (frame) => node.set('display', frame >= layer.inPoint && frame < layer.outPoint ? 'inline' : 'none'));
+      if (isAlwaysShown) node.set('display', 'inline');
+      else this.updates.push((frame) => node.set('display', frame >= layer.inPoint && frame < layer.outPoint ? 'inline' : 'none'));
       this.transformed(node, layer.transform);
       this.collect(layer.items, 0, node, [], [], [], layer.name);
     }
