@@ -67,7 +67,7 @@ export class LottieScene {
       if (isAlwaysShown) node.set('display', 'inline');
       else this.updates.push((frame) => node.set('display', frame >= layer.inPoint && frame < layer.outPoint ? 'inline' : 'none'));
       this.transformed(node, layer.transform);
-      this.collect(layer.items, 0, node, [], [], [], layer.name);
+      this.collect(layer.items, 0, node, [], [], [], `layer "${layer.name}"`);
     }
     // An empty path still needs data to be a valid element.
     for (const { node, draws } of this.slots) this.watch(draws.every(isStaticDraw), (frame) => node.set('d', draws.map((draw) => drawnAt(draw, frame)).join('') || 'M0 0'));
