@@ -46,22 +46,21 @@ jest.mock('../app/src/presentation/ui/buy-connection/address/address-map-view', 
 // component, so a page test piles up millions of records and slows down as it goes.
 globalThis.performance.now = () => Date.now();
 
-// The browser's Lottie player needs a real DOM; tests read what it was asked to play.
-jest.mock('lottie-web/build/player/lottie_light', () => {
+// The browser's animation player needs a real DOM; tests read what it was asked to play.
+jest.mock('../app/src/presentation/theme/svg-lottie/svg-lottie-player', () => {
   const played = [];
-  const loadAnimation = jest.fn((config) => {
-    const item = {
-      config,
+  const playSvgLottie = jest.fn((options) => {
+    const playback = {
+      options,
       totalFrames: 60,
       frameRate: 30,
       destroy: jest.fn(),
       pause: jest.fn(),
       goToAndPlay: jest.fn(),
       goToAndStop: jest.fn(),
-      addEventListener: jest.fn(() => () => undefined),
     };
-    played.push(item);
-    return item;
+    played.push(playback);
+    return { playback, problems: [] };
   });
-  return { __esModule: true, default: { loadAnimation }, played };
+  return { __esModule: true, playSvgLottie, played };
 });

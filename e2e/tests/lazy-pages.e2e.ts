@@ -98,7 +98,7 @@ describe('feature pages loaded on demand in the web build', () => {
     const page = await context.newPage();
     page.on('pageerror', (error) => errors.push(error.message));
     await page.route(/\.js$/, async (route) => {
-      await (/\/lottie_light-[0-9a-f]+\.js$/.test(route.request().url()) ? playerHeld : scriptsHeld);
+      await (/\/svg-lottie-player-[0-9a-f]+\.js$/.test(route.request().url()) ? playerHeld : scriptsHeld);
       await route.continue();
     });
     // Held scripts hold the page's load event back: the page is there once its first bytes are.

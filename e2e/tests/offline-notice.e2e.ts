@@ -15,7 +15,7 @@ describe('the no-network notice with the browser offline', () => {
   const { sandbox } = web;
 
   // What the notice draws, fetched while online some seconds after start-up.
-  const noticeFiles = [/\/lt_no_internet-[0-9a-f]+\.js$/, /\/lottie_light-[0-9a-f]+\.js$/, /\/ic_close\.[0-9a-f]+\.svg$/];
+  const noticeFiles = [/\/lt_no_internet-[0-9a-f]+\.js$/, /\/svg-lottie-player-[0-9a-f]+\.js$/, /\/ic_close\.[0-9a-f]+\.svg$/];
 
   /** The home, signed in, once the notice's files have arrived: a person going offline later meets it whole. */
   const openHome = async (account = '100000045678'): Promise<{ page: Page; errors: string[] }> => {

@@ -3,12 +3,12 @@ import { assetCatalogue } from './asset-catalogue';
 import { LottieAsset } from './lottie-asset.web';
 
 type PlayedItem = {
-  config: { loop: boolean; autoplay: boolean; animationData: { nm: string }; container: unknown };
+  options: { isLooping: boolean; isCovering: boolean; data: { nm: string }; container: unknown };
   destroy: jest.Mock;
   pause: jest.Mock;
   goToAndPlay: jest.Mock;
 };
-const { played } = jest.requireMock<{ played: PlayedItem[] }>('lottie-web/build/player/lottie_light');
+const { played } = jest.requireMock<{ played: PlayedItem[] }>('./svg-lottie/svg-lottie-player');
 
 const path = 'assets/lottie/lt_no_bills.json';
 const draw = async (isLooping: boolean, onLoaded = jest.fn()) => {
@@ -26,17 +26,17 @@ describe('LottieAsset in the browser', () => {
     const onLoaded = jest.fn();
     await draw(isLooping, onLoaded);
     expect(played).toHaveLength(1);
-    const { config } = played[0];
-    expect(config).toMatchObject({ loop: isLooping, autoplay: true, animationData: { nm: 'lottie/lt_no_bills.json' } });
-    expect(config.container).toBeTruthy();
+    const { options } = played[0];
+    expect(options).toMatchObject({ isLooping, isCovering: false, data: { nm: 'lottie/lt_no_bills.json' } });
+    expect(options.container).toBeTruthy();
     expect(screen.getByTestId(`lottie:${path}`)).toBeOnTheScreen();
     expect(onLoaded).toHaveBeenCalledTimes(1);
   });
 
-  it('hands the player a copy, so the bundled data stays as it was', async () => {
+  it('hands the player the bundled data itself: the player only reads it', async () => {
     await draw(true);
     const bundled = await assetCatalogue[path].load();
-    expect(played[0].config.animationData).not.toBe((bundled as { default?: unknown }).default ?? bundled);
+    expect(played[0].options.data).toBe((bundled as { default?: unknown }).default ?? bundled);
   });
 
   it('stops the player when the box goes', async () => {

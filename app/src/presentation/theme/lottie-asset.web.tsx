@@ -1,10 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import type { AnimationItem } from 'lottie-web';
 import type { LottieAssetProps } from './lottie-asset';
 import { animationDataOf } from './lottie-data';
 import type { AnimationEntry } from './asset-catalogue';
-import { loadWebLottiePlayer, playWebLottie } from './web-lottie-player';
+import { type LottiePlayback, loadWebLottiePlayer, playWebLottie } from './web-lottie-player';
 
 export type { LottieAssetProps } from './lottie-asset';
 
@@ -18,7 +17,7 @@ export const preloadLottie = async (animation: AnimationEntry): Promise<void> =>
  * frame it would have reached once seen again: the player's work goes to what is on the screen.
  * Returns the stop of the watch.
  */
-const drawWhileSeen = (container: HTMLElement, item: AnimationItem): (() => void) => {
+const drawWhileSeen = (container: HTMLElement, item: LottiePlayback): (() => void) => {
   if (typeof IntersectionObserver !== 'function') return () => undefined;
   const startedAt = performance.now();
   const observer = new IntersectionObserver((entries) => {
@@ -40,7 +39,7 @@ export function LottieAsset({ animation, path, width, height, isLooping, onLoade
   }, [onLoaded]);
   useEffect(() => {
     let isShown = true;
-    let item: AnimationItem | undefined;
+    let item: LottiePlayback | undefined;
     let stopWatch = (): void => undefined;
     animation
       .load()

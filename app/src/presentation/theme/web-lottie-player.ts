@@ -1,4 +1,8 @@
-import type { AnimationItem } from 'lottie-web';
+import { logger } from '@quorva/shared/src/helper/app-logger';
+import type { LottiePlayback } from './svg-lottie/lottie-playback';
+import type * as SvgLottiePlayer from './svg-lottie/svg-lottie-player';
+
+export type { LottiePlayback } from './svg-lottie/lottie-playback';
 
 export type WebLottieOptions = {
   readonly container: HTMLElement;
@@ -8,35 +12,27 @@ export type WebLottieOptions = {
   readonly isCovering?: boolean;
 };
 
-type Player = { loadAnimation(config: object): AnimationItem };
+type Player = typeof SvgLottiePlayer;
 
 let player: Promise<Player> | undefined;
 
-/**
- * The browser's Lottie player, fetched with the first animation that draws so that start-up
- * does not carry it. The light build draws SVG and runs no expressions (no eval).
- */
+/** The browser's animation player, our own small SVG one, fetched with the first animation that draws so that start-up does not carry it. */
 export const loadWebLottiePlayer = (): Promise<Player> => {
-  player ??= import('lottie-web/build/player/lottie_light').then(
-    (module) => ((module as { default?: Player }).default ?? module) as Player,
-    (error: unknown) => {
-      // A later animation may try again (the bundle may have failed on a flaky network).
-      player = undefined;
-      throw error;
-    },
-  );
+  player ??= import('./svg-lottie/svg-lottie-player').catch((error: unknown) => {
+    // A later animation may try again (the bundle may have failed on a flaky network).
+    player = undefined;
+    throw error;
+  });
   return player;
 };
 
-/** Plays `data` in `container`; the player mutates the data it is given, so it gets a copy. */
-export const playWebLottie = async ({ container, data, isLooping, isCovering = false }: WebLottieOptions): Promise<AnimationItem> => {
-  const lottie = await loadWebLottiePlayer();
-  return lottie.loadAnimation({
-    container,
-    renderer: 'svg',
-    loop: isLooping,
-    autoplay: true,
-    animationData: JSON.parse(JSON.stringify(data)) as unknown,
-    rendererSettings: { preserveAspectRatio: isCovering ? 'xMidYMid slice' : 'xMidYMid meet' },
-  });
+/** Plays `data` in `container`, autoplaying; the data stays as it was. */
+export const playWebLottie = async ({ container, data, isLooping, isCovering = false }: WebLottieOptions): Promise<LottiePlayback> => {
+  const { playSvgLottie } = await loadWebLottiePlayer();
+  const { playback, problems } = playSvgLottie({ container, data, isLooping, isCovering });
+  if (problems.length > 0) {
+    const name = typeof data === 'object' && data !== null && 'nm' in data ? String(data.nm) : 'an animation';
+    logger().logE(`Animation ${name} stands at its first frame; it uses what the player does not draw: ${problems.join('; ')}`);
+  }
+  return playback;
 };

@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { AnimationItem } from 'lottie-web';
 import { logger } from '@quorva/shared/src/helper/app-logger';
 import { textForm } from '@quorva/shared/src/utils/text-form';
 import { SvgGenImage } from '../../theme/svg-gen-image';
 import { animationDataOf, animationDurationMs } from '../../theme/lottie-data';
-import { playWebLottie } from '../../theme/web-lottie-player';
+import { type LottiePlayback, playWebLottie } from '../../theme/web-lottie-player';
 import { type SplashAnimationProps, loadSplashAnimation, splashAnimationPath } from './splash-animation-port';
 
 export type { SplashAnimationProps } from './splash-animation-port';
@@ -27,7 +26,7 @@ export function SplashAnimation({ onFinished }: SplashAnimationProps) {
   const [isPlaying, setPlaying] = useState(false);
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    let item: AnimationItem | undefined;
+    let item: LottiePlayback | undefined;
     let isShown = true;
     const finishAfter = (ms: number): void => {
       if (isShown) timer = setTimeout(onFinished, Math.max(0, ms));
