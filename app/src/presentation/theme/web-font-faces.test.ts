@@ -75,12 +75,14 @@ describe('the web faces, each split in two files', () => {
     characterMapOf(await decompress(readFileSync(join(appDir, 'assets/fonts', subsetFileName(name, subset)))));
 
   it.each(webFontFaces.map((face) => ({ ...face, faceName: face.name })))(
-    '$faceName: the two files share no character, together hold every one the TrueType face had, and the rest is declared as it is',
+    '$faceName: the first file holds the face’s characters of the app’s texts, the rest every other one, none both, and the rest is declared as it is',
     async ({ family, faceName, restRange }) => {
       const trueType = characterMapOf(readFileSync(trueTypeOf(family, faceName)));
       const first = await subsetOf(faceName, 'first');
       const rest = await subsetOf(faceName, 'rest');
-      expect(first.filter((code) => !isInRanges(code, textRanges)).map(codePoint)).toEqual([]);
+      // Exactly the face's characters of the app's texts in the first file, and all others in the rest.
+      expect(first.map(codePoint)).toEqual(trueType.filter((code) => isInRanges(code, textRanges)).map(codePoint));
+      expect(rest.map(codePoint)).toEqual(trueType.filter((code) => !isInRanges(code, textRanges)).map(codePoint));
       expect(first.filter((code) => rest.includes(code)).map(codePoint)).toEqual([]);
       expect([...first, ...rest].sort((a, b) => a - b)).toEqual(trueType);
       expect(codesOfUnicodeRange(restRange)).toEqual(rest);
