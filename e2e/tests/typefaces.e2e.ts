@@ -79,7 +79,6 @@ describe('typefaces in the web build', () => {
       { face: `${face} first`, status: 'loaded' },
       { face: `${face} rest`, status: 'unloaded' },
     ]);
-    await page.waitForFunction(() => Array.from(document.fonts).filter((face) => face.status === 'loaded').length >= 5);
     expect(await faceStates(page)).toEqual(onStart);
     await checkScreen(page, 'typefaces onboarding first files');
 
