@@ -83,7 +83,9 @@ describe('typefaces in the web build', () => {
     await checkScreen(page, 'typefaces onboarding first files');
 
     await page.getByText('I am an existing QUORVA user').click();
-    await page.getByText('Login with User ID').click({ timeout: 20_000 });
+    await page.getByRole('heading', { name: 'Login' }).waitFor({ timeout: 20_000 });
+    await checkScreen(page, 'typefaces login');
+    await page.getByText('Login with User ID').click();
     const userId = page.locator('input[data-testid="login-user-id"], [data-testid="login-user-id"] input').first();
     await userId.waitFor({ timeout: 20_000 });
     await page.evaluate(() => document.fonts.ready);
