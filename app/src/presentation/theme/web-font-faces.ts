@@ -29,9 +29,39 @@ export const firstRange = unicodeRangeOf(appTextRanges.map(({ range }) => range)
 
 // The faces of the native table (font-faces.ts), made by scripts/subset-fonts.ts from its files.
 export const webFontFaces: readonly WebFontFace[] = [
-  face('HankenGrotesk', 400, 'HankenGrotesk_400Regular', require('../../../assets/fonts/HankenGrotesk_400Regular-first.woff2'), require('../../../assets/fonts/HankenGrotesk_400Regular-rest.woff2')),
-  face('HankenGrotesk', 600, 'HankenGrotesk_600SemiBold', require('../../../assets/fonts/HankenGrotesk_600SemiBold-first.woff2'), require('../../../assets/fonts/HankenGrotesk_600SemiBold-rest.woff2')),
-  face('HankenGrotesk', 700, 'HankenGrotesk_700Bold', require('../../../assets/fonts/HankenGrotesk_700Bold-first.woff2'), require('../../../assets/fonts/HankenGrotesk_700Bold-rest.woff2')),
-  face('Jost', 500, 'Jost_500Medium', require('../../../assets/fonts/Jost_500Medium-first.woff2'), require('../../../assets/fonts/Jost_500Medium-rest.woff2')),
-  face('Jost', 600, 'Jost_600SemiBold', require('../../../assets/fonts/Jost_600SemiBold-first.woff2'), require('../../../assets/fonts/Jost_600SemiBold-rest.woff2')),
+  face(
+    'HankenGrotesk',
+    400,
+    'HankenGrotesk_400Regular',
+    require('../../../assets/fonts/HankenGrotesk_400Regular-first.woff2'),
+    require('../../../assets/fonts/HankenGrotesk_400Regular-rest.woff2'),
+  ),
+  face(
+    'HankenGrotesk',
+    600,
+    'HankenGrotesk_600SemiBold',
+    require('../../../assets/fonts/HankenGrotesk_600SemiBold-first.woff2'),
+    require('../../../assets/fonts/HankenGrotesk_600SemiBold-rest.woff2'),
+  ),
+  face(
+    'HankenGrotesk',
+    700,
+    'HankenGrotesk_700Bold',
+    require('../../../assets/fonts/HankenGrotesk_700Bold-first.woff2'),
+    require('../../../assets/fonts/HankenGrotesk_700Bold-rest.woff2'),
+  ),
+  face(
+    'Jost',
+    500,
+    'Jost_500Medium',
+    require('../../../assets/fonts/Jost_500Medium-first.woff2'),
+    require('../../../assets/fonts/Jost_500Medium-rest.woff2'),
+  ),
+  face(
+    'Jost',
+    600,
+    'Jost_600SemiBold',
+    require('../../../assets/fonts/Jost_600SemiBold-first.woff2'),
+    require('../../../assets/fonts/Jost_600SemiBold-rest.woff2'),
+  ),
 ];
