@@ -13,6 +13,8 @@ const workspace = (name, rootDir, extra = {}) => ({
   // The bundler splits at import(); under Jest it is a plain require behind a promise.
   transform: {
     '\\.[jt]sx?$': ['babel-jest', { ...resolveBabelOptions(__dirname), plugins: ['@babel/plugin-transform-dynamic-import'] }],
+    // The web build's font files, an asset like the preset's own kinds.
+    '\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer'),
   },
   // Workspace packages ship TypeScript source; let babel take them like app code.
   transformIgnorePatterns: [

@@ -7,5 +7,7 @@ const { settingsCacheKey } = require('./metro-settings-key');
 settleBuildFlavor();
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = [config.cacheVersion ?? '', settingsCacheKey()].join(':');
+// The web build's fonts (app/assets/fonts) are files beside the code, as the TrueType faces are.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
 module.exports = config;

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { checkScreen } from '../support/check-screen';
+import { typeAsPerson } from '../support/type-as-person';
 import { webSuiteWithSandbox } from '../support/web-suite';
 
 type DrawnText = { readonly text: string; readonly fontFamily: string; readonly isSerif: boolean };
@@ -27,6 +28,22 @@ const drawnTexts = (page: Page): Promise<DrawnText[]> =>
     return texts;
   });
 
+type FaceState = { readonly face: string; readonly status: string };
+
+/** The app's faces in the document's set, by family, weight and file ("first" or "rest"), with their status. */
+const faceStates = (page: Page): Promise<FaceState[]> =>
+  page.evaluate(() => {
+    const states: { face: string; status: string }[] = [];
+    document.fonts.forEach((face) => {
+      // The first files are for the app's texts, which start at Basic Latin.
+      const file = /^U\+0+(-|,|$)/i.test(face.unicodeRange) ? 'first' : 'rest';
+      states.push({ face: `${face.family.replace(/["']/g, '')} ${face.weight} ${file}`, status: face.status });
+    });
+    return states.sort((a, b) => a.face.localeCompare(b.face));
+  });
+
+const faceNames = ['HankenGrotesk 400', 'HankenGrotesk 600', 'HankenGrotesk 700', 'Jost 500', 'Jost 600'];
+
 const familyOf = async (page: Page, text: string): Promise<string> =>
   page.getByText(text, { exact: true }).first().evaluate((element) => getComputedStyle(element).fontFamily);
 
@@ -45,6 +62,48 @@ describe('typefaces in the web build', () => {
     await checkScreen(page, 'typefaces onboarding');
     expect(errors).toEqual([]);
   }, 40_000);
+
+  it("fetches only the faces' first files on the way in, and a face's other file once a typed name needs it", async () => {
+    const fetched: string[] = [];
+    const { page, errors } = await web.open('/', {}, {
+      beforeGoto: (fresh) => {
+        fresh.on('request', (request) => {
+          const file = /\/([A-Za-z]+_\d+[A-Za-z]+-(?:first|rest))\.[0-9a-f]+\.woff2$/.exec(new URL(request.url()).pathname)?.[1];
+          if (file !== undefined) fetched.push(file);
+        });
+      },
+    });
+    await page.getByText('I am an existing QUORVA user').waitFor({ timeout: 20_000 });
+    await page.evaluate(() => document.fonts.ready);
+    const onStart = faceNames.flatMap((face) => [
+      { face: `${face} first`, status: 'loaded' },
+      { face: `${face} rest`, status: 'unloaded' },
+    ]);
+    expect(await faceStates(page)).toEqual(onStart);
+    await checkScreen(page, 'typefaces onboarding first files');
+
+    await page.getByText('I am an existing QUORVA user').click();
+    await page.getByRole('heading', { name: 'Login' }).waitFor({ timeout: 20_000 });
+    await checkScreen(page, 'typefaces login');
+    await page.getByText('Login with User ID').click();
+    const userId = page.locator('input[data-testid="login-user-id"], [data-testid="login-user-id"] input').first();
+    await userId.waitFor({ timeout: 20_000 });
+    await page.evaluate(() => document.fonts.ready);
+    await checkScreen(page, 'typefaces login with user id');
+    expect(await faceStates(page)).toEqual(onStart);
+    expect(fetched.filter((file) => file.endsWith('-rest'))).toEqual([]);
+    expect([...fetched].sort()).toEqual(faceNames.map((face) => expect.stringMatching(new RegExp(`^${face.replace(' ', '_')}[A-Za-z]+-first$`))));
+
+    // A Vietnamese letter is in Hanken Grotesk's other file: the field's face brings it in.
+    const weight = await userId.evaluate((element) => getComputedStyle(element).fontWeight);
+    const other = page.waitForResponse((response) => new RegExp(`/HankenGrotesk_${weight}[A-Za-z]+-rest\\.[0-9a-f]+\\.woff2$`).test(response.url()));
+    await typeAsPerson(page, userId, 'Nguyễn');
+    expect((await other).headers()['content-type']).toBe('font/woff2');
+    await page.waitForFunction((face) => document.fonts.check(`${face} 16px HankenGrotesk`, 'ễ'), weight);
+    expect(await faceStates(page)).toContainEqual({ face: `HankenGrotesk ${weight} rest`, status: 'loaded' });
+    await checkScreen(page, 'typefaces login with a Vietnamese name');
+    expect(errors).toEqual([]);
+  }, 60_000);
 
   it('draws body text in Hanken Grotesk and display text in Jost, with the pictures in place', async () => {
     const { page, errors } = await open('/?showcase=widgets');

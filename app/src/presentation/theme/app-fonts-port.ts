@@ -3,7 +3,10 @@ import type { FontFamilyName, FontWeight } from './font-faces';
 
 /** The app's typefaces: loaded once at start-up, then named in styles by family and weight. */
 export interface AppFontsPort {
-  /** Starts loading every face; text drawn meanwhile takes a sans-serif face. Never rejects. */
+  /**
+   * Starts loading every face (in a browser, each face's file of the app's own characters; its other
+   * file comes when a text needs it); text drawn meanwhile takes a sans-serif face. Never rejects.
+   */
   load(): Promise<void>;
   /** The family name a style gives for a family at a weight. */
   family(family: FontFamilyName, weight?: FontWeight): string;

@@ -2,14 +2,18 @@ import { loadAsync } from 'expo-font';
 import { appFonts } from './app-fonts';
 import { appFonts as webFonts } from './app-fonts.web';
 import { faceFor } from './font-faces';
-import type * as FontFacesModule from './font-faces';
 import { textRoles } from './text-theme';
+import type * as WebFontFacesModule from './web-font-faces';
+import { firstRange, webFontFaces } from './web-font-faces';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()) }));
 // The web build hands each font file over as its address.
-jest.mock('./font-faces', () => {
-  const actual = jest.requireActual<typeof FontFacesModule>('./font-faces');
-  return { ...actual, fontFaces: actual.fontFaces.map((face) => ({ ...face, file: `/assets/${face.name}.ttf` })) };
+jest.mock('./web-font-faces', () => {
+  const actual = jest.requireActual<typeof WebFontFacesModule>('./web-font-faces');
+  return {
+    ...actual,
+    webFontFaces: actual.webFontFaces.map((face) => ({ ...face, first: `/assets/${face.name}-first.woff2`, rest: { uri: `/assets/${face.name}-rest.woff2` } })),
+  };
 });
 
 describe('font faces', () => {
@@ -68,17 +72,22 @@ describe('app fonts in the browser', () => {
     expect(webFonts.resolve(style)).toBe(style);
   });
 
-  it('adds each face to its family at its own weight, shown in the fallback until it arrives', async () => {
-    const added: { family: string; source: string; weight?: string; display?: string }[] = [];
+  it('adds each face to its family at its own weight in two files by character, and waits only for the first', async () => {
+    type Descriptors = { weight?: string; display?: string; unicodeRange?: string };
+    const added: { family: string; source: string; descriptors: Descriptors; isLoaded: boolean }[] = [];
     class FakeFontFace {
       constructor(
         readonly family: string,
         readonly source: string,
-        readonly descriptors: { weight?: string; display?: string },
+        readonly descriptors: Descriptors,
       ) {}
-      load = () => Promise.resolve(this);
+      load = () => {
+        const entry = added.find((face) => face.source === this.source);
+        if (entry !== undefined) entry.isLoaded = true;
+        return Promise.resolve(this);
+      };
     }
-    const fonts = { add: (face: FakeFontFace) => added.push({ family: face.family, source: face.source, ...face.descriptors }) };
+    const fonts = { add: (face: FakeFontFace) => added.push({ family: face.family, source: face.source, descriptors: face.descriptors, isLoaded: false }) };
     Object.assign(globalThis, { FontFace: FakeFontFace, document: { fonts } });
     try {
       await webFonts.load();
@@ -86,12 +95,22 @@ describe('app fonts in the browser', () => {
       Reflect.deleteProperty(globalThis, 'FontFace');
       Reflect.deleteProperty(globalThis, 'document');
     }
-    expect(added.map(({ family, weight, display, source }) => `${family} ${weight} ${display} ${source}`)).toEqual([
-      'HankenGrotesk 400 swap url("/assets/HankenGrotesk_400Regular.ttf")',
-      'HankenGrotesk 600 swap url("/assets/HankenGrotesk_600SemiBold.ttf")',
-      'HankenGrotesk 700 swap url("/assets/HankenGrotesk_700Bold.ttf")',
-      'Jost 500 swap url("/assets/Jost_500Medium.ttf")',
-      'Jost 600 swap url("/assets/Jost_600SemiBold.ttf")',
+    const rows = added.map(({ family, descriptors: { weight, display }, source, isLoaded }) => `${family} ${weight} ${display} ${source}${isLoaded ? ' loaded' : ''}`);
+    expect(rows).toEqual([
+      'HankenGrotesk 400 swap url("/assets/HankenGrotesk_400Regular-first.woff2") loaded',
+      'HankenGrotesk 400 swap url("/assets/HankenGrotesk_400Regular-rest.woff2")',
+      'HankenGrotesk 600 swap url("/assets/HankenGrotesk_600SemiBold-first.woff2") loaded',
+      'HankenGrotesk 600 swap url("/assets/HankenGrotesk_600SemiBold-rest.woff2")',
+      'HankenGrotesk 700 swap url("/assets/HankenGrotesk_700Bold-first.woff2") loaded',
+      'HankenGrotesk 700 swap url("/assets/HankenGrotesk_700Bold-rest.woff2")',
+      'Jost 500 swap url("/assets/Jost_500Medium-first.woff2") loaded',
+      'Jost 500 swap url("/assets/Jost_500Medium-rest.woff2")',
+      'Jost 600 swap url("/assets/Jost_600SemiBold-first.woff2") loaded',
+      'Jost 600 swap url("/assets/Jost_600SemiBold-rest.woff2")',
     ]);
+    // The first files are for the app's texts, the rest each for its own face's other characters.
+    expect(added.filter((_, index) => index % 2 === 0).map(({ descriptors }) => descriptors.unicodeRange)).toEqual(Array(5).fill(firstRange));
+    expect(added.filter((_, index) => index % 2 === 1).map(({ descriptors }) => descriptors.unicodeRange)).toEqual(webFontFaces.map(({ restRange }) => restRange));
+    expect(webFontFaces.filter(({ restRange }) => restRange === '' || restRange === firstRange)).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import type { TextStyle } from 'react-native';
 import type { AppFontsPort } from './app-fonts-port';
-import { type FontFamilyName, fontFaces } from './font-faces';
+import type { FontFamilyName } from './font-faces';
+import { firstRange, webFontFaces } from './web-font-faces';
 
 // Browsers pick a family's face by weight, so each face joins its family with its weight; expo-font's
 // web loader declares no weight, which would leave the browser faking bold over the bold face.
@@ -13,15 +14,26 @@ type FontSet = { add(face: FontFace): void };
 const uriOf = (file: unknown): string | undefined =>
   typeof file === 'string' ? file : typeof file === 'object' && file !== null && 'uri' in file ? String(file.uri) : undefined;
 
+const sourceOf = (name: string, file: unknown): string => {
+  const uri = uriOf(file);
+  if (uri === undefined) throw new Error(`No address for the font ${name}`);
+  return `url(${JSON.stringify(uri)})`;
+};
+
+// Each face comes in two files by character: the first, with the app's own texts, is fetched now;
+// the rest joins the set unloaded, and the browser fetches it only for a text on screen that has
+// one of its characters.
 const loadFaces = async (): Promise<void> => {
   if (typeof document === 'undefined' || typeof FontFace === 'undefined') return;
+  const fonts = document.fonts as unknown as FontSet;
   await Promise.all(
-    fontFaces.map(async (face) => {
-      const uri = uriOf(face.file);
-      if (uri === undefined) throw new Error(`No address for the font ${face.name}`);
-      const loaded = new FontFace(face.family, `url(${JSON.stringify(uri)})`, { weight: String(face.weight), display: 'swap' });
-      (document.fonts as unknown as FontSet).add(loaded);
-      await loaded.load();
+    webFontFaces.map(async (face) => {
+      const descriptors = { weight: String(face.weight), display: 'swap' } as const;
+      const first = new FontFace(face.family, sourceOf(face.name, face.first), { ...descriptors, unicodeRange: firstRange });
+      const rest = new FontFace(face.family, sourceOf(face.name, face.rest), { ...descriptors, unicodeRange: face.restRange });
+      fonts.add(first);
+      fonts.add(rest);
+      await first.load();
     }),
   );
 };

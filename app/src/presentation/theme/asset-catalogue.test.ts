@@ -15,10 +15,11 @@ const code = filesUnder(join(appDir, 'src')).filter((file) => /\.tsx?$/.test(fil
 
 describe('asset catalogue', () => {
   it('holds one row for each file under assets/, by the path the file has', () => {
-    // Map styles are settings of the map, not pictures, and stay out of the table.
+    // Map styles are settings of the map, not pictures, and stay out of the table; so do the web
+    // build's fonts, which have a table and tests of their own (web-font-faces).
     const files = filesUnder(join(appDir, 'assets'))
       .map((file) => posix(relative(appDir, file)))
-      .filter((file) => !file.startsWith('assets/map_style/'));
+      .filter((file) => !file.startsWith('assets/map_style/') && !file.startsWith('assets/fonts/'));
     expect(rows.map(([path]) => path).sort()).toEqual(files.sort());
   });
 
