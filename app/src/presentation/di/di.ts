@@ -5,6 +5,7 @@ import { type Registry, injector } from '@quorva/shared/src/di/registry';
 import { type Token } from '@quorva/shared/src/di/token';
 import { createElement } from 'react';
 import { AppRouter } from '../../route/app-router';
+import { loadCameraList } from '../ui/buy-connection/camera/camera-list-loader';
 import { Camera } from '../../platform/camera';
 import { NativeCalls, nativeCallsKey } from '../../channel/native-calls';
 import { registerAnalytics } from '../../analytic/analytics-services';
@@ -272,8 +273,7 @@ export const configureInjection = async (registry: Registry = injector, { connec
   registerFilterBloc(registry);
   registerWebViewBloc(registry);
   registerReconnectPopupBloc(registry);
-  // The camera module loads with the camera page's bundle, not the first one.
-  registry.registerSingleton(Camera, new Camera({ availableCameras: async () => (await import('../ui/buy-connection/camera/camera-list')).deviceCameraList.availableCameras() }));
+  registry.registerSingleton(Camera, new Camera({ availableCameras: async () => (await loadCameraList()).availableCameras() }));
   registerChatbotManager(registry);
   registry.registerLazySingleton(HomeApiData, () => new HomeApiData());
   registry.registerLazySingleton(UserProfileManager, () => new UserProfileManager());
