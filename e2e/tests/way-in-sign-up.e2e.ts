@@ -1,8 +1,11 @@
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { answerVersionCheckWith, sandboxOtp } from '../sandbox/routes/auth-home-routes';
 import { checkScreen } from '../support/check-screen';
 import { isDashboard, webSuiteWithSandbox } from '../support/web-suite';
 import { typeAsPerson } from '../support/type-as-person';
+import { webBuildDir } from '../support/web-build';
 
 // Where a dev web build's migration finds a login left by the previous app generation.
 const plantedLoginKey = 'quorva.migrate_data.loginCredentials';
@@ -40,6 +43,31 @@ describe('a new visitor from the first start to the prospect home', () => {
     expect(laterParts()).not.toEqual([]);
     expect(new Set(scripts).size).toBe(scripts.length);
     expect(errors).toEqual([]);
+  });
+
+  it("fetches, while the splash's logo plays, what the start opens next: the HTTP library, the onboarding page and its boards' animations", async () => {
+    const requests: string[] = [];
+    const { page, errors } = await web.open('/', {}, {
+      beforeGoto: (fresh) => {
+        fresh.on('request', (request) => requests.push(new URL(request.url()).pathname));
+      },
+    });
+    await page.getByText('I am an existing QUORVA user').waitFor({ timeout: 30_000 });
+    // The version check is the splash's request once its logo has played; what it opens has come before it.
+    const check = requests.findIndex((path) => path.endsWith('/check_ios_version'));
+    expect(check).toBeGreaterThan(0);
+    const before = requests.slice(0, check);
+    // The HTTP library's bundle is the one that defines its client's headers.
+    const bundles = join(webBuildDir, '_expo/static/js/web');
+    const httpLibrary = readdirSync(bundles).find((name) => name.endsWith('.js') && readFileSync(join(bundles, name), 'utf8').includes('AxiosHeaders'));
+    expect(httpLibrary).toBeDefined();
+    const boards = [1, 2, 3, 4].map((board) => new RegExp(`/page_0${board}-[0-9a-f]+\\.js$`));
+    for (const bundle of [/\/onboarding-pages-[0-9a-f]+\.js$/, new RegExp(`/${httpLibrary}$`), ...boards]) {
+      expect([bundle, before.some((path) => bundle.test(path))]).toEqual([bundle, true]);
+    }
+    await checkScreen(page, 'onboarding after its fetches ahead');
+    expect(errors).toEqual([]);
+    await page.close();
   });
 
   it('walks splash, onboarding, sign-up and the OTP to the prospect home', async () => {

@@ -29,6 +29,9 @@ const boardAnimations: readonly LottieGenImage[] = (
     'assets/lottie/onboarding/page_04.json',
   ] as const satisfies readonly AnimationPath[]
 ).map((path) => new LottieGenImage(path));
+// The boards' animations come with the page's code, which the splash fetches while its logo plays,
+// so the first board draws as the page opens.
+for (const board of boardAnimations) board.prefetch();
 
 const dropFailure = (what: string) => (error: unknown) => logger().logE(`${what} failed: ${textForm(error)}`);
 
