@@ -5,11 +5,9 @@ import { readFile, readdir, writeFile } from 'node:fs/promises';
 import { extname, join } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants } from 'node:zlib';
+import { compressed } from '../e2e/support/static-server';
 
 const compress = promisify(brotliCompress);
-
-/** What a host compresses: text, and the TrueType fonts. */
-export const precompressed = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf']);
 
 const filesIn = async (folder: string): Promise<string[]> => {
   const entries = await readdir(folder, { withFileTypes: true });
@@ -21,7 +19,7 @@ const filesIn = async (folder: string): Promise<string[]> => {
 
 /** Writes the brotli copies of `dist`'s text files; run last, once every file has its final text. */
 export const precompress = async (dist: string): Promise<void> => {
-  const files = (await filesIn(dist)).filter((file) => precompressed.has(extname(file)));
+  const files = (await filesIn(dist)).filter((file) => compressed.has(extname(file)));
   await Promise.all(
     files.map(async (file) => {
       const body = await readFile(file);

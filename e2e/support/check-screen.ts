@@ -164,7 +164,34 @@ const pageTools = (suffix: string) => {
     }
     return found;
   };
-  return { tolerance, isShown, modals, scope, isOverlay, isOpaque, isLeftBehind, describe, range, linesOf, shownTexts };
+  /** The nearest box around the element that scrolls its content vertically, if any. */
+  const scrollingListOf = (element: Element): Element | undefined => {
+    for (let at = element.parentElement; at !== null && at !== document.body; at = at.parentElement) {
+      const style = getComputedStyle(at);
+      if ((style.overflowY === 'auto' || style.overflowY === 'scroll') && at.scrollHeight > at.clientHeight + 1) return at;
+    }
+    return undefined;
+  };
+  const tappable = 'button, a[href], [role="button"], [role="link"], [role="tab"], [role="radio"], [role="checkbox"]';
+  /**
+   * The control drawn opaque at the point, top first, with what `accepts` lets count; none when a view
+   * `ends` the search, or a plain opaque view, comes first.
+   */
+  const opaqueControlAt = (x: number, y: number, ends: (above: Element) => boolean, accepts: (control: Element) => boolean): Element | undefined => {
+    for (const above of document.elementsFromPoint(x, y)) {
+      if (ends(above)) return undefined;
+      const control = above.closest(tappable);
+      if (control !== null && !isOverlay(control) && accepts(control)) {
+        for (let at: Element | null = above; at !== null; at = at.parentElement) {
+          if (isOpaque(getComputedStyle(at).backgroundColor)) return control;
+          if (at === control) break;
+        }
+      }
+      if (isOpaque(getComputedStyle(above).backgroundColor)) return undefined;
+    }
+    return undefined;
+  };
+  return { tolerance, isShown, modals, scope, isOverlay, isOpaque, isLeftBehind, describe, range, linesOf, shownTexts, scrollingListOf, opaqueControlAt };
 };
 
 type PageTools = ReturnType<typeof pageTools>;
@@ -395,30 +422,14 @@ export const fieldTextFaults = (page: Page): Promise<ScreenFault[]> =>
  * scroll on is let pass: the person scrolls it clear of a bar that floats over the list's end.
  */
 export const controlOverTextFaults = (page: Page): Promise<ScreenFault[]> =>
-  withPageTools(page, ({ tolerance, isOverlay, isOpaque, isLeftBehind, describe, linesOf, shownTexts }) => {
-    const controls = 'button, a[href], [role="button"], [role="link"], [role="tab"], [role="radio"], [role="checkbox"]';
+  withPageTools(page, ({ tolerance, isOverlay, isLeftBehind, describe, linesOf, shownTexts, scrollingListOf, opaqueControlAt }) => {
     const canScrollOn = (element: Element): boolean => {
-      for (let at = element.parentElement; at !== null && at !== document.body; at = at.parentElement) {
-        const style = getComputedStyle(at);
-        if ((style.overflowY === 'auto' || style.overflowY === 'scroll') && at.scrollHeight > at.clientHeight + 1) return at.scrollTop + at.clientHeight < at.scrollHeight - tolerance;
-      }
-      return false;
+      const list = scrollingListOf(element);
+      return list !== undefined && list.scrollTop + list.clientHeight < list.scrollHeight - tolerance;
     };
     /** The control drawn over the point, or none when the text itself (or a plain opaque view) comes first. */
-    const controlAt = (x: number, y: number, text: Element): Element | undefined => {
-      for (const above of document.elementsFromPoint(x, y)) {
-        if (above.contains(text)) return undefined;
-        const control = above.closest(controls);
-        if (control !== null && !control.contains(text) && !isOverlay(control)) {
-          for (let at: Element | null = above; at !== null; at = at.parentElement) {
-            if (isOpaque(getComputedStyle(at).backgroundColor)) return control;
-            if (at === control) break;
-          }
-        }
-        if (isOpaque(getComputedStyle(above).backgroundColor)) return undefined;
-      }
-      return undefined;
-    };
+    const controlAt = (x: number, y: number, text: Element): Element | undefined =>
+      opaqueControlAt(x, y, (above) => above.contains(text), (control) => !control.contains(text));
     const faults: { rule: string; elements: string[] }[] = [];
     const reported = new Set<Element>();
     for (const { node, element } of shownTexts()) {
@@ -444,34 +455,14 @@ export const controlOverTextFaults = (page: Page): Promise<ScreenFault[]> =>
  * not scrolled, so no end-of-list loading starts.
  */
 export const footerOverListEndFaults = (page: Page): Promise<ScreenFault[]> =>
-  withPageTools(page, ({ tolerance, isOverlay, isOpaque, isLeftBehind, describe, linesOf, shownTexts }) => {
-    const controls = 'button, a[href], [role="button"], [role="link"], [role="tab"], [role="radio"], [role="checkbox"]';
-    const listOf = (element: Element): Element | undefined => {
-      for (let at = element.parentElement; at !== null && at !== document.body; at = at.parentElement) {
-        const style = getComputedStyle(at);
-        if ((style.overflowY === 'auto' || style.overflowY === 'scroll') && at.scrollHeight > at.clientHeight + 1) return at;
-      }
-      return undefined;
-    };
+  withPageTools(page, ({ tolerance, isOverlay, isLeftBehind, describe, linesOf, shownTexts, scrollingListOf, opaqueControlAt }) => {
     /** The opaque control drawn over `list` at the point, outside it, so it stays put while the list scrolls. */
-    const footerAt = (x: number, y: number, list: Element): Element | undefined => {
-      for (const above of document.elementsFromPoint(x, y)) {
-        if (list.contains(above) || above.contains(list)) return undefined;
-        const control = above.closest(controls);
-        if (control !== null && !isOverlay(control)) {
-          for (let at: Element | null = above; at !== null; at = at.parentElement) {
-            if (isOpaque(getComputedStyle(at).backgroundColor)) return control;
-            if (at === control) break;
-          }
-        }
-        if (isOpaque(getComputedStyle(above).backgroundColor)) return undefined;
-      }
-      return undefined;
-    };
+    const footerAt = (x: number, y: number, list: Element): Element | undefined =>
+      opaqueControlAt(x, y, (above) => list.contains(above) || above.contains(list), () => true);
     const faults: { rule: string; elements: string[] }[] = [];
     for (const { node, element } of shownTexts()) {
       if (isOverlay(element) || isLeftBehind(element)) continue;
-      const list = listOf(element);
+      const list = scrollingListOf(element);
       const rest = list === undefined ? 0 : list.scrollHeight - list.clientHeight - list.scrollTop;
       // A list at its end is the control-over-text rule's to judge.
       if (list === undefined || rest <= tolerance) continue;

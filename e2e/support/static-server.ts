@@ -33,7 +33,7 @@ export const securityHeaders = (isPage: boolean, metaPolicy: string | undefined)
 
 // Text, and the TrueType fonts (half their size gzipped), go compressed to a browser that takes
 // them, as a web host sends them: the export's brotli copy where there is one, else gzipped here.
-const compressed = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf']);
+export const compressed: ReadonlySet<string> = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf']);
 
 /** Serves the exported web build on loopback; unknown paths fall back to the single page. */
 export class StaticServer {

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { type AnimationPath, assetCatalogue } from './asset-catalogue';
 import { type LottieOptions, assetRenderers } from './asset-renderers';
+import { preloadLottie } from './lottie-asset';
 
 /** An animation, by its path inside the app bundle. */
 export class LottieGenImage {
@@ -12,8 +13,8 @@ export class LottieGenImage {
     return assetRenderers.lottie(this.path, options);
   }
 
-  /** Fetches the animation's data ahead of its first draw; a failed fetch is tried again then. */
+  /** Fetches the animation ahead of its first draw; a failed fetch is tried again then. */
   prefetch(): void {
-    assetCatalogue[this.path].load().catch(() => undefined);
+    preloadLottie(assetCatalogue[this.path]).catch(() => undefined);
   }
 }
