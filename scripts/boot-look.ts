@@ -49,7 +49,9 @@ export const withBootLook = (appDir: string, html: string): string => {
   // Inlined: a picture fetched after the page would hold the first paint back by a round trip.
   const logo = readFileSync(join(appDir, 'assets/images/ic_quorva.svg'));
   const look = `<div id="${bootLookId}" aria-hidden="true"><img alt="" src="data:image/svg+xml;base64,${logo.toString('base64')}"></div>`;
+  // An empty icon: without one the browser asks for /favicon.ico, twice, and a host that answers
+  // unknown paths with the page sends the page back each time.
   return html
-    .replace('</title>', `</title><style id="${bootLookId}-style">${bootLookStyle()}</style><script>${bootLookScript()}</script>`)
+    .replace('</title>', `</title><link rel="icon" href="data:,"><style id="${bootLookId}-style">${bootLookStyle()}</style><script>${bootLookScript()}</script>`)
     .replace('<div id="root">', `${look}<div id="root">`);
 };

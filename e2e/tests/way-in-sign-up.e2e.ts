@@ -70,6 +70,23 @@ describe('a new visitor from the first start to the prospect home', () => {
     await page.close();
   });
 
+  it("asks the page's host for its files alone on the way in: no icon it lacks, no reachability check", async () => {
+    const asked: string[] = [];
+    const { page, errors } = await web.open('/', {}, {
+      beforeGoto: (fresh) => {
+        fresh.on('request', (request) => {
+          const url = new URL(request.url());
+          if (url.origin === new URL(web.url()).origin) asked.push(`${request.method()} ${url.pathname}`);
+        });
+      },
+    });
+    await page.getByText('I am an existing QUORVA user').waitFor({ timeout: 30_000 });
+    expect(asked.filter((request) => !request.startsWith('GET ') || request.endsWith('/favicon.ico'))).toEqual([]);
+    expect(await page.locator('link[rel="icon"]').count()).toBe(1);
+    await checkScreen(page, 'onboarding after asking for files alone');
+    expect(errors).toEqual([]);
+  });
+
   it('walks splash, onboarding, sign-up and the OTP to the prospect home', async () => {
     const { page, errors } = await freshStart();
     await page.getByTestId('page-Splash').waitFor({ timeout: 30_000 });

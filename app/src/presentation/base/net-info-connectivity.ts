@@ -19,6 +19,12 @@ export const connectivityResultOf = (state: NetInfoState): ConnectivityResult =>
 
 /** The phone's network, through the NetInfo module. */
 export class NetInfoConnectivity implements ConnectivityPort {
+  constructor() {
+    // The app reads only whether there is a link. The library's own reachability check would also
+    // ask the page's host for an answer at start and every minute after, and nothing reads it.
+    NetInfo.configure({ reachabilityShouldRun: () => false });
+  }
+
   async checkConnectivity(): Promise<ConnectivityResult> {
     return connectivityResultOf(await NetInfo.fetch());
   }

@@ -72,15 +72,21 @@ describe('app fonts in the browser', () => {
     expect(webFonts.resolve(style)).toBe(style);
   });
 
-  it('adds each face to its family at its own weight in two files by character, and waits only for the first', async () => {
-    type Descriptors = { weight?: string; display?: string; unicodeRange?: string };
-    const added: { family: string; source: string; descriptors: Descriptors; isLoaded: boolean }[] = [];
+  type Descriptors = { weight?: string; display?: string; unicodeRange?: string };
+  type Added = { family: string; source: string; descriptors: Descriptors; isLoaded: boolean };
+
+  /** Loads the faces with a fake font set; a first file's bytes are its address, as the fake fetch answers. */
+  const loadWith = async (answer: (url: string) => { ok: boolean; status: number }): Promise<Added[]> => {
+    const added: Added[] = [];
     class FakeFontFace {
+      readonly source: string;
       constructor(
         readonly family: string,
-        readonly source: string,
+        source: string | ArrayBuffer,
         readonly descriptors: Descriptors,
-      ) {}
+      ) {
+        this.source = typeof source === 'string' ? source : `bytes of ${new TextDecoder().decode(source)}`;
+      }
       load = () => {
         const entry = added.find((face) => face.source === this.source);
         if (entry !== undefined) entry.isLoaded = true;
@@ -88,29 +94,43 @@ describe('app fonts in the browser', () => {
       };
     }
     const fonts = { add: (face: FakeFontFace) => added.push({ family: face.family, source: face.source, descriptors: face.descriptors, isLoaded: false }) };
-    Object.assign(globalThis, { FontFace: FakeFontFace, document: { fonts } });
+    const fetch = (url: string) => Promise.resolve({ ...answer(url), arrayBuffer: () => Promise.resolve(new TextEncoder().encode(url).buffer) });
+    Object.assign(globalThis, { FontFace: FakeFontFace, document: { fonts }, fetch });
     try {
       await webFonts.load();
     } finally {
-      Reflect.deleteProperty(globalThis, 'FontFace');
-      Reflect.deleteProperty(globalThis, 'document');
+      for (const name of ['FontFace', 'document', 'fetch']) Reflect.deleteProperty(globalThis, name);
     }
+    return added;
+  };
+
+  it('adds each face to its family at its own weight in two files by character, and waits only for the first', async () => {
+    const added = await loadWith(() => ({ ok: true, status: 200 }));
     const rows = added.map(({ family, descriptors: { weight, display }, source, isLoaded }) => `${family} ${weight} ${display} ${source}${isLoaded ? ' loaded' : ''}`);
-    expect(rows).toEqual([
-      'HankenGrotesk 400 swap url("/assets/HankenGrotesk_400Regular-first.woff2") loaded',
+    expect(rows.sort()).toEqual([
+      'HankenGrotesk 400 swap bytes of /assets/HankenGrotesk_400Regular-first.woff2 loaded',
       'HankenGrotesk 400 swap url("/assets/HankenGrotesk_400Regular-rest.woff2")',
-      'HankenGrotesk 600 swap url("/assets/HankenGrotesk_600SemiBold-first.woff2") loaded',
+      'HankenGrotesk 600 swap bytes of /assets/HankenGrotesk_600SemiBold-first.woff2 loaded',
       'HankenGrotesk 600 swap url("/assets/HankenGrotesk_600SemiBold-rest.woff2")',
-      'HankenGrotesk 700 swap url("/assets/HankenGrotesk_700Bold-first.woff2") loaded',
+      'HankenGrotesk 700 swap bytes of /assets/HankenGrotesk_700Bold-first.woff2 loaded',
       'HankenGrotesk 700 swap url("/assets/HankenGrotesk_700Bold-rest.woff2")',
-      'Jost 500 swap url("/assets/Jost_500Medium-first.woff2") loaded',
+      'Jost 500 swap bytes of /assets/Jost_500Medium-first.woff2 loaded',
       'Jost 500 swap url("/assets/Jost_500Medium-rest.woff2")',
-      'Jost 600 swap url("/assets/Jost_600SemiBold-first.woff2") loaded',
+      'Jost 600 swap bytes of /assets/Jost_600SemiBold-first.woff2 loaded',
       'Jost 600 swap url("/assets/Jost_600SemiBold-rest.woff2")',
     ]);
     // The first files are for the app's texts, the rest each for its own face's other characters.
-    expect(added.filter((_, index) => index % 2 === 0).map(({ descriptors }) => descriptors.unicodeRange)).toEqual(Array(5).fill(firstRange));
-    expect(added.filter((_, index) => index % 2 === 1).map(({ descriptors }) => descriptors.unicodeRange)).toEqual(webFontFaces.map(({ restRange }) => restRange));
+    const rangeOf = (file: string) => added.find(({ source }) => source.includes(file))?.descriptors.unicodeRange;
+    expect(webFontFaces.map(({ name }) => rangeOf(`${name}-first`))).toEqual(Array(5).fill(firstRange));
+    expect(webFontFaces.map(({ name }) => rangeOf(`${name}-rest`))).toEqual(webFontFaces.map(({ restRange }) => restRange));
     expect(webFontFaces.filter(({ restRange }) => restRange === '' || restRange === firstRange)).toEqual([]);
+  });
+
+  it('keeps the other faces, and the failed face its other characters, when a first file is not fetched', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const added = await loadWith((url) => (url.includes('Jost_500Medium-first') ? { ok: false, status: 404 } : { ok: true, status: 200 }));
+    expect(added.filter(({ source }) => source.includes('Jost_500Medium')).map(({ source }) => source)).toEqual(['url("/assets/Jost_500Medium-rest.woff2")']);
+    expect(added.filter(({ isLoaded }) => isLoaded)).toHaveLength(4);
+    expect(String(warn.mock.lastCall?.[1])).toContain('Jost_500Medium not fetched: HTTP 404');
   });
 });

@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 import type { AppFontsPort } from './app-fonts-port';
 import type { FontFamilyName } from './font-faces';
-import { firstRange, webFontFaces } from './web-font-faces';
+import { type WebFontFace, firstRange, webFontFaces } from './web-font-faces';
 
 // Browsers pick a family's face by weight, so each face joins its family with its weight; expo-font's
 // web loader declares no weight, which would leave the browser faking bold over the bold face.
@@ -14,10 +14,19 @@ type FontSet = { add(face: FontFace): void };
 const uriOf = (file: unknown): string | undefined =>
   typeof file === 'string' ? file : typeof file === 'object' && file !== null && 'uri' in file ? String(file.uri) : undefined;
 
-const sourceOf = (name: string, file: unknown): string => {
+const addressOf = (name: string, file: unknown): string => {
   const uri = uriOf(file);
   if (uri === undefined) throw new Error(`No address for the font ${name}`);
-  return `url(${JSON.stringify(uri)})`;
+  return uri;
+};
+
+// The first file's bytes come by this script's own request: a request the font loader makes names
+// no script, so a page-load model puts it beside the page's first bundles, where start-up's bundles
+// need the connections; made from here it follows them, as it does in the browser.
+const firstFileOf = async (face: WebFontFace): Promise<ArrayBuffer> => {
+  const response = await fetch(addressOf(face.name, face.first));
+  if (!response.ok) throw new Error(`The font ${face.name} not fetched: HTTP ${response.status}`);
+  return response.arrayBuffer();
 };
 
 // Each face comes in two files by character: the first, with the app's own texts, is fetched now;
@@ -29,8 +38,14 @@ const loadFaces = async (): Promise<void> => {
   await Promise.all(
     webFontFaces.map(async (face) => {
       const descriptors = { weight: String(face.weight), display: 'swap' } as const;
-      const first = new FontFace(face.family, sourceOf(face.name, face.first), { ...descriptors, unicodeRange: firstRange });
-      const rest = new FontFace(face.family, sourceOf(face.name, face.rest), { ...descriptors, unicodeRange: face.restRange });
+      const rest = new FontFace(face.family, `url(${JSON.stringify(addressOf(face.name, face.rest))})`, { ...descriptors, unicodeRange: face.restRange });
+      const first = new FontFace(face.family, await firstFileOf(face).catch((error: unknown) => {
+        // The face's other characters still come when a text needs them.
+        fonts.add(rest);
+        throw error;
+      }), { ...descriptors, unicodeRange: firstRange });
+      // The browser reads a family's faces in the order they joined the set: the other characters'
+      // file joining first would never be fetched for a typed character.
       fonts.add(first);
       fonts.add(rest);
       await first.load();
