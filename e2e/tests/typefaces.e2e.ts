@@ -63,6 +63,27 @@ describe('typefaces in the web build', () => {
     expect(errors).toEqual([]);
   }, 40_000);
 
+  it("writes the way in's texts in the two faces fetched before the others", async () => {
+    const { page, errors } = await open('/');
+    await page.getByText('I am an existing QUORVA user').waitFor({ timeout: 20_000 });
+    await page.getByText('Explore the best entertainment plans in the market').first().waitFor();
+    const faces = await page.evaluate(() => {
+      const drawn = new Set<string>();
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+        const element = node.parentElement;
+        if ((node.textContent ?? '').trim() === '' || element === null || !element.checkVisibility()) continue;
+        const style = getComputedStyle(element);
+        drawn.add(`${style.fontFamily.split(',')[0]?.replace(/["']/g, '').trim()} ${style.fontWeight}`);
+      }
+      return [...drawn].sort();
+    });
+    // The faces the web build fetches first (web-font-faces.ts); a way in drawn in another waits for it.
+    expect(faces).toEqual(['HankenGrotesk 600', 'Jost 600']);
+    await checkScreen(page, 'typefaces of the way in');
+    expect(errors).toEqual([]);
+  });
+
   it("fetches only the faces' first files on the way in, and a face's other file once a typed name needs it", async () => {
     const fetched: string[] = [];
     const { page, errors } = await web.open('/', {}, {

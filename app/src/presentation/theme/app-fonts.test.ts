@@ -4,7 +4,7 @@ import { appFonts as webFonts } from './app-fonts.web';
 import { faceFor } from './font-faces';
 import { textRoles } from './text-theme';
 import type * as WebFontFacesModule from './web-font-faces';
-import { firstRange, webFontFaces } from './web-font-faces';
+import { firstRange, wayInFaceNames, webFontFaces } from './web-font-faces';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()) }));
 // The web build hands each font file over as its address.
@@ -124,6 +124,32 @@ describe('app fonts in the browser', () => {
     expect(webFontFaces.map(({ name }) => rangeOf(`${name}-first`))).toEqual(Array(5).fill(firstRange));
     expect(webFontFaces.map(({ name }) => rangeOf(`${name}-rest`))).toEqual(webFontFaces.map(({ restRange }) => restRange));
     expect(webFontFaces.filter(({ restRange }) => restRange === '' || restRange === firstRange)).toEqual([]);
+  });
+
+  it("fetches the way in's faces first and the others once those are in", async () => {
+    const asked: string[] = [];
+    const pending: (() => void)[] = [];
+    class FakeFontFace {
+      load = () => Promise.resolve(this);
+    }
+    const fetch = (url: string) => {
+      asked.push(url.replace(/^\/assets\/|-first\.woff2$/g, ''));
+      return new Promise((resolve) => pending.push(() => resolve({ ok: true, status: 200, arrayBuffer: () => Promise.resolve(new ArrayBuffer(0)) })));
+    };
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+    Object.assign(globalThis, { FontFace: FakeFontFace, document: { fonts: { add: () => undefined } }, fetch });
+    try {
+      const loading = webFonts.load();
+      await settle();
+      expect(asked).toEqual(wayInFaceNames);
+      pending.splice(0).forEach((answer) => answer());
+      await settle();
+      expect(asked.slice(wayInFaceNames.length).sort()).toEqual(webFontFaces.map(({ name }) => name).filter((name) => !wayInFaceNames.includes(name)).sort());
+      pending.splice(0).forEach((answer) => answer());
+      await loading;
+    } finally {
+      for (const name of ['FontFace', 'document', 'fetch']) Reflect.deleteProperty(globalThis, name);
+    }
   });
 
   it('keeps the other faces, and the failed face its other characters, when a first file is not fetched', async () => {

@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 import type { AppFontsPort } from './app-fonts-port';
 import type { FontFamilyName } from './font-faces';
-import { type WebFontFace, firstRange, webFontFaces } from './web-font-faces';
+import { type WebFontFace, firstRange, wayInFaceNames, webFontFaces } from './web-font-faces';
 
 // Browsers pick a family's face by weight, so each face joins its family with its weight; expo-font's
 // web loader declares no weight, which would leave the browser faking bold over the bold face.
@@ -10,6 +10,8 @@ const fallback = 'sans-serif';
 
 // The DOM typings of this TypeScript leave out the set's add.
 type FontSet = { add(face: FontFace): void };
+
+const textOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 const uriOf = (file: unknown): string | undefined =>
   typeof file === 'string' ? file : typeof file === 'object' && file !== null && 'uri' in file ? String(file.uri) : undefined;
@@ -29,28 +31,33 @@ const firstFileOf = async (face: WebFontFace): Promise<ArrayBuffer> => {
   return response.arrayBuffer();
 };
 
-// Each face comes in two files by character: the first, with the app's own texts, is fetched now;
-// the rest joins the set unloaded, and the browser fetches it only for a text on screen that has
-// one of its characters.
+const declared = async (face: WebFontFace): Promise<void> => {
+  const fonts = document.fonts as unknown as FontSet;
+  const descriptors = { weight: String(face.weight), display: 'swap' } as const;
+  const rest = new FontFace(face.family, `url(${JSON.stringify(addressOf(face.name, face.rest))})`, { ...descriptors, unicodeRange: face.restRange });
+  const first = new FontFace(face.family, await firstFileOf(face).catch((error: unknown) => {
+    // The face's other characters still come when a text needs them.
+    fonts.add(rest);
+    throw error;
+  }), { ...descriptors, unicodeRange: firstRange });
+  // The browser reads a family's faces in the order they joined the set: the other characters'
+  // file joining first would never be fetched for a typed character.
+  fonts.add(first);
+  fonts.add(rest);
+  await first.load();
+};
+
+// Each face comes in two files by character: the first, with the app's own texts, is fetched now,
+// the way in's faces before the others; the rest joins the set unloaded, and the browser fetches
+// it only for a text on screen that has one of its characters.
 const loadFaces = async (): Promise<void> => {
   if (typeof document === 'undefined' || typeof FontFace === 'undefined') return;
-  const fonts = document.fonts as unknown as FontSet;
-  await Promise.all(
-    webFontFaces.map(async (face) => {
-      const descriptors = { weight: String(face.weight), display: 'swap' } as const;
-      const rest = new FontFace(face.family, `url(${JSON.stringify(addressOf(face.name, face.rest))})`, { ...descriptors, unicodeRange: face.restRange });
-      const first = new FontFace(face.family, await firstFileOf(face).catch((error: unknown) => {
-        // The face's other characters still come when a text needs them.
-        fonts.add(rest);
-        throw error;
-      }), { ...descriptors, unicodeRange: firstRange });
-      // The browser reads a family's faces in the order they joined the set: the other characters'
-      // file joining first would never be fetched for a typed character.
-      fonts.add(first);
-      fonts.add(rest);
-      await first.load();
-    }),
-  );
+  const isOnTheWayIn = (face: WebFontFace) => wayInFaceNames.includes(face.name);
+  const wayIn = Promise.allSettled(webFontFaces.filter(isOnTheWayIn).map(declared));
+  await wayIn;
+  const others = Promise.allSettled(webFontFaces.filter((face) => !isOnTheWayIn(face)).map(declared));
+  const failed = [...(await wayIn), ...(await others)].flatMap((result) => (result.status === 'rejected' ? [result.reason] : []));
+  if (failed.length > 0) throw new AggregateError(failed, failed.map(textOf).join('; '));
 };
 
 export const appFonts: AppFontsPort = {

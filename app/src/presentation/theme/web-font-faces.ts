@@ -24,6 +24,12 @@ const face = (family: FontFamilyName, weight: number, name: keyof typeof restRan
   restRange: restRanges[name],
 });
 
+/**
+ * The faces a visitor's way in draws (the splash has no text; the onboarding writes its boards in
+ * Jost 600 and its choices in Hanken Grotesk 600): on a slow link they come before the others.
+ */
+export const wayInFaceNames: readonly string[] = ['HankenGrotesk_600SemiBold', 'Jost_600SemiBold'];
+
 /** The unicode range of every face's first file. */
 export const firstRange = unicodeRangeOf(appTextRanges.map(({ range }) => range));
 
