@@ -105,7 +105,7 @@ const writePart = (dist: string, bundle: Bundle, path: string, modules: readonly
 
 // The browser compiles each script on a thread of its own: start-up's shared part comes in pieces
 // of about this size, so that they compile side by side while the first bundle runs.
-const partBytes = 320 * 1024;
+const partBytes = 200 * 1024;
 
 /** The modules in consecutive runs of about `partBytes` each. */
 const inParts = (bundle: Bundle, modules: readonly Module[]): Module[][] => {

@@ -45,6 +45,9 @@ if (require.main === module) {
   // function by function on the main thread as they ran, it made the longest tasks after the splash.
   const firstLater = /<meta name="later-part" content="([^"]+)">/.exec(html)?.[1];
   if (firstLater !== undefined) markForEagerCompile(output, firstLater);
+  // The first bundle too: its functions compiled one by one as React, react-native-web and Expo
+  // set up were most of its one long task.
+  for (const [, path = ''] of html.matchAll(/<script src="(\/[^"]*\/index-[0-9a-f]+\.js)" defer><\/script>/g)) markForEagerCompile(output, path);
   writeFileSync(page, writePolicy(join(root, 'app'), withBootLook(join(root, 'app'), withInlineStyleSheets(output, withPreloads)), [bootLookScript()]));
   precompress(output).catch((error: unknown) => {
     console.error('web export: brotli copies not written', error);
