@@ -40,6 +40,20 @@ describe('startedApp', () => {
     expect(mockSeen).toEqual(['navigation library loaded', 'start-up ran', 'app loaded', 'app saw start-up']);
     expect(main).toHaveBeenCalledTimes(1);
   });
+
+  it('fails when one of start-up’s modules cannot run, and runs no start-up', async () => {
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('./l10n/language-translation', () => {
+        throw new Error('catalogue unreadable');
+      });
+      const { main } = jest.requireMock<{ main: jest.Mock }>('./initializer/main');
+      main.mockClear();
+      const { startedApp } = await import('./started-app');
+      await expect(startedApp()).rejects.toThrow('catalogue unreadable');
+      expect(main).not.toHaveBeenCalled();
+    });
+    jest.dontMock('./l10n/language-translation');
+  });
 });
 
 describe('start-up’s modules', () => {

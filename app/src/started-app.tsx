@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 import type * as AppModule from './app';
 import type * as MainModule from './initializer/main';
-import { inTasks, nextTask } from './boot-tasks';
+import { nextTask } from './boot-next-task';
+import { inTasks } from './boot-tasks';
 import { appFonts } from './presentation/theme/app-fonts';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- each runs in a task of its own */
@@ -38,6 +39,8 @@ const modulesRun = inTasks(startUpModules);
 // Start-up begins a task after its modules have run; the root shows what it has reached.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- run once its modules have
 const starting = modulesRun.then(nextTask).then(() => (require('./initializer/main') as typeof MainModule).main());
+// The app reports a failed start-up; modules that failed to run, the boot root (`startedApp` fails).
+starting.catch(() => undefined);
 // The fonts load beside start-up and hold nothing back: text drawn first takes a sans-serif face.
 void appFonts.load();
 // Each page fetches the features its blocs come from when it first shows (`lazyPage`), so the
