@@ -22,6 +22,8 @@ export const startUpModules: readonly (() => unknown)[] = [
   () => require('./presentation/ui/widget/dialog/image-full-screen-route'),
   () => require('./presentation/ui/widget/dialog/quorva-dialogs'),
   () => require('./presentation/base/frame-dialogs'),
+  () => require('./presentation/base/base-page-state'),
+  () => require('./presentation/ui/splash/splash-bloc'),
   () => require('./presentation/ui/splash/splash-page'),
   () => require('@react-navigation/native'),
   () => require('./route/app-router'),
