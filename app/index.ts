@@ -1,12 +1,4 @@
-import { registerRootComponent } from 'expo';
-import { createElement } from 'react';
-import { loadDeferredBundles } from './src/boot-deferred-bundles';
-import { type AppLoader, BootRoot } from './src/boot-root';
-import './src/web-keyboard';
+import { afterBootModules } from './src/boot-modules';
 
-// Everything but the splash look comes in bundles of its own, fetched after the first frame.
-const load: AppLoader = () => loadDeferredBundles().then(() => import('./src/started-app')).then((module) => module.startedApp());
-
-registerRootComponent(function Root() {
-  return createElement(BootRoot, { load });
-});
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- run once the root's libraries have
+afterBootModules(() => require('./src/boot-register'));

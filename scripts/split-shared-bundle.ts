@@ -105,18 +105,20 @@ const writePart = (dist: string, bundle: Bundle, path: string, modules: readonly
 
 // The browser compiles each script on a thread of its own: start-up's shared part comes in pieces
 // of about this size, so that they compile side by side while the first bundle runs.
-const partBytes = 320 * 1024;
+const partBytes = 250 * 1024;
 
-/** The modules in consecutive runs of about `partBytes` each. */
-const inParts = (bundle: Bundle, modules: readonly Module[]): Module[][] => {
+/** The modules in consecutive runs of about `bytesEach` each, as many as the size rounds to. */
+const inParts = (bundle: Bundle, modules: readonly Module[], bytesEach: number): Module[][] => {
   const bytes = (module: Module) => bundle.lines.slice(module.first, module.end).reduce((sum, line) => sum + line.length + 1, 0);
   const total = modules.reduce((sum, module) => sum + bytes(module), 0);
-  const size = total / Math.max(1, Math.round(total / partBytes));
+  const count = Math.max(1, Math.round(total / bytesEach));
+  const size = total / count;
   const parts: Module[][] = [[]];
   let filled = 0;
   for (const module of modules) {
     const part = parts[parts.length - 1] ?? [];
-    if (part.length > 0 && filled + bytes(module) / 2 > size) {
+    // The last part takes what is left: rounding must not leave a few bytes a request of their own.
+    if (part.length > 0 && parts.length < count && filled + bytes(module) / 2 > size) {
       parts.push([module]);
       filled = bytes(module);
     } else {
@@ -163,6 +165,40 @@ const laterParts = (
   return [later.filter((module) => first.has(module.id)), ...own, small.flat()].filter((modules) => modules.length > 0).map(byOrder);
 };
 
+const sourceMapOf = (file: string): { readonly map: SourceMap | undefined; readonly mapLines: readonly AbsoluteLine[] } => {
+  const map = existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as SourceMap) : undefined;
+  return { map, mapLines: map === undefined ? [] : decodeMappings(map.mappings) };
+};
+
+// The page's first bundle runs in one task of the browser's, its parse and all its module
+// definitions: in parts of about this size, each a script of its own, no one task is long.
+const firstPartBytes = 180 * 1024;
+
+/**
+ * Moves the module definitions of the page's first bundle (`name-<hash>.js`, run from a deferred
+ * script tag) into parts that only define them, run by deferred script tags before it, in order;
+ * the bundle keeps its run calls. Returns the parts' paths; none when the bundle is small enough.
+ */
+export const splitFirstBundle = (dist: string, name: string): readonly string[] => {
+  const page = join(dist, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const tag = new RegExp(`<script src="/(${folder}/${name}-[0-9a-f]+\\.js)" defer></script>`).exec(html);
+  if (tag === null) throw new Error(`the page runs no bundle named ${name}`);
+  const file = tag[1] ?? '';
+  const bundle = readBundle(file, readFileSync(join(dist, file), 'utf8'));
+  const parts = inParts(bundle, bundle.modules, firstPartBytes);
+  if (parts.length < 2) return [];
+  const { map, mapLines } = sourceMapOf(join(dist, `${file}.map`));
+  const paths = parts.map((modules) => writePart(dist, bundle, pathOf(`${name}-part`, codeOf(bundle, modules)), modules, map, mapLines));
+  // What is left are the run calls; the bundle's source map no longer matches it.
+  const [first, last] = [bundle.modules[0]?.first ?? 0, bundle.modules.at(-1)?.end ?? 0];
+  const rest = [...bundle.lines.slice(0, first), ...bundle.lines.slice(last)].filter((line) => !line.startsWith('//# '));
+  writeFileSync(join(dist, file), `${rest.join('\n')}\n`);
+  rmSync(join(dist, `${file}.map`), { force: true });
+  writeFileSync(page, html.replace(tag[0], `${paths.map((path) => `<script src="${path}" defer></script>`).join('')}${tag[0]}`));
+  return paths;
+};
+
 /**
  * Splits the shared bundle of the export in `dist` by what the bundles named `startName-<hash>.js`
  * require, and the rest by the bundles that require it (`laterParts`, with the bundles of the first
@@ -205,8 +241,7 @@ export const splitSharedBundle = (dist: string, startName: string, firstPages: R
   if (later.length === 0) return;
 
   const mapPath = join(dist, `${commonFile}.map`);
-  const map = existsSync(mapPath) ? (JSON.parse(readFileSync(mapPath, 'utf8')) as SourceMap) : undefined;
-  const mapLines = map === undefined ? [] : decodeMappings(map.mappings);
+  const { map, mapLines } = sourceMapOf(mapPath);
   const laterIds = new Set(later.map((module) => module.id));
   const others = bundles.filter((bundle) => bundle !== common && bundle.modules.length > 0);
   const laterReach = (modules: readonly Module[]): number[] => [...sharedReach(modules)].filter((id) => laterIds.has(id));
@@ -228,6 +263,7 @@ export const splitSharedBundle = (dist: string, startName: string, firstPages: R
   const earlyParts = inParts(
     common,
     common.modules.filter((module) => early.has(module.id)),
+    partBytes,
   ).map((modules) => writePart(dist, common, pathOf('__common', codeOf(common, modules)), modules, map, mapLines));
   for (const part of parts) writePart(dist, common, part.path, part.modules, map, mapLines);
   rmSync(join(dist, commonFile));

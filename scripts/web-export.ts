@@ -8,7 +8,7 @@ import { join, resolve } from 'node:path';
 import { bootLookScript, withBootLook, withInlineStyleSheets } from './boot-look';
 import { writePolicy } from './content-security-policy';
 import { precompress } from './precompress';
-import { folder, splitSharedBundle } from './split-shared-bundle';
+import { folder, splitFirstBundle, splitSharedBundle } from './split-shared-bundle';
 import { markForEagerCompile, preloadStartUpBundles } from './start-up-bundles';
 
 const root = resolve(__dirname, '..');
@@ -34,6 +34,9 @@ if (require.main === module) {
   // page follows the splash page with its own feature's rows; the chat's page comes with the shell,
   // with its feature's rows and its one use case.
   splitSharedBundle(output, 'started-app', /\/(onboarding-pages|chatbot-pages|(onboarding|chatbot)-feature-rows|chatbot-data-services)-[0-9a-f]+\.js$/);
+  // The first bundle's definitions in parts run before it; they compile whole, as start-up's do:
+  // compiled one by one as React, react-native-web and Expo set up, they were most of its time.
+  for (const path of splitFirstBundle(output, 'index')) markForEagerCompile(output, path);
   const page = join(output, 'index.html');
   const html = readFileSync(page, 'utf8');
   const deferred = deferSharedBundle(html);

@@ -123,7 +123,7 @@ describe('feature pages loaded on demand in the web build', () => {
     await context.close();
   });
 
-  it("preloads start-up's bundles, marked to compile at once, and fetches each of them once", async () => {
+  it("preloads start-up's bundles, marks them and the first bundle's parts to compile at once, and fetches each of them once", async () => {
     // The page preloads them; a preload the page cannot use (another URL, another mode) would
     // fetch the bundle a second time.
     const html = readFileSync(join(webBuildDir, 'index.html'), 'utf8');
@@ -131,7 +131,10 @@ describe('feature pages loaded on demand in the web build', () => {
     const deferred = [...html.matchAll(/<meta name="deferred-bundle" content="([^"]+)">/g)].map((match) => match[1] ?? '');
     expect(deferred.length).toBeGreaterThan(0);
     expect(preloaded).toEqual([...deferred, expect.stringMatching(/\/started-app-[0-9a-f]+\.js$/)]);
-    for (const path of preloaded) expect(readFileSync(join(webBuildDir, path), 'utf8').split('\n', 1)[0]).toBe('//# allFunctionsCalledOnLoad');
+    // The first bundle's definitions come in parts the page runs before it, compiled whole as well.
+    const firstParts = [...html.matchAll(/<script src="([^"]+\/index-part-[0-9a-f]+\.js)" defer><\/script>/g)].map((match) => match[1] ?? '');
+    expect(firstParts.length).toBeGreaterThan(1);
+    for (const path of [...preloaded, ...firstParts]) expect(readFileSync(join(webBuildDir, path), 'utf8').split('\n', 1)[0]).toBe('//# allFunctionsCalledOnLoad');
     const { page, scripts } = await open('');
     await page.getByTestId('page-Splash').waitFor({ timeout: 20_000 });
     for (const path of preloaded) expect(scripts.filter((script) => script === path)).toEqual([path]);
