@@ -1,5 +1,5 @@
-import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
+import { Animated, type LayoutChangeEvent, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { OnboardingCarouselMotion } from './onboarding-carousel-motion';
 
 export type OnboardingCarouselProps = {
@@ -16,16 +16,21 @@ export type OnboardingCarouselProps = {
  */
 export function OnboardingCarousel({ pages, height, onPageChanged }: OnboardingCarouselProps) {
   const [motion] = useState(() => new OnboardingCarouselMotion());
-  const [width, setWidth] = useState(0);
+  // The frame spans the page, so the window's width is the first frame's: the boards stand in
+  // place from the first paint instead of jumping there once the layout is measured.
+  const windowWidth = useWindowDimensions().width;
+  const [measured, setMeasured] = useState<number>();
+  const width = measured ?? windowWidth;
   const count = pages.length;
-  useEffect(() => {
+  // Before the paint, so the strip's offset is drawn with the width it belongs to.
+  useLayoutEffect(() => {
     motion.update({ width, count, onPageChanged });
   });
   useEffect(() => {
     motion.start();
     return () => motion.stop();
   }, [motion]);
-  const onLayout = (event: LayoutChangeEvent): void => setWidth(event.nativeEvent.layout.width);
+  const onLayout = (event: LayoutChangeEvent): void => setMeasured(event.nativeEvent.layout.width);
   const strip = count === 0 ? [] : [pages[count - 1], ...pages, pages[0]];
   const isCopy = (slot: number): boolean => slot === 0 || slot === strip.length - 1;
   return (
