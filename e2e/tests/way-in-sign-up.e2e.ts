@@ -72,8 +72,8 @@ describe('a new visitor from the first start to the prospect home', () => {
 
   it('paints the onboarding in place from its first frame: nothing on it shifts while it starts', async () => {
     const { page, errors } = await web.open('/', {}, {
-      beforeGoto: (fresh) =>
-        fresh.addInitScript(() => {
+      beforeGoto: async (fresh) => {
+        await fresh.addInitScript(() => {
           // Each shift's moved elements, named by their test id (or tag), kept when they lie on the onboarding page.
           const shifts: { value: number; moved: string[] }[] = [];
           const keep = (entries: PerformanceEntryList): void => {
@@ -86,7 +86,8 @@ describe('a new visitor from the first start to the prospect home', () => {
           const observer = new PerformanceObserver((list) => keep(list.getEntries()));
           observer.observe({ type: 'layout-shift', buffered: true });
           Object.assign(window, { onboardingShifts: () => (keep(observer.takeRecords()), shifts) });
-        }),
+        });
+      },
     });
     await page.getByText('I am an existing QUORVA user').waitFor({ timeout: 30_000 });
     const board = '[data-testid="lottie:assets/lottie/onboarding/page_01.json"] svg path';
