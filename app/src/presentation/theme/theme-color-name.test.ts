@@ -59,25 +59,6 @@ describe('stored appearance mode', () => {
     expect(heard).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    { name: 'the same mode again builds nothing again', stored: AppearanceMode.system, isDark: false, set: AppearanceMode.system, told: 0 },
-    { name: 'a mode drawn with the same colours builds nothing again', stored: AppearanceMode.system, isDark: false, set: AppearanceMode.light, told: 0 },
-    { name: 'the platform turned dark under the system mode is told', stored: AppearanceMode.system, isDark: true, set: AppearanceMode.system, told: 1 },
-    { name: 'contrast from the system mode is told', stored: AppearanceMode.system, isDark: false, set: AppearanceMode.contrast, told: 1 },
-  ])('stores every mode set, and tells the listeners only of new colours: $name', ({ stored, isDark, set, told }) => {
-    const store = memoryStore(stored);
-    const manager = useManager(store);
-    const heard = jest.fn();
-    manager.subscribe(heard);
-    phone.isDark = isDark;
-    manager.setTheme(set);
-    expect(store.written).toEqual([set]);
-    expect(manager.mode).toBe(set);
-    expect(heard).toHaveBeenCalledTimes(told);
-    // Told or not, the views read the colours in force.
-    expect(ThemeColorName.primary).toBe(hexColour(colourRoles.primary[manager.colourScheme]));
-  });
-
   it('keeps the new mode on screen when storing it fails', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const manager = useManager({

@@ -12,12 +12,10 @@ export type ThemeModeStore = Pick<AppManager, 'getThemeMode' | 'setThemeMode'>;
 /** The column of the colour table in force: `system` resolved by the phone's brightness. */
 export type ColourScheme = 'light' | 'dark' | 'contrast';
 
-/** Holds the appearance mode in memory and tells its listeners of every change of the colours in force. */
+/** Holds the appearance mode in memory and tells its listeners of every change. */
 export class ThemeManager {
   private current: AppearanceMode = AppearanceMode.system;
   private changes = 0;
-  /** The colours the listeners were last told of; a mode that keeps them builds nothing again. */
-  private toldScheme: ColourScheme | undefined;
   private readonly listeners = new Set<() => void>();
 
   constructor(
@@ -59,9 +57,7 @@ export class ThemeManager {
       logger().logE(`Couldn't store theme ${enumText(AppearanceMode, mode)}: ${textForm(error)}`);
     });
     this.current = mode;
-    // Start-up and onboarding set the mode in force again (the platform's, the defaults); the
-    // views then have the right colours already, and building every page again costs a slow phone.
-    if (this.colourScheme !== this.toldScheme) this.notify();
+    this.notify();
   }
 
   subscribe(listener: () => void): () => void {
@@ -78,7 +74,6 @@ export class ThemeManager {
   }
 
   private notify(): void {
-    this.toldScheme = this.colourScheme;
     this.changes += 1;
     [...this.listeners].forEach((listener) => listener());
   }
