@@ -70,6 +70,39 @@ describe('a new visitor from the first start to the prospect home', () => {
     await page.close();
   });
 
+  it('paints the onboarding in place from its first frame: nothing on it shifts while it starts', async () => {
+    const { page, errors } = await web.open('/', {}, {
+      beforeGoto: async (fresh) => {
+        await fresh.addInitScript(() => {
+          // Each shift's moved elements, named by their test id (or tag), kept when they lie on the onboarding page.
+          const shifts: { value: number; moved: string[] }[] = [];
+          const keep = (entries: PerformanceEntryList): void => {
+            for (const entry of entries as (PerformanceEntry & { value: number; sources: { node?: Node | null }[] })[]) {
+              const nodes = entry.sources.map((source) => source.node).filter((node): node is Element => node instanceof Element);
+              const onPage = nodes.filter((node) => node.closest('[data-testid="page-OnBoarding"]') !== null);
+              if (onPage.length > 0) shifts.push({ value: entry.value, moved: onPage.map((node) => `${node.tagName} in ${node.closest('[data-testid]')?.getAttribute('data-testid') ?? '?'}`) });
+            }
+          };
+          const observer = new PerformanceObserver((list) => keep(list.getEntries()));
+          observer.observe({ type: 'layout-shift', buffered: true });
+          Object.assign(window, { onboardingShifts: () => (keep(observer.takeRecords()), shifts) });
+        });
+      },
+    });
+    await page.getByText('I am an existing QUORVA user').waitFor({ timeout: 30_000 });
+    const board = '[data-testid="lottie:assets/lottie/onboarding/page_01.json"] svg path';
+    await page.waitForFunction((selector) => document.querySelector(selector) !== null, board, { timeout: 20_000 });
+    // Two frames after the board's drawing came, so the layout it caused has been painted.
+    const shifts = await page.evaluate(async () => {
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+      return (window as unknown as { onboardingShifts: () => unknown[] }).onboardingShifts();
+    });
+    expect(shifts).toEqual([]);
+    await checkScreen(page, 'onboarding first frames');
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
   it("asks the page's host for its files alone on the way in: no icon it lacks, no reachability check", async () => {
     const asked: string[] = [];
     const { page, errors } = await web.open('/', {}, {

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { assetCatalogue } from './asset-catalogue';
 import { LottieAsset } from './lottie-asset.web';
 
@@ -13,9 +13,7 @@ const { played } = jest.requireMock<{ played: PlayedItem[] }>('./svg-lottie/svg-
 const path = 'assets/lottie/lt_no_bills.json';
 const draw = async (isLooping: boolean, onLoaded = jest.fn()) => {
   const view = render(<LottieAsset animation={assetCatalogue[path]} path={path} width={120} height={108} isLooping={isLooping} onLoaded={onLoaded} />);
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await waitFor(() => expect(onLoaded).toHaveBeenCalled());
   return view;
 };
 
@@ -37,6 +35,26 @@ describe('LottieAsset in the browser', () => {
     await draw(true);
     const bundled = await assetCatalogue[path].load();
     expect(played[0].options.data).toBe((bundled as { default?: unknown }).default ?? bundled);
+  });
+
+  it('sets the players of animations drawn together up one a task, and none for a box gone before its turn', async () => {
+    jest.useFakeTimers();
+    try {
+      const paths = ['assets/lottie/lt_no_bills.json', 'assets/lottie/onboarding/page_01.json', 'assets/lottie/onboarding/page_02.json'] as const;
+      const boxes = paths.map((each) => render(<LottieAsset animation={assetCatalogue[each]} path={each} width={120} height={108} isLooping />));
+      const names = () => played.map((item) => item.options.data.nm);
+      const nextTask = () => act(() => jest.advanceTimersToNextTimerAsync());
+      await act(() => Promise.all(paths.map((each) => assetCatalogue[each].load())));
+      await nextTask();
+      expect(names()).toEqual(['lottie/lt_no_bills.json']);
+      boxes[2].unmount();
+      await nextTask();
+      await nextTask();
+      expect(names()).toEqual(['lottie/lt_no_bills.json', 'lottie/onboarding/page_01.json']);
+    } finally {
+      await act(() => jest.runAllTimersAsync());
+      jest.useRealTimers();
+    }
   });
 
   it('stops the player when the box goes', async () => {

@@ -30,6 +30,21 @@ const drawWhileSeen = (container: HTMLElement, item: LottiePlayback): (() => voi
   return () => observer.disconnect();
 };
 
+// Animations drawn together (a carousel's boards) set their players up one a task, in the order
+// they were drawn: reading the data and building the drawing is the costly part of a player.
+const waiting: (() => void)[] = [];
+const takeTurn = (): void => {
+  setTimeout(() => {
+    waiting.shift()?.();
+    if (waiting.length > 0) takeTurn();
+  }, 0);
+};
+const turnOfItsOwn = (): Promise<void> =>
+  new Promise((resolve) => {
+    waiting.push(resolve);
+    if (waiting.length === 1) takeTurn();
+  });
+
 /** The browser: the animation plays in its box once its data and the player have arrived. */
 export function LottieAsset({ animation, path, width, height, isLooping, onLoaded }: LottieAssetProps) {
   const box = useRef<View>(null);
@@ -44,6 +59,7 @@ export function LottieAsset({ animation, path, width, height, isLooping, onLoade
     animation
       .load()
       .then(async (module) => {
+        await turnOfItsOwn();
         // The view of a react-native-web page is its element.
         const container = box.current as unknown as HTMLElement | null;
         if (!isShown || container === null) return;

@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppManager, AppearanceMode } from '@quorva/remote';
+import { StyleSheet } from 'react-native';
 import { injector } from '@quorva/shared';
 import { type AppShellPort, appShellSlot } from '../../../platform/app-shell-port';
 import { AppThemeChanged, FontSizeChanged } from '../../../platform/app-events';
 import { settle } from '../../bloc/testing';
 import { type BlocWorld, blocWorld } from '../../di/bloc-world';
 import { OnBoarding } from './onboarding-pages';
+import { ThemeColorName, themeManager } from '../../theme';
 
 const contrast = { isAsked: false };
 jest.mock('./onboarding-high-contrast', () => ({ isHighContrastAsked: async () => contrast.isAsked }));
@@ -69,6 +71,20 @@ describe('OnBoarding', () => {
     await wait(1);
     expect(appBlocAdd.mock.calls.map(([event]) => event)).toEqual([FontSizeChanged({ fontScale: 1.0 }), AppThemeChanged({ themeMode: mode })]);
     expect(app().getAppContrast()).toBe(false);
+  });
+
+  it('draws the boards again in the colours of a new theme, the copies too', async () => {
+    render(<OnBoarding />);
+    await wait(0);
+    const colours = () =>
+      screen.getAllByText('Explore the best entertainment plans in the market', { includeHiddenElements: true }).map((text) => StyleSheet.flatten(text.props.style).color);
+    const light = ThemeColorName.commonText;
+    expect(colours()).toEqual([light, light]);
+    await act(() => themeManager().setTheme(AppearanceMode.dark));
+    await wait(0);
+    const dark = ThemeColorName.commonText;
+    expect(dark).not.toBe(light);
+    expect(colours()).toEqual([dark, dark]);
   });
 
   it.each([
