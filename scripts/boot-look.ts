@@ -28,6 +28,9 @@ const ground = colourRoles.background;
 /** The look's style: the boot root's splash (the logo at 160 points, centred) on the page's ground. */
 export const bootLookStyle = (): string =>
   [
+    // react-native-web's reset takes the body's margin away once the script runs; the page's first
+    // frame has none either, or everything in it would move by that margin then.
+    'body{margin:0}',
     `#${bootLookId}{position:fixed;inset:0;z-index:-1;display:flex;align-items:center;justify-content:center;background:#${ground.light}}`,
     `#${bootLookId} img{width:160px;height:160px}`,
     `@media (prefers-color-scheme:dark){#${bootLookId}{background:#${ground.dark}}}`,

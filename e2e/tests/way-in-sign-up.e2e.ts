@@ -70,17 +70,16 @@ describe('a new visitor from the first start to the prospect home', () => {
     await page.close();
   });
 
-  it('paints the onboarding in place from its first frame: nothing on it shifts while it starts', async () => {
+  it('paints the page and then the onboarding in place from their first frames: nothing shifts while the app starts', async () => {
     const { page, errors } = await web.open('/', {}, {
       beforeGoto: async (fresh) => {
         await fresh.addInitScript(() => {
-          // Each shift's moved elements, named by their test id (or tag), kept when they lie on the onboarding page.
+          // Each shift with its moved elements, named by their test id (or tag), from the page's first frame on.
           const shifts: { value: number; moved: string[] }[] = [];
           const keep = (entries: PerformanceEntryList): void => {
             for (const entry of entries as (PerformanceEntry & { value: number; sources: { node?: Node | null }[] })[]) {
               const nodes = entry.sources.map((source) => source.node).filter((node): node is Element => node instanceof Element);
-              const onPage = nodes.filter((node) => node.closest('[data-testid="page-OnBoarding"]') !== null);
-              if (onPage.length > 0) shifts.push({ value: entry.value, moved: onPage.map((node) => `${node.tagName} in ${node.closest('[data-testid]')?.getAttribute('data-testid') ?? '?'}`) });
+              shifts.push({ value: entry.value, moved: nodes.map((node) => `${node.tagName} in ${node.closest('[data-testid]')?.getAttribute('data-testid') ?? '?'}`) });
             }
           };
           const observer = new PerformanceObserver((list) => keep(list.getEntries()));
