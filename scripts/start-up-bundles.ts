@@ -24,14 +24,11 @@ export const markForEagerCompile = (dist: string, path: string): void => {
 /**
  * Marks the bundles at `paths` (as the page names them, from the export's root) and preloads them
  * from the page, in order. The page's look is drawn without a script, so they need not wait for
- * the first bundle to run (on a slow phone that was a whole round of fetching after it). They come
- * after the first bundle's own scripts in the page, which the browser then asks for first: over a
- * link of six connections to a host, asked for ahead of them they kept the runtime and the first
- * bundle's parts waiting for a connection, and nothing can run before those.
+ * the first bundle to run (on a slow phone that was a whole round of fetching after it); they go
+ * below the first bundle's own requests, as the scripts they stand for are.
  */
 export const preloadStartUpBundles = (dist: string, html: string, paths: readonly string[]): string => {
   for (const path of paths) markForEagerCompile(dist, path);
-  if (!html.includes('</body>')) throw new Error('The page has no body end to put the start-up preloads by');
   const links = paths.map((path) => `<link rel="preload" as="script" href="${path}" fetchpriority="low">`).join('');
-  return html.replace('</body>', `${links}</body>`);
+  return html.replace('</head>', `${links}</head>`);
 };
