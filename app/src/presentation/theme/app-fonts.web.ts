@@ -1,3 +1,4 @@
+import { textForm } from '@quorva/shared/src/utils/text-form';
 import type { TextStyle } from 'react-native';
 import type { AppFontsPort } from './app-fonts-port';
 import type { FontFamilyName } from './font-faces';
@@ -10,8 +11,6 @@ const fallback = 'sans-serif';
 
 // The DOM typings of this TypeScript leave out the set's add.
 type FontSet = { add(face: FontFace): void };
-
-const textOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 const uriOf = (file: unknown): string | undefined =>
   typeof file === 'string' ? file : typeof file === 'object' && file !== null && 'uri' in file ? String(file.uri) : undefined;
@@ -53,11 +52,10 @@ const declared = async (face: WebFontFace): Promise<void> => {
 const loadFaces = async (): Promise<void> => {
   if (typeof document === 'undefined' || typeof FontFace === 'undefined') return;
   const isOnTheWayIn = (face: WebFontFace) => wayInFaceNames.includes(face.name);
-  const wayIn = Promise.allSettled(webFontFaces.filter(isOnTheWayIn).map(declared));
-  await wayIn;
-  const others = Promise.allSettled(webFontFaces.filter((face) => !isOnTheWayIn(face)).map(declared));
-  const failed = [...(await wayIn), ...(await others)].flatMap((result) => (result.status === 'rejected' ? [result.reason] : []));
-  if (failed.length > 0) throw new AggregateError(failed, failed.map(textOf).join('; '));
+  const wayIn = await Promise.allSettled(webFontFaces.filter(isOnTheWayIn).map(declared));
+  const others = await Promise.allSettled(webFontFaces.filter((face) => !isOnTheWayIn(face)).map(declared));
+  const failed = [...wayIn, ...others].flatMap((result) => (result.status === 'rejected' ? [result.reason] : []));
+  if (failed.length > 0) throw new AggregateError(failed, failed.map(textForm).join('; '));
 };
 
 export const appFonts: AppFontsPort = {
