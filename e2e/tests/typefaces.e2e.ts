@@ -44,6 +44,16 @@ const faceStates = (page: Page): Promise<FaceState[]> =>
 
 const faceNames = ['HankenGrotesk 400', 'HankenGrotesk 600', 'HankenGrotesk 700', 'Jost 500', 'Jost 600'];
 
+/** Waits until every face's first file has arrived: the faces the first page does not draw come after it. */
+const everyFirstFileLoaded = (page: Page) =>
+  page.waitForFunction((count) => {
+    let loaded = 0;
+    document.fonts.forEach((face) => {
+      if (face.status === 'loaded' && /^U\+0+(-|,|$)/i.test(face.unicodeRange)) loaded += 1;
+    });
+    return loaded === count;
+  }, faceNames.length);
+
 const familyOf = async (page: Page, text: string): Promise<string> =>
   page.getByText(text, { exact: true }).first().evaluate((element) => getComputedStyle(element).fontFamily);
 
@@ -80,6 +90,25 @@ describe('typefaces in the web build', () => {
     });
     // The faces the web build fetches first (web-font-faces.ts); a way in drawn in another waits for it.
     expect(faces).toEqual(['HankenGrotesk 600', 'Jost 600']);
+    // The others are fetched once the onboarding's first text has been painted, so they take nothing from it.
+    await page.waitForFunction((count) => performance.getEntriesByType('resource').filter(({ name }) => name.endsWith('.woff2')).length >= count, faceNames.length);
+    const fetches = await page.evaluate(async () => {
+      type Painted = PerformanceEntry & { readonly element?: Element | null };
+      const paints = await new Promise<Painted[]>((resolve) => new PerformanceObserver((list) => resolve(list.getEntries())).observe({ type: 'largest-contentful-paint', buffered: true }));
+      // The boot look's logo is painted first; the first text is the onboarding's.
+      const text = paints.find(({ element }) => (element?.textContent ?? '').trim() !== '');
+      const paintedAt = text?.startTime ?? Number.NaN;
+      const fonts = performance.getEntriesByType('resource').filter(({ name }) => name.endsWith('.woff2'));
+      return {
+        painted: text?.element?.textContent ?? '',
+        before: fonts.filter(({ startTime }) => startTime < paintedAt).map(({ name }) => name),
+        after: fonts.filter(({ startTime }) => startTime > paintedAt).map(({ name }) => name),
+      };
+    });
+    expect(fetches.painted).toBe('Explore the best entertainment plans in the market');
+    const faceOf = (files: readonly string[]) => files.map((file) => /\/([A-Za-z]+_\d+)[A-Za-z]+-first\./.exec(file)?.[1]).sort();
+    expect(faceOf(fetches.before)).toEqual(['HankenGrotesk_600', 'Jost_600']);
+    expect(faceOf(fetches.after)).toEqual(['HankenGrotesk_400', 'HankenGrotesk_700', 'Jost_500']);
     await checkScreen(page, 'typefaces of the way in');
     expect(errors).toEqual([]);
   });
@@ -95,7 +124,8 @@ describe('typefaces in the web build', () => {
       },
     });
     await page.getByText('I am an existing QUORVA user').waitFor({ timeout: 20_000 });
-    await page.evaluate(() => document.fonts.ready);
+    // The faces the way in does not draw come once the onboarding has drawn.
+    await everyFirstFileLoaded(page);
     const onStart = faceNames.flatMap((face) => [
       { face: `${face} first`, status: 'loaded' },
       { face: `${face} rest`, status: 'unloaded' },
@@ -130,7 +160,8 @@ describe('typefaces in the web build', () => {
     const { page, errors } = await open('/?showcase=widgets');
     await page.getByText('Widget showcase').waitFor({ timeout: 20_000 });
     await page.evaluate(() => document.fonts.ready);
-    await page.waitForFunction(() => document.fonts.check('600 20px Jost') && document.fonts.check('400 14px HankenGrotesk'));
+    // The page draws faces the way in does not, and those bring in the rest.
+    await everyFirstFileLoaded(page);
     expect(await familyOf(page, 'Picked: nothing yet')).toMatch(/^"?HankenGrotesk/);
     expect(await familyOf(page, 'Widget showcase')).toMatch(/^"?Jost/);
     // The faces arrive as font files beside the code, at the weights the theme draws.

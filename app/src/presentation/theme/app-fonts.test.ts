@@ -1,6 +1,6 @@
 import { loadAsync } from 'expo-font';
 import { appFonts } from './app-fonts';
-import { appFonts as webFonts } from './app-fonts.web';
+import { webAppFonts, appFonts as webFonts } from './app-fonts.web';
 import { faceFor } from './font-faces';
 import { textRoles } from './text-theme';
 import type * as WebFontFacesModule from './web-font-faces';
@@ -73,13 +73,19 @@ describe('app fonts in the browser', () => {
   });
 
   type Descriptors = { weight?: string; display?: string; unicodeRange?: string };
-  type Added = { family: string; source: string; descriptors: Descriptors; isLoaded: boolean };
+  type Answer = { ok: boolean; status: number };
 
-  /** Loads the faces with a fake font set; a first file's bytes are its address, as the fake fetch answers. */
-  const loadWith = async (answer: (url: string) => { ok: boolean; status: number }): Promise<Added[]> => {
-    const added: Added[] = [];
+  /**
+   * A browser's font set in order of joining, with fetches held until `answer` (a first file's bytes
+   * are its address); a face given by address is fetched only when `needed`, as a text would.
+   */
+  const fakeBrowser = (answerOf: (url: string) => Answer = () => ({ ok: true, status: 200 })) => {
+    const set: FakeFontFace[] = [];
+    const asked: string[] = [];
+    const pending: (() => void)[] = [];
     class FakeFontFace {
       readonly source: string;
+      status = 'unloaded';
       constructor(
         readonly family: string,
         source: string | ArrayBuffer,
@@ -88,75 +94,138 @@ describe('app fonts in the browser', () => {
         this.source = typeof source === 'string' ? source : `bytes of ${new TextDecoder().decode(source)}`;
       }
       load = () => {
-        const entry = added.find((face) => face.source === this.source);
-        if (entry !== undefined) entry.isLoaded = true;
+        this.status = this.source.startsWith('url(') ? 'loading' : 'loaded';
         return Promise.resolve(this);
       };
     }
-    const fonts = { add: (face: FakeFontFace) => added.push({ family: face.family, source: face.source, descriptors: face.descriptors, isLoaded: false }) };
-    const fetch = (url: string) => Promise.resolve({ ...answer(url), arrayBuffer: () => Promise.resolve(new TextEncoder().encode(url).buffer) });
+    const listeners = new Set<() => void>();
+    const fonts = {
+      add: (face: FakeFontFace) => set.push(face),
+      delete: (face: FakeFontFace) => set.splice(set.indexOf(face), 1).length > 0,
+      // The events tell of loading, not of which face.
+      addEventListener: (type: string, listener: () => void) => type === 'loading' && listeners.add(listener),
+      removeEventListener: (type: string, listener: () => void) => type === 'loading' && listeners.delete(listener),
+    };
+    const fetch = (url: string) => {
+      asked.push(url.replace(/^\/assets\/|-first\.woff2$/g, ''));
+      return new Promise((resolve) =>
+        pending.push(() => resolve({ ...answerOf(url), arrayBuffer: () => Promise.resolve(new TextEncoder().encode(url).buffer) })),
+      );
+    };
     Object.assign(globalThis, { FontFace: FakeFontFace, document: { fonts }, fetch });
-    try {
-      await webFonts.load();
-    } finally {
-      for (const name of ['FontFace', 'document', 'fetch']) Reflect.deleteProperty(globalThis, name);
-    }
-    return added;
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+    return {
+      asked,
+      /** The set as rows, in order of joining. */
+      rows: () => set.map(({ family, descriptors: { weight, display }, source, status }) => `${family} ${weight} ${display} ${source} ${status}`),
+      set,
+      answer: async () => {
+        while (pending.length > 0) {
+          pending.splice(0).forEach((answer) => answer());
+          await settle();
+        }
+      },
+      settle,
+      /** A text needs the face of this file: the browser starts on it and tells the set's listeners. */
+      needed: async (file: string) => {
+        const face = set.find(({ source }) => source.includes(file));
+        await face?.load();
+        if (face !== undefined) for (const listener of [...listeners]) listener();
+      },
+    };
   };
 
-  it('adds each face to its family at its own weight in two files by character, and waits only for the first', async () => {
-    const added = await loadWith(() => ({ ok: true, status: 200 }));
-    const rows = added.map(({ family, descriptors: { weight, display }, source, isLoaded }) => `${family} ${weight} ${display} ${source}${isLoaded ? ' loaded' : ''}`);
-    expect(rows.sort()).toEqual([
+  afterEach(() => {
+    for (const name of ['FontFace', 'document', 'fetch']) Reflect.deleteProperty(globalThis, name);
+  });
+
+  const otherFaceNames = webFontFaces.map(({ name }) => name).filter((name) => !wayInFaceNames.includes(name));
+
+  it('adds each face to its family at its own weight in two files by character, the first before the rest', async () => {
+    const browser = fakeBrowser();
+    const fonts = webAppFonts(() => Promise.resolve());
+    const loading = Promise.all([fonts.load(), fonts.loadOtherFaces()]);
+    await browser.answer();
+    await loading;
+    const rows = browser.rows();
+    expect([...rows].sort()).toEqual([
       'HankenGrotesk 400 swap bytes of /assets/HankenGrotesk_400Regular-first.woff2 loaded',
-      'HankenGrotesk 400 swap url("/assets/HankenGrotesk_400Regular-rest.woff2")',
+      'HankenGrotesk 400 swap url("/assets/HankenGrotesk_400Regular-rest.woff2") unloaded',
       'HankenGrotesk 600 swap bytes of /assets/HankenGrotesk_600SemiBold-first.woff2 loaded',
-      'HankenGrotesk 600 swap url("/assets/HankenGrotesk_600SemiBold-rest.woff2")',
+      'HankenGrotesk 600 swap url("/assets/HankenGrotesk_600SemiBold-rest.woff2") unloaded',
       'HankenGrotesk 700 swap bytes of /assets/HankenGrotesk_700Bold-first.woff2 loaded',
-      'HankenGrotesk 700 swap url("/assets/HankenGrotesk_700Bold-rest.woff2")',
+      'HankenGrotesk 700 swap url("/assets/HankenGrotesk_700Bold-rest.woff2") unloaded',
       'Jost 500 swap bytes of /assets/Jost_500Medium-first.woff2 loaded',
-      'Jost 500 swap url("/assets/Jost_500Medium-rest.woff2")',
+      'Jost 500 swap url("/assets/Jost_500Medium-rest.woff2") unloaded',
       'Jost 600 swap bytes of /assets/Jost_600SemiBold-first.woff2 loaded',
-      'Jost 600 swap url("/assets/Jost_600SemiBold-rest.woff2")',
+      'Jost 600 swap url("/assets/Jost_600SemiBold-rest.woff2") unloaded',
     ]);
+    // A face's other characters' file joins after its first, or the browser never fetches it.
+    for (const { name } of webFontFaces) expect(rows.findIndex((row) => row.includes(`${name}-first`))).toBeLessThan(rows.findIndex((row) => row.includes(`${name}-rest`)));
     // The first files are for the app's texts, the rest each for its own face's other characters.
-    const rangeOf = (file: string) => added.find(({ source }) => source.includes(file))?.descriptors.unicodeRange;
+    const rangeOf = (file: string) => browser.set.find(({ source }) => source.includes(file))?.descriptors.unicodeRange;
     expect(webFontFaces.map(({ name }) => rangeOf(`${name}-first`))).toEqual(Array(5).fill(firstRange));
     expect(webFontFaces.map(({ name }) => rangeOf(`${name}-rest`))).toEqual(webFontFaces.map(({ restRange }) => restRange));
     expect(webFontFaces.filter(({ restRange }) => restRange === '' || restRange === firstRange)).toEqual([]);
   });
 
-  it("fetches the way in's faces first and the others once those are in", async () => {
-    const asked: string[] = [];
-    const pending: (() => void)[] = [];
-    class FakeFontFace {
-      load = () => Promise.resolve(this);
-    }
-    const fetch = (url: string) => {
-      asked.push(url.replace(/^\/assets\/|-first\.woff2$/g, ''));
-      return new Promise((resolve) => pending.push(() => resolve({ ok: true, status: 200, arrayBuffer: () => Promise.resolve(new ArrayBuffer(0)) })));
-    };
-    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-    Object.assign(globalThis, { FontFace: FakeFontFace, document: { fonts: { add: () => undefined } }, fetch });
-    try {
-      const loading = webFonts.load();
-      await settle();
-      expect(asked).toEqual(wayInFaceNames);
-      pending.splice(0).forEach((answer) => answer());
-      await settle();
-      expect(asked.slice(wayInFaceNames.length).sort()).toEqual(webFontFaces.map(({ name }) => name).filter((name) => !wayInFaceNames.includes(name)).sort());
-      pending.splice(0).forEach((answer) => answer());
-      await loading;
-    } finally {
-      for (const name of ['FontFace', 'document', 'fetch']) Reflect.deleteProperty(globalThis, name);
-    }
+  it("fetches the way in's faces at start, and the others only when asked, once those are in and the page has drawn", async () => {
+    const browser = fakeBrowser();
+    let drawn: () => void = () => undefined;
+    const fonts = webAppFonts(() => new Promise<void>((resolve) => (drawn = resolve)));
+    const loading = fonts.load();
+    await browser.settle();
+    expect(browser.asked).toEqual(wayInFaceNames);
+    // Held back, the others are given by address, so a text that needs one sooner still brings it in.
+    expect(browser.rows().filter((row) => row.includes('url(') && row.includes('-first'))).toHaveLength(otherFaceNames.length);
+    const others = fonts.loadOtherFaces();
+    await browser.settle();
+    expect(browser.asked).toEqual(wayInFaceNames);
+    await browser.answer();
+    await loading;
+    expect(browser.asked).toEqual(wayInFaceNames);
+    drawn();
+    await browser.settle();
+    expect(browser.asked.slice(wayInFaceNames.length).sort()).toEqual([...otherFaceNames].sort());
+    await browser.answer();
+    await others;
+    expect(browser.rows().filter((row) => row.includes('-first') && !row.endsWith(' loaded'))).toEqual([]);
+    // Asked again, nothing is fetched twice.
+    await fonts.loadOtherFaces();
+    expect(browser.asked).toHaveLength(webFontFaces.length);
   });
 
-  it('keeps the other faces, and the failed face its other characters, when a first file is not fetched', async () => {
+  it('brings in every held face once a text needs one, leaving that one to the browser', async () => {
+    const browser = fakeBrowser();
+    let drawn: () => void = () => undefined;
+    const fonts = webAppFonts(() => new Promise<void>((resolve) => (drawn = resolve)));
+    const [early, late] = otherFaceNames;
+    await Promise.all([fonts.load(), browser.answer()]);
+    // A page opened by its address draws a text in a held face: no page asks for the others.
+    await browser.needed(`${early}-first`);
+    drawn();
+    await browser.settle();
+    expect(browser.asked.slice(wayInFaceNames.length).sort()).toEqual(otherFaceNames.filter((name) => name !== early).sort());
+    // One that a text needs while its bytes are on the way stays the browser's too.
+    await browser.needed(`${late}-first`);
+    await browser.answer();
+    await fonts.loadOtherFaces();
+    for (const name of [early, late]) expect(browser.rows().filter((row) => row.includes(`${name}-first`))).toEqual([expect.stringMatching(/url\(.* loading$/)]);
+    expect(browser.rows().filter((row) => row.includes('-first') && row.endsWith(' loaded'))).toHaveLength(webFontFaces.length - 2);
+  });
+
+  it.each([
+    { name: 'a way in face', file: wayInFaceNames[0] },
+    { name: 'a held face', file: otherFaceNames[0] },
+  ])('keeps the other faces, and the failed one its other characters, when the first file of $name is not fetched', async ({ file }) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const added = await loadWith((url) => (url.includes('Jost_500Medium-first') ? { ok: false, status: 404 } : { ok: true, status: 200 }));
-    expect(added.filter(({ source }) => source.includes('Jost_500Medium')).map(({ source }) => source)).toEqual(['url("/assets/Jost_500Medium-rest.woff2")']);
-    expect(added.filter(({ isLoaded }) => isLoaded)).toHaveLength(4);
-    expect(String(warn.mock.lastCall?.[1])).toContain('Jost_500Medium not fetched: HTTP 404');
+    const browser = fakeBrowser((url) => (url.includes(`${file}-first`) ? { ok: false, status: 404 } : { ok: true, status: 200 }));
+    const fonts = webAppFonts(() => Promise.resolve());
+    const loading = Promise.all([fonts.load(), fonts.loadOtherFaces()]);
+    await browser.answer();
+    await expect(loading).resolves.toBeDefined();
+    expect(browser.rows().filter((row) => row.includes(`${file}-rest`))).toHaveLength(1);
+    expect(browser.rows().filter((row) => row.endsWith(' loaded'))).toHaveLength(4);
+    expect(String(warn.mock.lastCall?.[1])).toContain(`${file} not fetched: HTTP 404`);
   });
 });

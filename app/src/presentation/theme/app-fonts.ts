@@ -16,6 +16,7 @@ export const appFonts: AppFontsPort = {
     loadAsync(Object.fromEntries([...facesByName].map(([name, face]) => [name, face.file]))).catch((error: unknown) =>
       console.warn('Fonts not loaded; text keeps the system face', error),
     ),
+  loadOtherFaces: () => Promise.resolve(),
   family: (family: FontFamilyName, weight) => (weight === undefined ? family : faceFor(family, weight).name),
   resolve: (style: TextStyle) => {
     const face = style.fontFamily === undefined ? undefined : facesByName.get(style.fontFamily);

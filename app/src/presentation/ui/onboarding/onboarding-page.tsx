@@ -8,7 +8,7 @@ import { useTranslation } from '../../../l10n';
 import type { PagePropsOf } from '../../../route/page-row';
 import { BasePageState } from '../../base';
 import { useBlocSelector } from '../../bloc';
-import { type AnimationPath, LottieGenImage, ThemeColorName, titleFontFamily } from '../../theme';
+import { type AnimationPath, LottieGenImage, ThemeColorName, appFonts, titleFontFamily } from '../../theme';
 import { QuorvaFilledButton, QuorvaOutlineButton } from '../widget/button';
 import { AppText } from '../widget/text';
 import { appearanceResetDelayMs, resetAppearance } from './onboarding-appearance-reset';
@@ -66,6 +66,11 @@ function OnBoardingBody({ bloc }: { bloc: OnBoardingBloc }) {
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc]);
+  const hasBoards = boards.length > 0;
+  useEffect(() => {
+    // The boards draw only the way in's faces; the others come once the boards are drawn.
+    if (hasBoards) void appFonts.loadOtherFaces();
+  }, [hasBoards]);
   return (
     <View style={[styles.page, { backgroundColor: ThemeColorName.homeBackground }]} testID="page-OnBoarding">
       <View style={styles.body}>

@@ -14,6 +14,7 @@ import { FakeChannelHandler, RemoteException, RemoteExceptionKind, injector } fr
 import { CheckingNetworkStatusEmitted, ConnectivityResult } from '../../base';
 import { drive, settle } from '../../bloc/testing';
 import { type BlocWorld, blocWorld, fake } from '../../di/bloc-world';
+import { appFonts } from '../../theme/app-fonts';
 import { SplashBloc } from './splash-blocs';
 import { CheckVersion, InitEvent, ShowHideDialogChanged } from './splash-events';
 
@@ -169,13 +170,17 @@ describe('SplashBloc', () => {
 
   describe('the start decision', () => {
     it.each([
-      { name: 'a visitor without a token', token: '', page: 'OnBoardingRoute' },
-      { name: 'a stored session', token: 't', page: 'DashBoardRoute' },
-    ])('fetches the page it will most likely open for $name while the logo plays, and moves nowhere', async ({ token, page }) => {
+      { name: 'a visitor without a token', token: '', page: 'OnBoardingRoute', otherFaces: 0 },
+      { name: 'a stored session', token: 't', page: 'DashBoardRoute', otherFaces: 1 },
+    ])('fetches the page it will most likely open for $name, and its faces, while the logo plays, and moves nowhere', async ({ token, page, otherFaces }) => {
+      const loadOtherFaces = jest.spyOn(appFonts, 'loadOtherFaces');
       const { bloc } = await start();
       await world.user.saveToken(token);
       await drive(bloc, [InitEvent()]);
       expect(world.router.prefetched.map((route) => route.name)).toEqual([page]);
+      // The onboarding asks for the faces the way in does not draw once it has drawn.
+      expect(loadOtherFaces).toHaveBeenCalledTimes(otherFaces);
+      loadOtherFaces.mockRestore();
       expect(world.router.calls).toEqual([]);
       expect(checkVersion).not.toHaveBeenCalled();
     });

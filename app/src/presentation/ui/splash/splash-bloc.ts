@@ -18,6 +18,7 @@ import { currentTranslation } from '../../../l10n/language-translation';
 import { profileSessionWrites } from '../../../platform/profile-session-writes';
 import { DashBoardRoute, OnBoardingRoute } from '../../../route/route-values';
 import { BaseBloc } from '../../base/base-bloc';
+import { appFonts } from '../../theme/app-fonts';
 import { frameText } from '../../base/frame-texts';
 import { type Emitter } from '../../bloc/bloc';
 import { log } from '../../bloc/event-transformer';
@@ -52,6 +53,8 @@ export class SplashBloc extends BaseBloc<SplashEvent, SplashState> {
       // request and the page the start will most likely open come meanwhile.
       DioBuilder.prefetchLibrary();
       this.router.prefetch(this.isSignedOut ? OnBoardingRoute : DashBoardRoute());
+      // The onboarding draws only the way in's faces and asks for the others once drawn; the dashboard draws them all.
+      if (!this.isSignedOut) void appFonts.loadOtherFaces();
     });
     this.on(CheckVersion, (_, emit) => this.checkAndroidVersion(emit), log());
     this.on(ShowHideDialogChanged, (_, emit) => emit(this.state.copyWith({ showDialogType: ShowResultDialog.none })));
