@@ -95,9 +95,14 @@ const allOf = async (loading: readonly Promise<void>[]): Promise<void> => {
 const warned = (loading: Promise<void>): Promise<void> =>
   loading.catch((error: unknown) => console.warn('Fonts not loaded; text keeps the system face', error));
 
-// The frame after the page's first: that one has been shown by then, not only drawn, so the
-// page's own files came first.
-const afterNextFrame = (): Promise<void> => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
+// Once the frame after the page's first has begun and the page is idle: the first frame has been
+// shown by then, not only drawn, even on a busy phone, so the page's own files came first.
+const idleWaitMs = 500;
+const whenIdle = (run: () => void): void => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: idleWaitMs });
+  else setTimeout(run, 0);
+};
+const afterShown = (): Promise<void> => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => whenIdle(resolve))));
 
 /**
  * Each face comes in two files by character: the first, with the app's own texts, is fetched by
@@ -105,7 +110,7 @@ const afterNextFrame = (): Promise<void> => new Promise((resolve) => requestAnim
  * asked for, after the way in's, so that on a slow link they take nothing from the first page, or
  * once a text needs one of them (a page opened by its address, a dialog), which brings in them all.
  */
-export const webAppFonts = (afterDrawn: () => Promise<void> = afterNextFrame): AppFontsPort => {
+export const webAppFonts = (afterDrawn: () => Promise<void> = afterShown): AppFontsPort => {
   let wayIn: Promise<void> = Promise.resolve();
   let others: readonly HeldFace[] = [];
   let otherFaces: Promise<void> | undefined;
