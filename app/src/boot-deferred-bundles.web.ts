@@ -40,17 +40,48 @@ const laterParts = (): { readonly parts: ReadonlySet<string>; readonly needs: Re
   return { parts: new Set(parts), needs: new Map(needs) };
 };
 
-// Every lazily loaded bundle first finds the modules it needs of the later parts; a bundle the page
-// names no needs for loads at once.
+const arrivedAhead = new Set<string>();
+
+/** Asks for a bundle without running it: its script, added later, takes what has arrived. */
+const fetchAhead = (source: string): void => {
+  if (arrivedAhead.has(source)) return;
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'script';
+  link.href = source;
+  // As low as the script that takes it: a script added by a script is asked for at low priority.
+  link.setAttribute('fetchpriority', 'low');
+  link.onload = () => arrivedAhead.add(source);
+  document.head.appendChild(link);
+};
+
+// Every lazily loaded bundle runs after the later parts it needs have run. It is asked for with
+// them, not once they have run: asked for only then, it waited a round trip more. A bundle the
+// page names no needs for loads at once.
 const holdBundlesForLaterParts = (): void => {
   const global = globalThis as { __loadBundleAsync?: LoadBundle };
   const load = global.__loadBundleAsync;
   if (load === undefined) return;
   const { parts, needs } = laterParts();
-  global.__loadBundleAsync = async (path) => {
-    await Promise.all((needs.get(path) ?? []).map(loadOnce));
-    // A lazily imported shared module is in a later part itself.
-    return parts.has(path) ? loadOnce(path) : load(path);
+  // A lazily imported shared module is in a later part itself.
+  const runOf = (path: string): Promise<void> => (parts.has(path) ? loadOnce(path) : load(path));
+  const runs = new Map<string, Promise<void>>();
+  global.__loadBundleAsync = (path) => {
+    const known = runs.get(path);
+    if (known !== undefined) return known;
+    const needed = needs.get(path) ?? [];
+    // Asked for in the order the app asks, a bundle's parts before it: on a link of few
+    // connections the first asked come first.
+    const neededRun = needed.length === 0 ? undefined : Promise.all(needed.map(loadOnce));
+    if (neededRun !== undefined) fetchAhead(path);
+    const running = (neededRun === undefined ? runOf(path) : neededRun.then(() => runOf(path)))
+      .catch((error: unknown) => {
+        // The next import of it (the page's Retry, its first show after a failed prefetch) tries again.
+        runs.delete(path);
+        throw error;
+      });
+    runs.set(path, running);
+    return running;
   };
 };
 

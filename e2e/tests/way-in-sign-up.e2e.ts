@@ -70,6 +70,35 @@ describe('a new visitor from the first start to the prospect home', () => {
     await page.close();
   });
 
+  it("draws the first board when its animation's fetch ahead was lost: the board asks again as the page shows", async () => {
+    const boardRequests: string[] = [];
+    let aheadLost: () => void = () => undefined;
+    const lost = new Promise<void>((resolve) => (aheadLost = resolve));
+    const { page, errors } = await web.open('/', {}, {
+      beforeGoto: async (fresh) => {
+        // Lost while the splash plays: the version check, and with it the onboarding, waits for the loss.
+        await fresh.route(/\/page_01-[0-9a-f]+\.js$/, async (route) => {
+          boardRequests.push(route.request().url());
+          if (boardRequests.length > 1) return route.continue();
+          await route.abort();
+          aheadLost();
+        });
+        await fresh.route(/\/api\/check_ios_version$/, async (route) => {
+          await lost;
+          await route.continue();
+        });
+      },
+    });
+    await page.getByText('I am an existing QUORVA user').waitFor({ timeout: 30_000 });
+    const board = '[data-testid="lottie:assets/lottie/onboarding/page_01.json"] svg path';
+    await page.waitForFunction((selector) => document.querySelector(selector) !== null, board, { timeout: 20_000 });
+    expect(boardRequests).toHaveLength(2);
+    expect(await page.getByTestId('page-load-failed').count()).toBe(0);
+    await checkScreen(page, 'onboarding after a lost fetch ahead');
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
   it('paints the page and then the onboarding in place from their first frames: nothing shifts while the app starts', async () => {
     const { page, errors } = await web.open('/', {}, {
       beforeGoto: async (fresh) => {

@@ -68,6 +68,37 @@ describe('lazyPage', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  describe("with what its first frame draws", () => {
+    const asks: string[] = [];
+    const pageWithFirstFrame = (first: 'arrives' | 'fails') => {
+      asks.length = 0;
+      const load = jest.fn(() => (asks.push('code'), Promise.resolve({ GreetingPage })));
+      if (first === 'fails') load.mockImplementationOnce(() => (asks.push('code'), Promise.reject(new Error('offline'))));
+      const fetchFirstFrame = jest.fn(() => void asks.push('first frame'));
+      return { Page: lazyPage(load, 'GreetingPage', fetchFirstFrame), load };
+    };
+
+    it.each([
+      { name: 'asks for it right after the code, once, when fetched ahead', first: 'arrives', asked: ['code', 'first frame'] },
+      { name: 'asks again for both when the page shows after a failed fetch ahead', first: 'fails', asked: ['code', 'first frame', 'code', 'first frame'] },
+    ] as const)('$name', async ({ first, asked }) => {
+      const { Page } = pageWithFirstFrame(first);
+      Page.prefetch();
+      await settle();
+      render(<Page name="Asha" />);
+      await settle();
+      expect(screen.getByText('Hello Asha')).toBeOnTheScreen();
+      expect(asks).toEqual(asked);
+    });
+
+    it('asks for it with the code of a page that shows without a fetch ahead', async () => {
+      const { Page } = pageWithFirstFrame('arrives');
+      render(<Page name="Asha" />);
+      await settle();
+      expect(asks).toEqual(['code', 'first frame']);
+    });
+  });
+
   it.each([
     { name: 'a bundle that does not arrive', load: () => Promise.reject(new Error('offline')) },
     { name: 'a module without the page', load: () => Promise.resolve({}) },

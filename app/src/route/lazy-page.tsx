@@ -14,13 +14,22 @@ export type PrefetchablePage<P> = P & { readonly prefetch: () => void };
  * A route's page loaded on first use: `page: lazyPage(() => import('../presentation/ui/x/x-pages'), 'XPage')`.
  * The web export splits at every `import()`, so the page, its bloc, widgets and libraries come in a
  * bundle of their own, not in the first one. The result keeps the page's own props type.
+ * `fetchFirstFrame` asks for what the page's first frame draws beside its code.
  */
-export const lazyPage = <K extends string, M extends PageModule<K>>(load: () => Promise<M>, name: K): PrefetchablePage<M[K]> => {
+export const lazyPage = <K extends string, M extends PageModule<K>>(
+  load: () => Promise<M>,
+  name: K,
+  fetchFirstFrame?: () => void,
+): PrefetchablePage<M[K]> => {
   const loadPage = () => {
     const loading = (async () => {
       // The page's blocs are registered with their features, fetched beside the page's own bundle.
       const features = injector.isRegistered(pageFeaturesKey) ? injector.get(pageFeaturesKey)(name) : Promise.resolve();
-      const [module] = await Promise.all([load(), features]);
+      const code = load();
+      // Asked for after the code the page cannot open without. Its own loaders keep what arrived
+      // and ask afresh for what failed, so a fresh load (the show after a failed prefetch) asks again.
+      fetchFirstFrame?.();
+      const [module] = await Promise.all([code, features]);
       const page = module[name] as ComponentType<Props> | undefined;
       if (page === undefined) throw new Error(`the module has no page "${name}"`);
       return { default: page };

@@ -17,10 +17,10 @@ type Page = PageRow['page'];
 // One lazy page a page of a module: the chat layer and the main router's chat route show the same one.
 const lazyPages = new Map<PageRef['load'], Map<string, Page>>();
 
-const lazyPageOf = ({ load, name }: PageRef): Page => {
+const lazyPageOf = ({ load, name, fetchFirstFrame }: PageRef): Page => {
   const ofModule = lazyPages.get(load) ?? new Map<string, Page>();
   lazyPages.set(load, ofModule);
-  const page = ofModule.get(name) ?? (lazyPage(load as () => Promise<Record<string, ComponentType<never>>>, name) as Page);
+  const page = ofModule.get(name) ?? (lazyPage(load as () => Promise<Record<string, ComponentType<never>>>, name, fetchFirstFrame) as Page);
   ofModule.set(name, page);
   return page;
 };

@@ -5,6 +5,8 @@ import type { AnyArgsMaker } from './args-record';
 export type PageRef<M extends object = object, K extends string = string> = {
   readonly load: () => Promise<M>;
   readonly name: K;
+  /** Asks for what the page's first frame draws (its animations) with the page's code. */
+  readonly fetchFirstFrame?: () => void;
 };
 
 /**
@@ -13,7 +15,7 @@ export type PageRef<M extends object = object, K extends string = string> = {
  * the route table that names it.
  */
 export const pagesIn = <M extends object>(load: () => Promise<M>) => ({
-  page: <K extends keyof M & string>(name: K): PageRef<M, K> => ({ load, name }),
+  page: <K extends keyof M & string>(name: K, fetchFirstFrame?: () => void): PageRef<M, K> => ({ load, name, fetchFirstFrame }),
 });
 
 /** The props the page of a route's row gets: its argument record's fields (the identity `key` is React's own). */

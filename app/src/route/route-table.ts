@@ -1,3 +1,4 @@
+import { fetchBoardAnimations } from '../presentation/ui/onboarding/onboarding-board-animations';
 import { keptPaymentRecord } from '../presentation/ui/buy-connection/payment-option/kept-payment-record';
 import type { AnyArgsMaker } from './args-record';
 import type { KeptRecordFinder } from './kept-record';
@@ -57,7 +58,7 @@ export const mainRoutes = {
   LoginWithUserIdRoute: { path: '/loginByUserId', isPublic: true, page: login.page('LoginWithUserId') },
   LoginGetAccountDetailsRoute: { path: '/loginGetAccountDetails', isPublic: true, page: login.page('LoginGetAccountDetails') },
   ForgotPasswordPageRoute: { path: '/ForgotPasswordPage', isPublic: true, page: login.page('ForgotPasswordPage') },
-  OnBoardingRoute: { path: '/onBoarding', isPublic: true, page: onboarding.page('OnBoarding') },
+  OnBoardingRoute: { path: '/onBoarding', isPublic: true, page: onboarding.page('OnBoarding', fetchBoardAnimations) },
   OTPVerificationRoute: { path: '/otpVerification', args: args.OTPVerificationRouteArgs, isPublic: true, page: login.page('OTPVerification'), withheld: ['isBuyConnection'] },
   DocumentPageRoute: { path: '/document', args: args.DocumentPageRouteArgs, isForProspect: true, page: buyConnection.page('DocumentPage') },
   OtherDocumentPageRoute: { path: '/OtherDocument', args: args.OtherDocumentPageRouteArgs, isForProspect: true, page: buyConnection.page('OtherDocumentPage') },

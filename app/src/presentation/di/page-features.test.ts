@@ -60,10 +60,10 @@ const needsOf = (root: string) => {
 };
 const loadedBy = (loads: readonly FeatureLoad[]) => new Set(withNeeds(loads).map((load) => load.name));
 
-// The route table names each lazily loaded page as `x.page('XPage')`, `x` a feature's `pagesIn(() => import(...))`.
+// The route table names each lazily loaded page as `x.page('XPage')` (and what its first frame draws), `x` a feature's `pagesIn(() => import(...))`.
 const routeTable = readFileSync(routeTableFile, 'utf8');
 const pageModules = new Map([...routeTable.matchAll(/const (\w+) = pagesIn\(\(\) => import\('([^']+)'\)\)/g)].map(([, name = '', path = '']) => [name, path] as const));
-const lazyPages = [...routeTable.matchAll(/\b(\w+)\.page\('(\w+)'\)/g)].flatMap(([, name = '', page = '']) => {
+const lazyPages = [...routeTable.matchAll(/\b(\w+)\.page\('(\w+)'[,)]/g)].flatMap(([, name = '', page = '']) => {
   const path = pageModules.get(name);
   return path === undefined ? [] : [{ page, module: filesOf(resolve(join(appSource, 'route'), path))[0] ?? path }];
 });

@@ -8,11 +8,12 @@ import { useTranslation } from '../../../l10n';
 import type { PagePropsOf } from '../../../route/page-row';
 import { BasePageState } from '../../base';
 import { useBlocSelector } from '../../bloc';
-import { type AnimationPath, LottieGenImage, ThemeColorName, appFonts, titleFontFamily } from '../../theme';
+import { ThemeColorName, appFonts, titleFontFamily } from '../../theme';
 import { QuorvaFilledButton, QuorvaOutlineButton } from '../widget/button';
 import { AppText } from '../widget/text';
 import { appearanceResetDelayMs, resetAppearance } from './onboarding-appearance-reset';
 import { OnBoardingBloc } from './onboarding-bloc';
+import { boardAnimations } from './onboarding-board-animations';
 import { OnboardingCarousel } from './onboarding-carousel';
 import { InitEvent, UpdateBoards, UpdateIndex } from './onboarding-events';
 import { OnboardingPageIndicator } from './onboarding-page-indicator';
@@ -20,18 +21,6 @@ import type { OnBoardingState } from './onboarding-states';
 
 // Room under the carousel for the dots and the two buttons.
 const belowCarousel = 220;
-
-const boardAnimations: readonly LottieGenImage[] = (
-  [
-    'assets/lottie/onboarding/page_01.json',
-    'assets/lottie/onboarding/page_02.json',
-    'assets/lottie/onboarding/page_03.json',
-    'assets/lottie/onboarding/page_04.json',
-  ] as const satisfies readonly AnimationPath[]
-).map((path) => new LottieGenImage(path));
-// The boards' animations come with the page's code, which the splash fetches while its logo plays,
-// so the first board draws as the page opens.
-for (const board of boardAnimations) board.prefetch();
 
 const dropFailure = (what: string) => (error: unknown) => logger().logE(`${what} failed: ${textForm(error)}`);
 
