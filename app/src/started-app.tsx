@@ -19,7 +19,6 @@ export const startUpModules: readonly (() => unknown)[] = [
   () => require('./presentation/theme/theme-color-name'),
   () => require('./presentation/ui/widget/button/touch-effect'),
   () => require('./presentation/ui/widget/dialog/account-not-exist-dialog'),
-  () => require('./presentation/ui/widget/dialog/image-full-screen-route'),
   () => require('./presentation/ui/widget/dialog/quorva-dialogs'),
   () => require('./presentation/base/frame-dialogs'),
   () => require('./presentation/base/base-page-state'),
