@@ -30,7 +30,11 @@ describe('the web build leaves modules nothing at start uses out of start-up', (
     const shim = readFileSync(row?.shim ?? '', 'utf8');
     const exported = [...shim.matchAll(/export (?:const (\w+)|\{ (\w+) \})/g)].map((match) => match[1] ?? match[2]);
     expect(exported.sort()).toEqual(importedNames(view, '@react-navigation/elements').sort());
-    for (const [, file] of shim.matchAll(/from '(@react-navigation\/elements\/[^']+)'/g)) expect(existsSync(installed(file ?? ''))).toBe(true);
+    const files = [...shim.matchAll(/from '(\.[^']+)'/g)].map((match) => join(dirname(row?.shim ?? ''), match[1] ?? ''));
+    expect(files.length).toBeGreaterThan(0);
+    // The very files the library's own index takes, or the stack would see contexts of its own.
+    const own = dirname(require.resolve('@react-navigation/elements'));
+    for (const file of files) expect([file.startsWith(own), existsSync(file)]).toEqual([true, true]);
   });
 
   type Resolution = { readonly type: string; readonly filePath?: string };
