@@ -84,20 +84,34 @@ const withPaths = (bundle: Bundle, partPaths: ReadonlyMap<number, string>): bool
 
 type SourceMap = { mappings: string; debugId?: string } & Record<string, unknown>;
 
+/** Code of no module that a part carries before or after its modules' definitions. */
+type Around = { readonly head?: readonly string[]; readonly tail?: readonly string[] };
+
 /** Writes the named modules of the bundle as a bundle of its own (and its source map); returns its path. */
-const codeOf = (bundle: Bundle, modules: readonly Module[]): string => modules.flatMap(({ first, end }) => bundle.lines.slice(first, end)).join('\n');
+const codeOf = (bundle: Bundle, modules: readonly Module[], { head = [], tail = [] }: Around = {}): string =>
+  [...head, ...modules.flatMap(({ first, end }) => bundle.lines.slice(first, end)), ...tail].join('\n');
 const pathOf = (name: string, code: string): string => `/${folder}/${name}-${createHash('md5').update(code).digest('hex')}.js`;
 
-const writePart = (dist: string, bundle: Bundle, path: string, modules: readonly Module[], map: SourceMap | undefined, mapLines: readonly AbsoluteLine[]): string => {
+const writePart = (
+  dist: string,
+  bundle: Bundle,
+  path: string,
+  modules: readonly Module[],
+  map: SourceMap | undefined,
+  mapLines: readonly AbsoluteLine[],
+  around: Around = {},
+): string => {
   const ranges = modules.map(({ first, end }) => [first, end] as const);
-  const code = codeOf(bundle, modules);
+  const code = codeOf(bundle, modules, around);
   const file = path.slice(folder.length + 2);
   if (map === undefined) {
     writeFileSync(join(dist, folder, file), `${code}\n`);
     return path;
   }
   const { debugId: _debugId, ...rest } = map;
-  const mappings = encodeMappings(ranges.flatMap(([first, end]) => mapLines.slice(first, end)));
+  // The head's lines map to nothing; the tail's come after every mapped line.
+  const headLines = (around.head ?? []).map((): AbsoluteLine => []);
+  const mappings = encodeMappings([...headLines, ...ranges.flatMap(([first, end]) => mapLines.slice(first, end))]);
   writeFileSync(join(dist, folder, `${file}.map`), JSON.stringify({ ...rest, mappings }));
   writeFileSync(join(dist, folder, file), `${code}\n//# sourceMappingURL=${path}.map\n`);
   return path;
@@ -106,12 +120,15 @@ const writePart = (dist: string, bundle: Bundle, path: string, modules: readonly
 // The browser compiles each script on a thread of its own: start-up's shared part comes in pieces
 // of about this size, so that they compile side by side while the first bundle runs.
 const partBytes = 250 * 1024;
+// At most this many: with the first bundle's two parts and the start-up bundle, the page asks for
+// six scripts at once, what a browser asks of one host over HTTP/1.1; a seventh waits for one to end.
+const partsAtMost = 3;
 
-/** The modules in consecutive runs of about `bytesEach` each, as many as the size rounds to. */
-const inParts = (bundle: Bundle, modules: readonly Module[], bytesEach: number): Module[][] => {
+/** The modules in consecutive runs of about `bytesEach` each, as many as the size rounds to (at most `most`). */
+const inParts = (bundle: Bundle, modules: readonly Module[], bytesEach: number, most = Number.POSITIVE_INFINITY): Module[][] => {
   const bytes = (module: Module) => bundle.lines.slice(module.first, module.end).reduce((sum, line) => sum + line.length + 1, 0);
   const total = modules.reduce((sum, module) => sum + bytes(module), 0);
-  const count = Math.max(1, Math.round(total / bytesEach));
+  const count = Math.min(most, Math.max(1, Math.round(total / bytesEach)));
   const size = total / count;
   const parts: Module[][] = [[]];
   let filled = 0;
@@ -174,10 +191,15 @@ const sourceMapOf = (file: string): { readonly map: SourceMap | undefined; reado
 // definitions: in parts of about this size, each a script of its own, no one task is long.
 const firstPartBytes = 180 * 1024;
 
+/** The lines of a script without its source map comments. */
+const codeLines = (text: string): string[] => text.split('\n').filter((line) => line !== '' && !line.startsWith('//# '));
+
 /**
  * Moves the module definitions of the page's first bundle (`name-<hash>.js`, run from a deferred
- * script tag) into parts that only define them, run by deferred script tags before it, in order;
- * the bundle keeps its run calls. Returns the parts' paths; none when the bundle is small enough.
+ * script tag) into parts that only define them, run by deferred script tags in its place, in order.
+ * The bundler's runtime (a script of its own before it) opens the first part and the bundle's run
+ * calls close the last one: the page asks for no script of a few bytes. Returns the parts' paths;
+ * none when the bundle is small enough, which is then left as it is.
  */
 export const splitFirstBundle = (dist: string, name: string): readonly string[] => {
   const page = join(dist, 'index.html');
@@ -188,14 +210,22 @@ export const splitFirstBundle = (dist: string, name: string): readonly string[] 
   const bundle = readBundle(file, readFileSync(join(dist, file), 'utf8'));
   const parts = inParts(bundle, bundle.modules, firstPartBytes);
   if (parts.length < 2) return [];
-  const { map, mapLines } = sourceMapOf(join(dist, `${file}.map`));
-  const paths = parts.map((modules) => writePart(dist, bundle, pathOf(`${name}-part`, codeOf(bundle, modules)), modules, map, mapLines));
-  // What is left are the run calls; the bundle's source map no longer matches it.
+  const runtimeTag = new RegExp(`<script src="/(${folder}/__expo-metro-runtime-[0-9a-f]+\\.js)" defer></script>`).exec(html);
+  const runtimeFile = runtimeTag?.[1];
+  const runtime = runtimeFile === undefined ? [] : codeLines(readFileSync(join(dist, runtimeFile), 'utf8'));
   const [first, last] = [bundle.modules[0]?.first ?? 0, bundle.modules.at(-1)?.end ?? 0];
-  const rest = [...bundle.lines.slice(0, first), ...bundle.lines.slice(last)].filter((line) => !line.startsWith('//# '));
-  writeFileSync(join(dist, file), `${rest.join('\n')}\n`);
-  rmSync(join(dist, `${file}.map`), { force: true });
-  writeFileSync(page, html.replace(tag[0], `${paths.map((path) => `<script src="${path}" defer></script>`).join('')}${tag[0]}`));
+  const runCalls = codeLines([...bundle.lines.slice(0, first), ...bundle.lines.slice(last)].join('\n'));
+  const aroundPart = (at: number): Around => ({ head: at === 0 ? runtime : [], tail: at === parts.length - 1 ? runCalls : [] });
+  const { map, mapLines } = sourceMapOf(join(dist, `${file}.map`));
+  const paths = parts.map((modules, at) =>
+    writePart(dist, bundle, pathOf(`${name}-part`, codeOf(bundle, modules, aroundPart(at))), modules, map, mapLines, aroundPart(at)),
+  );
+  for (const script of [file, ...(runtimeFile === undefined ? [] : [runtimeFile])]) {
+    rmSync(join(dist, script));
+    rmSync(join(dist, `${script}.map`), { force: true });
+  }
+  const tags = paths.map((path) => `<script src="${path}" defer></script>`).join('');
+  writeFileSync(page, html.replace(runtimeTag?.[0] ?? '', '').replace(tag[0], tags));
   return paths;
 };
 
@@ -264,6 +294,7 @@ export const splitSharedBundle = (dist: string, startName: string, firstPages: R
     common,
     common.modules.filter((module) => early.has(module.id)),
     partBytes,
+    partsAtMost,
   ).map((modules) => writePart(dist, common, pathOf('__common', codeOf(common, modules)), modules, map, mapLines));
   for (const part of parts) writePart(dist, common, part.path, part.modules, map, mapLines);
   rmSync(join(dist, commonFile));

@@ -19,7 +19,6 @@ export const startUpModules: readonly (() => unknown)[] = [
   () => require('./presentation/theme/theme-color-name'),
   () => require('./presentation/ui/widget/button/touch-effect'),
   () => require('./presentation/ui/widget/dialog/account-not-exist-dialog'),
-  () => require('./presentation/ui/widget/dialog/image-full-screen-route'),
   () => require('./presentation/ui/widget/dialog/quorva-dialogs'),
   () => require('./presentation/base/frame-dialogs'),
   () => require('./presentation/base/base-page-state'),
@@ -29,6 +28,9 @@ export const startUpModules: readonly (() => unknown)[] = [
   () => require('./route/app-router'),
   () => require('./presentation/ui/chatbot/chatbot-manager'),
   () => require('./presentation/ui/widget/sheet/bottom-sheets'),
+  // The HTTP client with its library (required as its modules import it: a require of the package
+  // itself would take the library's other build), so the version check waits for no fetch.
+  () => require('@quorva/remote/src/builder/dio-builder'),
   () => require('./presentation/di/di'),
   () => require('@quorva/data/src/config/configure-start-up-repositories'),
   () => require('./initializer/main'),

@@ -123,7 +123,7 @@ describe('feature pages loaded on demand in the web build', () => {
     await context.close();
   });
 
-  it("preloads start-up's bundles, marks them and the first bundle's parts to compile at once, and fetches each of them once", async () => {
+  it("preloads start-up's bundles, marks them and the first bundle's parts to compile at once, asks for six scripts at most, and fetches each of them once", async () => {
     // The page preloads them; a preload the page cannot use (another URL, another mode) would
     // fetch the bundle a second time.
     const html = readFileSync(join(webBuildDir, 'index.html'), 'utf8');
@@ -134,6 +134,10 @@ describe('feature pages loaded on demand in the web build', () => {
     // The first bundle's definitions come in parts the page runs before it, compiled whole as well.
     const firstParts = [...html.matchAll(/<script src="([^"]+\/index-part-[0-9a-f]+\.js)" defer><\/script>/g)].map((match) => match[1] ?? '');
     expect(firstParts.length).toBeGreaterThan(1);
+    // The bundler's runtime and the first bundle's run calls ride in its parts: the page asks for no
+    // other script, and for no more than a browser asks of one host at once.
+    expect([...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1])).toEqual(firstParts);
+    expect(preloaded.length + firstParts.length).toBeLessThanOrEqual(6);
     for (const path of [...preloaded, ...firstParts]) expect(readFileSync(join(webBuildDir, path), 'utf8').split('\n', 1)[0]).toBe('//# allFunctionsCalledOnLoad');
     const { page, scripts } = await open('');
     await page.getByTestId('page-Splash').waitFor({ timeout: 20_000 });

@@ -45,7 +45,7 @@ describe('a new visitor from the first start to the prospect home', () => {
     expect(errors).toEqual([]);
   });
 
-  it("fetches, while the splash's logo plays, what the start opens next: the HTTP library, the onboarding page and its boards' animations", async () => {
+  it("fetches, while the splash's logo plays, what the start opens next: the onboarding page and its boards' animations; the HTTP library and the logo's animation come with the page's first scripts", async () => {
     const requests: string[] = [];
     const { page, errors } = await web.open('/', {}, {
       beforeGoto: (fresh) => {
@@ -61,6 +61,10 @@ describe('a new visitor from the first start to the prospect home', () => {
     const bundles = join(webBuildDir, '_expo/static/js/web');
     const httpLibrary = readdirSync(bundles).find((name) => name.endsWith('.js') && readFileSync(join(bundles, name), 'utf8').includes('AxiosHeaders'));
     expect(httpLibrary).toBeDefined();
+    // The version check follows start-up at once: neither it nor the splash's timer waits for a fetch of its own.
+    const firstScripts = [...readFileSync(join(webBuildDir, 'index.html'), 'utf8').matchAll(/<(?:script src|link rel="preload" as="script" href)="([^"]+)"/g)].map((match) => match[1]);
+    expect(firstScripts).toContain(`/_expo/static/js/web/${httpLibrary}`);
+    expect(requests.filter((path) => /\/splash_logo-[0-9a-f]+\.js$/.test(path))).toEqual([]);
     const boards = [1, 2, 3, 4].map((board) => new RegExp(`/page_0${board}-[0-9a-f]+\\.js$`));
     for (const bundle of [/\/onboarding-pages-[0-9a-f]+\.js$/, new RegExp(`/${httpLibrary}$`), ...boards]) {
       expect([bundle, before.some((path) => bundle.test(path))]).toEqual([bundle, true]);

@@ -1,4 +1,4 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import { JsonSyntaxError } from '../json/json-syntax-error';
 import { JsonTypeError } from '../json/json-type-error';
 import { isJsonObject, jsonKind } from '../json/json-value';
@@ -58,14 +58,6 @@ const unreadable = (summary: RequestSummary, error: unknown, response?: DioRespo
 export class DioBuilder {
   static readonly timeoutMs = 130000;
 
-  /**
-   * Fetches the HTTP library ahead of the first request, which then waits for no bundle; the
-   * request fetches it again if this fetch failed.
-   */
-  static prefetchLibrary(): void {
-    import('axios').catch(() => undefined);
-  }
-
   /** A new client on `baseUrl`, or on the environment's API base URL when none is given. */
   static getInstance(baseUrl?: string): DioBuilder {
     return new DioBuilder({ baseUrl: baseUrl ?? Constants.shared.baseUrl });
@@ -74,7 +66,7 @@ export class DioBuilder {
   readonly options: BaseOptions;
   readonly interceptor: HeaderInterceptor;
   readonly adapter: HeaderFixedHttpClientAdapter;
-  private http: Promise<AxiosInstance> | undefined;
+  private http: AxiosInstance | undefined;
 
   constructor({ baseUrl, wire, connectTimeout, sendTimeout, receiveTimeout, registry = injector }: DioBuilderOptions) {
     this.options = {
@@ -88,33 +80,25 @@ export class DioBuilder {
     this.adapter = new HeaderFixedHttpClientAdapter(this.options, wire);
   }
 
-  /** The HTTP library's client, made at the first request: start-up does not wait for the library. */
-  private client(): Promise<AxiosInstance> {
-    this.http ??= import('axios').then(
-      ({ default: axios }) => {
-        const http = axios.create({
-          baseURL: this.options.baseUrl,
-          headers: { 'content-type': this.options.contentType },
-          validateStatus: () => true,
-          // Bodies are JSON text already, and answers are decoded below as each call asks.
-          transformRequest: [(data: unknown) => data],
-          transformResponse: [(data: unknown) => data],
-          responseType: 'text',
-          adapter: this.adapter.fetch,
-        });
-        // The platform library sends no Accept header; nor do we.
-        delete http.defaults.headers.common.Accept;
-        http.interceptors.request.use((config) => this.interceptor.onRequest(config));
-        http.interceptors.response.use((response: AxiosResponse<string>) => this.interceptor.onResponse(response));
-        return http;
-      },
-      (error: unknown) => {
-        // A library that failed to load is fetched again at the next request.
-        this.http = undefined;
-        throw error;
-      },
-    );
-    return this.http;
+  /** The HTTP library's client, made at the first request. */
+  private client(): AxiosInstance {
+    if (this.http !== undefined) return this.http;
+    const http = axios.create({
+      baseURL: this.options.baseUrl,
+      headers: { 'content-type': this.options.contentType },
+      validateStatus: () => true,
+      // Bodies are JSON text already, and answers are decoded below as each call asks.
+      transformRequest: [(data: unknown) => data],
+      transformResponse: [(data: unknown) => data],
+      responseType: 'text',
+      adapter: this.adapter.fetch,
+    });
+    // The platform library sends no Accept header; nor do we.
+    delete http.defaults.headers.common.Accept;
+    http.interceptors.request.use((config) => this.interceptor.onRequest(config));
+    http.interceptors.response.use((response: AxiosResponse<string>) => this.interceptor.onResponse(response));
+    this.http = http;
+    return http;
   }
 
   /**
@@ -127,7 +111,7 @@ export class DioBuilder {
     const summary: RequestSummary = { method: request.method, uri: fullUrl(baseUrl, request.path) };
     let response: AxiosResponse<string>;
     try {
-      const http = await this.client();
+      const http = this.client();
       response = await http.request<string, AxiosResponse<string>, string>({
         method: request.method,
         baseURL: baseUrl,

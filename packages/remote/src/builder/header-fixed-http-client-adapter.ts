@@ -1,4 +1,4 @@
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { encodeUtf8 } from '../json/utf8';
 import { DioException } from './dio-exception';
 import { DioExceptionType } from './dio-exception-type';
@@ -96,8 +96,6 @@ export class HeaderFixedHttpClientAdapter {
       throw new DioException({ type: DioExceptionType.unknown, requestOptions: summary, message: messageOf(error), error });
     }
 
-    // Loaded already: the client that calls its adapter came from it.
-    const { AxiosHeaders } = await import('axios');
     const answerHeaders = new AxiosHeaders();
     for (const [name, value] of head.headers) answerHeaders.set(name, value);
     const details: WireDetails = { summary, headers: head.headers, redirects: head.redirects, url: head.url };

@@ -4,7 +4,6 @@ import { type UpdateProfileData } from '@quorva/data/src/model/account/update-pr
 import { CheckVersionInput, type CheckVersionUseCase } from '@quorva/domain/src/usecase/version/check-version-use-case';
 import { OpenTicketsTrackingInput, type OpenTicketsTrackingUseCase } from '@quorva/domain/src/usecase/ticket/open-tickets-tracking-use-case';
 import { UpdateProfileDataInput, type UpdateProfileUseCase } from '@quorva/domain/src/usecase/account-management/update-profile-use-case';
-import { DioBuilder } from '@quorva/remote/src/builder/dio-builder';
 import { AppManager } from '@quorva/remote/src/database/app-manager';
 import { OpenTicketsTrackingRequest } from '@quorva/remote/src/model/ticket-request/open-tickets-tracking-request';
 import { UpdateProfileRequest } from '@quorva/remote/src/model/account/update-profile-request';
@@ -49,9 +48,8 @@ export class SplashBloc extends BaseBloc<SplashEvent, SplashState> {
     super(SplashState());
     this.on(InitEvent, () => {
       void AnalyticEvent.logPageEvent('SplashRoute');
-      // The logo plays for a while before the start decides: the library of the version check's
-      // request and the page the start will most likely open come meanwhile.
-      DioBuilder.prefetchLibrary();
+      // The logo plays for a while before the start decides: the page the start will most likely
+      // open comes meanwhile.
       this.router.prefetch(this.isSignedOut ? OnBoardingRoute : DashBoardRoute());
       // The onboarding draws only the way in's faces and asks for the others once drawn; the dashboard draws them all.
       if (!this.isSignedOut) void appFonts.loadOtherFaces();

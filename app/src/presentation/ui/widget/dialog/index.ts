@@ -16,7 +16,6 @@ export {
   showDetailSuccessfullyPopup,
   showFailedToGenerateOTPDialog,
   showFailedToVerifyOTPDialog,
-  showImageFullScreen,
   showMessageDialog,
   showNumberNotRegisteredDialog,
   showPreRegisteredNumberDialog,
@@ -24,6 +23,7 @@ export {
   showServiceSuccessDialog,
   showUnlinkAccountDialog,
 } from './quorva-dialogs';
+export { showImageFullScreen } from './show-image-full-screen';
 export { MessagePopup } from './message-popup';
 export type { MessagePopupProps } from './message-popup';
 export { ConfirmPopup } from './confirm-popup';

@@ -21,7 +21,6 @@ import {
   showDetailSuccessfullyPopup,
   showFailedToGenerateOTPDialog,
   showFailedToVerifyOTPDialog,
-  showImageFullScreen,
   showMessageDialog,
   showNumberNotRegisteredDialog,
   showPreRegisteredNumberDialog,
@@ -29,6 +28,7 @@ import {
   showServiceSuccessDialog,
   showUnlinkAccountDialog,
 } from './quorva-dialogs';
+import { showImageFullScreen } from './show-image-full-screen';
 
 // Whole pages render in React's development build: on a busy machine that outlasts Jest's 5 s default.
 jest.setTimeout(30_000);

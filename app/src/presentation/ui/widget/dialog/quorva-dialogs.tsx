@@ -10,7 +10,6 @@ import { ServiceRequestDialog, type ServiceRequestDialogProps } from './content/
 import { ServiceSuccessDialog } from './content/service-success-dialog';
 import { CredentialSentPopup } from './credential-sent-popup';
 import { DetailsSuccessfullyPopup } from './details-successfully-popup';
-import { ImageFullScreenRoute } from './image-full-screen-route';
 import { MessagePopup } from './message-popup';
 import { namedDialogFlags } from './named-dialog-flags';
 import { NumberNotRegisteredDialog } from './number-not-registered-dialog';
@@ -111,10 +110,4 @@ export const showServiceSuccessDialog = (
     ...namedDialogFlags.showServiceSuccessDialog,
     onDismiss,
   });
-};
-
-/** A picture over the whole screen in a route of its own: the back key does nothing, a tap closes it. */
-export const showImageFullScreen = (context: ModalContext, imageUrl: string): void => {
-  if (!context.isMounted) return;
-  context.stack.push(() => <ImageFullScreenRoute imageUrl={imageUrl} />);
 };
