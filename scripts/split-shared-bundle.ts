@@ -152,8 +152,9 @@ const laterPartBytes = 48 * 1024;
 
 /**
  * The later modules in parts: first what the first pages' bundles need (fetched once start-up is
- * done) and the small modules start-up imports lazily, then the rest by the set of bundles that
+ * done), then the small modules start-up imports lazily, then the rest by the set of bundles that
  * need each module, those sets too small to be worth a request of their own together in one part.
+ * `soon` is the index of the part of start-up's lazy imports, when there is one.
  */
 const laterParts = (
   common: Bundle,
@@ -162,24 +163,32 @@ const laterParts = (
   reaches: ReadonlyMap<Bundle, readonly number[]>,
   firstPages: RegExp,
   startUpLazy: readonly (readonly Module[])[],
-): Module[][] => {
+): { readonly parts: Module[][]; readonly soon: number | undefined } => {
   const bytes = (module: Module) => common.lines.slice(module.first, module.end).reduce((sum, line) => sum + line.length + 1, 0);
   const size = (modules: readonly Module[]) => modules.reduce((sum, module) => sum + bytes(module), 0);
+  const first = new Set(bundles.filter((bundle) => firstPages.test(bundle.file)).flatMap((bundle) => reaches.get(bundle) ?? []));
   // A small module that start-up's own code imports lazily (the checksum's hashes, at the first
-  // signed request) is asked for soon after start and is not worth a request of its own.
-  const soon = startUpLazy.filter((modules) => size(modules) < laterPartBytes).flat();
-  const first = new Set([...bundles.filter((bundle) => firstPages.test(bundle.file)).flatMap((bundle) => reaches.get(bundle) ?? []), ...soon.map((module) => module.id)]);
+  // signed request) is not worth a request of its own; nor is it the first pages' to wait for.
+  const soon = new Set(
+    startUpLazy
+      .filter((modules) => size(modules) < laterPartBytes)
+      .flat()
+      .map((module) => module.id)
+      .filter((id) => !first.has(id)),
+  );
   const users = new Map<number, string[]>();
-  for (const bundle of bundles) for (const id of reaches.get(bundle) ?? []) if (!first.has(id)) users.set(id, [...(users.get(id) ?? []), bundle.file]);
+  for (const bundle of bundles) for (const id of reaches.get(bundle) ?? []) if (!first.has(id) && !soon.has(id)) users.set(id, [...(users.get(id) ?? []), bundle.file]);
   const groups = new Map<string, Module[]>();
   for (const module of later) {
-    if (first.has(module.id)) continue;
+    if (first.has(module.id) || soon.has(module.id)) continue;
     const key = (users.get(module.id) ?? []).join(' ');
     groups.set(key, [...(groups.get(key) ?? []), module]);
   }
   const [own, small] = [[...groups.values()].filter((modules) => size(modules) >= laterPartBytes), [...groups.values()].filter((modules) => size(modules) < laterPartBytes)];
   const byOrder = (modules: readonly Module[]) => [...modules].sort((a, b) => a.first - b.first);
-  return [later.filter((module) => first.has(module.id)), ...own, small.flat()].filter((modules) => modules.length > 0).map(byOrder);
+  const soonPart = later.filter((module) => soon.has(module.id));
+  const parts = [later.filter((module) => first.has(module.id)), soonPart, ...own, small.flat()].filter((modules) => modules.length > 0).map(byOrder);
+  return { parts, soon: soonPart.length === 0 ? undefined : parts.findIndex((modules) => modules.includes(soonPart[0] as Module)) };
 };
 
 const sourceMapOf = (file: string): { readonly map: SourceMap | undefined; readonly mapLines: readonly AbsoluteLine[] } => {
@@ -280,7 +289,8 @@ export const splitSharedBundle = (dist: string, startName: string, firstPages: R
   const startUpModules = [...starting.flatMap((bundle) => bundle.modules), ...common.modules.filter((module) => early.has(module.id))];
   const lazyRoots = [...new Set(startUpModules.flatMap((module) => module.pathless))].filter((id) => laterIds.has(id)).flatMap((id) => byId.get(id) ?? []);
   const startUpLazy = lazyRoots.map((root) => [root, ...laterReach([root]).flatMap((id) => byId.get(id) ?? [])]);
-  const parts = laterParts(common, later, others, reaches, firstPages, startUpLazy).map((modules, at) => ({
+  const split = laterParts(common, later, others, reaches, firstPages, startUpLazy);
+  const parts = split.parts.map((modules, at) => ({
     modules,
     path: pathOf(at === 0 ? '__later' : '__later-part', codeOf(common, modules)),
   }));
@@ -302,8 +312,12 @@ export const splitSharedBundle = (dist: string, startName: string, firstPages: R
 
   // What each bundle, and each later part imported lazily, needs of the later parts first.
   const partsNeeded = (ids: readonly number[]): number[] => [...new Set(ids.map((id) => partOf.get(id) ?? -1))].filter((at) => at >= 0).sort((a, b) => a - b);
+  // A page past the first ones brings the part of start-up's lazy imports with its own: its first
+  // signed request then waits for no fetch.
+  const withSoon = (bundle: Bundle, needed: number[]): number[] =>
+    split.soon === undefined || needed.length === 0 || firstPages.test(bundle.file) ? needed : [...new Set([...needed, split.soon])].sort((a, b) => a - b);
   const needs = [
-    ...others.map((bundle) => [`/${bundle.file}`, partsNeeded(reaches.get(bundle) ?? [])] as const),
+    ...others.map((bundle) => [`/${bundle.file}`, withSoon(bundle, partsNeeded(reaches.get(bundle) ?? []))] as const),
     ...parts.map((part, at) => [part.path, partsNeeded(laterReach(part.modules)).filter((needed) => needed !== at)] as const),
   ].filter(([, needed]) => needed.length > 0);
   const metas = [

@@ -1,5 +1,5 @@
 import type { Endpoints, ServiceDefinition, ServiceOf, ServiceOptions } from '@quorva/remote/src/api';
-import type { ChecksumCalculator } from '@quorva/remote/src/api-helper/checksum-calculator';
+import { ChecksumCalculator } from '@quorva/remote/src/api-helper/checksum-calculator';
 import { DioBuilder } from '@quorva/remote/src/builder/dio-builder';
 import { AppManager } from '@quorva/remote/src/database/app-manager';
 import { UserManager } from '@quorva/remote/src/database/user-manager';
@@ -131,9 +131,6 @@ const run = async <S>(
   }
 };
 
-// The hash library comes with the first call that needs it, not with start-up.
-const calculator = async (): Promise<typeof ChecksumCalculator> => (await import('@quorva/remote/src/api-helper/checksum-calculator')).ChecksumCalculator;
-
 /** The operation's checksum, its values read at the moment of the call; none without a recipe. */
 const checksumOf = <S>(
   operation: string,
@@ -143,10 +140,10 @@ const checksumOf = <S>(
 ): (() => Promise<string | undefined>) | undefined => {
   if (row.values === undefined) return undefined;
   const values = row.values(request, stored).map((value) => value ?? '');
-  if (row.isOttChecksum) return async () => (await calculator()).calculateOTTChecksum(values);
+  if (row.isOttChecksum) return async () => ChecksumCalculator.calculateOTTChecksum(values);
   const tag = Constants.shared.checksumTag(row.tag ?? operation);
   const keyPart = row.keyPart?.(request, stored);
-  return async () => (await calculator()).calculateChecksum(values, tag, keyPart) ?? (row.isEmptyWhenUncomputed ? '' : undefined);
+  return async () => ChecksumCalculator.calculateChecksum(values, tag, keyPart) ?? (row.isEmptyWhenUncomputed ? '' : undefined);
 };
 
 const storedValues = (registry: Registry): StoredValues => ({
