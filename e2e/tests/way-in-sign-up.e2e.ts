@@ -65,8 +65,10 @@ describe('a new visitor from the first start to the prospect home', () => {
     const firstScripts = [...readFileSync(join(webBuildDir, 'index.html'), 'utf8').matchAll(/<(?:script src|link rel="preload" as="script" href)="([^"]+)"/g)].map((match) => match[1]);
     expect(firstScripts).toContain(`/_expo/static/js/web/${httpLibrary}`);
     expect(requests.filter((path) => /\/splash_logo-[0-9a-f]+\.js$/.test(path))).toEqual([]);
-    const boards = [1, 2, 3, 4].map((board) => new RegExp(`/page_0${board}-[0-9a-f]+\\.js$`));
-    for (const bundle of [/\/onboarding-pages-[0-9a-f]+\.js$/, new RegExp(`/${httpLibrary}$`), ...boards]) {
+    // The four boards' animations come in one bundle.
+    const boards = /\/onboarding-board-files-[0-9a-f]+\.js$/;
+    expect(requests.filter((path) => /\/page_0\d-[0-9a-f]+\.js$/.test(path))).toEqual([]);
+    for (const bundle of [/\/onboarding-pages-[0-9a-f]+\.js$/, new RegExp(`/${httpLibrary}$`), boards]) {
       expect([bundle, before.some((path) => bundle.test(path))]).toEqual([bundle, true]);
     }
     await checkScreen(page, 'onboarding after its fetches ahead');
@@ -81,7 +83,7 @@ describe('a new visitor from the first start to the prospect home', () => {
     const { page, errors } = await web.open('/', {}, {
       beforeGoto: async (fresh) => {
         // Lost while the splash plays: the version check, and with it the onboarding, waits for the loss.
-        await fresh.route(/\/page_01-[0-9a-f]+\.js$/, async (route) => {
+        await fresh.route(/\/onboarding-board-files-[0-9a-f]+\.js$/, async (route) => {
           boardRequests.push(route.request().url());
           if (boardRequests.length > 1) return route.continue();
           await route.abort();

@@ -1,10 +1,15 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes a file only through a static require */
 import type { ImageSourcePropType } from 'react-native';
+import type * as BoardFiles from './onboarding-board-files';
 
 /** An animation's data, loaded when it is first drawn, so no animation rides in the first bundle. */
 export type AnimationEntry = { readonly load: () => Promise<unknown> };
 
 const animation = (load: () => Promise<unknown>): AnimationEntry => Object.freeze({ load });
+
+// The onboarding's boards come together, in one bundle.
+const boardFile = (path: keyof typeof BoardFiles.onboardingBoardFiles): AnimationEntry =>
+  animation(() => import('./onboarding-board-files').then(({ onboardingBoardFiles }) => onboardingBoardFiles[path]));
 
 /**
  * Every picture and animation the app draws, by its path inside the bundle. Each row's file lies at
@@ -128,10 +133,10 @@ export const assetCatalogue = {
   'assets/lottie/lt_payment_sucessfull.json': animation(() => import('../../../assets/lottie/lt_payment_sucessfull.json')),
   'assets/lottie/lt_server_error.json': animation(() => import('../../../assets/lottie/lt_server_error.json')),
   'assets/lottie/lt_session_expired.json': animation(() => import('../../../assets/lottie/lt_session_expired.json')),
-  'assets/lottie/onboarding/page_01.json': animation(() => import('../../../assets/lottie/onboarding/page_01.json')),
-  'assets/lottie/onboarding/page_02.json': animation(() => import('../../../assets/lottie/onboarding/page_02.json')),
-  'assets/lottie/onboarding/page_03.json': animation(() => import('../../../assets/lottie/onboarding/page_03.json')),
-  'assets/lottie/onboarding/page_04.json': animation(() => import('../../../assets/lottie/onboarding/page_04.json')),
+  'assets/lottie/onboarding/page_01.json': boardFile('assets/lottie/onboarding/page_01.json'),
+  'assets/lottie/onboarding/page_02.json': boardFile('assets/lottie/onboarding/page_02.json'),
+  'assets/lottie/onboarding/page_03.json': boardFile('assets/lottie/onboarding/page_03.json'),
+  'assets/lottie/onboarding/page_04.json': boardFile('assets/lottie/onboarding/page_04.json'),
   'assets/lottie/splash_logo.json': animation(() => import('../../../assets/lottie/splash_logo.json')),
 } as const satisfies Record<string, ImageSourcePropType | AnimationEntry>;
 
