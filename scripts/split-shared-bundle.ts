@@ -167,8 +167,8 @@ const laterParts = (
   const bytes = (module: Module) => common.lines.slice(module.first, module.end).reduce((sum, line) => sum + line.length + 1, 0);
   const size = (modules: readonly Module[]) => modules.reduce((sum, module) => sum + bytes(module), 0);
   const first = new Set(bundles.filter((bundle) => firstPages.test(bundle.file)).flatMap((bundle) => reaches.get(bundle) ?? []));
-  // A small module that start-up's own code imports lazily (the checksum's hashes, at the first
-  // signed request) is not worth a request of its own; nor is it the first pages' to wait for.
+  // A small module that start-up's own code imports lazily (location, the permissions' dialogs, the
+  // accounts sheet) is not worth a request of its own; nor is it the first pages' to wait for.
   const soon = new Set(
     startUpLazy
       .filter((modules) => size(modules) < laterPartBytes)
@@ -313,7 +313,7 @@ export const splitSharedBundle = (dist: string, startName: string, firstPages: R
   // What each bundle, and each later part imported lazily, needs of the later parts first.
   const partsNeeded = (ids: readonly number[]): number[] => [...new Set(ids.map((id) => partOf.get(id) ?? -1))].filter((at) => at >= 0).sort((a, b) => a - b);
   // A page past the first ones brings the part of start-up's lazy imports with its own: its first
-  // signed request then waits for no fetch.
+  // use of one then waits for no fetch.
   const withSoon = (bundle: Bundle, needed: number[]): number[] =>
     split.soon === undefined || needed.length === 0 || firstPages.test(bundle.file) ? needed : [...new Set([...needed, split.soon])].sort((a, b) => a - b);
   const needs = [
