@@ -56,6 +56,14 @@ describe('lazyPage', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws a page fetched ahead in the frame that opens it, without a placeholder first', async () => {
+    const Page = lazyPage(() => Promise.resolve({ GreetingPage }), 'GreetingPage');
+    Page.prefetch();
+    await settle();
+    render(<Page name="Asha" />);
+    expect(screen.getByText('Hello Asha')).toBeOnTheScreen();
+  });
+
   it('forgets a fetch ahead that failed, so the first visit fetches afresh and shows the page', async () => {
     const load = jest.fn<Promise<{ GreetingPage: typeof GreetingPage }>, []>().mockRejectedValueOnce(new Error('offline'));
     load.mockResolvedValue({ GreetingPage });

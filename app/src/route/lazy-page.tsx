@@ -22,6 +22,10 @@ export const lazyPage = <K extends string, M extends PageModule<K>>(
   fetchFirstFrame?: () => void,
 ): PrefetchablePage<M[K]> => {
   const loadPage = () => {
+    // Once in, the page is drawn as itself: a lazy component suspends on its first draw even when
+    // its code is already here, and React then holds the page back behind the placeholder for
+    // 300 ms, a blank between the splash and a page fetched ahead.
+    const arrived: { page?: ComponentType<Props> } = {};
     const loading = (async () => {
       // The page's blocs are registered with their features, fetched beside the page's own bundle.
       const features = injector.isRegistered(pageFeaturesKey) ? injector.get(pageFeaturesKey)(name) : Promise.resolve();
@@ -32,18 +36,22 @@ export const lazyPage = <K extends string, M extends PageModule<K>>(
       const [module] = await Promise.all([code, features]);
       const page = module[name] as ComponentType<Props> | undefined;
       if (page === undefined) throw new Error(`the module has no page "${name}"`);
+      arrived.page = page;
       return { default: page };
     })();
-    return { loading, Page: lazy(() => loading) };
+    return { loading, arrived, Page: lazy(() => loading) };
   };
+  // The page as it is drawn from now on: itself once arrived, else the lazy one (kept for that
+  // visit, as a change of component would open the page afresh).
+  const pageOf = (load: ReturnType<typeof loadPage>): ComponentType<Props> => load.arrived.page ?? load.Page;
   let loaded: ReturnType<typeof loadPage> | undefined;
   function LazyPage(props: Props) {
-    const [Page, setPage] = useState(() => (loaded ??= loadPage()).Page);
+    const [Page, setPage] = useState(() => pageOf((loaded ??= loadPage())));
     // React keeps a failed load failed; a retry starts a fresh one for every later visit too.
     const retry = () => {
       const fresh = loadPage();
       loaded = fresh;
-      setPage(() => fresh.Page);
+      setPage(() => pageOf(fresh));
     };
     return (
       <PageLoadBoundary name={name} onRetry={retry}>
