@@ -7,6 +7,7 @@
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { brotliCompressSync, constants } from 'node:zlib';
 import { type AbsoluteLine, decodeMappings, encodeMappings } from './source-map-vlq';
 
 /** Where the web export keeps its bundles. */
@@ -14,8 +15,9 @@ export const folder = '_expo/static/js/web';
 
 // A module's definition ends with its id and its dependency map: a list of ids, or an object of
 // them by index with "paths", the bundle of each module imported lazily. An `import()` reads as
-// `(d[N],d.paths)`: that module is not required at once. One whose module is shared has no path;
-// the later part gets one (`withPaths`).
+// `(d[N],d.paths)`, or `(d[N],d.paths,"name")` where the bundler keeps the name it was imported by:
+// that module is not required at once. One whose module is shared has no path; the later part gets
+// one (`withPaths`).
 const definitionEnd = /\},(\d+),(\[[\d,null]*\]|\{.*\})\);$/;
 // The dependency map is the factory's seventh parameter, `d` unless the minifier had to rename it
 // (a module with a `d` of its own gets `_d`).
@@ -23,7 +25,7 @@ const factoryParameters = /^__d\(function\(([^)]*)\)/;
 const escaped = (name: string): string => name.replace(/[$]/g, '\\$&');
 const lazyImportOf = (code: string): RegExp => {
   const map = factoryParameters.exec(code)?.[1]?.split(',')[6] ?? 'd';
-  return new RegExp(`\\(${escaped(map)}\\[(\\d+)\\],${escaped(map)}\\.paths\\)`, 'g');
+  return new RegExp(`\\(${escaped(map)}\\[(\\d+)\\],${escaped(map)}\\.paths(?:,"[^"]*")?\\)`, 'g');
 };
 
 type Module = {
@@ -124,11 +126,17 @@ const partBytes = 250 * 1024;
 // six scripts at once, what a browser asks of one host over HTTP/1.1; a seventh waits for one to end.
 const partsAtMost = 3;
 
-/** The modules in consecutive runs of about `bytesEach` each, as many as the size rounds to (at most `most`). */
-const inParts = (bundle: Bundle, modules: readonly Module[], bytesEach: number, most = Number.POSITIVE_INFINITY): Module[][] => {
-  const bytes = (module: Module) => bundle.lines.slice(module.first, module.end).reduce((sum, line) => sum + line.length + 1, 0);
+const bytesOf = (bundle: Bundle, module: Module): number => bundle.lines.slice(module.first, module.end).reduce((sum, line) => sum + line.length + 1, 0);
+
+/** How many runs of about `bytesEach` the modules make, as many as the size rounds to (at most `most`). */
+const partCount = (bundle: Bundle, modules: readonly Module[], bytesEach: number, most = Number.POSITIVE_INFINITY): number =>
+  Math.min(most, Math.max(1, Math.round(modules.reduce((sum, module) => sum + bytesOf(bundle, module), 0) / bytesEach)));
+
+/** The modules in consecutive runs of about `bytesEach` each (`partCount`). */
+const inParts = (bundle: Bundle, modules: readonly Module[], bytesEach: number): Module[][] => {
+  const bytes = (module: Module) => bytesOf(bundle, module);
   const total = modules.reduce((sum, module) => sum + bytes(module), 0);
-  const count = Math.min(most, Math.max(1, Math.round(total / bytesEach)));
+  const count = partCount(bundle, modules, bytesEach);
   const size = total / count;
   const parts: Module[][] = [[]];
   let filled = 0;
@@ -144,6 +152,49 @@ const inParts = (bundle: Bundle, modules: readonly Module[], bytesEach: number, 
     }
   }
   return parts;
+};
+
+// Brotli's quicker setting: its sizes are in proportion to the slowest one's, which the export sends.
+const sizingQuality = 5;
+
+/**
+ * The modules in `count` consecutive runs of about the same size once compressed. On a slow link
+ * the pieces come side by side, and start-up waits for the last: pieces even in their raw bytes
+ * compress unevenly (the texts' table far better than the libraries' code), and the largest one
+ * then took a round trip of the link more than the others.
+ */
+const inCompressedParts = (bundle: Bundle, modules: readonly Module[], count: number): Module[][] => {
+  const compressedSize = (run: readonly Module[]): number =>
+    brotliCompressSync(codeOf(bundle, run), { params: { [constants.BROTLI_PARAM_QUALITY]: sizingQuality } }).length;
+  // Each run but the last the shortest that reaches `target`; the last takes the rest.
+  const cutAt = (target: number): Module[][] => {
+    const parts: Module[][] = [];
+    let start = 0;
+    for (let left = count; left > 1 && modules.length - start > 1; left -= 1) {
+      let [low, high] = [start + 1, modules.length - 1];
+      while (low < high) {
+        const middle = Math.floor((low + high) / 2);
+        if (compressedSize(modules.slice(start, middle)) >= target) high = middle;
+        else low = middle + 1;
+      }
+      parts.push(modules.slice(start, low));
+      start = low;
+    }
+    return [...parts, modules.slice(start)];
+  };
+  const largest = (parts: readonly Module[][]): number => Math.max(...parts.map(compressedSize));
+  // Apart, the runs compress to more than the whole: the target that leaves the last run no larger
+  // than the others lies between an even share of the whole and the whole.
+  let [low, high] = [compressedSize(modules) / count, compressedSize(modules)];
+  let best = cutAt(high);
+  for (let step = 0; step < 12 && high - low > 64; step += 1) {
+    const target = (low + high) / 2;
+    const parts = cutAt(target);
+    if (largest(parts) < largest(best)) best = parts;
+    if (compressedSize(parts.at(-1) ?? []) > target) low = target;
+    else high = target;
+  }
+  return best;
 };
 
 // A later part that fewer bundles share than this is not worth a request of its own: it joins the
@@ -300,12 +351,8 @@ export const splitSharedBundle = (dist: string, startName: string, firstPages: R
     if (bundle !== common && withPaths(bundle, partPaths)) writeFileSync(join(dist, bundle.file), bundle.lines.join('\n'));
   }
   withPaths(common, partPaths);
-  const earlyParts = inParts(
-    common,
-    common.modules.filter((module) => early.has(module.id)),
-    partBytes,
-    partsAtMost,
-  ).map((modules) => writePart(dist, common, pathOf('__common', codeOf(common, modules)), modules, map, mapLines));
+  const earlyModules = common.modules.filter((module) => early.has(module.id));
+  const earlyParts = inCompressedParts(common, earlyModules, partCount(common, earlyModules, partBytes, partsAtMost)).map((modules) => writePart(dist, common, pathOf('__common', codeOf(common, modules)), modules, map, mapLines));
   for (const part of parts) writePart(dist, common, part.path, part.modules, map, mapLines);
   rmSync(join(dist, commonFile));
   rmSync(mapPath, { force: true });
