@@ -2,6 +2,7 @@ import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSyn
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliCompressSync } from 'node:zlib';
+import { decodeMappings } from './source-map-vlq';
 import { folder, splitSharedBundle } from './split-shared-bundle';
 
 type FixtureModule = { readonly id: number; readonly body: string; readonly deps?: readonly number[] };
@@ -71,6 +72,40 @@ describe('the split of the shared bundle', () => {
     // Its import now names the part that holds it.
     const started = readdirSync(join(dist, folder)).find((name) => name.startsWith('started-app-')) ?? '';
     expect(readFileSync(join(dist, folder, started), 'utf8')).toMatch(/"paths":\{"5":"\/_expo\/static\/js\/web\/__later[^"]*\.js"\}/);
+  });
+
+  it("takes the first pages' own bundles into the part of what they share, with their sources", () => {
+    const dist = exportOf(
+      [
+        { id: 5, body: 'm.exports=5' },
+        { id: 7, body: 'm.exports=7' },
+      ],
+      {
+        'started-app': [{ id: 100, body: 'r(d[0])', deps: [7] }],
+        'onboarding-pages': [{ id: 300, body: 'r(d[0])', deps: [5] }],
+        'some-page': [{ id: 200, body: 'r(d[0])', deps: [5] }],
+      },
+    );
+    made.push(dist);
+    const mapOf = (source: string, lines: number) => JSON.stringify({ version: 3, sources: [source], names: [], mappings: Array(lines).fill('AAAA').join(';') });
+    const files = readdirSync(join(dist, folder));
+    const named = (prefix: string) => files.find((name) => name.startsWith(prefix)) ?? '';
+    writeFileSync(join(dist, folder, `${named('__common-')}.map`), mapOf('/app/shared.ts', 2));
+    writeFileSync(join(dist, folder, `${named('onboarding-pages-')}.map`), mapOf('/app/onboarding.tsx', 1));
+    splitSharedBundle(dist, 'started-app', /\/onboarding-pages-[0-9a-f]+\.js$/);
+    const [first] = laterParts(dist);
+    expect(first).toMatch(/^__later-/);
+    expect([5, 300].map((id) => holds(dist, first ?? '', id))).toEqual([true, true]);
+    // The page asks for no bundle of its own: the part holds it, and it is there once that part has run.
+    expect(readdirSync(join(dist, folder)).filter((name) => name.startsWith('onboarding-pages-'))).toEqual([]);
+    const path = `/${folder}/${named('onboarding-pages-')}`;
+    expect(page(dist)).toContain(`<meta name="later-held" content="${path}">`);
+    expect(page(dist)).toMatch(new RegExp(`later-needs" content="[^"]*${path.replace(/[.]/g, '\\.')}=0[ "]`));
+    // Its line in the part maps to its own source.
+    const map = JSON.parse(readFileSync(join(dist, folder, `${first}.map`), 'utf8')) as { sources: string[]; mappings: string };
+    const lines = readFileSync(join(dist, folder, first ?? ''), 'utf8').split('\n');
+    const at = lines.findIndex((line) => line.includes('},300,'));
+    expect(map.sources[decodeMappings(map.mappings)[at]?.[0]?.[1] ?? -1]).toBe('/app/onboarding.tsx');
   });
 
   it('cuts start-up pieces even in compressed bytes, though the raw bytes compress unevenly', () => {

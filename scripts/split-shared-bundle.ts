@@ -94,6 +94,11 @@ const codeOf = (bundle: Bundle, modules: readonly Module[], { head = [], tail = 
   [...head, ...modules.flatMap(({ first, end }) => bundle.lines.slice(first, end)), ...tail].join('\n');
 const pathOf = (name: string, code: string): string => `/${folder}/${name}-${createHash('md5').update(code).digest('hex')}.js`;
 
+/** A bundle whose module definitions a part takes in whole, with its source map. */
+type Folded = { readonly bundle: Bundle; readonly map: SourceMap | undefined; readonly mapLines: readonly AbsoluteLine[] };
+
+const foldedCode = (folded: readonly Folded[]): string[] => folded.flatMap(({ bundle }) => bundle.modules.flatMap(({ first, end }) => bundle.lines.slice(first, end)));
+
 const writePart = (
   dist: string,
   bundle: Bundle,
@@ -102,9 +107,10 @@ const writePart = (
   map: SourceMap | undefined,
   mapLines: readonly AbsoluteLine[],
   around: Around = {},
+  folded: readonly Folded[] = [],
 ): string => {
   const ranges = modules.map(({ first, end }) => [first, end] as const);
-  const code = codeOf(bundle, modules, around);
+  const code = [codeOf(bundle, modules, around), ...foldedCode(folded)].join('\n');
   const file = path.slice(folder.length + 2);
   if (map === undefined) {
     writeFileSync(join(dist, folder, file), `${code}\n`);
@@ -113,8 +119,25 @@ const writePart = (
   const { debugId: _debugId, ...rest } = map;
   // The head's lines map to nothing; the tail's come after every mapped line.
   const headLines = (around.head ?? []).map((): AbsoluteLine => []);
-  const mappings = encodeMappings([...headLines, ...ranges.flatMap(([first, end]) => mapLines.slice(first, end))]);
-  writeFileSync(join(dist, folder, `${file}.map`), JSON.stringify({ ...rest, mappings }));
+  // A folded bundle's sources and names follow the part's own: its segments' indexes move with them.
+  const sources = [...((map.sources as string[] | undefined) ?? [])];
+  const contents = map.sourcesContent === undefined ? undefined : [...(map.sourcesContent as (string | null)[])];
+  const names = [...((map.names as string[] | undefined) ?? [])];
+  const foldedLines = folded.flatMap((part) => {
+    const [sourceAt, nameAt] = [sources.length, names.length];
+    const own = (part.map?.sources as string[] | undefined) ?? [];
+    sources.push(...own);
+    contents?.push(...own.map((_, at) => ((part.map?.sourcesContent as (string | null)[] | undefined) ?? [])[at] ?? null));
+    names.push(...((part.map?.names as string[] | undefined) ?? []));
+    return part.bundle.modules.flatMap(({ first, end }) =>
+      part.map === undefined
+        ? part.bundle.lines.slice(first, end).map((): AbsoluteLine => [])
+        : part.mapLines.slice(first, end).map((line) => line.map(([column = 0, source, ...at]) => (source === undefined ? [column] : [column, source + sourceAt, at[0] ?? 0, at[1] ?? 0, ...(at.length > 2 ? [(at[2] ?? 0) + nameAt] : [])]))),
+    );
+  });
+  const mappings = encodeMappings([...headLines, ...ranges.flatMap(([first, end]) => mapLines.slice(first, end)), ...foldedLines]);
+  const written = folded.length === 0 ? { ...rest, mappings } : { ...rest, sources, ...(contents === undefined ? {} : { sourcesContent: contents }), names, mappings };
+  writeFileSync(join(dist, folder, `${file}.map`), JSON.stringify(written));
   writeFileSync(join(dist, folder, file), `${code}\n//# sourceMappingURL=${path}.map\n`);
   return path;
 };
@@ -205,7 +228,7 @@ const laterPartBytes = 48 * 1024;
  * The later modules in parts: first what the first pages' bundles need (fetched once start-up is
  * done), then the small modules start-up imports lazily, then the rest by the set of bundles that
  * need each module, those sets too small to be worth a request of their own together in one part.
- * `soon` is the index of the part of start-up's lazy imports, when there is one.
+ * `soon` is the index of the part of start-up's lazy imports, `firstAt` the first pages' part's, when there is one.
  */
 const laterParts = (
   common: Bundle,
@@ -214,7 +237,7 @@ const laterParts = (
   reaches: ReadonlyMap<Bundle, readonly number[]>,
   firstPages: RegExp,
   startUpLazy: readonly (readonly Module[])[],
-): { readonly parts: Module[][]; readonly soon: number | undefined } => {
+): { readonly parts: Module[][]; readonly soon: number | undefined; readonly firstAt: number | undefined } => {
   const bytes = (module: Module) => common.lines.slice(module.first, module.end).reduce((sum, line) => sum + line.length + 1, 0);
   const size = (modules: readonly Module[]) => modules.reduce((sum, module) => sum + bytes(module), 0);
   const first = new Set(bundles.filter((bundle) => firstPages.test(bundle.file)).flatMap((bundle) => reaches.get(bundle) ?? []));
@@ -238,8 +261,13 @@ const laterParts = (
   const [own, small] = [[...groups.values()].filter((modules) => size(modules) >= laterPartBytes), [...groups.values()].filter((modules) => size(modules) < laterPartBytes)];
   const byOrder = (modules: readonly Module[]) => [...modules].sort((a, b) => a.first - b.first);
   const soonPart = later.filter((module) => soon.has(module.id));
-  const parts = [later.filter((module) => first.has(module.id)), soonPart, ...own, small.flat()].filter((modules) => modules.length > 0).map(byOrder);
-  return { parts, soon: soonPart.length === 0 ? undefined : parts.findIndex((modules) => modules.includes(soonPart[0] as Module)) };
+  const firstPart = later.filter((module) => first.has(module.id));
+  const parts = [firstPart, soonPart, ...own, small.flat()].filter((modules) => modules.length > 0).map(byOrder);
+  return {
+    parts,
+    soon: soonPart.length === 0 ? undefined : parts.findIndex((modules) => modules.includes(soonPart[0] as Module)),
+    firstAt: firstPart.length === 0 ? undefined : 0,
+  };
 };
 
 const sourceMapOf = (file: string): { readonly map: SourceMap | undefined; readonly mapLines: readonly AbsoluteLine[] } => {
@@ -341,9 +369,13 @@ export const splitSharedBundle = (dist: string, startName: string, firstPages: R
   const lazyRoots = [...new Set(startUpModules.flatMap((module) => module.pathless))].filter((id) => laterIds.has(id)).flatMap((id) => byId.get(id) ?? []);
   const startUpLazy = lazyRoots.map((root) => [root, ...laterReach([root]).flatMap((id) => byId.get(id) ?? [])]);
   const split = laterParts(common, later, others, reaches, firstPages, startUpLazy);
+  // The first pages' own bundles, a few KB each, come in the part of what they share: on a slow
+  // link each was a request of its own on the host's few connections, asked for side by side with
+  // that part and run only after it.
+  const folded = split.firstAt === undefined ? [] : others.filter((bundle) => firstPages.test(bundle.file));
   const parts = split.parts.map((modules, at) => ({
     modules,
-    path: pathOf(at === 0 ? '__later' : '__later-part', codeOf(common, modules)),
+    path: pathOf(at === 0 ? '__later' : '__later-part', [codeOf(common, modules), ...foldedCode(at === split.firstAt ? folded.map((bundle) => ({ bundle, map: undefined, mapLines: [] })) : [])].join('\n')),
   }));
   const partOf = new Map(parts.flatMap((part, at) => part.modules.map((module) => [module.id, at] as const)));
   const partPaths = new Map([...partOf].map(([id, at]) => [id, parts[at]?.path ?? ''] as const));
@@ -353,9 +385,12 @@ export const splitSharedBundle = (dist: string, startName: string, firstPages: R
   withPaths(common, partPaths);
   const earlyModules = common.modules.filter((module) => early.has(module.id));
   const earlyParts = inCompressedParts(common, earlyModules, partCount(common, earlyModules, partBytes, partsAtMost)).map((modules) => writePart(dist, common, pathOf('__common', codeOf(common, modules)), modules, map, mapLines));
-  for (const part of parts) writePart(dist, common, part.path, part.modules, map, mapLines);
-  rmSync(join(dist, commonFile));
-  rmSync(mapPath, { force: true });
+  const foldedParts = folded.map((bundle) => ({ bundle, ...sourceMapOf(join(dist, `${bundle.file}.map`)) }));
+  parts.forEach((part, at) => writePart(dist, common, part.path, part.modules, map, mapLines, {}, at === split.firstAt ? foldedParts : []));
+  for (const file of [commonFile, ...folded.map((bundle) => bundle.file)]) {
+    rmSync(join(dist, file));
+    rmSync(join(dist, `${file}.map`), { force: true });
+  }
 
   // What each bundle, and each later part imported lazily, needs of the later parts first.
   const partsNeeded = (ids: readonly number[]): number[] => [...new Set(ids.map((id) => partOf.get(id) ?? -1))].filter((at) => at >= 0).sort((a, b) => a - b);
@@ -363,13 +398,17 @@ export const splitSharedBundle = (dist: string, startName: string, firstPages: R
   // use of one then waits for no fetch.
   const withSoon = (bundle: Bundle, needed: number[]): number[] =>
     split.soon === undefined || needed.length === 0 || firstPages.test(bundle.file) ? needed : [...new Set([...needed, split.soon])].sort((a, b) => a - b);
+  // A folded bundle is there once the part holding it has run.
+  const neededBy = (bundle: Bundle): number[] =>
+    folded.includes(bundle) && split.firstAt !== undefined ? [split.firstAt] : withSoon(bundle, partsNeeded(reaches.get(bundle) ?? []));
   const needs = [
-    ...others.map((bundle) => [`/${bundle.file}`, withSoon(bundle, partsNeeded(reaches.get(bundle) ?? []))] as const),
+    ...others.map((bundle) => [`/${bundle.file}`, neededBy(bundle)] as const),
     ...parts.map((part, at) => [part.path, partsNeeded(laterReach(part.modules)).filter((needed) => needed !== at)] as const),
   ].filter(([, needed]) => needed.length > 0);
   const metas = [
     ...parts.map((part) => `<meta name="later-part" content="${part.path}">`),
     `<meta name="later-needs" content="${needs.map(([path, needed]) => `${path}=${needed.join(',')}`).join(' ')}">`,
+    ...(folded.length === 0 ? [] : [`<meta name="later-held" content="${folded.map((bundle) => `/${bundle.file}`).join(' ')}">`]),
   ].join('');
   const earlyTags = earlyParts.map((path) => `<script src="${path}" defer></script>`).join('');
   writeFileSync(page, html.replace(tag[0], earlyTags).replace('</head>', `${metas}</head>`));
