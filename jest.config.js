@@ -30,6 +30,18 @@ module.exports = {
     workspace('data', '<rootDir>/packages/data'),
     workspace('domain', '<rootDir>/packages/domain'),
     workspace('app', '<rootDir>/app'),
+    // The build's own scripts (the web export's split of its bundles), on node.
+    workspace('scripts', '<rootDir>/scripts', {
+      preset: undefined,
+      testEnvironment: 'node',
+      setupFiles: [],
+      transform: {
+        '\\.[jt]sx?$': [
+          'babel-jest',
+          { presets: [['@babel/preset-env', { targets: { node: 'current' } }], '@babel/preset-typescript'] },
+        ],
+      },
+    }),
     workspace('e2e', '<rootDir>/e2e', {
       preset: undefined,
       testEnvironment: 'node',

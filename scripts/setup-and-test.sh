@@ -62,7 +62,7 @@ start "layers" npm run --silent layers
 start "web exports" exports
 # Half the cores for the unit tests, the rest for the checks and exports beside them; a worker that
 # has grown past 1.5 GB is started afresh, so a run beside another one stays within the memory.
-start "unit tests" npx jest --selectProjects shared remote data domain app --ci --maxWorkers=50% --workerIdleMemoryLimit=1500MB --json --outputFile="$results/unit.json"
+start "unit tests" npx jest --selectProjects shared remote data domain app scripts --ci --maxWorkers=50% --workerIdleMemoryLimit=1500MB --json --outputFile="$results/unit.json"
 collect
 
 # Each browser suite in a network namespace of its own, several at a time (E2E_WORKERS).

@@ -7,6 +7,7 @@
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { brotliCompressSync, constants } from 'node:zlib';
 import { type AbsoluteLine, decodeMappings, encodeMappings } from './source-map-vlq';
 
 /** Where the web export keeps its bundles. */
@@ -14,8 +15,9 @@ export const folder = '_expo/static/js/web';
 
 // A module's definition ends with its id and its dependency map: a list of ids, or an object of
 // them by index with "paths", the bundle of each module imported lazily. An `import()` reads as
-// `(d[N],d.paths)`: that module is not required at once. One whose module is shared has no path;
-// the later part gets one (`withPaths`).
+// `(d[N],d.paths)`, or `(d[N],d.paths,"name")` where the bundler keeps the name it was imported by:
+// that module is not required at once. One whose module is shared has no path; the later part gets
+// one (`withPaths`).
 const definitionEnd = /\},(\d+),(\[[\d,null]*\]|\{.*\})\);$/;
 // The dependency map is the factory's seventh parameter, `d` unless the minifier had to rename it
 // (a module with a `d` of its own gets `_d`).
@@ -23,7 +25,7 @@ const factoryParameters = /^__d\(function\(([^)]*)\)/;
 const escaped = (name: string): string => name.replace(/[$]/g, '\\$&');
 const lazyImportOf = (code: string): RegExp => {
   const map = factoryParameters.exec(code)?.[1]?.split(',')[6] ?? 'd';
-  return new RegExp(`\\(${escaped(map)}\\[(\\d+)\\],${escaped(map)}\\.paths\\)`, 'g');
+  return new RegExp(`\\(${escaped(map)}\\[(\\d+)\\],${escaped(map)}\\.paths(?:,"[^"]*")?\\)`, 'g');
 };
 
 type Module = {
@@ -92,6 +94,11 @@ const codeOf = (bundle: Bundle, modules: readonly Module[], { head = [], tail = 
   [...head, ...modules.flatMap(({ first, end }) => bundle.lines.slice(first, end)), ...tail].join('\n');
 const pathOf = (name: string, code: string): string => `/${folder}/${name}-${createHash('md5').update(code).digest('hex')}.js`;
 
+/** A bundle whose module definitions a part takes in whole, with its source map. */
+type Folded = { readonly bundle: Bundle; readonly map: SourceMap | undefined; readonly mapLines: readonly AbsoluteLine[] };
+
+const foldedCode = (folded: readonly Folded[]): string[] => folded.flatMap(({ bundle }) => bundle.modules.flatMap(({ first, end }) => bundle.lines.slice(first, end)));
+
 const writePart = (
   dist: string,
   bundle: Bundle,
@@ -100,9 +107,10 @@ const writePart = (
   map: SourceMap | undefined,
   mapLines: readonly AbsoluteLine[],
   around: Around = {},
+  folded: readonly Folded[] = [],
 ): string => {
   const ranges = modules.map(({ first, end }) => [first, end] as const);
-  const code = codeOf(bundle, modules, around);
+  const code = [codeOf(bundle, modules, around), ...foldedCode(folded)].join('\n');
   const file = path.slice(folder.length + 2);
   if (map === undefined) {
     writeFileSync(join(dist, folder, file), `${code}\n`);
@@ -111,8 +119,25 @@ const writePart = (
   const { debugId: _debugId, ...rest } = map;
   // The head's lines map to nothing; the tail's come after every mapped line.
   const headLines = (around.head ?? []).map((): AbsoluteLine => []);
-  const mappings = encodeMappings([...headLines, ...ranges.flatMap(([first, end]) => mapLines.slice(first, end))]);
-  writeFileSync(join(dist, folder, `${file}.map`), JSON.stringify({ ...rest, mappings }));
+  // A folded bundle's sources and names follow the part's own: its segments' indexes move with them.
+  const sources = [...((map.sources as string[] | undefined) ?? [])];
+  const contents = map.sourcesContent === undefined ? undefined : [...(map.sourcesContent as (string | null)[])];
+  const names = [...((map.names as string[] | undefined) ?? [])];
+  const foldedLines = folded.flatMap((part) => {
+    const [sourceAt, nameAt] = [sources.length, names.length];
+    const own = (part.map?.sources as string[] | undefined) ?? [];
+    sources.push(...own);
+    contents?.push(...own.map((_, at) => ((part.map?.sourcesContent as (string | null)[] | undefined) ?? [])[at] ?? null));
+    names.push(...((part.map?.names as string[] | undefined) ?? []));
+    return part.bundle.modules.flatMap(({ first, end }) =>
+      part.map === undefined
+        ? part.bundle.lines.slice(first, end).map((): AbsoluteLine => [])
+        : part.mapLines.slice(first, end).map((line) => line.map(([column = 0, source, ...at]) => (source === undefined ? [column] : [column, source + sourceAt, at[0] ?? 0, at[1] ?? 0, ...(at.length > 2 ? [(at[2] ?? 0) + nameAt] : [])]))),
+    );
+  });
+  const mappings = encodeMappings([...headLines, ...ranges.flatMap(([first, end]) => mapLines.slice(first, end)), ...foldedLines]);
+  const written = folded.length === 0 ? { ...rest, mappings } : { ...rest, sources, ...(contents === undefined ? {} : { sourcesContent: contents }), names, mappings };
+  writeFileSync(join(dist, folder, `${file}.map`), JSON.stringify(written));
   writeFileSync(join(dist, folder, file), `${code}\n//# sourceMappingURL=${path}.map\n`);
   return path;
 };
@@ -124,11 +149,17 @@ const partBytes = 250 * 1024;
 // six scripts at once, what a browser asks of one host over HTTP/1.1; a seventh waits for one to end.
 const partsAtMost = 3;
 
-/** The modules in consecutive runs of about `bytesEach` each, as many as the size rounds to (at most `most`). */
-const inParts = (bundle: Bundle, modules: readonly Module[], bytesEach: number, most = Number.POSITIVE_INFINITY): Module[][] => {
-  const bytes = (module: Module) => bundle.lines.slice(module.first, module.end).reduce((sum, line) => sum + line.length + 1, 0);
+const bytesOf = (bundle: Bundle, module: Module): number => bundle.lines.slice(module.first, module.end).reduce((sum, line) => sum + line.length + 1, 0);
+
+/** How many runs of about `bytesEach` the modules make, as many as the size rounds to (at most `most`). */
+const partCount = (bundle: Bundle, modules: readonly Module[], bytesEach: number, most = Number.POSITIVE_INFINITY): number =>
+  Math.min(most, Math.max(1, Math.round(modules.reduce((sum, module) => sum + bytesOf(bundle, module), 0) / bytesEach)));
+
+/** The modules in consecutive runs of about `bytesEach` each (`partCount`). */
+const inParts = (bundle: Bundle, modules: readonly Module[], bytesEach: number): Module[][] => {
+  const bytes = (module: Module) => bytesOf(bundle, module);
   const total = modules.reduce((sum, module) => sum + bytes(module), 0);
-  const count = Math.min(most, Math.max(1, Math.round(total / bytesEach)));
+  const count = partCount(bundle, modules, bytesEach);
   const size = total / count;
   const parts: Module[][] = [[]];
   let filled = 0;
@@ -146,6 +177,49 @@ const inParts = (bundle: Bundle, modules: readonly Module[], bytesEach: number, 
   return parts;
 };
 
+// Brotli's quicker setting: its sizes are in proportion to the slowest one's, which the export sends.
+const sizingQuality = 5;
+
+/**
+ * The modules in `count` consecutive runs of about the same size once compressed. On a slow link
+ * the pieces come side by side, and start-up waits for the last: pieces even in their raw bytes
+ * compress unevenly (the texts' table far better than the libraries' code), and the largest one
+ * then took a round trip of the link more than the others.
+ */
+const inCompressedParts = (bundle: Bundle, modules: readonly Module[], count: number): Module[][] => {
+  const compressedSize = (run: readonly Module[]): number =>
+    brotliCompressSync(codeOf(bundle, run), { params: { [constants.BROTLI_PARAM_QUALITY]: sizingQuality } }).length;
+  // Each run but the last the shortest that reaches `target`; the last takes the rest.
+  const cutAt = (target: number): Module[][] => {
+    const parts: Module[][] = [];
+    let start = 0;
+    for (let left = count; left > 1 && modules.length - start > 1; left -= 1) {
+      let [low, high] = [start + 1, modules.length - 1];
+      while (low < high) {
+        const middle = Math.floor((low + high) / 2);
+        if (compressedSize(modules.slice(start, middle)) >= target) high = middle;
+        else low = middle + 1;
+      }
+      parts.push(modules.slice(start, low));
+      start = low;
+    }
+    return [...parts, modules.slice(start)];
+  };
+  const largest = (parts: readonly Module[][]): number => Math.max(...parts.map(compressedSize));
+  // Apart, the runs compress to more than the whole: the target that leaves the last run no larger
+  // than the others lies between an even share of the whole and the whole.
+  let [low, high] = [compressedSize(modules) / count, compressedSize(modules)];
+  let best = cutAt(high);
+  for (let step = 0; step < 12 && high - low > 64; step += 1) {
+    const target = (low + high) / 2;
+    const parts = cutAt(target);
+    if (largest(parts) < largest(best)) best = parts;
+    if (compressedSize(parts.at(-1) ?? []) > target) low = target;
+    else high = target;
+  }
+  return best;
+};
+
 // A later part that fewer bundles share than this is not worth a request of its own: it joins the
 // part of the modules every remaining bundle may need.
 const laterPartBytes = 48 * 1024;
@@ -154,7 +228,7 @@ const laterPartBytes = 48 * 1024;
  * The later modules in parts: first what the first pages' bundles need (fetched once start-up is
  * done), then the small modules start-up imports lazily, then the rest by the set of bundles that
  * need each module, those sets too small to be worth a request of their own together in one part.
- * `soon` is the index of the part of start-up's lazy imports, when there is one.
+ * `soon` is the index of the part of start-up's lazy imports, `firstAt` the first pages' part's, when there is one.
  */
 const laterParts = (
   common: Bundle,
@@ -163,7 +237,7 @@ const laterParts = (
   reaches: ReadonlyMap<Bundle, readonly number[]>,
   firstPages: RegExp,
   startUpLazy: readonly (readonly Module[])[],
-): { readonly parts: Module[][]; readonly soon: number | undefined } => {
+): { readonly parts: Module[][]; readonly soon: number | undefined; readonly firstAt: number | undefined } => {
   const bytes = (module: Module) => common.lines.slice(module.first, module.end).reduce((sum, line) => sum + line.length + 1, 0);
   const size = (modules: readonly Module[]) => modules.reduce((sum, module) => sum + bytes(module), 0);
   const first = new Set(bundles.filter((bundle) => firstPages.test(bundle.file)).flatMap((bundle) => reaches.get(bundle) ?? []));
@@ -187,8 +261,13 @@ const laterParts = (
   const [own, small] = [[...groups.values()].filter((modules) => size(modules) >= laterPartBytes), [...groups.values()].filter((modules) => size(modules) < laterPartBytes)];
   const byOrder = (modules: readonly Module[]) => [...modules].sort((a, b) => a.first - b.first);
   const soonPart = later.filter((module) => soon.has(module.id));
-  const parts = [later.filter((module) => first.has(module.id)), soonPart, ...own, small.flat()].filter((modules) => modules.length > 0).map(byOrder);
-  return { parts, soon: soonPart.length === 0 ? undefined : parts.findIndex((modules) => modules.includes(soonPart[0] as Module)) };
+  const firstPart = later.filter((module) => first.has(module.id));
+  const parts = [firstPart, soonPart, ...own, small.flat()].filter((modules) => modules.length > 0).map(byOrder);
+  return {
+    parts,
+    soon: soonPart.length === 0 ? undefined : parts.findIndex((modules) => modules.includes(soonPart[0] as Module)),
+    firstAt: firstPart.length === 0 ? undefined : 0,
+  };
 };
 
 const sourceMapOf = (file: string): { readonly map: SourceMap | undefined; readonly mapLines: readonly AbsoluteLine[] } => {
@@ -290,9 +369,13 @@ export const splitSharedBundle = (dist: string, startName: string, firstPages: R
   const lazyRoots = [...new Set(startUpModules.flatMap((module) => module.pathless))].filter((id) => laterIds.has(id)).flatMap((id) => byId.get(id) ?? []);
   const startUpLazy = lazyRoots.map((root) => [root, ...laterReach([root]).flatMap((id) => byId.get(id) ?? [])]);
   const split = laterParts(common, later, others, reaches, firstPages, startUpLazy);
+  // The first pages' own bundles, a few KB each, come in the part of what they share: on a slow
+  // link each was a request of its own on the host's few connections, asked for side by side with
+  // that part and run only after it.
+  const folded = split.firstAt === undefined ? [] : others.filter((bundle) => firstPages.test(bundle.file));
   const parts = split.parts.map((modules, at) => ({
     modules,
-    path: pathOf(at === 0 ? '__later' : '__later-part', codeOf(common, modules)),
+    path: pathOf(at === 0 ? '__later' : '__later-part', [codeOf(common, modules), ...foldedCode(at === split.firstAt ? folded.map((bundle) => ({ bundle, map: undefined, mapLines: [] })) : [])].join('\n')),
   }));
   const partOf = new Map(parts.flatMap((part, at) => part.modules.map((module) => [module.id, at] as const)));
   const partPaths = new Map([...partOf].map(([id, at]) => [id, parts[at]?.path ?? ''] as const));
@@ -300,15 +383,14 @@ export const splitSharedBundle = (dist: string, startName: string, firstPages: R
     if (bundle !== common && withPaths(bundle, partPaths)) writeFileSync(join(dist, bundle.file), bundle.lines.join('\n'));
   }
   withPaths(common, partPaths);
-  const earlyParts = inParts(
-    common,
-    common.modules.filter((module) => early.has(module.id)),
-    partBytes,
-    partsAtMost,
-  ).map((modules) => writePart(dist, common, pathOf('__common', codeOf(common, modules)), modules, map, mapLines));
-  for (const part of parts) writePart(dist, common, part.path, part.modules, map, mapLines);
-  rmSync(join(dist, commonFile));
-  rmSync(mapPath, { force: true });
+  const earlyModules = common.modules.filter((module) => early.has(module.id));
+  const earlyParts = inCompressedParts(common, earlyModules, partCount(common, earlyModules, partBytes, partsAtMost)).map((modules) => writePart(dist, common, pathOf('__common', codeOf(common, modules)), modules, map, mapLines));
+  const foldedParts = folded.map((bundle) => ({ bundle, ...sourceMapOf(join(dist, `${bundle.file}.map`)) }));
+  parts.forEach((part, at) => writePart(dist, common, part.path, part.modules, map, mapLines, {}, at === split.firstAt ? foldedParts : []));
+  for (const file of [commonFile, ...folded.map((bundle) => bundle.file)]) {
+    rmSync(join(dist, file));
+    rmSync(join(dist, `${file}.map`), { force: true });
+  }
 
   // What each bundle, and each later part imported lazily, needs of the later parts first.
   const partsNeeded = (ids: readonly number[]): number[] => [...new Set(ids.map((id) => partOf.get(id) ?? -1))].filter((at) => at >= 0).sort((a, b) => a - b);
@@ -316,13 +398,17 @@ export const splitSharedBundle = (dist: string, startName: string, firstPages: R
   // use of one then waits for no fetch.
   const withSoon = (bundle: Bundle, needed: number[]): number[] =>
     split.soon === undefined || needed.length === 0 || firstPages.test(bundle.file) ? needed : [...new Set([...needed, split.soon])].sort((a, b) => a - b);
+  // A folded bundle is there once the part holding it has run.
+  const neededBy = (bundle: Bundle): number[] =>
+    folded.includes(bundle) && split.firstAt !== undefined ? [split.firstAt] : withSoon(bundle, partsNeeded(reaches.get(bundle) ?? []));
   const needs = [
-    ...others.map((bundle) => [`/${bundle.file}`, withSoon(bundle, partsNeeded(reaches.get(bundle) ?? []))] as const),
+    ...others.map((bundle) => [`/${bundle.file}`, neededBy(bundle)] as const),
     ...parts.map((part, at) => [part.path, partsNeeded(laterReach(part.modules)).filter((needed) => needed !== at)] as const),
   ].filter(([, needed]) => needed.length > 0);
   const metas = [
     ...parts.map((part) => `<meta name="later-part" content="${part.path}">`),
     `<meta name="later-needs" content="${needs.map(([path, needed]) => `${path}=${needed.join(',')}`).join(' ')}">`,
+    ...(folded.length === 0 ? [] : [`<meta name="later-held" content="${folded.map((bundle) => `/${bundle.file}`).join(' ')}">`]),
   ].join('');
   const earlyTags = earlyParts.map((path) => `<script src="${path}" defer></script>`).join('');
   writeFileSync(page, html.replace(tag[0], earlyTags).replace('</head>', `${metas}</head>`));

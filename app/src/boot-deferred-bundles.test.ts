@@ -4,11 +4,13 @@
 type LoadBundle = (path: string) => Promise<void>;
 type Global = { __loadBundleAsync?: LoadBundle };
 
-// Two later parts; the page needs both, its feature's rows the first, the chat page none.
+// Two later parts; the page needs both, its feature's rows the first, the chat page none; the
+// first page's own bundle is held in the first part.
 const page = `
   <meta name="later-part" content="/later.js">
   <meta name="later-part" content="/later-part.js">
-  <meta name="later-needs" content="/page.js=0,1 /rows.js=0">`;
+  <meta name="later-needs" content="/page.js=0,1 /rows.js=0 /first-page.js=0">
+  <meta name="later-held" content="/first-page.js">`;
 
 const scriptsOf = (source: string) => Array.from(document.head.querySelectorAll<HTMLScriptElement>(`script[src="${source}"]`));
 const preloadsOf = (source: string) => Array.from(document.head.querySelectorAll<HTMLLinkElement>(`link[rel="preload"][href="${source}"]`));
@@ -128,6 +130,24 @@ describe('the page loader of the web build', () => {
     await shown;
     expect(loader.bundlerLoad).toHaveBeenCalledTimes(failing === '/page.js' ? 2 : 1);
     expect(loader.ran.at(-1)).toBe('/page.js');
+  });
+
+  it('fetches nothing of its own for a bundle a part holds: it is there once that part has run, and asked again after the part failed', async () => {
+    const { loadBundle, bundlerLoad, partArrives } = await startLoader();
+    let isDone = false;
+    const prefetch = loadBundle('/first-page.js');
+    expect(scriptsOf('/later.js')).toHaveLength(1);
+    expect(preloadsOf('/first-page.js')).toEqual([]);
+    partArrives('/later.js', 'error');
+    await expect(prefetch).rejects.toThrow();
+    const shown = loadBundle('/first-page.js').then(() => (isDone = true));
+    expect(scriptsOf('/later.js')).toHaveLength(2);
+    await settle();
+    expect(isDone).toBe(false);
+    partArrives('/later.js');
+    await shown;
+    expect(bundlerLoad).not.toHaveBeenCalled();
+    expect(scriptsOf('/first-page.js')).toEqual([]);
   });
 
   it('does not ask ahead again for a page bundle that has arrived', async () => {

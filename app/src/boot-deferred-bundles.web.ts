@@ -30,14 +30,20 @@ const loadOnce = (source: string): Promise<void> => {
  * each part imported lazily) needs first: the page names the parts in "later-part" meta tags and
  * the needs in a "later-needs" one ("/path=0,3 …", by the parts' order).
  */
-const laterParts = (): { readonly parts: ReadonlySet<string>; readonly needs: ReadonlyMap<string, readonly string[]> } => {
+const laterParts = (): {
+  readonly parts: ReadonlySet<string>;
+  readonly needs: ReadonlyMap<string, readonly string[]>;
+  readonly held: ReadonlySet<string>;
+} => {
   const parts = Array.from(document.querySelectorAll<HTMLMetaElement>('meta[name="later-part"]'), (meta) => meta.content);
   const entries = (metaContent('later-needs') ?? '').split(' ').filter((entry) => entry !== '');
   const needs = entries.map((entry) => {
     const [path = '', needed = ''] = entry.split('=');
     return [path, needed.split(',').map((at) => parts[Number(at)] ?? '')] as const;
   });
-  return { parts: new Set(parts), needs: new Map(needs) };
+  // Bundles ("later-held") whose modules a part they need holds: there once it has run.
+  const held = (metaContent('later-held') ?? '').split(' ').filter((path) => path !== '');
+  return { parts: new Set(parts), needs: new Map(needs), held: new Set(held) };
 };
 
 const arrivedAhead = new Set<string>();
@@ -62,7 +68,7 @@ const holdBundlesForLaterParts = (): void => {
   const global = globalThis as { __loadBundleAsync?: LoadBundle };
   const load = global.__loadBundleAsync;
   if (load === undefined) return;
-  const { parts, needs } = laterParts();
+  const { parts, needs, held } = laterParts();
   // A lazily imported shared module is in a later part itself.
   const runOf = (path: string): Promise<void> => (parts.has(path) ? loadOnce(path) : load(path));
   const runs = new Map<string, Promise<void>>();
@@ -73,8 +79,9 @@ const holdBundlesForLaterParts = (): void => {
     // Asked for in the order the app asks, a bundle's parts before it: on a link of few
     // connections the first asked come first.
     const neededRun = needed.length === 0 ? undefined : Promise.all(needed.map(loadOnce));
-    if (neededRun !== undefined) fetchAhead(path);
-    const running = (neededRun === undefined ? runOf(path) : neededRun.then(() => runOf(path)))
+    const isHeld = held.has(path) && neededRun !== undefined;
+    if (neededRun !== undefined && !isHeld) fetchAhead(path);
+    const running = (neededRun === undefined ? runOf(path) : neededRun.then(() => (isHeld ? undefined : runOf(path))))
       .catch((error: unknown) => {
         // The next import of it (the page's Retry, its first show after a failed prefetch) tries again.
         runs.delete(path);

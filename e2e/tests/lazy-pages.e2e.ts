@@ -109,6 +109,8 @@ describe('feature pages loaded on demand in the web build', () => {
     expect(await look.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(ground);
     expect(await page.getByTestId('starting').count()).toBe(0);
     const bootLogo = await logo.boundingBox();
+    const bootLogoSource = await logo.getAttribute('src');
+    const bootLogoPixels = bootLogo === null ? undefined : await page.screenshot({ clip: bootLogo });
     await checkScreen(page, `boot look ${name}`);
     releaseScripts();
     const splash = page.getByTestId('page-Splash');
@@ -116,8 +118,11 @@ describe('feature pages loaded on demand in the web build', () => {
     expect(await look.count()).toBe(0);
     // The splash page's ground and still logo stand where the page's were.
     expect(await splash.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(ground);
-    const splashLogo = await page.getByTestId('lottie:assets/lottie/splash_logo.json').locator('svg').last().boundingBox();
-    expect(splashLogo).toEqual(bootLogo);
+    const stillLogo = page.getByTestId('lottie:assets/lottie/splash_logo.json').locator('img');
+    expect(await stillLogo.boundingBox()).toEqual(bootLogo);
+    // Drawn from the page's own copy: the host is asked for no picture of it.
+    expect(await stillLogo.getAttribute('src')).toBe(bootLogoSource);
+    expect(bootLogo === null ? undefined : await page.screenshot({ clip: bootLogo })).toEqual(bootLogoPixels);
     releasePlayer();
     expect(errors).toEqual([]);
     await context.close();

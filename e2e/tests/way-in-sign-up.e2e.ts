@@ -45,7 +45,7 @@ describe('a new visitor from the first start to the prospect home', () => {
     expect(errors).toEqual([]);
   });
 
-  it("fetches, while the splash's logo plays, what the start opens next: the onboarding page and its boards' animations; the HTTP library and the logo's animation come with the page's first scripts", async () => {
+  it("fetches, while the splash's logo plays, what the start opens next: the onboarding page (in the first pages' shared part) and its boards' animations; the HTTP library and the logo's animation come with the page's first scripts", async () => {
     const requests: string[] = [];
     const { page, errors } = await web.open('/', {}, {
       beforeGoto: (fresh) => {
@@ -68,7 +68,11 @@ describe('a new visitor from the first start to the prospect home', () => {
     // The four boards' animations come in one bundle.
     const boards = /\/onboarding-board-files-[0-9a-f]+\.js$/;
     expect(requests.filter((path) => /\/page_0\d-[0-9a-f]+\.js$/.test(path))).toEqual([]);
-    for (const bundle of [/\/onboarding-pages-[0-9a-f]+\.js$/, new RegExp(`/${httpLibrary}$`), boards]) {
+    // The onboarding's page comes in the part of what the first pages share, asked for no more on its own.
+    const held = /<meta name="later-held" content="([^"]*)">/.exec(readFileSync(join(webBuildDir, 'index.html'), 'utf8'))?.[1]?.split(' ') ?? [];
+    expect(held.filter((path) => /\/onboarding-pages-[0-9a-f]+\.js$/.test(path))).toHaveLength(1);
+    expect(requests.filter((path) => /\/onboarding-pages-[0-9a-f]+\.js$/.test(path))).toEqual([]);
+    for (const bundle of [/\/__later-[0-9a-f]+\.js$/, new RegExp(`/${httpLibrary}$`), boards]) {
       expect([bundle, before.some((path) => bundle.test(path))]).toEqual([bundle, true]);
     }
     await checkScreen(page, 'onboarding after its fetches ahead');

@@ -13,7 +13,8 @@ export type SvgAssetProps = {
   readonly preserveAspectRatio: string;
 };
 
-const uriOf = (source: ImageSourcePropType): string | undefined => {
+/** The address of a bundled file. */
+export const assetUri = (source: ImageSourcePropType): string | undefined => {
   if (typeof source === 'number') return Image.resolveAssetSource?.(source)?.uri;
   if (Array.isArray(source)) return source[0]?.uri;
   if (typeof source === 'string') return source;
@@ -42,7 +43,7 @@ const fetchXml = (uri: string): Promise<string | undefined> => {
 
 /** Fetches a picture's text ahead of its first draw, so it draws while the device is offline; true once it is held. */
 export const preloadSvg = async (source: ImageSourcePropType): Promise<boolean> => {
-  const uri = uriOf(source);
+  const uri = assetUri(source);
   return uri !== undefined && (await fetchXml(uri)) !== undefined;
 };
 
@@ -71,7 +72,7 @@ export const svgBox = (xml: string | undefined, width?: number, height?: number)
 
 /** A vector picture of the bundle, drawn once its text has loaded; a box of its size until then or when it cannot load. */
 export function SvgAsset({ source, path, width, height, tint, preserveAspectRatio }: SvgAssetProps) {
-  const uri = uriOf(source);
+  const uri = assetUri(source);
   const [xml, setXml] = useState<{ readonly uri: string; readonly text: string } | undefined>(undefined);
   useEffect(() => {
     if (uri === undefined) return undefined;

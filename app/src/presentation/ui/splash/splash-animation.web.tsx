@@ -2,8 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { logger } from '@quorva/shared/src/helper/app-logger';
 import { textForm } from '@quorva/shared/src/utils/text-form';
-import { SvgGenImage } from '../../theme/svg-gen-image';
+import { pageLogoUri } from '../../../platform/page-logo';
+import { assetSource } from '../../theme/asset-renderers';
 import { animationDataOf, animationDurationMs } from '../../theme/lottie-data';
+import { assetUri } from '../../theme/svg-asset';
 import { type LottiePlayback, playWebLottie } from '../../theme/web-lottie-player';
 import { type SplashAnimationProps, loadSplashAnimation, splashAnimationPath } from './splash-animation-port';
 
@@ -13,7 +15,11 @@ export type { SplashAnimationProps } from './splash-animation-port';
 const fallbackDurationMs = 2000;
 
 // The app's mark: the background drawing is a faint white one, made for dark grounds, and vanished on the light page.
-const logo = new SvgGenImage('assets/images/ic_quorva.svg');
+// A still picture the browser draws itself, as the page's boot look does, from the page's own copy
+// when there is one: on a slow link a fetch of its own took one of the few connections the first
+// page's files wait for.
+const logoUri = pageLogoUri ?? assetUri(assetSource('assets/images/ic_quorva.svg'));
+const logoSize = 160;
 
 /**
  * The browser: the logo animation across the page, played once. Its own length decides when the
@@ -69,7 +75,7 @@ export function SplashAnimation({ onFinished }: SplashAnimationProps) {
   return (
     <View testID={`lottie:${splashAnimationPath}`} style={styles.full}>
       <View ref={box} style={StyleSheet.absoluteFill} />
-      {!isPlaying && logo.svg({ width: 160, height: 160 })}
+      {!isPlaying && <img alt="" src={logoUri} width={logoSize} height={logoSize} />}
     </View>
   );
 }

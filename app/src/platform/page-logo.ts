@@ -1,0 +1,2 @@
+/** Phones have no page: the splash draws its logo from the app's own file. */
+export const pageLogoUri: string | undefined = undefined;
