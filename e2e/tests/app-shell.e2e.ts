@@ -16,7 +16,7 @@ describe('the app shell in the web build', () => {
     await page.getByTestId('page-Splash').waitFor({ timeout: 10_000 });
     expect(new URL(page.url()).pathname).toBe('/');
     await checkScreen(page, 'app shell splash');
-    // The chat layer is built from the first frame, hidden; its page comes in a bundle of its own.
+    // The chat layer's page is built, hidden, once the way in's first page has been shown; it comes in a bundle of its own.
     await page.getByTestId('page-ChatbotPage').waitFor({ state: 'attached', timeout: 10_000 });
     expect(await page.getByTestId('page-ChatbotPage').count()).toBe(1);
     expect(await page.getByTestId('page-ChatbotPage').isVisible()).toBe(false);
