@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { AppRouter } from '../../route/app-router';
+import { pageStarts } from '../base/page-starts';
 
 // Once the frame after the page's first has begun and the page is idle: by then the first page has
 // been shown, not only drawn, even on a busy phone.
@@ -24,7 +25,7 @@ const isPastSplash = (router: AppRouter): boolean => {
 
 /**
  * Whether the hidden chat layer builds its page yet: at once when the layer is asked for, else once
- * the first page after the splash has been shown. Its code, pictures and animation then take nothing
+ * a page after the splash has been shown. Its code, pictures and animation then take nothing
  * from the way in's on a slow link; hidden, it shows nothing meanwhile. Once due, it stays built.
  */
 export const useChatPageDue = (layerIndex: number, mainRouter: AppRouter): boolean => {
@@ -33,12 +34,14 @@ export const useChatPageDue = (layerIndex: number, mainRouter: AppRouter): boole
   if (layerIndex !== 0 && !isDue) setDue(true);
   useEffect(() => {
     if (isDue || layerIndex !== 0) return undefined;
+    // The page after the splash may wait for its code: its own frame starting is the sign it is drawn.
     let cancel: (() => void) | undefined;
-    const check = () => {
+    const arm = () => {
       if (cancel === undefined && isPastSplash(mainRouter)) cancel = afterShown(() => setDue(true));
     };
-    const stop = mainRouter.navigation.addListener('state', check);
-    check();
+    const stop = pageStarts.listen(arm);
+    // A page opened by its address started before the root's effects ran.
+    arm();
     return () => {
       stop();
       cancel?.();
