@@ -5,13 +5,13 @@ import { assetCatalogue } from './asset-catalogue';
 import { AssetGenImage } from './asset-gen-image';
 import { LottieGenImage } from './lottie-gen-image';
 import { SvgGenImage } from './svg-gen-image';
-import { svgBox, tintSvg } from './svg-asset';
+import { holdSvg, svgBox, tintSvg } from './svg-asset';
 
 const picture = '<svg viewBox="0 0 24 24"><path fill="#0C1121" stroke="none" d="M0 0h24v24H0z"/><g style="fill:#fff;stroke:#000"/></svg>';
 
 describe('asset handles', () => {
   // Under Jest a bundled file reads as its name; give the pictures addresses as on a phone.
-  const served = (path: 'assets/images/navi_icons/ic_nav_bill.svg' | 'assets/images/tick.svg') =>
+  const served = (path: 'assets/images/navi_icons/ic_nav_bill.svg' | 'assets/images/tick.svg' | 'assets/images/ic_quorva.svg') =>
     jest.replaceProperty(assetCatalogue, path, { uri: `http://localhost:8081/${path}` });
   afterEach(() => jest.restoreAllMocks());
 
@@ -22,6 +22,15 @@ describe('asset handles', () => {
     expect(screen.getByTestId('svg:assets/images/navi_icons/ic_nav_bill.svg')).toHaveStyle({ width: 24, height: 24 });
     await waitFor(() => expect(screen.UNSAFE_getByType(SvgXml).props).toMatchObject({ preserveAspectRatio: 'xMidYMid meet', xml: picture }));
     expect(global.fetch).toHaveBeenCalledWith('http://localhost:8081/assets/images/navi_icons/ic_nav_bill.svg');
+  });
+
+  it('draws a picture held from the page in its first frame, fetching nothing', () => {
+    served('assets/images/ic_quorva.svg');
+    const fetching = jest.spyOn(global, 'fetch');
+    holdSvg(assetCatalogue['assets/images/ic_quorva.svg'], picture);
+    render(new SvgGenImage('assets/images/ic_quorva.svg').svg({ width: 160, height: 160 }));
+    expect(screen.UNSAFE_getByType(SvgXml).props).toMatchObject({ xml: picture });
+    expect(fetching).not.toHaveBeenCalled();
   });
 
   it('paints every fill and stroke of a tinted picture in the tint and leaves "none" alone', () => {

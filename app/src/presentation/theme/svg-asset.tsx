@@ -40,6 +40,17 @@ const fetchXml = (uri: string): Promise<string | undefined> => {
   return xml;
 };
 
+// Texts that came another way, drawn in the picture's first frame.
+const held = new Map<string, string>();
+
+/** Holds a picture's text that arrived another way (the page's own copy), so drawing it fetches nothing. */
+export const holdSvg = (source: ImageSourcePropType, text: string): void => {
+  const uri = uriOf(source);
+  if (uri === undefined || !/<svg[\s>]/.test(text)) return;
+  held.set(uri, text);
+  loaded.set(uri, Promise.resolve(text));
+};
+
 /** Fetches a picture's text ahead of its first draw, so it draws while the device is offline; true once it is held. */
 export const preloadSvg = async (source: ImageSourcePropType): Promise<boolean> => {
   const uri = uriOf(source);
@@ -72,7 +83,10 @@ export const svgBox = (xml: string | undefined, width?: number, height?: number)
 /** A vector picture of the bundle, drawn once its text has loaded; a box of its size until then or when it cannot load. */
 export function SvgAsset({ source, path, width, height, tint, preserveAspectRatio }: SvgAssetProps) {
   const uri = uriOf(source);
-  const [xml, setXml] = useState<{ readonly uri: string; readonly text: string } | undefined>(undefined);
+  const [xml, setXml] = useState<{ readonly uri: string; readonly text: string } | undefined>(() => {
+    const text = uri === undefined ? undefined : held.get(uri);
+    return uri === undefined || text === undefined ? undefined : { uri, text };
+  });
   useEffect(() => {
     if (uri === undefined) return undefined;
     let isShown = true;

@@ -2,6 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { logger } from '@quorva/shared/src/helper/app-logger';
 import { textForm } from '@quorva/shared/src/utils/text-form';
+import { bootLookLogo } from '../../../platform/boot-look-logo';
+import { assetSource } from '../../theme/asset-renderers';
+import { holdSvg } from '../../theme/svg-asset';
 import { SvgGenImage } from '../../theme/svg-gen-image';
 import { animationDataOf, animationDurationMs } from '../../theme/lottie-data';
 import { type LottiePlayback, playWebLottie } from '../../theme/web-lottie-player';
@@ -14,6 +17,8 @@ const fallbackDurationMs = 2000;
 
 // The app's mark: the background drawing is a faint white one, made for dark grounds, and vanished on the light page.
 const logo = new SvgGenImage('assets/images/ic_quorva.svg');
+// The page's boot look drew this logo: taken from it, the logo stays through the hand-over, with no fetch.
+if (bootLookLogo !== undefined) holdSvg(assetSource(logo.path), bootLookLogo);
 
 /**
  * The browser: the logo animation across the page, played once. Its own length decides when the
