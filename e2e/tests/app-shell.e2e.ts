@@ -23,6 +23,28 @@ describe('the app shell in the web build', () => {
     expect(errors).toEqual([]);
   });
 
+  it('takes the splash logo from the page and builds the hidden chat page after the version check', async () => {
+    const asked: string[] = [];
+    const { page, errors } = await web.open('/', {}, {
+      viewport: browserDefaultViewport,
+      beforeGoto: (fresh) => {
+        fresh.on('request', (request) => {
+          if (request.method() !== 'OPTIONS') asked.push(new URL(request.url()).pathname);
+        });
+      },
+    });
+    await page.getByText('I am an existing QUORVA user').waitFor({ timeout: 20_000 });
+    await checkScreen(page, 'app shell onboarding after the splash');
+    await page.getByTestId('page-ChatbotPage').waitFor({ state: 'attached', timeout: 10_000 });
+    expect(await page.getByTestId('page-ChatbotPage').isVisible()).toBe(false);
+    const check = asked.indexOf('/api/check_ios_version');
+    const chatPage = asked.findIndex((path) => /\/chatbot-pages-[0-9a-f]+\.js$/.test(path));
+    expect(check).toBeGreaterThan(-1);
+    expect(chatPage).toBeGreaterThan(check);
+    expect(asked.filter((path) => path.includes('ic_quorva'))).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
   it('sends a logged-out visitor of "/DashBoard" to onboarding', async () => {
     const { page, errors } = await open('/DashBoard');
     await page.getByText('I am an existing QUORVA user').waitFor({ timeout: 20_000 });
