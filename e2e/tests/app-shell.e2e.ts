@@ -16,10 +16,32 @@ describe('the app shell in the web build', () => {
     await page.getByTestId('page-Splash').waitFor({ timeout: 10_000 });
     expect(new URL(page.url()).pathname).toBe('/');
     await checkScreen(page, 'app shell splash');
-    // The chat layer is built from the first frame, hidden; its page comes in a bundle of its own.
+    // The chat layer's page is built, hidden, once the way in's first page has been shown; it comes in a bundle of its own.
     await page.getByTestId('page-ChatbotPage').waitFor({ state: 'attached', timeout: 10_000 });
     expect(await page.getByTestId('page-ChatbotPage').count()).toBe(1);
     expect(await page.getByTestId('page-ChatbotPage').isVisible()).toBe(false);
+    expect(errors).toEqual([]);
+  });
+
+  it('takes the splash logo from the page and builds the hidden chat page after the version check', async () => {
+    const asked: string[] = [];
+    const { page, errors } = await web.open('/', {}, {
+      viewport: browserDefaultViewport,
+      beforeGoto: (fresh) => {
+        fresh.on('request', (request) => {
+          if (request.method() !== 'OPTIONS') asked.push(new URL(request.url()).pathname);
+        });
+      },
+    });
+    await page.getByText('I am an existing QUORVA user').waitFor({ timeout: 20_000 });
+    await checkScreen(page, 'app shell onboarding after the splash');
+    await page.getByTestId('page-ChatbotPage').waitFor({ state: 'attached', timeout: 10_000 });
+    expect(await page.getByTestId('page-ChatbotPage').isVisible()).toBe(false);
+    const check = asked.indexOf('/api/check_ios_version');
+    const chatPage = asked.findIndex((path) => /\/chatbot-pages-[0-9a-f]+\.js$/.test(path));
+    expect(check).toBeGreaterThan(-1);
+    expect(chatPage).toBeGreaterThan(check);
+    expect(asked.filter((path) => path.includes('ic_quorva'))).toEqual([]);
     expect(errors).toEqual([]);
   });
 

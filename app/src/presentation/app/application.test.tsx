@@ -1,13 +1,13 @@
 import { ChatbotResponse, MessageDialogModel, chatbotRepositoryKey } from '@quorva/data';
 import { AppManager, type JsonObject, parseJson } from '@quorva/remote';
 import { injector } from '@quorva/shared';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { logoutApp } from '../base/logout-app';
 import { startShell } from '../di/testing';
 import { backKey } from '../ui/widget/back-key';
 import { ChatbotManager } from '../ui/chatbot/chatbot-manager';
-import { LoginRoute, SettingPageRoute } from '../../route/route-values';
+import { LoginRoute, OnBoardingRoute, SettingPageRoute } from '../../route/route-values';
 import { Application } from './application';
 import { appShellSlot } from '../../platform/app-shell-port';
 import { AppBloc } from './app-bloc';
@@ -43,7 +43,8 @@ const showApp = async (settings: { fontScale?: number } = {}) => {
   const shell = await startShell();
   // The chat page asks for its link as the layer opens; a failure would replace the page.
   const link = parseJson('{"code":200,"status":true,"message":"ok","data":{"bot_url":"https://chat.quorva.in/bot/"}}') as JsonObject;
-  injector.registerSingleton(chatbotRepositoryKey, { chatbot: async () => ChatbotResponse.fromJson(link) } as never);
+  const chatLinkFetch = jest.fn(async () => ChatbotResponse.fromJson(link));
+  injector.registerSingleton(chatbotRepositoryKey, { chatbot: chatLinkFetch } as never);
   if (settings.fontScale !== undefined) {
     await injector.get(AppManager).setSystemText(false);
     await injector.get(AppManager).setFontSizeScale(settings.fontScale);
@@ -53,7 +54,7 @@ const showApp = async (settings: { fontScale?: number } = {}) => {
   await act(async () => undefined);
   const bloc = appShellSlot.current;
   if (!(bloc instanceof AppBloc)) throw new Error('the root did not start');
-  return { ...shell, bloc, fake };
+  return { ...shell, bloc, fake, chatLinkFetch };
 };
 
 describe('Application', () => {
@@ -64,12 +65,26 @@ describe('Application', () => {
     expect(StyleSheet.flatten(screen.getByText('Your bill is ready').props.style).fontSize).toBeCloseTo(14 * 1.16);
   });
 
-  it('holds both routers, the main one shown and the chat page built behind it', async () => {
-    const { chatbotRouter } = await showApp();
+  it('holds both routers, the main one shown, and builds the chat page behind it once the splash has handed over', async () => {
+    const { router, chatbotRouter } = await showApp();
     expect(isShown('layer-main')).toBe(true);
     expect(isShown('layer-chatbot')).toBe(false);
     expect(screen.getByTestId('page-Splash')).toBeOnTheScreen();
     expect(chatbotRouter.stack.map((route) => route.name)).toEqual(['ChatbotPageRoute']);
+    // The way in's first page comes first: the chat page's code and pictures would take from it.
+    expect(screen.queryByTestId('page-ChatbotPage', { includeHiddenElements: true })).toBeNull();
+    await act(async () => void router.replace(OnBoardingRoute));
+    await waitFor(() => expect(screen.getByTestId('page-ChatbotPage', { includeHiddenElements: true })).toBeTruthy());
+    expect(isShown('layer-chatbot')).toBe(false);
+    expect(screen.getByTestId('page-OnBoarding')).toBeOnTheScreen();
+  });
+
+  it('builds the chat page at once for a chat asked for on the splash, and the page hears that it shows', async () => {
+    const { bloc, chatLinkFetch } = await showApp();
+    await act(async () => bloc.add(ShowChatbotEvent({ isShowChatbot: true })));
+    await waitFor(() => expect(chatLinkFetch).toHaveBeenCalledTimes(1));
+    expect(isShown('layer-chatbot')).toBe(true);
+    expect(screen.getByTestId('page-ChatbotPage')).toBeOnTheScreen();
   });
 
   it('opens the chat layer, and the back key closes it, leaving both stacks as they were', async () => {

@@ -10,8 +10,7 @@ import { ChatbotNavigator } from '../../route/chatbot-navigator';
 import { MainNavigator } from '../../route/main-navigator';
 import { BasePageState } from '../base/base-page-state';
 import { useBlocSelector } from '../bloc/use-bloc-selector';
-import { ShowEvent } from '../ui/chatbot/chatbot-events';
-import { chatbotBlocSlot } from '../ui/chatbot/chatbot-bloc-slot';
+import { dropWaitingShow, showChatPage } from '../ui/chatbot/chatbot-bloc-slot';
 import { backKey } from '../ui/widget/back-key/back-key';
 import { useBackKey } from '../ui/widget/back-key/use-back-key';
 import { ModalHost } from '../ui/widget/modal/modal-host';
@@ -29,6 +28,7 @@ import { reactNativeRootPlatform } from '../../platform/react-native-root-platfo
 import { setPageColourScheme } from '../../platform/page-colour-scheme';
 import type { RootPlatform } from '../../platform/root-platform';
 import { startRoot } from './root-start';
+import { useChatPageDue } from './use-chat-page-due';
 import { TextScaleContext, appTextScale } from '../../platform/text-scale';
 import { AppShellContext } from '../../platform/app-shell-port';
 
@@ -75,6 +75,7 @@ function ApplicationRoot({ bloc, platform, registry, onTextScale }: RootProps) {
   const themeData = useBlocSelector(bloc, (state: AppState) => state.themeData);
   const fontScale = useBlocSelector(bloc, (state: AppState) => state.fontScale);
   const layerIndex = useBlocSelector(bloc, (state: AppState) => state.layerIndex);
+  const isChatPageDue = useChatPageDue(layerIndex, mainRouter);
 
   useEffect(() => {
     const context = { showMessageDialog: (model: Parameters<AppBloc['showMessageDialog']>[0]) => bloc.showMessageDialog(model), isOnScreen: () => !bloc.isClosed };
@@ -128,7 +129,8 @@ function ApplicationRoot({ bloc, platform, registry, onTextScale }: RootProps) {
     // The contrast theme declares a light brightness on its black ground: the page's look follows the ground.
     if (themeData !== undefined) setPageColourScheme(themeData.name === 'light' ? 'light' : 'dark');
     void platform.isHighContrast().then((isOn) => logger().log(`Switch Contrast ${isOn}`));
-    if (layerIndex === 1) chatbotBlocSlot.current?.add(ShowEvent());
+    if (layerIndex === 1) showChatPage();
+    else dropWaitingShow();
   }, [themeData, fontScale, layerIndex, platform]);
 
   const choice = resolveLocale(platform.deviceLocale(), bloc.state.currentLanguageCode);
@@ -157,7 +159,7 @@ function ApplicationRoot({ bloc, platform, registry, onTextScale }: RootProps) {
                 <MainNavigator router={mainRouter} theme={navigationTheme(themeData)} />
               </View>
               <View style={[styles.layer, layerIndex !== 1 && styles.hidden]} testID="layer-chatbot">
-                <ChatbotNavigator router={chatbotRouter} />
+                <ChatbotNavigator router={chatbotRouter} isPageDue={isChatPageDue} />
               </View>
             </View>
           </TranslationProvider>

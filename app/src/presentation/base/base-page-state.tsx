@@ -3,7 +3,7 @@ import { AppearanceMode } from '@quorva/remote/src/database/appearance-mode';
 import { type Key, type Registry, injector } from '@quorva/shared/src/di/registry';
 import { enumText } from '@quorva/shared/src/utils/enumeration';
 import { logger } from '@quorva/shared/src/helper/app-logger';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useDeferredValue, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BlocProvider } from '../bloc/bloc-provider';
 import { type StateSource } from '../bloc/bloc';
@@ -17,6 +17,7 @@ import { ClearEvent, RetryNetworkStatus } from './common-events';
 import type { CommonState } from './common-states';
 import { FrameDialogs, InsideFrameContext, LoadingDialog } from './frame-dialogs';
 import { warmNoNetworkNotice } from '../ui/widget/error/no-network-notice-assets';
+import { pageStarts } from './page-starts';
 import { useOwned } from './use-owned';
 
 export type BasePageStateProps<B extends PageBloc & StateSource<unknown>> = {
@@ -45,6 +46,7 @@ export function BasePageState<B extends PageBloc & StateSource<unknown>>({
     (owned) => owned.dispose(),
   );
   const { bloc, commonBloc } = delegate;
+  useEffect(() => pageStarts.started(), []);
   const body = (
     <InsideFrameContext.Provider value>
       <PageBody build={() => buildPage(bloc)} />
@@ -76,13 +78,17 @@ function PageBody({ build }: { build: () => ReactNode }) {
   return <>{build()}</>;
 }
 
-/** Swallows every touch while a call runs. */
+/**
+ * Swallows every touch while a call runs. The layer stands at once; its dim and animation are drawn
+ * a task later, so the call's request goes out first rather than after their build.
+ */
 function PageLoadingLayer({ commonBloc }: { commonBloc: StateSource<CommonState> }) {
   const isLoading = useBlocSelector(commonBloc, (state: CommonState) => state.isLoading);
+  const isDrawn = useDeferredValue(isLoading);
   if (!isLoading) return null;
   return (
     <View style={StyleSheet.absoluteFill} onStartShouldSetResponder={() => true} testID="page-loading">
-      <LoadingDialog />
+      {isDrawn && <LoadingDialog />}
     </View>
   );
 }

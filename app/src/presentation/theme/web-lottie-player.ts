@@ -15,6 +15,7 @@ export type WebLottieOptions = {
 type Player = typeof SvgLottiePlayer;
 
 let player: Promise<Player> | undefined;
+let hasRun = false;
 
 /** The browser's animation player, our own small SVG one, fetched with the first animation that draws so that start-up does not carry it. */
 export const loadWebLottiePlayer = (): Promise<Player> => {
@@ -29,6 +30,12 @@ export const loadWebLottiePlayer = (): Promise<Player> => {
 /** Plays `data` in `container`, autoplaying; the data stays as it was. */
 export const playWebLottie = async ({ container, data, isLooping, isCovering = false }: WebLottieOptions): Promise<LottiePlayback> => {
   const { playSvgLottie } = await loadWebLottiePlayer();
+  // The player's code runs in the task its file arrived in: the first drawing is built a task later,
+  // so that no one task holds the page for both.
+  if (!hasRun) {
+    hasRun = true;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
   const { playback, problems } = playSvgLottie({ container, data, isLooping, isCovering });
   if (problems.length > 0) {
     const name = typeof data === 'object' && data !== null && 'nm' in data ? String(data.nm) : 'an animation';

@@ -16,7 +16,7 @@ import { AppText } from '../widget/text/app-text';
 import { hostOf } from '../widget/web-view/web-view-links';
 import { ChatbotBackRule } from './chatbot-back-rule';
 import { ChatbotBloc } from './chatbot-bloc';
-import { chatbotBlocSlot } from './chatbot-bloc-slot';
+import { fillChatbotBlocSlot } from './chatbot-bloc-slot';
 import { InitEvent, LoadingEvent, type ShowEvent, UpdateEvent, VisibilityEvent } from './chatbot-events';
 import { chatLinkKind, chatOutsideSchemes, chatWindowKind, isFromChatOrigin } from './chatbot-link-rules';
 import { ChatbotManager } from './chatbot-manager';
@@ -62,10 +62,10 @@ function ChatbotBody({ bloc, webView: Host = ChatbotWebView, outsideSchemes = ch
         bloc.add(VisibilityEvent({ isVisible: true }));
       },
     };
-    chatbotBlocSlot.current = handle;
+    const release = fillChatbotBlocSlot(handle);
     return () => {
       isMounted.current = false;
-      if (chatbotBlocSlot.current === handle) chatbotBlocSlot.current = undefined;
+      release();
     };
   }, [bloc]);
 
