@@ -4,13 +4,19 @@
 // the same runs, in alternation, and the figures held to the budget are printed beside it as a table.
 // A benchmark, not a test: it exits 0 whatever it scores.
 // Run it in a network namespace of its own, as the browser tests are (the sandbox takes port 8787).
+// Each audit follows its app to the first screen a person uses (the onboarding after the splash's
+// logo, the empty app's counter) before Lighthouse waits for the page to settle: left to itself,
+// Lighthouse may take the quiet link of the splash's play for a loaded page and stop before the
+// onboarding is drawn.
 // Settings: BENCH_SKIP_BUILD=1 (reuse the last export), LIGHTHOUSE_BUILD (serve this export instead),
-// LIGHTHOUSE_PATH (the page to audit, "/" unless set), LIGHTHOUSE_RUNS (runs to take the median of, 3),
-// BENCH_BASELINE_APP (the empty app's folder).
+// LIGHTHOUSE_PATH (the page to audit, "/" unless set), LIGHTHOUSE_FIRST_SCREEN (a text of the first
+// screen to wait for; the onboarding's for "/", none for another page), LIGHTHOUSE_RUNS (runs to
+// take the median of, 3), BENCH_BASELINE_APP (the empty app's folder).
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { launch } from 'chrome-launcher';
 import type { Flags, Result } from 'lighthouse';
+import puppeteer from 'puppeteer-core';
 import { createSandbox } from '../e2e/sandbox';
 import { browserLaunchOptions } from '../e2e/support/browser';
 import { StaticServer } from '../e2e/support/static-server';
@@ -22,6 +28,8 @@ const runs = Math.max(1, Number(process.env.LIGHTHOUSE_RUNS ?? 3));
 const path = process.env.LIGHTHOUSE_PATH ?? '/';
 const reportDir = join(root, '.artifacts/bench-lighthouse');
 const categories = ['accessibility', 'performance'] as const;
+const firstScreen = process.env.LIGHTHOUSE_FIRST_SCREEN ?? (path === '/' ? 'I am an existing QUORVA user' : undefined);
+const emptyAppFirstScreen = 'Count 0';
 
 /** The audits of a category that lost points, with the elements they name. */
 const failing = (result: Result, category: string): string[] =>
@@ -34,6 +42,16 @@ const failing = (result: Result, category: string): string[] =>
       const nodes = items.flatMap((item) => (item.node?.snippet === undefined ? [] : [`      ${item.node.snippet.slice(0, 160)}`]));
       return [`  - ${audit?.id}: ${audit?.title}${audit?.displayValue === undefined ? '' : ` (${audit.displayValue})`}`, ...nodes.slice(0, 5)].join('\n');
     });
+
+/** The start of the element Lighthouse took for the largest paint, to show which screen an audit measured. */
+const largestPaint = (result: Result): string => {
+  const items = (result.audits['largest-contentful-paint-element']?.details as { items?: { items?: { node?: { nodeLabel?: string } }[] }[] } | undefined)?.items;
+  return JSON.stringify((items?.[0]?.items?.[0]?.node?.nodeLabel ?? '').slice(0, 40));
+};
+
+/** A run's largest paint and blocking time, the figures that move its score most. */
+const figures = (result: Result): string =>
+  `LCP ${shown(result.audits['largest-contentful-paint']?.numericValue ?? Number.NaN, 's')}, TBT ${shown(result.audits['total-blocking-time']?.numericValue ?? Number.NaN, 'ms')}`;
 
 /** The figures compared with the empty app: Lighthouse's metric audits, with the ratio each is held to. */
 const metrics = [
@@ -53,7 +71,7 @@ type Audited = { readonly result: Result; readonly performance: number };
 
 const main = async () => {
   // Lighthouse is an ECMAScript module only.
-  const { default: lighthouse } = await import('lighthouse');
+  const { startFlow } = await import('lighthouse');
   const lighthouseVersion = (JSON.parse(readFileSync(join(root, 'node_modules/lighthouse/package.json'), 'utf8')) as { version: string }).version;
   const dist = process.env.LIGHTHOUSE_BUILD === undefined ? buildAppExport(join(reportDir, 'app')) : resolve(process.env.LIGHTHOUSE_BUILD);
   const web = new StaticServer(dist);
@@ -62,12 +80,29 @@ const main = async () => {
   const [webUrl, baselineUrl] = await Promise.all([web.start(), baseline.start(), sandbox.start(sandboxPort)]);
   sandbox.allowAppOrigin(webUrl);
   const { executablePath, args } = browserLaunchOptions();
-  // Without the sandbox switch, as playwright launches it: the browser runs as root here.
-  const chrome = await launch({ chromePath: executablePath, chromeFlags: ['--headless=new', '--no-sandbox', ...args] });
   mkdirSync(reportDir, { recursive: true });
-  const audit = async (url: string, only: readonly string[]): Promise<Audited> => {
-    const flags: Flags = { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: [...only] };
-    const result = (await lighthouse(url, flags))?.lhr;
+  /**
+   * One navigation audit that waits for a text of the first screen (when given) before the page's
+   * settling counts. Each in a browser of its own: one kept from the audit before answered some of
+   * the next one's requests from what it still held (a cross-origin check, the open connections).
+   */
+  const audit = async (url: string, only: readonly string[], shows: string | undefined): Promise<Audited> => {
+    // Without the sandbox switch, as playwright launches it: the browser runs as root here.
+    const chrome = await launch({ chromePath: executablePath, chromeFlags: ['--headless=new', '--no-sandbox', ...args] });
+    const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
+    const result = await (async () => {
+      const page = await browser.newPage();
+      const flags: Flags = { output: 'json', logLevel: 'error', onlyCategories: [...only] };
+      const flow = await startFlow(page, { flags });
+      await flow.navigate(async () => {
+        await page.goto(url);
+        if (shows !== undefined) await page.waitForFunction((text: string) => document.body.innerText.includes(text), { polling: 'raf', timeout: 60_000 }, shows);
+      });
+      return (await flow.createFlowResult()).steps[0]?.lhr;
+    })().finally(async () => {
+      await browser.disconnect();
+      chrome.kill();
+    });
     if (result === undefined) throw new Error('Lighthouse gave no result');
     if (result.runtimeError !== undefined) throw new Error(`Lighthouse: ${result.runtimeError.message}`);
     return { result, performance: Math.round((result.categories.performance?.score ?? 0) * 100) };
@@ -77,12 +112,12 @@ const main = async () => {
     const apps: Audited[] = [];
     const baselines: Audited[] = [];
     for (let i = 0; i < runs; i += 1) {
-      const app = await audit(`${webUrl}${path}`, categories);
-      const empty = await audit(baselineUrl ?? '', ['performance']);
+      const app = await audit(`${webUrl}${path}`, categories, firstScreen);
+      const empty = await audit(baselineUrl ?? '', ['performance'], emptyAppFirstScreen);
       apps.push(app);
       baselines.push(empty);
       const accessibility = Math.round((app.result.categories.accessibility?.score ?? 0) * 100);
-      console.log(`run ${i + 1}: app accessibility ${accessibility}, performance ${app.performance}; empty app performance ${empty.performance}`);
+      console.log(`run ${i + 1}: app accessibility ${accessibility}, performance ${app.performance} (${figures(app.result)}, largest paint: ${largestPaint(app.result)}); empty app performance ${empty.performance} (${figures(empty.result)})`);
     }
     const last = apps.at(-1)?.result;
     if (last === undefined) return;
@@ -118,7 +153,6 @@ const main = async () => {
     console.log(['| figure | app | empty app | ratio | goal |', '|---|---|---|---|---|', ...rows].join('\n'));
     console.log(`reports: ${join(reportDir, 'last-report.json')}, the empty app's last-empty-app-report.json beside it`);
   } finally {
-    chrome.kill();
     await Promise.all([web.stop(), baseline.stop(), sandbox.stop()]);
   }
 };
