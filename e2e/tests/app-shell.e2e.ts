@@ -38,9 +38,10 @@ describe('the app shell in the web build', () => {
     await page.getByTestId('page-ChatbotPage').waitFor({ state: 'attached', timeout: 10_000 });
     expect(await page.getByTestId('page-ChatbotPage').isVisible()).toBe(false);
     const check = asked.indexOf('/api/check_ios_version');
-    const chatPage = asked.findIndex((path) => /\/chatbot-pages-[0-9a-f]+\.js$/.test(path));
+    // The chat page's code comes with the first pages' shared part; its picture only once it is built.
+    const chatPicture = asked.findIndex((path) => path.includes('ic_chatbot_active'));
     expect(check).toBeGreaterThan(-1);
-    expect(chatPage).toBeGreaterThan(check);
+    expect(chatPicture).toBeGreaterThan(check);
     expect(asked.filter((path) => path.includes('ic_quorva'))).toEqual([]);
     expect(errors).toEqual([]);
   });
