@@ -47,11 +47,16 @@ function OnBoardingBody({ bloc }: { bloc: OnBoardingBloc }) {
   const index = useBlocSelector(bloc, (state: OnBoardingState) => state.index);
   useEffect(() => {
     bloc.add(InitEvent());
-    bloc.add(UpdateBoards({ boards: [tr.onBoardingOne, tr.onBoardingTwo, tr.onBoardingThree, tr.onBoardingFour] }));
+    // The boards in a task of their own: the page's frame and the board under it are drawn apart,
+    // so the opening does not hold the screen as one long task.
+    const boards = setTimeout(() => bloc.add(UpdateBoards({ boards: [tr.onBoardingOne, tr.onBoardingTwo, tr.onBoardingThree, tr.onBoardingFour] })), 0);
     // Whoever left the app before (a logout, say) may have changed its looks; a visitor starts from the defaults.
     const reset = setTimeout(() => void resetAppearance(), appearanceResetDelayMs);
     injector.get(AppManager).setFirstLaunch().catch(dropFailure('Recording the first launch'));
-    return () => clearTimeout(reset);
+    return () => {
+      clearTimeout(boards);
+      clearTimeout(reset);
+    };
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc]);
