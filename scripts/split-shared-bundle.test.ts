@@ -42,7 +42,7 @@ const noise = (length: number, seed: number): string => {
 
 describe('the split of the shared bundle', () => {
   const made: string[] = [];
-  afterEach(() => made.splice(0).forEach((dist) => rmSync(dist, { recursive: true, force: true })));
+  afterEach(() => made.splice(0).forEach((dist) => rmSync(dist, { recursive: true })));
 
   it.each([
     { form: 'an import as the bundler writes it', call: 'r(d[1])(d[0],d.paths)' },
