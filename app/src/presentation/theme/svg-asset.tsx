@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Image, type ImageSourcePropType, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import type * as SvgLibrary from 'react-native-svg';
 import type { Colour } from './colour';
+
+type SvgModule = typeof SvgLibrary;
 
 export type SvgAssetProps = {
   readonly source: ImageSourcePropType;
@@ -41,10 +43,25 @@ const fetchXml = (uri: string): Promise<string | undefined> => {
   return xml;
 };
 
-/** Fetches a picture's text ahead of its first draw, so it draws while the device is offline; true once it is held. */
+// The drawing library comes with the first picture: the first screens draw none, and on a slow
+// link start-up's scripts would wait for it.
+let drawing: Promise<SvgModule> | undefined;
+
+const loadDrawing = (): Promise<SvgModule | undefined> => {
+  drawing ??= import('react-native-svg');
+  return drawing.catch(() => {
+    // Offline the fetch fails; the next picture asks again.
+    drawing = undefined;
+    return undefined;
+  });
+};
+
+/** Fetches a picture's text and what draws it ahead of its first draw, so it draws while the device is offline; true once both are held. */
 export const preloadSvg = async (source: ImageSourcePropType): Promise<boolean> => {
   const uri = assetUri(source);
-  return uri !== undefined && (await fetchXml(uri)) !== undefined;
+  if (uri === undefined) return false;
+  const [xml, module] = await Promise.all([fetchXml(uri), loadDrawing()]);
+  return xml !== undefined && module !== undefined;
 };
 
 const paintAttribute = /\b(fill|stroke)\s*=\s*(["'])(?!none\2)[^"']*\2/g;
@@ -73,22 +90,24 @@ export const svgBox = (xml: string | undefined, width?: number, height?: number)
 /** A vector picture of the bundle, drawn once its text has loaded; a box of its size until then or when it cannot load. */
 export function SvgAsset({ source, path, width, height, tint, preserveAspectRatio }: SvgAssetProps) {
   const uri = assetUri(source);
-  const [xml, setXml] = useState<{ readonly uri: string; readonly text: string } | undefined>(undefined);
+  const [xml, setXml] = useState<{ readonly uri: string; readonly text: string; readonly SvgXml: SvgModule['SvgXml'] } | undefined>(undefined);
   useEffect(() => {
     if (uri === undefined) return undefined;
     let isShown = true;
-    void fetchXml(uri).then((text) => {
-      if (isShown && text !== undefined) setXml({ uri, text });
+    void Promise.all([fetchXml(uri), loadDrawing()]).then(([text, module]) => {
+      if (isShown && text !== undefined && module !== undefined) setXml({ uri, text, SvgXml: module.SvgXml });
     });
     return () => {
       isShown = false;
     };
   }, [uri]);
-  const text = xml !== undefined && xml.uri === uri ? xml.text : undefined;
+  const held = xml !== undefined && xml.uri === uri ? xml : undefined;
+  const text = held?.text;
   const box = svgBox(text, width, height);
+  const SvgXml = held?.SvgXml;
   return (
     <View style={box} testID={`svg:${path}`}>
-      {text !== undefined && (
+      {text !== undefined && SvgXml !== undefined && (
         <SvgXml
           xml={tint === undefined ? text : tintSvg(text, tint)}
           width={box.width ?? '100%'}
