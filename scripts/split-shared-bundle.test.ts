@@ -130,7 +130,7 @@ describe('the split of the shared bundle', () => {
       const files = readdirSync(join(dist, folder));
       const pathOf = (prefix: string) => `/${folder}/${files.find((name) => name.startsWith(prefix)) ?? ''}`;
       const paths = { onboarding: pathOf('onboarding-pages-'), chat: pathOf('chatbot-pages-'), chatRows: pathOf('chatbot-feature-rows-'), some: pathOf('some-page-') };
-      splitSharedBundle(dist, 'started-app', [/\/onboarding-pages-[0-9a-f]+\.js$/, /\/chatbot-(pages|feature-rows)-[0-9a-f]+\.js$/]);
+      const firstParts = splitSharedBundle(dist, 'started-app', [/\/onboarding-pages-[0-9a-f]+\.js$/, /\/chatbot-(pages|feature-rows)-[0-9a-f]+\.js$/]);
       const parts = laterParts(dist);
       const needs = new Map(
         (/later-needs" content="([^"]*)"/.exec(page(dist))?.[1] ?? '').split(' ').map((entry) => {
@@ -138,7 +138,7 @@ describe('the split of the shared bundle', () => {
           return [path, needed.split(',').map((at) => parts[Number(at)])] as const;
         }),
       );
-      return { dist, parts, needs, paths };
+      return { dist, parts, needs, paths, firstParts };
     };
     const holding = (dist: string, parts: readonly string[], id: number) => parts.filter((file) => holds(dist, file, id));
 
@@ -153,8 +153,9 @@ describe('the split of the shared bundle', () => {
       expect(holding(dist, parts, id)).toEqual([parts[part]]);
     });
 
-    it("keeps what no first page needs out of the first groups' parts", () => {
-      const { dist, parts } = twoGroups();
+    it("keeps what no first page needs out of the first groups' parts, and names those parts in the groups' order", () => {
+      const { dist, parts, firstParts } = twoGroups();
+      expect(firstParts).toEqual([parts[0], parts[1]].map((file) => `/${folder}/${file}`));
       const [holder, ...more] = holding(dist, parts, 8);
       expect(more).toEqual([]);
       expect([parts[0], parts[1]]).not.toContain(holder);

@@ -327,13 +327,14 @@ export const splitFirstBundle = (dist: string, name: string): readonly string[] 
  * Splits the shared bundle of the export in `dist` by what the bundles named `startName-<hash>.js`
  * require, and the rest by the bundles that require it (`laterParts`, with the bundles of the first
  * pages shown after start-up matching `firstPages`, a pattern to each group in the order they show),
- * and rewrites the page to match. Does nothing when there is no shared bundle.
+ * and rewrites the page to match. Returns the paths of the first groups' parts, in the groups'
+ * order; does nothing when there is no shared bundle.
  */
-export const splitSharedBundle = (dist: string, startName: string, firstPages: readonly RegExp[]): void => {
+export const splitSharedBundle = (dist: string, startName: string, firstPages: readonly RegExp[]): readonly string[] => {
   const page = join(dist, 'index.html');
   const html = readFileSync(page, 'utf8');
   const tag = /<script src="\/(_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/.exec(html);
-  if (tag === null) return;
+  if (tag === null) return [];
   const commonFile = tag[1] ?? '';
   const bundles = readdirSync(join(dist, folder))
     .filter((name) => name.endsWith('.js'))
@@ -362,7 +363,7 @@ export const splitSharedBundle = (dist: string, startName: string, firstPages: r
   if (starting.length === 0) throw new Error(`no bundle named ${startName} in the export`);
   const early = sharedReach(starting.flatMap((bundle) => bundle.modules));
   const later = common.modules.filter((module) => !early.has(module.id));
-  if (later.length === 0) return;
+  if (later.length === 0) return [];
 
   const mapPath = join(dist, `${commonFile}.map`);
   const { map, mapLines } = sourceMapOf(mapPath);
@@ -427,4 +428,5 @@ export const splitSharedBundle = (dist: string, startName: string, firstPages: r
   ].join('');
   const earlyTags = earlyParts.map((path) => `<script src="${path}" defer></script>`).join('');
   writeFileSync(page, html.replace(tag[0], earlyTags).replace('</head>', `${metas}</head>`));
+  return split.firstAt.flatMap((at) => (at === undefined ? [] : [parts[at]?.path ?? '']));
 };

@@ -34,7 +34,7 @@ if (require.main === module) {
   // page follows the splash page with its own feature's rows, in a part only its first frame waits
   // for; the chat's page, with its feature's rows and its one use case, is built once that page has
   // shown, from a part of its own.
-  splitSharedBundle(output, 'started-app', [
+  const firstLaterParts = splitSharedBundle(output, 'started-app', [
     /\/onboarding-(pages|feature-rows)-[0-9a-f]+\.js$/,
     /\/chatbot-(pages|feature-rows|data-services)-[0-9a-f]+\.js$/,
   ]);
@@ -48,10 +48,10 @@ if (require.main === module) {
   const startedApp = readdirSync(join(output, folder)).filter((name) => /^started-app-[0-9a-f]+\.js$/.test(name));
   const startUp = [...deferred.paths, ...startedApp.map((name) => `/${folder}/${name}`)];
   const withPreloads = preloadStartUpBundles(output, deferred.html, startUp);
-  // The first later part runs whole once start-up is done (the features' rows need it): compiled
-  // function by function on the main thread as they ran, it made the longest tasks after the splash.
-  const firstLater = /<meta name="later-part" content="([^"]+)">/.exec(html)?.[1];
-  if (firstLater !== undefined) markForEagerCompile(output, firstLater);
+  // The first pages' parts run whole as their page first shows (the onboarding's once start-up is
+  // done): compiled function by function on the main thread as they ran, the first one made the
+  // longest tasks after the splash.
+  for (const path of firstLaterParts) markForEagerCompile(output, path);
   writeFileSync(page, writePolicy(join(root, 'app'), withBootLook(join(root, 'app'), withInlineStyleSheets(output, withPreloads)), [bootLookScript()]));
   precompress(output).catch((error: unknown) => {
     console.error('web export: brotli copies not written', error);
