@@ -61,7 +61,7 @@ describe('the split of the shared bundle', () => {
       },
     );
     made.push(dist);
-    splitSharedBundle(dist, 'started-app', /\/none-[0-9a-f]+\.js$/);
+    splitSharedBundle(dist, 'started-app', [/\/none-[0-9a-f]+\.js$/]);
     const pieces = startUpPieces(dist);
     expect(pieces.some((file) => holds(dist, file, 7))).toBe(true);
     // Neither the lazily imported module nor what only it needs comes with start-up.
@@ -92,7 +92,7 @@ describe('the split of the shared bundle', () => {
     const named = (prefix: string) => files.find((name) => name.startsWith(prefix)) ?? '';
     writeFileSync(join(dist, folder, `${named('__common-')}.map`), mapOf('/app/shared.ts', 2));
     writeFileSync(join(dist, folder, `${named('onboarding-pages-')}.map`), mapOf('/app/onboarding.tsx', 1));
-    splitSharedBundle(dist, 'started-app', /\/onboarding-pages-[0-9a-f]+\.js$/);
+    splitSharedBundle(dist, 'started-app', [/\/onboarding-pages-[0-9a-f]+\.js$/]);
     const [first] = laterParts(dist);
     expect(first).toMatch(/^__later-/);
     expect([5, 300].map((id) => holds(dist, first ?? '', id))).toEqual([true, true]);
@@ -108,6 +108,69 @@ describe('the split of the shared bundle', () => {
     expect(map.sources[decodeMappings(map.mappings)[at]?.[0]?.[1] ?? -1]).toBe('/app/onboarding.tsx');
   });
 
+  describe('with the first pages in groups, each shown after the one before', () => {
+    // 5: both groups' pages share it; 6: only the chat's; 7: start-up's; 8: a later page's only.
+    const twoGroups = () => {
+      const dist = exportOf(
+        [
+          { id: 5, body: 'm.exports=5' },
+          { id: 6, body: 'm.exports=6' },
+          { id: 7, body: 'm.exports=7' },
+          { id: 8, body: 'm.exports=8' },
+        ],
+        {
+          'started-app': [{ id: 100, body: 'r(d[0])', deps: [7] }],
+          'onboarding-pages': [{ id: 300, body: 'r(d[0])', deps: [5] }],
+          'chatbot-pages': [{ id: 400, body: 'r(d[0]);r(d[1])', deps: [5, 6] }],
+          'chatbot-feature-rows': [{ id: 401, body: 'r(d[0])', deps: [6] }],
+          'some-page': [{ id: 200, body: 'r(d[0]);r(d[1])', deps: [6, 8] }],
+        },
+      );
+      made.push(dist);
+      const files = readdirSync(join(dist, folder));
+      const pathOf = (prefix: string) => `/${folder}/${files.find((name) => name.startsWith(prefix)) ?? ''}`;
+      const paths = { onboarding: pathOf('onboarding-pages-'), chat: pathOf('chatbot-pages-'), chatRows: pathOf('chatbot-feature-rows-'), some: pathOf('some-page-') };
+      const firstParts = splitSharedBundle(dist, 'started-app', [/\/onboarding-pages-[0-9a-f]+\.js$/, /\/chatbot-(pages|feature-rows)-[0-9a-f]+\.js$/]);
+      const parts = laterParts(dist);
+      const needs = new Map(
+        (/later-needs" content="([^"]*)"/.exec(page(dist))?.[1] ?? '').split(' ').map((entry) => {
+          const [path = '', needed = ''] = entry.split('=');
+          return [path, needed.split(',').map((at) => parts[Number(at)])] as const;
+        }),
+      );
+      return { dist, parts, needs, paths, firstParts };
+    };
+    const holding = (dist: string, parts: readonly string[], id: number) => parts.filter((file) => holds(dist, file, id));
+
+    it.each([
+      { what: 'a module both groups need', id: 5, part: 0 },
+      { what: "the first page's own code", id: 300, part: 0 },
+      { what: 'a module only the later group needs', id: 6, part: 1 },
+      { what: "the later group's own code", id: 400, part: 1 },
+      { what: "the later group's other bundle", id: 401, part: 1 },
+    ])('puts $what in the part of the first group that needs it, and only there', ({ id, part }) => {
+      const { dist, parts } = twoGroups();
+      expect(holding(dist, parts, id)).toEqual([parts[part]]);
+    });
+
+    it("keeps what no first page needs out of the first groups' parts, and names those parts in the groups' order", () => {
+      const { dist, parts, firstParts } = twoGroups();
+      expect(firstParts).toEqual([parts[0], parts[1]].map((file) => `/${folder}/${file}`));
+      const [holder, ...more] = holding(dist, parts, 8);
+      expect(more).toEqual([]);
+      expect([parts[0], parts[1]]).not.toContain(holder);
+    });
+
+    it("has each bundle wait for every part holding what it needs, a held one for its holder's too", () => {
+      const { dist, parts, needs, paths } = twoGroups();
+      expect(needs.get(paths.onboarding)).toEqual([parts[0]]);
+      expect(needs.get(paths.chat)).toEqual([parts[0], parts[1]]);
+      expect(needs.get(paths.chatRows)).toEqual([parts[1]]);
+      expect(needs.get(paths.some)).toEqual([parts[1], ...holding(dist, parts, 8)]);
+      expect(page(dist)).toContain(`<meta name="later-held" content="${[paths.chat, paths.chatRows, paths.onboarding].sort().join(' ')}">`);
+    });
+  });
+
   it('cuts start-up pieces even in compressed bytes, though the raw bytes compress unevenly', () => {
     // A third of the raw bytes compress to almost nothing (a table of texts), the rest hardly at all.
     const repetitive = Array.from({ length: 50 }, (_, at) => ({ id: 10 + at, body: `m.exports="${'ab'.repeat(2500)}${at}"` }));
@@ -118,7 +181,7 @@ describe('the split of the shared bundle', () => {
       'some-page': [{ id: 1001, body: 'r(d[0])', deps: [999] }],
     });
     made.push(dist);
-    splitSharedBundle(dist, 'started-app', /\/none-[0-9a-f]+\.js$/);
+    splitSharedBundle(dist, 'started-app', [/\/none-[0-9a-f]+\.js$/]);
     const pieces = startUpPieces(dist);
     expect(pieces).toHaveLength(3);
     const sizes = pieces.map((file) => brotliCompressSync(readFileSync(join(dist, folder, file))).length);

@@ -224,23 +224,33 @@ const inCompressedParts = (bundle: Bundle, modules: readonly Module[], count: nu
 // part of the modules every remaining bundle may need.
 const laterPartBytes = 48 * 1024;
 
+/** The group of the first pages a bundle is one of, or -1. */
+const groupOf = (firstPages: readonly RegExp[], bundle: Bundle): number => firstPages.findIndex((pages) => pages.test(bundle.file));
+
 /**
- * The later modules in parts: first what the first pages' bundles need (fetched once start-up is
- * done), then the small modules start-up imports lazily, then the rest by the set of bundles that
- * need each module, those sets too small to be worth a request of their own together in one part.
- * `soon` is the index of the part of start-up's lazy imports, `firstAt` the first pages' part's, when there is one.
+ * The later modules in parts: first what each group of the first pages' bundles needs (the pages
+ * shown first after start-up, in the order they come: a group takes what no group before it took),
+ * then the small modules start-up imports lazily, then the rest by the set of bundles that need each
+ * module, those sets too small to be worth a request of their own together in one part. `soon` is
+ * the index of the part of start-up's lazy imports, `firstAt` each group's part's, when it has one.
  */
 const laterParts = (
   common: Bundle,
   later: readonly Module[],
   bundles: readonly Bundle[],
   reaches: ReadonlyMap<Bundle, readonly number[]>,
-  firstPages: RegExp,
+  firstPages: readonly RegExp[],
   startUpLazy: readonly (readonly Module[])[],
-): { readonly parts: Module[][]; readonly soon: number | undefined; readonly firstAt: number | undefined } => {
+): { readonly parts: Module[][]; readonly soon: number | undefined; readonly firstAt: readonly (number | undefined)[] } => {
   const bytes = (module: Module) => common.lines.slice(module.first, module.end).reduce((sum, line) => sum + line.length + 1, 0);
   const size = (modules: readonly Module[]) => modules.reduce((sum, module) => sum + bytes(module), 0);
-  const first = new Set(bundles.filter((bundle) => firstPages.test(bundle.file)).flatMap((bundle) => reaches.get(bundle) ?? []));
+  const first = new Set<number>();
+  const firstGroups = firstPages.map((_, group) => {
+    const reached = bundles.filter((bundle) => groupOf(firstPages, bundle) === group).flatMap((bundle) => reaches.get(bundle) ?? []);
+    const own = new Set(reached.filter((id) => !first.has(id)));
+    own.forEach((id) => first.add(id));
+    return later.filter((module) => own.has(module.id));
+  });
   // A small module that start-up's own code imports lazily (location, the permissions' dialogs, the
   // accounts sheet) is not worth a request of its own; nor is it the first pages' to wait for.
   const soon = new Set(
@@ -261,13 +271,9 @@ const laterParts = (
   const [own, small] = [[...groups.values()].filter((modules) => size(modules) >= laterPartBytes), [...groups.values()].filter((modules) => size(modules) < laterPartBytes)];
   const byOrder = (modules: readonly Module[]) => [...modules].sort((a, b) => a.first - b.first);
   const soonPart = later.filter((module) => soon.has(module.id));
-  const firstPart = later.filter((module) => first.has(module.id));
-  const parts = [firstPart, soonPart, ...own, small.flat()].filter((modules) => modules.length > 0).map(byOrder);
-  return {
-    parts,
-    soon: soonPart.length === 0 ? undefined : parts.findIndex((modules) => modules.includes(soonPart[0] as Module)),
-    firstAt: firstPart.length === 0 ? undefined : 0,
-  };
+  const parts = [...firstGroups, soonPart, ...own, small.flat()].filter((modules) => modules.length > 0).map(byOrder);
+  const indexOf = (modules: readonly Module[]): number | undefined => (modules.length === 0 ? undefined : parts.findIndex((part) => part.includes(modules[0] as Module)));
+  return { parts, soon: indexOf(soonPart), firstAt: firstGroups.map(indexOf) };
 };
 
 const sourceMapOf = (file: string): { readonly map: SourceMap | undefined; readonly mapLines: readonly AbsoluteLine[] } => {
@@ -320,14 +326,15 @@ export const splitFirstBundle = (dist: string, name: string): readonly string[] 
 /**
  * Splits the shared bundle of the export in `dist` by what the bundles named `startName-<hash>.js`
  * require, and the rest by the bundles that require it (`laterParts`, with the bundles of the first
- * pages shown after start-up matching `firstPages`), and rewrites the page to match. Does nothing
- * when there is no shared bundle.
+ * pages shown after start-up matching `firstPages`, a pattern to each group in the order they show),
+ * and rewrites the page to match. Returns the paths of the first groups' parts, in the groups'
+ * order; does nothing when there is no shared bundle.
  */
-export const splitSharedBundle = (dist: string, startName: string, firstPages: RegExp): void => {
+export const splitSharedBundle = (dist: string, startName: string, firstPages: readonly RegExp[]): readonly string[] => {
   const page = join(dist, 'index.html');
   const html = readFileSync(page, 'utf8');
   const tag = /<script src="\/(_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/.exec(html);
-  if (tag === null) return;
+  if (tag === null) return [];
   const commonFile = tag[1] ?? '';
   const bundles = readdirSync(join(dist, folder))
     .filter((name) => name.endsWith('.js'))
@@ -356,7 +363,7 @@ export const splitSharedBundle = (dist: string, startName: string, firstPages: R
   if (starting.length === 0) throw new Error(`no bundle named ${startName} in the export`);
   const early = sharedReach(starting.flatMap((bundle) => bundle.modules));
   const later = common.modules.filter((module) => !early.has(module.id));
-  if (later.length === 0) return;
+  if (later.length === 0) return [];
 
   const mapPath = join(dist, `${commonFile}.map`);
   const { map, mapLines } = sourceMapOf(mapPath);
@@ -369,13 +376,18 @@ export const splitSharedBundle = (dist: string, startName: string, firstPages: R
   const lazyRoots = [...new Set(startUpModules.flatMap((module) => module.pathless))].filter((id) => laterIds.has(id)).flatMap((id) => byId.get(id) ?? []);
   const startUpLazy = lazyRoots.map((root) => [root, ...laterReach([root]).flatMap((id) => byId.get(id) ?? [])]);
   const split = laterParts(common, later, others, reaches, firstPages, startUpLazy);
-  // The first pages' own bundles, a few KB each, come in the part of what they share: on a slow
-  // link each was a request of its own on the host's few connections, asked for side by side with
-  // that part and run only after it.
-  const folded = split.firstAt === undefined ? [] : others.filter((bundle) => firstPages.test(bundle.file));
+  // The first pages' own bundles, a few KB each, come in the part of what their group shares: on a
+  // slow link each was a request of its own on the host's few connections, asked for side by side
+  // with that part and run only after it.
+  const foldedInto = new Map(others.flatMap((bundle) => {
+    const at = split.firstAt[groupOf(firstPages, bundle)];
+    return at === undefined ? [] : [[bundle, at] as const];
+  }));
+  const folded = [...foldedInto.keys()];
+  const foldedIn = (at: number): Bundle[] => folded.filter((bundle) => foldedInto.get(bundle) === at);
   const parts = split.parts.map((modules, at) => ({
     modules,
-    path: pathOf(at === 0 ? '__later' : '__later-part', [codeOf(common, modules), ...foldedCode(at === split.firstAt ? folded.map((bundle) => ({ bundle, map: undefined, mapLines: [] })) : [])].join('\n')),
+    path: pathOf(at === 0 ? '__later' : '__later-part', [codeOf(common, modules), ...foldedCode(foldedIn(at).map((bundle) => ({ bundle, map: undefined, mapLines: [] })))].join('\n')),
   }));
   const partOf = new Map(parts.flatMap((part, at) => part.modules.map((module) => [module.id, at] as const)));
   const partPaths = new Map([...partOf].map(([id, at]) => [id, parts[at]?.path ?? ''] as const));
@@ -385,8 +397,9 @@ export const splitSharedBundle = (dist: string, startName: string, firstPages: R
   withPaths(common, partPaths);
   const earlyModules = common.modules.filter((module) => early.has(module.id));
   const earlyParts = inCompressedParts(common, earlyModules, partCount(common, earlyModules, partBytes, partsAtMost)).map((modules) => writePart(dist, common, pathOf('__common', codeOf(common, modules)), modules, map, mapLines));
-  const foldedParts = folded.map((bundle) => ({ bundle, ...sourceMapOf(join(dist, `${bundle.file}.map`)) }));
-  parts.forEach((part, at) => writePart(dist, common, part.path, part.modules, map, mapLines, {}, at === split.firstAt ? foldedParts : []));
+  parts.forEach((part, at) =>
+    writePart(dist, common, part.path, part.modules, map, mapLines, {}, foldedIn(at).map((bundle) => ({ bundle, ...sourceMapOf(join(dist, `${bundle.file}.map`)) }))),
+  );
   for (const file of [commonFile, ...folded.map((bundle) => bundle.file)]) {
     rmSync(join(dist, file));
     rmSync(join(dist, `${file}.map`), { force: true });
@@ -397,10 +410,13 @@ export const splitSharedBundle = (dist: string, startName: string, firstPages: R
   // A page past the first ones brings the part of start-up's lazy imports with its own: its first
   // use of one then waits for no fetch.
   const withSoon = (bundle: Bundle, needed: number[]): number[] =>
-    split.soon === undefined || needed.length === 0 || firstPages.test(bundle.file) ? needed : [...new Set([...needed, split.soon])].sort((a, b) => a - b);
-  // A folded bundle is there once the part holding it has run.
-  const neededBy = (bundle: Bundle): number[] =>
-    folded.includes(bundle) && split.firstAt !== undefined ? [split.firstAt] : withSoon(bundle, partsNeeded(reaches.get(bundle) ?? []));
+    split.soon === undefined || needed.length === 0 || groupOf(firstPages, bundle) >= 0 ? needed : [...new Set([...needed, split.soon])].sort((a, b) => a - b);
+  // A folded bundle is there once the part holding it has run, and what that part needs with it.
+  const neededBy = (bundle: Bundle): number[] => {
+    const holder = foldedInto.get(bundle);
+    const needed = partsNeeded(reaches.get(bundle) ?? []);
+    return holder === undefined ? withSoon(bundle, needed) : [...new Set([...needed, holder])].sort((a, b) => a - b);
+  };
   const needs = [
     ...others.map((bundle) => [`/${bundle.file}`, neededBy(bundle)] as const),
     ...parts.map((part, at) => [part.path, partsNeeded(laterReach(part.modules)).filter((needed) => needed !== at)] as const),
@@ -412,4 +428,5 @@ export const splitSharedBundle = (dist: string, startName: string, firstPages: R
   ].join('');
   const earlyTags = earlyParts.map((path) => `<script src="${path}" defer></script>`).join('');
   writeFileSync(page, html.replace(tag[0], earlyTags).replace('</head>', `${metas}</head>`));
+  return split.firstAt.flatMap((at) => (at === undefined ? [] : [parts[at]?.path ?? '']));
 };

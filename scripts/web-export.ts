@@ -31,9 +31,13 @@ if (require.main === module) {
     stdio: 'inherit',
   });
   // The boot root's `import('./src/started-app')` is the bundle start-up runs from. The onboarding
-  // page follows the splash page with its own feature's rows; the chat's page comes with the shell,
-  // with its feature's rows and its one use case.
-  splitSharedBundle(output, 'started-app', /\/(onboarding-pages|chatbot-pages|(onboarding|chatbot)-feature-rows|chatbot-data-services)-[0-9a-f]+\.js$/);
+  // page follows the splash page with its own feature's rows, in a part only its first frame waits
+  // for; the chat's page, with its feature's rows and its one use case, is built once that page has
+  // shown, from a part of its own.
+  const firstLaterParts = splitSharedBundle(output, 'started-app', [
+    /\/onboarding-(pages|feature-rows)-[0-9a-f]+\.js$/,
+    /\/chatbot-(pages|feature-rows|data-services)-[0-9a-f]+\.js$/,
+  ]);
   // The first bundle's definitions in parts run before it; they compile whole, as start-up's do:
   // compiled one by one as React, react-native-web and Expo set up, they were most of its time.
   for (const path of splitFirstBundle(output, 'index')) markForEagerCompile(output, path);
@@ -44,10 +48,10 @@ if (require.main === module) {
   const startedApp = readdirSync(join(output, folder)).filter((name) => /^started-app-[0-9a-f]+\.js$/.test(name));
   const startUp = [...deferred.paths, ...startedApp.map((name) => `/${folder}/${name}`)];
   const withPreloads = preloadStartUpBundles(output, deferred.html, startUp);
-  // The first later part runs whole once start-up is done (the features' rows need it): compiled
-  // function by function on the main thread as they ran, it made the longest tasks after the splash.
-  const firstLater = /<meta name="later-part" content="([^"]+)">/.exec(html)?.[1];
-  if (firstLater !== undefined) markForEagerCompile(output, firstLater);
+  // The first pages' parts run whole as their page first shows (the onboarding's once start-up is
+  // done): compiled function by function on the main thread as they ran, the first one made the
+  // longest tasks after the splash.
+  for (const path of firstLaterParts) markForEagerCompile(output, path);
   writeFileSync(page, writePolicy(join(root, 'app'), withBootLook(join(root, 'app'), withInlineStyleSheets(output, withPreloads)), [bootLookScript()]));
   precompress(output).catch((error: unknown) => {
     console.error('web export: brotli copies not written', error);

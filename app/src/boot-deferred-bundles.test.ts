@@ -5,12 +5,13 @@ type LoadBundle = (path: string) => Promise<void>;
 type Global = { __loadBundleAsync?: LoadBundle };
 
 // Two later parts; the page needs both, its feature's rows the first, the chat page none; the
-// first page's own bundle is held in the first part.
+// first page's own bundle is held in the first part, a page shown after it in the second, which
+// needs the first too.
 const page = `
   <meta name="later-part" content="/later.js">
   <meta name="later-part" content="/later-part.js">
-  <meta name="later-needs" content="/page.js=0,1 /rows.js=0 /first-page.js=0">
-  <meta name="later-held" content="/first-page.js">`;
+  <meta name="later-needs" content="/page.js=0,1 /rows.js=0 /first-page.js=0 /next-page.js=0,1">
+  <meta name="later-held" content="/first-page.js /next-page.js">`;
 
 const scriptsOf = (source: string) => Array.from(document.head.querySelectorAll<HTMLScriptElement>(`script[src="${source}"]`));
 const preloadsOf = (source: string) => Array.from(document.head.querySelectorAll<HTMLLinkElement>(`link[rel="preload"][href="${source}"]`));
@@ -148,6 +149,19 @@ describe('the page loader of the web build', () => {
     await shown;
     expect(bundlerLoad).not.toHaveBeenCalled();
     expect(scriptsOf('/first-page.js')).toEqual([]);
+  });
+
+  it('has a bundle held in one part wait for the other part it needs too', async () => {
+    const { loadBundle, bundlerLoad, partArrives } = await startLoader();
+    let isDone = false;
+    const shown = loadBundle('/next-page.js').then(() => (isDone = true));
+    partArrives('/later-part.js');
+    await settle();
+    expect(isDone).toBe(false);
+    partArrives('/later.js');
+    await shown;
+    expect(bundlerLoad).not.toHaveBeenCalled();
+    expect(preloadsOf('/next-page.js')).toEqual([]);
   });
 
   it('does not ask ahead again for a page bundle that has arrived', async () => {

@@ -1,5 +1,6 @@
 import { checkScreen } from '../support/check-screen';
 import { browserDefaultViewport } from '../support/seeded-page';
+import { laterPartsNeeded } from '../support/web-build';
 import { webSuiteWithSandbox } from '../support/web-suite';
 
 jest.setTimeout(60_000);
@@ -38,9 +39,13 @@ describe('the app shell in the web build', () => {
     await page.getByTestId('page-ChatbotPage').waitFor({ state: 'attached', timeout: 10_000 });
     expect(await page.getByTestId('page-ChatbotPage').isVisible()).toBe(false);
     const check = asked.indexOf('/api/check_ios_version');
-    // The chat page's code comes with the first pages' shared part; its picture only once it is built.
+    // The chat page's code comes in a part of its own, asked for once it is due; its picture once it is built.
+    const onboardingParts = laterPartsNeeded(/\/onboarding-pages-[0-9a-f]+\.js$/);
+    const chatParts = laterPartsNeeded(/\/chatbot-pages-[0-9a-f]+\.js$/).filter((path) => !onboardingParts.includes(path));
     const chatPicture = asked.findIndex((path) => path.includes('ic_chatbot_active'));
     expect(check).toBeGreaterThan(-1);
+    expect(chatParts).not.toEqual([]);
+    expect(chatParts.map((path) => asked.indexOf(path) > check)).toEqual(chatParts.map(() => true));
     expect(chatPicture).toBeGreaterThan(check);
     expect(asked.filter((path) => path.includes('ic_quorva'))).toEqual([]);
     expect(errors).toEqual([]);

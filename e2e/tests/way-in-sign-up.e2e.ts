@@ -5,7 +5,7 @@ import { answerVersionCheckWith, sandboxOtp } from '../sandbox/routes/auth-home-
 import { checkScreen } from '../support/check-screen';
 import { isDashboard, webSuiteWithSandbox } from '../support/web-suite';
 import { typeAsPerson } from '../support/type-as-person';
-import { webBuildDir } from '../support/web-build';
+import { laterPartsNeeded, webBuildDir } from '../support/web-build';
 
 // Where a dev web build's migration finds a login left by the previous app generation.
 const plantedLoginKey = 'quorva.migrate_data.loginCredentials';
@@ -34,7 +34,11 @@ describe('a new visitor from the first start to the prospect home', () => {
     await page.getByText('I am an existing QUORVA user').waitFor({ timeout: 30_000 });
     await page.getByText('Explore the best entertainment plans in the market').first().waitFor();
     await checkScreen(page, 'onboarding with its share');
-    const laterParts = () => scripts.filter((path) => /\/__later-part-[0-9a-f]+\.js$/.test(path));
+    // The hidden chat page, built once the onboarding has shown, brings a part of its own.
+    const onboardingParts = laterPartsNeeded(/\/onboarding-pages-[0-9a-f]+\.js$/);
+    const chatParts = laterPartsNeeded(/\/chatbot-pages-[0-9a-f]+\.js$/).filter((path) => !onboardingParts.includes(path));
+    expect(chatParts).not.toEqual([]);
+    const laterParts = () => scripts.filter((path) => /\/__later-part-[0-9a-f]+\.js$/.test(path) && !chatParts.includes(path));
     expect(scripts.filter((path) => /\/__later-[0-9a-f]+\.js$/.test(path))).toHaveLength(1);
     expect(laterParts()).toEqual([]);
     await page.getByText('Register for new connection').click();

@@ -1,7 +1,7 @@
-import { AnalyticEvent } from '../../../analytic';
+import { AnalyticEvent } from '../../../analytic/analytic-event';
 import { LoginRoute, SignUpPageRoute } from '../../../route/route-values';
-import { BaseBloc } from '../../base';
-import { log } from '../../bloc';
+import { BaseBloc } from '../../base/base-bloc';
+import { log } from '../../bloc/event-transformer';
 import { InitEvent, type OnBoardingEvent, UpdateBoards, UpdateIndex } from './onboarding-events';
 import { OnBoardingState } from './onboarding-states';
 

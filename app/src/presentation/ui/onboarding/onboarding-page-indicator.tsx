@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { ThemeColorName } from '../../theme';
+import { ThemeColorName } from '../../theme/theme-color-name';
 
 export const boardCount = 4;
 const dotSize = 6;
