@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Image, type ImageSourcePropType, View } from 'react-native';
-import type * as SvgLibrary from 'react-native-svg';
 import type { Colour } from './colour';
+import type * as SvgDrawing from './svg-drawing';
 
-type SvgModule = typeof SvgLibrary;
+type SvgModule = typeof SvgDrawing;
 
 export type SvgAssetProps = {
   readonly source: ImageSourcePropType;
@@ -48,7 +48,7 @@ const fetchXml = (uri: string): Promise<string | undefined> => {
 let drawing: Promise<SvgModule> | undefined;
 
 const loadDrawing = (): Promise<SvgModule | undefined> => {
-  drawing ??= import('react-native-svg');
+  drawing ??= import('./svg-drawing');
   return drawing.catch(() => {
     // Offline the fetch fails; the next picture asks again.
     drawing = undefined;
