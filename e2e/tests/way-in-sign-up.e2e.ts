@@ -34,9 +34,12 @@ describe('a new visitor from the first start to the prospect home', () => {
     await page.getByText('I am an existing QUORVA user').waitFor({ timeout: 30_000 });
     await page.getByText('Explore the best entertainment plans in the market').first().waitFor();
     await checkScreen(page, 'onboarding with its share');
-    // The hidden chat page, built once the onboarding has shown, brings a part of its own.
+    // The hidden chat page, built once the onboarding has shown, brings a part of its own, and its
+    // pictures the vector drawing's.
     const onboardingParts = laterPartsNeeded(/\/onboarding-pages-[0-9a-f]+\.js$/);
-    const chatParts = laterPartsNeeded(/\/chatbot-pages-[0-9a-f]+\.js$/).filter((path) => !onboardingParts.includes(path));
+    const chatParts = [...laterPartsNeeded(/\/chatbot-pages-[0-9a-f]+\.js$/), ...laterPartsNeeded(/\/svg-drawing-[0-9a-f]+\.js$/)].filter(
+      (path) => !onboardingParts.includes(path),
+    );
     expect(chatParts).not.toEqual([]);
     const laterParts = () => scripts.filter((path) => /\/__later-part-[0-9a-f]+\.js$/.test(path) && !chatParts.includes(path));
     expect(scripts.filter((path) => /\/__later-[0-9a-f]+\.js$/.test(path))).toHaveLength(1);
@@ -226,7 +229,8 @@ describe('a new visitor from the first start to the prospect home', () => {
     await page.waitForTimeout(1500);
     expect(await page.getByText('App Update').isVisible()).toBe(true);
     expect(new URL(page.url()).pathname).toBe('/');
-    expect(await page.getByText('I am an existing QUORVA user').count()).toBe(0);
+    // The onboarding, drawn ahead behind the splash, never opens.
+    expect(await page.getByText('I am an existing QUORVA user').isVisible()).toBe(false);
     await checkScreen(page, 'splash update dialog');
     expect(errors).toEqual([]);
   });

@@ -1,5 +1,5 @@
 import { HomeUserPlanInfoResponse, PaymentFromScreen, PaymentInitResponse, type ServiceRequest, homeRepositoryKey } from '@quorva/data';
-import { type JsonObject, UserManager, parseJson } from '@quorva/remote';
+import { AppManager, type JsonObject, UserManager, parseJson } from '@quorva/remote';
 import { injector } from '@quorva/shared';
 import { CommonActions } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
@@ -153,6 +153,20 @@ describe('AppRouter', () => {
     await act(async () => void router.pushAndPopUntil(OnBoardingRoute, () => false));
     expect(names()).toEqual(['OnBoardingRoute']);
     expect(router.canPop()).toBe(false);
+  });
+
+  it('draws a page without a record ahead, hidden and its effects held, and opens that drawing on replace', async () => {
+    const app = injector.get(AppManager);
+    await act(async () => router.prefetch(OnBoardingRoute));
+    await act(async () => undefined);
+    // Beside the stack, not on it: nothing of the page's opening has run.
+    expect(names()).toEqual(['SplashRoute']);
+    const drawn = screen.getByTestId('page-OnBoarding', { includeHiddenElements: true });
+    expect(app.getFirstLaunch()).toBe(true);
+    await act(async () => router.replace(OnBoardingRoute));
+    expect(names()).toEqual(['OnBoardingRoute']);
+    expect(screen.getByTestId('page-OnBoarding')).toBe(drawn);
+    expect(app.getFirstLaunch()).toBe(false);
   });
 
   it('pops until a page, and back to the first', async () => {

@@ -43,7 +43,10 @@ export class AppRouter extends ShellStackRouter implements AppNavigator, WidgetR
   prefetch(route: RouteValue): void {
     // The pages start-up brings have nothing to fetch; a chat route is not the main router's.
     const row = (mainRoutePages as Readonly<Record<string, { readonly page: unknown } | undefined>>)[route.name];
-    (row?.page as Partial<PrefetchablePage<unknown>> | undefined)?.prefetch?.();
+    const fetching = (row?.page as Partial<PrefetchablePage<unknown>> | undefined)?.prefetch?.();
+    // A page without a record draws the same whenever it opens: drawn hidden once its code is in, its
+    // opening only shows it. A failed fetch leaves the page to fetch again when it opens.
+    if (route.args === undefined) void fetching?.then((isIn) => isIn && this.preload(route));
   }
 
   /** Makes the route at the path the only page, as the failure dialogs' way back home does. */

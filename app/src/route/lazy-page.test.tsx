@@ -68,12 +68,12 @@ describe('lazyPage', () => {
     const load = jest.fn<Promise<{ GreetingPage: typeof GreetingPage }>, []>().mockRejectedValueOnce(new Error('offline'));
     load.mockResolvedValue({ GreetingPage });
     const Page = lazyPage(load, 'GreetingPage');
-    Page.prefetch();
-    await settle();
+    await expect(Page.prefetch()).resolves.toBe(false);
     render(<Page name="Asha" />);
     await settle();
     expect(screen.getByText('Hello Asha')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
+    await expect(Page.prefetch()).resolves.toBe(true);
   });
 
   describe("with what its first frame draws", () => {

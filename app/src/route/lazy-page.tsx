@@ -7,8 +7,8 @@ import { PageLoadBoundary } from './page-load-boundary';
 type PageModule<K extends string> = { readonly [name in K]: ComponentType<never> };
 type Props = Record<string, unknown>;
 
-/** A lazily loaded page that can be fetched before it first shows. */
-export type PrefetchablePage<P> = P & { readonly prefetch: () => void };
+/** A lazily loaded page that can be fetched before it first shows; the fetch settles true once its code is in. */
+export type PrefetchablePage<P> = P & { readonly prefetch: () => Promise<boolean> };
 
 /**
  * A route's page loaded on first use: `page: lazyPage(() => import('../presentation/ui/x/x-pages'), 'XPage')`.
@@ -64,13 +64,17 @@ export const lazyPage = <K extends string, M extends PageModule<K>>(
   LazyPage.displayName = name;
   // Fetched ahead, the page opens without waiting; a fetch that fails is forgotten, so the page's
   // first visit tries afresh instead of opening on the failure.
-  LazyPage.prefetch = (): void => {
-    if (loaded !== undefined) return;
+  LazyPage.prefetch = (): Promise<boolean> => {
+    if (loaded !== undefined) return loaded.loading.then(() => true, () => false);
     const fetching = loadPage();
     loaded = fetching;
-    fetching.loading.catch(() => {
-      if (loaded === fetching) loaded = undefined;
-    });
+    return fetching.loading.then(
+      () => true,
+      () => {
+        if (loaded === fetching) loaded = undefined;
+        return false;
+      },
+    );
   };
   return LazyPage as unknown as PrefetchablePage<M[K]>;
 };

@@ -1,12 +1,16 @@
 import { logger } from '@quorva/shared/src/helper/app-logger';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { type ComponentType, type ReactNode, createElement, useEffect, useState } from 'react';
+import { type ParamListBase, type RouteProp, useNavigationState } from '@react-navigation/native';
+import { Activity, type ComponentType, type ReactNode, createElement, useEffect, useMemo, useState } from 'react';
 import { FadePage } from './fade-page';
 import type { PageRow } from './page-row';
 import type { PageParams } from './route-data';
 import type { ShellStackRouter } from './shell-stack-router';
 
 type ScreenProps = { readonly route: RouteProp<ParamListBase> };
+
+// A stack's state holds the routes drawn ahead beside its routes.
+const preloadedKeysOf = (state: object): readonly string[] =>
+  ((state as { readonly preloadedRoutes?: readonly { readonly key: string }[] }).preloadedRoutes ?? []).map(({ key }) => key);
 
 /** The page's props: the record's fields, less the withheld ones; `key` becomes the page's identity. */
 const propsOf = (args: object | undefined, row: PageRow): Record<string, unknown> => {
@@ -45,10 +49,16 @@ function KeptRecordPage({ router, route }: ScreenProps & { readonly router: Shel
 /** The screen of one route: finds the page's record, builds the page from it and wraps it. */
 export const routedPage = (router: ShellStackRouter, row: PageRow): ((props: ScreenProps) => ReactNode) => {
   function RoutedPage({ route }: ScreenProps) {
+    // A page drawn ahead stands hidden, its effects held until it opens: its opening only shows it.
+    const isPreloaded = useNavigationState((state) => preloadedKeysOf(state).includes(route.key));
     const value = router.valueOf(route.name, route.params as PageParams);
-    if (value === undefined) return <KeptRecordPage router={router} route={route} />;
-    const page = createElement(row.page as unknown as ComponentType<Record<string, unknown>>, propsOf(value.args, row));
-    return row.transition === 'fade' ? <FadePage>{page}</FadePage> : page;
+    // The same route value draws the same page: opening a page drawn ahead gives it a new id, not a new draw.
+    const page = useMemo(
+      () => (value === undefined ? undefined : createElement(row.page as unknown as ComponentType<Record<string, unknown>>, propsOf(value.args, row))),
+      [value],
+    );
+    if (page === undefined) return <KeptRecordPage router={router} route={route} />;
+    return <Activity mode={isPreloaded ? 'hidden' : 'visible'}>{row.transition === 'fade' ? <FadePage>{page}</FadePage> : page}</Activity>;
   }
   return RoutedPage;
 };

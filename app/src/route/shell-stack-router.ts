@@ -97,6 +97,11 @@ export class ShellStackRouter {
     this.run(StackActions.replace(route.name, { id: this.keep(route) }));
   }
 
+  /** Draws the route's page hidden beside the stack; a later push or replace of it shows that page. */
+  preload(route: RouteValue): void {
+    this.run(CommonActions.preload(route.name, { id: this.keep(route) }));
+  }
+
   popAndPush<R = unknown>(route: RouteValue): Promise<R | undefined> {
     this.pop();
     return this.push<R>(route);
@@ -169,7 +174,7 @@ export class ShellStackRouter {
 
   /** Settles the push of every page that has left the stack, with its result. */
   readonly onStateChange = (): void => {
-    const present = new Set(this.stackRoutes().map(idOf));
+    const present = new Set([...this.stackRoutes(), ...this.preloadedRoutes()].map(idOf));
     for (const [id, resolve] of [...this.openers]) {
       if (present.has(id)) continue;
       this.openers.delete(id);
@@ -219,6 +224,11 @@ export class ShellStackRouter {
   private stackRoutes(): readonly StackRoute[] {
     if (!this.navigation.isReady()) return [];
     return (this.navigation.getRootState()?.routes ?? []) as readonly StackRoute[];
+  }
+
+  private preloadedRoutes(): readonly StackRoute[] {
+    if (!this.navigation.isReady()) return [];
+    return ((this.navigation.getRootState() as { readonly preloadedRoutes?: readonly StackRoute[] } | undefined)?.preloadedRoutes ?? []) as readonly StackRoute[];
   }
 
   private dataOf(route: StackRoute): RouteData {

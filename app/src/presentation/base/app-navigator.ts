@@ -28,7 +28,7 @@ export interface AppNavigator {
   resetTo(path: string): void;
   /** Starts the logout sequence of the app, which ends on onboarding. */
   logout(): void;
-  /** Fetches the code of the route's page ahead of its opening, so that it opens without waiting. */
+  /** Fetches the code of the route's page ahead of its opening, so that it opens without waiting; a page without a record is drawn hidden too. */
   prefetch(route: RouteValue): void;
 }
 
