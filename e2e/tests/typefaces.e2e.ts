@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { checkScreen } from '../support/check-screen';
-import { typeAsPerson } from '../support/type-as-person';
+import { textInput, typeAsPerson } from '../support/type-as-person';
 import { webSuiteWithSandbox } from '../support/web-suite';
 
 type DrawnText = { readonly text: string; readonly fontFamily: string; readonly isSerif: boolean };
@@ -139,6 +139,8 @@ describe('typefaces in the web build', () => {
     await page.getByText('Login with User ID').click();
     const userId = page.locator('input[data-testid="login-user-id"], [data-testid="login-user-id"] input').first();
     await userId.waitFor({ timeout: 20_000 });
+    // The browser draws a password's letters as bullets in the field's face: they are in its first file.
+    await typeAsPerson(page, textInput(page, 'password-field'), 'Secret@123');
     await page.evaluate(() => document.fonts.ready);
     await checkScreen(page, 'typefaces login with user id');
     expect(await faceStates(page)).toEqual(onStart);

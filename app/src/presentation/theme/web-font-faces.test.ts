@@ -44,10 +44,11 @@ const sourceFiles = (dir: string): string[] =>
     .filter((path) => /\.tsx?$/.test(path) && !/\.(test|fixture)\.tsx?$/.test(path) && !path.endsWith('.d.ts'))
     .map((path) => join(dir, path));
 
+const catalogueText = (): string => Object.values(englishMessages).map((entry) => (isFormatted(entry) ? entry.template : entry)).join('');
+
 describe("the web faces' first files", () => {
   it('hold every character of the English catalogue', () => {
-    const catalogue = Object.values(englishMessages).map((entry) => (isFormatted(entry) ? entry.template : entry));
-    expect(outside(catalogue.join(''))).toEqual([]);
+    expect(outside(catalogueText())).toEqual([]);
   });
 
   it("hold every character of the app's other fixed texts (the calendar's arrows, the location mark, bullets)", () => {
@@ -56,6 +57,23 @@ describe("the web faces' first files", () => {
     expect(found).toEqual([]);
     // The scan reads what a screen draws, so it finds the texts written outside the catalogue.
     expect(textsOf(join(appDir, 'src/presentation/ui/widget/date-picker/quorva-calendar.tsx')).join('')).toContain('‹');
+  });
+
+  it('name no symbol beyond those the texts and the browser draw, which every screen would fetch for nothing', () => {
+    // Drawn by the browser in the text's own face: the end of a cut line, a password field's letters.
+    const drawnByTheBrowser = '…•';
+    // The letters and the marks placed over them are kept whatever the texts hold.
+    const blocks = [
+      [0x0000, 0x007f],
+      [0x0300, 0x036f],
+    ] as const;
+    const symbol = (code: number) => !isInRanges(code, blocks);
+    // The table's own file writes its symbols in the rows' descriptions.
+    const table = join(appDir, 'src/presentation/theme/web-font-subsets.ts');
+    const fixedTexts = sourceFiles(join(appDir, 'src')).filter((file) => file !== table).flatMap(textsOf);
+    const drawn = [...catalogueText(), ...fixedTexts.join(''), ...drawnByTheBrowser].map((char) => char.codePointAt(0) ?? 0);
+    const declared = textRanges.flatMap(([first, last]) => Array.from({ length: last - first + 1 }, (_, index) => first + index));
+    expect(declared.filter(symbol).map(codePoint)).toEqual([...new Set(drawn.filter(symbol))].sort((a, b) => a - b).map(codePoint));
   });
 });
 

@@ -7,14 +7,21 @@ export type CodeRange = readonly [first: number, last: number];
 
 type SubsetRow = { readonly what: string; readonly range: CodeRange };
 
-/** The characters of the app's own texts: the first file of each face holds the face's glyphs for them. */
+/**
+ * The characters of the app's own texts: the first file of each face holds the face's glyphs for
+ * them. Each symbol is named for what draws it; a text that brings a new one adds it here.
+ */
 export const appTextRanges = [
   { what: 'Basic Latin', range: [0x0000, 0x007f] },
-  { what: 'Latin-1 (the no-break space, ×)', range: [0x0080, 0x00ff] },
-  // A mark drawn from another file than its letter is not placed over it, so text typed as a
-  // letter and a combining accent keeps both in one file.
+  { what: 'the no-break space of the FAQ answers', range: [0x00a0, 0x00a0] },
+  { what: 'the × that clears an address field', range: [0x00d7, 0x00d7] },
+  // A mark drawn from another file than its letter is not placed over it: the marks go with Basic
+  // Latin, whose letters carry them in text written as a letter and a combining accent.
   { what: 'combining diacritical marks', range: [0x0300, 0x036f] },
-  { what: 'general punctuation (’, •, ‹ and › of the calendar)', range: [0x2000, 0x206f] },
+  { what: 'the catalogue’s apostrophe ’', range: [0x2019, 0x2019] },
+  { what: 'the bullet of FAQ lists, which the browser also draws for a password’s letters', range: [0x2022, 0x2022] },
+  { what: 'the … the browser draws at the end of a cut line', range: [0x2026, 0x2026] },
+  { what: 'the calendar’s ‹ and ›', range: [0x2039, 0x203a] },
   { what: 'the rupee sign', range: [0x20b9, 0x20b9] },
   { what: 'the up-down arrows of the service card', range: [0x21c5, 0x21c5] },
   { what: 'the bullseye of "use current location"', range: [0x25ce, 0x25ce] },
