@@ -48,6 +48,22 @@ describe('stored appearance mode', () => {
     expect(currentTheme()).toBe(contrastTheme());
   });
 
+  it.each([
+    { name: 'the same mode with the same colours', from: AppearanceMode.system, to: AppearanceMode.system, turnsDark: false, heard: 0 },
+    { name: 'the system mode after the phone turned dark', from: AppearanceMode.system, to: AppearanceMode.system, turnsDark: true, heard: 1 },
+    { name: 'another mode that draws the same colours', from: AppearanceMode.system, to: AppearanceMode.light, turnsDark: false, heard: 1 },
+    { name: 'another mode', from: AppearanceMode.light, to: AppearanceMode.contrast, turnsDark: false, heard: 1 },
+  ])('stores the mode and tells the listeners $heard time(s) of $name', ({ from, to, turnsDark, heard }) => {
+    const store = memoryStore(from);
+    const manager = useManager(store);
+    const listener = jest.fn();
+    manager.subscribe(listener);
+    phone.isDark = turnsDark;
+    manager.setTheme(to);
+    expect(store.written).toEqual([to]);
+    expect(listener).toHaveBeenCalledTimes(heard);
+  });
+
   it('stores a new mode, applies it at once and tells the listeners', () => {
     const store = memoryStore(AppearanceMode.system);
     const manager = useManager(store);

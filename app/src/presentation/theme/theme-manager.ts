@@ -16,6 +16,8 @@ export type ColourScheme = 'light' | 'dark' | 'contrast';
 export class ThemeManager {
   private current: AppearanceMode = AppearanceMode.system;
   private changes = 0;
+  // The mode and colours the listeners last heard of.
+  private told: { readonly mode: AppearanceMode; readonly scheme: ColourScheme } | undefined;
   private readonly listeners = new Set<() => void>();
 
   constructor(
@@ -57,6 +59,8 @@ export class ThemeManager {
       logger().logE(`Couldn't store theme ${enumText(AppearanceMode, mode)}: ${textForm(error)}`);
     });
     this.current = mode;
+    // The same mode with the same colours changes nothing on screen: no page builds again for it.
+    if (this.told?.mode === mode && this.told.scheme === this.colourScheme) return;
     this.notify();
   }
 
@@ -74,6 +78,7 @@ export class ThemeManager {
   }
 
   private notify(): void {
+    this.told = { mode: this.current, scheme: this.colourScheme };
     this.changes += 1;
     [...this.listeners].forEach((listener) => listener());
   }
