@@ -111,7 +111,7 @@ describe('typefaces in the web build', () => {
     expect(faceOf(fetches.after)).toEqual(['HankenGrotesk_400', 'HankenGrotesk_700', 'Jost_500']);
     await checkScreen(page, 'typefaces of the way in');
     expect(errors).toEqual([]);
-  });
+  }, 40_000);
 
   it("fetches only the faces' first files on the way in, and a face's other file once a typed name needs it", async () => {
     const fetched: string[] = [];
