@@ -150,17 +150,17 @@ const partBytes = 250 * 1024;
 const partsAtMost = 3;
 
 const bytesOf = (bundle: Bundle, module: Module): number => bundle.lines.slice(module.first, module.end).reduce((sum, line) => sum + line.length + 1, 0);
+const totalBytesOf = (bundle: Bundle, modules: readonly Module[]): number => modules.reduce((sum, module) => sum + bytesOf(bundle, module), 0);
 
 /** How many runs of about `bytesEach` the modules make, as many as the size rounds to (at most `most`). */
 const partCount = (bundle: Bundle, modules: readonly Module[], bytesEach: number, most = Number.POSITIVE_INFINITY): number =>
-  Math.min(most, Math.max(1, Math.round(modules.reduce((sum, module) => sum + bytesOf(bundle, module), 0) / bytesEach)));
+  Math.min(most, Math.max(1, Math.round(totalBytesOf(bundle, modules) / bytesEach)));
 
 /** The modules in consecutive runs of about `bytesEach` each (`partCount`). */
 const inParts = (bundle: Bundle, modules: readonly Module[], bytesEach: number): Module[][] => {
   const bytes = (module: Module) => bytesOf(bundle, module);
-  const total = modules.reduce((sum, module) => sum + bytes(module), 0);
   const count = partCount(bundle, modules, bytesEach);
-  const size = total / count;
+  const size = totalBytesOf(bundle, modules) / count;
   const parts: Module[][] = [[]];
   let filled = 0;
   for (const module of modules) {
@@ -242,8 +242,7 @@ const laterParts = (
   firstPages: readonly RegExp[],
   startUpLazy: readonly (readonly Module[])[],
 ): { readonly parts: Module[][]; readonly soon: number | undefined; readonly firstAt: readonly (number | undefined)[] } => {
-  const bytes = (module: Module) => common.lines.slice(module.first, module.end).reduce((sum, line) => sum + line.length + 1, 0);
-  const size = (modules: readonly Module[]) => modules.reduce((sum, module) => sum + bytes(module), 0);
+  const size = (modules: readonly Module[]) => totalBytesOf(common, modules);
   const first = new Set<number>();
   const firstGroups = firstPages.map((_, group) => {
     const reached = bundles.filter((bundle) => groupOf(firstPages, bundle) === group).flatMap((bundle) => reaches.get(bundle) ?? []);

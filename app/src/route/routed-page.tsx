@@ -4,13 +4,9 @@ import { Activity, type ComponentType, type ReactNode, createElement, useEffect,
 import { FadePage } from './fade-page';
 import type { PageRow } from './page-row';
 import type { PageParams } from './route-data';
-import type { ShellStackRouter } from './shell-stack-router';
+import { type ShellStackRouter, preloadedRoutesOf } from './shell-stack-router';
 
 type ScreenProps = { readonly route: RouteProp<ParamListBase> };
-
-// A stack's state holds the routes drawn ahead beside its routes.
-const preloadedKeysOf = (state: object): readonly string[] =>
-  ((state as { readonly preloadedRoutes?: readonly { readonly key: string }[] }).preloadedRoutes ?? []).map(({ key }) => key);
 
 /** The page's props: the record's fields, less the withheld ones; `key` becomes the page's identity. */
 const propsOf = (args: object | undefined, row: PageRow): Record<string, unknown> => {
@@ -50,7 +46,7 @@ function KeptRecordPage({ router, route }: ScreenProps & { readonly router: Shel
 export const routedPage = (router: ShellStackRouter, row: PageRow): ((props: ScreenProps) => ReactNode) => {
   function RoutedPage({ route }: ScreenProps) {
     // A page drawn ahead stands hidden, its effects held until it opens: its opening only shows it.
-    const isPreloaded = useNavigationState((state) => preloadedKeysOf(state).includes(route.key));
+    const isPreloaded = useNavigationState((state) => preloadedRoutesOf(state).some(({ key }) => key === route.key));
     const value = router.valueOf(route.name, route.params as PageParams);
     // The same route value draws the same page: opening a page drawn ahead gives it a new id, not a new draw.
     const page = useMemo(

@@ -15,6 +15,10 @@ import type { RouteRow } from './route-table';
 import type { RouteValue } from './route-values';
 
 type StackRoute = { readonly key: string; readonly name: string; readonly params?: object };
+
+/** The routes a stack's state holds drawn ahead, beside its routes. */
+export const preloadedRoutesOf = (state: object | undefined): readonly StackRoute[] =>
+  (state as { readonly preloadedRoutes?: readonly StackRoute[] } | undefined)?.preloadedRoutes ?? [];
 type Action = NavigationAction;
 
 const idOf = (route: { readonly params?: object }): string | undefined => {
@@ -227,8 +231,7 @@ export class ShellStackRouter {
   }
 
   private preloadedRoutes(): readonly StackRoute[] {
-    if (!this.navigation.isReady()) return [];
-    return ((this.navigation.getRootState() as { readonly preloadedRoutes?: readonly StackRoute[] } | undefined)?.preloadedRoutes ?? []) as readonly StackRoute[];
+    return this.navigation.isReady() ? preloadedRoutesOf(this.navigation.getRootState()) : [];
   }
 
   private dataOf(route: StackRoute): RouteData {
