@@ -24,7 +24,7 @@ describe('the app shell in the web build', () => {
     expect(errors).toEqual([]);
   });
 
-  it('takes the splash logo from the page and builds the hidden chat page after the version check', async () => {
+  it('takes the splash logo from the page, the loading animation from start-up, and builds the hidden chat page after the version check', async () => {
     const asked: string[] = [];
     const { page, errors } = await web.open('/', {}, {
       viewport: browserDefaultViewport,
@@ -48,6 +48,8 @@ describe('the app shell in the web build', () => {
     expect(chatParts.map((path) => asked.indexOf(path) > check)).toEqual(chatParts.map(() => true));
     expect(chatPicture).toBeGreaterThan(check);
     expect(asked.filter((path) => path.includes('ic_quorva'))).toEqual([]);
+    // The version check's loading overlay draws its animation with no fetch of its own (offline too).
+    expect(asked.filter((path) => path.includes('lt_loading_new'))).toEqual([]);
     expect(errors).toEqual([]);
   });
 

@@ -1,8 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes a file only through a static require */
 import type { ImageSourcePropType } from 'react-native';
+import loadingAnimation from '../../../assets/lottie/lt_loading_new.json';
 import type * as BoardFiles from './onboarding-board-files';
 
-/** An animation's data, loaded when it is first drawn, so no animation rides in the first bundle. */
+/** An animation's data, loaded when it is first drawn, so that start-up carries only the loading overlay's. */
 export type AnimationEntry = { readonly load: () => Promise<unknown> };
 
 const animation = (load: () => Promise<unknown>): AnimationEntry => Object.freeze({ load });
@@ -122,7 +123,9 @@ export const assetCatalogue = {
   'assets/images/unsuccessful.svg': require('../../../assets/images/unsuccessful.svg'),
   'assets/images/whatsapp.svg': require('../../../assets/images/whatsapp.svg'),
   'assets/images/wifi_off.svg': require('../../../assets/images/wifi_off.svg'),
-  'assets/lottie/lt_loading_new.json': animation(() => import('../../../assets/lottie/lt_loading_new.json')),
+  // The loading overlay shows at every start (the version check) and on every call, offline too:
+  // its animation comes with start-up's code (under 1 KB compressed) rather than a fetch of its own.
+  'assets/lottie/lt_loading_new.json': animation(() => Promise.resolve(loadingAnimation)),
   'assets/lottie/lt_mobile_not_registered.json': animation(() => import('../../../assets/lottie/lt_mobile_not_registered.json')),
   'assets/lottie/lt_mobile_num_loop_opt_1.json': animation(() => import('../../../assets/lottie/lt_mobile_num_loop_opt_1.json')),
   'assets/lottie/lt_no_bills.json': animation(() => import('../../../assets/lottie/lt_no_bills.json')),
