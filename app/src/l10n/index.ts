@@ -1,7 +1,6 @@
 export { appLocale, localeNameOf } from './app-locale';
 export type { AppLocale } from './app-locale';
 export { AppLocalizationDelegate } from './app-localization-delegate';
-export { englishMessages, missingTexts, unreadKeys } from './english-messages';
 export type { AccessorKey, MessageKey, MissingTextKey, UnreadKey } from './english-messages';
 export { LanguageTranslation, currentTranslation, messageText } from './language-translation';
 export type { FixedMessageKey, MessageAccessors } from './language-translation';

@@ -1,3 +1,4 @@
+import { englishMessages, missingTexts, unreadKeys } from './english-messages';
 import type * as L10n from './index';
 
 type Accessor = string | ((...args: readonly (string | number)[]) => string);
@@ -76,12 +77,11 @@ describe('LanguageTranslation', () => {
   });
 
   it('gives every accessor a non-empty text, arguments inserted', () => {
-    const l10n = fresh();
-    const { LanguageTranslation, englishMessages, isFormatted } = l10n;
+    const { LanguageTranslation, isFormatted } = fresh();
     const translation = LanguageTranslation.loadNow({ languageCode: 'en', countryCode: 'IN' });
     const accessors = translation as unknown as Readonly<Record<string, Accessor>>;
     const table: Readonly<Record<string, L10n.MessageEntry>> = englishMessages;
-    const texts = accessorKeysOf(l10n).map((key) => {
+    const texts = accessorKeysOf().map((key) => {
       const accessor = accessors[key];
       if (typeof accessor === 'string') return [key, accessor] as const;
       const entry = table[key];
@@ -93,16 +93,15 @@ describe('LanguageTranslation', () => {
   });
 
   it('has accessors for the keys screens read and none for the others', () => {
-    const l10n = fresh();
-    const translation = l10n.LanguageTranslation.loadNow({ languageCode: 'en' });
-    const unread = l10n.unreadKeys.filter((key) => key in translation);
+    const translation = fresh().LanguageTranslation.loadNow({ languageCode: 'en' });
+    const unread = unreadKeys.filter((key) => key in translation);
     expect(unread).toEqual([]);
-    expect(accessorKeysOf(l10n).filter((key) => !(key in translation))).toEqual([]);
-    expect(accessorKeysOf(l10n)).toHaveLength(592);
+    expect(accessorKeysOf().filter((key) => !(key in translation))).toEqual([]);
+    expect(accessorKeysOf()).toHaveLength(592);
   });
 
   it('gives every key a screen reads a text of its own', () => {
-    const { LanguageTranslation, missingTexts } = fresh();
+    const { LanguageTranslation } = fresh();
     const translation = LanguageTranslation.loadNow({ languageCode: 'en', countryCode: 'IN' });
     expect(missingTexts.filter((key) => key in translation)).toEqual([]);
     const shown = (['autopay_subtext', 'autopay_text', 'service_claim_success', 'stream_like_never_before', 'year'] as const).map((key) => [key, translation[key]]);
@@ -179,7 +178,7 @@ describe('AppLocalizationDelegate', () => {
   });
 });
 
-const accessorKeysOf = ({ englishMessages, missingTexts, unreadKeys }: typeof L10n): string[] => {
+const accessorKeysOf = (): string[] => {
   const unread: readonly string[] = unreadKeys;
   return [...Object.keys(englishMessages), ...missingTexts].filter((key) => !unread.includes(key));
 };

@@ -1,12 +1,13 @@
 import { localeNameOf } from './app-locale';
 import type { AppLocale } from './app-locale';
-import { englishMessages, missingTexts, unreadKeys } from './english-messages';
-import type { AccessorKey, MessageKey } from './english-messages';
+import type { AccessorKey, MessageKey, englishMessages } from './english-messages';
+import { laterTextsSource } from './later-texts';
 import { isFormatted } from './message-format';
 import type { ArgumentKind, ArgumentsOf, FormattedMessage, MessageEntry } from './message-format';
 import { canonicalizedLocale } from './locale-names';
 import { messageRegistry } from './message-registry';
-import { initializeMessagesNow } from './messages-all';
+import { addEnglishTable, englishTables, initializeMessagesNow, laterTableOf } from './messages-all';
+import type { EnglishTable } from './messages-all';
 
 type Table = typeof englishMessages;
 
@@ -33,8 +34,10 @@ const warnedIfKey = (text: string, key: string): string => {
   return text;
 };
 
-const entryOf = (key: string): MessageEntry | undefined =>
-  Object.hasOwn(englishMessages, key) ? (englishMessages as Readonly<Record<string, MessageEntry>>)[key] : undefined;
+// The entries of the tables here so far; a key of a table still to come has none yet.
+const entries = new Map<string, MessageEntry>();
+
+const entryOf = (key: string): MessageEntry | undefined => entries.get(key);
 
 /**
  * The text of a key that takes no arguments, for callers that hold the key
@@ -44,8 +47,6 @@ export const messageText = (key: FixedMessageKey): string => {
   const entry = entryOf(key);
   return warnedIfKey(messageRegistry.message(typeof entry === 'string' ? entry : key, key), key);
 };
-
-const unread: ReadonlySet<string> = new Set(unreadKeys);
 
 const accessorOf = (key: string): PropertyDescriptor => {
   const entry = entryOf(key);
@@ -60,14 +61,20 @@ const accessorOf = (key: string): PropertyDescriptor => {
   };
 };
 
-// The accessors are defined on a new object that becomes the prototype afterwards: defining a
-// thousand properties on an object that already is a prototype took a browser tens of
-// milliseconds at start-up.
+/** Takes in a table's entries and gives the accessors of its keys that screens read. */
+const accessorsOf = ({ messages, missingTexts, unreadKeys }: EnglishTable): PropertyDescriptorMap => {
+  for (const [key, entry] of Object.entries(messages)) entries.set(key, entry);
+  const unread: ReadonlySet<string> = new Set(unreadKeys);
+  return Object.fromEntries([...Object.keys(messages), ...missingTexts].filter((key) => !unread.has(key)).map((key) => [key, accessorOf(key)]));
+};
+
+// The accessors are defined on new objects that become prototypes afterwards, one a table, each
+// one's prototype the table's before it: defining a thousand properties on an object that already is a
+// prototype took a browser tens of milliseconds at start-up.
+const withTable = (prototype: object, table: EnglishTable): object => Object.create(prototype, accessorsOf(table)) as object;
+
 function MessageAccessorTable(): void {}
-MessageAccessorTable.prototype = Object.create(
-  Object.prototype,
-  Object.fromEntries([...Object.keys(englishMessages), ...missingTexts].filter((key) => !unread.has(key)).map((key) => [key, accessorOf(key)])),
-) as MessageAccessors;
+MessageAccessorTable.prototype = englishTables().reduce(withTable, Object.prototype) as MessageAccessors;
 
 const Accessors = MessageAccessorTable as unknown as new () => MessageAccessors;
 
@@ -78,6 +85,7 @@ const Accessors = MessageAccessorTable as unknown as new () => MessageAccessors;
  */
 export class LanguageTranslation extends Accessors {
   private static loaded: LanguageTranslation | undefined;
+  private static laterTexts: Promise<void> | undefined = laterTextsSource.arrived === undefined ? undefined : Promise.resolve();
 
   /** The catalogue of the latest `load`. Reading it before any load is a programming error. */
   static get current(): LanguageTranslation {
@@ -108,6 +116,26 @@ export class LanguageTranslation extends Accessors {
   /** As `loadNow`; the promise is already settled when returned. */
   static load(locale: AppLocale): Promise<LanguageTranslation> {
     return Promise.resolve(LanguageTranslation.loadNow(locale));
+  }
+
+  /**
+   * Brings the texts past start-up's, which every page but the splash and the onboarding waits
+   * for: once settled, every catalogue, the current one included, answers every key. Fetched once;
+   * a failed fetch is tried again at the next call.
+   */
+  static loadLaterTexts(): Promise<void> {
+    LanguageTranslation.laterTexts ??= laterTextsSource.fetch().then(
+      (later) => {
+        const table = laterTableOf(later);
+        addEnglishTable(table);
+        Object.setPrototypeOf(LanguageTranslation.prototype, withTable(Object.getPrototypeOf(LanguageTranslation.prototype) as object, table));
+      },
+      (error: unknown) => {
+        LanguageTranslation.laterTexts = undefined;
+        throw error;
+      },
+    );
+    return LanguageTranslation.laterTexts;
   }
 }
 

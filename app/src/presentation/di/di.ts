@@ -27,7 +27,7 @@ import { widgetRouterKey } from '../ui/widget/route/widget-router';
 import { registerWebViewBloc } from '../ui/widget/web-view/register-web-view-bloc';
 import { registerAwaitingUseCases } from './awaiting-use-cases';
 import { type AnyBlocRow, blocRow, buildBloc } from './bloc-row';
-import { type FeatureLoad, type FeatureRow, feature, isFeatureRow, loadFeatureSet, pageFeaturesKey, services } from './feature-row';
+import { type FeatureLoad, type FeatureRow, feature, isFeatureRow, loadFeatureSet, loadPageSet, pageFeaturesKey, services } from './feature-row';
 import { SplashBloc } from '../ui/splash/splash-blocs';
 
 // A feature's blocs, use cases and repositories come with its bundle, not the first one.
@@ -289,7 +289,7 @@ const rowNames: ReadonlySet<string> = new Set(Object.keys(blocRows));
 export const loadPageFeatures = async (page: string, registry: Registry = injector): Promise<void> => {
   const loads = pageFeatures[page];
   if (loads === undefined) throw new Error(`no features are listed for the page "${page}"`);
-  await loadFeatureSet(registry, loads, rowNames);
+  await loadPageSet(registry, page, loads, rowNames);
 };
 
 /** Every feature and service group at once, as the tests' shell wants them. */

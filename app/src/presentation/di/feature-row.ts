@@ -1,5 +1,6 @@
 import { type Registry } from '@quorva/shared/src/di/registry';
 import { type Token, token } from '@quorva/shared/src/di/token';
+import { LanguageTranslation } from '../../l10n/language-translation';
 import { type AnyBlocRow, buildBloc } from './bloc-row';
 
 /** A feature's own module of registrations: its bloc rows, checked there against their constructors. */
@@ -93,4 +94,15 @@ export const loadFeatureSet = async (registry: Registry, loads: readonly Feature
     else registerFeature(registry, module, names);
     registry.registerSingleton(load.registered, true);
   });
+};
+
+// The pages start-up's own texts draw (the web export fails if their code names a later text's key).
+const startUpTextPages: ReadonlySet<string> = new Set(['OnBoarding']);
+
+/**
+ * What a page waits for before it first shows: its features (`loadFeatureSet`) and, but for the
+ * pages start-up's own texts draw, the texts past start-up's, fetched beside them.
+ */
+export const loadPageSet = async (registry: Registry, page: string, loads: readonly FeatureLoad[], names: ReadonlySet<string>): Promise<void> => {
+  await Promise.all([loadFeatureSet(registry, loads, names), startUpTextPages.has(page) ? undefined : LanguageTranslation.loadLaterTexts()]);
 };

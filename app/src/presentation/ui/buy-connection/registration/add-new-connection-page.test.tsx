@@ -1,6 +1,6 @@
 import { CityMaster } from '@quorva/data';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { englishMessages } from '../../../../l10n';
+import { englishMessages } from '../../../../l10n/english-messages';
 import { AddNewConnectionPageRouteArgs } from '../../../../route/route-args';
 import { settle } from '../../../bloc/testing';
 import { type BlocWorld, blocWorld } from '../../../di/bloc-world';
