@@ -5,16 +5,20 @@
 import { execFileSync } from 'node:child_process';
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { laterMessages, laterMissingTexts } from '../app/src/l10n/later-messages';
 import { bootLookScript, withBootLook, withInlineStyleSheets } from './boot-look';
 import { writePolicy } from './content-security-policy';
 import { precompress } from './precompress';
 import { folder, splitFirstBundle, splitSharedBundle } from './split-shared-bundle';
 import { markForEagerCompile, preloadStartUpBundles } from './start-up-bundles';
+import { checkStartUpTexts } from './start-up-texts';
 
 const root = resolve(__dirname, '..');
 const args = process.argv.slice(2);
 const outputFlag = args.indexOf('--output-dir');
 const output = resolve(join(root, 'app'), outputFlag >= 0 ? (args[outputFlag + 1] ?? 'dist') : 'dist');
+// The onboarding page's bundles: the page and its feature's rows.
+const onboardingPage = /\/onboarding-(pages|feature-rows)-[0-9a-f]+\.js$/;
 
 /** The page with the shared bundle's script tags turned into meta tags the boot root reads, and their paths. */
 export const deferSharedBundle = (html: string): { readonly html: string; readonly paths: readonly string[] } => {
@@ -35,7 +39,7 @@ if (require.main === module) {
   // for; the chat's page, with its feature's rows and its one use case, is built once that page has
   // shown, from a part of its own.
   const firstLaterParts = splitSharedBundle(output, 'started-app', [
-    /\/onboarding-(pages|feature-rows)-[0-9a-f]+\.js$/,
+    onboardingPage,
     /\/chatbot-(pages|feature-rows|data-services)-[0-9a-f]+\.js$/,
   ]);
   // The first bundle's definitions in parts run before it; they compile whole, as start-up's do:
@@ -53,6 +57,14 @@ if (require.main === module) {
   // longest tasks after the splash.
   for (const path of firstLaterParts) markForEagerCompile(output, path);
   writeFileSync(page, writePolicy(join(root, 'app'), withBootLook(join(root, 'app'), withInlineStyleSheets(output, withPreloads)), [bootLookScript()]));
+  // Start-up and the onboarding draw before the texts past start-up's have come: their code must
+  // name none of those texts' keys.
+  try {
+    checkStartUpTexts(output, onboardingPage, readdirSync(join(output, folder)), [...Object.keys(laterMessages), ...laterMissingTexts]);
+  } catch (error: unknown) {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  }
   precompress(output).catch((error: unknown) => {
     console.error('web export: brotli copies not written', error);
     process.exit(1);

@@ -1,6 +1,7 @@
 import { Constants } from '@quorva/shared/src/constant/constants';
 import { Flavor } from '@quorva/shared/src/constant/flavor';
 import { type ComponentType, type ReactElement, Suspense, createElement, lazy } from 'react';
+import { LanguageTranslation } from '../l10n/language-translation';
 import type * as DevShowcases from './dev-showcases';
 import { showcaseName } from './showcase-name';
 
@@ -24,7 +25,8 @@ export const devShowcase = (constants: () => Constants = () => Constants.shared)
   if (load === undefined) return undefined;
   let page = pages.get(name);
   if (page === undefined) {
-    page = lazy(async () => ({ default: await load() }));
+    // A showcase draws the kit's texts, past start-up's: it waits for them as a page does.
+    page = lazy(async () => ({ default: (await Promise.all([load(), LanguageTranslation.loadLaterTexts()]))[0] }));
     pages.set(name, page);
   }
   return createElement(Suspense, { fallback: null }, createElement(page));

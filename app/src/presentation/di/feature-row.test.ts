@@ -1,7 +1,8 @@
 import { NotRegisteredError, Registry } from '@quorva/shared/src/di/registry';
 import { token } from '@quorva/shared/src/di/token';
 import { blocRow } from './bloc-row';
-import { type FeatureModule, feature, loadFeatureSet, services } from './feature-row';
+import { LanguageTranslation } from '../../l10n/language-translation';
+import { type FeatureModule, feature, loadFeatureSet, loadPageSet, services } from './feature-row';
 
 class GreetingBloc {
   constructor(readonly greeting: string) {}
@@ -74,5 +75,58 @@ describe('loadFeatureSet', () => {
     const plain = feature('plain', () => Promise.resolve(plainRows), () => [portServices]);
     await loadFeatureSet(registry, [portServices], names);
     expect(registry.get(PlainBloc)).toBeInstanceOf(PlainBloc);
+  });
+});
+
+describe('loadPageSet', () => {
+  // The later texts as a browser fetches them: here when the test says so.
+  const laterTexts = () => {
+    let arrive = (): void => undefined;
+    let fail = (_error: Error): void => undefined;
+    const fetching = new Promise<void>((resolve, reject) => {
+      arrive = resolve;
+      fail = reject;
+    });
+    const load = jest.spyOn(LanguageTranslation, 'loadLaterTexts').mockReturnValue(fetching);
+    return { arrive, fail, load };
+  };
+  const settledOf = (loading: Promise<void>) => {
+    const settled = { isDone: false };
+    void loading.then(() => (settled.isDone = true), () => (settled.isDone = true));
+    return settled;
+  };
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('opens the onboarding on start-up’s own texts, asking for no other', async () => {
+    const { load } = laterTexts();
+    const { registry, plain } = world();
+    await loadPageSet(registry, 'OnBoarding', [plain], names);
+    expect(registry.get(PlainBloc)).toBeInstanceOf(PlainBloc);
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'a page with features', page: 'Login', loads: ['plain'] },
+    { name: 'a page without any', page: 'RewardsOffersPage', loads: [] },
+  ])('holds $name until the later texts have come, asked for beside its features', async ({ page, loads }) => {
+    const { arrive, load } = laterTexts();
+    const { registry, plain, fetchPlain } = world();
+    const opening = settledOf(loadPageSet(registry, page, loads.map(() => plain), names));
+    await Promise.resolve();
+    expect([load.mock.calls.length, fetchPlain.mock.calls.length]).toEqual([1, loads.length]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(opening.isDone).toBe(false);
+    arrive();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(opening.isDone).toBe(true);
+  });
+
+  it('fails the page when the later texts fail to come', async () => {
+    const { fail } = laterTexts();
+    const { registry, plain } = world();
+    const opening = loadPageSet(registry, 'Login', [plain], names);
+    fail(new Error('Loading chunk failed'));
+    await expect(opening).rejects.toThrow('Loading chunk failed');
   });
 });
