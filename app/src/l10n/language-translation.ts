@@ -69,8 +69,8 @@ const accessorsOf = ({ messages, missingTexts, unreadKeys }: EnglishTable): Prop
 };
 
 // The accessors are defined on new objects that become prototypes afterwards, one a table, each
-// one's prototype the table's before it: defining a thousand properties on an object that already is a
-// prototype took a browser tens of milliseconds at start-up.
+// over the one before: defining a thousand properties on an object that already is a prototype
+// took a browser tens of milliseconds at start-up.
 const withTable = (prototype: object, table: EnglishTable): object => Object.create(prototype, accessorsOf(table)) as object;
 
 function MessageAccessorTable(): void {}
@@ -124,17 +124,17 @@ export class LanguageTranslation extends Accessors {
    * a failed fetch is tried again at the next call.
    */
   static loadLaterTexts(): Promise<void> {
-    LanguageTranslation.laterTexts ??= laterTextsSource.fetch().then(
-      (later) => {
+    LanguageTranslation.laterTexts ??= laterTextsSource
+      .fetch()
+      .then((later) => {
         const table = laterTableOf(later);
         addEnglishTable(table);
         Object.setPrototypeOf(LanguageTranslation.prototype, withTable(Object.getPrototypeOf(LanguageTranslation.prototype) as object, table));
-      },
-      (error: unknown) => {
+      })
+      .catch((error: unknown) => {
         LanguageTranslation.laterTexts = undefined;
         throw error;
-      },
-    );
+      });
     return LanguageTranslation.laterTexts;
   }
 }
