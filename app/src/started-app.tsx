@@ -18,8 +18,8 @@ export const startUpModules: readonly (() => unknown)[] = [
   () => require('./presentation/theme/svg-asset'),
   () => require('./presentation/theme/theme-color-name'),
   () => require('./presentation/ui/widget/button/touch-effect'),
-  () => require('./presentation/ui/widget/dialog/account-not-exist-dialog'),
-  () => require('./presentation/ui/widget/dialog/quorva-dialogs'),
+  () => require('./presentation/ui/widget/dialog/message-popup'),
+  () => require('./presentation/ui/widget/dialog/quorva-dialog-route'),
   () => require('./presentation/base/frame-dialogs'),
   () => require('./presentation/base/base-page-state'),
   () => require('./presentation/ui/splash/splash-bloc'),
@@ -27,7 +27,6 @@ export const startUpModules: readonly (() => unknown)[] = [
   () => require('@react-navigation/native'),
   () => require('./route/app-router'),
   () => require('./presentation/ui/chatbot/chatbot-manager'),
-  () => require('./presentation/ui/widget/sheet/bottom-sheets'),
   // The HTTP client with its library (required as its modules import it: a require of the package
   // itself would take the library's other build), so the version check waits for no fetch.
   () => require('@quorva/remote/src/builder/dio-builder'),

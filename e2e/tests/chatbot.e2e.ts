@@ -77,6 +77,41 @@ describe('the chatbot layer on the web build against the sandbox', () => {
     expect(errors).toEqual([]);
   });
 
+  it('opens the bill summary sheet over the home from the chat\'s "Pay my bill", its code fetched when it first opens; its close icon leaves the home', async () => {
+    const scripts: string[] = [];
+    const { page, errors } = await web.open('/', subscriberBoxes(sandbox.session.token), {
+      position: bengaluruCentre,
+      allowed: ['notifications'],
+      beforeGoto: (fresh) => {
+        fresh.on('request', (request) => {
+          if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+        });
+      },
+    });
+    const sheetCode = () => scripts.filter((path) => /\/bill-pay-summary-sheet-[0-9a-f]+\.js$/.test(path));
+    await page.waitForURL(isDashboard, { timeout: 60_000 });
+    const home = page.getByTestId('layer-main').getByTestId('page-Home');
+    await home.getByTestId('chat-with-us').click({ timeout: 30_000 });
+    const layer = page.getByTestId('layer-chatbot');
+    const chat = page.frameLocator('[data-testid="layer-chatbot"] iframe[title="QUORVA Chatbot"]').last();
+    await chat.getByRole('button', { name: 'More topics', exact: true }).click({ timeout: 20_000 });
+    await chat.getByRole('button', { name: 'Pay my bill', exact: true }).waitFor();
+    expect(sheetCode()).toEqual([]);
+    await chat.getByRole('button', { name: 'Pay my bill', exact: true }).click();
+    const sheet = page.getByTestId('bill-pay-summary');
+    await sheet.getByText('Bill summary', { exact: true }).waitFor({ timeout: 20_000 });
+    await sheet.getByText('Total Amount').waitFor({ timeout: 20_000 });
+    await sheet.getByText('₹ 1178.82').first().waitFor();
+    await layer.waitFor({ state: 'hidden' });
+    expect(sheetCode()).toHaveLength(1);
+    await checkScreen(page, 'bill summary sheet from the chat');
+    await page.getByTestId('sheet-close').last().click();
+    await sheet.waitFor({ state: 'detached' });
+    await home.getByTestId('chat-with-us').waitFor();
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
   it('raises a ticket in the chat the Help tab\'s "Raise a ticket" opens, which Track tickets then lists; the chat leaves nothing in the browser\'s history', async () => {
     const { page, errors } = await web.open('/', subscriberBoxes(sandbox.session.token), { position: bengaluruCentre, allowed: ['notifications'] });
     await page.getByRole('tab', { name: 'Help' }).click({ timeout: 60_000 });

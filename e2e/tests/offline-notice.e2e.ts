@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
 import { helpTicketAccounts } from '../sandbox/routes/service-support-routes';
 import { checkScreen } from '../support/check-screen';
 import { subscriberBoxes } from '../support/seeded-page';
@@ -47,6 +47,38 @@ describe('the no-network notice with the browser offline', () => {
     expect(box.y).toBeGreaterThanOrEqual(0);
     expect(box.y + box.height).toBeLessThanOrEqual(screen.height);
   };
+
+  it('A start that goes offline once the page has come: the splash, then the no-network notice over it, which goes by itself back online', async () => {
+    let held: (route: Route) => void = () => undefined;
+    const versionCheck = new Promise<Route>((resolve) => {
+      held = resolve;
+    });
+    const { page, errors } = await web.open('/', {}, {
+      isOnLineOwn: true,
+      // The version check, start-up's first request, waits here until the network has gone.
+      beforeGoto: async (fresh) => {
+        await fresh.route('**/api/check_ios_version', (route) => held(route), { times: 1 });
+      },
+    });
+    await page.getByTestId('page-Splash').waitFor({ timeout: 20_000 });
+    const route = await versionCheck;
+    await page.context().setOffline(true);
+    await route.abort('internetdisconnected');
+
+    const notice = page.getByTestId('frame-no-network');
+    await notice.getByText('No Internet connection').waitFor({ timeout: 20_000 });
+    await expect(page.getByTestId('page-Splash').count()).resolves.toBe(1);
+    await checkScreen(page, 'offline start notice');
+    await notice.getByText('Retry', { exact: true }).click();
+    await notice.getByText('No Internet connection').waitFor();
+
+    await page.context().setOffline(false);
+    await notice.waitFor({ state: 'detached', timeout: 20_000 });
+    // The start's decision does not run after a version check that failed offline: the splash stays.
+    await page.getByTestId('page-Splash').waitFor();
+    await checkScreen(page, 'splash back online after an offline start');
+    expect(errors).toEqual([]);
+  });
 
   it('Pay bill offline: one whole notice over the bill summary sheet, its Retry on the screen, the sheet’s close icon drawn, the summary once back online', async () => {
     const { page, errors } = await openHome();

@@ -1,6 +1,7 @@
 import { UserManager } from '@quorva/remote';
 import { injector, logger } from '@quorva/shared';
 import { EventNames, eventName, eventNames } from './event-names';
+import { loginStatus } from './login-status';
 import { pageEventName, pageEventNames } from './page-event-names';
 
 const session = (isLogin: boolean) => ({ isLogin: () => isLogin }) as unknown as UserManager;
@@ -36,6 +37,21 @@ describe('EventNames.init', () => {
     names.init();
     expect(names.isLogin).toBe(false);
     expect(logI.mock.calls).toEqual([['Login status - true'], ['Login status - false']]);
+  });
+
+  // Start-up and the logout record through the small status module, without the names.
+  it.each([
+    { name: 'the status module', record: () => loginStatus.init() },
+    { name: 'the names', record: () => eventName.init() },
+  ])('keeps one flag for the names and start-up when $name records it', ({ record }) => {
+    setUp();
+    let isLogin = true;
+    injector.registerSingleton(UserManager, { isLogin: () => isLogin } as unknown as UserManager);
+    record();
+    expect([eventName.isLogin, loginStatus.isLogin]).toEqual([true, true]);
+    isLogin = false;
+    record();
+    expect([eventName.isLogin, loginStatus.isLogin]).toEqual([false, false]);
   });
 });
 

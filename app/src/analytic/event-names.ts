@@ -1,6 +1,4 @@
-import { UserManager } from '@quorva/remote/src/database/user-manager';
-import { injector } from '@quorva/shared/src/di/registry';
-import { logger } from '@quorva/shared/src/helper/app-logger';
+import { loginStatus } from './login-status';
 import { withConstants } from './name-constants';
 
 // The fixed names screens log; composed ones ("paymentUpi" + the app, "eStoryViewed" + "x" + a title) are built where they are logged.
@@ -191,27 +189,15 @@ export const eventNames = {
 
 export type EventName = (typeof eventNames)[keyof typeof eventNames];
 
-const readIsLogin = (): boolean => {
-  try {
-    return injector.get(UserManager).isLogin();
-  } catch {
-    // The session box is not open yet: nobody is logged in.
-    return false;
-  }
-};
-
 /** The event names, and whether someone was logged in at the last `init`; no name depends on that flag. */
 export class EventNames extends withConstants(eventNames) {
-  private recordedLogin = false;
-
   get isLogin(): boolean {
-    return this.recordedLogin;
+    return loginStatus.isLogin;
   }
 
   /** Runs at start-up, after a login by OTP and after logout. */
   init(): void {
-    this.recordedLogin = readIsLogin();
-    logger().logI(`Login status - ${this.recordedLogin}`);
+    loginStatus.init();
   }
 }
 

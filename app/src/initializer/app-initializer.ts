@@ -10,7 +10,8 @@ import { type Registry, injector } from '@quorva/shared/src/di/registry';
 import { SharedConfig } from '@quorva/shared/src/config/shared-config';
 import { logger } from '@quorva/shared/src/helper/app-logger';
 import { textForm } from '@quorva/shared/src/utils/text-form';
-import { type EventNames, eventName } from '../analytic/event-names';
+import type { EventNames } from '../analytic/event-names';
+import { loginStatus } from '../analytic/login-status';
 import { initRemoteConfig } from '../config/remote-config-setup';
 import { type RemoteConfigPort, remoteConfigKey } from '../config/remote-config-port';
 import { DefaultFirebaseOptions } from '../config/default-firebase-options';
@@ -185,6 +186,6 @@ export const startUpParts = (
   registerBridges: () => registerNativeBridges(),
   registerStoreAdapters: () => registerAppearanceModeAdapter(),
   libraries: [SharedConfig.shared, RemoteConfig.shared, StartUpRegistrations.shared],
-  eventNames: eventName,
+  eventNames: loginStatus,
   checksumTagNames: () => checksumTagList,
 });

@@ -4,7 +4,8 @@ import { type Registry, injector } from '@quorva/shared/src/di/registry';
 import { AppManager } from '@quorva/remote/src/database/app-manager';
 import { DataManager } from '@quorva/remote/src/database/data-manager';
 import { UserManager } from '@quorva/remote/src/database/user-manager';
-import { type EventNames, eventName } from '../../analytic/event-names';
+import type { EventNames } from '../../analytic/event-names';
+import { loginStatus } from '../../analytic/login-status';
 import type { RoutePredicate } from '../../route/route-data';
 import type { RouteValue } from '../../route/route-values';
 import { AppRouter } from '../../route/app-router';
@@ -40,7 +41,7 @@ export const appBlocServices = (registry: Registry = injector): AppBlocServices 
   data: () => registry.get(DataManager),
   theme: () => registry.get(ThemeManager),
   isPlatformDark: () => platformBrightness.isDark(),
-  eventNames: eventName,
+  eventNames: loginStatus,
   profiles: () => registry.get(UserProfileManager),
   chatbot: () => registry.get(ChatbotManager),
   signOutWallet: () => new AmazonPay().signOutAccount(),

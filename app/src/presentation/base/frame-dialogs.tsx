@@ -11,7 +11,7 @@ import { ModalRouteContext, ModalStackContext, useOptionalModalRoute } from '../
 import { ModalRouteHandle } from '../ui/widget/modal/modal-route-handle';
 import type { ModalStack } from '../ui/widget/modal/modal-stack';
 
-export { LoadingDialog } from '../ui/widget/error';
+export { LoadingDialog } from '../ui/widget/error/loading-dialog';
 
 export type FrameDialogsProps = {
   /** The dialog on top, if any. */

@@ -3,7 +3,6 @@ import { OpenTicketsTrackingUseCase } from '@quorva/domain/src/usecase/ticket/op
 import { UpdateProfileUseCase } from '@quorva/domain/src/usecase/account-management/update-profile-use-case';
 import { type Registry, injector } from '@quorva/shared/src/di/registry';
 import { type Token } from '@quorva/shared/src/di/token';
-import { createElement } from 'react';
 import { AppRouter } from '../../route/app-router';
 import { loadCameraList } from '../ui/buy-connection/camera/camera-list-loader';
 import { Camera } from '../../platform/camera';
@@ -15,7 +14,6 @@ import { configureScreenFramework } from '../base/configure-screen-framework';
 import { UserProfileManager } from '../ui/account-management/user-profile-manager';
 import { chatbotBillSheetKey } from '../ui/chatbot/chatbot-bill-sheet-port';
 import { type LinkedAccountsSheetOpener, chatbotLinkedAccountsSheetKey } from '../ui/chatbot/chatbot-linked-accounts-port';
-import { showQUORVABaseBottomSheet } from '../ui/widget/sheet/bottom-sheets';
 import { registerChatbotManager } from '../ui/chatbot/register-chatbot-ports';
 import { HomeApiData } from '../ui/home/home-api-data';
 import { registerDatePickerBlocs } from '../ui/widget/date-picker/register-date-picker-blocs';
@@ -140,10 +138,7 @@ export const chatSheets: readonly ChatSheet[] = [
   {
     key: chatbotBillSheetKey,
     features: [bills, pagePorts],
-    open: async () => {
-      const { BillPaySummaryWidget } = await import('../ui/bills/bill-pay-summary-widget');
-      return (context) => showQUORVABaseBottomSheet(context, createElement(BillPaySummaryWidget));
-    },
+    open: async () => (await import('../ui/bills/bill-pay-summary-sheet')).showBillPaySummarySheet,
   },
 ];
 

@@ -83,7 +83,7 @@ describe('the features each page waits for', () => {
 
   it.each([
     { sheet: 'linked accounts', key: chatbotLinkedAccountsSheetKey, module: 'account-management/switch-account/account-management-sheet.tsx' },
-    { sheet: 'bill summary', key: chatbotBillSheetKey, module: 'bills/bill-pay-summary-widget.tsx' },
+    { sheet: 'bill summary', key: chatbotBillSheetKey, module: 'bills/bill-pay-summary-sheet.tsx' },
   ])("brings with the chat's $sheet sheet every feature its code reaches", ({ key, module }) => {
     const needed = needsOf(join(ui, module));
     const loaded = loadedBy(chatSheets.find((sheet) => sheet.key === key)?.features ?? []);

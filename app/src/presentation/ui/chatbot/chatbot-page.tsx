@@ -10,7 +10,7 @@ import { LottieGenImage } from '../../theme/lottie-gen-image';
 import { SvgGenImage } from '../../theme/svg-gen-image';
 import { ThemeColorName } from '../../theme/theme-color-name';
 import { TouchEffect } from '../widget/button/touch-effect';
-import { showConfirmDialog } from '../widget/dialog/quorva-dialogs';
+import { showConfirmDialog } from '../widget/dialog/show-confirm-dialog';
 import { useModalContext } from '../widget/modal/use-modal-context';
 import { AppText } from '../widget/text/app-text';
 import { hostOf } from '../widget/web-view/web-view-links';

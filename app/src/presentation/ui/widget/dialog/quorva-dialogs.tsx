@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { type ModalContext } from '../modal/modal-context';
 import { useModalRoute } from '../modal/modal-contexts';
 import { AccountNotExistDialog } from './account-not-exist-dialog';
-import { ConfirmPopup } from './confirm-popup';
 import { FailedToGenerateOTPDialog } from './content/failed-to-generate-otp-dialog';
 import { FailedToVerifyOTPDialog } from './content/failed-to-verify-otp-dialog';
 import { ServiceRequestDialog, type ServiceRequestDialogProps } from './content/service-request-dialog';
@@ -17,6 +16,8 @@ import { PreRegisteredNumberDialog } from './pre-registered-number-dialog';
 import { showQuorvaDialog } from './show-quorva-dialog';
 import { UnlinkAccountPopup } from './unlink-account-popup';
 
+export { showConfirmDialog } from './show-confirm-dialog';
+
 // Each opener opens its dialog and returns at once; none waits for it to close.
 const nothing = (): void => undefined;
 
@@ -26,20 +27,6 @@ export const showMessageDialog = (context: ModalContext, model: MessageDialogMod
     hasIconClose: model.hasIconClose,
     onDismiss: model.onDismiss,
   });
-};
-
-export const showConfirmDialog = (
-  context: ModalContext,
-  message: string,
-  onOk: () => void,
-  title: string,
-  { cancelText = 'Cancel', okText = 'OK', onCancel }: { cancelText?: string; okText?: string; onCancel?: () => void } = {},
-): void => {
-  void showQuorvaDialog(
-    <ConfirmPopup title={title} message={message} okText={okText} cancelText={cancelText} onOk={onOk} onCancel={onCancel} />,
-    context,
-    namedDialogFlags.showConfirmDialog,
-  );
 };
 
 export const showFailedToVerifyOTPDialog = (context: ModalContext, message: string | undefined, onDismiss?: () => void): void => {

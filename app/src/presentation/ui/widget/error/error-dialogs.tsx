@@ -1,12 +1,8 @@
 import { ErrorMessageType } from '@quorva/data/src/model/dialog/error-message-type';
-import { type MessageDialogModel } from '@quorva/data/src/model/dialog/message-dialog-model';
 import { enumValues } from '@quorva/shared/src/utils/enumeration';
 import type { ReactElement } from 'react';
 import { type DialogFlags } from '../dialog/dialog-closing';
 import { namedDialogFlags } from '../dialog/named-dialog-flags';
-import { showMessageDialog } from '../dialog/quorva-dialogs';
-import { showQuorvaDialog } from '../dialog/show-quorva-dialog';
-import type { ModalContext } from '../modal';
 import { ErrorPage, ServerErrorPage, SessionExpired, SessionTimedOut } from './error-page';
 
 type ErrorDialog = { readonly flags: DialogFlags; readonly view: (onTap?: () => void) => ReactElement };
@@ -25,16 +21,6 @@ export type ErrorDialogName = keyof typeof errorDialogs;
 export function ErrorDialogView({ name, onTap }: { readonly name: ErrorDialogName; readonly onTap?: () => void }) {
   return errorDialogs[name].view(onTap);
 }
-
-const openError = (name: ErrorDialogName) => (context: ModalContext, onTap?: () => void): void => {
-  const { flags, view } = errorDialogs[name];
-  void showQuorvaDialog(view(onTap), context, flags);
-};
-
-export const showSessionTimedOutDialog = openError('sessionTimedOut');
-export const showUnauthorizedDialog = openError('unauthorized');
-export const showPageNotFountDialog = openError('pageNotFound');
-export const showServerErrorDialog = openError('serverError');
 
 /** Which view a failure's kind opens, by the kind's index: 0, 1, 3 and 4 have views; the rest, and none, are plain messages. */
 export const frameDialogOf = (index: number | undefined): ErrorDialogName | 'message' => {
@@ -55,10 +41,3 @@ export const frameDialogOf = (index: number | undefined): ErrorDialogName | 'mes
 /** A kind's position in its enumeration, which is what the dispatch counts. */
 export const errorTypeIndex = (type: ErrorMessageType | undefined): number | undefined =>
   type === undefined ? undefined : enumValues(ErrorMessageType).indexOf(type);
-
-/** Opens the dialog of a bloc's message: a failure view with the model's on-dismiss as its action, or the message popup. */
-export const showFrameMessageDialog = (context: ModalContext, model: MessageDialogModel): void => {
-  const name = frameDialogOf(errorTypeIndex(model.type));
-  if (name === 'message') showMessageDialog(context, model, { status: model.status });
-  else openError(name)(context, model.onDismiss);
-};

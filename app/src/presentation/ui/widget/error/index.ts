@@ -5,15 +5,12 @@ export type { ErrorViewLayoutProps } from './error-view-layout';
 export { ErrorPage, NoInternet, ServerErrorPage, SessionExpired, SessionTimedOut } from './error-page';
 export type { ErrorPageProps } from './error-page';
 export { LoadingDialog, QuorvaLoadingDialog } from './loading-dialog';
+export { ErrorDialogView, errorDialogs, errorTypeIndex, frameDialogOf } from './error-dialogs';
 export {
-  ErrorDialogView,
-  errorDialogs,
-  errorTypeIndex,
-  frameDialogOf,
   showFrameMessageDialog,
   showPageNotFountDialog,
   showServerErrorDialog,
   showSessionTimedOutDialog,
   showUnauthorizedDialog,
-} from './error-dialogs';
+} from './error-dialog-openers';
 export type { ErrorDialogName } from './error-dialogs';
