@@ -1,7 +1,7 @@
 import { injector } from '@quorva/shared';
 import { ChatbotPageRoute } from '../../route/route-values';
 import { loadFeatureSet } from '../di/feature-row';
-import { chatbotManager, profiles } from '../di/holder-services';
+import { holders } from '../di/holder-services';
 import { startShell } from '../di/testing';
 import { UserProfileManager } from '../ui/account-management/user-profile-manager';
 import { ChatbotManager } from '../ui/chatbot/chatbot-manager';
@@ -18,7 +18,7 @@ describe("the logout's own services over start-up's registry", () => {
   });
 
   it('forgets the chat session before the next step where a page brought the manager', async () => {
-    await load([chatbotManager]);
+    await load([holders]);
     const manager = injector.get(ChatbotManager);
     manager.resetTimer();
     const forgetting = appBlocServices(injector).forgetChatSession();
@@ -37,7 +37,7 @@ describe("the logout's own services over start-up's registry", () => {
   it('has no profile to empty before an account page brought it, then the shared one', async () => {
     const services = appBlocServices(injector);
     expect(services.profiles()).toBeUndefined();
-    await load([profiles]);
+    await load([holders]);
     expect(services.profiles()).toBe(injector.get(UserProfileManager));
   });
 });

@@ -14,7 +14,7 @@ import type { UserProfileManager } from '../ui/account-management/user-profile-m
 import { profileDataKey } from '../ui/account-management/profile-data-port';
 import { chatSessionKey } from '../ui/chatbot/chat-session-port';
 import { loadFeatureSet } from '../di/feature-row';
-import { chatbotManager } from '../di/holder-services';
+import { holders } from '../di/holder-services';
 
 /** What `AppBloc` works with; by default the app's own objects from the registry, fetched when used. */
 export type AppBlocServices = {
@@ -49,7 +49,7 @@ export const appBlocServices = (registry: Registry = injector): AppBlocServices 
   profiles: () => (registry.isRegistered(profileDataKey) ? registry.get(profileDataKey) : undefined),
   // The manager comes with the pages that open the chat; a logout before any of them brings it.
   forgetChatSession: async () => {
-    if (!registry.isRegistered(chatSessionKey)) await loadFeatureSet(registry, [chatbotManager], new Set());
+    if (!registry.isRegistered(chatSessionKey)) await loadFeatureSet(registry, [holders], new Set());
     registry.get(chatSessionKey).clearTimer();
   },
   signOutWallet: () => new AmazonPay().signOutAccount(),

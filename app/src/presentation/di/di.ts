@@ -18,7 +18,7 @@ import { ToastHost } from '../ui/widget/toast/toast-host';
 import { toastPortKey } from '../ui/widget/date-picker/toast-port';
 import { widgetRouterKey } from '../ui/widget/route/widget-router';
 import { registerAwaitingUseCases } from './awaiting-use-cases';
-import { chatbotManager, homeData, profiles } from './holder-services';
+import { holders } from './holder-services';
 import { type AnyBlocRow, blocRow, buildBloc } from './bloc-row';
 import { type FeatureLoad, type FeatureRow, feature, isFeatureRow, loadFeatureSet, pageFeaturesKey, services } from './feature-row';
 import { SplashBloc } from '../ui/splash/splash-blocs';
@@ -26,32 +26,32 @@ import { SplashBloc } from '../ui/splash/splash-blocs';
 // A feature's blocs, use cases and repositories come with its bundle, not the first one.
 const dataServices = services('data', () => import('./feature-data-services'));
 const withData = () => [dataServices];
-// The home's data and the chat manager come with the features whose code reads them.
-const withHome = () => [dataServices, homeData];
-const withHomeAndChat = () => [dataServices, homeData, chatbotManager];
+// The home's data, the chat manager and the shared profile come with the features whose code reads them.
+const withHolders = () => [dataServices, holders];
 const chatbotData = services('chatbot-data', () => import('./chatbot-data-services'));
-const webView = services('web-view', () => import('./web-view-services'));
-const accountManagement = feature('account-management', () => import('../ui/account-management/account-management-feature-rows'), () => [...withHomeAndChat(), profiles]);
-const bills = feature('bills', () => import('../ui/bills/bills-feature-rows'), withHome);
-const blog = feature('blog', () => import('../ui/blog/blog-feature-rows'), withHome);
+// The web page's bloc comes in the page's own bundle.
+const webView = services('web-view', async () => ({ registerServices: (await import('../ui/widget/web-view')).registerWebViewBloc }));
+const accountManagement = feature('account-management', () => import('../ui/account-management/account-management-feature-rows'), withHolders);
+const bills = feature('bills', () => import('../ui/bills/bills-feature-rows'), withHolders);
+const blog = feature('blog', () => import('../ui/blog/blog-feature-rows'), withHolders);
 const buyConnection = feature('buy-connection', () => import('../ui/buy-connection/buy-connection-feature-rows'), withData);
-const chatbot = feature('chatbot', () => import('../ui/chatbot/chatbot-feature-rows'), () => [chatbotData, chatbotManager]);
-const dashboard = feature('dashboard', () => import('../ui/dashboard/dashboard-feature-rows'), withHome);
-const explore = feature('explore', () => import('../ui/explore/explore-feature-rows'), withHome);
-const faq = feature('faq', () => import('../ui/faq/faq-feature-rows'), () => [dataServices, chatbotManager]);
-const help = feature('help', () => import('../ui/help/help-feature-rows'), withHomeAndChat);
-const helpDetails = feature('help-details', () => import('../ui/help-details/help-details-feature-rows'), withHomeAndChat);
-const home = feature('home', () => import('../ui/home/home-feature-rows'), withHomeAndChat);
+const chatbot = feature('chatbot', () => import('../ui/chatbot/chatbot-feature-rows'), () => [chatbotData, holders]);
+const dashboard = feature('dashboard', () => import('../ui/dashboard/dashboard-feature-rows'), withHolders);
+const explore = feature('explore', () => import('../ui/explore/explore-feature-rows'), withHolders);
+const faq = feature('faq', () => import('../ui/faq/faq-feature-rows'), withHolders);
+const help = feature('help', () => import('../ui/help/help-feature-rows'), withHolders);
+const helpDetails = feature('help-details', () => import('../ui/help-details/help-details-feature-rows'), withHolders);
+const home = feature('home', () => import('../ui/home/home-feature-rows'), withHolders);
 const login = feature('login', () => import('../ui/login/login-feature-rows'), withData);
-const menu = feature('menu', () => import('../ui/menu/menu-feature-rows'), withHome);
+const menu = feature('menu', () => import('../ui/menu/menu-feature-rows'), withHolders);
 const notification = feature('notification', () => import('../ui/notification/notification-feature-rows'), withData);
 const onboarding = feature('onboarding', () => import('../ui/onboarding/onboarding-feature-rows'));
-const referEarn = feature('refer-earn', () => import('../ui/refer-earn/refer-earn-feature-rows'), withHome);
-const serviceManagement = feature('service-management', () => import('../ui/service-management/service-management-feature-rows'), withHomeAndChat);
+const referEarn = feature('refer-earn', () => import('../ui/refer-earn/refer-earn-feature-rows'), withHolders);
+const serviceManagement = feature('service-management', () => import('../ui/service-management/service-management-feature-rows'), withHolders);
 const setting = feature('setting', () => import('../ui/setting/setting-feature-rows'), withData);
-const shiftConnection = feature('shift-connection', () => import('../ui/shift-connection/shift-connection-feature-rows'), withHome);
+const shiftConnection = feature('shift-connection', () => import('../ui/shift-connection/shift-connection-feature-rows'), withHolders);
 const signup = feature('signup', () => import('../ui/signup/signup-feature-rows'), withData);
-const tickets = feature('tickets', () => import('../ui/tickets/tickets-feature-rows'), () => [dataServices, chatbotManager]);
+const tickets = feature('tickets', () => import('../ui/tickets/tickets-feature-rows'), withHolders);
 const videos = feature('videos', () => import('../ui/videos/videos-feature-rows'), withData);
 
 // The ports the feature pages share; the home's containers and jump action draw these features' blocs.

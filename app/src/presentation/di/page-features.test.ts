@@ -54,10 +54,8 @@ const drawnLoads = [
     use: /\.handleJumpAction\(|jumpFrom\(|homeContainerViewsKey|reconnectHomeKey|YoutubePlayerWidgetBloc|QuorvaPlayerPopupBloc|NetworkVideoFactory|exploreSharePortKey|bloc=\{(DateRangePickerBloc|FilterBloc|ReconnectPopupBloc)\}/,
     quiet: inUi(['home/home-api-data.ts', 'home/home-container-view-port.ts', 'home/home-jump-action-port.ts', 'widget/popup/reconnect-home-port.ts', 'explore/explore-share-port.ts']),
   },
-  { load: 'home-data', use: /\.get\(HomeApiData\)/, quiet: inUi([]) },
   // The chat button of the FAQ answers' sheet: the FAQ pages that open that sheet open the chat themselves.
-  { load: 'chatbot-manager', use: /\.get\(ChatbotManager\)|freshChatbotManager\(\)/, quiet: inUi(['widget/sheet/bottom-sheets.tsx']) },
-  { load: 'profiles', use: /\.get\(UserProfileManager\)/, quiet: inUi([]) },
+  { load: 'holders', use: /\.get\((HomeApiData|ChatbotManager|UserProfileManager)\)|freshChatbotManager\(\)/, quiet: inUi(['widget/sheet/bottom-sheets.tsx']) },
   { load: 'web-view', use: /bloc=\{QUORVAWebviewInappBloc\}/, quiet: inUi([]) },
 ];
 
