@@ -2,6 +2,7 @@ import { services } from './feature-row';
 
 /**
  * What the logged-in pages share and start-up never reads (the home's data, the chat manager, the
- * shared profile), in one group: a page that needs any asks for one more script at most.
+ * shared profile). They come in the chat's data bundle: the hidden chat page fetches it on every
+ * start once the first page has shown, so a page that needs them later asks for nothing more.
  */
-export const holders = services('holders', () => import('./holder-registrations'));
+export const holders = services('holders', async () => ({ registerServices: (await import('./chatbot-data-services')).registerHolders }));
