@@ -8,6 +8,14 @@ import { AccountManagementBloc } from '../ui/account-management/account-manageme
 import { BillPayBloc } from '../ui/bills/bills-blocs';
 import { ChatbotBloc } from '../ui/chatbot/chatbot-blocs';
 import { ModalStack } from '../ui/widget/modal';
+import { UserProfileManager } from '../ui/account-management/user-profile-manager';
+import { ChatbotManager } from '../ui/chatbot/chatbot-manager';
+import { HomeApiData } from '../ui/home/home-api-data';
+import { DateRangePickerBloc } from '../ui/widget/date-picker/date-range-picker-bloc';
+import { MonthPickerBloc } from '../ui/widget/date-picker/month-picker-bloc';
+import { FilterBloc } from '../ui/widget/plan-filter/filter-bloc';
+import { ReconnectPopupBloc } from '../ui/widget/popup/reconnect-popup-bloc';
+import { QUORVAWebviewInappBloc } from '../ui/widget/web-view/quorva-webview-inapp-bloc';
 import type { AnyBlocRow } from './bloc-row';
 import { chatbotBillSheetKey } from '../ui/chatbot/chatbot-bill-sheet-port';
 import { chatbotLinkedAccountsSheetKey } from '../ui/chatbot/chatbot-linked-accounts-port';
@@ -123,6 +131,17 @@ describe('loading a page\'s features', () => {
     await loadPageFeatures('Login');
     expect(injector.get(LoginBloc)).toBeInstanceOf(LoginBloc);
     expect(() => injector.get(HomeBloc)).toThrow('Nothing is registered for HomeBloc');
+  });
+
+  it.each([
+    { page: 'DashBoard', keys: [HomeApiData, ChatbotManager, UserProfileManager, DateRangePickerBloc, MonthPickerBloc, FilterBloc, ReconnectPopupBloc] },
+    { page: 'ChatbotPage', keys: [ChatbotManager, HomeApiData] },
+    { page: 'QuorvaInAppWebView', keys: [QUORVAWebviewInappBloc] },
+  ])('registers what $page shares with other pages with the page, not at start', async ({ page, keys }) => {
+    const registered = () => keys.map((key) => [key.name, injector.isRegistered(key)]);
+    expect(registered()).toEqual(keys.map((key) => [key.name, false]));
+    await loadPageFeatures(page);
+    expect(registered()).toEqual(keys.map((key) => [key.name, true]));
   });
 
   it.each([
