@@ -26,7 +26,6 @@ export const startUpModules: readonly (() => unknown)[] = [
   () => require('./presentation/ui/splash/splash-page'),
   () => require('@react-navigation/native'),
   () => require('./route/app-router'),
-  () => require('./presentation/ui/chatbot/chatbot-manager'),
   // The HTTP client with its library (required as its modules import it: a require of the package
   // itself would take the library's other build), so the version check waits for no fetch.
   () => require('@quorva/remote/src/builder/dio-builder'),

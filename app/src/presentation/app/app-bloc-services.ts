@@ -11,8 +11,11 @@ import type { RouteValue } from '../../route/route-values';
 import { AppRouter } from '../../route/app-router';
 import { ThemeManager } from '../theme/theme-manager';
 import { platformBrightness } from '../theme/platform-brightness';
-import { UserProfileManager } from '../ui/account-management/user-profile-manager';
-import { ChatbotManager } from '../ui/chatbot/chatbot-manager';
+import type { UserProfileManager } from '../ui/account-management/user-profile-manager';
+import { profileDataKey } from '../ui/account-management/profile-data-port';
+import { chatSessionKey } from '../ui/chatbot/chat-session-port';
+import { loadFeatureSet } from '../di/feature-row';
+import { holders } from '../di/holder-services';
 
 /** What `AppBloc` works with; by default the app's own objects from the registry, fetched when used. */
 export type AppBlocServices = {
@@ -26,8 +29,10 @@ export type AppBlocServices = {
   readonly isPlatformDark: () => boolean;
   /** Records and logs whether someone is logged in. */
   readonly eventNames: Pick<EventNames, 'init'>;
-  readonly profiles: () => Pick<UserProfileManager, 'profileData'>;
-  readonly chatbot: () => Pick<ChatbotManager, 'clearTimer'>;
+  /** The shared profile; none before an account page brought it, and so nothing to empty. */
+  readonly profiles: () => Pick<UserProfileManager, 'profileData'> | undefined;
+  /** Forgets the chat's session: at once where the chat manager is registered, else once its code has come. */
+  readonly forgetChatSession: () => Promise<unknown>;
   readonly signOutWallet: () => Promise<unknown>;
   readonly deleteOldLogin: () => Promise<unknown>;
   /** Deletes the pictures the document camera took. */
@@ -42,8 +47,12 @@ export const appBlocServices = (registry: Registry = injector): AppBlocServices 
   theme: () => registry.get(ThemeManager),
   isPlatformDark: () => platformBrightness.isDark(),
   eventNames: loginStatus,
-  profiles: () => registry.get(UserProfileManager),
-  chatbot: () => registry.get(ChatbotManager),
+  profiles: () => (registry.isRegistered(profileDataKey) ? registry.get(profileDataKey) : undefined),
+  // The manager comes with the pages that open the chat; a logout before any of them brings it.
+  forgetChatSession: async () => {
+    if (!registry.isRegistered(chatSessionKey)) await loadFeatureSet(registry, [holders], new Set());
+    registry.get(chatSessionKey).clearTimer();
+  },
   signOutWallet: () => new AmazonPay().signOutAccount(),
   deleteOldLogin: () => new MigrateData().delete(),
   // Loaded when used: the camera library stays in the document step's own bundle.

@@ -11,9 +11,23 @@ jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 jest.spyOn(console, 'error').mockImplementation(() => undefined);
 logger().init();
 
-type Options = { clearing?: () => Promise<void>; tokenWrites?: (() => Promise<void>)[]; isDark?: boolean; mode?: AppearanceMode };
+type Options = {
+  clearing?: () => Promise<void>;
+  tokenWrites?: (() => Promise<void>)[];
+  isDark?: boolean;
+  mode?: AppearanceMode;
+  hasProfile?: boolean;
+  forgettingChat?: () => Promise<void>;
+};
 
-const setUp = ({ clearing = async () => undefined, tokenWrites = [], isDark = false, mode = AppearanceMode.system }: Options = {}) => {
+const setUp = ({
+  clearing = async () => undefined,
+  tokenWrites = [],
+  isDark = false,
+  mode = AppearanceMode.system,
+  hasProfile = true,
+  forgettingChat = async () => undefined,
+}: Options = {}) => {
   const steps: string[] = [];
   const session = { token: 'live-token' };
   const step = (name: string) => async () => void steps.push(name);
@@ -45,8 +59,11 @@ const setUp = ({ clearing = async () => undefined, tokenWrites = [], isDark = fa
     theme: () => ({ setTheme: (themeMode) => void steps.push(`theme.setTheme(${themeMode})`) }),
     isPlatformDark: () => isDark,
     eventNames: { init: () => void steps.push('eventNames.init') },
-    profiles: () => profiles,
-    chatbot: () => ({ clearTimer: () => void steps.push('chatbot.clearTimer') }),
+    profiles: () => (hasProfile ? profiles : undefined),
+    forgetChatSession: () => {
+      steps.push('chatbot.clearTimer');
+      return forgettingChat();
+    },
     signOutWallet: step('wallet.signOutAccount'),
     deleteOldLogin: step('migrateData.delete'),
     deleteCapturedPhotos: step('camera.deleteCaptured'),
@@ -111,6 +128,15 @@ describe('AppBloc', () => {
     await drive(bloc, [LogoutEvent()]);
     expect(session.token).toBe('');
     expect(steps).toEqual(['session.logout', 'session.saveToken', ...afterLogout]);
+  });
+
+  it.each([
+    { name: 'no account page brought the shared profile', options: { hasProfile: false } },
+    { name: "the chat's code could not be fetched", options: { forgettingChat: () => Promise.reject(new Error('offline')) } },
+  ])('ends the whole sequence on onboarding when $name', async ({ options }) => {
+    const { bloc, steps } = setUp(options);
+    await drive(bloc, [LogoutEvent()]);
+    expect(steps).toEqual(['session.logout', ...afterLogout]);
   });
 
   it('tries the token again while its removal fails', async () => {

@@ -85,9 +85,10 @@ export class AppBloc extends BaseBloc<AppEvent, AppState> {
     }
     services.eventNames.init();
     void AnalyticEvent.logout();
-    services.profiles().profileData = undefined;
+    const profiles = services.profiles();
+    if (profiles !== undefined) profiles.profileData = undefined;
     services.data().clearDraftDocuments().catch(dropFailure('Deleting the document drafts'));
-    services.chatbot().clearTimer();
+    services.forgetChatSession().catch(dropFailure('Forgetting the chat session'));
     const settings = services.settings();
     settings.setHomeShowCase(false).catch(dropFailure('Resetting the home tour'));
     settings.setServiceManageShowCase(false).catch(dropFailure('Resetting the service tour'));

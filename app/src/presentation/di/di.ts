@@ -11,19 +11,13 @@ import { registerAnalytics } from '../../analytic/analytics-services';
 import { AppBloc } from '../app/app-bloc';
 import { type ConnectivityPort } from '../base/connectivity-port';
 import { configureScreenFramework } from '../base/configure-screen-framework';
-import { UserProfileManager } from '../ui/account-management/user-profile-manager';
 import { chatbotBillSheetKey } from '../ui/chatbot/chatbot-bill-sheet-port';
 import { type LinkedAccountsSheetOpener, chatbotLinkedAccountsSheetKey } from '../ui/chatbot/chatbot-linked-accounts-port';
-import { registerChatbotManager } from '../ui/chatbot/register-chatbot-ports';
-import { HomeApiData } from '../ui/home/home-api-data';
-import { registerDatePickerBlocs } from '../ui/widget/date-picker/register-date-picker-blocs';
 import { ToastHost } from '../ui/widget/toast/toast-host';
 import { toastPortKey } from '../ui/widget/date-picker/toast-port';
-import { registerFilterBloc } from '../ui/widget/plan-filter/register-filter-bloc';
-import { registerReconnectPopupBloc } from '../ui/widget/popup/register-reconnect-popup-bloc';
 import { widgetRouterKey } from '../ui/widget/route/widget-router';
-import { registerWebViewBloc } from '../ui/widget/web-view/register-web-view-bloc';
 import { registerAwaitingUseCases } from './awaiting-use-cases';
+import { holders } from './holder-services';
 import { type AnyBlocRow, blocRow, buildBloc } from './bloc-row';
 import { type FeatureLoad, type FeatureRow, feature, isFeatureRow, loadFeatureSet, loadPageSet, pageFeaturesKey, services } from './feature-row';
 import { SplashBloc } from '../ui/splash/splash-blocs';
@@ -31,28 +25,32 @@ import { SplashBloc } from '../ui/splash/splash-blocs';
 // A feature's blocs, use cases and repositories come with its bundle, not the first one.
 const dataServices = services('data', () => import('./feature-data-services'));
 const withData = () => [dataServices];
+// The home's data, the chat manager and the shared profile come with the features whose code reads them.
+const withHolders = () => [dataServices, holders];
 const chatbotData = services('chatbot-data', () => import('./chatbot-data-services'));
-const accountManagement = feature('account-management', () => import('../ui/account-management/account-management-feature-rows'), withData);
-const bills = feature('bills', () => import('../ui/bills/bills-feature-rows'), withData);
-const blog = feature('blog', () => import('../ui/blog/blog-feature-rows'), withData);
+// The web page's bloc comes in the page's own bundle.
+const webView = services('web-view', async () => ({ registerServices: (await import('../ui/widget/web-view')).registerWebViewBloc }));
+const accountManagement = feature('account-management', () => import('../ui/account-management/account-management-feature-rows'), withHolders);
+const bills = feature('bills', () => import('../ui/bills/bills-feature-rows'), withHolders);
+const blog = feature('blog', () => import('../ui/blog/blog-feature-rows'), withHolders);
 const buyConnection = feature('buy-connection', () => import('../ui/buy-connection/buy-connection-feature-rows'), withData);
-const chatbot = feature('chatbot', () => import('../ui/chatbot/chatbot-feature-rows'), () => [chatbotData]);
-const dashboard = feature('dashboard', () => import('../ui/dashboard/dashboard-feature-rows'), withData);
-const explore = feature('explore', () => import('../ui/explore/explore-feature-rows'), withData);
-const faq = feature('faq', () => import('../ui/faq/faq-feature-rows'), withData);
-const help = feature('help', () => import('../ui/help/help-feature-rows'), withData);
-const helpDetails = feature('help-details', () => import('../ui/help-details/help-details-feature-rows'), withData);
-const home = feature('home', () => import('../ui/home/home-feature-rows'), withData);
+const chatbot = feature('chatbot', () => import('../ui/chatbot/chatbot-feature-rows'), () => [chatbotData, holders]);
+const dashboard = feature('dashboard', () => import('../ui/dashboard/dashboard-feature-rows'), withHolders);
+const explore = feature('explore', () => import('../ui/explore/explore-feature-rows'), withHolders);
+const faq = feature('faq', () => import('../ui/faq/faq-feature-rows'), withHolders);
+const help = feature('help', () => import('../ui/help/help-feature-rows'), withHolders);
+const helpDetails = feature('help-details', () => import('../ui/help-details/help-details-feature-rows'), withHolders);
+const home = feature('home', () => import('../ui/home/home-feature-rows'), withHolders);
 const login = feature('login', () => import('../ui/login/login-feature-rows'), withData);
-const menu = feature('menu', () => import('../ui/menu/menu-feature-rows'), withData);
+const menu = feature('menu', () => import('../ui/menu/menu-feature-rows'), withHolders);
 const notification = feature('notification', () => import('../ui/notification/notification-feature-rows'), withData);
 const onboarding = feature('onboarding', () => import('../ui/onboarding/onboarding-feature-rows'));
-const referEarn = feature('refer-earn', () => import('../ui/refer-earn/refer-earn-feature-rows'), withData);
-const serviceManagement = feature('service-management', () => import('../ui/service-management/service-management-feature-rows'), withData);
+const referEarn = feature('refer-earn', () => import('../ui/refer-earn/refer-earn-feature-rows'), withHolders);
+const serviceManagement = feature('service-management', () => import('../ui/service-management/service-management-feature-rows'), withHolders);
 const setting = feature('setting', () => import('../ui/setting/setting-feature-rows'), withData);
-const shiftConnection = feature('shift-connection', () => import('../ui/shift-connection/shift-connection-feature-rows'), withData);
+const shiftConnection = feature('shift-connection', () => import('../ui/shift-connection/shift-connection-feature-rows'), withHolders);
 const signup = feature('signup', () => import('../ui/signup/signup-feature-rows'), withData);
-const tickets = feature('tickets', () => import('../ui/tickets/tickets-feature-rows'), withData);
+const tickets = feature('tickets', () => import('../ui/tickets/tickets-feature-rows'), withHolders);
 const videos = feature('videos', () => import('../ui/videos/videos-feature-rows'), withData);
 
 // The ports the feature pages share; the home's containers and jump action draw these features' blocs.
@@ -105,7 +103,7 @@ export const pageFeatures: Readonly<Record<string, readonly FeatureLoad[]>> = {
   PayForOtherAccountPage: [bills, pagePorts],
   PaymentOptionPage: [buyConnection, pagePorts],
   PaymentSummaryPage: [buyConnection, pagePorts],
-  QuorvaInAppWebView: [],
+  QuorvaInAppWebView: [webView],
   ReferEarnPage: [referEarn, pagePorts],
   RewardsOffersPage: [],
   ServiceManagementPage: [serviceManagement, pagePorts],
@@ -239,10 +237,10 @@ export const blocRows = {
 export type BlocName = keyof typeof blocRows;
 
 /**
- * The app's registrations: every bloc as a factory, `Camera` and
- * `ChatbotManager` as singletons, `HomeApiData` and `UserProfileManager` as
- * lazy singletons, and what the screen framework and the channels fetch.
- * Runs without suspending, so no fetch sees it half done.
+ * Start-up's registrations: the splash's and the shell's blocs as factories, `Camera` as a
+ * singleton, and what the screen framework and the channels fetch; the feature blocs and what
+ * only the logged-in pages share come with the pages (`pageFeatures`). Runs without suspending, so
+ * no fetch sees it half done.
  */
 export const configureInjection = async (registry: Registry = injector, { connectivity }: { readonly connectivity?: ConnectivityPort } = {}): Promise<void> => {
   const router = registry.get(AppRouter);
@@ -264,14 +262,7 @@ export const configureInjection = async (registry: Registry = injector, { connec
   for (const row of Object.values(blocRows) as (AnyBlocRow | FeatureRow)[]) {
     if (!isFeatureRow(row)) registry.registerFactory(row.type, () => buildBloc(registry, row));
   }
-  registerDatePickerBlocs(registry);
-  registerFilterBloc(registry);
-  registerWebViewBloc(registry);
-  registerReconnectPopupBloc(registry);
   registry.registerSingleton(Camera, new Camera({ availableCameras: async () => (await loadCameraList()).availableCameras() }));
-  registerChatbotManager(registry);
-  registry.registerLazySingleton(HomeApiData, () => new HomeApiData());
-  registry.registerLazySingleton(UserProfileManager, () => new UserProfileManager());
 };
 
 const rowNames: ReadonlySet<string> = new Set(Object.keys(blocRows));
@@ -290,5 +281,5 @@ export const loadPageFeatures = async (page: string, registry: Registry = inject
 /** Every feature and service group at once, as the tests' shell wants them. */
 export const loadFeatures = async (registry: Registry = injector): Promise<void> => {
   const features = (Object.values(blocRows) as (AnyBlocRow | FeatureRow)[]).filter(isFeatureRow).map((row) => row.feature);
-  await loadFeatureSet(registry, [...features, pagePorts], rowNames);
+  await loadFeatureSet(registry, [...features, pagePorts, webView], rowNames);
 };

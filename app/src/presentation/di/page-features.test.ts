@@ -8,6 +8,14 @@ import { AccountManagementBloc } from '../ui/account-management/account-manageme
 import { BillPayBloc } from '../ui/bills/bills-blocs';
 import { ChatbotBloc } from '../ui/chatbot/chatbot-blocs';
 import { ModalStack } from '../ui/widget/modal';
+import { UserProfileManager } from '../ui/account-management/user-profile-manager';
+import { ChatbotManager } from '../ui/chatbot/chatbot-manager';
+import { HomeApiData } from '../ui/home/home-api-data';
+import { DateRangePickerBloc } from '../ui/widget/date-picker/date-range-picker-bloc';
+import { MonthPickerBloc } from '../ui/widget/date-picker/month-picker-bloc';
+import { FilterBloc } from '../ui/widget/plan-filter/filter-bloc';
+import { ReconnectPopupBloc } from '../ui/widget/popup/reconnect-popup-bloc';
+import { QUORVAWebviewInappBloc } from '../ui/widget/web-view/quorva-webview-inapp-bloc';
 import type { AnyBlocRow } from './bloc-row';
 import { chatbotBillSheetKey } from '../ui/chatbot/chatbot-bill-sheet-port';
 import { chatbotLinkedAccountsSheetKey } from '../ui/chatbot/chatbot-linked-accounts-port';
@@ -45,19 +53,36 @@ const featureOfRow = new Map(
     filesOf(join(ui, folder, `${folder}-feature-rows`)).flatMap((file) => [...readFileSync(file, 'utf8').matchAll(/^\s*(\w+): blocRow\(/gm)].map(([, row = '']) => [row, folder] as const)),
   ),
 );
-// The ports of the shared group, as the code that draws them names them; the files declaring them
-// and the home data of start-up (which asks for them only when they are there) use none.
-const portUse = /\.handleJumpAction\(|jumpFrom\(|homeContainerViewsKey|reconnectHomeKey|YoutubePlayerWidgetBloc|QuorvaPlayerPopupBloc|NetworkVideoFactory|exploreSharePortKey/;
-const portHomes = new Set(['home/home-api-data.ts', 'home/home-container-view-port.ts', 'home/home-jump-action-port.ts', 'widget/popup/reconnect-home-port.ts', 'explore/explore-share-port.ts'].map((file) => join(ui, file)));
+// What a module's code draws that start-up does not register, by the load that brings it; the
+// files that declare or register each, and those that ask for it only when it is there, use none.
+const inUi = (files: readonly string[]) => new Set(files.map((file) => join(ui, file)));
+const drawnLoads = [
+  {
+    load: 'page-ports',
+    use: /\.handleJumpAction\(|jumpFrom\(|homeContainerViewsKey|reconnectHomeKey|YoutubePlayerWidgetBloc|QuorvaPlayerPopupBloc|NetworkVideoFactory|exploreSharePortKey|bloc=\{(DateRangePickerBloc|FilterBloc|ReconnectPopupBloc)\}/,
+    quiet: inUi(['home/home-api-data.ts', 'home/home-container-view-port.ts', 'home/home-jump-action-port.ts', 'widget/popup/reconnect-home-port.ts', 'explore/explore-share-port.ts']),
+  },
+  // The chat button of the FAQ answers' sheet: the FAQ pages that open that sheet open the chat themselves.
+  { load: 'holders', use: /\.get\((HomeApiData|ChatbotManager|UserProfileManager)\)|freshChatbotManager\(\)/, quiet: inUi(['widget/sheet/bottom-sheets.tsx']) },
+  { load: 'web-view', use: /bloc=\{QUORVAWebviewInappBloc\}/, quiet: inUi([]) },
+];
 
-/** The features whose blocs a module's code defines or brings, and whether it draws a shared port. */
+/** The features whose blocs a module's code defines or brings, and the loads of what it draws, each with the files drawing it. */
 const needsOf = (root: string) => {
   const files = [...reachOf(root)];
   const texts = files.map((file) => readFileSync(file, 'utf8'));
   const features = new Set(texts.flatMap((text) => [...text.matchAll(/class\s+(\w+)\s+extends/g)].flatMap(([, name = '']) => featureOfRow.get(name) ?? [])));
-  const ports = files.filter((file, at) => !portHomes.has(file) && portUse.test(texts[at] ?? ''));
-  return { features: [...features].sort(), ports };
+  const drawn = drawnLoads.flatMap(({ load, use, quiet }) => {
+    const by = files.filter((file, at) => !quiet.has(file) && use.test(texts[at] ?? ''));
+    return by.length > 0 ? [{ load, by: by.map((file) => file.slice(appSource.length + 1)) }] : [];
+  });
+  return { features: [...features].sort(), drawn };
 };
+const missingFrom = (needed: ReturnType<typeof needsOf>, loaded: ReadonlySet<string>) => ({
+  features: needed.features.filter((name) => !loaded.has(name)),
+  drawn: needed.drawn.filter(({ load }) => !loaded.has(load)),
+});
+const nothingMissing = { features: [], drawn: [] };
 const loadedBy = (loads: readonly FeatureLoad[]) => new Set(withNeeds(loads).map((load) => load.name));
 
 // The route table names each lazily loaded page as `x.page('XPage')` (and what its first frame draws), `x` a feature's `pagesIn(() => import(...))`.
@@ -74,27 +99,22 @@ describe('the features each page waits for', () => {
     expect(Object.keys(pageFeatures).sort()).toEqual([...new Set(lazyPages.map(({ page }) => page))].sort());
   });
 
-  it.each(lazyPages)("brings every feature whose blocs $page's code reaches, and the shared ports where it draws them", ({ page, module }) => {
-    const needed = needsOf(module);
-    const loaded = loadedBy(pageFeatures[page] ?? []);
-    expect({ page, missing: needed.features.filter((name) => !loaded.has(name)) }).toEqual({ page, missing: [] });
-    if (needed.ports.length > 0) expect({ page, drawn: needed.ports, ports: loaded.has('page-ports') }).toEqual({ page, drawn: needed.ports, ports: true });
+  it.each(lazyPages)("brings every feature whose blocs $page's code reaches, and what it draws that start-up does not register", ({ page, module }) => {
+    expect({ page, missing: missingFrom(needsOf(module), loadedBy(pageFeatures[page] ?? [])) }).toEqual({ page, missing: nothingMissing });
   });
 
   it.each([
     { sheet: 'linked accounts', key: chatbotLinkedAccountsSheetKey, module: 'account-management/switch-account/account-management-sheet.tsx' },
     { sheet: 'bill summary', key: chatbotBillSheetKey, module: 'bills/bill-pay-summary-sheet.tsx' },
   ])("brings with the chat's $sheet sheet every feature its code reaches", ({ key, module }) => {
-    const needed = needsOf(join(ui, module));
     const loaded = loadedBy(chatSheets.find((sheet) => sheet.key === key)?.features ?? []);
-    expect(needed.features.filter((name) => !loaded.has(name))).toEqual([]);
-    if (needed.ports.length > 0) expect(loaded.has('page-ports')).toBe(true);
+    expect(missingFrom(needsOf(join(ui, module)), loaded)).toEqual(nothingMissing);
   });
 
   it('brings with the shared ports every feature their code draws', () => {
     const ports = withNeeds(Object.values(pageFeatures).flat()).find((load) => load.name === 'page-ports');
     const loaded = loadedBy(ports === undefined ? [] : [ports]);
-    expect(needsOf(join(__dirname, 'feature-registrations.ts')).features.filter((name) => !loaded.has(name))).toEqual([]);
+    expect(missingFrom(needsOf(join(__dirname, 'feature-registrations.ts')), loaded)).toEqual(nothingMissing);
   });
 });
 
@@ -111,6 +131,17 @@ describe('loading a page\'s features', () => {
     await loadPageFeatures('Login');
     expect(injector.get(LoginBloc)).toBeInstanceOf(LoginBloc);
     expect(() => injector.get(HomeBloc)).toThrow('Nothing is registered for HomeBloc');
+  });
+
+  it.each([
+    { page: 'DashBoard', keys: [HomeApiData, ChatbotManager, UserProfileManager, DateRangePickerBloc, MonthPickerBloc, FilterBloc, ReconnectPopupBloc] },
+    { page: 'ChatbotPage', keys: [ChatbotManager, HomeApiData] },
+    { page: 'QuorvaInAppWebView', keys: [QUORVAWebviewInappBloc] },
+  ])('registers what $page shares with other pages with the page, not at start', async ({ page, keys }) => {
+    const registered = () => keys.map((key) => [key.name, injector.isRegistered(key)]);
+    expect(registered()).toEqual(keys.map((key) => [key.name, false]));
+    await loadPageFeatures(page);
+    expect(registered()).toEqual(keys.map((key) => [key.name, true]));
   });
 
   it.each([
