@@ -114,14 +114,8 @@ export const startMissingTexts = [
   'search',
 ] as const;
 
-/** Start-up's keys that no screen reads. */
-export const startUnreadKeys = [
-  'done',
-  'download',
-  'enter',
-  'language',
-  'next',
-  'ok',
-  'plan',
-  'search',
-] as const satisfies readonly (keyof typeof startMessages | (typeof startMissingTexts)[number])[];
+/**
+ * Start-up's keys that no screen reads: the same as those without a text, which are here only
+ * because start-up's code names them for something else (`.next`, `.done`).
+ */
+export const startUnreadKeys = startMissingTexts;
