@@ -7,6 +7,7 @@ import { Constants } from '@quorva/shared/src/constant/constants';
 import type { EnvironmentSettings } from '@quorva/shared/src/constant/environment-settings';
 import { iframeApiUrl } from '@quorva/shared/src/plugin/video-player/utils/video-player-settings';
 import { playerPageScript } from '@quorva/shared/src/plugin/video-player/utils/youtube-player-page';
+import { originOf } from './api-preconnect';
 
 /** What the policy is built from: the build's own addresses. */
 export type PolicyAddresses = {
@@ -14,12 +15,6 @@ export type PolicyAddresses = {
   readonly servers: readonly string[];
   /** The video player's iframe API script. */
   readonly iframeApiUrl: string;
-};
-
-const originOf = (url: string): string => {
-  const match = /^(https?:\/\/[^/?#]+)/i.exec(url);
-  if (match === null) throw new Error(`Not an http(s) address: ${url}`);
-  return match[1].toLowerCase();
 };
 
 const unique = (values: readonly string[]): string[] => [...new Set(values)];
@@ -65,11 +60,20 @@ export const withContentSecurityPolicy = (html: string, policy: string): string 
   return html.replace(charset[0], `${charset[0]}\n    ${tag}`);
 };
 
-/** The addresses of the build the bundler makes: its EXPO_PUBLIC_* settings, from the environment or the app's .env files. */
-export const buildAddresses = (appDir: string): PolicyAddresses => {
+/** The build's EXPO_PUBLIC_* settings, as the bundler reads them: from the environment or the app's .env files. */
+const buildSettings = (appDir: string): Record<string, string | undefined> => {
   const fromFiles = parseProjectEnv(appDir, { mode: 'production', silent: true }).env;
   const settings: Record<string, string | undefined> = { ...fromFiles };
   for (const [name, value] of Object.entries(process.env)) if (name.startsWith('EXPO_PUBLIC_')) settings[name] = value;
+  return settings;
+};
+
+/** The address of the provider's API in the build the bundler makes. */
+export const buildApiUrl = (appDir: string): string => Constants.fromSettings(buildSettings(appDir) as EnvironmentSettings).baseUrl;
+
+/** The addresses of the build the bundler makes. */
+export const buildAddresses = (appDir: string): PolicyAddresses => {
+  const settings = buildSettings(appDir);
   const env = Constants.fromSettings(settings as EnvironmentSettings);
   return {
     servers: [env.baseUrl, env.webBaseUrl, env.placesBaseUrl, env.ottLoginBaseUrl, env.paymentCloseUrl],

@@ -7,7 +7,8 @@ import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { laterMessages, laterMissingTexts } from '../app/src/l10n/later-messages';
 import { bootLookScript, withBootLook, withInlineStyleSheets } from './boot-look';
-import { writePolicy } from './content-security-policy';
+import { withApiPreconnect } from './api-preconnect';
+import { buildApiUrl, writePolicy } from './content-security-policy';
 import { precompress } from './precompress';
 import { folder, splitFirstBundle, splitSharedBundle } from './split-shared-bundle';
 import { markForEagerCompile, preloadStartUpBundles } from './start-up-bundles';
@@ -56,7 +57,9 @@ if (require.main === module) {
   // done): compiled function by function on the main thread as they ran, the first one made the
   // longest tasks after the splash.
   for (const path of firstLaterParts) markForEagerCompile(output, path);
-  writeFileSync(page, writePolicy(join(root, 'app'), withBootLook(join(root, 'app'), withInlineStyleSheets(output, withPreloads)), [bootLookScript()]));
+  const appDir = join(root, 'app');
+  const withLook = withBootLook(appDir, withInlineStyleSheets(output, withPreloads));
+  writeFileSync(page, writePolicy(appDir, withApiPreconnect(withLook, buildApiUrl(appDir)), [bootLookScript()]));
   // Start-up and the onboarding draw before the texts past start-up's have come: their code must
   // name none of those texts' keys.
   try {

@@ -27,6 +27,10 @@ describe('the web build under its content security policy', () => {
     await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 30_000 });
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
     expect(policy).toMatch(/^default-src 'self'; script-src 'self' /);
+    // The connection to the API opens while the page's scripts come, on the anonymous pool its calls use.
+    const hint = page.locator('link[rel="preconnect"]');
+    expect(await hint.getAttribute('href')).toBe(new URL(web.sandboxUrl).origin);
+    expect(await hint.getAttribute('crossorigin')).toBe('');
     expect(errors).toEqual([]);
     // An injected inline script, as a cross-site script would bring: refused, and reported.
     const ran = await page.evaluate(() => {
