@@ -82,13 +82,20 @@ export const openInContext = async (
       (key.startsWith('QUORVA_USER_BOX:') ? window.sessionStorage : window.localStorage).setItem(key, value);
     }
   }, items);
-  // A network namespace with loopback only makes the browser report itself offline, though the sandbox answers there.
-  if (!isOnLineOwn) await context.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => true }));
+  if (!isOnLineOwn) await reportOnline(context);
   const page = await context.newPage();
   page.on('pageerror', (error) => errors.push(error.message));
   await beforeGoto?.(page);
   await page.goto(url);
   return { page, errors };
+};
+
+/**
+ * The context's pages report the browser online: a network namespace with loopback only makes the
+ * browser report itself offline, though the sandbox answers there, and the app would take the person for offline.
+ */
+export const reportOnline = async (context: BrowserContext): Promise<void> => {
+  await context.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => true }));
 };
 
 /**

@@ -4,7 +4,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { paymentHistoryPhone } from '../sandbox/routes/payment-history-routes';
 import { helpTicketAccounts } from '../sandbox/routes/service-support-routes';
 import { type ScreenFault, keepScreenshot, screenFaults, screenReport, vanishingPictureFaults } from '../support/check-screen';
-import { type BoxItems, prospectBoxes, subscriberBoxes } from '../support/seeded-page';
+import { type BoxItems, prospectBoxes, reportOnline, subscriberBoxes } from '../support/seeded-page';
 import { artifacts, keepOnLoopback, webSuiteWithSandbox } from '../support/web-suite';
 
 jest.setTimeout(900_000);
@@ -214,6 +214,8 @@ describe('every route of the route table, in every theme at two phone sizes, and
     const open: { name: string; faults: ScreenFault[] }[] = [];
 
     const walkLook = async ({ theme, text, axe }: Look, context: BrowserContext) => {
+      // Online, as a person is: a failure on a screen then shows as a person would meet it.
+      await reportOnline(context);
       const page = await context.newPage();
       await keepOnLoopback(page);
       await page.route(web.url(seedPath), (route) => route.fulfill({ contentType: 'text/html', body: '<html><body></body></html>' }));
