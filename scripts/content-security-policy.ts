@@ -15,6 +15,8 @@ export type PolicyAddresses = {
   readonly servers: readonly string[];
   /** The video player's iframe API script. */
   readonly iframeApiUrl: string;
+  /** The provider's API, the first of the servers: start-up calls it first. */
+  readonly apiUrl: string;
 };
 
 const unique = (values: readonly string[]): string[] => [...new Set(values)];
@@ -60,27 +62,19 @@ export const withContentSecurityPolicy = (html: string, policy: string): string 
   return html.replace(charset[0], `${charset[0]}\n    ${tag}`);
 };
 
-/** The build's EXPO_PUBLIC_* settings, as the bundler reads them: from the environment or the app's .env files. */
-const buildSettings = (appDir: string): Record<string, string | undefined> => {
+/** The addresses of the build the bundler makes: its EXPO_PUBLIC_* settings, from the environment or the app's .env files. */
+export const buildAddresses = (appDir: string): PolicyAddresses => {
   const fromFiles = parseProjectEnv(appDir, { mode: 'production', silent: true }).env;
   const settings: Record<string, string | undefined> = { ...fromFiles };
   for (const [name, value] of Object.entries(process.env)) if (name.startsWith('EXPO_PUBLIC_')) settings[name] = value;
-  return settings;
-};
-
-/** The address of the provider's API in the build the bundler makes. */
-export const buildApiUrl = (appDir: string): string => Constants.fromSettings(buildSettings(appDir) as EnvironmentSettings).baseUrl;
-
-/** The addresses of the build the bundler makes. */
-export const buildAddresses = (appDir: string): PolicyAddresses => {
-  const settings = buildSettings(appDir);
   const env = Constants.fromSettings(settings as EnvironmentSettings);
   return {
+    apiUrl: env.baseUrl,
     servers: [env.baseUrl, env.webBaseUrl, env.placesBaseUrl, env.ottLoginBaseUrl, env.paymentCloseUrl],
     iframeApiUrl: iframeApiUrl({ EXPO_PUBLIC_FLAVOR: settings.EXPO_PUBLIC_FLAVOR, EXPO_PUBLIC_YOUTUBE_IFRAME_API_URL: settings.EXPO_PUBLIC_YOUTUBE_IFRAME_API_URL }),
   };
 };
 
-/** Writes the policy of the build's settings into the exported page, whose inline scripts are `pageScripts`. */
-export const writePolicy = (appDir: string, html: string, pageScripts: readonly string[] = []): string =>
-  withContentSecurityPolicy(html, contentSecurityPolicy(buildAddresses(appDir), pageScripts));
+/** Writes the policy of the build's `addresses` into the exported page, whose inline scripts are `pageScripts`. */
+export const writePolicy = (addresses: PolicyAddresses, html: string, pageScripts: readonly string[] = []): string =>
+  withContentSecurityPolicy(html, contentSecurityPolicy(addresses, pageScripts));

@@ -8,7 +8,7 @@ import { join, resolve } from 'node:path';
 import { laterMessages, laterMissingTexts } from '../app/src/l10n/later-messages';
 import { bootLookScript, withBootLook, withInlineStyleSheets } from './boot-look';
 import { withApiPreconnect } from './api-preconnect';
-import { buildApiUrl, writePolicy } from './content-security-policy';
+import { buildAddresses, writePolicy } from './content-security-policy';
 import { precompress } from './precompress';
 import { folder, splitFirstBundle, splitSharedBundle } from './split-shared-bundle';
 import { markForEagerCompile, preloadStartUpBundles } from './start-up-bundles';
@@ -58,8 +58,9 @@ if (require.main === module) {
   // longest tasks after the splash.
   for (const path of firstLaterParts) markForEagerCompile(output, path);
   const appDir = join(root, 'app');
+  const addresses = buildAddresses(appDir);
   const withLook = withBootLook(appDir, withInlineStyleSheets(output, withPreloads));
-  writeFileSync(page, writePolicy(appDir, withApiPreconnect(withLook, buildApiUrl(appDir)), [bootLookScript()]));
+  writeFileSync(page, writePolicy(addresses, withApiPreconnect(withLook, addresses.apiUrl), [bootLookScript()]));
   // Start-up and the onboarding draw before the texts past start-up's have come: their code must
   // name none of those texts' keys.
   try {
