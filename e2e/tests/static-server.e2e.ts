@@ -1,5 +1,5 @@
 // What the loopback server sends for a file with and without the export's brotli copy.
-import { mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, statSync, utimesSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -38,7 +38,8 @@ describe('the loopback server', () => {
     // A copy made before its file last changed no longer holds the file's text.
     writeFileSync(join(folder, 'stale.js'), script);
     writeFileSync(join(folder, 'stale.js.br'), brotliCompressSync('console.log("an older bundle");'));
-    const past = new Date(Date.now() - 60_000);
+    // Dated from the file system's own date of the file, not this process's clock, which may differ.
+    const past = new Date(statSync(join(folder, 'stale.js')).mtimeMs - 60_000);
     utimesSync(join(folder, 'stale.js.br'), past, past);
     origin = await server.start();
   });

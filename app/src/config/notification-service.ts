@@ -1,4 +1,4 @@
-import { PlatformSlot, injector, logger } from '@quorva/shared';
+import { appNowMs, injector, logger, PlatformSlot } from '@quorva/shared';
 import { Platform } from 'react-native';
 import { AppRouter } from '../route/app-router';
 import { DashBoardRoute } from '../route/route-values';
@@ -9,7 +9,7 @@ import type { LocalNotificationsPort } from './local-notifications-port';
 export class NotificationService {
   static readonly facility = new PlatformSlot<LocalNotificationsPort>(() => localNotifications);
   static isAndroid = (): boolean => Platform.OS === 'android';
-  static now = (): number => Date.now();
+  static now = (): number => appNowMs();
 
   static async initNotification(): Promise<void> {
     if (NotificationService.isAndroid()) void NotificationService.enableAndroidPermission();

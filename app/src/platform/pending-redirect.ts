@@ -1,3 +1,4 @@
+import { appNowMs } from '@quorva/shared';
 import type { RedirectInfo } from '@quorva/data';
 
 /** How long a held redirect may still be followed. */
@@ -11,7 +12,7 @@ export class PendingRedirect {
   ) {}
 
   /** The redirect, or null once it is older than its lifetime; exactly the lifetime old is still given. */
-  get(now: number = Date.now()): RedirectInfo | null {
+  get(now: number = appNowMs()): RedirectInfo | null {
     if (now - this.storedAt > pendingRedirectLifetimeMs) this.redirect = null;
     return this.redirect;
   }

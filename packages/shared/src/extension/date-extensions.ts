@@ -1,3 +1,4 @@
+import { appNow, appNowMs } from '../device/app-clock';
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
@@ -10,7 +11,7 @@ const msPerDay = 24 * 60 * 60 * 1000;
 
 /** Reads a local date in the pattern; a text that does not fit, or names no real day, throws. */
 const parseDate = (text: string, pattern: string): Date => {
-  const date = parse(text, pattern, new Date());
+  const date = parse(text, pattern, appNow());
   if (!isValid(date)) throw new FormatError(`Not a date in pattern ${pattern}`, text);
   return date;
 };
@@ -20,7 +21,7 @@ export const DateTimeStringExtension = {
   getScheduleReminder: (text: string | null | undefined): boolean => {
     const due = text ?? '';
     if (due.trim() === '' || due === 'No Bill') return false;
-    const days = Math.trunc((parseDate(due, dueDate).getTime() - Date.now()) / msPerDay);
+    const days = Math.trunc((parseDate(due, dueDate).getTime() - appNowMs()) / msPerDay);
     console.debug(`DAY difference --- ${days}`);
     return days >= 1 && days <= 7;
   },
@@ -39,7 +40,7 @@ export const DateTimeStringExtension = {
 export const DateTimeExtension = {
   /** The end date of the past-bills filter: the date itself, unless it is not before the month's last day. */
   convertToDateForBill: (date: Date): string => {
-    const now = new Date();
+    const now = appNow();
     const lastDayOfMonth = new Date(now.getFullYear(), now.getMonth() + 1, 0);
     return format(date.getTime() < lastDayOfMonth.getTime() ? date : now, billDate);
   },

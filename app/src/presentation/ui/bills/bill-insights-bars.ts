@@ -1,6 +1,6 @@
 import type { DataPastBill } from '@quorva/data';
 import { JsonNumber } from '@quorva/remote';
-import { logger } from '@quorva/shared';
+import { appNow, logger } from '@quorva/shared';
 import { format } from 'date-fns/format';
 import { billAmountOf } from './bill-payment';
 import { BillInsightsModel } from './bill-insights-model';
@@ -54,7 +54,7 @@ export const insightMonthLabel = (month: Date, now: Date): string =>
   format(month, month.getFullYear() === now.getFullYear() ? 'MMM' : "MMM''yy");
 
 /** The bars of a range: `count` months ending with the end date's month, oldest first. */
-export const insightBars = (bills: readonly DataPastBill[], to: Date, count: number, now: Date = new Date()): BillInsightsModel[] => {
+export const insightBars = (bills: readonly DataPastBill[], to: Date, count: number, now: Date = appNow()): BillInsightsModel[] => {
   const totals = totalsByMonth(bills);
   return Array.from({ length: count }, (_, i) => {
     const month = new Date(to.getFullYear(), to.getMonth() - (count - 1 - i), 1);

@@ -1,5 +1,5 @@
 import { FillButtonSize, OutlineButtonSize } from '@quorva/data';
-import { StringExt, injector } from '@quorva/shared';
+import { appNow, injector, StringExt } from '@quorva/shared';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AnalyticEvent } from '../../../analytic';
@@ -41,7 +41,7 @@ const openReminder = (context: ModalContext): void => {
 };
 
 /** Amount due, due date, status notice and the buttons that pay, reconnect or set a reminder. */
-export function BillsCard({ state, onPayNow, cardKey, buttonsKey, today = new Date() }: BillsCardProps) {
+export function BillsCard({ state, onPayNow, cardKey, buttonsKey, today = appNow() }: BillsCardProps) {
   const t = useTranslation();
   const context = useModalContext();
   const home = injector.get(HomeApiData);

@@ -1,7 +1,7 @@
 import { DataPastBill, PastBillResponse, pastBillRepositoryKey } from '@quorva/data';
 import { PastBillUseCase } from '@quorva/domain';
 import { PastBillRequest } from '@quorva/remote';
-import { RemoteException, RemoteExceptionKind, injector, logger } from '@quorva/shared';
+import { appClockKey, injector, logger, RemoteException, RemoteExceptionKind } from '@quorva/shared';
 import { CommonBloc } from '../../base';
 import { drive, settle } from '../../bloc/testing';
 import { type BlocWorld, blocWorld, fake } from '../../di/bloc-world';
@@ -55,7 +55,8 @@ describe('PastBillBloc', () => {
     postPastBill.mockReset();
     world = await blocWorld([fake(pastBillRepositoryKey, { postPastBill })]);
     now = new Date(2026, 2, 17, 9, 15);
-    injector.registerSingleton(pastBillClockKey, { now: () => now, wait: () => Promise.resolve() });
+    injector.registerSingleton(pastBillClockKey, { wait: () => Promise.resolve() });
+    injector.registerSingleton(appClockKey, () => now);
     await world.user.saveUserId('testuser');
     await world.user.savePhoneNumber('9876543210');
   });

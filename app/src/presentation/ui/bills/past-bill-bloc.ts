@@ -1,12 +1,11 @@
 import type { DataPastBill } from '@quorva/data';
 import { PastBillInput, type PastBillUseCase } from '@quorva/domain';
 import { PastBillRequest, UserManager } from '@quorva/remote';
-import { injector, logger } from '@quorva/shared';
+import { appNow, injector, logger } from '@quorva/shared';
 import { format } from 'date-fns/format';
 import { AnalyticEvent } from '../../../analytic';
 import { BaseBloc } from '../../base';
 import { log } from '../../bloc';
-import { pastBillClock } from './past-bill-clock';
 import { PastBillData } from './past-bill-data';
 import {
   DialogInvoiceChanged,
@@ -87,7 +86,7 @@ export class PastBillBloc extends BaseBloc<PastBillEvent, PastBillState> {
   }
 
   private now(): Date {
-    return pastBillClock().now();
+    return appNow();
   }
 
   private async loadDefaultRange(emit: Emit): Promise<void> {

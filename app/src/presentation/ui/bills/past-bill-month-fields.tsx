@@ -1,3 +1,4 @@
+import { appNow } from '@quorva/shared';
 import { format } from 'date-fns/format';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -24,14 +25,14 @@ export type PastBillMonthFieldsProps = {
 export const monthPickerInSheet =
   (context: ModalContext): OpenMonthPicker =>
   ({ isFrom, fromDate, toDate, onSelected }) => {
-    const now = new Date();
+    const now = appNow();
     void showQUORVABaseBottomSheet(
       context,
       <MonthPicker
         isFrom={isFrom}
         fromDate={fromDate ?? now}
         toDate={toDate ?? now}
-        onSelected={(selection) => onSelected(selection.selectedDate ?? new Date())}
+        onSelected={(selection) => onSelected(selection.selectedDate ?? appNow())}
       />,
     );
   };

@@ -1,5 +1,5 @@
 import { DataPastBill, InvoiceResponse, PastBillResponse, pastBillRepositoryKey } from '@quorva/data';
-import { injector } from '@quorva/shared';
+import { appClockKey, injector } from '@quorva/shared';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AnalyticEvent } from '../../../analytic';
 import { QuorvaInAppWebViewRoute } from '../../../route/route-values';
@@ -31,7 +31,8 @@ describe('the past bills page', () => {
     [postPastBill, postInvoice].forEach((mock) => mock.mockReset());
     world = await blocWorld([fake(pastBillRepositoryKey, { postPastBill, postInvoice })]);
     // The sending waits are the bloc tests' concern; here they pass at once.
-    injector.registerSingleton(pastBillClockKey, { now: () => new Date(2026, 2, 17, 9, 0), wait: () => Promise.resolve() });
+    injector.registerSingleton(pastBillClockKey, { wait: () => Promise.resolve() });
+    injector.registerSingleton(appClockKey, () => new Date(2026, 2, 17, 9, 0));
     await world.user.saveUserId('testuser');
     await world.user.savePhoneNumber('9876543210');
     await world.user.saveAccountNo('100012345678');

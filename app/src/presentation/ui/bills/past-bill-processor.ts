@@ -1,3 +1,4 @@
+import { appNow } from '@quorva/shared';
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
@@ -11,12 +12,12 @@ const monthPattern = 'MMM yyyy';
  */
 export class PastBillProcessor {
   /** The first day of the month twelve months back: on 17 March 2026, 01/03/2025. */
-  static initFromDate(now: Date = new Date()): string {
+  static initFromDate(now: Date = appNow()): string {
     return format(new Date(now.getFullYear(), now.getMonth() - 12, 1), billPattern);
   }
 
   /** Today. */
-  static initToDate(now: Date = new Date()): string {
+  static initToDate(now: Date = appNow()): string {
     return format(now, billPattern);
   }
 
@@ -26,7 +27,7 @@ export class PastBillProcessor {
   }
 
   /** A picked end month ends on its last day; the current month (or a later one) ends today. */
-  static toDateOf(picked: Date, now: Date = new Date()): string {
+  static toDateOf(picked: Date, now: Date = appNow()): string {
     const lastDay = new Date(picked.getFullYear(), picked.getMonth() + 1, 0);
     const lastDayOfThisMonth = new Date(now.getFullYear(), now.getMonth() + 1, 0);
     return format(lastDay.getTime() < lastDayOfThisMonth.getTime() ? lastDay : now, billPattern);
@@ -46,7 +47,7 @@ export class PastBillProcessor {
   }
 
   /** The range as dates: an empty or unreadable end falls back to its default. */
-  static rangeOf(fromDate: string, toDate: string, now: Date = new Date()): { readonly from: Date; readonly to: Date } {
+  static rangeOf(fromDate: string, toDate: string, now: Date = appNow()): { readonly from: Date; readonly to: Date } {
     const from = PastBillProcessor.readDate(fromDate) ?? (PastBillProcessor.readDate(PastBillProcessor.initFromDate(now)) as Date);
     const to = PastBillProcessor.readDate(toDate) ?? new Date(now.getFullYear(), now.getMonth(), now.getDate());
     return { from, to };

@@ -1,7 +1,7 @@
 import type { BillHistoryTransactionResponse } from '@quorva/data';
 import { type BillHistoryTransactionFailedUseCase, type BillHistoryTransactionUseCase, TransactionFailedInput, TransactionInput } from '@quorva/domain';
 import { BillHistoryTransactionRequest, UserManager } from '@quorva/remote';
-import { injector } from '@quorva/shared';
+import { appNow, injector } from '@quorva/shared';
 import { AnalyticEvent } from '../../../analytic';
 import { currentTranslation } from '../../../l10n';
 import { BaseBloc } from '../../base';
@@ -45,7 +45,7 @@ export class TransactionHistoryBloc extends BaseBloc<TransactionHistoryEvent, Tr
 
   /** The current local date and time. */
   getCurrentDate(): Date {
-    return new Date();
+    return appNow();
   }
 
   private currentAccount(): { readonly accountNumber: string; readonly userId: string } {

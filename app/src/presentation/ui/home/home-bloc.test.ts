@@ -8,7 +8,7 @@ import {
   homeRepositoryKey,
 } from '@quorva/data';
 import { type JsonObject, parseJson } from '@quorva/remote';
-import { RemoteException, RemoteExceptionKind, injector } from '@quorva/shared';
+import { RemoteException, RemoteExceptionKind, appClockKey, injector } from '@quorva/shared';
 import { PendingRedirect, pendingRedirectSlot } from '../../../platform/pending-redirect';
 import { redirectNotify } from '../../../platform/redirect-notify';
 import { drive, settle } from '../../bloc/testing';
@@ -187,7 +187,7 @@ describe('HomeBloc', () => {
       syncServiceApp.mockResolvedValue(syncAnswer);
       getUserStatus.mockResolvedValue(statusAnswer({ status: 1 }));
       const now = 1_000_000_000;
-      jest.spyOn(Date, 'now').mockReturnValue(now);
+      world.registry.registerSingleton(appClockKey, () => new Date(now));
       pendingRedirectSlot.current = new PendingRedirect(now - age, redirect);
       const seen: unknown[] = [];
       const stop = redirectNotify.subscribe((record) => seen.push(record));

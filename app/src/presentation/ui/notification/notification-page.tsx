@@ -1,5 +1,5 @@
 import type { NotificationResponseData } from '@quorva/data';
-import { injector } from '@quorva/shared';
+import { appNow, injector } from '@quorva/shared';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AnalyticEvent } from '../../../analytic';
@@ -29,7 +29,7 @@ export type NotificationPageOptions = {
 };
 
 /** The inbox: the server's notifications by Today, This Week and month, and the prompt to switch notifications on. */
-export function NotificationPage({ now = () => new Date() }: NotificationPageOptions) {
+export function NotificationPage({ now = () => appNow() }: NotificationPageOptions) {
   return <BasePageState bloc={NotificationBloc} buildPage={(bloc) => <NotificationBody bloc={bloc} now={now} />} />;
 }
 

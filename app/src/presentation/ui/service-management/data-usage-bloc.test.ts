@@ -1,6 +1,6 @@
 import { DataUsage, DataUsageResponse, HomeUserPlanInfoAddress, HomeUserPlanInfoBillInfo, HomeUserPlanInfoData, serviceManagementRepositoryKey } from '@quorva/data';
 import { type DataUsageRequest, writeDataUsageRequest } from '@quorva/remote';
-import { AppUncaughtException, injector, logger } from '@quorva/shared';
+import { appClockKey, AppUncaughtException, injector, logger } from '@quorva/shared';
 import { AnalyticEvent } from '../../../analytic';
 import { drive } from '../../bloc/testing';
 import { type BlocWorld, blocWorld, fake } from '../../di/bloc-world';
@@ -8,7 +8,6 @@ import { HomeApiData } from '../home/home-api-data';
 import { TypeDataUsage } from './data-usage-aggregation';
 import { DataUsageBloc } from './data-usage-bloc';
 import { DataUsageChanged, DataUsageLoaded, MonthSelected, TimeLoaded, WeekSelected } from './data-usage-events';
-import { serviceManagementClockKey } from './service-management-clock';
 
 const day = (year: number, month: number, date: number) => new Date(year, month - 1, date, 10, 30);
 const answer = (data: Record<string, string>, status = true) =>
@@ -27,7 +26,7 @@ describe('the data usage bloc', () => {
     getDataUsage.mockReset();
     now = day(2024, 3, 10);
     world = await blocWorld([fake(serviceManagementRepositoryKey, { getDataUsage })]);
-    world.registry.registerSingleton(serviceManagementClockKey, () => now);
+    world.registry.registerSingleton(appClockKey, () => now);
     await world.user.saveAccountNo('1000234567');
   });
   afterEach(async () => {

@@ -1,6 +1,6 @@
 import { DataUsageInput, type DataUsageUseCase } from '@quorva/domain';
 import { DataUsageRequest, UserManager } from '@quorva/remote';
-import { injector, logger } from '@quorva/shared';
+import { appNow, injector, logger } from '@quorva/shared';
 import { AnalyticEvent } from '../../../analytic';
 import { BaseBloc } from '../../base';
 import { HomeApiData } from '../home/home-api-data';
@@ -20,7 +20,6 @@ import {
 } from './data-usage-aggregation';
 import { DataUsageChanged, DataUsageLoaded, type DataUsageEvent, MonthSelected, TimeLoaded, WeekSelected } from './data-usage-events';
 import { DataUsageState } from './data-usage-states';
-import { serviceManagementNow } from './service-management-clock';
 
 const dayMs = 24 * 60 * 60 * 1000;
 const touchedField = { [TypeDataUsage.week]: 'touchedIndexWeek', [TypeDataUsage.month]: 'touchedIndexMonth', [TypeDataUsage.year]: 'touchedIndexYear' } as const;
@@ -64,7 +63,7 @@ export class DataUsageBloc extends BaseBloc<DataUsageEvent, DataUsageState> {
   }
 
   private now(): Date {
-    return serviceManagementNow(injector);
+    return appNow(injector);
   }
 
   private async load(index: number, emit: (state: DataUsageState) => void): Promise<void> {

@@ -1,3 +1,4 @@
+import { appClockKey } from '@quorva/shared';
 import { DataUsage, DataUsageResponse, serviceManagementRepositoryKey } from '@quorva/data';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { BarChart } from 'react-native-gifted-charts';
@@ -6,7 +7,6 @@ import { type BlocWorld, blocWorld, fake } from '../../di/bloc-world';
 import { ModalHost } from '../widget/modal';
 import { barLabels, tooltipFigure, tooltipLeftShift } from './data-usage-bars';
 import { DataUsagePage } from './data-usage-page';
-import { serviceManagementClockKey } from './service-management-clock';
 
 const usage = (data: Record<string, string>) => new DataUsageResponse({ status: true, dataUsageList: Object.entries(data).map(([date, value]) => new DataUsage(date, value)) });
 const bar = (title: string, value = '0.0') => ({ index: 0, title, value });
@@ -47,7 +47,7 @@ describe('the data usage page', () => {
     jest.spyOn(AnalyticEvent, 'logPageEvent').mockResolvedValue();
     getDataUsage.mockReset();
     world = await blocWorld([fake(serviceManagementRepositoryKey, { getDataUsage })]);
-    world.registry.registerSingleton(serviceManagementClockKey, () => new Date(2024, 2, 10, 12));
+    world.registry.registerSingleton(appClockKey, () => new Date(2024, 2, 10, 12));
   });
   afterEach(async () => {
     // The chart fades its labels in on a timer it never clears: let it run before the test ends.

@@ -1,4 +1,4 @@
-import { injector } from '@quorva/shared';
+import { appNow, injector } from '@quorva/shared';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../../l10n';
@@ -16,7 +16,6 @@ import { DataUsageBloc } from './data-usage-bloc';
 import { DataUsageChart } from './data-usage-chart';
 import { DataUsageChanged, DataUsageLoaded, MonthSelected, TimeLoaded, WeekSelected } from './data-usage-events';
 import type { DataUsageState } from './data-usage-states';
-import { serviceManagementNow } from './service-management-clock';
 
 const chevronDown = new SvgGenImage('assets/images/ic_chevron_down.svg');
 const tabs = [TypeDataUsage.week, TypeDataUsage.month, TypeDataUsage.year] as const;
@@ -30,7 +29,7 @@ export function DataUsagePage() {
 const earliestDay = (now: Date): Date => new Date(now.getFullYear(), now.getMonth() - 2, 1);
 
 const openWeekPicker = (context: ModalContext, bloc: DataUsageBloc): void => {
-  const now = serviceManagementNow(injector);
+  const now = appNow(injector);
   void showQUORVABaseBottomSheet(
     context,
     <QuorvaDateRangeSelection
@@ -45,7 +44,7 @@ const openWeekPicker = (context: ModalContext, bloc: DataUsageBloc): void => {
 };
 
 const openMonthPicker = (context: ModalContext, bloc: DataUsageBloc): void => {
-  const now = serviceManagementNow(injector);
+  const now = appNow(injector);
   void showQUORVABaseBottomSheet(
     context,
     <MonthPicker fromDate={earliestDay(now)} toDate={now} initialDate={bloc.state.selectedDate} isFrom={false} onSelected={({ selectedDate }) => bloc.add(MonthSelected({ startDate: selectedDate ?? now }))} />,

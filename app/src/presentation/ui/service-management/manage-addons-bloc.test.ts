@@ -9,7 +9,7 @@ import {
   serviceManagementRepositoryKey,
 } from '@quorva/data';
 import { type DisconnectVasRequest, type UpgradeQUORVABastionRequest, writeDisconnectVasRequest, writeUpgradeQUORVABastionRequest } from '@quorva/remote';
-import { AppUncaughtException, injector } from '@quorva/shared';
+import { appClockKey, AppUncaughtException, injector } from '@quorva/shared';
 import { AnalyticEvent } from '../../../analytic';
 import { FAQListRoute, ManageAddonsRoute } from '../../../route/route-values';
 import { drive, settle } from '../../bloc/testing';
@@ -17,7 +17,6 @@ import { type BlocWorld, blocWorld, fake } from '../../di/bloc-world';
 import { HomeApiData } from '../home/home-api-data';
 import { ManageAddonsBloc } from './manage-addons-bloc';
 import { DisconnectVAS, GetVasBroughtList, HandleBackEvent, InitEvent, ManageAddonsInitiated, UpdateDialogType, UpgradeVAS } from './manage-addons-events';
-import { serviceManagementClockKey } from './service-management-clock';
 import { ShowServiceResultDialog } from './show-service-result-dialog';
 import { saveAddonSubscriber } from './service-management-fixtures';
 
@@ -39,7 +38,7 @@ describe('the manage add-ons bloc', () => {
     getVasBoughtList.mockResolvedValue(new GetVasBoughtListResponse({ status: true, vasBoughtList: refetched }));
     getUserPlanInfo.mockResolvedValue(new HomeUserPlanInfoResponse({ status: true, data: planInfo }));
     world = await blocWorld([fake(serviceManagementRepositoryKey, { upgradeQUORVABastion, disconnectVAS, getVasBoughtList }), fake(homeRepositoryKey, { getUserPlanInfo })]);
-    world.registry.registerSingleton(serviceManagementClockKey, () => new Date(2024, 2, 9, 23, 59));
+    world.registry.registerSingleton(appClockKey, () => new Date(2024, 2, 9, 23, 59));
     await saveAddonSubscriber(world);
   });
   afterEach(async () => {

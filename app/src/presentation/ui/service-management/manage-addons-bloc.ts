@@ -10,7 +10,7 @@ import {
   type UpgradeQUORVABastionUseCase,
 } from '@quorva/domain';
 import { DisconnectVasRequest, GetVasBoughtListRequest, UpgradeQUORVABastionRequest, UserManager } from '@quorva/remote';
-import { type AppException, injector } from '@quorva/shared';
+import { type AppException, appNow, injector } from '@quorva/shared';
 import { format } from 'date-fns/format';
 import { AnalyticEvent } from '../../../analytic';
 import { currentTranslation } from '../../../l10n';
@@ -29,7 +29,6 @@ import {
 } from './manage-addons-events';
 import { refreshPlanInfo } from './manage-addons-plan-info';
 import { ManageAddonsState } from './manage-addons-states';
-import { serviceManagementNow } from './service-management-clock';
 import { ShowServiceResultDialog } from './show-service-result-dialog';
 
 type Emit = (state: ManageAddonsState) => void;
@@ -77,7 +76,7 @@ export class ManageAddonsBloc extends BaseBloc<ManageAddonsEvent, ManageAddonsSt
       ipAddress: '',
       newVasCode: packageCode,
       currentVasCode: vas.packageCode,
-      date: format(serviceManagementNow(injector), 'dd-MM-yyyy'),
+      date: format(appNow(injector), 'dd-MM-yyyy'),
       email: user.getCurrentUserEmail(),
     });
     return this.callAPI(

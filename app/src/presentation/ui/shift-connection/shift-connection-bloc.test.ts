@@ -1,3 +1,4 @@
+import { appClockKey } from '@quorva/shared';
 import {
   BillSummaryResponseData,
   CheckConnectionResponse,
@@ -30,7 +31,6 @@ import {
 import { drive } from '../../bloc/testing';
 import { type BlocWorld, blocWorld, fake } from '../../di/bloc-world';
 import { ShiftConnectionBloc } from './shift-connection-bloc';
-import { shiftConnectionClockKey } from './shift-connection-clock';
 import {
   BackEvent,
   BillInitiated,
@@ -91,7 +91,7 @@ describe('ShiftConnectionBloc', () => {
       fake(billRepositoryKey, { getBillSummary }),
       fake(paymentRepositoryKey, { postPaymentInit }),
     ]);
-    world.registry.registerSingleton(shiftConnectionClockKey, () => now);
+    world.registry.registerSingleton(appClockKey, () => now);
     await world.user.saveUserId('testuser');
     await world.user.saveAccountNo('1000045678');
     await world.user.savePhoneNumber('9876543210');

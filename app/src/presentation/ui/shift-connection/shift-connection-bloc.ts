@@ -14,7 +14,7 @@ import {
   type SuggestedPlanUseCase,
 } from '@quorva/domain';
 import { BillSummaryRequest, CheckConnectRequest, ConfirmConnectRequest, LaterPlanRequest, PaymentRequest, SuggestedPlanRequest, UserManager } from '@quorva/remote';
-import { type AppException, AppUncaughtException, RemoteException, injector, logger } from '@quorva/shared';
+import { type AppException, appNow, AppUncaughtException, injector, logger, RemoteException } from '@quorva/shared';
 import { AnalyticEvent } from '../../../analytic';
 import { PaymentOptionPageRoute } from '../../../route/route-values';
 import { BaseBloc } from '../../base';
@@ -23,7 +23,6 @@ import { type Emitter, log } from '../../bloc';
 import { validateMobileNumber } from '../../validation/validation-mixin';
 import { BillSummaryProcessor } from '../bills/bill-summary-processor';
 import { tr } from '../widget/widget-texts';
-import { shiftConnectionNow } from './shift-connection-clock';
 import {
   BackEvent,
   BillInitiated,
@@ -141,7 +140,7 @@ export class ShiftConnectionBloc extends BaseBloc<ShiftConnectionEvent, ShiftCon
   }
 
   private withDate(selectedDate: Date | undefined): ShiftConnectionState {
-    const now = shiftConnectionNow(injector);
+    const now = appNow(injector);
     const date = selectedDate ?? now;
     return this.state.copyWith({
       isLater: isLaterDate(date, now),
@@ -248,7 +247,7 @@ export class ShiftConnectionBloc extends BaseBloc<ShiftConnectionEvent, ShiftCon
     const request = LaterPlanRequest({
       mobile: this.state.numberPhone ?? '',
       accountNo: user.getCurrentUserId(),
-      reconnectDate: reconnectDate(this.state.selectedDate ?? shiftConnectionNow(injector)),
+      reconnectDate: reconnectDate(this.state.selectedDate ?? appNow(injector)),
     });
     await this.callAPI(
       () => this.laterPlan.execute(LaterPlanInput({ encryptRequest: request })),

@@ -1,3 +1,4 @@
+import { appNow } from '@quorva/shared';
 import { Pressable, StyleSheet } from 'react-native';
 import { AnalyticEvent } from '../../../analytic';
 import { SvgGenImage, ThemeColorName } from '../../theme';
@@ -19,7 +20,7 @@ export type ShiftConnectionDateBoxProps = {
 };
 
 const openPicker = (context: ModalContext, selectedDate: Date | undefined, onPicked: (date: Date) => void): void => {
-  const today = new Date();
+  const today = appNow();
   void showQUORVABaseBottomSheet(
     context,
     <QuorvaDateRangeSelection

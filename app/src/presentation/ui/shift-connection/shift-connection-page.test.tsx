@@ -1,3 +1,4 @@
+import { appClockKey } from '@quorva/shared';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   BillSummaryResponseData,
@@ -15,7 +16,6 @@ import { settle } from '../../bloc/testing';
 import { type BlocWorld, blocWorld, fake } from '../../di/bloc-world';
 import { prepareWidgetTests, renderHost } from '../widget/widget-testing';
 import { HomeApiData } from '../home/home-api-data';
-import { shiftConnectionClockKey } from './shift-connection-clock';
 import { ShiftConnectionPage } from './shift-connection-page';
 
 const json = (text: string): JsonObject => parseJson(text) as JsonObject;
@@ -39,7 +39,7 @@ describe('the reconnection page', () => {
     Object.values(repo).forEach((mock) => mock.mockReset());
     getBillSummary.mockReset().mockResolvedValue(billSummary);
     world = await blocWorld([fake(shiftConnectionRepositoryKey, repo), fake(billRepositoryKey, { getBillSummary }), fake(paymentRepositoryKey, {})]);
-    world.registry.registerSingleton(shiftConnectionClockKey, () => new Date(2026, 11, 26, 14));
+    world.registry.registerSingleton(appClockKey, () => new Date(2026, 11, 26, 14));
     world.registry.get(HomeApiData).planInfo = HomeUserPlanInfoData.fromJson(
       json('{"bill_info":{"subscribername":"Asha Rao","total_due":"499","address":{"line1":"12 MG Road"}}}'),
     );

@@ -1,6 +1,6 @@
 import { EscalateData, type EscalatedTicketResponse, type Milestone, type Milestones, type ServiceRequest, TicketStatus } from '@quorva/data';
 import { PlansDecryption, isJsonObject } from '@quorva/remote';
-import { logger, textForm } from '@quorva/shared';
+import { appNowMs, logger, textForm } from '@quorva/shared';
 import { parseAgentDeadline } from '../widget/button/agent-deadline';
 
 /** The milestones a ticket has, in the order the server's four keys give them. */
@@ -59,7 +59,7 @@ export const ticketsOfTab = (tickets: readonly ServiceRequest[], tab: number): r
  * Whether an escalation offer has run out. The expiry is read as the timer button reads it
  * (the 24-hour clock); a text that does not read counts as run out, so fresh details are asked.
  */
-export const isOfferStale = (expiryTime: string | undefined, now: number = Date.now()): boolean => {
+export const isOfferStale = (expiryTime: string | undefined, now: number = appNowMs()): boolean => {
   if (expiryTime === undefined) return true;
   const deadline = parseAgentDeadline(expiryTime);
   return deadline === undefined || deadline.getTime() <= now;

@@ -1,7 +1,7 @@
 import type { TicketStatus } from '@quorva/data';
 import { EscalatedTicketResponse, Milestone, Milestones, ServiceRequest } from '@quorva/data';
 import { AesCbcCipher, encodeUtf8 } from '@quorva/remote';
-import { Constants } from '@quorva/shared';
+import { Constants, appNowMs } from '@quorva/shared';
 
 type Step = { readonly action?: string; readonly data?: string; readonly display?: string; readonly order?: string; readonly title?: string; readonly description?: string };
 
@@ -32,7 +32,7 @@ export const escalationAnswer = (details: unknown): EscalatedTicketResponse =>
 
 /** "yyyy/MM/dd HH:mm:ss" of a time this many minutes from now. */
 export const deadlineIn = (minutes: number): string => {
-  const at = new Date(Date.now() + minutes * 60_000);
+  const at = new Date(appNowMs() + minutes * 60_000);
   const two = (n: number) => String(n).padStart(2, '0');
   return `${at.getFullYear()}/${two(at.getMonth() + 1)}/${two(at.getDate())} ${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`;
 };

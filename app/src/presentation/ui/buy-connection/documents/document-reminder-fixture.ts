@@ -1,5 +1,6 @@
 import type { ScheduledNotification } from '../../../../config/local-notifications-port';
 import { NotificationService } from '../../../../config/notification-service';
+import { appNowMs } from '@quorva/shared';
 
 /** 23:30 local time on a Saturday: the reminder falls on the Sunday. */
 export const reminderTappedAt = new Date(2026, 11, 26, 23, 30).getTime();
@@ -24,7 +25,7 @@ export const scriptedReminders = () => {
     },
     restore(): void {
       NotificationService.facility.reset();
-      NotificationService.now = () => Date.now();
+      NotificationService.now = () => appNowMs();
     },
   };
 };

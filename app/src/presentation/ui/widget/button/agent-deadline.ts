@@ -1,3 +1,4 @@
+import { appNowMs } from '@quorva/shared';
 // The server writes the expiry on the 24-hour clock ("2026/03/14 18:30:00"),
 // so the hour is read as 00 to 23: a 12-hour reading without AM/PM would put
 // "12:30:00" at half past midnight and switch the button off half a day early.
@@ -21,7 +22,7 @@ export const parseAgentDeadline = (text: string): Date | undefined => {
 };
 
 /** Whole seconds until the deadline, truncated; 0 without one, with one that cannot be read or that has passed. */
-export const secondsUntilDeadline = (deadline: string | undefined, now: number = Date.now()): number => {
+export const secondsUntilDeadline = (deadline: string | undefined, now: number = appNowMs()): number => {
   if (deadline === undefined) return 0;
   const at = parseAgentDeadline(deadline);
   if (at === undefined) return 0;

@@ -1,3 +1,4 @@
+import { appNow } from '@quorva/shared';
 import { View, useWindowDimensions } from 'react-native';
 import { ThemeColorName, currentTheme } from '../../../theme';
 import { useOptionalModalRoute } from '../modal';
@@ -19,7 +20,7 @@ export type MonthPickerProps = {
 export function MonthPicker({ onSelected, fromDate, toDate, initialDate, isFrom }: MonthPickerProps) {
   const route = useOptionalModalRoute();
   const screen = useWindowDimensions();
-  const now = new Date();
+  const now = appNow();
   const bounds = monthPickerBounds({ isFrom, fromDate, toDate, now });
   const preselected = initialDate ?? (isFrom ? fromDate : toDate);
   const primary = ThemeColorName.primary;

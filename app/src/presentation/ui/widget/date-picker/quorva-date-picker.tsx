@@ -1,3 +1,4 @@
+import { appNow } from '@quorva/shared';
 import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ThemeColorName } from '../../../theme';
@@ -19,7 +20,7 @@ const calendarStart = new Date(1900, 0, 1);
 export function QUORVADatePicker({ onSubmit }: QUORVADatePickerProps) {
   const route = useOptionalModalRoute();
   const screen = useWindowDimensions();
-  const [latest] = useState(() => new Date());
+  const [latest] = useState(() => appNow());
   const [selectedDate, setSelected] = useState<Date | undefined>(undefined);
   const apply = () => {
     const check = saveCheck('single', { selectedDate }, false);

@@ -1,4 +1,4 @@
-import { type Registry, injector } from '@quorva/shared';
+import { appNow, injector, type Registry } from '@quorva/shared';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useBlocState } from '../../../bloc';
@@ -45,7 +45,7 @@ function DateRangeContent({
 }: Omit<QuorvaDateRangeSelectionProps, 'registry'> & { bloc: DateRangePickerBloc }) {
   const route = useOptionalModalRoute();
   const screen = useWindowDimensions();
-  const [now] = useState(() => new Date());
+  const [now] = useState(() => appNow());
   const [defaults] = useState(() => defaultBounds(now));
   const [selection, setSelection] = useState<PickerSelection>(() =>
     listDate !== undefined && listDate.length > 0
@@ -61,12 +61,12 @@ function DateRangeContent({
   const onDayTap = (day: Date) => {
     if (selectionMode === 'single') {
       setSelection({ ...selection, selectedDate: day });
-      bloc.add(DateRangePickerUpdated({ updateDate: new Date(), isReset: true }));
+      bloc.add(DateRangePickerUpdated({ updateDate: appNow(), isReset: true }));
       return;
     }
     const range = tapRange(selection.range, day);
     setSelection({ ...selection, range });
-    bloc.add(DateRangePickerUpdated({ updateDate: range.startDate ?? new Date(), isReset: true }));
+    bloc.add(DateRangePickerUpdated({ updateDate: range.startDate ?? appNow(), isReset: true }));
   };
   const reset = () => {
     setSelection({ ...selection, range: undefined });
