@@ -205,7 +205,7 @@ describe('app screens behind the login gate', () => {
     { screen: 'faqs', subscriber: 'FAQListRoute', prospect: 'FAQListRoute', nobody: 'OnBoardingRoute' },
     { screen: 'Tickets', subscriber: 'TicketsTrackingPageRoute', prospect: 'DashBoardRoute', nobody: 'OnBoardingRoute' },
     { screen: 'planDetails', subscriber: 'DashBoardRoute', prospect: 'DashBoardRoute', nobody: 'OnBoardingRoute' },
-    { screen: 'datausage', subscriber: 'DataUsagePageRoute', prospect: 'DashBoardRoute', nobody: 'OnBoardingRoute' },
+    { screen: 'datausage', subscriber: 'DashBoardRoute', prospect: 'DashBoardRoute', nobody: 'OnBoardingRoute' },
     { screen: 'manageaccounts', subscriber: 'sheet', prospect: 'DashBoardRoute', nobody: 'OnBoardingRoute' },
     { screen: 'about', subscriber: 'QuorvaInAppWebViewRoute', prospect: 'DashBoardRoute', nobody: 'OnBoardingRoute' },
   ])('"$screen": $subscriber / $prospect / $nobody', async (row) => {

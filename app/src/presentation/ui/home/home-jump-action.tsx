@@ -18,7 +18,6 @@ import {
   BillTransactionHistoryPageRoute,
   ConnectionStatusRoute,
   DashBoardRoute,
-  DataUsagePageRoute,
   FAQListRoute,
   HelpDetailsPageRoute,
   NotificationPageRoute,
@@ -132,8 +131,6 @@ const screenActions: Record<RedirectInfoScreenType, ScreenAction> = {
     if (planInfo === undefined) home(jump, context, name);
     else jump.handleRoute(ServiceManagementPageRoute({ userPlanInfo: planInfo }));
   },
-  // The service shortcuts' usage tile: the page the home card's usage bar opens.
-  dataUsage: (jump) => jump.handleRoute(DataUsagePageRoute),
 };
 
 /**

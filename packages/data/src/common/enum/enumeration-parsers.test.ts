@@ -35,7 +35,7 @@ const screenTexts: Listed<RedirectInfoScreenType> = [
   ['notifications', 'notifications'], ['manageaccounts', 'manageAccounts'], ['homescreen', 'home'], ['customersupport', 'support'],
   ['profile', 'profile'], ['Profile', 'profile'], ['Update mobile number', 'updateMobileNumber'], ['about', 'about'],
   ['upgradeplan', 'upgradePlan'], ['Change Plan', 'changePlan'], ['changeplan', 'changePlan'], ['myenquries', 'myEnquries'],
-  ['planDetails', 'planDetails'], ['datausage', 'dataUsage'],
+  ['planDetails', 'planDetails'],
 ];
 
 const chatbotTexts: Listed<ChatBotRedirectionType> = [
@@ -63,7 +63,7 @@ const nearMisses = <M,>(listed: Listed<M>): string[] => {
 
 describe.each([
   { parser: 'getContainerType', parse: getContainerType, listed: containerTexts, fallback: 'unknown', count: 33 },
-  { parser: 'getRedirectInfoScreenId', parse: getRedirectInfoScreenId, listed: screenTexts, fallback: 'unknown', count: 43 },
+  { parser: 'getRedirectInfoScreenId', parse: getRedirectInfoScreenId, listed: screenTexts, fallback: 'unknown', count: 42 },
   { parser: 'getChatbotRedirectionType', parse: getChatbotRedirectionType, listed: chatbotTexts, fallback: 'unknown', count: 26 },
   { parser: 'getReferEarnStatusType', parse: getReferEarnStatusType, listed: referTexts, fallback: 'Pending', count: 5 },
 ] satisfies { parser: string; parse: (text: string) => string; listed: Listed<string>; fallback: string; count: number }[])(
@@ -96,6 +96,7 @@ describe('the cases the server gets wrong most', () => {
   it.each([
     { name: 'lower-case "refer" names no container', actual: getContainerType('refer'), expected: ContainerType.unknown },
     { name: '"social" with a capital S is no screen', actual: getRedirectInfoScreenId('Social'), expected: RedirectInfoScreenType.unknown },
+    { name: '"datausage" names no screen', actual: getRedirectInfoScreenId('datausage'), expected: RedirectInfoScreenType.unknown },
     { name: '"Account" is the help page, not the profile', actual: getRedirectInfoScreenId('Account'), expected: RedirectInfoScreenType.helpAccount },
     { name: '"wifianalyzer" all lower case is no chatbot jump', actual: getChatbotRedirectionType('wifianalyzer'), expected: ChatBotRedirectionType.unknown },
     { name: '"activated" all lower case is still pending', actual: getReferEarnStatusType('activated'), expected: ReferEarnStatusType.Pending },
@@ -107,7 +108,7 @@ describe('the cases the server gets wrong most', () => {
 describe('the enumerations', () => {
   it.each([
     { name: 'ContainerType', values: enumValues(ContainerType), count: 25, at: [[23, 'unknown'], [24, 'serviceShortcut']] },
-    { name: 'RedirectInfoScreenType', values: enumValues(RedirectInfoScreenType), count: 31, at: [[14, 'unknown'], [29, 'updateMobileNumber'], [30, 'dataUsage']] },
+    { name: 'RedirectInfoScreenType', values: enumValues(RedirectInfoScreenType), count: 30, at: [[14, 'unknown'], [29, 'updateMobileNumber']] },
     { name: 'ChatBotRedirectionType', values: enumValues(ChatBotRedirectionType), count: 27, at: [[26, 'unknown']] },
     { name: 'ReferEarnStatusType', values: enumValues(ReferEarnStatusType), count: 5, at: [[0, 'Pending'], [4, 'Reward_Credited']] },
   ] satisfies { name: string; values: readonly string[]; count: number; at: [number, string][] }[])(

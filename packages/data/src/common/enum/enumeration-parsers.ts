@@ -81,7 +81,6 @@ const redirectInfoScreenTypeTexts = {
   myEnquries: ['myenquries'],
   planDetails: ['planDetails'],
   updateMobileNumber: ['Update mobile number'],
-  dataUsage: ['datausage'],
 } as const;
 
 /** The app screen an app-screen redirect opens. */
