@@ -7,8 +7,19 @@ const gbUsed = ' GB used';
 export const barLabels = (series: readonly DataUsageModel[]): readonly string[] =>
   series.map((bar) => (series.length > 5 ? bar.title.replaceAll(' ', '') : bar.title));
 
-/** How far left the tooltip moves: the first four bars push it right, the rest left. */
-export const tooltipLeftShift = (index: number): number => (index < 4 ? -20 : 20);
+/** Where a tooltip may lie, in the bars' own coordinates: the touched bar's left edge, the tooltip's width and the chart's edges. */
+export type TooltipRoom = { readonly barLeft: number; readonly width: number; readonly from: number; readonly to: number };
+
+/**
+ * How far left the tooltip moves: the first four bars push it right, the rest left,
+ * and never so far that it leaves the chart: the last bars' tooltips ran off the screen.
+ */
+export const tooltipLeftShift = (index: number, room?: TooltipRoom): number => {
+  const shift = index < 4 ? -20 : 20;
+  if (room === undefined) return shift;
+  const left = Math.max(room.from, Math.min(room.barLeft - shift, room.to - room.width));
+  return room.barLeft - left;
+};
 
 /** The tooltip's first line: whole gigabytes. */
 export const tooltipFigure = (bar: DataUsageModel): string => `${Math.trunc(Number(bar.value)) || 0}${gbUsed}`;

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
 import { ThemeColorName } from '../../theme';
@@ -16,13 +17,20 @@ export type DataUsageChartProps = {
 
 const chartHeight = 300;
 const axisLabelWidth = 40;
+const barWidth = 20;
+
+// The chart grows each bar once, when it first draws it: a new series is a new chart, or a month picked keeps the old heights.
+const seriesKey = (type: TypeDataUsage, series: readonly DataUsageModel[]): string => `${type}:${series.map((bar) => `${bar.title}=${bar.value}`).join('|')}`;
 
 /** One series as bars: the touched one in its own colour with its tooltip. */
 export function DataUsageChart({ type, series, touchedIndex, maxValue, onTouch }: DataUsageChartProps) {
   const screen = useWindowDimensions();
   const width = Math.min(screen.width - 32, 700) - axisLabelWidth;
   const spacing = barSpacing(width, series.length);
+  const edgeSpacing = spacing / 2;
   const labels = barLabels(series);
+  const [tooltipWidth, setTooltipWidth] = useState(0);
+  const room = { barLeft: edgeSpacing + touchedIndex * (barWidth + spacing), width: tooltipWidth, from: -axisLabelWidth, to: width };
   const data = series.map((bar, index) => {
     const colour = index === touchedIndex ? ThemeColorName.dataUsageSelectedBar : ThemeColorName.dataUsageBar;
     return {
@@ -37,13 +45,14 @@ export function DataUsageChart({ type, series, touchedIndex, maxValue, onTouch }
   return (
     <Pressable onPress={() => onTouch(-1)} accessible={false} style={styles.frame} testID={`data-usage-${type}-chart`}>
       <BarChart
+        key={seriesKey(type, series)}
         data={data}
         height={chartHeight}
         width={width}
-        barWidth={20}
+        barWidth={barWidth}
         spacing={spacing}
-        initialSpacing={spacing / 2}
-        endSpacing={spacing / 2}
+        initialSpacing={edgeSpacing}
+        endSpacing={edgeSpacing}
         maxValue={Math.max(1, maxValue)}
         yAxisLabelWidth={axisLabelWidth}
         xAxisLabelsHeight={30}
@@ -59,8 +68,8 @@ export function DataUsageChart({ type, series, touchedIndex, maxValue, onTouch }
         isAnimated
         animationDuration={150}
         focusedBarIndex={touchedIndex}
-        leftShiftForTooltip={tooltipLeftShift(touchedIndex)}
-        renderTooltip={(_item: unknown, index: number) => <DataUsageTooltip bar={series[index]} />}
+        leftShiftForTooltip={tooltipLeftShift(touchedIndex, room)}
+        renderTooltip={(_item: unknown, index: number) => <DataUsageTooltip bar={series[index]} onWidth={setTooltipWidth} />}
         onPress={(_item: unknown, index: number) => onTouch(index)}
         barInnerComponent={(_item?: unknown, index?: number) => <View style={styles.fill} testID={`data-usage-${type}-bar-${index ?? -1}`} />}
       />
@@ -68,10 +77,14 @@ export function DataUsageChart({ type, series, touchedIndex, maxValue, onTouch }
   );
 }
 
-function DataUsageTooltip({ bar }: { readonly bar: DataUsageModel | undefined }) {
+function DataUsageTooltip({ bar, onWidth }: { readonly bar: DataUsageModel | undefined; readonly onWidth: (width: number) => void }) {
   if (bar === undefined) return null;
   return (
-    <View style={[styles.tooltip, { backgroundColor: ThemeColorName.billInsightOverlayBg }]} testID="data-usage-tooltip">
+    <View
+      style={[styles.tooltip, { backgroundColor: ThemeColorName.billInsightOverlayBg }]}
+      onLayout={(event) => onWidth(event.nativeEvent.layout.width)}
+      testID="data-usage-tooltip"
+    >
       <AppText variant="labelLarge" colour="billInsightOverlayText" style={styles.bold}>
         {`${tooltipFigure(bar)}\n`}
         <AppText variant="labelSmall" colour="billInsightOverlaySubText" style={styles.plain}>

@@ -29,6 +29,18 @@ describe('data usage bars', () => {
     expect(tooltipLeftShift(index)).toBe(shift);
   });
 
+  // A 390-wide phone: bars from 14 to 256 over a chart 318 wide, the axis labels 40 left of it.
+  it.each([
+    { name: 'a middle bar keeps its shift', index: 2, barLeft: 110, width: 100, shift: -20 },
+    { name: 'the last of six bars stays inside the right edge', index: 5, barLeft: 256, width: 110, shift: 48 },
+    { name: 'a tooltip wider than the chart starts at its left edge', index: 5, barLeft: 256, width: 400, shift: 296 },
+  ])('$name', ({ index, barLeft, width, shift }) => {
+    const room = { barLeft, width, from: -40, to: 318 };
+    expect(tooltipLeftShift(index, room)).toBe(shift);
+    expect(barLeft - shift).toBeGreaterThanOrEqual(room.from);
+    if (width <= room.to - room.from) expect(barLeft - shift + width).toBeLessThanOrEqual(room.to);
+  });
+
   it.each([
     ['5 bars keep their blanks', 5, 'week 1'],
     ['6 bars drop them', 6, 'week1'],
