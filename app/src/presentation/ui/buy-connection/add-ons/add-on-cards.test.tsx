@@ -101,6 +101,15 @@ describe('add-on cards', () => {
   });
 
   it.each([
+    { name: 'the prepared rent option, not the dearer first purchase', addOn: () => camera(camera().option?.[1]), shown: ['₹ 300', 'Home camera(Rent 300)'], hidden: '₹ 5000' },
+    { name: 'the add-on’s own price when no option is prepared', addOn: () => new OtherAddOn({ name: 'Kit', price: '250', option: [priced('Buy 900', '0', 900)] }), shown: ['₹ 250', 'Kit(Buy 900)'], hidden: '₹ 900' },
+  ])('a strip card prices what "Add" charges: $name', ({ addOn, shown, hidden }) => {
+    render(<OtherAddOnStripCard width={240} addOn={addOn()} isSelected={false} onTap={jest.fn()} isSmallScreen={false} />);
+    shown.forEach((text) => expect(screen.getByText(text)).toBeTruthy());
+    expect(screen.queryByText(hidden)).toBeNull();
+  });
+
+  it.each([
     { name: 'plan, bundle and add-ons', plan: { packageName: 'P', baseTenure: '6', bundlePartner: 'B' }, count: 2, line: 'P (6 months) + free B + 2 add-on' },
     { name: 'no bundle, one add-on', plan: { packageName: 'P', baseTenure: '6', bundlePartner: '' }, count: 1, line: 'P (6 months) + 1 add-on' },
     { name: 'nothing added', plan: { packageName: 'P', baseTenure: '3' }, count: 0, line: 'P (3 months) ' },

@@ -13,16 +13,20 @@ export type OtherAddOnStripCardProps = {
 
 /** A value-added add-on in the payment summary's strip; "Add" is logged, "Added" is not. */
 export function OtherAddOnStripCard({ width, addOn, isSelected, onTap, isSmallScreen }: OtherAddOnStripCardProps) {
-  const first = addOn.option?.[0];
+  // The option "Add" puts on the bill: the prepared one, else the add-on's own price. The first option
+  // may be another (a camera's dearest purchase before the rent it is prepared with).
+  const charged = addOn.optionPriceSelected;
+  const code = (charged ?? addOn.option?.[0])?.vasCode;
+  const price = charged === undefined ? addOn.price : charged.displayPrice;
   return (
     <AddOnStripCardFrame
       width={width}
       picture={addOn.mainBanner}
       pictureFit="fill"
-      title={`${(addOn.name ?? '').trim()}(${(first?.vasCode ?? '').trim()})`}
+      title={`${(addOn.name ?? '').trim()}(${(code ?? '').trim()})`}
       description={addOn.about ?? ''}
       descriptionLines={4}
-      price={StringExt.formatCurrency((first?.displayPrice ?? '').trim())}
+      price={StringExt.formatCurrency((price ?? '').trim())}
       isSelected={isSelected}
       isSmallScreen={isSmallScreen}
       onAdd={() => {
