@@ -190,7 +190,7 @@ describe('AppRouter', () => {
   it('opens the widget kit\'s requests by path, with their records', async () => {
     await act(async () => void router.push({ path: '/QuorvaInAppWebView', args: { url: 'https://selfcare.quorva.example/p' } }));
     expect(router.current?.name).toBe('QuorvaInAppWebViewRoute');
-    expect(String(router.current?.args)).toContain('applyZoom: false, askPermission: false');
+    expect(String(router.current?.args)).toContain('applyZoom: false, askPermission: true');
   });
 
   describe('a page opened by its address alone, as the web does after a reload', () => {

@@ -18,9 +18,9 @@ describe('route argument records', () => {
     },
     { name: 'the referrals page gets an empty list, not none', made: YourReferralPageRouteArgs(), fields: { referralList: [] } },
     {
-      name: 'a web page from its address alone asks for no device permissions and does not zoom',
+      name: 'a web page from its address alone asks for the location and does not zoom',
       made: QuorvaInAppWebViewRouteArgs({ url: 'https://quorva.example/pay' }),
-      fields: { url: 'https://quorva.example/pay', applyZoom: false, askPermission: false, appbarTitle: undefined, redirectInfo: undefined },
+      fields: { url: 'https://quorva.example/pay', applyZoom: false, askPermission: true, appbarTitle: undefined, redirectInfo: undefined },
     },
   ])('default: $name', ({ made, fields }) => {
     expect(made).toMatchObject(fields);

@@ -172,8 +172,8 @@ export const QuorvaInAppWebViewRouteArgs = argsRecord('QuorvaInAppWebViewRouteAr
   appbarTitle: text().optional(),
   url: text(),
   applyZoom: flag().withDefault(false),
-  // Device permissions only where the opener asks: a page is not trusted by default.
-  askPermission: flag().withDefault(false),
+  // Our own pages (the upgrade page asks for the location) open with it; the others say false.
+  askPermission: flag().withDefault(true),
   redirectInfo: field<RedirectInfo>().optional(),
 });
 

@@ -84,7 +84,7 @@ describe('ChatbotManager', () => {
       expect(pastBill.isBreakDown).toBe(false);
       expect(profile.isDefaultEditScreen).toBe(false);
       expect(tickets.isFromShortCut).toBe(true);
-      expect(upgrade).toMatchObject({ appbarTitle: 'Upgrade plan', url: manager.upgradePlan() });
+      expect(upgrade).toMatchObject({ appbarTitle: 'Upgrade plan', url: manager.upgradePlan(), askPermission: true });
     });
 
     it('empties the stack before the dashboard for "homescreen" only', async () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { GetAppLinkData, GetAppLinkResponse, RedirectInfo } from '@quorva/data';
-import { RemoteException, RemoteExceptionKind, injector, logger } from '@quorva/shared';
+import { LocationPermission, RemoteException, RemoteExceptionKind, injector, logger, platformLocation } from '@quorva/shared';
 import { type Ref, useEffect, useImperativeHandle } from 'react';
 import { Linking, View } from 'react-native';
 import { settle } from '../../../bloc/testing';
@@ -59,13 +59,25 @@ beforeEach(() => {
     () => new QUORVAWebviewInappBloc({ execute }, { isLogin: () => isLogin, getCurrentAccountNumber: () => 'CHILD-42' }),
   );
 });
-afterEach(() => injector.reset());
+afterEach(() => {
+  injector.reset();
+  jest.restoreAllMocks();
+});
 
 describe('QuorvaInAppWebView', () => {
-  it('opens the route address without device resources unless the opener asks', async () => {
+  it.each([
+    { name: 'asks for the location and lets the page ask for device resources when the opener says nothing', props: {}, isAsked: true },
+    { name: 'asks for nothing when the opener says false', props: { askPermission: false }, isAsked: false },
+  ])('$name', async ({ props, isAsked }) => {
+    const ask = jest.spyOn(platformLocation, 'requestPermission').mockResolvedValue(LocationPermission.whileInUse);
+    await open(props);
+    expect(ask).toHaveBeenCalledTimes(isAsked ? 1 : 0);
+    expect(page().allowsDeviceResources).toBe(isAsked);
+  });
+
+  it('opens the route address under its title, with the loading sign until the first load', async () => {
     await open({ appbarTitle: 'Offers' });
     expect(page().source).toEqual({ uri: routeUrl });
-    expect(page().allowsDeviceResources).toBe(false);
     expect(screen.getByText('Offers')).toBeTruthy();
     expect(screen.getByTestId('web-view-loading')).toBeTruthy();
     await visit(routeUrl, false);

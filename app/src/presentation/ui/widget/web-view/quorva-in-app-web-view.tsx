@@ -27,8 +27,8 @@ export type QuorvaInAppWebViewProps = {
   readonly applyZoom?: boolean;
   /**
    * Asks for the location when the page opens and lets web pages ask for
-   * device resources. Off unless the opener needs it: a page the app does
-   * not know gets neither camera, microphone nor location.
+   * device resources, each still behind the system's own prompt. On unless
+   * the opener says false, as it does for pages that are not ours.
    */
   readonly askPermission?: boolean;
   readonly redirectInfo?: RedirectInfo;
@@ -52,7 +52,7 @@ function WebViewContent({
   url: routeUrl,
   appbarTitle,
   applyZoom = false,
-  askPermission = false,
+  askPermission = true,
   redirectInfo,
   host: Host = InAppWebViewHost,
 }: Omit<QuorvaInAppWebViewProps, 'registry'> & { bloc: QUORVAWebviewInappBloc }) {
