@@ -22,6 +22,7 @@ export type { ConnectivityPort } from './connectivity-port';
 export { NetInfoConnectivity, connectivityResultOf } from './net-info-connectivity';
 export { FakeConnectivity } from './fake-connectivity';
 export { failureDialog } from './failure-dialog';
+export { failureMessage } from './failure-message';
 export type { FailureActions } from './failure-dialog';
 export { frameText, frameTexts, setFrameTextLookup } from './frame-texts';
 export type { FrameTextKey, FrameTextLookup } from './frame-texts';

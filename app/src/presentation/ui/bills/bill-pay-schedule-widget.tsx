@@ -2,7 +2,7 @@ import { FillButtonSize } from '@quorva/data';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Switch, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from '../../../l10n';
-import { BasePageState } from '../../base';
+import { BasePageState, failureMessage } from '../../base';
 import { useBlocSelector } from '../../bloc';
 import { LottieGenImage, SvgGenImage, ThemeColorName, currentTheme } from '../../theme';
 import { QuorvaFilledButton } from '../widget/button';
@@ -126,7 +126,7 @@ function NotificationSection({ bloc }: { readonly bloc: ScheduleReminderBloc }) 
       .checkNotificationPermission()
       .then(
         (isGranted) => keep({ kind: isGranted ? 'granted' : 'refused' }),
-        (error: unknown) => keep({ kind: 'failed', message: error instanceof Error ? error.message : String(error) }),
+        (error: unknown) => keep({ kind: 'failed', message: failureMessage(error) }),
       );
     return () => {
       isCurrent = false;

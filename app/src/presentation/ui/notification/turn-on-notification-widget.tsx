@@ -2,7 +2,7 @@ import { logger, textForm } from '@quorva/shared';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { useTranslation } from '../../../l10n/translation-provider';
-import { BasePageState } from '../../base';
+import { BasePageState, failureMessage } from '../../base';
 import { NotificationPermissionManager } from '../permission';
 import { AppText } from '../widget/text';
 import { NotificationBloc } from './notification-bloc';
@@ -43,7 +43,7 @@ function TurnOnBody({ bloc, onPermission, isInList }: TurnOnNotificationWidgetPr
       },
       (error: unknown) => {
         logger().logE(`Notification status not read: ${textForm(error)}`);
-        if (isShown) setCheck({ kind: 'failed', text: textForm(error) });
+        if (isShown) setCheck({ kind: 'failed', text: failureMessage(error) });
       },
     );
     return () => {

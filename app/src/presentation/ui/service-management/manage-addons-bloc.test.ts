@@ -138,7 +138,7 @@ describe('the manage add-ons bloc', () => {
       const page = await openPage();
       await drive(page.bloc, [upgradeTo5]);
       const dialog = page.common.state.messageDialog;
-      expect([dialog?.title, dialog?.message]).toEqual(['Error', expect.stringContaining('list down')]);
+      expect([dialog?.title, dialog?.message]).toEqual(['Error', 'Something went wrong. Please try again later']);
       expect([page.bloc.state.vasBoughtList, page.bloc.state.isRefreshBoughtList]).toEqual([undefined, true]);
       return { ...page, dialog };
     };

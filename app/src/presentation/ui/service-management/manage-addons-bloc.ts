@@ -16,7 +16,7 @@ import { AnalyticEvent } from '../../../analytic';
 import { currentTranslation } from '../../../l10n';
 import type { RouteData } from '../../../route/route-data';
 import { FAQListRoute, QuorvaInAppWebViewRoute } from '../../../route/route-values';
-import { BaseBloc } from '../../base';
+import { BaseBloc, failureMessage } from '../../base';
 import {
   DisconnectVAS,
   GetVasBroughtList,
@@ -138,7 +138,7 @@ export class ManageAddonsBloc extends BaseBloc<ManageAddonsEvent, ManageAddonsSt
     this.showMessageDialog(
       new MessageDialogModel({
         title: currentTranslation().error,
-        message: String(failure),
+        message: failureMessage(failure),
         hasIconClose: true,
         onDismiss: () => {
           if (own !== undefined && this.router.current?.key === own.key) this.router.pop();

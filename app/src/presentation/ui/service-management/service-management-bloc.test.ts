@@ -77,7 +77,8 @@ describe('the service management bloc', () => {
       const onPage = world.open(ServiceManagementBloc);
       await drive(onPage.bloc, [GetVasBoughtList()]);
       const dialog = onPage.common.state.messageDialog;
-      expect([dialog?.title, dialog?.message, dialog?.hasIconClose]).toEqual(['Error', expect.stringContaining('list down'), true]);
+      // The exception's text form ("rootError: list down") is for the logs.
+      expect([dialog?.title, dialog?.message, dialog?.hasIconClose]).toEqual(['Error', 'Something went wrong. Please try again later', true]);
       return dialog;
     };
 

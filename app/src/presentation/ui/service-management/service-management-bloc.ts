@@ -6,7 +6,7 @@ import { AnalyticEvent } from '../../../analytic';
 import { currentTranslation } from '../../../l10n';
 import type { RouteData } from '../../../route/route-data';
 import { ManageAddonsRoute } from '../../../route/route-values';
-import { BaseBloc } from '../../base';
+import { BaseBloc, failureMessage } from '../../base';
 import { HomeApiData } from '../home/home-api-data';
 import { GetVasBoughtList, InitEvent, type ServiceManagementEvent, ServiceManagementInitiated } from './service-management-events';
 import { ServiceManagementState } from './service-management-states';
@@ -50,7 +50,7 @@ export class ServiceManagementBloc extends BaseBloc<ServiceManagementEvent, Serv
   }
 
   private showLoadFailure(failure: AppException, own: RouteData | undefined): void {
-    this.showMessageDialog(new MessageDialogModel({ title: currentTranslation().error, message: String(failure), hasIconClose: true, onDismiss: () => this.leave(own) }));
+    this.showMessageDialog(new MessageDialogModel({ title: currentTranslation().error, message: failureMessage(failure), hasIconClose: true, onDismiss: () => this.leave(own) }));
   }
 
   /** Pops only while this page is still the one on top. */

@@ -3,7 +3,7 @@ import { GetSupportVideosInput, type GetSupportVideosUseCase } from '@quorva/dom
 import type { AppException } from '@quorva/shared';
 import { AnalyticEvent } from '../../../analytic';
 import type { RouteData } from '../../../route/route-data';
-import { BaseBloc } from '../../base';
+import { BaseBloc, failureMessage } from '../../base';
 import { groupVideosBySection } from './videos-sections';
 import { GetSupportVideo, InitEvent, type VideosEvent, VideosInitiated } from './videos-events';
 import { VideosState } from './videos-states';
@@ -37,7 +37,7 @@ export class VideosBloc extends BaseBloc<VideosEvent, VideosState> {
   }
 
   private showLoadFailure(failure: AppException, own: RouteData | undefined): void {
-    this.showMessageDialog(new MessageDialogModel({ title: 'Error', message: String(failure), hasIconClose: true, onDismiss: () => this.leave(own) }));
+    this.showMessageDialog(new MessageDialogModel({ title: 'Error', message: failureMessage(failure), hasIconClose: true, onDismiss: () => this.leave(own) }));
   }
 
   /** Pops only while this page is still the one on top. */

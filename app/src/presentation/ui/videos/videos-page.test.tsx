@@ -106,9 +106,9 @@ describe('the videos page', () => {
     return dialog;
   };
 
-  it('a failure shows "Error" with its text, and closing it leaves the videos page', async () => {
+  it('a failure shows "Error" with the general text, not the exception, and closing it leaves the videos page', async () => {
     const dialog = await failOn('videos');
-    expect(dialog).toMatchObject({ title: 'Error', message: String(RemoteException.timeout), type: undefined, hasIconClose: true });
+    expect(dialog).toMatchObject({ title: 'Error', message: 'Something went wrong. Please try again later', type: undefined, hasIconClose: true });
     expect(world.router.stack.map((route) => route.name)).toEqual(['FAQListRoute']);
   });
 

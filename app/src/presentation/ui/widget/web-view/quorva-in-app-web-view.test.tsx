@@ -214,6 +214,8 @@ describe('QuorvaInAppWebView', () => {
     execute.mockRejectedValue(new RemoteException({ kind: RemoteExceptionKind.serverDefined, httpErrorCode: 500 }));
     await open({ redirectInfo: new RedirectInfo({ type: 'in_app_webview', data: 'Safe Custody' }) });
     expect(screen.getByText('Error')).toBeTruthy();
+    expect(screen.getByText('Something went wrong. Please try again later')).toBeTruthy();
+    expect(screen.queryByText(/RemoteException/)).toBeNull();
     expect(page().source).toEqual({ uri: routeUrl });
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'close' }));

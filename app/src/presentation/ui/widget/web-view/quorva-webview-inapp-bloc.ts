@@ -4,6 +4,7 @@ import { GetAppLinkRequest } from '@quorva/remote/src/model/service-management/g
 import { AnalyticEvent } from '../../../../analytic/analytic-event';
 import { log } from '../../../bloc/event-transformer';
 import { BaseBloc } from '../../../base/base-bloc';
+import { failureMessage } from '../../../base/failure-message';
 import { widgetRouter } from '../route/widget-router';
 import { type AppLinkUser, GetAppLinkInput, type GetAppLinkUseCase } from './get-app-link-use-case';
 import { type QUORVAWebviewInappEvent, QUORVAWebviewInappInitiated } from './quorva-webview-inapp-events';
@@ -53,7 +54,7 @@ export class QUORVAWebviewInappBloc extends BaseBloc<QUORVAWebviewInappEvent, QU
         // Offline the frame shows its no-network notice instead, and the page stays.
         onError: (error) =>
           this.showMessageDialog(
-            new MessageDialogModel({ title: 'Error', message: String(error), hasIconClose: true, onDismiss: () => widgetRouter().pop() }),
+            new MessageDialogModel({ title: 'Error', message: failureMessage(error), hasIconClose: true, onDismiss: () => widgetRouter().pop() }),
           ),
       },
     );
