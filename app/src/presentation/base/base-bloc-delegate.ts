@@ -1,5 +1,6 @@
 import { type MessageDialogModel } from '@quorva/data/src/model/dialog/message-dialog-model';
 import { type UnauthorizedFailure, unauthorizedFailure } from '@quorva/data/src/mapper/unauthorized-failure';
+import { injector } from '@quorva/shared/src/di/registry';
 import { AppException } from '@quorva/shared/src/exception/app-exception';
 import { logger } from '@quorva/shared/src/helper/app-logger';
 import { Bloc } from '../bloc/bloc';
@@ -10,6 +11,7 @@ import { LoadingEvent, ShowMessageEvent, ShowNoNetworkDialog } from './common-ev
 import { endExpiredSession } from './end-expired-session';
 import { failureDialog } from './failure-dialog';
 import { logoutApp } from './logout-app';
+import { rootDialogHostKey } from './root-dialog-host';
 
 export const dashboardPath = '/DashBoard';
 
@@ -63,6 +65,13 @@ export abstract class BaseBlocDelegate<E extends BaseBlocEvent, S extends BaseBl
 
   showMessageDialog(model: MessageDialogModel): void {
     this.commonBloc.add(ShowMessageEvent({ messageDialog: model }));
+  }
+
+  /** On the root's frame, which outlives every page, while it is on screen; else on this bloc's page. */
+  showMessageDialogOnRoot(model: MessageDialogModel): void {
+    const root = injector.isRegistered(rootDialogHostKey) ? injector.get(rootDialogHostKey) : undefined;
+    if (root?.isOnScreen() === true) root.showMessageDialog(model);
+    else this.showMessageDialog(model);
   }
 
   /**

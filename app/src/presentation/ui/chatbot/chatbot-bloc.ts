@@ -8,7 +8,6 @@ import { BaseBloc } from '../../base/base-bloc';
 import { dashboardPath } from '../../base/base-bloc-delegate';
 import { failureDialog } from '../../base/failure-dialog';
 import { logoutApp } from '../../base/logout-app';
-import { rootDialogHostKey } from '../../base/root-dialog-host';
 import { type ChatbotEvent, InitEvent, LoadingEvent, ShowEvent, UpdateEvent, VisibilityEvent } from './chatbot-events';
 import { ChatbotManager } from './chatbot-manager';
 import { ChatbotState } from './chatbot-states';
@@ -56,9 +55,6 @@ export class ChatbotBloc extends BaseBloc<ChatbotEvent, ChatbotState> {
 
   private showFailureOnRoot(failure: AppException): void {
     const dialog = failureDialog(failure, { forceUserLogin: logoutApp, backToHomepage: () => this.router.resetTo(dashboardPath) });
-    if (dialog === undefined) return;
-    const root = injector.isRegistered(rootDialogHostKey) ? injector.get(rootDialogHostKey) : undefined;
-    if (root?.isOnScreen() === true) root.showMessageDialog(dialog);
-    else this.showMessageDialog(dialog);
+    if (dialog !== undefined) this.showMessageDialogOnRoot(dialog);
   }
 }

@@ -1,10 +1,10 @@
 import { MessageDialogModel } from '@quorva/data/src/model/dialog/message-dialog-model';
 import { RedirectInfo } from '@quorva/data/src/model/home-sync/redirect-info';
 import { GetAppLinkRequest } from '@quorva/remote/src/model/service-management/get-app-link-request';
-import { RemoteException } from '@quorva/shared/src/exception/remote-exception';
 import { type RecordType, field, valueRecord } from '@quorva/shared/src/utils/value-record';
 import { log } from '../../../bloc/event-transformer';
 import { BaseBloc } from '../../../base/base-bloc';
+import { failureMessage } from '../../../base/failure-message';
 import { tr } from '../widget-texts';
 import { type AppLinkUser, type GetAppLinkUseCase } from '../web-view/get-app-link-use-case';
 import { GetAppLinkInput } from '@quorva/domain/src/usecase/service-management/get-app-link-use-case';
@@ -17,9 +17,9 @@ export const OnDissmiss = valueRecord('OnDissmiss', { onLinked: field<(redirectI
 export type OnDissmiss = RecordType<typeof OnDissmiss>;
 
 /**
- * Fetches the shift-connection link. A failed fetch, or an answer without
- * a link, shows the error over the question and goes no further: there is
- * no blank web page, and closing the message closes nothing else.
+ * Fetches the shift-connection link after the question has closed. A failed
+ * fetch, or an answer without a link, shows the error on the root and goes no
+ * further: there is no blank web page, and closing the message closes nothing else.
  */
 export class ReconnectPopupBloc extends BaseBloc<OnDissmiss, ReconnectPopupState> {
   constructor(
@@ -40,19 +40,15 @@ export class ReconnectPopupBloc extends BaseBloc<OnDissmiss, ReconnectPopupState
         else onLinked(new RedirectInfo({ type: 'in_app_webview', url }));
       },
       {
+        // The question has closed: nothing of its page is left to cover or to show a failure on.
+        handleLoading: false,
         handleError: false,
-        // The exception's text form is for the logs; the customer reads the server's words or the general text.
-        onError: (error) => this.showError(failureText(error)),
+        onError: (error) => this.showError(failureMessage(error)),
       },
     );
   }
 
   private showError(message: string): void {
-    this.showMessageDialog(new MessageDialogModel({ title: 'Error', message, hasIconClose: true }));
+    this.showMessageDialogOnRoot(new MessageDialogModel({ title: 'Error', message, hasIconClose: true }));
   }
 }
-
-const failureText = (error: unknown): string => {
-  const said = error instanceof RemoteException ? error.generalServerMessage?.trim() : undefined;
-  return said === undefined || said === '' ? tr().err_something_went_wrong : said;
-};

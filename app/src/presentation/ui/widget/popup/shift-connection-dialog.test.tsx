@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { GetAppLinkData, GetAppLinkResponse } from '@quorva/data';
+import { GetAppLinkData, GetAppLinkResponse, type MessageDialogModel } from '@quorva/data';
 import { RemoteException, RemoteExceptionKind, ServerError, injector, logger } from '@quorva/shared';
 import { settle } from '../../../bloc/testing';
+import { rootDialogHostKey } from '../../../base/root-dialog-host';
 import { ModalHost, ModalStack } from '../modal';
 import { widgetRouterKey } from '../route';
 import { reconnectHomeKey } from './reconnect-home-port';
@@ -12,6 +13,7 @@ import { setUpWidgetTestKit } from './widget-test-kit';
 let execute: jest.Mock;
 let router: { push: jest.Mock; replace: jest.Mock; pop: jest.Mock };
 let home: { fullAddress: () => string; handleJumpAction: jest.Mock };
+let onRoot: MessageDialogModel[];
 
 const openQuestion = async () => {
   const stack = new ModalStack();
@@ -39,6 +41,8 @@ beforeEach(() => {
   home = { fullAddress: () => '12 Lake Road, Pune', handleJumpAction: jest.fn() };
   injector.registerSingleton(widgetRouterKey, router);
   injector.registerSingleton(reconnectHomeKey, home);
+  onRoot = [];
+  injector.registerSingleton(rootDialogHostKey, { showMessageDialog: (model) => onRoot.push(model), isOnScreen: () => true });
   injector.registerFactory(ReconnectPopupBloc, () => new ReconnectPopupBloc({ execute }, { isLogin: () => true, getCurrentAccountNumber: () => 'ACC-7' }));
 });
 afterEach(() => injector.reset());
@@ -52,30 +56,19 @@ describe('ShiftConnectionDialog', () => {
     expect(router.push).toHaveBeenCalledWith({ path: '/ShiftConnectionPage' });
   });
 
-  it('No opens the shift link of the account in the web page once it has come', async () => {
-    execute.mockResolvedValue(new GetAppLinkResponse({ data: new GetAppLinkData('https://shift.quorva.example/s') }));
-    const stack = await openQuestion();
-    await press('No');
-    expect(execute.mock.calls[0][0].request).toMatchObject({ accountNo: 'ACC-7', source: 'APP', category: 'shift_link' });
-    expect(stack.entries).toHaveLength(0);
-    expect(home.handleJumpAction).toHaveBeenCalledWith(expect.objectContaining({ type: 'in_app_webview', url: 'https://shift.quorva.example/s' }));
-  });
-
-  it('opens no web page when the question was closed by a barrier tap while the link was on its way', async () => {
+  it('No closes the question at once and opens the shift link of the account in the web page once it has come', async () => {
     let answer: (response: GetAppLinkResponse) => void = () => undefined;
     execute.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const stack = await openQuestion();
     await press('No');
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('modal-barrier'));
-      await settle();
-    });
+    expect(execute.mock.calls[0][0].request).toMatchObject({ accountNo: 'ACC-7', source: 'APP', category: 'shift_link' });
     expect(stack.entries).toHaveLength(0);
+    expect(home.handleJumpAction).not.toHaveBeenCalled();
     await act(async () => {
       answer(new GetAppLinkResponse({ data: new GetAppLinkData('https://shift.quorva.example/s') }));
       await settle();
     });
-    expect(home.handleJumpAction).not.toHaveBeenCalled();
+    expect(home.handleJumpAction).toHaveBeenCalledWith(expect.objectContaining({ type: 'in_app_webview', url: 'https://shift.quorva.example/s' }));
   });
 
   it.each([
@@ -83,20 +76,16 @@ describe('ShiftConnectionDialog', () => {
     { name: 'a failure the server explains', answer: () => Promise.reject(new RemoteException({ kind: RemoteExceptionKind.serverDefined, httpErrorCode: 400, serverError: new ServerError({ generalMessage: 'No shifting in this area' }) })), message: 'No shifting in this area' },
     { name: 'an answer that does not read', answer: () => Promise.reject(new RemoteException({ kind: RemoteExceptionKind.unknown })), message: 'Something went wrong. Please try again later' },
     { name: 'an answer without a link', answer: () => Promise.resolve(new GetAppLinkResponse({})), message: 'Please try again after some time.' },
-  ])('tells of $name and stays, with no blank web page and no page closed', async ({ answer, message }) => {
+  ])('tells of $name on the root, with no blank web page and no page closed', async ({ answer, message }) => {
     execute.mockImplementation(answer);
     const stack = await openQuestion();
     await press('No');
-    expect(screen.getByText('Error')).toBeTruthy();
-    expect(screen.getByText(message)).toBeTruthy();
+    expect(stack.entries).toHaveLength(0);
     // The exception's log form is not for the customer.
-    expect(screen.queryByText(/RemoteException|null/)).toBeNull();
-    // The message stands over the question as a route of its own.
-    expect(stack.entries).toHaveLength(2);
-    await press('close');
-    expect(stack.entries).toHaveLength(1);
+    expect(onRoot.map((model) => [model.title, model.message])).toEqual([['Error', message]]);
+    expect(onRoot[0].hasIconClose).toBe(true);
+    onRoot[0].onDismiss?.();
     expect(home.handleJumpAction).not.toHaveBeenCalled();
     expect(router.pop).not.toHaveBeenCalled();
-    expect(screen.getByText('Would you like to reconnect at the same address?')).toBeTruthy();
   });
 });

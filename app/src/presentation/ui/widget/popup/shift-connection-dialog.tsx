@@ -27,19 +27,11 @@ function ShiftConnectionContent({ bloc }: { bloc: ReconnectPopupBloc }) {
     route.close();
     void widgetRouter().push({ path: '/ShiftConnectionPage' });
   };
-  // The question stays up, under the loading layer, until the link has come: a failure is told here.
+  // The question closes at once; the link's fetch goes on and opens the web page when the link has come.
   const no = () => {
+    bloc.add(OnDissmiss({ onLinked: (redirectInfo) => reconnectHome().handleJumpAction(redirectInfo) }));
     void AnalyticEvent.logEvent('homeReconnectDialogNoButtonClick');
-    bloc.add(
-      OnDissmiss({
-        onLinked: (redirectInfo) => {
-          // Closed by a barrier tap or the back key while the link was on its way: the user has moved on.
-          if (!route.isOpen) return;
-          route.close();
-          reconnectHome().handleJumpAction(redirectInfo);
-        },
-      }),
-    );
+    route.close();
   };
   return (
     <View style={[styles.box, { width: screen.width - 40, backgroundColor: ThemeColorName.dialogBg }]}>
