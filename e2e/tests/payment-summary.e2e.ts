@@ -4,6 +4,7 @@ import { type BoxItems, prospectBoxes } from '../support/seeded-page';
 import { checkScreen } from '../support/check-screen';
 import { webSuiteWithSandbox } from '../support/web-suite';
 import { bodiesAt, until } from '../support/sandbox-requests';
+import { poll } from '../support/poll';
 
 jest.setTimeout(180_000);
 
@@ -62,7 +63,12 @@ describe('the payment summary of a new connection on the web build against the s
     await checkScreen(page, 'payment summary');
 
     const updatesBefore = bodies('/prospect/update_v2').length;
-    await page.getByTestId('payment-summary-strip').getByTestId('other-addon-card').filter({ hasText: 'HomeCam 360' }).getByTestId('addon-add').click();
+    // The card prices what "Add" charges, its prepared rent of 300, not its first option, a purchase of 5000.
+    const camera = page.getByTestId('payment-summary-strip').getByTestId('other-addon-card').filter({ hasText: 'HomeCam 360' });
+    await camera.getByText('HomeCam 360(CAM-R300)', { exact: true }).waitFor();
+    await camera.getByText('₹ 300', { exact: true }).waitFor();
+    await poll(() => camera.getByText('₹ 5000', { exact: true }).count()).toBe(0);
+    await camera.getByTestId('addon-add').click();
     // The camera's row shows its prepared rent option of 300, not its own price of 250; the total adds the same 300.
     await page.getByTestId('payment-summary-add-on-row').filter({ hasText: 'HomeCam 360' }).getByText('₹ 300.00').waitFor({ timeout: 10_000 });
     await page.getByTestId('payment-summary-payable').getByText('₹ 4247.64').waitFor({ timeout: 10_000 });
