@@ -81,10 +81,8 @@ describe('reconnecting a disconnected service on the web build against the sandb
     await page.getByText('Previous bills').waitFor();
     await page.getByText('Fibre 500 Mbps').waitFor();
     await expect(page.getByTestId('reconnect-amount-payable').textContent()).resolves.toBe('₹ 1178.82');
-    // The payment takes the dues; the plan is billed once the service is back.
-    await expect(page.getByTestId('reconnect-charge-note').textContent()).resolves.toBe(
-      'Charged now: ₹ 1178.82, the dues on your accountThe plan (₹ 4598.46) is charged later, on your bills once the service is back',
-    );
+    // The payment takes the dues; of the plan's billing the summary says nothing the server does not.
+    await expect(page.getByTestId('reconnect-charge-note').textContent()).resolves.toBe('Charged now: ₹ 1178.82, the dues on your account');
     await page.screenshot({ path: join(artifacts, 'reconnection-summary.png'), fullPage: true });
     await checkScreen(page, 'reconnection summary');
 

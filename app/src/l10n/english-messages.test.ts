@@ -64,7 +64,6 @@ const formattingRows = [
   },
   { key: 'plan_period', args: [12], text: '12 Months' },
   { key: 'reconnect_charged_now', args: ['₹ 1178.82'], text: 'Charged now: ₹ 1178.82, the dues on your account' },
-  { key: 'reconnect_plan_charged_later', args: ['₹ 799'], text: 'The plan (₹ 799) is charged later, on your bills once the service is back' },
   { key: 'reference_no', args: ['TXN123'], text: 'Reference no: TXN123' },
   { key: 'sale_per_month', args: [999], text: '₹ 999/month' },
   { key: 'save_money', args: ['2400'], text: 'Save up to ₹2400' },

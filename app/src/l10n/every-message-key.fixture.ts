@@ -136,7 +136,7 @@ export const everyMessageKey = [
   'per_month', 'personal_details', 'phone_number_valid_error', 'photos_permission', 'photos_permission_kyc', 'place_not_named',
   'plans_and_offers', 'plus_gst', 'plus_tax', 'pre_registered_mobile_number', 'previous_dues',
   'previously_paid', 'priceHightoLow', 'priceLowtoHigh', 'processing', 'processing_your_payment',
-  'product_container_total', 'quarterly', 'raise_ticket', 'read_more', 'recommmend', 'reconnect', 'reconnect_charged_now', 'reconnect_plan_charged_later',
+  'product_container_total', 'quarterly', 'raise_ticket', 'read_more', 'recommmend', 'reconnect', 'reconnect_charged_now',
   'reconnect_yes', 'reconnection_serivces', 'reference_id', 'reference_no', 'referral_qr',
   'registerForNewConnection', 'remind_1_hour', 'remind_me', 'reminder_notification_description',
   'reminder_upload_documents', 'reopen_ticket', 'reopen_ticket_dialog_title', 'reopen_ticket_explanation', 'reschedule_slot', 'resend_otp',

@@ -372,7 +372,6 @@ export const laterMessages = {
   recommmend: 'Recommended',
   reconnect: 'Reconnect',
   reconnect_charged_now: formatted('Charged now: {1}, the dues on your account', text),
-  reconnect_plan_charged_later: formatted('The plan ({1}) is charged later, on your bills once the service is back', text),
   reconnection_serivces: 'Reconnect service',
   refer_earn: 'Refer & Earn',
   refer_via: 'Refer Via',

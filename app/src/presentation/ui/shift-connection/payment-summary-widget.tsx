@@ -93,10 +93,7 @@ function SummaryPlanCard({ bloc }: { readonly bloc: ShiftConnectionBloc }) {
   );
 }
 
-/**
- * What the reconnection charges when: the payment takes the account's dues alone, and the plan
- * shown above is billed once the service is back, so its price is not part of the amount payable.
- */
+/** What the payment takes now: the account's dues, as the plan info gives them. */
 function ChargeNote({ bloc }: { readonly bloc: ShiftConnectionBloc }) {
   const state = useBlocState(bloc);
   const due = state.planInfo?.billInfo?.totalDue ?? '';
@@ -107,11 +104,6 @@ function ChargeNote({ bloc }: { readonly bloc: ShiftConnectionBloc }) {
           {tr().reconnect_charged_now(StringExt.formatCurrency(due))}
         </AppText>
       ) : null}
-      {state.selectedPlan === undefined ? null : (
-        <AppText colour="paymentSummaryText" style={styles.noteText}>
-          {tr().reconnect_plan_charged_later(planPrice(state.selectedPlan.offerPriceWithTax))}
-        </AppText>
-      )}
     </View>
   );
 }

@@ -93,9 +93,9 @@ describe('the reconnection page', () => {
     // A credit shows with a leading minus; the type is trimmed.
     expect(screen.getByText('₹ -120')).toBeTruthy();
     expect(screen.getByTestId('reconnect-amount-payable').props.children).toBe('₹ 1299');
-    // The payment takes the dues of the plan info; the chosen plan comes on later bills.
+    // The payment takes the dues of the plan info; of the plan's billing neither the server nor the summary says more.
     expect(screen.getByText('Charged now: ₹ 499, the dues on your account')).toBeTruthy();
-    expect(screen.getByText('The plan (₹ 1178.82) is charged later, on your bills once the service is back')).toBeTruthy();
+    expect(screen.queryByText(/charged later/)).toBeNull();
     expect(screen.getByTestId('reconnect-detail-name').props.children).toBe('Asha Rao');
     expect(screen.queryByTestId('reconnect-detail-name-edit')).toBeNull();
     expect(screen.queryByTestId('reconnect-detail-address-edit')).toBeNull();
@@ -127,8 +127,6 @@ describe('the reconnection page', () => {
     await press('reconnect-continue');
     expect(screen.getByTestId('reconnect-summary')).toBeTruthy();
     expect(screen.getByTestId('reconnect-summary-plan-price').props.children).toBe('₹ 0');
-    // No plan chosen: nothing said of a plan's charge, only of the dues.
-    expect(screen.queryByText(/is charged later/)).toBeNull();
     expect(screen.getByText('Charged now: ₹ 499, the dues on your account')).toBeTruthy();
   });
 
