@@ -154,6 +154,6 @@ export const everyMessageKey = [
   'up_to', 'update_app', 'upgrade_plan', 'upgrade_to', 'uploaded_successfully', 'use_current_location',
   'used_of_speed', 'user_id_valid_error', 'userId_error_text', 'validity', 'verification',
   'verification_pending', 'videos', 'want_to_know_how_it_works', 'wants_to_explore_more', 'warning',
-  'watch_video', 'we_got_simple_form', 'week', 'welcome_back', 'whatsapp', 'whatsApp_not_installed', 'woohoo',
+  'watch_video', 'we_got_simple_form', 'week', 'welcome_back', 'whatsapp', 'whatsApp_not_installed', 'wifi_analyzer_not_started', 'woohoo',
   'year', 'yes', 'you_have_no_notifications', 'zero_number',
 ] as const;

@@ -555,6 +555,7 @@ export const laterMessages = {
   watch_video: 'Watch video',
   welcome_back: 'Welcome back!',
   whatsApp_not_installed: 'WhatsApp is not installed.',
+  wifi_analyzer_not_started: 'The Wi-Fi analyser could not be started',
   woohoo: 'Woohoo !',
   you_have_no_notifications: 'You have no notifications!',
   your_current_plan: 'Your current plan',

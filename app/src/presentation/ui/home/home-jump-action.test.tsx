@@ -10,6 +10,7 @@ import { dashboardBloc } from '../dashboard/dashboard-bloc';
 import { permissionPortKey } from '../permission';
 import { type PermissionScript, ScriptedPermissions } from '../permission/scripted-permissions';
 import { ModalStack } from '../widget/modal';
+import { toastPortKey } from '../widget/toast';
 import { reconnectHome } from '../widget/popup';
 import { HomeApiData } from './home-api-data';
 import { jumpAddressHost, jumpAddressKind } from './home-jump-address-rule';
@@ -228,6 +229,16 @@ describe('app screens behind the login gate', () => {
     await signIn(session);
     await jump(record('app_screen', 'wifiAnalyzer'));
     expect(start).toHaveBeenCalledTimes(1);
+    expect(pushed()).toEqual([]);
+  });
+
+  it('tells the person the Wi-Fi analyser did not start when no native half answers, as on every build here', async () => {
+    const toasts: string[] = [];
+    injector.registerSingleton(toastPortKey, { show: (text) => void toasts.push(text) });
+    await signIn('subscriber');
+    await jump(record('app_screen', 'wifiAnalyzer'));
+    await settle();
+    expect(toasts).toEqual(['The Wi-Fi analyser could not be started']);
     expect(pushed()).toEqual([]);
   });
 
