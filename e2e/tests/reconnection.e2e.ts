@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { checkScreen } from '../support/check-screen';
+import { poll } from '../support/poll';
 import { subscriberBoxes } from '../support/seeded-page';
 import { artifacts, webSuiteWithSandbox } from '../support/web-suite';
 
@@ -123,23 +124,37 @@ describe('reconnecting a disconnected service on the web build against the sandb
     expect(errors).toEqual([]);
   });
 
-  it('tells over the whole question when the link to reconnect elsewhere fails, and gives the question back', async () => {
+  it('closes the question at once on No, and opens the link to reconnect elsewhere in the web page once it has come', async () => {
+    const { page, errors } = await open();
+    await page.getByTestId('reconnect-button').click({ timeout: 60_000 });
+    const question = page.getByText('Would you like to reconnect at the same address?');
+    await question.waitFor({ timeout: 10_000 });
+    await page.getByRole('button', { name: 'No', exact: true }).click();
+    await question.waitFor({ state: 'detached' });
+    await page.waitForURL((url) => url.pathname === '/QuorvaInAppWebView', { timeout: 20_000 });
+    await poll(async () => (await page.locator('iframe').getAttribute('src')) ?? '').toContain('/shift-connection/');
+    await checkScreen(page, 'reconnect elsewhere web page');
+    expect(errors).toEqual([]);
+  });
+
+  it('closes the question at once on No, and tells on the home when the link to reconnect elsewhere fails, closing nothing', async () => {
     const { page, errors } = await open();
     await page.getByTestId('reconnect-button').click({ timeout: 60_000 });
     const question = page.getByText('Would you like to reconnect at the same address?');
     await question.waitFor({ timeout: 10_000 });
     sandbox.fault('POST', '/api/web_link/get_app_link', 'malformedJson');
     await page.getByRole('button', { name: 'No', exact: true }).click();
+    await question.waitFor({ state: 'detached' });
     const failure = page.getByTestId('frame-dialog-message');
     await failure.getByText('Error', { exact: true }).waitFor({ timeout: 20_000 });
-    // Over the question's own close control, which once lay over the failure's.
-    await checkScreen(page, 'reconnect question link failed');
-    await page.waitForFunction(() => document.querySelector('[data-testid="frame-dialog-message"]')?.contains(document.activeElement) === true);
+    // An answer that does not read has no words of the server's: the general text, not the exception.
+    await failure.getByText('Something went wrong. Please try again later', { exact: true }).waitFor();
+    await checkScreen(page, 'reconnect link failed on the home');
     await failure.getByTestId('dialog-close').click();
     await failure.waitFor({ state: 'detached' });
+    // The home stays, and asks again.
+    await page.getByTestId('reconnect-button').click();
     await question.waitFor();
-    await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]')?.textContent?.includes('Would you like to reconnect') === true);
-    await checkScreen(page, 'reconnect question given back');
     await page.getByRole('button', { name: 'Yes' }).click();
     await page.waitForURL((url) => url.pathname === '/ShiftConnectionPage', { timeout: 20_000 });
     expect(errors).toEqual([]);
