@@ -216,6 +216,16 @@ describe('the turn-on prompt', () => {
     expect(permissions.settingsOpened).toBe(0);
   });
 
+  it('a status that cannot be read says so in the general words, not the error’s', async () => {
+    const permissions = new ScriptedPermissions();
+    jest.spyOn(permissions, 'status').mockRejectedValue(new Error('permissions API missing'));
+    injector.registerSingleton(permissionPortKey, permissions);
+    renderHost(<TurnOnNotificationWidget onPermission={jest.fn()} isInList />);
+    await act(() => settle());
+    expect(screen.getByText('Error: Something went wrong. Please try again later')).toBeTruthy();
+    expect(screen.queryByText(/permissions API missing/)).toBeNull();
+  });
+
   it('drops a late status once removed', async () => {
     const reported = jest.fn();
     let answerStatus: (state: 'granted') => void = () => undefined;
