@@ -124,16 +124,22 @@ describe('reconnecting a disconnected service on the web build against the sandb
     expect(errors).toEqual([]);
   });
 
-  it('closes the question at once on No, and opens the link to reconnect elsewhere in the web page once it has come', async () => {
+  it('closes the question at once on No, and opens the link to reconnect elsewhere once it has come', async () => {
     const { page, errors } = await open();
     await page.getByTestId('reconnect-button').click({ timeout: 60_000 });
     const question = page.getByText('Would you like to reconnect at the same address?');
     await question.waitFor({ timeout: 10_000 });
+    // The sandbox's link is not of the app's own origins: the system browser opens it, as a tab of its own here.
+    await page.context().route('https://www.quorva.in/shift-connection/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<!DOCTYPE html><html lang="en"><title>Shift</title><h1>Shift your connection</h1></html>' }),
+    );
+    const opened = page.waitForEvent('popup', { timeout: 20_000 });
     await page.getByRole('button', { name: 'No', exact: true }).click();
     await question.waitFor({ state: 'detached' });
-    await page.waitForURL((url) => url.pathname === '/QuorvaInAppWebView', { timeout: 20_000 });
-    await poll(async () => (await page.locator('iframe').getAttribute('src')) ?? '').toContain('/shift-connection/');
-    await checkScreen(page, 'reconnect elsewhere web page');
+    const shift = await opened;
+    await shift.getByRole('heading', { name: 'Shift your connection' }).waitFor({ timeout: 20_000 });
+    await poll(() => shift.url()).toContain('/shift-connection/');
+    await checkScreen(page, 'home after the link to reconnect elsewhere');
     expect(errors).toEqual([]);
   });
 
