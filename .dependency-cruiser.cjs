@@ -9,6 +9,70 @@ const layers = [
   { name: 'app', path: '^app/', above: ['e2e'] },
 ];
 
+// Inside the app: start-up wires the features, the features stand on the framework and the kit, and
+// a port two of them share lives below both (app/src/platform, or the framework folder it serves).
+const appFolders = (folders) => `^app/src/(${folders.join('|')})/`;
+const framework = appFolders([
+  'presentation/(base|bloc|theme|validation)',
+  'platform',
+  'l10n',
+  'analytic',
+  'channel',
+  'config',
+  'route',
+]);
+const kit = appFolders(['presentation/ui/widget']);
+const feature = '^app/src/presentation/ui/(?!widget/)[^/]+/';
+const startUp = '^app/src/(initializer/|app\\.tsx$|started-app|boot-)';
+const rootApp = '^app/src/presentation/app/';
+const test = '\\.test\\.tsx?$';
+
+// The route table names every page through its feature's pages file, and the splash and the
+// dashboard tabs draw theirs from it; the cycle this makes is the one no-cycles-but-the-route-pages
+// allows, and it is tracked on its own. Each file lists the feature files it reads beside the pages.
+const pageNamers = {
+  'route-table.ts': ['onboarding/onboarding-board-animations.ts', 'buy-connection/payment-option/kept-payment-record.ts'],
+  'main-route-pages.tsx': [],
+  'dashboard-tabs.tsx': [],
+};
+const inRoute = (file) => `^app/src/route/${file.replace(/\./g, '\\.')}$`;
+const inFeatures = (file) => `^app/src/presentation/ui/${file.replace(/\./g, '\\.')}$`;
+
+const appLayerRules = [
+  {
+    name: 'framework-below-the-features',
+    comment: 'the framework and the kit serve every feature and know none; what a feature shares with them lives in them',
+    // The router's tests drive the real pages through it.
+    from: { path: `${framework}|${kit}`, pathNot: [...Object.keys(pageNamers).map(inRoute), `^app/src/route/[^/]+${test}`] },
+    to: { path: feature },
+  },
+  ...Object.entries(pageNamers).map(([file, alsoReads]) => ({
+    name: 'route-pages-through-the-pages-files',
+    comment: `${file} reaches a feature only through its pages file${alsoReads.length > 0 ? ' and the files it lists' : ''}`,
+    from: { path: inRoute(file) },
+    to: { path: feature, pathNot: ['/[a-z-]+-pages\\.tsx$', ...alsoReads.map(inFeatures)] },
+  })),
+  {
+    name: 'framework-below-start-up',
+    comment: 'start-up and the root app depend on the framework, never the other way: the ports they share live in it',
+    from: { path: `${framework}|${kit}` },
+    to: { path: `${startUp}|${rootApp}` },
+  },
+  {
+    name: 'features-below-start-up',
+    comment: 'start-up depends on the features, never the other way: shared ports live in app/src/platform',
+    // The bloc wiring in presentation/di is held too; the tests' shell starts as start-up does.
+    from: { path: `${feature}|^app/src/presentation/di/`, pathNot: '^app/src/presentation/di/testing\\.ts$' },
+    to: { path: startUp },
+  },
+  {
+    name: 'features-below-the-root-app',
+    comment: 'the features reach the root app\'s bloc only through the app shell port in app/src/platform; their tests may wire the real bloc into it',
+    from: { path: feature, pathNot: test },
+    to: { path: rootApp },
+  },
+].map((rule) => ({ severity: 'error', ...rule }));
+
 // Workspace packages resolve through their links to these folders, so paths are enough.
 module.exports = {
   forbidden: [
@@ -19,21 +83,7 @@ module.exports = {
       from: { path },
       to: { path: `^(${above.join('|')})/` },
     })),
-    {
-      name: 'features-below-start-up',
-      severity: 'error',
-      comment: 'start-up depends on the features, never the other way: shared ports live in app/src/platform',
-      // The root app (presentation/app) is start-up's own, and the tests' shell starts as start-up does.
-      from: { path: '^app/src/(presentation/|platform/|route/)', pathNot: '^app/src/presentation/(app/|di/testing\\.ts)' },
-      to: { path: '^app/src/(initializer/|app\\.tsx|started-app|boot-)' },
-    },
-    {
-      name: 'features-below-the-root-app',
-      severity: 'error',
-      comment: 'the features reach the root app\'s bloc only through the app shell port in app/src/platform; their tests may wire the real bloc into it',
-      from: { path: '^app/src/presentation/ui/', pathNot: '\\.test\\.tsx?$' },
-      to: { path: '^app/src/presentation/app/' },
-    },
+    ...appLayerRules,
     {
       name: 'e2e-below-the-app',
       severity: 'error',

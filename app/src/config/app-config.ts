@@ -3,7 +3,7 @@ import { LanguageTranslation, messageText } from '../l10n/language-translation';
 import { setFrameTextLookup } from '../presentation/base/frame-texts';
 import { Bloc } from '../presentation/bloc/bloc';
 import { type BlocObserver, loggingBlocObserver } from '../presentation/bloc/bloc-observer';
-import type { OrientationPort } from '../initializer/outside-service-ports';
+import type { OrientationPort } from './orientation-port';
 import { screenOrientation } from './screen-orientation';
 
 export type AppConfigParts = {

@@ -1,5 +1,5 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
-import type { OrientationPort } from '../initializer/outside-service-ports';
+import type { OrientationPort } from './orientation-port';
 
 /** Phones: the app runs in portrait, upright only. */
 export const screenOrientation: OrientationPort = {

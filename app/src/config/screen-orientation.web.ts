@@ -1,4 +1,4 @@
-import type { OrientationPort } from '../initializer/outside-service-ports';
+import type { OrientationPort } from './orientation-port';
 
 // Browsers lock the orientation only in full screen; the page keeps the window's.
 export const screenOrientation: OrientationPort = {

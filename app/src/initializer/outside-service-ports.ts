@@ -59,9 +59,4 @@ export interface ErrorHooksPort {
   presentError(error: ToolkitError): void;
 }
 
-/** Locks the screen orientation. */
-export interface OrientationPort {
-  lockPortraitUp(): Promise<void>;
-}
-
 export const deepLinkSdkKey = token<DeepLinkSdkPort>('DeepLinkSdkPort');

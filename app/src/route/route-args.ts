@@ -17,9 +17,9 @@ import type {
   YourReferralData,
 } from '@quorva/data';
 import { field } from '@quorva/shared/src/utils/value-record';
-import type { CapturedPicture, MapAddress, MapCoordinate } from '../presentation/ui/buy-connection/address/map-address';
-import type { HelpDetailsPageType } from '../presentation/ui/help-details/help-details-page-type';
 import { argsRecord } from './args-record';
+import type { HelpDetailsPageType } from './help-details-page-type';
+import type { CapturedPicture, MapAddress, MapCoordinate } from './map-address';
 
 const text = () => field<string>();
 const flag = () => field<boolean>();
