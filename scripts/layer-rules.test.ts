@@ -1,0 +1,119 @@
+import { spawnSync } from 'node:child_process';
+import { copyFileSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, relative } from 'node:path';
+
+// The real rules, cruised over a few files laid out as the app's folders: one import a file.
+const repo = join(__dirname, '..');
+const depcruise = join(repo, 'node_modules/dependency-cruiser/bin/dependency-cruise.mjs');
+
+type Edge = { readonly from: string; readonly to: string };
+type Violation = Edge & { readonly rule: string };
+
+const frameworkFolders = [
+  'presentation/base',
+  'presentation/bloc',
+  'presentation/theme',
+  'presentation/validation',
+  'platform',
+  'l10n',
+  'analytic',
+  'channel',
+  'config',
+  'route',
+];
+const kitFolder = 'presentation/ui/widget';
+const featureFile = 'app/src/presentation/ui/bills/bill-card.ts';
+const billsPages = 'app/src/presentation/ui/bills/bills-pages.tsx';
+const keptPaymentRecord = 'app/src/presentation/ui/buy-connection/payment-option/kept-payment-record.ts';
+const initializer = 'app/src/initializer/main.ts';
+const rootApp = 'app/src/presentation/app/app-bloc.ts';
+
+/** Writes the files the edges name, each importing what its edges point at, and cruises them. */
+const cruise = (edges: readonly Edge[]): Violation[] => {
+  const root = mkdtempSync(join(tmpdir(), 'layer-rules-'));
+  try {
+    const importsOf = new Map<string, string[]>();
+    edges.forEach(({ from, to }) => {
+      importsOf.set(from, [...(importsOf.get(from) ?? []), to]);
+      importsOf.set(to, importsOf.get(to) ?? []);
+    });
+    importsOf.forEach((targets, file) => {
+      const lines = targets.map((to, index) => {
+        const path = relative(dirname(file), to).replace(/\.tsx?$/, '');
+        return `import { probe as p${index} } from '${path.startsWith('.') ? path : `./${path}`}';\n`;
+      });
+      mkdirSync(dirname(join(root, file)), { recursive: true });
+      writeFileSync(join(root, file), `${lines.join('')}export const probe = [${targets.map((_, index) => `p${index}`).join(', ')}];\n`);
+    });
+    copyFileSync(join(repo, 'tsconfig.base.json'), join(root, 'tsconfig.base.json'));
+    const run = spawnSync(
+      process.execPath,
+      [depcruise, 'app', '--config', join(repo, '.dependency-cruiser.cjs'), '--output-type', 'json'],
+      { cwd: root, encoding: 'utf8' },
+    );
+    if (run.stdout === '') throw new Error(`the layer check did not run: ${run.stderr}`);
+    const { summary } = JSON.parse(run.stdout) as {
+      summary: { violations: { from: string; to: string; rule: { name: string } }[] };
+    };
+    return summary.violations.map(({ from, to, rule }) => ({ from, to, rule: rule.name }));
+  } finally {
+    rmSync(root, { recursive: true, force: true });
+  }
+};
+
+type Refused = Edge & { readonly name: string; readonly rule: string };
+
+const refused: Refused[] = [
+  ...[...frameworkFolders, kitFolder].flatMap((folder, index): Refused[] => [
+    { name: `${folder} importing a feature`, from: `app/src/${folder}/to-feature-${index}.ts`, to: featureFile, rule: 'framework-below-the-features' },
+    { name: `${folder} importing start-up`, from: `app/src/${folder}/to-start-up-${index}.ts`, to: initializer, rule: 'framework-below-start-up' },
+  ]),
+  ...['app/src/app.tsx', 'app/src/started-app.tsx', 'app/src/boot-root.tsx', rootApp].map((to) => ({
+    name: `the framework importing ${to}`,
+    from: `app/src/l10n/to-${to.replace(/\W/g, '-')}.ts`,
+    to,
+    rule: 'framework-below-start-up',
+  })),
+  { name: 'a framework test importing a feature', from: 'app/src/l10n/messages.test.ts', to: featureFile, rule: 'framework-below-the-features' },
+  { name: 'the route table importing a feature file that is no pages file', from: 'app/src/route/route-table.ts', to: featureFile, rule: 'route-pages-through-the-pages-files' },
+  { name: 'the dashboard tabs importing a file only the route table may', from: 'app/src/route/dashboard-tabs.tsx', to: keptPaymentRecord, rule: 'route-pages-through-the-pages-files' },
+  { name: 'a feature importing start-up', from: 'app/src/presentation/ui/home/home-bloc.ts', to: initializer, rule: 'features-below-start-up' },
+  { name: 'a feature test importing start-up', from: 'app/src/presentation/ui/home/home-bloc.test.ts', to: 'app/src/boot-tasks.ts', rule: 'features-below-start-up' },
+  { name: 'the bloc wiring importing start-up', from: 'app/src/presentation/di/di.ts', to: initializer, rule: 'features-below-start-up' },
+  { name: 'a feature importing the root app', from: 'app/src/presentation/ui/home/home-page.tsx', to: rootApp, rule: 'features-below-the-root-app' },
+];
+
+const allowed: Edge[] = [
+  ...[...frameworkFolders, kitFolder].map((folder) => ({ from: 'app/src/presentation/ui/home/home-bloc.ts', to: `app/src/${folder}/port.ts` })),
+  { from: 'app/src/presentation/ui/widget/button.tsx', to: 'app/src/presentation/theme/colour-roles.ts' },
+  { from: initializer, to: featureFile },
+  { from: 'app/src/boot-root.tsx', to: initializer },
+  { from: 'app/src/app.tsx', to: rootApp },
+  { from: rootApp, to: billsPages },
+  { from: 'app/src/route/route-table.ts', to: billsPages },
+  { from: 'app/src/route/route-table.ts', to: 'app/src/presentation/ui/onboarding/onboarding-board-animations.ts' },
+  { from: 'app/src/route/route-table.ts', to: keptPaymentRecord },
+  { from: 'app/src/route/main-route-pages.tsx', to: 'app/src/presentation/ui/splash/splash-pages.tsx' },
+  { from: 'app/src/route/dashboard-tabs.tsx', to: billsPages },
+  { from: 'app/src/route/app-router.test.tsx', to: featureFile },
+  { from: 'app/src/presentation/ui/home/home-page.test.tsx', to: rootApp },
+  { from: 'app/src/presentation/di/testing.ts', to: initializer },
+];
+
+describe('the layer check', () => {
+  it('lets the layers through as they are meant to point', () => {
+    expect(cruise(allowed)).toEqual([]);
+  });
+
+  describe('refuses one import against the layers', () => {
+    let violations: Violation[] = [];
+    beforeAll(() => {
+      violations = cruise(refused);
+    });
+
+    it.each(refused)('$name, by $rule', ({ from, to, rule }) => {
+      expect(violations.filter((violation) => violation.from === from)).toEqual([{ from, to, rule }]);
+    });
+  });
+});
