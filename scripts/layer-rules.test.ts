@@ -10,6 +10,7 @@ const depcruise = join(repo, 'node_modules/dependency-cruiser/bin/dependency-cru
 type Edge = { readonly from: string; readonly to: string };
 type Violation = Edge & { readonly rule: string };
 
+// Listed here apart from the rules, so a folder dropped from them fails its cases.
 const frameworkFolders = [
   'presentation/base',
   'presentation/bloc',
