@@ -28,6 +28,7 @@ export function PullToRefreshScrollView({ onRefresh, progressViewOffset = 0, chi
   );
   const [pull, setPull] = useState(0);
   const [isRefreshing, setRefreshing] = useState(false);
+  const isPulling = useRef(false);
   const refresh = useRef(onRefresh);
   useEffect(() => {
     refresh.current = onRefresh;
@@ -37,7 +38,10 @@ export function PullToRefreshScrollView({ onRefresh, progressViewOffset = 0, chi
     if (node == null) return undefined;
     let hideSpinner: ReturnType<typeof setTimeout> | undefined;
     const gesture = new PullGesture(node, {
-      onPull: setPull,
+      onPull: (distance) => {
+        isPulling.current = distance > 0;
+        setPull(distance);
+      },
       onRelease: () => {
         setRefreshing(true);
         refresh.current();
@@ -52,7 +56,8 @@ export function PullToRefreshScrollView({ onRefresh, progressViewOffset = 0, chi
   }, []);
   const height = isRefreshing ? PullGesture.triggerPx : pull;
   return (
-    <ScrollView ref={holdScroll} testID={testID} {...props}>
+    // A pull takes the finger from what it pressed, as a phone's list does: the card under it is not held pressed.
+    <ScrollView ref={holdScroll} testID={testID} {...props} onMoveShouldSetResponderCapture={() => isPulling.current}>
       {height > 0 ? (
         // The pull opens a gap at the top; the spinner shows in it, below a header drawn over the list.
         <View style={{ height }} testID={testID === undefined ? undefined : `${testID}-refreshing`}>
