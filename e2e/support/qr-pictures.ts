@@ -1,6 +1,7 @@
 import { writeFileSync } from 'node:fs';
-import { crc32, deflateSync } from 'node:zlib';
+import { deflateSync } from 'node:zlib';
 import { toQR } from 'toqr';
+import { pngChunk } from '../sandbox/picture-maker';
 
 /** A grey picture, one byte a pixel (0 black, 255 white), rows from the top. */
 type GreyPicture = { readonly width: number; readonly height: number; readonly pixels: Uint8Array };
@@ -20,15 +21,6 @@ export const qrPicture = (text: string, { width = 640, height = 480, scale = 8 }
 /** A plain picture without any code. */
 export const blankPicture = (width = 320, height = 240): GreyPicture => ({ width, height, pixels: new Uint8Array(width * height).fill(200) });
 
-const chunk = (type: string, data: Buffer): Buffer => {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
-  const sum = Buffer.alloc(4);
-  sum.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, sum]);
-};
-
 /** Writes the picture as an 8-bit greyscale PNG. */
 export const writePng = (path: string, { width, height, pixels }: GreyPicture): void => {
   const header = Buffer.alloc(13);
@@ -38,7 +30,7 @@ export const writePng = (path: string, { width, height, pixels }: GreyPicture): 
   const rows = Buffer.alloc((width + 1) * height);
   for (let y = 0; y < height; y += 1) rows.set(pixels.subarray(y * width, (y + 1) * width), y * (width + 1) + 1);
   const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  writeFileSync(path, Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', deflateSync(rows)), chunk('IEND', Buffer.alloc(0))]));
+  writeFileSync(path, Buffer.concat([signature, pngChunk('IHDR', header), pngChunk('IDAT', deflateSync(rows)), pngChunk('IEND', Buffer.alloc(0))]));
 };
 
 /** Writes the picture as a Y4M video of a few still frames, as Chromium's fake camera plays it in a loop. */

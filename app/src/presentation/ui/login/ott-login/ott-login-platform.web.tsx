@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { loadPicture } from '../../photo-picker/account-photo-picker.web';
 import { photoPicker } from '../../photo-picker/account-photo-picker-source';
 import { AppText } from '../../widget/text';
 import type { OttPicturePort, OttScannerPort, OttScannerViewProps } from './ott-login-ports';
@@ -93,14 +94,6 @@ export const platformOttScanner: OttScannerPort = {
   },
   readTorch: async () => torchOf(shownTrack),
 };
-
-const loadPicture = (uri: string): Promise<HTMLImageElement> =>
-  new Promise((resolve, reject) => {
-    const picture = new Image();
-    picture.onload = () => resolve(picture);
-    picture.onerror = () => reject(new Error('The picture could not be read'));
-    picture.src = uri;
-  });
 
 /** The browser build: a picture from a file chooser, read on a canvas. */
 export const platformOttPicture: OttPicturePort = {
