@@ -31,8 +31,12 @@ export class IndexedDbPictureBox implements DraftPictureBox {
     const [database, session] = await Promise.all([this.database(), this.sessionTag()]);
     const transaction = database.transaction(storeName, 'readwrite');
     const store = transaction.objectStore(storeName);
-    const records = (await done(store.getAll())) as KeptRecord[];
-    for (const record of records) if (record.session !== session) store.delete(record.prospectNo);
+    const reading = store.getAll();
+    // Deleted while the read's event runs, when the transaction surely still takes requests.
+    reading.addEventListener('success', () => {
+      for (const record of reading.result as KeptRecord[]) if (record.session !== session) store.delete(record.prospectNo);
+    });
+    const records = (await done(reading)) as KeptRecord[];
     await committed(transaction);
     return records.find((record) => record.prospectNo === prospectNo && record.session === session)?.pictures;
   }
