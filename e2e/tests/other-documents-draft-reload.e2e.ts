@@ -120,4 +120,27 @@ describe('an other-documents draft in the web build keeps its pictures across a 
     await poll(() => keptPictures(page)).toEqual({});
     expect(errors).toEqual([]);
   });
+
+  it('a logout takes the kept pictures with it', async () => {
+    const { page, errors } = await web.open('/', prospectBoxes(sandbox.session.token, homeProspectMobile));
+    await openDocumentStep(page, documentProspect);
+    await openOtherDocuments(page);
+    await page.getByTestId('other-document-card-address').getByText('Aadhaar Card', { exact: true }).click();
+    await attach(page, 'address-front');
+    await page.getByText('Save as Draft').click();
+    await page.getByText('Save Draft Successfully').waitFor({ timeout: 10_000 });
+    await poll(() => keptPictures(page)).toEqual({ [documentProspect]: 1 });
+    await page.getByTestId('dialog-close').click();
+
+    // The app opened again at its address, on the prospect's home.
+    await page.goto(web.url('/'));
+    await page.waitForURL(isDashboard, { timeout: 60_000 });
+    // A prospect's home has its logout in the header.
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await page.getByText('Do you want to logout?').waitFor();
+    await page.getByText('OK', { exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/onBoarding', { timeout: 20_000 });
+    await poll(() => keptPictures(page)).toEqual({});
+    expect(errors).toEqual([]);
+  });
 });
