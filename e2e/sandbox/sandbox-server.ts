@@ -53,6 +53,11 @@ export class SandboxServer {
     return this;
   }
 
+  /** The handler of a route, for a test that answers through it with a change of its own. */
+  handlerOf(method: string, path: string): SandboxHandler | undefined {
+    return this.routes.get(routeKey(method, path));
+  }
+
   /** Adds an endpoint of the provider API below "/api", checked as the real server checks it. */
   provide(endpoint: ProviderEndpoint): this {
     return this.route(endpoint.method, `/api${endpoint.path}`, providerRoute(endpoint, this.people, this.session, this.books));

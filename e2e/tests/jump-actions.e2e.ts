@@ -79,8 +79,9 @@ describe('jump actions from the Home tab in the web build', () => {
     const sheet = await page.getByTestId('ott-sheet').boundingBox();
     expect(Math.round(sheet?.height ?? 0)).toBe(Math.round(viewport.height * 0.36));
     await page.screenshot({ path: join(artifacts, 'ott-login-sheet-down.png') });
-    // The browser offers no picture, as a cancelled pick: the code goes and Continue with it.
-    await gallery.click();
+    // A pick cancelled in the browser's file chooser: the code goes and Continue with it.
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), gallery.click()]);
+    await chooser.setFiles([]);
     await page.waitForFunction(() => (document.querySelector('[data-testid="ott-code-input"]') as HTMLInputElement | null)?.value === '');
     // A disabled filled button draws no button at all.
     await page.locator('div[data-testid="ott-continue"]').waitFor();

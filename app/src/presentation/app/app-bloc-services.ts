@@ -37,6 +37,8 @@ export type AppBlocServices = {
   readonly deleteOldLogin: () => Promise<unknown>;
   /** Deletes the pictures the document camera took. */
   readonly deleteCapturedPhotos: () => Promise<unknown>;
+  /** Deletes the pictures kept with the other-documents drafts. */
+  readonly deleteDraftPictures: () => Promise<unknown>;
   readonly router: () => { pushAndPopUntil(route: RouteValue, predicate: RoutePredicate): Promise<unknown> };
 };
 
@@ -57,5 +59,6 @@ export const appBlocServices = (registry: Registry = injector): AppBlocServices 
   deleteOldLogin: () => new MigrateData().delete(),
   // Loaded when used: the camera library stays in the document step's own bundle.
   deleteCapturedPhotos: async () => (await import('../ui/buy-connection/camera/camera-source')).cameraPort().deleteCaptured(),
+  deleteDraftPictures: async () => (await import('../ui/buy-connection/documents/other-document-draft-source')).otherDocumentDraftStore().dropAllPictures(),
   router: () => registry.get(AppRouter),
 });

@@ -67,6 +67,7 @@ const setUp = ({
     signOutWallet: step('wallet.signOutAccount'),
     deleteOldLogin: step('migrateData.delete'),
     deleteCapturedPhotos: step('camera.deleteCaptured'),
+    deleteDraftPictures: step('drafts.dropAllPictures'),
     router: () => ({
       pushAndPopUntil: async (route, predicate) => {
         steps.push(`router.pushAndPopUntil(${route.path}, keeps ${predicate({ name: 'DashBoardRoute', path: '/DashBoard', args: undefined, key: 'k' })})`);
@@ -85,6 +86,7 @@ const afterLogout = [
   'wallet.signOutAccount',
   'migrateData.delete',
   'camera.deleteCaptured',
+  'drafts.dropAllPictures',
   'router.pushAndPopUntil(/onBoarding, keeps false)',
 ];
 

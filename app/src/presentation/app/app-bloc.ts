@@ -95,6 +95,7 @@ export class AppBloc extends BaseBloc<AppEvent, AppState> {
     services.signOutWallet().catch(dropFailure('Wallet sign-out'));
     services.deleteOldLogin().catch(dropFailure('Deleting the old login'));
     services.deleteCapturedPhotos().catch(dropFailure('Deleting the taken pictures'));
+    services.deleteDraftPictures().catch(dropFailure('Deleting the draft pictures'));
     void services.router().pushAndPopUntil(OnBoardingRoute, () => false);
   }
 

@@ -1,7 +1,8 @@
 import { injector } from '@quorva/shared';
 import { NavigationContext } from '@react-navigation/native';
 import { type ReactElement, useContext, useEffect, useRef } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { PullToRefreshScrollView } from '../widget/refresh';
 import { useTranslation } from '../../../l10n';
 import { BasePageState } from '../../base';
 import { useBlocSelector } from '../../bloc';
@@ -92,12 +93,7 @@ function BillBody({ bloc }: { readonly bloc: BillBloc }) {
   });
   return (
     <TabPageFrame title={t.nav_bills} titleTop={16} titleBackground={ThemeColorName.billAppBarBg} testID="page-BillPage">
-      <ScrollView
-        bounces
-        contentContainerStyle={styles.scroll}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => bloc.add(BillInitiated())} />}
-        testID="bill-page-scroll"
-      >
+      <PullToRefreshScrollView bounces contentContainerStyle={styles.scroll} onRefresh={() => bloc.add(BillInitiated())} testID="bill-page-scroll">
         <BillStatusContainer
           showBillsCard={showsBillsCard(home.billInfo)}
           state={state}
@@ -113,7 +109,7 @@ function BillBody({ bloc }: { readonly bloc: BillBloc }) {
           </View>
         )}
         <TabBottomSpace />
-      </ScrollView>
+      </PullToRefreshScrollView>
     </TabPageFrame>
   );
 }

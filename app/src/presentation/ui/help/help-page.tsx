@@ -1,6 +1,7 @@
 import { injector } from '@quorva/shared';
 import { type ReactElement, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { PullToRefreshScrollView } from '../widget/refresh';
 import { useTranslation } from '../../../l10n';
 import type { PagePropsOf } from '../../../route/page-row';
 import { BasePageState } from '../../base';
@@ -78,11 +79,7 @@ function HelpBody({ bloc, listOpenTickets, updateTicketsData }: HelpPageProps & 
   );
   return (
     <TabPageFrame title={t.nav_help} titleTop={12} testID="page-HelpPage">
-      <ScrollView
-        contentContainerStyle={styles.scroll}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => bloc.add(RefreshEvent({ showLoader: true }))} />}
-        testID="help-page-scroll"
-      >
+      <PullToRefreshScrollView contentContainerStyle={styles.scroll} onRefresh={() => bloc.add(RefreshEvent({ showLoader: true }))} testID="help-page-scroll">
         <TopHelpBanner />
         <Showcase tourKey={helpTourKeys.recentTickets} description={t.showcase_title_recent_tickets_desc} descriptionStyle={styles.tourText}>
           <RecentSupportTicket tickets={tickets} bloc={bloc} updateTicketsData={updateTicketsData} raiseTicketKey={helpTourKeys.raiseTicket} />
@@ -90,7 +87,7 @@ function HelpBody({ bloc, listOpenTickets, updateTicketsData }: HelpPageProps & 
         {showChat && <ChatWithUsContainer tourKey={helpTourKeys.chatWithUs} onTap={() => bloc.chatOpened()} />}
         {views}
         <TabBottomSpace />
-      </ScrollView>
+      </PullToRefreshScrollView>
     </TabPageFrame>
   );
 }

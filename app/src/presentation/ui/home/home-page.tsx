@@ -2,7 +2,7 @@ import { AppManager, UserManager } from '@quorva/remote';
 import { AppInfo, Constants, Flavor, injector, logger } from '@quorva/shared';
 import { NavigationContext } from '@react-navigation/native';
 import { type ReactElement, type RefObject, useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Easing, type ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AnalyticEvent } from '../../../analytic';
 import { NotificationService } from '../../../config/notification-service';
 import { liveHomeBloc } from '../../../platform/live-home-bloc';
@@ -14,6 +14,7 @@ import { useBlocSelector } from '../../bloc';
 import { SvgGenImage, ThemeColorName, argb } from '../../theme';
 import { QuorvaHomeAppBar } from '../widget/app-bar';
 import { QuorvaFilledButton } from '../widget/button';
+import { PullToRefreshScrollView } from '../widget/refresh';
 import { showConfirmDialog } from '../widget/dialog';
 import { useSafeInsets } from '../widget/effect';
 import { useModalContext } from '../widget/modal';
@@ -197,7 +198,7 @@ function HomeBody({ bloc, buyConnection: _buyConnection, bottomNavKey }: HomePro
       <KeyboardHidingFrame style={styles.page}>
         <TourScrollContext.Provider value={scrollToStep}>
         <View ref={listBox} style={styles.page} collapsable={false}>
-        <ScrollView
+        <PullToRefreshScrollView
           ref={list}
           bounces
           scrollEventThrottle={16}
@@ -205,7 +206,9 @@ function HomeBody({ bloc, buyConnection: _buyConnection, bottomNavKey }: HomePro
             listOffset.current = event.nativeEvent.contentOffset.y;
             bloc.add(HomeScrollChanged({ position: event.nativeEvent.contentOffset.y, userName: firstName, topPadding: insets.top }));
           }}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={() => load(false)} progressViewOffset={insets.top + homeHeaderHeight} />}
+          onRefresh={() => load(false)}
+          progressViewOffset={insets.top + homeHeaderHeight}
+          testID="home-scroll"
         >
           <View style={{ height: insets.top + homeHeaderHeight }} />
           <ProspectTrackingContainer isCompact={screenHeight < 600} orders={state.prospectrackingData} />
@@ -227,7 +230,7 @@ function HomeBody({ bloc, buyConnection: _buyConnection, bottomNavKey }: HomePro
               ) : null}
             </View>
           )}
-        </ScrollView>
+        </PullToRefreshScrollView>
         </View>
         </TourScrollContext.Provider>
       </KeyboardHidingFrame>

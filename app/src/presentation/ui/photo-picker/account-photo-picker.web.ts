@@ -19,7 +19,8 @@ const chooseFile = (capture?: 'user' | 'environment'): Promise<AccountPickedFile
     input.click();
   });
 
-const loadPicture = (path: string): Promise<HTMLImageElement> =>
+/** The picture at the address, decoded. */
+export const loadPicture = (path: string): Promise<HTMLImageElement> =>
   new Promise((resolve, reject) => {
     const picture = new Image();
     picture.onload = () => resolve(picture);

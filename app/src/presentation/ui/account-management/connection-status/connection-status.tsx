@@ -2,7 +2,7 @@ import { CityMaster, ProspectCurrentStepStatus, type ProspectTrackingData } from
 import { UserManager } from '@quorva/remote';
 import { injector, logger } from '@quorva/shared';
 import { useEffect, useRef } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AnalyticEvent } from '../../../../analytic';
 import { useTranslation } from '../../../../l10n';
 import {
@@ -22,6 +22,7 @@ import { useBackKey } from '../../widget/back-key';
 import { QuorvaOutlineButton, TouchEffect } from '../../widget/button';
 import { sharedChatbotManager } from '../../widget/chat-button/chatbot-port';
 import { AppText } from '../../widget/text';
+import { PullToRefreshScrollView } from '../../widget/refresh';
 import { VisibilityDetector } from '../../widget/video';
 import { ExistUserProspectBloc } from './exist-user-prospect-bloc';
 import { ExistUserProspectTrackingEvent, InitEvent } from './exist-user-prospect-events';
@@ -135,23 +136,19 @@ function ConnectionStatusBody({ bloc }: { readonly bloc: ExistUserProspectBloc }
           if (fraction > 0 && state.prospectrackingData.length === 0 && !state.isAddonsLoading && !isFirstVisit.current) reload();
         }}
       >
-        <ScrollView
+        <PullToRefreshScrollView
           style={styles.list}
           contentContainerStyle={styles.content}
           alwaysBounceVertical
-          refreshControl={
-            <RefreshControl
-              refreshing={false}
-              onRefresh={() =>
-                setTimeout(() => {
-                  if (!bloc.state.isAddonsLoading) reload();
-                }, 0)
-              }
-            />
+          onRefresh={() =>
+            setTimeout(() => {
+              if (!bloc.state.isAddonsLoading) reload();
+            }, 0)
           }
+          testID="connection-status-scroll"
         >
           {body}
-        </ScrollView>
+        </PullToRefreshScrollView>
       </VisibilityDetector>
       {orders.length > 0 && (
         <View style={styles.fabRow} pointerEvents="box-none">

@@ -1,7 +1,7 @@
 import { DocumentCategories, DocumentModel, FileOfDocumentModel, MessageDialogModel, ShowResultDialog, type UploadDocumentResponse } from '@quorva/data';
 import { type OtherDocumentsUseCase, UploadImageInput } from '@quorva/domain';
-import { DataManager, OtherDocumentsRequest, writeImageRequest } from '@quorva/remote';
-import { injector, logger, textForm } from '@quorva/shared';
+import { OtherDocumentsRequest, writeImageRequest } from '@quorva/remote';
+import { logger, textForm } from '@quorva/shared';
 import { AnalyticEvent } from '../../../../analytic';
 import { currentTranslation } from '../../../../l10n';
 import { BaseBloc } from '../../../base';
@@ -22,7 +22,8 @@ import {
   SendVerification,
   UpdateImageDocument,
 } from './other-document-events';
-import { draftDocuments, lastOfCategory, readDraft, reloadSide, sendFlags, withSide } from './other-document-rules';
+import { otherDocumentDraftStore } from './other-document-draft-source';
+import { lastOfCategory, sendFlags, withSide } from './other-document-rules';
 import { OtherDocumentState } from './other-document-states';
 
 type Emit = Emitter<OtherDocumentState>;
@@ -54,10 +55,6 @@ export class OtherDocumentBloc extends BaseBloc<OtherDocumentEvent, OtherDocumen
     this.on(GetDraftData, (_event, emit) => this.restoreDraft(emit), log());
   }
 
-  private get data(): DataManager {
-    return injector.get(DataManager);
-  }
-
   private withList(list: readonly DocumentModel[], changes: Partial<OtherDocumentState> = {}): OtherDocumentState {
     return this.state.copyWith({ documentTypeSelectedList: list, ...sendFlags(list), ...changes });
   }
@@ -68,25 +65,14 @@ export class OtherDocumentBloc extends BaseBloc<OtherDocumentEvent, OtherDocumen
   }
 
   private async restoreDraft(emit: Emit): Promise<void> {
-    const text = this.data.getLocalOtherDocument(this.state.prospectNo);
-    if (text === '') return;
-    let stored: DocumentModel[];
+    let list: DocumentModel[] | undefined;
     try {
-      stored = readDraft(text);
+      list = await otherDocumentDraftStore().read(this.state.prospectNo);
     } catch (error) {
       logger().log(`The draft was not read: ${textForm(error)}`);
       return;
     }
-    // The draft keeps paths only: each picture is read and compressed again, a gone one leaves its slot empty.
-    const compress = (path: string) => photoPicker().compress(path);
-    const list = await Promise.all(
-      stored.map(async (document) => {
-        const restored = DocumentModel.copyData(document);
-        restored.front = await reloadSide(document.front, compress);
-        restored.back = await reloadSide(document.back, compress);
-        return restored;
-      }),
-    );
+    if (list === undefined) return;
     emit(
       this.withList(list, {
         documentAddressSelected: lastOfCategory(list, DocumentCategories.address),
@@ -174,7 +160,7 @@ export class OtherDocumentBloc extends BaseBloc<OtherDocumentEvent, OtherDocumen
   private async saveDraft(): Promise<void> {
     const t = currentTranslation();
     try {
-      await this.data.setLocalOtherDocument(draftDocuments(this.state.documentTypeSelectedList), this.state.prospectNo);
+      await otherDocumentDraftStore().save(this.state.prospectNo, this.state.documentTypeSelectedList);
     } catch (error) {
       logger().logE(`The draft was not saved: ${textForm(error)}`);
       this.showMessageDialog(new MessageDialogModel({ title: t.error, message: t.err_something_went_wrong, hasIconClose: true }));
@@ -205,7 +191,9 @@ export class OtherDocumentBloc extends BaseBloc<OtherDocumentEvent, OtherDocumen
 
   private async uploaded(answer: UploadDocumentResponse, emit: Emit): Promise<void> {
     if (answer.status !== true) return;
-    await this.data.setLocalOtherDocument(null, this.state.prospectNo);
+    await otherDocumentDraftStore()
+      .drop(this.state.prospectNo)
+      .catch((error: unknown) => logger().log(`The sent draft was not deleted: ${textForm(error)}`));
     // The server has the pictures now; the phone keeps no photograph of the prospect or their papers.
     await cameraPort()
       .deleteCaptured()

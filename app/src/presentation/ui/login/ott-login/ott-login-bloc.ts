@@ -27,13 +27,10 @@ export class OttLoginBloc extends BaseBloc<OttLoginEvent, OttLoginState> {
     const picture = ottPicture();
     try {
       const uri = await picture.pickPicture();
-      let code = '';
-      if (uri !== undefined) {
-        const decoded = await picture.decodeQr(uri);
-        if (decoded === undefined) this.showUnreadable();
-        else code = decoded;
-      }
-      emit(this.state.copyWith({ code }));
+      const decoded = uri === undefined ? '' : await picture.decodeQr(uri);
+      // A picture without a code leaves the field as it was: a typed or scanned code is not lost to it.
+      if (decoded === undefined) this.showUnreadable();
+      else emit(this.state.copyWith({ code: decoded }));
     } catch (error) {
       // The failure only: the picture may hold a code, which stays out of the log.
       logger().log(`Scan from gallery failed: ${error instanceof Error ? error.name : textForm(typeof error)}`);

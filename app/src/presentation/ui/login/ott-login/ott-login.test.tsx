@@ -82,7 +82,7 @@ describe('OttLoginBloc', () => {
   it.each([
     { name: 'a decoded picture gives its whole text', picture: { uri: 'file:///p.png', decoded: ' qr text ' }, code: ' qr text ', dialog: undefined },
     { name: 'a cancelled pick empties the code', picture: {}, code: '', dialog: undefined },
-    { name: 'a picture without a code empties it and says so', picture: { uri: 'file:///p.png' }, code: '', dialog: unreadableQrMessage },
+    { name: 'a picture without a code keeps the code and says so', picture: { uri: 'file:///p.png' }, code: 'OLD', dialog: unreadableQrMessage },
     { name: 'a failing gallery keeps the code and says so', picture: { fails: true }, code: 'OLD', dialog: unreadableQrMessage },
   ])('$name', async ({ picture, code, dialog }) => {
     usePicture(picture);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { ThemeColorName } from '../../../theme';
 import type { PullToRefreshScrollViewProps } from './pull-to-refresh-scroll-view';
@@ -15,10 +15,20 @@ type ScrollableNode = { getScrollableNode?: () => HTMLElement | null };
  * Browsers have no pull-to-refresh of their own for a scrolling box: a mouse drag or a touch pull
  * down from the top shows the spinner, and a pull far enough refreshes on release.
  */
-export function PullToRefreshScrollView({ onRefresh, children, testID, ...props }: PullToRefreshScrollViewProps) {
-  const scroll = useRef<ScrollView>(null);
+export function PullToRefreshScrollView({ onRefresh, progressViewOffset = 0, children, testID, ref, ...props }: PullToRefreshScrollViewProps) {
+  const scroll = useRef<ScrollView | null>(null);
+  // The page may hold the list too (to scroll it for a tour), beside the pull's own hold.
+  const holdScroll = useCallback(
+    (node: ScrollView | null) => {
+      scroll.current = node;
+      if (typeof ref === 'function') ref(node);
+      else if (ref != null) ref.current = node;
+    },
+    [ref],
+  );
   const [pull, setPull] = useState(0);
   const [isRefreshing, setRefreshing] = useState(false);
+  const isPulling = useRef(false);
   const refresh = useRef(onRefresh);
   useEffect(() => {
     refresh.current = onRefresh;
@@ -28,7 +38,10 @@ export function PullToRefreshScrollView({ onRefresh, children, testID, ...props 
     if (node == null) return undefined;
     let hideSpinner: ReturnType<typeof setTimeout> | undefined;
     const gesture = new PullGesture(node, {
-      onPull: setPull,
+      onPull: (distance) => {
+        isPulling.current = distance > 0;
+        setPull(distance);
+      },
       onRelease: () => {
         setRefreshing(true);
         refresh.current();
@@ -43,10 +56,14 @@ export function PullToRefreshScrollView({ onRefresh, children, testID, ...props 
   }, []);
   const height = isRefreshing ? PullGesture.triggerPx : pull;
   return (
-    <ScrollView ref={scroll} testID={testID} {...props}>
+    // A pull takes the finger from what it pressed, as a phone's list does: the card under it is not held pressed.
+    <ScrollView ref={holdScroll} testID={testID} {...props} onMoveShouldSetResponderCapture={() => isPulling.current}>
       {height > 0 ? (
-        <View style={[styles.spinner, { height }]} testID={testID === undefined ? undefined : `${testID}-refreshing`}>
-          <ActivityIndicator color={ThemeColorName.primary} animating={isRefreshing || pull >= PullGesture.triggerPx} />
+        // The pull opens a gap at the top; the spinner shows in it, below a header drawn over the list.
+        <View style={{ height }} testID={testID === undefined ? undefined : `${testID}-refreshing`}>
+          <View style={[styles.spinner, { top: progressViewOffset, height }]}>
+            <ActivityIndicator color={ThemeColorName.primary} animating={isRefreshing || pull >= PullGesture.triggerPx} accessibilityLabel={refreshingLabel} />
+          </View>
         </View>
       ) : null}
       {children}
@@ -54,6 +71,9 @@ export function PullToRefreshScrollView({ onRefresh, children, testID, ...props 
   );
 }
 
+// A progress bar needs a name for a screen reader, also while the finger still holds the pull.
+const refreshingLabel = 'Refreshing';
+
 const styles = StyleSheet.create({
-  spinner: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  spinner: { position: 'absolute', left: 0, right: 0, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
 });
