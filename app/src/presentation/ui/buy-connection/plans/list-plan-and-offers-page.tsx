@@ -164,7 +164,10 @@ function FilterRow({ bloc, hasFilter }: { readonly bloc: ListPlanAndOffersBloc; 
         style={[styles.filterButton, isFirstSort ? { backgroundColor: ThemeColorName.planFilterSelectedBg } : { backgroundColor: ThemeColorName.planFilterBg }]}
         testID="plan-sort-button"
       >
-        {new SvgGenImage(isFirstSort ? 'assets/images/ic_sort_selected.svg' : 'assets/images/ic_sort_unselected.svg').svg({ width: 20, height: 20 })}
+        {isFirstSort
+          ? new SvgGenImage('assets/images/ic_sort_selected.svg').svg({ width: 20, height: 20 })
+          : // Its own navy vanished on the dark and contrast grounds: it takes the label's ink.
+            new SvgGenImage('assets/images/ic_sort_unselected.svg').svg({ width: 20, height: 20, colorFilter: { color: ThemeColorName.planFilterText } })}
         <AppText variant="labelLarge" colour={isFirstSort ? 'planFilterSelectedText' : 'planFilterText'} style={styles.buttonText}>
           {`${t.sort_by}: ${sortTitle(sort ?? Sort.priceLowtoHigh).replaceAll(':', '')}`}
         </AppText>
