@@ -614,6 +614,10 @@ export const vanishingControlFaults = (page: Page): Promise<ScreenFault[]> =>
         const box = part.getBoundingClientRect();
         if (box.width < 8 || box.height < 8 || box.bottom < 0 || box.top > window.innerHeight || !isShown(part)) continue;
         if ((part.textContent ?? '').trim() !== '' || part.querySelector('svg, img') !== null || ['svg', 'IMG', 'INPUT'].includes(part.tagName)) continue;
+        const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+        // A part drawn under another view, or clipped away in a folded section, is not seen.
+        const hit = document.elementFromPoint(x, y);
+        if (hit === null || !drawn.contains(hit)) continue;
         const style = getComputedStyle(part);
         const fill = luminance(style.backgroundColor);
         if (fill === undefined || Number.isNaN(fill)) continue;
@@ -622,7 +626,7 @@ export const vanishingControlFaults = (page: Page): Promise<ScreenFault[]> =>
         const border = parseFloat(style.borderTopWidth) > 0.5 ? luminance(style.borderTopColor) : undefined;
         if (border !== undefined && !Number.isNaN(border)) inks.push(border);
         // The ground is what lies under the whole control there: a knob's track does not count.
-        const ground = groundUnder(drawn, box.left + box.width / 2, box.top + box.height / 2);
+        const ground = groundUnder(drawn, x, y);
         if (ground === undefined || ground === 'picture' || Number.isNaN(ground)) continue;
         if (Math.max(...inks.map((ink) => ratio(ink, ground))) < faintest) faults.push(`${describe(part)} of ${describe(control)}`);
       }
@@ -697,7 +701,8 @@ export const markDrawnTwiceFaults = (page: Page): Promise<ScreenFault[]> =>
     if (top !== undefined) {
       const iconControls = (within: Element): Element[] =>
         Array.from(within.querySelectorAll('button, [role="button"]')).filter(
-          (control) => isShown(control) && (control.textContent ?? '').trim() === '' && (control.getAttribute('aria-label') ?? '') !== '',
+          // Each dialog's barrier (a tap outside) is meant to lie under it.
+          (control) => isShown(control) && control.closest('[data-testid="modal-barrier"]') === null && (control.textContent ?? '').trim() === '' && (control.getAttribute('aria-label') ?? '') !== '',
         );
       /** Whether the person sees the control: the views drawn over its middle are see-through. */
       const isSeen = (control: Element): boolean => {
