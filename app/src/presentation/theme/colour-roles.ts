@@ -257,7 +257,7 @@ export const colourRoles = {
   serviceCardPlanPeriodBg: { light: 'D2ECFA', dark: '02091C', contrast: '000000' },
   settingBorder: { light: 'F2F2F2', dark: '5A6482', contrast: 'DEDB21' },
   settingRightBg: { light: 'F7F7F7', dark: '202946', contrast: 'DEDB21' },
-  settingToggleTrack: { light: 'DDDDDD', dark: '787878', contrast: '838110' },
+  settingToggleTrack: { light: 'A3A3A3', dark: '787878', contrast: '838110' },
   textFieldDisable: { light: 'DDDDDD', dark: '787878', contrast: '838110' },
   textFieldEnable: { light: '959FBE', dark: '5A6482', contrast: 'DEDB21' },
   textFieldFocus: { light: '0C1121', dark: '5A6482', contrast: 'DEDB21' },
