@@ -652,6 +652,8 @@ export const controlUnderFixedViewFaults = (page: Page): Promise<ScreenFault[]> 
     const faults: string[] = [];
     for (const control of Array.from(scope.querySelectorAll(controls))) {
       if (!isShown(control) || isOverlay(control) || isLeftBehind(control) || getComputedStyle(control).pointerEvents === 'none') continue;
+      // A dialog's barrier (a tap outside) lies under the dialog on purpose.
+      if (control.closest('[data-testid="modal-barrier"]') !== null) continue;
       // Where a box around it clips it, the control is seen inside that box only.
       const box = control.getBoundingClientRect();
       let [left, top, right, bottom] = [Math.max(0, box.left), Math.max(0, box.top), Math.min(document.documentElement.clientWidth, box.right), Math.min(window.innerHeight, box.bottom)];

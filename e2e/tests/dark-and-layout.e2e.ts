@@ -4,9 +4,11 @@ import type { Page } from 'playwright-core';
 import { accountUser, accountUserAccount } from '../sandbox/routes/account-routes';
 import { homeProspectMobile } from '../sandbox/routes/bill-connection-routes';
 import { jumpUser } from '../sandbox/routes/jump-action-routes';
+import { linkNewUser } from '../sandbox/routes/linked-account-routes';
 import { checkScreen } from '../support/check-screen';
 import { poll } from '../support/poll';
 import { prospectBoxes, subscriberBoxes } from '../support/seeded-page';
+import { typeAsPerson } from '../support/type-as-person';
 import { isDashboard, webSuiteWithSandbox } from '../support/web-suite';
 
 jest.setTimeout(180_000);
@@ -33,15 +35,6 @@ describe('the dark look and the small phones in the web build', () => {
     await page.waitForURL(isDashboard, { timeout: 30_000 });
 
     const menu = await openMenu(page);
-    await page.getByTestId('menu-switch-account').click();
-    const linked = page.getByTestId('switch-account-widget');
-    await linked.getByTestId('switch-account-row').first().waitFor({ timeout: 20_000 });
-    // The menu's close control stays under the linked accounts' own.
-    await poll(() => page.getByTestId('sheet-close').filter({ visible: true }).evaluateAll((closes) => closes.filter((close) => getComputedStyle(close).opacity !== '0').length)).toBe(1);
-    await checkScreen(page, 'linked accounts dark', { folder });
-    await linked.getByTestId('switch-account-back').click();
-    await linked.waitFor({ state: 'detached' });
-
     await menu.getByTestId('menu-account-details').click();
     const details = page.getByTestId('page-AccountDetailsScreen');
     await details.getByTestId('account-edit').click({ timeout: 20_000 });
@@ -51,7 +44,39 @@ describe('the dark look and the small phones in the web build', () => {
     // The menu sheet waits under the details page.
     await details.getByTestId('back-icon').first().click();
     await details.waitFor({ state: 'hidden' });
+    await page.getByTestId('menu-switch-account').click();
+    const linked = page.getByTestId('switch-account-widget');
+    await linked.getByTestId('switch-account-row').first().waitFor({ timeout: 20_000 });
+    await checkScreen(page, 'linked accounts dark', { folder });
+    // The menu's close control stays under the linked accounts' own, unseen.
+    await poll(() => page.getByTestId('sheet-close').filter({ visible: true }).evaluateAll((closes) => closes.filter((close) => getComputedStyle(close).opacity !== '0').length)).toBe(1);
+    await linked.getByTestId('switch-account-back').click();
+    await linked.waitFor({ state: 'detached' });
+
     await menu.waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('tells a wrong password in a toast that leaves "Get OTP" in sight', async () => {
+    const { page, errors } = await web.open('/', { ...subscriberBoxes(sandbox.session.token), ...darkLook }, { viewport: { width: 390, height: 844 } });
+    await openMenu(page);
+    await page.getByTestId('menu-switch-account').click();
+    await page.getByTestId('switch-account-add').click({ timeout: 20_000 });
+    const link = page.getByTestId('page-LinkAccountPage');
+    await link.getByText('Get OTP').waitFor({ timeout: 20_000 });
+    const field = (testId: string) => page.locator(`input[data-testid="${testId}"], [data-testid="${testId}"] input`).first();
+    await typeAsPerson(page, field('link-user-id'), linkNewUser);
+    await typeAsPerson(page, field('link-password'), 'Wrong@1234');
+    await link.getByText('Get OTP').click();
+    const toast = page.getByTestId('toast');
+    await toast.getByText('Invalid user id or password').waitFor({ timeout: 20_000 });
+    const overlap = async () => {
+      const [a, b] = [await toast.boundingBox(), await link.getByText('Get OTP').boundingBox()];
+      if (a === null || b === null) return 'not drawn';
+      return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height ? 'over the button' : 'clear';
+    };
+    await poll(overlap).toBe('clear');
+    await checkScreen(page, 'link account wrong password dark', { folder });
     expect(errors).toEqual([]);
   });
 
