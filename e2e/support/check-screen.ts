@@ -207,7 +207,9 @@ const pageTools = (suffix: string) => {
     const { left, right, top, bottom } = element.getBoundingClientRect();
     return x >= left && x <= right && y >= top && y <= bottom && isShown(element);
   };
-  const isPicture = (element: Element): boolean => ['IMG', 'VIDEO', 'CANVAS', 'IFRAME'].includes(element.tagName) || getComputedStyle(element).backgroundImage !== 'none';
+  // A drawn backdrop counts as a picture too: a glass card's gradient is an svg under its content.
+  const isPicture = (element: Element): boolean =>
+    ['IMG', 'VIDEO', 'CANVAS', 'IFRAME', 'svg'].includes(element.tagName) || getComputedStyle(element).backgroundImage !== 'none';
   /** What a view drawn under the icon shows at the point: its topmost covering part, a picture, or its own fill. */
   const paintOf = (view: Element, x: number, y: number): number | 'picture' | undefined => {
     for (const part of Array.from(view.querySelectorAll('*')).reverse()) {
@@ -613,7 +615,8 @@ export const vanishingControlFaults = (page: Page): Promise<ScreenFault[]> =>
       for (const part of Array.from(drawn.querySelectorAll('*'))) {
         const box = part.getBoundingClientRect();
         if (box.width < 8 || box.height < 8 || box.bottom < 0 || box.top > window.innerHeight || !isShown(part)) continue;
-        if ((part.textContent ?? '').trim() !== '' || part.querySelector('svg, img') !== null || ['svg', 'IMG', 'INPUT'].includes(part.tagName)) continue;
+        // A knob or a track is a box of its own: a box with views inside (a tile's picture frame) is no part.
+        if (part.children.length > 0 || (part.textContent ?? '').trim() !== '' || ['svg', 'IMG', 'INPUT'].includes(part.tagName)) continue;
         const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
         // A part drawn under another view, or clipped away in a folded section, is not seen.
         const hit = document.elementFromPoint(x, y);
