@@ -615,8 +615,9 @@ export const vanishingControlFaults = (page: Page): Promise<ScreenFault[]> =>
       for (const part of Array.from(drawn.querySelectorAll('*'))) {
         const box = part.getBoundingClientRect();
         if (box.width < 8 || box.height < 8 || box.bottom < 0 || box.top > window.innerHeight || !isShown(part)) continue;
-        // A knob or a track is a box of its own: a box with views inside (a tile's picture frame) is no part.
-        if (part.children.length > 0 || (part.textContent ?? '').trim() !== '' || ['svg', 'IMG', 'INPUT'].includes(part.tagName)) continue;
+        // A knob or a track is a small box of its own: a box with views inside (a tile's picture frame) or
+        // a field's whole fill is no part.
+        if (box.width > 64 || box.height > 64 || part.children.length > 0 || (part.textContent ?? '').trim() !== '' || ['svg', 'IMG', 'INPUT'].includes(part.tagName)) continue;
         const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
         // A part drawn under another view, or clipped away in a folded section, is not seen.
         const hit = document.elementFromPoint(x, y);
@@ -644,8 +645,15 @@ export const vanishingControlFaults = (page: Page): Promise<ScreenFault[]> =>
  * A list that can still scroll the control clear, away from the covering view, is let pass.
  */
 export const controlUnderFixedViewFaults = (page: Page): Promise<ScreenFault[]> =>
-  withPageTools(page, ({ tolerance, isShown, scope, isOverlay, isOpaque, isLeftBehind, describe, scrollingListOf }) => {
+  withPageTools(page, ({ tolerance, isShown, scope, isOverlay, isOpaque, isLeftBehind, describe }) => {
     const controls = 'button, a[href], [role="button"], [role="link"], [role="tab"], [role="radio"], [role="checkbox"], [role="switch"]';
+    /** The nearest box around the element that scrolls vertically, whether or not its content overflows now. */
+    const listOf = (element: Element): Element | undefined => {
+      for (let at = element.parentElement; at !== null && at !== document.body; at = at.parentElement) {
+        if (['auto', 'scroll'].includes(getComputedStyle(at).overflowY)) return at;
+      }
+      return undefined;
+    };
     const clipOf = (element: Element): Element | undefined => {
       for (let at = element.parentElement; at !== null && at !== document.body; at = at.parentElement) {
         if (getComputedStyle(at).overflowY !== 'visible') return at;
@@ -675,15 +683,14 @@ export const controlUnderFixedViewFaults = (page: Page): Promise<ScreenFault[]> 
         }
       }
       if (cover === undefined || isOverlay(cover)) continue;
-      const list = scrollingListOf(control);
-      // A view of the same list moves with the control: not one that stays put.
-      if (list !== undefined && list.contains(cover)) continue;
-      if (list !== undefined) {
-        const middle = list.getBoundingClientRect();
-        const isBelow = y > (middle.top + middle.bottom) / 2;
-        const room = isBelow ? list.scrollHeight - list.clientHeight - list.scrollTop : list.scrollTop;
-        if (room > tolerance) continue;
-      }
+      // Only a view outside the list the control is in stays put while the list moves; views of one
+      // box (a player's button over its tap shutter) are the other rules' to judge.
+      const list = listOf(control);
+      if (list === undefined || list.contains(cover)) continue;
+      const middle = list.getBoundingClientRect();
+      const isBelow = y > (middle.top + middle.bottom) / 2;
+      const room = isBelow ? list.scrollHeight - list.clientHeight - list.scrollTop : list.scrollTop;
+      if (room > tolerance) continue;
       faults.push(`${describe(control)} under ${describe(cover.closest(controls) ?? cover)}`);
     }
     return faults.length === 0 ? [] : [{ rule: 'control under a view that stays put', elements: faults }];

@@ -141,12 +141,17 @@ describe('the layout check', () => {
   const helpPage = (content: string, height: number) => `<div style="position:absolute;inset:0;overflow-y:auto"><div style="position:relative;height:${height}px">${content}</div></div>`;
   // A sheet's tiles drawn past their list into the footer's links: a tap on a tile opened the link.
   const footerLink = '<div style="position:absolute;left:0;right:0;bottom:0;height:60px"><div role="link" aria-label="About QUORVA" style="position:absolute;left:20px;top:0;width:120px;height:40px;font:14px sans-serif">About QUORVA</div></div>';
-  const tile = (top: number) => `<div role="button" aria-label="Pay for other account" style="position:absolute;left:20px;top:${top}px;width:100px;height:100px"></div>`;
+  const tile = (top: number) => `<div style="position:absolute;left:0;right:0;top:0;height:400px;overflow-y:auto"><div role="button" aria-label="Pay for other account" style="position:absolute;left:20px;top:${top}px;width:100px;height:100px"></div></div>`;
   it.each([
     { name: 'a button at the page’s end under the tab bar', body: `${helpPage(chatButton(780), 844)}${tabBar}`, rules: ['control under a view that stays put'] },
     { name: 'a button the page scrolls clear of the tab bar', body: `${helpPage(chatButton(780), 1000)}${tabBar}`, rules: [] },
     { name: 'a button over the tab bar’s room', body: `${helpPage(chatButton(700), 844)}${tabBar}`, rules: [] },
     { name: 'a tile under the sheet’s footer link', body: `<div style="position:absolute;left:0;right:0;bottom:0;height:400px">${tile(290)}${footerLink}</div>`, rules: ['control under a view that stays put'] },
+    {
+      name: 'a player’s button over its tap shutter',
+      body: helpPage('<div style="position:absolute;left:0;right:0;top:100px;height:232px;background:#000"><div role="button" aria-label="Show controls" style="position:absolute;inset:0"></div><div role="button" aria-label="Pause" style="position:absolute;left:160px;top:80px;width:72px;height:72px;background:#333"></div></div>', 844),
+      rules: [],
+    },
     { name: 'a tile clear of the footer', body: `<div style="position:absolute;left:0;right:0;bottom:0;height:400px">${tile(180)}${footerLink}</div>`, rules: [] },
   ])('$name', async ({ body, rules }) => {
     await page.setContent(`<html><body style="margin:0">${body}</body></html>`);
