@@ -191,7 +191,56 @@ const pageTools = (suffix: string) => {
     }
     return undefined;
   };
-  return { tolerance, isShown, modals, scope, isOverlay, isOpaque, isLeftBehind, describe, range, linesOf, shownTexts, scrollingListOf, opaqueControlAt };
+  // Inks under this ratio to their ground all but vanish on it.
+  const faintest = 1.5;
+  /** The relative luminance of an opaque "rgb()" colour; none for a see-through one, NaN for one partly so. */
+  const luminance = (colour: string): number | undefined => {
+    const parts = /^rgba?\(([^)]*)\)$/.exec(colour)?.[1].split(/[\s,/]+/).filter(Boolean).map(Number) ?? [];
+    if (parts.length < 3 || (parts.length === 4 && parts[3] < 0.02)) return undefined;
+    // A tinted glass over something else: what shows through it is not known here.
+    if (parts.length === 4 && parts[3] < 0.99) return Number.NaN;
+    const [red, green, blue] = parts.slice(0, 3).map((part) => part / 255).map((part) => (part <= 0.03928 ? part / 12.92 : ((part + 0.055) / 1.055) ** 2.4));
+    return 0.2126 * red + 0.7152 * green + 0.0722 * blue;
+  };
+  const ratio = (a: number, b: number): number => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+  const covers = (element: Element, x: number, y: number): boolean => {
+    const { left, right, top, bottom } = element.getBoundingClientRect();
+    return x >= left && x <= right && y >= top && y <= bottom && isShown(element);
+  };
+  // A drawn backdrop counts as a picture too: a glass card's gradient is an svg under its content.
+  const isPicture = (element: Element): boolean =>
+    ['IMG', 'VIDEO', 'CANVAS', 'IFRAME', 'svg'].includes(element.tagName) || getComputedStyle(element).backgroundImage !== 'none';
+  /** What a view drawn under the icon shows at the point: its topmost covering part, a picture, or its own fill. */
+  const paintOf = (view: Element, x: number, y: number): number | 'picture' | undefined => {
+    for (const part of Array.from(view.querySelectorAll('*')).reverse()) {
+      if (!covers(part, x, y)) continue;
+      if (isPicture(part)) return 'picture';
+      const fill = luminance(getComputedStyle(part).backgroundColor);
+      if (fill !== undefined) return fill;
+    }
+    return isPicture(view) ? 'picture' : luminance(getComputedStyle(view).backgroundColor);
+  };
+  // Views without the pointer (a frame's dark ground) escape hit testing: the ground is read from the
+  // tree, each view's earlier siblings under it first, then the view around it.
+  const groundUnder = (svg: Element, x: number, y: number): number | 'picture' | undefined => {
+    for (let at: Element | null = svg; at !== null && at !== document.documentElement; at = at.parentElement) {
+      for (let sibling = at.previousElementSibling; sibling !== null; sibling = sibling.previousElementSibling) {
+        if (!covers(sibling, x, y)) continue;
+        const paint = paintOf(sibling, x, y);
+        if (paint !== undefined) return paint;
+      }
+      const around = at.parentElement;
+      if (around === null) break;
+      if (isPicture(around)) return 'picture';
+      const fill = luminance(getComputedStyle(around).backgroundColor);
+      if (fill !== undefined) return fill;
+    }
+    return luminance('rgb(255, 255, 255)');
+  };
+  return {
+    tolerance, isShown, modals, scope, isOverlay, isOpaque, isLeftBehind, describe, range, linesOf, shownTexts, scrollingListOf, opaqueControlAt,
+    faintest, luminance, ratio, groundUnder,
+  };
 };
 
 type PageTools = ReturnType<typeof pageTools>;
@@ -514,54 +563,10 @@ export const controlOverDialogFaults = (page: Page): Promise<ScreenFault[]> =>
  * A drawn picture (an icon) whose inks all but vanish on the ground under it: a navy icon kept on the
  * dark or contrast look. axe-core judges text only, so the plan card's icons went unseen. The ground
  * is what is drawn under the icon's middle; an icon over a photo, a video or a tinted glass is not
- * judged. Not part of `screenFaults` yet: over the dashboard's glass cards and sheets it still
- * misreads the ground, so the every-route walk runs it on the pages it reads right.
+ * judged. Icons on cards and in sheets are judged on the card's or the sheet's own fill.
  */
 export const vanishingPictureFaults = (page: Page): Promise<ScreenFault[]> =>
-  withPageTools(page, ({ isShown, scope, isOverlay, isLeftBehind }) => {
-    const faintest = 1.5;
-    /** The relative luminance of an opaque "rgb()" colour; none for a see-through one, NaN for one partly so. */
-    const luminance = (colour: string): number | undefined => {
-      const parts = /^rgba?\(([^)]*)\)$/.exec(colour)?.[1].split(/[\s,/]+/).filter(Boolean).map(Number) ?? [];
-      if (parts.length < 3 || (parts.length === 4 && parts[3] < 0.02)) return undefined;
-      // A tinted glass over something else: what shows through it is not known here.
-      if (parts.length === 4 && parts[3] < 0.99) return Number.NaN;
-      const [red, green, blue] = parts.slice(0, 3).map((part) => part / 255).map((part) => (part <= 0.03928 ? part / 12.92 : ((part + 0.055) / 1.055) ** 2.4));
-      return 0.2126 * red + 0.7152 * green + 0.0722 * blue;
-    };
-    const ratio = (a: number, b: number): number => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
-    const covers = (element: Element, x: number, y: number): boolean => {
-      const { left, right, top, bottom } = element.getBoundingClientRect();
-      return x >= left && x <= right && y >= top && y <= bottom && isShown(element);
-    };
-    const isPicture = (element: Element): boolean => ['IMG', 'VIDEO', 'CANVAS', 'IFRAME'].includes(element.tagName) || getComputedStyle(element).backgroundImage !== 'none';
-    /** What a view drawn under the icon shows at the point: its topmost covering part, a picture, or its own fill. */
-    const paintOf = (view: Element, x: number, y: number): number | 'picture' | undefined => {
-      for (const part of Array.from(view.querySelectorAll('*')).reverse()) {
-        if (!covers(part, x, y)) continue;
-        if (isPicture(part)) return 'picture';
-        const fill = luminance(getComputedStyle(part).backgroundColor);
-        if (fill !== undefined) return fill;
-      }
-      return isPicture(view) ? 'picture' : luminance(getComputedStyle(view).backgroundColor);
-    };
-    // Views without the pointer (a frame's dark ground) escape hit testing: the ground is read from the
-    // tree, each view's earlier siblings under it first, then the view around it.
-    const groundUnder = (svg: Element, x: number, y: number): number | 'picture' | undefined => {
-      for (let at: Element | null = svg; at !== null && at !== document.documentElement; at = at.parentElement) {
-        for (let sibling = at.previousElementSibling; sibling !== null; sibling = sibling.previousElementSibling) {
-          if (!covers(sibling, x, y)) continue;
-          const paint = paintOf(sibling, x, y);
-          if (paint !== undefined) return paint;
-        }
-        const around = at.parentElement;
-        if (around === null) break;
-        if (isPicture(around)) return 'picture';
-        const fill = luminance(getComputedStyle(around).backgroundColor);
-        if (fill !== undefined) return fill;
-      }
-      return luminance('rgb(255, 255, 255)');
-    };
+  withPageTools(page, ({ isShown, scope, isOverlay, isLeftBehind, faintest, luminance, ratio, groundUnder }) => {
     const faults: string[] = [];
     for (const svg of Array.from(scope.querySelectorAll('svg'))) {
       const box = svg.getBoundingClientRect();
@@ -589,6 +594,147 @@ export const vanishingPictureFaults = (page: Page): Promise<ScreenFault[]> =>
       }
     }
     return faults.length === 0 ? [] : [{ rule: 'picture that vanishes on its ground', elements: faults }];
+  }, undefined);
+
+/**
+ * A control's painted part that vanishes on what lies around it: a switch's off knob kept dark on
+ * the dark page, where it reaches past its track, so the switch read as a short bar. axe-core judges
+ * text only. A part is a box inside the control with a fill of its own and no text or picture in
+ * it, judged against what lies under the whole control, so a knob over a track is judged on the
+ * page. A shadow counts as a black ink, a border as its colour.
+ */
+export const vanishingControlFaults = (page: Page): Promise<ScreenFault[]> =>
+  withPageTools(page, ({ isShown, scope, isOverlay, isLeftBehind, describe, faintest, luminance, ratio, groundUnder }) => {
+    const controls = '[role="switch"], input[type="checkbox"], [role="checkbox"], [role="radio"], button, [role="button"]';
+    const faults: string[] = [];
+    for (const control of Array.from(scope.querySelectorAll(controls))) {
+      if (!isShown(control) || isOverlay(control) || isLeftBehind(control)) continue;
+      // A switch or a checkbox of the web draws its track and knob beside its input, in the box around it.
+      const drawn = control.tagName === 'INPUT' ? control.parentElement : control;
+      if (drawn === null) continue;
+      for (const part of Array.from(drawn.querySelectorAll('*'))) {
+        const box = part.getBoundingClientRect();
+        if (box.width < 8 || box.height < 8 || box.bottom < 0 || box.top > window.innerHeight || !isShown(part)) continue;
+        // A knob or a track is a small box of its own: a box with views inside (a tile's picture frame) or
+        // a field's whole fill is no part.
+        if (box.width > 64 || box.height > 64 || part.children.length > 0 || (part.textContent ?? '').trim() !== '' || ['svg', 'IMG', 'INPUT'].includes(part.tagName)) continue;
+        const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+        // A part drawn under another view, or clipped away in a folded section, is not seen.
+        const hit = document.elementFromPoint(x, y);
+        if (hit === null || !drawn.contains(hit)) continue;
+        const style = getComputedStyle(part);
+        const fill = luminance(style.backgroundColor);
+        if (fill === undefined || Number.isNaN(fill)) continue;
+        const inks = [fill];
+        if (style.boxShadow !== 'none') inks.push(0);
+        const border = parseFloat(style.borderTopWidth) > 0.5 ? luminance(style.borderTopColor) : undefined;
+        if (border !== undefined && !Number.isNaN(border)) inks.push(border);
+        // The ground is what lies under the whole control there: a knob's track does not count.
+        const ground = groundUnder(drawn, x, y);
+        if (ground === undefined || ground === 'picture' || Number.isNaN(ground)) continue;
+        if (Math.max(...inks.map((ink) => ratio(ink, ground))) < faintest) faults.push(`${describe(part)} of ${describe(control)}`);
+      }
+    }
+    return faults.length === 0 ? [] : [{ rule: 'control part that vanishes on its ground', elements: faults }];
+  }, undefined);
+
+/**
+ * A control under a view that stays put over the list it is in: "Chat with us" at the end of the
+ * help page under the tab bar, a menu tile under the sheet's footer links. The control-over-text
+ * rule reads text only, and a view on top that is itself a control (a footer's link) took the tap.
+ * A list that can still scroll the control clear, away from the covering view, is let pass.
+ */
+export const controlUnderFixedViewFaults = (page: Page): Promise<ScreenFault[]> =>
+  withPageTools(page, ({ tolerance, isShown, scope, isOverlay, isOpaque, isLeftBehind, describe }) => {
+    const controls = 'button, a[href], [role="button"], [role="link"], [role="tab"], [role="radio"], [role="checkbox"], [role="switch"]';
+    /** The nearest box around the element that scrolls vertically, whether or not its content overflows now. */
+    const listOf = (element: Element): Element | undefined => {
+      for (let at = element.parentElement; at !== null && at !== document.body; at = at.parentElement) {
+        if (['auto', 'scroll'].includes(getComputedStyle(at).overflowY)) return at;
+      }
+      return undefined;
+    };
+    const clipOf = (element: Element): Element | undefined => {
+      for (let at = element.parentElement; at !== null && at !== document.body; at = at.parentElement) {
+        if (getComputedStyle(at).overflowY !== 'visible') return at;
+      }
+      return undefined;
+    };
+    const faults: string[] = [];
+    for (const control of Array.from(scope.querySelectorAll(controls))) {
+      if (!isShown(control) || isOverlay(control) || isLeftBehind(control) || getComputedStyle(control).pointerEvents === 'none') continue;
+      // A dialog's barrier (a tap outside) lies under the dialog on purpose.
+      if (control.closest('[data-testid="modal-barrier"]') !== null) continue;
+      // Where a box around it clips it, the control is seen inside that box only.
+      const box = control.getBoundingClientRect();
+      let [left, top, right, bottom] = [Math.max(0, box.left), Math.max(0, box.top), Math.min(document.documentElement.clientWidth, box.right), Math.min(window.innerHeight, box.bottom)];
+      for (let at = clipOf(control); at !== undefined; at = clipOf(at)) {
+        const clip = at.getBoundingClientRect();
+        [left, top, right, bottom] = [Math.max(left, clip.left), Math.max(top, clip.top), Math.min(right, clip.right), Math.min(bottom, clip.bottom)];
+      }
+      if (right - left <= tolerance || bottom - top <= tolerance) continue;
+      const [x, y] = [(left + right) / 2, (top + bottom) / 2];
+      let cover: Element | undefined;
+      for (const above of document.elementsFromPoint(x, y)) {
+        if (above.contains(control) || control.contains(above)) break;
+        if (isOpaque(getComputedStyle(above).backgroundColor) || above.closest(controls) !== null) {
+          cover = above;
+          break;
+        }
+      }
+      if (cover === undefined || isOverlay(cover)) continue;
+      // Only a view outside the list the control is in stays put while the list moves; views of one
+      // box (a player's button over its tap shutter) are the other rules' to judge.
+      const list = listOf(control);
+      if (list === undefined || list.contains(cover)) continue;
+      const middle = list.getBoundingClientRect();
+      const isBelow = y > (middle.top + middle.bottom) / 2;
+      const room = isBelow ? list.scrollHeight - list.clientHeight - list.scrollTop : list.scrollTop;
+      if (room > tolerance) continue;
+      faults.push(`${describe(control)} under ${describe(cover.closest(controls) ?? cover)}`);
+    }
+    return faults.length === 0 ? [] : [{ rule: 'control under a view that stays put', elements: faults }];
+  }, undefined);
+
+/**
+ * A mark drawn twice: a sign repeated in one text ("₹ ₹ 1233.0/month"), or the close control of a
+ * dialog drawn beside that of the dialog under it, seen through its see-through barrier, so the
+ * person meets two where one is meant.
+ */
+export const markDrawnTwiceFaults = (page: Page): Promise<ScreenFault[]> =>
+  withPageTools(page, ({ isShown, modals, isOpaque, isLeftBehind, describe, shownTexts }) => {
+    const faults: { rule: string; elements: string[] }[] = [];
+    const repeated = /([₹$€£%])\s*\1/u;
+    const twice = shownTexts()
+      .filter(({ element }) => !isLeftBehind(element) && repeated.test(element.textContent ?? ''))
+      .map(({ element }) => describe(element));
+    if (twice.length > 0) faults.push({ rule: 'sign drawn twice in a text', elements: twice });
+    const top = modals.at(-1);
+    if (top !== undefined) {
+      const iconControls = (within: Element): Element[] =>
+        Array.from(within.querySelectorAll('button, [role="button"]')).filter(
+          // Each dialog's barrier (a tap outside) is meant to lie under it.
+          (control) => isShown(control) && control.closest('[data-testid="modal-barrier"]') === null && (control.textContent ?? '').trim() === '' && (control.getAttribute('aria-label') ?? '') !== '',
+        );
+      /** Whether the person sees the control: the views drawn over its middle are see-through. */
+      const isSeen = (control: Element): boolean => {
+        const { left, top: upper, width, height } = control.getBoundingClientRect();
+        const [x, y] = [left + width / 2, upper + height / 2];
+        if (x < 0 || y < 0 || x > document.documentElement.clientWidth || y > window.innerHeight) return false;
+        for (const above of document.elementsFromPoint(x, y)) {
+          if (above === control || control.contains(above) || above.contains(control)) return true;
+          if (isOpaque(getComputedStyle(above).backgroundColor)) return false;
+        }
+        return true;
+      };
+      const names = new Map(iconControls(top).map((control) => [control.getAttribute('aria-label'), control]));
+      // A dialog drawn inside the outer one is the control-over-dialog rule's.
+      const below = modals.slice(0, -1).filter((modal) => !modal.contains(top)).flatMap(iconControls).filter((control) => names.has(control.getAttribute('aria-label')) && isSeen(control));
+      if (below.length > 0) {
+        faults.push({ rule: 'control drawn twice', elements: below.map((control) => `${describe(control)} beside ${describe(names.get(control.getAttribute('aria-label')) ?? top)}`) });
+      }
+    }
+    return faults;
   }, undefined);
 
 /** The testID of the app's missing-picture mark, drawn where a picture has no address or failed to load. */
@@ -677,6 +823,10 @@ export const screenFaults = async (page: Page, { axe = true }: CheckScreenOption
     ...(await controlOverTextFaults(page)),
     ...(await footerOverListEndFaults(page)),
     ...(await controlOverDialogFaults(page)),
+    ...(await vanishingPictureFaults(page)),
+    ...(await vanishingControlFaults(page)),
+    ...(await controlUnderFixedViewFaults(page)),
+    ...(await markDrawnTwiceFaults(page)),
     ...(axe ? await axeFaultsIn(page, '') : []),
   ];
   for (const { frame, name, restore } of await shownFrames(page)) {

@@ -3,7 +3,7 @@ import { join, resolve } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { paymentHistoryPhone } from '../sandbox/routes/payment-history-routes';
 import { helpTicketAccounts } from '../sandbox/routes/service-support-routes';
-import { type ScreenFault, keepScreenshot, screenFaults, screenReport, vanishingPictureFaults } from '../support/check-screen';
+import { type ScreenFault, keepScreenshot, screenFaults, screenReport } from '../support/check-screen';
 import { type BoxItems, prospectBoxes, reportOnline, subscriberBoxes } from '../support/seeded-page';
 import { artifacts, keepOnLoopback, webSuiteWithSandbox } from '../support/web-suite';
 
@@ -264,7 +264,7 @@ describe('every route of the route table, in every theme at two phone sizes, and
           const screen = `${name} ${size.width}x${size.height}`;
           await keepScreenshot(page, screen, folder);
           // Contrast and names do not change with the size: axe-core runs at the first one.
-          const faults = [...(await screenFaults(page, { axe: axe && index === 0 })), ...(await vanishingPictureFaults(page))];
+          const faults = await screenFaults(page, { axe: axe && index === 0 });
           const [known, fresh] = [faults.filter((fault) => isKnown(screen, fault)), faults.filter((fault) => !isKnown(screen, fault))];
           if (fresh.length > 0) found.push({ name: screen, faults: fresh });
           if (known.length > 0) open.push({ name: screen, faults: known });

@@ -153,7 +153,8 @@ describe('the home page and the dashboard in the web build', () => {
     // Several orders start closed; opening the first shows its next step.
     await page.getByTestId('prospect-progress-header').first().click();
     await page.getByText('Select Plan').waitFor();
-    await page.getByText('₹ 1200.0/month').first().waitFor();
+    // The rupee icon beside it draws the sign.
+    await page.getByText('1200.0/month', { exact: true }).first().waitFor();
     await page.getByText('Buy Connection').waitFor();
     await page.screenshot({ path: join(artifacts, 'home-prospect.png') });
     await checkScreen(page, 'home of a prospect');

@@ -1,7 +1,16 @@
 // The screen check itself, on small pages of its own: what it must find, and what it must let pass.
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from '../support/browser';
-import { checkScreen, layoutFaults, missingPictureTestId, screenFaults, vanishingPictureFaults } from '../support/check-screen';
+import {
+  checkScreen,
+  controlUnderFixedViewFaults,
+  layoutFaults,
+  markDrawnTwiceFaults,
+  missingPictureTestId,
+  screenFaults,
+  vanishingControlFaults,
+  vanishingPictureFaults,
+} from '../support/check-screen';
 
 jest.setTimeout(60_000);
 
@@ -99,6 +108,68 @@ describe('the layout check', () => {
   ])('$name', async ({ body, rules }) => {
     await page.setContent(`<html><body style="margin:0">${body}</body></html>`);
     expect((await vanishingPictureFaults(page)).map((fault) => fault.rule)).toEqual(rules);
+  });
+
+  // The profile's pencil on its dark panel, in a sheet: the card's fill is the icon's ground, not the page's.
+  const sheet = (content: string) => `<div role="dialog" aria-modal="true" style="position:absolute;left:0;right:0;bottom:0;height:400px;background:#13192a">${content}</div>`;
+  const panel = (content: string) => `<div style="position:absolute;left:16px;right:16px;top:16px;height:200px;border-radius:16px;background:#202946">${content}</div>`;
+  it.each([
+    { name: 'a navy pencil on a dark card in a sheet', body: sheet(panel(icon('#202946'))), rules: ['picture that vanishes on its ground'] },
+    { name: 'the pencil in the card’s ink', body: sheet(panel(icon('#c7d4ff'))), rules: [] },
+  ])('$name, as every screen check reads it', async ({ body, rules }) => {
+    await page.setContent(`<html><body style="margin:0">${body}</body></html>`);
+    expect((await screenFaults(page, { axe: false })).map((fault) => fault.rule)).toEqual(rules);
+  });
+
+  // A switch of the web: its knob is wider than the track and reaches past it onto the row.
+  const switchOn = (row: string, knob: string, shadow = 'none') => ground(row, `<div role="switch" aria-checked="false" aria-label="Location permission" style="position:absolute;left:300px;top:100px;width:40px;height:20px">
+    <div style="position:absolute;left:0;right:0;top:3px;height:14px;border-radius:7px;background:#787878"></div>
+    <div style="position:absolute;left:0;top:0;width:20px;height:20px;border-radius:10px;background:${knob};box-shadow:${shadow}"></div></div>`);
+  it.each([
+    { name: 'an off knob as dark as the dark page', body: switchOn('#080c18', '#090b18'), rules: ['control part that vanishes on its ground'] },
+    { name: 'an off knob in a light ink on the dark page', body: switchOn('#080c18', '#cad7ff'), rules: [] },
+    { name: 'a white knob with its shadow on the white page', body: switchOn('#ffffff', '#ffffff', '0 1px 3px rgba(0,0,0,0.4)'), rules: [] },
+    { name: 'a filled button whose label shows', body: ground('#080c18', '<div role="button" style="position:absolute;left:20px;top:20px;width:200px;height:48px;background:#080c18;font:16px sans-serif;color:#fff">Pay bill</div>'), rules: [] },
+  ])('$name', async ({ body, rules }) => {
+    await page.setContent(`<html><body style="margin:0">${body}</body></html>`);
+    expect((await vanishingControlFaults(page)).map((fault) => fault.rule)).toEqual(rules);
+  });
+
+  // "Chat with us" at the very end of the help page, and the tab bar over the page's foot.
+  const tabBar = '<div role="tablist" style="position:absolute;left:0;right:0;bottom:0;height:80px;background:#13192a"><div role="tab" aria-label="Home" style="position:absolute;left:20px;top:10px;width:60px;height:60px"></div></div>';
+  const chatButton = (top: number) => `<div role="button" style="position:absolute;left:20px;right:20px;top:${top}px;height:48px;background:#e7131a;font:16px sans-serif;color:#fff">Chat with us</div>`;
+  const helpPage = (content: string, height: number) => `<div style="position:absolute;inset:0;overflow-y:auto"><div style="position:relative;height:${height}px">${content}</div></div>`;
+  // A sheet's tiles drawn past their list into the footer's links: a tap on a tile opened the link.
+  const footerLink = '<div style="position:absolute;left:0;right:0;bottom:0;height:60px"><div role="link" aria-label="About QUORVA" style="position:absolute;left:20px;top:0;width:120px;height:40px;font:14px sans-serif">About QUORVA</div></div>';
+  const tile = (top: number) => `<div style="position:absolute;left:0;right:0;top:0;height:400px;overflow-y:auto"><div role="button" aria-label="Pay for other account" style="position:absolute;left:20px;top:${top}px;width:100px;height:100px"></div></div>`;
+  it.each([
+    { name: 'a button at the page’s end under the tab bar', body: `${helpPage(chatButton(780), 844)}${tabBar}`, rules: ['control under a view that stays put'] },
+    { name: 'a button the page scrolls clear of the tab bar', body: `${helpPage(chatButton(780), 1000)}${tabBar}`, rules: [] },
+    { name: 'a button over the tab bar’s room', body: `${helpPage(chatButton(700), 844)}${tabBar}`, rules: [] },
+    { name: 'a tile under the sheet’s footer link', body: `<div style="position:absolute;left:0;right:0;bottom:0;height:400px">${tile(290)}${footerLink}</div>`, rules: ['control under a view that stays put'] },
+    {
+      name: 'a player’s button over its tap shutter',
+      body: helpPage('<div style="position:absolute;left:0;right:0;top:100px;height:232px;background:#000"><div role="button" aria-label="Show controls" style="position:absolute;inset:0"></div><div role="button" aria-label="Pause" style="position:absolute;left:160px;top:80px;width:72px;height:72px;background:#333"></div></div>', 844),
+      rules: [],
+    },
+    { name: 'a tile clear of the footer', body: `<div style="position:absolute;left:0;right:0;bottom:0;height:400px">${tile(180)}${footerLink}</div>`, rules: [] },
+  ])('$name', async ({ body, rules }) => {
+    await page.setContent(`<html><body style="margin:0">${body}</body></html>`);
+    expect((await controlUnderFixedViewFaults(page)).map((fault) => fault.rule)).toEqual(rules);
+  });
+
+  // A sheet opened over another: each has its close control above it.
+  const barrier = (colour: string) => `<div data-testid="modal-barrier" style="position:absolute;inset:0;background:${colour}"></div>`;
+  const closeAt = (top: number) => `<div role="button" aria-label="close" style="position:absolute;left:179px;top:${top}px;width:32px;height:32px"><svg width="20" height="20"><path d="M4 4l12 12M16 4L4 16" stroke="#fff"/></svg></div>`;
+  const sheetWithClose = (top: number) => `<div role="dialog" aria-modal="true" style="position:absolute;left:0;right:0;top:${top}px;bottom:0">${closeAt(0)}<div style="position:absolute;left:0;right:0;top:44px;bottom:0;background:#13192a"></div></div>`;
+  it.each([
+    { name: 'a price with its sign twice', body: text('₹ ₹ 1233.0/month', 'left:20px;top:20px'), rules: ['sign drawn twice in a text'] },
+    { name: 'a price with its sign once', body: text('₹ 1233.0/month', 'left:20px;top:20px'), rules: [] },
+    { name: 'the close control of the sheet under another, through its barrier', body: `${sheetWithClose(100)}${barrier('rgba(0,0,0,0.6)')}${sheetWithClose(340)}`, rules: ['control drawn twice'] },
+    { name: 'the close control of the sheet under another, behind an opaque barrier', body: `${sheetWithClose(100)}${barrier('#000')}${sheetWithClose(340)}`, rules: [] },
+  ])('$name', async ({ body, rules }) => {
+    await page.setContent(`<html><body style="margin:0">${body}</body></html>`);
+    expect((await markDrawnTwiceFaults(page)).map((fault) => fault.rule)).toEqual(rules);
   });
 
   // A sheet that measures itself first draws over the form for a few frames on a busy machine.

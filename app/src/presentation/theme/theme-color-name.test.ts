@@ -118,8 +118,8 @@ describe('colour roles', () => {
   ];
 
   it('lists every role once', () => {
-    expect(roles).toHaveLength(262);
-    expect(new Set(roles.map((role) => JSON.stringify(colourRoles[role]))).size).toBe(150);
+    expect(roles).toHaveLength(263);
+    expect(new Set(roles.map((role) => JSON.stringify(colourRoles[role]))).size).toBe(152);
   });
 
   it.each(columns)('every role resolves to a colour of its own column in $column mode', ({ mode, column }) => {

@@ -140,7 +140,8 @@ function NotificationSection({ bloc }: { readonly bloc: ScheduleReminderBloc }) 
     <View testID="notification-turn-on">
       <View style={[styles.divider, { backgroundColor: ThemeColorName.dividerColor }]} />
       <View style={styles.notificationRow}>
-        {bell.svg({ width: 24, height: 24 })}
+        {/* Drawn white for the home's red bar: on the sheet it takes the title's ink. */}
+        {bell.svg({ width: 24, height: 24, colorFilter: { color: ThemeColorName.scheduleTitle } })}
         <View style={styles.notificationText}>
           <AppText variant="titleSmall" colour="scheduleTitle">
             {t.turn_on_notification}

@@ -65,7 +65,14 @@ export function ExploreInlineVideo({ post, makeShell = expoShell }: ExploreInlin
       <ExploreVisibilityWatch key={post.id ?? ''} onVisibilityChanged={(fraction) => shell.visibilityChanged(fraction)} testID={`explore-video-${post.id ?? ''}`}>
         <View style={styles.frame}>{shell.isFullScreen ? null : frame}</View>
       </ExploreVisibilityWatch>
-      <Modal visible={shell.isFullScreen} animationType="fade" supportedOrientations={['landscape-right', 'portrait']} onRequestClose={() => shell.controls.expand(() => shell.toggleFullScreen())}>
+      {/* The browser draws the modal as a dialog, which a screen reader names. */}
+      <Modal
+        visible={shell.isFullScreen}
+        animationType="fade"
+        supportedOrientations={['landscape-right', 'portrait']}
+        onRequestClose={() => shell.controls.expand(() => shell.toggleFullScreen())}
+        aria-label="Video"
+      >
         {shell.isFullScreen ? <FullScreenVideoPlayer controllerProvider={frame} /> : null}
       </Modal>
     </ExploreVideoShellContext.Provider>

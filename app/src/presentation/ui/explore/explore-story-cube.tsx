@@ -3,6 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { CubeWidget } from '../widget/carousel';
 import type { StoryCubeController } from './explore-story-cube-controller';
 import { StoryCubeGesture } from './explore-story-cube-gesture';
+import { storyViewerTouch } from './explore-story-touch';
 
 export type StoryCubeProps = {
   readonly controller: StoryCubeController;
@@ -40,7 +41,7 @@ export function StoryCube({ controller, pageCount, buildPage, onPageChanged }: S
   useEffect(() => controller.attach(gesture), [controller, gesture]);
 
   return (
-    <View style={styles.cube} {...gesture.responder.panHandlers} testID="story-cube">
+    <View style={[styles.cube, storyViewerTouch]} {...gesture.responder.panHandlers} testID="story-cube">
       {visibleFaces(shown, pageCount).map((index) => (
         <View key={index} pointerEvents={isMoving ? 'none' : 'auto'} style={[styles.face, { left: (index - shown) * width, width }]} testID={`story-group-${index}`}>
           <CubeWidget index={index} currentPage={shown} child={buildPage(index)} />

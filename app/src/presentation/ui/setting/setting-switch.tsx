@@ -18,7 +18,8 @@ export function SettingSwitch({ value, onChange, label, testID }: SettingSwitchP
       accessibilityLabel={label}
       testID={testID}
       trackColor={{ false: ThemeColorName.settingToggleTrack, true: ThemeColorName.settingToggle }}
-      thumbColor={ThemeColorName.settingToggleThumb}
+      // The knob reaches past the track onto the page: each side has an ink that shows on both.
+      thumbColor={value ? ThemeColorName.settingToggleThumb : ThemeColorName.settingToggleThumbOff}
       ios_backgroundColor={ThemeColorName.settingToggleTrack}
     />
   );

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AnalyticEvent } from '../../../../analytic';
 import { useTranslation } from '../../../../l10n';
 import { BlocBuilder } from '../../../bloc';
-import { SvgGenImage } from '../../../theme';
+import { SvgGenImage, ThemeColorName } from '../../../theme';
 import { TouchEffect } from '../../widget/button';
 import { QUORVADatePicker } from '../../widget/date-picker';
 import { FocusNode, QuorvaNonEditTextField, QuorvaOnTapTextField, QuorvaTextFieldOutlined, QuorvaTextFieldPhone, TextEditingController } from '../../widget/input';
@@ -133,7 +133,8 @@ export function BasicInfoEditBoxContainer({ name, mobile, email, address, dob, b
   );
   const pencil = (onTap: () => void, testID: string): ReactNode => (
     <TouchEffect onTap={onTap} testID={testID} accessibilityLabel={t.edit}>
-      {editIcon.svg({ width: 20, height: 20 })}
+      {/* Its own navy vanished on the dark panel: it takes the rows' ink. */}
+      {editIcon.svg({ width: 20, height: 20, colorFilter: { color: ThemeColorName.commonText } })}
     </TouchEffect>
   );
   /** Verify while a changed value waits for its code, else the pencil that makes the field editable. */

@@ -160,7 +160,7 @@ function AccountRow({ account, onSelect, onUnlink }: AccountRowProps) {
         <View style={styles.cardBody}>
           <AccountDetailItem account={account} />
         </View>
-        <View testID={isSelected ? 'switch-account-radio-checked' : 'switch-account-radio'}>{(isSelected ? checkedIcon : uncheckedIcon).svg({ width: 20, height: 20 })}</View>
+        <View testID={isSelected ? 'switch-account-radio-checked' : 'switch-account-radio'}>{(isSelected ? checkedIcon : uncheckedIcon).svg({ width: 20, height: 20, colorFilter: { color: ThemeColorName.commonText } })}</View>
       </Pressable>
       <TouchEffect onTap={onUnlink} testID="switch-account-unlink" style={styles.unlink}>
         <AppText variant="labelMedium" colour="commonText" style={styles.underline}>

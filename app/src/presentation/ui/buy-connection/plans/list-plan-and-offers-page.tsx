@@ -148,7 +148,9 @@ function FilterRow({ bloc, hasFilter }: { readonly bloc: ListPlanAndOffersBloc; 
     <View style={styles.filters}>
       {hasFilter ? (
         <Pressable accessibilityRole="button" onPress={() => void open(true)} style={styles.filterButton} testID="plan-filter-button">
-          {new SvgGenImage(partnersSelected > 0 ? 'assets/images/ic_filter_selected.svg' : 'assets/images/ic_filter_unselected.svg').svg({ width: 20, height: 20 })}
+          {partnersSelected > 0
+            ? new SvgGenImage('assets/images/ic_filter_selected.svg').svg({ width: 20, height: 20 })
+            : new SvgGenImage('assets/images/ic_filter_unselected.svg').svg({ width: 20, height: 20, colorFilter: { color: ThemeColorName.planFilterText } })}
           <AppText variant="labelLarge" colour={partnersSelected > 0 ? 'planFilterSelectedText' : 'planFilterText'} style={styles.buttonText}>{`${t.filter} `}</AppText>
           {partnersSelected > 0 ? (
             <View style={[styles.badge, { backgroundColor: ThemeColorName.primary }]} testID="plan-filter-badge">
@@ -164,7 +166,10 @@ function FilterRow({ bloc, hasFilter }: { readonly bloc: ListPlanAndOffersBloc; 
         style={[styles.filterButton, isFirstSort ? { backgroundColor: ThemeColorName.planFilterSelectedBg } : { backgroundColor: ThemeColorName.planFilterBg }]}
         testID="plan-sort-button"
       >
-        {new SvgGenImage(isFirstSort ? 'assets/images/ic_sort_selected.svg' : 'assets/images/ic_sort_unselected.svg').svg({ width: 20, height: 20 })}
+        {isFirstSort
+          ? new SvgGenImage('assets/images/ic_sort_selected.svg').svg({ width: 20, height: 20 })
+          : // The unselected icons' own navy vanished on the dark and contrast grounds: they take the label's ink.
+            new SvgGenImage('assets/images/ic_sort_unselected.svg').svg({ width: 20, height: 20, colorFilter: { color: ThemeColorName.planFilterText } })}
         <AppText variant="labelLarge" colour={isFirstSort ? 'planFilterSelectedText' : 'planFilterText'} style={styles.buttonText}>
           {`${t.sort_by}: ${sortTitle(sort ?? Sort.priceLowtoHigh).replaceAll(':', '')}`}
         </AppText>

@@ -15,7 +15,7 @@ export function AdditionalRouter() {
   const t = useTranslation();
   return (
     <View style={styles.offer}>
-      {new SvgGenImage('assets/images/ic_additional.svg').svg({ width: 32, height: 32 })}
+      {new SvgGenImage('assets/images/ic_additional.svg').svg({ width: 32, height: 32, colorFilter: { color: ThemeColorName.planItemText } })}
       <View style={styles.offerText}>
         <AppText variant="titleSmall" colour="planItemText">{t.additional_router}</AppText>
         <AppText variant="bodySmall" colour="planItemSubText" numberOfLines={3}>{t.additional_router_content}</AppText>

@@ -58,7 +58,8 @@ function FeedbackCard({ item, index }: { readonly item: FeedbackItem; readonly i
           <View style={styles.person}>
             {picture === '' ? (
               <View style={[styles.avatar, { backgroundColor: '#E0E0E0' }]} testID="feedback-person-icon">
-                <MaterialIcon name="person" size={24} color="#BDBDBD" />
+                {/* A grey dark enough to read on the light disc. */}
+                <MaterialIcon name="person" size={24} color="#757575" />
               </View>
             ) : (
               <QuorvaCircularImage url={picture} radius={20} backgroundColor="#E0E0E0" showPersonIcon={false} />

@@ -15,3 +15,8 @@ export const useModalRoute = <T = unknown>(): ModalRouteHandle<T> => {
 
 /** The route that holds the calling view, or none when it stands on a page. */
 export const useOptionalModalRoute = (): ModalRouteHandle<unknown> | undefined => useContext(ModalRouteContext);
+
+/** Whether another modal route lies over the one around the caller. */
+export const ModalBehindContext = createContext(false);
+
+export const useIsModalBehind = (): boolean => useContext(ModalBehindContext);

@@ -1,6 +1,6 @@
 import { type ReactNode, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ModalRouteContext } from './modal-contexts';
+import { ModalBehindContext, ModalRouteContext } from './modal-contexts';
 import { inertWhile, useModalFocus } from './modal-focus';
 import type { ModalRouteHandle } from './modal-route-handle';
 
@@ -18,7 +18,9 @@ export function ModalLayer({ route, children, isCovered, isBehind }: ModalLayerP
   useModalFocus(ref);
   return (
     <View ref={ref} style={[StyleSheet.absoluteFill, isCovered && styles.covered]} pointerEvents="box-none" {...inertWhile(isBehind)}>
-      <ModalRouteContext.Provider value={route}>{children}</ModalRouteContext.Provider>
+      <ModalBehindContext.Provider value={isBehind}>
+        <ModalRouteContext.Provider value={route}>{children}</ModalRouteContext.Provider>
+      </ModalBehindContext.Provider>
     </View>
   );
 }

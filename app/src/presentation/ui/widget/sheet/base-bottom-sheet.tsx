@@ -4,7 +4,7 @@ import { SvgGenImage } from '../../../theme/svg-gen-image';
 import { ThemeColorName } from '../../../theme/theme-color-name';
 import { TouchEffect } from '../button/touch-effect';
 import { useSafeInsets } from '../effect/use-safe-insets';
-import { useOptionalModalRoute } from '../modal/modal-contexts';
+import { useIsModalBehind, useOptionalModalRoute } from '../modal/modal-contexts';
 import { type SheetPadding, sheetMaxHeight } from './sheet-padding';
 
 const closeIcon = new SvgGenImage('assets/images/ic_close.svg');
@@ -22,6 +22,8 @@ export type BaseBottomSheetProps = {
 /** The frame of every bottom sheet: close control, gap, and the rounded sheet, scrolling when taller than the room. */
 export function BaseBottomSheet({ isClose, child, padding, onScrolled, onSheetHeight }: BaseBottomSheetProps) {
   const route = useOptionalModalRoute();
+  // A sheet opened over this one brings its own close control: this one's keeps its room, unseen.
+  const isBehind = useIsModalBehind();
   const { height } = useWindowDimensions();
   const insets = useSafeInsets();
   return (
@@ -35,7 +37,7 @@ export function BaseBottomSheet({ isClose, child, padding, onScrolled, onSheetHe
         onScroll={({ nativeEvent }) => onScrolled?.(nativeEvent.contentOffset.y)}
       >
         {isClose && (
-          <TouchEffect onTap={() => route?.close()} testID="sheet-close" accessibilityLabel="close" style={styles.closeSpot}>
+          <TouchEffect onTap={() => route?.close()} testID="sheet-close" accessibilityLabel="close" style={[styles.closeSpot, isBehind && styles.unseen]}>
             <View style={[styles.closeDisc, { backgroundColor: ThemeColorName.bottomSheetBg }]}>
               {closeIcon.svg({ width: 20, height: 20, colorFilter: { color: ThemeColorName.dialogText } })}
             </View>
@@ -70,6 +72,7 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 0 },
   column: { justifyContent: 'flex-end' },
   closeSpot: { alignSelf: 'center' },
+  unseen: { opacity: 0 },
   closeDisc: { width: 32, height: 32, borderRadius: 16, padding: 6, alignItems: 'center', justifyContent: 'center' },
   gap: { height: 12 },
   sheet: { alignSelf: 'stretch', borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },

@@ -1,6 +1,6 @@
 import type { ProspectTrackingData } from '@quorva/data';
 import { UserManager } from '@quorva/remote';
-import { injector } from '@quorva/shared';
+import { StringExt, injector } from '@quorva/shared';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { AnalyticEvent } from '../../../../../analytic';
@@ -51,7 +51,13 @@ export function ProspectTrackingCard({ order, onUploadDocument, onSelectPlan, is
           <AppText variant="titleSmall">{order.packageName ?? ''}</AppText>
           <View style={[styles.divider, { backgroundColor: ThemeColorName.dividerColor }]} />
           <View style={styles.facts}>
-            <View style={styles.fact}>{icon('assets/images/ic_rupes.svg')}<AppText variant="bodySmall">{t.per_month(monthlyPriceText(order))}</AppText></View>
+            <View style={styles.fact}>
+              {icon('assets/images/ic_rupes.svg')}
+              {/* The rupee icon draws the sign: the text beside it leaves it out, the name read aloud keeps it. */}
+              <AppText variant="bodySmall" accessibilityLabel={t.per_month(monthlyPriceText(order))} testID="prospect-monthly-price">
+                {t.per_month(StringExt.withoutCurrency(monthlyPriceText(order)))}
+              </AppText>
+            </View>
             <View style={styles.fact}>{icon('assets/images/ic_band_width.svg')}<AppText variant="bodySmall">{quota ?? t.unlimited_data}</AppText></View>
           </View>
           <View style={styles.dashed}><DashedLine height={1} dashWidth={4} color={ThemeColorName.dividerColor} /></View>
