@@ -9,7 +9,8 @@
 // console lines a second, and who asks for them), and the frames dropped scrolling the longest
 // lists to their end at 4x. A benchmark, not a test: it exits 0 whatever it finds.
 // It runs itself in a network namespace of its own (the sandbox takes port 8787), as the browser tests do.
-// Settings: BENCH_SKIP_BUILD=1 (reuse the last export), BENCH_RUNS (3), BENCH_IDLE_SECONDS (120),
+// Settings: BENCH_SKIP_BUILD=1 (reuse the last export), BENCH_BUILD (serve this export instead),
+// BENCH_RATES ("1,4": the CPU slowdowns to walk at), BENCH_RUNS (3), BENCH_IDLE_SECONDS (120),
 // BENCH_ROUNDS (3, the walks before the last heap), BENCH_SCREENS (a pattern of the screens to open).
 import { spawnSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
@@ -22,13 +23,13 @@ import { type PageProbes, installProbes, startFrameRecorder, stopFrameRecorder }
 import { buildAppExport, median } from './bench-support';
 
 const root = resolve(__dirname, '..');
-const dist = join(root, '.artifacts/bench-screens/app');
+const dist = process.env.BENCH_BUILD === undefined ? join(root, '.artifacts/bench-screens/app') : resolve(process.env.BENCH_BUILD);
 const sandboxPort = 8787;
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
 const idleSeconds = Math.max(1, Number(process.env.BENCH_IDLE_SECONDS ?? 120));
 const rounds = Math.max(2, Number(process.env.BENCH_ROUNDS ?? 3));
 const only = process.env.BENCH_SCREENS === undefined ? undefined : new RegExp(process.env.BENCH_SCREENS, 'i');
-const rates = [1, 4] as const;
+const rates = ([1, 4] as const).filter((rate) => process.env.BENCH_RATES === undefined || process.env.BENCH_RATES.split(',').includes(String(rate)));
 const spinners = ['page-loading', 'loading-dialog', 'quorva-loading-dialog', 'bill-summary-loading', 'help-topics-loading']
   .map((id) => `[data-testid="${id}"]`)
   .concat('[role="progressbar"]')
@@ -89,7 +90,7 @@ const screens: readonly Screen[] = [
 const probesOf = (page: Page) => page.evaluate(() => (window as unknown as { __bench: PageProbes }).__bench);
 
 /** The frame where the screen's content stands with no spinner, in the page's clock. */
-const shownAt = async (page: Page, shows: Shows): Promise<number> => {
+const shownAt = async (page: Page, shows: Shows, timeout = showTimeoutMs): Promise<number> => {
   const handle = await page.waitForFunction(
     ({ scope, text, spinners }) => {
       const visible = [...document.querySelectorAll<HTMLElement>(scope)].filter((element) => element.checkVisibility());
@@ -98,7 +99,7 @@ const shownAt = async (page: Page, shows: Shows): Promise<number> => {
       return has && !isSpinning ? performance.now() : false;
     },
     { ...shows, spinners },
-    { polling: 'raf', timeout: showTimeoutMs },
+    { polling: 'raf', timeout },
   );
   return (await handle.jsonValue()) as number;
 };
@@ -180,7 +181,14 @@ const signIn = async (browser: Browser, url: string, token: string): Promise<Ses
   opened.page.on('console', (message) => consoleLines.push(message.text()));
   const cdp = await opened.page.context().newCDPSession(opened.page);
   const calls = sandboxCalls(opened.page);
-  await shownAt(opened.page, home);
+  // On a loaded machine a start-up call can time out: the no-network notice's Retry, as a person would.
+  const retry = opened.page.getByRole('button', { name: 'Retry' }).filter({ visible: true });
+  for (let attempt = 0; ; attempt += 1) {
+    const isHome = await shownAt(opened.page, home, 20_000).then(() => true, () => false);
+    if (isHome) break;
+    if (attempt === 3 || (await retry.count()) === 0) throw new Error(`the home did not show: ${await opened.page.evaluate(() => document.body.innerText.slice(0, 200))}`);
+    await retry.first().click();
+  }
   // Start-up's later work (fonts, the chat page, the notice's assets) done before the first tap.
   await opened.page.waitForTimeout(4_000);
   return { ...opened, cdp, calls, console: consoleLines };
@@ -400,10 +408,12 @@ const main = async () => {
 
 /** As run: builds the export, then runs the benchmark in a network namespace of its own (inside a user namespace when not root). */
 const inNamespace = (): number => {
-  buildAppExport(dist);
+  if (process.env.BENCH_BUILD === undefined) buildAppExport(dist);
   const flags = [['-n'], ['-rn']].find((candidate) => spawnSync('unshare', [...candidate, 'true'], { stdio: 'ignore' }).status === 0);
   if (flags === undefined) throw new Error('no network namespace can be made here (unshare -n)');
-  const run = spawnSync('unshare', [...flags, 'sh', '-c', 'ip link set lo up && exec "$@"', 'sh', process.execPath, ...process.execArgv, __filename], {
+  // Loopback, and a link that leads nowhere: a browser with loopback alone calls itself offline (as in run-browser-tests).
+  const setUp = 'ip link set lo up && ip link add e2e0 type veth peer name e2e1 && ip addr add 192.0.2.1/24 dev e2e0 && ip link set e2e0 up && ip link set e2e1 up';
+  const run = spawnSync('unshare', [...flags, 'sh', '-c', `${setUp} && exec "$@"`, 'sh', process.execPath, ...process.execArgv, __filename], {
     stdio: 'inherit',
     env: { ...process.env, BENCH_IN_NAMESPACE: '1' },
   });
