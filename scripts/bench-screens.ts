@@ -73,7 +73,7 @@ const screens: readonly Screen[] = [
   { name: 'Profile', before: [tab('Menu')], tap: menuTile('Profile'), shows: inPage('AccountDetailsScreen', 'test.user@example.in') },
   { name: 'Refer and earn', before: [tab('Menu')], tap: menuTile('Refer and earn'), shows: inPage('ReferEarnPage', 'Total Referrals') },
   { name: 'Notifications', before: [tab('Menu')], tap: menuTile('Notifications'), shows: inPage('NotificationPage', 'We have received') },
-  { name: 'Pay for other account', before: [tab('Menu')], tap: menuTile('Pay for other account'), shows: { scope: 'body', text: 'account' } },
+  { name: 'Pay for other account', before: [tab('Menu')], tap: menuTile('Pay for other account'), shows: { scope: '[data-testid="pay-other-account-field"]' } },
   { name: 'OTT login', before: [tab('Menu')], tap: menuTile('OTT Login'), shows: inPage('OttLoginPage') },
   { name: 'Rewards & offers', before: [tab('Menu')], tap: menuTile('Rewards & Offers'), shows: inPage('RewardsOffersPage') },
   { name: 'Connection status', before: [tab('Menu')], tap: menuTile('Connection status'), shows: inPage('ConnectionStatus') },
