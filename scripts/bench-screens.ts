@@ -93,9 +93,9 @@ const probesOf = (page: Page) => page.evaluate(() => (window as unknown as { __b
 const shownAt = async (page: Page, shows: Shows, timeout = showTimeoutMs): Promise<number> => {
   const handle = await page.waitForFunction(
     ({ scope, text, spinners }) => {
-      const visible = [...document.querySelectorAll<HTMLElement>(scope)].filter((element) => element.checkVisibility());
+      const visible = Array.from(document.querySelectorAll<HTMLElement>(scope)).filter((element) => element.checkVisibility());
       const has = visible.some((element) => text === undefined || element.innerText.includes(text));
-      const isSpinning = [...document.querySelectorAll<HTMLElement>(spinners)].some((element) => element.checkVisibility());
+      const isSpinning = Array.from(document.querySelectorAll<HTMLElement>(spinners)).some((element) => element.checkVisibility());
       return has && !isSpinning ? performance.now() : false;
     },
     { ...shows, spinners },
@@ -111,8 +111,8 @@ const goHome = async (page: Page): Promise<void> => {
   for (let i = 0; i < 6; i += 1) {
     const isHome = await page.evaluate(
       ({ scope, text }) =>
-        [...document.querySelectorAll<HTMLElement>(scope)].some((element) => element.checkVisibility() && element.innerText.includes(text ?? '')) &&
-        ![...document.querySelectorAll<HTMLElement>('[data-testid="modal-barrier"]')].some((barrier) => barrier.checkVisibility()),
+        Array.from(document.querySelectorAll<HTMLElement>(scope)).some((element) => element.checkVisibility() && element.innerText.includes(text ?? '')) &&
+        !Array.from(document.querySelectorAll<HTMLElement>('[data-testid="modal-barrier"]')).some((barrier) => barrier.checkVisibility()),
       home,
     );
     if (isHome) break;
@@ -315,7 +315,7 @@ const idleHome = async (browser: Browser, url: string, token: string): Promise<s
 /** Scrolls the page's largest scrolling box to its end by the wheel, at 4x, counting the frames missed. */
 const scrollToEnd = async (page: Page): Promise<{ frames: number; dropped: number; ms: number }> => {
   const box = await page.evaluate(() => {
-    const scrollers = [...document.querySelectorAll<HTMLElement>('*')].filter(
+    const scrollers = Array.from(document.querySelectorAll<HTMLElement>('*')).filter(
       (element) => element.checkVisibility() && element.scrollHeight > element.clientHeight + 20 && /auto|scroll/.test(getComputedStyle(element).overflowY),
     );
     const largest = scrollers.sort((a, b) => b.clientHeight * b.clientWidth - a.clientHeight * a.clientWidth)[0];
