@@ -22,7 +22,8 @@ export function FadePage({ children }: { readonly children: ReactNode }) {
   const isLeaving = useRef(false);
 
   useEffect(() => {
-    const opening = Animated.timing(progress, { toValue: 1, duration: fadeDurationMs, easing: Easing.linear, useNativeDriver: false });
+    // Not an interaction: the page's lists draw their rows while it fades in.
+    const opening = Animated.timing(progress, { toValue: 1, duration: fadeDurationMs, easing: Easing.linear, useNativeDriver: false, isInteraction: false });
     opening.start();
     return () => opening.stop();
   }, [progress]);
@@ -33,7 +34,7 @@ export function FadePage({ children }: { readonly children: ReactNode }) {
         if (isLeaving.current) return;
         event.preventDefault();
         isLeaving.current = true;
-        Animated.timing(progress, { toValue: 0, duration: fadeDurationMs, easing: Easing.linear, useNativeDriver: false }).start(() =>
+        Animated.timing(progress, { toValue: 0, duration: fadeDurationMs, easing: Easing.linear, useNativeDriver: false, isInteraction: false }).start(() =>
           navigation.dispatch(event.data.action),
         );
       }),

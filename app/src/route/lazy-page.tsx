@@ -1,4 +1,4 @@
-import { type ComponentType, Suspense, createElement, lazy, useState } from 'react';
+import { type ComponentType, createElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { injector } from '@quorva/shared/src/di/registry';
 import { pageFeaturesKey } from '../presentation/di/feature-row';
@@ -22,10 +22,9 @@ export const lazyPage = <K extends string, M extends PageModule<K>>(
   fetchFirstFrame?: () => void,
 ): PrefetchablePage<M[K]> => {
   const loadPage = () => {
-    // Once in, the page is drawn as itself: a lazy component suspends on its first draw even when
-    // its code is already here, and React then holds the page back behind the placeholder for
-    // 300 ms, a blank between the splash and a page fetched ahead.
-    const arrived: { page?: ComponentType<Props> } = {};
+    // The page is drawn by a state of its own, not by a lazy component under Suspense: React holds
+    // content that follows a placeholder back for 300 ms, a blank on every first visit of a page.
+    const arrived: { page?: ComponentType<Props>; failure?: { readonly error: unknown } } = {};
     const loading = (async () => {
       // The page's blocs are registered with their features, fetched beside the page's own bundle.
       const features = injector.isRegistered(pageFeaturesKey) ? injector.get(pageFeaturesKey)(name) : Promise.resolve();
@@ -37,25 +36,36 @@ export const lazyPage = <K extends string, M extends PageModule<K>>(
       const page = module[name] as ComponentType<Props> | undefined;
       if (page === undefined) throw new Error(`the module has no page "${name}"`);
       arrived.page = page;
-      return { default: page };
     })();
-    return { loading, arrived, Page: lazy(() => loading) };
+    loading.catch((error: unknown) => {
+      arrived.failure = { error };
+    });
+    return { loading, arrived };
   };
-  // The page as it is drawn from now on: itself once arrived, else the lazy one (kept for that
-  // visit, as a change of component would open the page afresh).
-  const pageOf = (load: ReturnType<typeof loadPage>): ComponentType<Props> => load.arrived.page ?? load.Page;
   let loaded: ReturnType<typeof loadPage> | undefined;
   function LazyPage(props: Props) {
-    const [Page, setPage] = useState(() => pageOf((loaded ??= loadPage())));
+    // Kept for the visit: a page whose load failed keeps its failure until a retry starts a fresh one.
+    const [visit, setVisit] = useState(() => (loaded ??= loadPage()));
+    const [, setSettled] = useState(false);
+    useEffect(() => {
+      if (visit.arrived.page !== undefined || visit.arrived.failure !== undefined) return undefined;
+      let isShown = true;
+      const settle = () => isShown && setSettled(true);
+      visit.loading.then(settle, settle);
+      return () => {
+        isShown = false;
+      };
+    }, [visit]);
     // React keeps a failed load failed; a retry starts a fresh one for every later visit too.
     const retry = () => {
       const fresh = loadPage();
       loaded = fresh;
-      setPage(() => pageOf(fresh));
+      setSettled(false);
+      setVisit(fresh);
     };
     return (
       <PageLoadBoundary name={name} onRetry={retry}>
-        <Suspense fallback={<View style={styles.loading} />}>{createElement(Page, props)}</Suspense>
+        <ArrivedPage arrived={visit.arrived} props={props} />
       </PageLoadBoundary>
     );
   }
@@ -78,5 +88,12 @@ export const lazyPage = <K extends string, M extends PageModule<K>>(
   };
   return LazyPage as unknown as PrefetchablePage<M[K]>;
 };
+
+/** The page once its code is in, a blank until then; a failed load is thrown to the boundary around it. */
+function ArrivedPage({ arrived, props }: { readonly arrived: { page?: ComponentType<Props>; failure?: { readonly error: unknown } }; readonly props: Props }) {
+  if (arrived.failure !== undefined) throw arrived.failure.error;
+  if (arrived.page === undefined) return <View style={styles.loading} />;
+  return createElement(arrived.page, props);
+}
 
 const styles = StyleSheet.create({ loading: { flex: 1 } });

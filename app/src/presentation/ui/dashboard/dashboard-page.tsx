@@ -130,7 +130,7 @@ function OpenTicketsBadge({ bloc }: { readonly bloc: DashboardBloc }) {
   const isShown = useBlocSelector(bloc, (state: DashboardState) => state.isShowOpenTicketsCount) && count > 0 && tourStep === undefined;
   const [opacity] = useState(() => new Animated.Value(isShown ? 1 : 0));
   useEffect(() => {
-    const fade = Animated.timing(opacity, { toValue: isShown ? 1 : 0, duration: 500, useNativeDriver: false });
+    const fade = Animated.timing(opacity, { toValue: isShown ? 1 : 0, duration: 500, useNativeDriver: false, isInteraction: false });
     fade.start();
     return () => fade.stop();
   }, [isShown, opacity]);

@@ -258,7 +258,7 @@ function HomeBody({ bloc, buyConnection: _buyConnection, bottomNavKey }: HomePro
 function RedPanel({ height }: { readonly height: number }) {
   const [animated] = useState(() => new Animated.Value(height));
   useEffect(() => {
-    const run = Animated.timing(animated, { toValue: height, duration: 300, easing: Easing.out(Easing.ease), useNativeDriver: false });
+    const run = Animated.timing(animated, { toValue: height, duration: 300, easing: Easing.out(Easing.ease), useNativeDriver: false, isInteraction: false });
     run.start();
     return () => run.stop();
   }, [animated, height]);

@@ -36,6 +36,12 @@ describe('the menu sheet', () => {
     expect(screen.queryByTestId('menu-tile-animation:https://cdn.example.in/settings.JSON')).toBeNull();
   });
 
+  it('draws the tiles of the home data in its first frame, before its bloc has read them', () => {
+    renderHost(<MenuBottomSheet />);
+    expect(screen.getByText('Refer and earn')).toBeTruthy();
+    expect(screen.getByText('Settings')).toBeTruthy();
+  });
+
   it.each([
     { button: 'OK', calls: [{ kind: 'logout' }] },
     { button: 'Cancel', calls: [] },

@@ -138,7 +138,10 @@ const sameTiles = (a: readonly AccountContainersData[] | undefined, b: readonly 
   a === b || (a !== undefined && b !== undefined && a.length === b.length && a.every((tile, index) => tile === b[index]));
 
 function MenuTiles({ bloc, context }: { readonly bloc: MenuBloc; readonly context: ModalContext }) {
-  const tiles = useBlocSelector(bloc, (state: MenuState) => state.listActions, sameTiles) ?? [];
+  const listed = useBlocSelector(bloc, (state: MenuState) => state.listActions, sameTiles);
+  // Until the bloc has read them, the tiles the home data already holds: the sheet's first frame draws them.
+  const [known] = useState(() => injector.get(HomeApiData).accountMenu ?? []);
+  const tiles = listed !== undefined && listed.length > 0 ? listed : known;
   const { width } = useWindowDimensions();
   const titleLines = width > 400 ? 2 : 4;
   const open = (tile: AccountContainersData): void => {

@@ -32,7 +32,7 @@ export function QuorvaHomeAppBar({ onNotification, onLogout, userName, bandHeigh
   const { width } = useWindowDimensions();
   const [logoOpacity] = useState(() => new Animated.Value(isLogoShown ? 1 : 0));
   useEffect(() => {
-    const fade = Animated.timing(logoOpacity, { toValue: isLogoShown ? 1 : 0, duration: 300, useNativeDriver: false });
+    const fade = Animated.timing(logoOpacity, { toValue: isLogoShown ? 1 : 0, duration: 300, useNativeDriver: false, isInteraction: false });
     fade.start();
     return () => fade.stop();
   }, [isLogoShown, logoOpacity]);

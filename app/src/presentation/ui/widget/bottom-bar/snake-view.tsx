@@ -29,8 +29,8 @@ export function SnakeView({ itemCount, horizontalPadding, notifier, height = 4 }
   const [width] = useState(() => new Animated.Value(itemWidth * length));
   useEffect(() => {
     const move = Animated.parallel([
-      Animated.timing(offset, { toValue: left, duration: snakeAnimationMs, easing: easeInOut, useNativeDriver: false }),
-      Animated.timing(width, { toValue: itemWidth * length, duration: snakeAnimationMs, easing: easeInOut, useNativeDriver: false }),
+      Animated.timing(offset, { toValue: left, duration: snakeAnimationMs, easing: easeInOut, useNativeDriver: false, isInteraction: false }),
+      Animated.timing(width, { toValue: itemWidth * length, duration: snakeAnimationMs, easing: easeInOut, useNativeDriver: false, isInteraction: false }),
     ]);
     move.start();
     return () => move.stop();

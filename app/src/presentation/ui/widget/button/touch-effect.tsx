@@ -41,6 +41,8 @@ export function TouchEffect({ children, onTap, style, testID, accessibilityLabel
       duration: pressFadeMs,
       easing: Easing.linear,
       useNativeDriver: false,
+      // Feedback, not an interaction: lists wait for interactions to end before drawing more rows.
+      isInteraction: false,
     });
     fade.start();
     return () => fade.stop();

@@ -38,7 +38,7 @@ export function BottomSheetRoute({ content, padding, isBarrierDismissible, isDra
     return true;
   });
   useEffect(() => {
-    const rise = Animated.timing(offset, { toValue: 0, duration: sheetEnterMs, easing: Easing.out(Easing.cubic), useNativeDriver: false });
+    const rise = Animated.timing(offset, { toValue: 0, duration: sheetEnterMs, easing: Easing.out(Easing.cubic), useNativeDriver: false, isInteraction: false });
     rise.start();
     return () => rise.stop();
   }, [offset]);
