@@ -5,6 +5,7 @@ import { checkScreen } from '../support/check-screen';
 import { subscriberBoxes } from '../support/seeded-page';
 import { artifacts, webSuiteWithSandbox } from '../support/web-suite';
 import { typeAsPerson } from '../support/type-as-person';
+import { poll } from '../support/poll';
 
 jest.setTimeout(120_000);
 
@@ -26,7 +27,7 @@ describe('jump actions from the Home tab in the web build', () => {
     const { page, errors } = await openHome();
     // The title row capitalises; nine tiles make three rows.
     await page.getByText('Quick links').waitFor();
-    expect(await page.locator('[data-testid^="shortcut-row-"]').count()).toBe(3);
+    await poll(() => page.locator('[data-testid^="shortcut-row-"]').count()).toBe(3);
     await page.screenshot({ path: join(artifacts, 'home-jump-containers.png') });
     await checkScreen(page, 'home with the jump-action containers');
     await page.getByTestId('shortcut-container').scrollIntoViewIfNeeded();
@@ -55,7 +56,7 @@ describe('jump actions from the Home tab in the web build', () => {
     const call = sandbox.received.filter((request) => request.path === ottLoginPath).at(-1);
     expect(JSON.parse(call?.body ?? '{}')).toEqual({ account_id: jumpUser.account, code: 'TV-8K2M' });
     // The page stays as it was, the code still in the field.
-    expect(await page.getByTestId('ott-code-input').inputValue()).toBe('TV-8K2M');
+    await poll(() => page.getByTestId('ott-code-input').inputValue()).toBe('TV-8K2M');
     await page.screenshot({ path: join(artifacts, 'ott-login.png') });
     expect(errors).toEqual([]);
   });
