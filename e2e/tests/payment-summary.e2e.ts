@@ -4,6 +4,7 @@ import { type BoxItems, prospectBoxes } from '../support/seeded-page';
 import { checkScreen } from '../support/check-screen';
 import { webSuiteWithSandbox } from '../support/web-suite';
 import { bodiesAt, until } from '../support/sandbox-requests';
+import { poll } from '../support/poll';
 
 jest.setTimeout(180_000);
 
@@ -34,8 +35,8 @@ describe('the payment summary of a new connection on the web build against the s
     const sheet = page.getByTestId('select-add-on');
     await sheet.getByText('Wi-Fi 6 router').waitFor({ timeout: 20_000 });
     // A group without a name keeps its tab, blank on the screen and named for a screen reader.
-    expect(await sheet.getByTestId('add-on-tab').allInnerTexts()).toEqual(['All', 'Router', 'Camera', 'Entertainment', '']);
-    expect(await sheet.getByTestId('add-on-tab').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')))).toEqual([
+    await poll(() => sheet.getByTestId('add-on-tab').allInnerTexts()).toEqual(['All', 'Router', 'Camera', 'Entertainment', '']);
+    await poll(() => sheet.getByTestId('add-on-tab').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')))).toEqual([
       'All',
       'Router',
       'Camera',
@@ -54,11 +55,11 @@ describe('the payment summary of a new connection on the web build against the s
     await summary.getByText('Amount Payable').waitFor();
     // 1178.82 with tax, no installation, a deposit of 1000 and the router's 1768.82, to the paisa charged.
     await page.getByTestId('payment-summary-payable').getByText('₹ 3947.64').waitFor({ timeout: 10_000 });
-    expect(await page.getByTestId('payment-summary-plan-line').innerText()).toContain('₹ 999.00');
-    expect(await page.getByTestId('payment-summary-deposit').innerText()).toContain('₹ 1000.00');
+    await poll(() => page.getByTestId('payment-summary-plan-line').innerText()).toContain('₹ 999.00');
+    await poll(() => page.getByTestId('payment-summary-deposit').innerText()).toContain('₹ 1000.00');
     // The plan's 179.82 and the router's 269.82, to the paisa, so the rows add up to the payable.
-    expect(await page.getByTestId('payment-summary-gst').innerText()).toContain('₹ 449.64');
-    expect(await page.getByTestId('payment-summary-add-on-row').allInnerTexts()).toEqual([expect.stringContaining('Wi-Fi 6 router')]);
+    await poll(() => page.getByTestId('payment-summary-gst').innerText()).toContain('₹ 449.64');
+    await poll(() => page.getByTestId('payment-summary-add-on-row').allInnerTexts()).toEqual([expect.stringContaining('Wi-Fi 6 router')]);
     await checkScreen(page, 'payment summary');
 
     const updatesBefore = bodies('/prospect/update_v2').length;
@@ -68,7 +69,7 @@ describe('the payment summary of a new connection on the web build against the s
     await page.getByTestId('payment-summary-payable').getByText('₹ 4247.64').waitFor({ timeout: 10_000 });
     await page.getByTestId('payment-summary-strip').getByTestId('addon-added').waitFor();
     await until(() => bodies('/prospect/update_v2').length > updatesBefore);
-    expect(bodies('/prospect/update_v2').at(-1)).toMatchObject({ product_id: '42', vas_interest: ['CAM-R300'], plan_name: 'Family 300' });
+    await poll(() => bodies('/prospect/update_v2').at(-1)).toMatchObject({ product_id: '42', vas_interest: ['CAM-R300'], plan_name: 'Family 300' });
     await checkScreen(page, 'payment summary with a camera');
 
     await page.getByTestId('payment-summary-pay-now').click();
@@ -76,8 +77,8 @@ describe('the payment summary of a new connection on the web build against the s
     // The payment page asks for the very amount the summary showed.
     await page.getByTestId('payment-amount').getByText('₹ 4247.64').waitFor({ timeout: 20_000 });
     await checkScreen(page, 'payment summary options');
-    expect(bodies('/prospect/prospect_consent').at(-1)).toMatchObject({ prospectno: 'PR2000001', sellercode: 'DEFAULT', couponcode: 'DEFAULT', whatsappconsent: '1' });
-    expect(bodies('/payment/initiate_transaction_v3').at(-1)).toMatchObject({
+    await poll(() => bodies('/prospect/prospect_consent').at(-1)).toMatchObject({ prospectno: 'PR2000001', sellercode: 'DEFAULT', couponcode: 'DEFAULT', whatsappconsent: '1' });
+    await poll(() => bodies('/payment/initiate_transaction_v3').at(-1)).toMatchObject({
       amount: '4247.64',
       product_id: '42',
       payment_of: 'Payment for prospect - PR2000001',
