@@ -2,6 +2,7 @@ import { join } from 'node:path';
 import { checkScreen } from '../support/check-screen';
 import { subscriberBoxes } from '../support/seeded-page';
 import { artifacts, webSuiteWithSandbox } from '../support/web-suite';
+import { poll } from '../support/poll';
 
 jest.setTimeout(180_000);
 
@@ -77,7 +78,7 @@ describe('the service management page on the web build against the sandbox', () 
     await page.frameLocator('iframe').getByRole('heading', { name: 'Your line just now' }).waitFor({ timeout: 20_000 });
     await page.getByText('Speed test', { exact: true }).filter({ visible: true }).waitFor();
     await checkScreen(page, 'speed test from the service shortcut');
-    expect(await page.getByTestId('page-FAQList').count()).toBe(0);
+    await poll(() => page.getByTestId('page-FAQList').count()).toBe(0);
     expect(errors).toEqual([]);
   });
 });
