@@ -2,6 +2,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from '../support/browser';
 import { checkScreen, layoutFaults, missingPictureTestId, screenFaults, vanishingPictureFaults } from '../support/check-screen';
+import { poll } from '../support/poll';
 
 jest.setTimeout(60_000);
 
@@ -212,7 +213,7 @@ describe('the screen check beyond the page as first drawn', () => {
     for (const rule of finds) expect(said).toContain(rule);
     if (finds.length === 0) expect(said).toBe('');
     // The look is turned back: the page is as the test left it.
-    expect(await page.evaluate(() => document.documentElement.style.colorScheme)).toBe('light');
+    await poll(() => page.evaluate(() => document.documentElement.style.colorScheme)).toBe('light');
   });
 
   it('checks a frame on the ground it is drawn on', async () => {
