@@ -222,7 +222,7 @@ describe('the chatbot layer on the web build against the sandbox', () => {
     await until(() => linkFetches() === before + 1, 'The chat link was not fetched again', 20_000);
     await layer.getByTestId('chatbot-loading').last().waitFor();
     await poll(() => layer.locator('iframe').count()).toBe(0);
-    await checkScreen(page, `chatbot after ${name}`);
+    await checkScreen(page, `chatbot after ${name}`, { loading: true });
     await layer.getByTestId('chatbot-back').last().click();
     await layer.waitFor({ state: 'hidden' });
     await chatCard.click();
