@@ -18,10 +18,13 @@ export const loadingTestIds = [
 ] as const;
 
 /**
- * Views whose endless motion the page means (none yet): their running animations and changing
- * colours never keep the screen from coming to rest. Any other endless animation does.
+ * Views whose endless motion belongs to the screen at rest: their running animations, marks and
+ * changing colours never keep it from coming to rest. Any other endless animation does.
  */
-export const endlessMotionTestIds: readonly string[] = [];
+export const endlessMotionTestIds: readonly string[] = [
+  // A video's wait for playback: it lasts for as long as the player does not play, muted autoplay refused included.
+  'youtube-player-loading',
+];
 
 export type StillScreenOptions = {
   readonly timeoutMs?: number;
@@ -39,7 +42,8 @@ type Probe = { readonly loaders: readonly string[]; readonly endless: readonly s
 const unrest = async ({ loaders, endless, loading }: Probe): Promise<string[]> => {
   const reasons: string[] = [];
   const byTestId = (ids: readonly string[]) => ids.map((id) => `[data-testid="${id}"]`).join(', ');
-  const loaderSelector = [byTestId(loaders), '[role="progressbar"]'].filter(Boolean).join(', ');
+  // A spinner tells no progress; a bar that does (a story's, a sending's) is no call left running.
+  const loaderSelector = [byTestId(loaders), '[role="progressbar"]:not([aria-valuenow])'].filter(Boolean).join(', ');
   const endlessSelector = byTestId(endless);
   // A navigator keeps the screens it left drawn under the shown one, hidden from assistive technology and the pointer.
   const isLeftBehind = (element: Element): boolean =>
@@ -57,7 +61,8 @@ const unrest = async ({ loaders, endless, loading }: Probe): Promise<string[]> =
     (endlessSelector !== '' && element.closest(endlessSelector) !== null) || (loading && element.closest(loaderSelector) !== null);
 
   if (!loading) {
-    for (const loader of Array.from(document.querySelectorAll(loaderSelector)).filter(isShown)) reasons.push(`loading mark ${name(loader)} still shows`);
+    const marks = Array.from(document.querySelectorAll(loaderSelector)).filter((loader) => isShown(loader) && !isMeant(loader));
+    for (const loader of marks) reasons.push(`loading mark ${name(loader)} still shows`);
   }
 
   for (const animation of document.getAnimations()) {

@@ -4,6 +4,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { paymentHistoryPhone } from '../sandbox/routes/payment-history-routes';
 import { helpTicketAccounts } from '../sandbox/routes/service-support-routes';
 import { type ScreenFault, keepScreenshot, screenFaults, screenReport, vanishingPictureFaults } from '../support/check-screen';
+import { waitForStillScreen } from '../support/still-screen';
 import { type BoxItems, prospectBoxes, reportOnline, subscriberBoxes } from '../support/seeded-page';
 import { artifacts, keepOnLoopback, webSuiteWithSandbox } from '../support/web-suite';
 
@@ -262,7 +263,12 @@ describe('every route of the route table, in every theme at two phone sizes, and
           // Entry animations, late answers and the new size's layout settle.
           if (visit.fleeting !== true) await settle(page);
           const screen = `${name} ${size.width}x${size.height}`;
+          const unrest = await waitForStillScreen(page).then(() => undefined, (error: unknown) => String(error));
           await keepScreenshot(page, screen, folder);
+          if (unrest !== undefined) {
+            found.push({ name: screen, faults: [{ rule: 'screen never at rest', elements: unrest.split('\n').slice(1) }] });
+            continue;
+          }
           // Contrast and names do not change with the size: axe-core runs at the first one.
           const faults = [...(await screenFaults(page, { axe: axe && index === 0 })), ...(await vanishingPictureFaults(page))];
           const [known, fresh] = [faults.filter((fault) => isKnown(screen, fault)), faults.filter((fault) => !isKnown(screen, fault))];
