@@ -170,7 +170,8 @@ describe('the chatbot layer on the web build against the sandbox', () => {
     // Each Back is one of the app's own pages, then out of the app; the chat stays closed.
     for (const path of ['/SettingPage', '/DashBoard/Home']) {
       await page.goBack({ timeout: 10_000 });
-      expect(new URL(page.url()).pathname).toBe(path);
+      await page.waitForURL((url) => url.pathname === path, { timeout: 10_000 });
+      await page.getByTestId(`page-${path === '/SettingPage' ? 'SettingPage' : 'Home'}`).filter({ visible: true }).waitFor({ timeout: 10_000 });
       await poll(() => layer.isVisible()).toBe(false);
     }
     expect(errors).toEqual([]);

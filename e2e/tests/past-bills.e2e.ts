@@ -52,6 +52,7 @@ describe('past bills and invoices by e-mail on the web build against the sandbox
 
     // Two bills: the e-mail bar, and both of their own icons greyed.
     await page.getByTestId('past-bill-05/03/2026-box').click();
+    await checked(page, 'past-bill-05/03/2026-box', true);
     await poll(() => page.getByTestId('past-bill-email-bar').count()).toBe(0);
     await page.getByTestId('past-bill-05/02/2026-box').click();
     await page.getByTestId('past-bill-email-bar').waitFor();

@@ -42,7 +42,8 @@ describe('contacts from the browser’s contact picker on the web build against 
     const refer = page.getByTestId('page-ReferEarnPage');
     const contacts = refer.getByTestId('contact-list');
     await contacts.scrollIntoViewIfNeeded({ timeout: 30_000 });
-    // Nothing is read from an address book the browser does not have.
+    // Nothing is read from an address book the browser does not have: the list stands drawn, with its picker and no rows.
+    await contacts.getByTestId('contact-pick').waitFor();
     await poll(() => contacts.getByTestId('contact-row').count()).toBe(0);
     await poll(() => refer.getByText('Asha Rao').count()).toBe(0);
 
