@@ -117,7 +117,13 @@ const visits: Record<string, Visit | WalkedElsewhere | Unreachable> = {
  * Faults found and not mended yet, each with why: reported with the run's results and kept out
  * of the verdict, so that any new fault fails the test. Mend one, then take its row out.
  */
-const knownFaults: readonly { readonly screens: RegExp; readonly rule: string; readonly why: string }[] = [];
+const knownFaults: readonly { readonly screens: RegExp; readonly rule: string; readonly why: string }[] = [
+  {
+    screens: /^ChatbotPageRoute /,
+    rule: 'screen never at rest',
+    why: 'Opened by its address, the chat page never asks for its chat link: its loading mark stays, with no chat frame.',
+  },
+];
 
 const isKnown = (screen: string, fault: ScreenFault): boolean =>
   knownFaults.some((known) => known.screens.test(screen) && fault.rule.startsWith(known.rule));

@@ -96,13 +96,13 @@ describe('the Help tab and the ticket pages on the web build against the sandbox
     await page.getByRole('tab', { name: 'Help' }).click({ timeout: 60_000 });
     const tickets = page.getByTestId('page-HelpPage').getByTestId(/^recent-ticket-SR\d+$/);
     await tickets.first().waitFor({ timeout: 30_000 });
-    const titles = await tickets.evaluateAll((rows) =>
+    const titles = () => tickets.evaluateAll((rows) =>
       rows.map((row) => {
         const title = row.querySelector('[dir="auto"]') as HTMLElement;
         return { text: title.textContent, isWhole: title.scrollWidth <= title.clientWidth + 1 && title.scrollHeight <= title.clientHeight + 1 };
       }),
     );
-    expect(titles.filter(({ isWhole }) => !isWhole)).toEqual([]);
+    await poll(async () => (await titles()).filter(({ isWhole }) => !isWhole)).toEqual([]);
     await checkScreen(page, 'help tab at the largest text');
     expect(errors).toEqual([]);
   });

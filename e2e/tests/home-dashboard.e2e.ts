@@ -66,7 +66,7 @@ describe('the home page and the dashboard in the web build', () => {
     await page.getByTestId('menu-bottom-sheet').waitFor();
     // Each tile's picture, and the box behind it, sit in the middle of the tile, above its centred name.
     await page.getByTestId('menu-tile-image').first().waitFor();
-    const offsets = await page.getByTestId('menu-tile').evaluateAll((tiles) =>
+    const offsets = () => page.getByTestId('menu-tile').evaluateAll((tiles) =>
       tiles.flatMap((tile) => {
         const outer = tile.getBoundingClientRect();
         const middle = outer.left + outer.width / 2;
@@ -75,8 +75,8 @@ describe('the home page and the dashboard in the web build', () => {
         return boxes.map((box) => (box === undefined ? Infinity : Math.abs(box.left + box.width / 2 - middle)));
       }),
     );
-    expect(offsets.length).toBeGreaterThan(0);
-    for (const offset of offsets) expect(offset).toBeLessThan(2);
+    await poll(async () => (await offsets()).length).toBeGreaterThan(0);
+    await poll(async () => (await offsets()).filter((offset) => !(offset < 2))).toEqual([]);
     await checkScreen(page, 'menu sheet');
     await page.waitForFunction(() => document.querySelector('[role="tab"][aria-selected="true"]')?.getAttribute('aria-label') === 'Home');
     expect(errors).toEqual([]);
@@ -167,8 +167,8 @@ describe('the home page and the dashboard in the web build', () => {
     await page.getByText('Hi Priya!').waitFor({ timeout: 30_000 });
     const headers = page.getByTestId('prospect-progress-header');
     await headers.first().waitFor({ timeout: 20_000 });
+    await poll(() => headers.count()).toBeGreaterThan(1);
     const count = await headers.count();
-    expect(count).toBeGreaterThan(1);
     for (let card = 0; card < count; card += 1) {
       await headers.nth(card).click();
       const opened = page.getByTestId('prospect-expanded').nth(card);

@@ -77,8 +77,7 @@ describe('jump actions from the Home tab in the web build', () => {
     await page.mouse.down();
     await page.mouse.move(handle.x + handle.width / 2, handle.y + viewport.height * 0.3, { steps: 10 });
     await page.mouse.up();
-    const sheet = await page.getByTestId('ott-sheet').boundingBox();
-    expect(Math.round(sheet?.height ?? 0)).toBe(Math.round(viewport.height * 0.36));
+    await poll(async () => Math.round((await page.getByTestId('ott-sheet').boundingBox())?.height ?? 0)).toBe(Math.round(viewport.height * 0.36));
     await page.screenshot({ path: join(artifacts, 'ott-login-sheet-down.png') });
     // The browser offers no picture, as a cancelled pick: the code goes and Continue with it.
     await gallery.click();

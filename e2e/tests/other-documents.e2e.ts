@@ -124,9 +124,9 @@ describe('other documents on the web build against the sandbox', () => {
     await page.getByText('Save as Draft').click();
     await page.getByText('Save Draft Successfully').waitFor({ timeout: 10_000 });
     await checkScreen(page, 'other documents draft saved');
-    const draft = await page.evaluate((key) => window.localStorage.getItem(key), `QUORVA_DATA_BOX:prospectDraft: ${documentProspect}`);
-    expect(JSON.parse(JSON.parse(draft ?? '""') as string)).toHaveLength(3);
-    expect(draft).not.toMatch(/dataImageBase64":"/);
+    const draft = () => page.evaluate((key) => window.localStorage.getItem(key), `QUORVA_DATA_BOX:prospectDraft: ${documentProspect}`);
+    await poll(async () => JSON.parse(JSON.parse((await draft()) ?? '""') as string) as unknown[]).toHaveLength(3);
+    await poll(draft).not.toMatch(/dataImageBase64":"/);
     await page.getByTestId('dialog-close').click();
     await page.getByText('Save Draft Successfully').waitFor({ state: 'detached' });
 

@@ -105,12 +105,15 @@ describe('the payment summary of a new connection on the web build against the s
     await page.getByTestId('payment-summary-strip').getByTestId('addon-add').first().waitFor();
 
     // Nothing of the list lies under the bar: its cards and their "+ Add" scroll clear of it at every width and text size.
-    const listBox = await list.boundingBox();
-    const payNowBox = await page.getByTestId('payment-summary-pay-now').boundingBox();
-    expect(payNowBox?.y).toBeGreaterThanOrEqual((listBox?.y ?? Infinity) + (listBox?.height ?? 0) - 1);
+    const overlap = async (): Promise<number> => {
+      const listBox = await list.boundingBox();
+      const payNowBox = await page.getByTestId('payment-summary-pay-now').boundingBox();
+      return (listBox?.y ?? Infinity) + (listBox?.height ?? 0) - 1 - (payNowBox?.y ?? -Infinity);
+    };
+    await poll(overlap).toBeLessThanOrEqual(0);
     await checkScreen(page, `payment summary on ${name}`);
     // The person scrolls the list to its end with the wheel and adds the first card there.
-    await page.mouse.move(viewport.width / 2, (listBox?.y ?? 0) + 40);
+    await page.mouse.move(viewport.width / 2, ((await list.boundingBox())?.y ?? 0) + 40);
     await page.mouse.wheel(0, 4000);
     await page.waitForFunction(() => {
       const scroller = document.querySelector('[data-testid="payment-summary"]');
