@@ -271,12 +271,11 @@ describe('every route of the route table, in every theme at two phone sizes, and
           const screen = `${name} ${size.width}x${size.height}`;
           const unrest = await waitForStillScreen(page).then(() => undefined, (error: unknown) => String(error));
           await keepScreenshot(page, screen, folder);
-          if (unrest !== undefined) {
-            found.push({ name: screen, faults: [{ rule: 'screen never at rest', elements: unrest.split('\n').slice(1) }] });
-            continue;
-          }
           // Contrast and names do not change with the size: axe-core runs at the first one.
-          const faults = [...(await screenFaults(page, { axe: axe && index === 0 })), ...(await vanishingPictureFaults(page))];
+          const faults =
+            unrest === undefined
+              ? [...(await screenFaults(page, { axe: axe && index === 0 })), ...(await vanishingPictureFaults(page))]
+              : [{ rule: 'screen never at rest', elements: unrest.split('\n').slice(1) }];
           const [known, fresh] = [faults.filter((fault) => isKnown(screen, fault)), faults.filter((fault) => !isKnown(screen, fault))];
           if (fresh.length > 0) found.push({ name: screen, faults: fresh });
           if (known.length > 0) open.push({ name: screen, faults: known });
