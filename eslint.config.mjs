@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import waitForPage from './scripts/eslint-wait-for-page.cjs';
 
 export default tseslint.config(
   {
@@ -34,6 +35,12 @@ export default tseslint.config(
   {
     files: ['**/*.test.{ts,tsx}', '**/*.e2e.ts', 'e2e/**', 'scripts/**'],
     rules: { 'no-console': 'off' },
+  },
+  {
+    // A browser test's check waits for what it checks.
+    files: ['e2e/**/*.ts'],
+    plugins: { 'wait-for-page': waitForPage },
+    rules: { 'wait-for-page/no-one-shot-page-read': 'error' },
   },
   {
     files: ['jest/**/*.js'],

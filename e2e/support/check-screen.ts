@@ -1,6 +1,7 @@
 import { mkdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import type { Frame, Page } from 'playwright-core';
+import { waitForStillScreen } from './still-screen';
 import { artifacts } from './web-suite';
 
 /**
@@ -20,6 +21,8 @@ export type CheckScreenOptions = {
    * follows the system look; one set to a look of its own is checked as drawn).
    */
   readonly switchTheme?: boolean;
+  /** The screen is meant to show the app's loading mark (a chat that cannot load); see `waitForStillScreen`. */
+  readonly loading?: boolean;
 };
 
 /** One fault the check found: which rule and the elements it is about, described for a person. */
@@ -814,7 +817,8 @@ export const untilStill = (page: Page, timeoutMs = 3_000): Promise<boolean> =>
   }, timeoutMs);
 
 /** The faults of the screen once it is still, the frames on it included, axe-core's serious and critical ones too unless told. */
-export const screenFaults = async (page: Page, { axe = true }: CheckScreenOptions = {}): Promise<ScreenFault[]> => {
+export const screenFaults = async (page: Page, { axe = true, loading = false }: CheckScreenOptions = {}): Promise<ScreenFault[]> => {
+  await waitForStillScreen(page, { loading });
   await untilStill(page);
   const faults = [
     ...(await layoutFaults(page)),
@@ -861,6 +865,7 @@ const turnLook = async (page: Page, scheme: 'light' | 'dark'): Promise<void> => 
  * the same after the look turned while the screen showed.
  */
 export const checkScreen = async (page: Page, name: string, options: CheckScreenOptions = {}): Promise<void> => {
+  await waitForStillScreen(page, { loading: options.loading });
   await untilStill(page);
   await keepScreenshot(page, name, options.folder);
   const faults = await screenFaults(page, options);

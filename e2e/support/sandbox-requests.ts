@@ -1,4 +1,5 @@
 import type { SandboxServer } from '../sandbox';
+import { poll } from './poll';
 
 /** The JSON bodies the sandbox received at `path` of its API (such as "/prospect/update_v2"), oldest first. */
 export const bodiesAt = (sandbox: SandboxServer, path: string): Record<string, unknown>[] =>
@@ -8,10 +9,5 @@ export const bodiesAt = (sandbox: SandboxServer, path: string): Record<string, u
  * Resolves once `isDone` holds, looking every 100 ms: for what the sandbox receives, which no page
  * shows. Fails with `what` after `timeoutMs`.
  */
-export const until = async (isDone: () => boolean, what = 'The sandbox never received the request', timeoutMs = 10_000): Promise<void> => {
-  const end = Date.now() + timeoutMs;
-  while (!isDone()) {
-    if (Date.now() > end) throw new Error(what);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-};
+export const until = (isDone: () => boolean, what = 'The sandbox never received the request', timeoutMs = 10_000): Promise<void> =>
+  poll(isDone, { timeoutMs, message: what }).toBe(true);

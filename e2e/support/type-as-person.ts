@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { poll } from './poll';
 
 export type TypeAsPersonOptions = {
   /** What the field shows afterwards, when its filters change the typed text; the text itself unless given. */
@@ -34,13 +35,7 @@ export const typeAsPerson = async (page: Page, field: Locator, text: string, opt
   }
   if (pasting) await page.keyboard.insertText(text);
   else await page.keyboard.type(text);
-  const deadline = Date.now() + 5_000;
-  let value = await visible.inputValue();
-  while (value !== shows && Date.now() < deadline) {
-    await page.waitForTimeout(50);
-    value = await visible.inputValue();
-  }
-  if (value !== shows) throw new Error(`typed "${text}" into ${String(field)}, but the field shows "${value}" instead of "${shows}"`);
+  await poll(() => visible.inputValue(), { timeoutMs: 5_000, message: `typed "${text}" into ${String(field)}, but the field shows another text` }).toBe(shows);
 };
 
 /** Types into the text input of the field with `testId` as a person does (see `typeAsPerson`). */

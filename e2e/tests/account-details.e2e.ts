@@ -3,6 +3,7 @@ import { subscriberBoxes } from '../support/seeded-page';
 import { checkScreen } from '../support/check-screen';
 import { isDashboard, webSuiteWithSandbox } from '../support/web-suite';
 import { typeAsPerson } from '../support/type-as-person';
+import { poll } from '../support/poll';
 
 const newEmail = 'asha.new@example.in';
 // A 64 × 48 PNG for the profile photo.
@@ -49,7 +50,7 @@ describe('the menu sheet and the account details in the web build', () => {
     await chooser.setFiles({ name: 'profile.png', mimeType: 'image/png', buffer: Buffer.from(profilePhoto, 'base64') });
     await page.getByText('Upload image via').waitFor({ state: 'detached' });
     await details.locator('img[src$="701-new.jpg"]').first().waitFor({ timeout: 20_000 });
-    expect(sandbox.received.filter((request) => request.path === '/api/image/profile_update_v2')).toHaveLength(1);
+    await poll(() => sandbox.received.filter((request) => request.path === '/api/image/profile_update_v2')).toHaveLength(1);
 
     await details.getByTestId('account-edit').click();
     await details.getByTestId('email-pencil').click();
@@ -68,7 +69,7 @@ describe('the menu sheet and the account details in the web build', () => {
     await otp.getByText('Verify OTP').click();
 
     await page.getByText('Success').waitFor({ timeout: 20_000 });
-    expect(await email.inputValue()).toBe(newEmail);
+    await poll(() => email.inputValue()).toBe(newEmail);
     await page.getByTestId('dialog-close').click();
     await page.getByText('Success').waitFor({ state: 'detached' });
     await checkScreen(page, 'account details saved');
@@ -121,7 +122,7 @@ describe('the menu sheet and the account details in the web build', () => {
     await checkScreen(page, 'logout question');
     await page.getByText('Cancel', { exact: true }).click();
     await page.getByText('Do you want to logout?').waitFor({ state: 'detached' });
-    expect(await page.evaluate(() => window.sessionStorage.getItem('QUORVA_USER_BOX:TOKEN'))).toBe(JSON.stringify('sandbox-token'));
+    await poll(() => page.evaluate(() => window.sessionStorage.getItem('QUORVA_USER_BOX:TOKEN'))).toBe(JSON.stringify('sandbox-token'));
 
     await sheet.getByText('Logout').click();
     await page.getByText('OK', { exact: true }).click();
@@ -135,7 +136,7 @@ describe('the menu sheet and the account details in the web build', () => {
 
     // Back from the onboarding reaches none of the session's pages.
     await page.goBack();
-    expect(await sheet.count()).toBe(0);
+    await poll(() => sheet.count()).toBe(0);
     expect(page.url()).not.toMatch(/\/(DashBoard|AccountDetailsScreen)/);
   });
 });

@@ -4,6 +4,7 @@ import { whenEnabled } from '../support/enabled-control';
 import { completeAddressSheet, signUpAsProspect } from '../support/new-connection-steps';
 import { textInput, typeAsPerson } from '../support/type-as-person';
 import { webSuiteWithSandbox } from '../support/web-suite';
+import { poll } from '../support/poll';
 
 jest.setTimeout(240_000);
 
@@ -36,8 +37,8 @@ describe('a Hyderabad customer adds an address of their own city', () => {
     await page.getByTestId('detail-address').click();
     await page.waitForURL((url) => url.pathname === '/addressValidation', { timeout: 20_000 });
     await page.getByTestId('address-map-place').getByText('Road No. 1', { exact: true }).waitFor({ timeout: 20_000 });
-    await expect(card(page).textContent()).resolves.toBe('Road No. 1, Banjara Hills, Hyderabad, Telangana, 500034, India');
-    await expect(page.getByTestId('address-map-warning').count()).resolves.toBe(0);
+    await poll(() => card(page).textContent()).toBe('Road No. 1, Banjara Hills, Hyderabad, Telangana, 500034, India');
+    await poll(() => page.getByTestId('address-map-warning').count()).toBe(0);
     await whenEnabled(page, 'address-map-confirm');
     await checkScreen(page, 'hyderabad address map');
 
@@ -46,7 +47,7 @@ describe('a Hyderabad customer adds an address of their own city', () => {
     await page.getByTestId('place-search-row-0').getByText('Gachibowli, Hyderabad', { exact: false }).waitFor({ timeout: 20_000 });
     await page.getByTestId('place-search-row-0').click();
     await page.getByTestId('address-map-place').getByText('Old Mumbai Highway', { exact: true }).waitFor({ timeout: 20_000 });
-    await expect(card(page).textContent()).resolves.toBe('Old Mumbai Highway, Gachibowli, Hyderabad, Telangana, 500032, India');
+    await poll(() => card(page).textContent()).toBe('Old Mumbai Highway, Gachibowli, Hyderabad, Telangana, 500032, India');
     await checkScreen(page, 'hyderabad picked place');
 
     // "Use current location" asks the browser again and goes back to the person's street.
@@ -56,9 +57,9 @@ describe('a Hyderabad customer adds an address of their own city', () => {
     await page.getByTestId('address-map-confirm').click();
     await page.getByText('Enter detailed address').waitFor({ timeout: 20_000 });
     await completeAddressSheet(page, { flat: '7-1-23', landmark: 'Near the lake' });
-    await expect(field(page, 'detail-address').inputValue()).resolves.toBe('7-1-23, Near the lake, Road No. 1, Banjara Hills, Hyderabad, Telangana, 500034, India');
+    await poll(() => field(page, 'detail-address').inputValue()).toBe('7-1-23, Near the lake, Road No. 1, Banjara Hills, Hyderabad, Telangana, 500034, India');
     await checkScreen(page, 'hyderabad details with address');
-    expect(sandbox.received.some((request) => request.path === '/places/geocode/json')).toBe(true);
+    await poll(() => sandbox.received.some((request) => request.path === '/places/geocode/json')).toBe(true);
     expect(errors).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import { shownTile, tileOf, tilesAsked, untilTileAsked } from '../support/map-ti
 import { prospectBoxes } from '../support/seeded-page';
 import { checkScreen } from '../support/check-screen';
 import { webSuiteWithSandbox } from '../support/web-suite';
+import { poll } from '../support/poll';
 
 const prospectPhone = '9876543210';
 // Where the dev build's scripted position stands (MG Road), and a place of the search.
@@ -73,7 +74,7 @@ describe('the address picker’s map on the web build against the sandbox', () =
     await checkScreen(page, 'address map pin note');
     await page.mouse.click(box.x + 30, box.y + box.height / 2);
     await page.getByText('Move pin to your location', { exact: true }).waitFor({ state: 'detached' });
-    expect(await tile.boundingBox()).toEqual(after);
+    await poll(() => tile.boundingBox()).toEqual(after);
     expect(errors).toEqual([]);
     await page.context().close();
   });
@@ -84,11 +85,11 @@ describe('the address picker’s map on the web build against the sandbox', () =
     // Before a tap the box says what it is for, behind a search icon.
     const search = page.getByTestId('place-search-field');
     await search.getByText('Search for area, street name...').waitFor();
-    expect(await search.locator('svg').count()).toBeGreaterThan(0);
+    await poll(() => search.locator('svg').count()).toBeGreaterThan(0);
     await field.click();
     // The focus ring goes round the rounded box, not round the bare input inside it.
-    expect(await field.evaluate((input) => getComputedStyle(input).outlineStyle)).toBe('none');
-    expect(await search.locator('[data-focus-ring="field"]').evaluate((box) => [getComputedStyle(box).outlineStyle, getComputedStyle(box).borderTopLeftRadius])).toEqual(['solid', '8px']);
+    await poll(() => field.evaluate((input) => getComputedStyle(input).outlineStyle)).toBe('none');
+    await poll(() => search.locator('[data-focus-ring="field"]').evaluate((box) => [getComputedStyle(box).outlineStyle, getComputedStyle(box).borderTopLeftRadius])).toEqual(['solid', '8px']);
     await page.keyboard.type('Indira');
     await page.getByTestId('place-search-row-0').getByText('Indiranagar, Bengaluru', { exact: false }).waitFor({ timeout: 20_000 });
     await checkScreen(page, 'address map search');

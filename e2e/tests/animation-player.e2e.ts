@@ -7,6 +7,7 @@ import { buildSync } from 'esbuild';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from '../support/browser';
 import { artifacts } from '../support/web-suite';
+import { poll } from '../support/poll';
 
 jest.setTimeout(180_000);
 
@@ -151,7 +152,7 @@ describe('the animation player draws as lottie-web does', () => {
         writeFileSync(`${stem}-lottie-web.png`, pictures[1]);
       }
       expect(mismatches).toEqual([]);
-      expect(await page.evaluate(() => (window as unknown as PlayerWindow).given)).toEqual(data);
+      await poll(() => page.evaluate(() => (window as unknown as PlayerWindow).given)).toEqual(data);
     });
   });
 });

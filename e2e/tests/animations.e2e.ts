@@ -2,6 +2,7 @@
 import type { Page } from 'playwright-core';
 import { checkScreen } from '../support/check-screen';
 import { webSuiteWithSandbox } from '../support/web-suite';
+import { poll } from '../support/poll';
 
 jest.setTimeout(120_000);
 
@@ -54,7 +55,7 @@ describe('animations in the browser', () => {
     await page.getByTestId('page-Splash').waitFor({ timeout: 30_000 });
     await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"] svg path`) !== null, splash, { timeout: 20_000 });
     const splashShownAt = Date.now();
-    expect((await drawing(page, splash)).shapes).toBeGreaterThan(0);
+    await poll(async () => (await drawing(page, splash)).shapes).toBeGreaterThan(0);
     await checkScreen(page, 'animation splash');
 
     await page.waitForURL((url) => url.pathname === '/onBoarding', { timeout: 30_000 });

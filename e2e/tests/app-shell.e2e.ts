@@ -2,6 +2,7 @@ import { checkScreen } from '../support/check-screen';
 import { browserDefaultViewport } from '../support/seeded-page';
 import { laterPartsNeeded } from '../support/web-build';
 import { webSuiteWithSandbox } from '../support/web-suite';
+import { poll } from '../support/poll';
 
 jest.setTimeout(60_000);
 
@@ -19,8 +20,8 @@ describe('the app shell in the web build', () => {
     await checkScreen(page, 'app shell splash');
     // The chat layer's page is built, hidden, once the way in's first page has been shown; it comes in a bundle of its own.
     await page.getByTestId('page-ChatbotPage').waitFor({ state: 'attached', timeout: 10_000 });
-    expect(await page.getByTestId('page-ChatbotPage').count()).toBe(1);
-    expect(await page.getByTestId('page-ChatbotPage').isVisible()).toBe(false);
+    await poll(() => page.getByTestId('page-ChatbotPage').count()).toBe(1);
+    await poll(() => page.getByTestId('page-ChatbotPage').isVisible()).toBe(false);
     expect(errors).toEqual([]);
   });
 
@@ -37,7 +38,7 @@ describe('the app shell in the web build', () => {
     await page.getByText('I am an existing QUORVA user').waitFor({ timeout: 20_000 });
     await checkScreen(page, 'app shell onboarding after the splash');
     await page.getByTestId('page-ChatbotPage').waitFor({ state: 'attached', timeout: 10_000 });
-    expect(await page.getByTestId('page-ChatbotPage').isVisible()).toBe(false);
+    await poll(() => page.getByTestId('page-ChatbotPage').isVisible()).toBe(false);
     const check = asked.indexOf('/api/check_ios_version');
     // The chat page's code comes in a part of its own, asked for once it is due; its picture once it is built.
     const onboardingParts = laterPartsNeeded(/\/onboarding-pages-[0-9a-f]+\.js$/);
@@ -57,7 +58,7 @@ describe('the app shell in the web build', () => {
     const { page, errors } = await open('/DashBoard');
     await page.getByText('I am an existing QUORVA user').waitFor({ timeout: 20_000 });
     await page.waitForURL((url) => url.pathname === '/onBoarding', { timeout: 5_000 });
-    expect(await page.getByRole('heading', { name: 'DashBoard' }).count()).toBe(0);
+    await poll(() => page.getByRole('heading', { name: 'DashBoard' }).count()).toBe(0);
     await checkScreen(page, 'app shell onboarding');
     expect(errors).toEqual([]);
   });

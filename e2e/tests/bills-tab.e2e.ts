@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { checkScreen } from '../support/check-screen';
 import { subscriberBoxes } from '../support/seeded-page';
 import { artifacts, webSuiteWithSandbox } from '../support/web-suite';
+import { poll } from '../support/poll';
 
 const fixtures = resolve(__dirname, '../sandbox/fixtures');
 
@@ -56,7 +57,7 @@ describe('the Bills tab on the web build against the sandbox', () => {
     await page.waitForURL((url) => url.pathname === '/PaymentOptionPage', { timeout: 20_000 });
     // The page shows ₹ 0.0 until the started payment answers.
     await page.getByTestId('payment-amount').filter({ hasText: amount }).waitFor({ timeout: 20_000 });
-    await expect(page.getByTestId('payment-amount').textContent()).resolves.toBe(amount);
+    await poll(() => page.getByTestId('payment-amount').textContent()).toBe(amount);
   };
 
   it('shows the amount and due date, and Pay now opens the payment options with the amount', async () => {
@@ -65,7 +66,7 @@ describe('the Bills tab on the web build against the sandbox', () => {
     const { page, errors } = await openBills();
     await page.getByText('Total amount due').waitFor({ timeout: 30_000 });
     await page.getByTestId('page-BillPage').getByText(`Due on ${inAWeek()}`).first().waitFor();
-    await expect(page.getByTestId('bills-amount').textContent()).resolves.toBe('₹ 1178.82');
+    await poll(() => page.getByTestId('bills-amount').textContent()).toBe('₹ 1178.82');
     await page.screenshot({ path: join(artifacts, 'bills-tab.png'), fullPage: true });
     await checkScreen(page, 'bills tab with a bill due');
 
@@ -89,7 +90,7 @@ describe('the Bills tab on the web build against the sandbox', () => {
     await checkScreen(page, 'bill summary sheet');
     await sheet.getByTestId('bill-summary-pay-now').click();
     await landsOnPaymentOptions(page, '₹ 1178.82');
-    await expect(page.getByTestId('bill-pay-summary').count()).resolves.toBe(0);
+    await poll(() => page.getByTestId('bill-pay-summary').count()).toBe(0);
     expect(errors).toEqual([]);
   });
 
@@ -121,7 +122,7 @@ describe('the Bills tab on the web build against the sandbox', () => {
     const { page, errors } = await openBills();
     await page.getByText('No Bills due').waitFor({ timeout: 30_000 });
     await page.getByText(/All your bills have been paid/).waitFor();
-    await expect(page.getByText('Total amount due').count()).resolves.toBe(0);
+    await poll(() => page.getByText('Total amount due').count()).toBe(0);
     await page.screenshot({ path: join(artifacts, 'bills-tab-no-dues.png'), fullPage: true });
     await checkScreen(page, 'bills tab with nothing due');
     expect(errors).toEqual([]);

@@ -4,6 +4,7 @@ import { subscriberBoxes } from '../support/seeded-page';
 import { type SiteSettings, openWithSiteSettings } from '../support/site-settings';
 import { checkScreen } from '../support/check-screen';
 import { webSuiteWithSandbox } from '../support/web-suite';
+import { poll } from '../support/poll';
 
 jest.setTimeout(180_000);
 
@@ -26,7 +27,7 @@ describe('permissions on the web build are what the browser says', () => {
   it('granted by the browser, every permission switch of the settings page is on', async () => {
     const { page, errors } = await openSettings({ allowed: ['notifications', 'camera', 'geolocation'] });
     await page.waitForFunction(() => document.querySelectorAll('[data-testid^="setting-permission-"] input:checked').length === 3, undefined, { timeout: 20_000 });
-    for (const permission of ['location', 'camera', 'notification']) expect(await isOn(page, permission)).toBe(true);
+    for (const permission of ['location', 'camera', 'notification']) await poll(() => isOn(page, permission)).toBe(true);
     await checkScreen(page, 'permissions granted');
 
     // Turned off, a switch says where the browser keeps the permission, and stays on: only the browser takes it back.
@@ -48,7 +49,7 @@ describe('permissions on the web build are what the browser says', () => {
     await notification.waitFor();
     // The page has read the browser: nothing is on.
     await page.waitForTimeout(500);
-    for (const permission of ['location', 'camera', 'notification']) expect(await isOn(page, permission)).toBe(false);
+    for (const permission of ['location', 'camera', 'notification']) await poll(() => isOn(page, permission)).toBe(false);
 
     // Blocked in the site settings: only they can undo it, so the dialog explains and the switch stays off.
     await notification.locator('input').click();
@@ -58,8 +59,8 @@ describe('permissions on the web build are what the browser says', () => {
     await checkScreen(page, 'permissions denied dialog');
     await dialog.getByTestId('permission-cancel').click();
     await dialog.waitFor({ state: 'detached' });
-    expect(await isOn(page, 'notification')).toBe(false);
-    expect(await page.evaluate(() => Notification.permission)).toBe('denied');
+    await poll(() => isOn(page, 'notification')).toBe(false);
+    await poll(() => page.evaluate(() => Notification.permission)).toBe('denied');
     expect(errors).toEqual([]);
     await page.context().close();
   });
@@ -86,8 +87,8 @@ describe('permissions on the web build are what the browser says', () => {
 
     const allowed = await openInbox({ allowed: ['notifications'] });
     await allowed.page.waitForTimeout(1000);
-    expect(await allowed.page.getByTestId('notification-prompt-in-list').count()).toBe(0);
-    expect(await allowed.page.getByTestId('permission-dialog').count()).toBe(0);
+    await poll(() => allowed.page.getByTestId('notification-prompt-in-list').count()).toBe(0);
+    await poll(() => allowed.page.getByTestId('permission-dialog').count()).toBe(0);
     expect(allowed.errors).toEqual([]);
     await allowed.page.context().close();
   });
@@ -111,7 +112,7 @@ describe('permissions on the web build are what the browser says', () => {
 
     const allowed = await reminder({ allowed: ['notifications'] });
     await allowed.sheet.getByTestId('notification-granted').waitFor({ state: 'attached', timeout: 20_000 });
-    expect(await allowed.sheet.getByText('Turn on notifications', { exact: true }).count()).toBe(0);
+    await poll(() => allowed.sheet.getByText('Turn on notifications', { exact: true }).count()).toBe(0);
     expect(allowed.errors).toEqual([]);
     await allowed.page.context().close();
   });

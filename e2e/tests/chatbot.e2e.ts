@@ -3,6 +3,7 @@ import { bengaluruCentre, subscriberBoxes } from '../support/seeded-page';
 import { checkScreen } from '../support/check-screen';
 import { until } from '../support/sandbox-requests';
 import { isDashboard, webSuiteWithSandbox } from '../support/web-suite';
+import { poll } from '../support/poll';
 
 jest.setTimeout(180_000);
 
@@ -60,7 +61,7 @@ describe('the chatbot layer on the web build against the sandbox', () => {
     const frameTag = page.locator(frameSelector).last();
     await page.frameLocator(frameSelector).last().getByText('Threadway Assistant').waitFor({ timeout: 20_000 });
     // The chat card passed the location gate: the person allows the browser's location.
-    expect([await frameTag.getAttribute('sandbox'), await frameTag.getAttribute('allow')]).toEqual(['allow-scripts allow-forms allow-same-origin', 'geolocation; fullscreen']);
+    await poll(async () => [await frameTag.getAttribute('sandbox'), await frameTag.getAttribute('allow')]).toEqual(['allow-scripts allow-forms allow-same-origin', 'geolocation; fullscreen']);
 
     // A chat page that sends its frame to the app's own origin, where same-origin would reach into the app.
     const own = web.url('/moved-chat.html');
@@ -72,7 +73,7 @@ describe('the chatbot layer on the web build against the sandbox', () => {
       window.location.href = to;
     }, own);
     await page.locator(`${frameSelector}[sandbox="allow-scripts allow-forms"]`).waitFor({ timeout: 20_000 });
-    expect(await frameTag.getAttribute('src')).toBe(own);
+    await poll(() => frameTag.getAttribute('src')).toBe(own);
     await checkScreen(page, 'chatbot frame moved to the app origin');
     expect(errors).toEqual([]);
   });
@@ -121,7 +122,7 @@ describe('the chatbot layer on the web build against the sandbox', () => {
     const layer = page.getByTestId('layer-chatbot');
     const chat = page.frameLocator('[data-testid="layer-chatbot"] iframe[title="QUORVA Chatbot"]').last();
     for (const topic of ['Frequently asked questions', 'My profile', 'Raise a ticket', 'More topics']) await chat.getByRole('button', { name: topic, exact: true }).waitFor({ timeout: 20_000 });
-    await expect(chat.getByRole('button', { name: /^[a-z-]+$/ }).count()).resolves.toBe(0);
+    await poll(() => chat.getByRole('button', { name: /^[a-z-]+$/ }).count()).toBe(0);
 
     await chat.getByRole('button', { name: 'More topics', exact: true }).click();
     await chat.getByRole('button', { name: 'Pay my bill', exact: true }).waitFor();
@@ -134,7 +135,7 @@ describe('the chatbot layer on the web build against the sandbox', () => {
     const ticket = /SR\d+/.exec((await raised.textContent()) ?? '')?.[0] ?? '';
     expect(ticket).not.toBe('');
     // The conversation stayed on one page: Back still leaves the app's own pages.
-    expect(await page.evaluate(() => window.history.length)).toBe(historyBefore);
+    await poll(() => page.evaluate(() => window.history.length)).toBe(historyBefore);
 
     await chat.getByRole('button', { name: 'Track my tickets', exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/TicketsTracking', { timeout: 20_000 });
@@ -169,8 +170,9 @@ describe('the chatbot layer on the web build against the sandbox', () => {
     // Each Back is one of the app's own pages, then out of the app; the chat stays closed.
     for (const path of ['/SettingPage', '/DashBoard/Home']) {
       await page.goBack({ timeout: 10_000 });
-      expect(new URL(page.url()).pathname).toBe(path);
-      expect(await layer.isVisible()).toBe(false);
+      await page.waitForURL((url) => url.pathname === path, { timeout: 10_000 });
+      await page.getByTestId(`page-${path === '/SettingPage' ? 'SettingPage' : 'Home'}`).filter({ visible: true }).waitFor({ timeout: 10_000 });
+      await poll(() => layer.isVisible()).toBe(false);
     }
     expect(errors).toEqual([]);
     await page.goBack({ timeout: 10_000 });
@@ -201,7 +203,7 @@ describe('the chatbot layer on the web build against the sandbox', () => {
     await page.getByTestId('page-NotificationPage').getByTestId('back-icon').click();
     await page.waitForURL((url) => url.pathname !== '/NotificationPage', { timeout: 20_000 });
     await page.getByTestId('home-bell').waitFor();
-    expect(await layer.isVisible()).toBe(false);
+    await poll(() => layer.isVisible()).toBe(false);
     expect(errors).toEqual([]);
     await page.context().close();
   });
@@ -220,8 +222,8 @@ describe('the chatbot layer on the web build against the sandbox', () => {
     await layer.getByText('QUORVA Chatbot').first().waitFor({ timeout: 20_000 });
     await until(() => linkFetches() === before + 1, 'The chat link was not fetched again', 20_000);
     await layer.getByTestId('chatbot-loading').last().waitFor();
-    await expect(layer.locator('iframe').count()).resolves.toBe(0);
-    await checkScreen(page, `chatbot after ${name}`);
+    await poll(() => layer.locator('iframe').count()).toBe(0);
+    await checkScreen(page, `chatbot after ${name}`, { loading: true });
     await layer.getByTestId('chatbot-back').last().click();
     await layer.waitFor({ state: 'hidden' });
     await chatCard.click();

@@ -7,6 +7,7 @@ import { openDocumentStep } from '../support/new-connection-steps';
 import { webSuiteWithSandbox } from '../support/web-suite';
 import { typeAsPerson } from '../support/type-as-person';
 import { bodiesAt, until } from '../support/sandbox-requests';
+import { poll } from '../support/poll';
 
 jest.setTimeout(180_000);
 
@@ -32,8 +33,8 @@ describe('the document step of a new connection on the web build against the san
     const { page, errors } = await web.open('/', prospectSession(sandbox.session.token, { status: 'auto_approved', transactionId: 'HV-RUN-1' }));
     await openDocumentPage(page);
     await until(() => bodies('/prospect/eKYCTransaction').length > 0);
-    expect(bodies('/prospect/details_v2').at(-1)).toEqual({ username: documentProspect });
-    expect(bodies('/prospect/eKYCTransaction').at(-1)).toEqual({
+    await poll(() => bodies('/prospect/details_v2').at(-1)).toEqual({ username: documentProspect });
+    await poll(() => bodies('/prospect/eKYCTransaction').at(-1)).toEqual({
       source: 'App',
       journey: 'sales',
       name: 'Asha K Rao',
@@ -57,7 +58,7 @@ describe('the document step of a new connection on the web build against the san
       ],
     });
     await until(() => bodies('/user/generateotp_v2').length > 0);
-    expect(bodies('/user/generateotp_v2').at(-1)).toEqual({ username: documentProspect, mobilenumber: homeProspectMobile, type: '1' });
+    await poll(() => bodies('/user/generateotp_v2').at(-1)).toEqual({ username: documentProspect, mobilenumber: homeProspectMobile, type: '1' });
     await checkScreen(page, 'document otp');
 
     await typeAsPerson(page, page.getByTestId('otp-input'), '123456');
@@ -70,8 +71,8 @@ describe('the document step of a new connection on the web build against the san
     await page.locator('button[data-testid="document-otp-verify"]').click();
     await page.getByText('OTP verification for the document verification is successfully completed').waitFor({ timeout: 20_000 });
     await checkScreen(page, 'document otp verified');
-    expect(bodies('/user/verifyotp_v2').at(-1)).toEqual({ username: documentProspect, mobilenumber: homeProspectMobile, type: '1', otp: '123456', is_child: null, child_username: null });
-    expect(bodies('/Image/upload_prospect_document_v2').at(-1)).toEqual({
+    await poll(() => bodies('/user/verifyotp_v2').at(-1)).toEqual({ username: documentProspect, mobilenumber: homeProspectMobile, type: '1', otp: '123456', is_child: null, child_username: null });
+    await poll(() => bodies('/Image/upload_prospect_document_v2').at(-1)).toEqual({
       prospect_id: documentProspect,
       otp: '123456',
       image_array: [{ Category: '10', Verify_flag: 0, type: '', image: [], reference_id: '' }],

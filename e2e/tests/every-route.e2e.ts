@@ -4,6 +4,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { paymentHistoryPhone } from '../sandbox/routes/payment-history-routes';
 import { helpTicketAccounts } from '../sandbox/routes/service-support-routes';
 import { type ScreenFault, keepScreenshot, screenFaults, screenReport } from '../support/check-screen';
+import { waitForStillScreen } from '../support/still-screen';
 import { type BoxItems, prospectBoxes, reportOnline, subscriberBoxes } from '../support/seeded-page';
 import { artifacts, keepOnLoopback, webSuiteWithSandbox } from '../support/web-suite';
 
@@ -116,7 +117,13 @@ const visits: Record<string, Visit | WalkedElsewhere | Unreachable> = {
  * Faults found and not mended yet, each with why: reported with the run's results and kept out
  * of the verdict, so that any new fault fails the test. Mend one, then take its row out.
  */
-const knownFaults: readonly { readonly screens: RegExp; readonly rule: string; readonly why: string }[] = [];
+const knownFaults: readonly { readonly screens: RegExp; readonly rule: string; readonly why: string }[] = [
+  {
+    screens: /^ChatbotPageRoute /,
+    rule: 'screen never at rest',
+    why: 'Opened by its address, the chat page never asks for its chat link: its loading mark stays, with no chat frame.',
+  },
+];
 
 const isKnown = (screen: string, fault: ScreenFault): boolean =>
   knownFaults.some((known) => known.screens.test(screen) && fault.rule.startsWith(known.rule));
@@ -262,9 +269,13 @@ describe('every route of the route table, in every theme at two phone sizes, and
           // Entry animations, late answers and the new size's layout settle.
           if (visit.fleeting !== true) await settle(page);
           const screen = `${name} ${size.width}x${size.height}`;
+          const unrest = await waitForStillScreen(page).then(() => undefined, (error: unknown) => String(error));
           await keepScreenshot(page, screen, folder);
           // Contrast and names do not change with the size: axe-core runs at the first one.
-          const faults = await screenFaults(page, { axe: axe && index === 0 });
+          const faults =
+            unrest === undefined
+              ? await screenFaults(page, { axe: axe && index === 0 })
+              : [{ rule: 'screen never at rest', elements: unrest.split('\n').slice(1) }];
           const [known, fresh] = [faults.filter((fault) => isKnown(screen, fault)), faults.filter((fault) => !isKnown(screen, fault))];
           if (fresh.length > 0) found.push({ name: screen, faults: fresh });
           if (known.length > 0) open.push({ name: screen, faults: known });

@@ -2,6 +2,7 @@ import { join } from 'node:path';
 import { subscriberBoxes } from '../support/seeded-page';
 import { checkScreen } from '../support/check-screen';
 import { artifacts, webSuiteWithSandbox } from '../support/web-suite';
+import { poll } from '../support/poll';
 
 const feedPath = '/api/EntertainmentSocial/getEntertainmentDetails';
 
@@ -34,7 +35,7 @@ describe('refreshing the Explore feed by a pull on the web build against the san
     await page.mouse.up();
     await page.waitForTimeout(800);
     expect(feedAsked()).toBe(before);
-    expect(await page.getByTestId('image-full-screen').count()).toBe(0);
+    await poll(() => page.getByTestId('image-full-screen').count()).toBe(0);
 
     await pull(260);
     const spinner = page.getByTestId('explore-scroll-refreshing');

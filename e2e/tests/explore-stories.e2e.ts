@@ -3,6 +3,7 @@ import { exploreCases } from '../sandbox/routes/service-support-routes';
 import { type BoxItems, subscriberBoxes } from '../support/seeded-page';
 import { checkScreen } from '../support/check-screen';
 import { webSuiteWithSandbox } from '../support/web-suite';
+import { poll } from '../support/poll';
 
 const unseen = 'rgb(231, 19, 26)';
 const seen = 'rgb(200, 200, 200)';
@@ -35,9 +36,9 @@ describe('the story channels of the Explore tab on the web build against the san
 
   it('plays the tapped channel, moves by taps, turns to the next channel past its last story, and reorders the strip on close', async () => {
     const { page, errors } = await openExplore();
-    expect(await stripOrder(page)).toEqual(['story-channel-21', 'story-channel-22', 'story-channel-23']);
+    await poll(() => stripOrder(page)).toEqual(['story-channel-21', 'story-channel-22', 'story-channel-23']);
     await checkScreen(page, 'explore story channels');
-    for (const channel of ['21', '22', '23']) expect(await ringOf(page, channel)).toBe(unseen);
+    for (const channel of ['21', '22', '23']) await poll(() => ringOf(page, channel)).toBe(unseen);
 
     await page.getByTestId('story-channel-22').click();
     await page.waitForURL((url) => url.pathname === '/ExploreStoryPage', { timeout: 20_000 });
@@ -48,7 +49,7 @@ describe('the story channels of the Explore tab on the web build against the san
     await page.waitForFunction(() => Number(document.querySelector('[data-testid="story-bar-segment-0"]')?.getAttribute('aria-valuenow')) > 2, undefined, { timeout: 10_000 });
     const early = await filled(page, 0);
     await page.waitForFunction((before) => Number(document.querySelector('[data-testid="story-bar-segment-0"]')?.getAttribute('aria-valuenow')) > before, early, { timeout: 10_000 });
-    expect(await filled(page, 1)).toBe(0);
+    await poll(() => filled(page, 1)).toBe(0);
     const segment = await page.getByTestId('story-bar-segment-0').boundingBox();
     expect(segment?.height).toBe(5);
     expect(segment?.width).toBeGreaterThan(50);
@@ -60,7 +61,7 @@ describe('the story channels of the Explore tab on the web build against the san
     await page.getByTestId('video-story').waitFor();
     await page.getByText('What the light in the cable carries.').waitFor();
     await checkScreen(page, 'explore video story');
-    expect(await filled(page, 0)).toBe(100);
+    await poll(() => filled(page, 0)).toBe(100);
 
     await page.getByTestId('story-next').click();
     await showing(page, '22', 2);
@@ -79,8 +80,8 @@ describe('the story channels of the Explore tab on the web build against the san
       channelItems,
       { timeout: 10_000 },
     );
-    expect(await stripOrder(page)).toEqual(['story-channel-23', 'story-channel-21', 'story-channel-22']);
-    expect([await ringOf(page, '23'), await ringOf(page, '21'), await ringOf(page, '22')]).toEqual([unseen, seen, seen]);
+    await poll(() => stripOrder(page)).toEqual(['story-channel-23', 'story-channel-21', 'story-channel-22']);
+    await poll(async () => [await ringOf(page, '23'), await ringOf(page, '21'), await ringOf(page, '22')]).toEqual([unseen, seen, seen]);
     await checkScreen(page, 'explore story channels reordered');
     expect(errors).toEqual([]);
   });
@@ -99,7 +100,7 @@ describe('the story channels of the Explore tab on the web build against the san
     await checkScreen(page, 'explore video story that cannot load');
     // A white cross on a dark disc, on any picture.
     const close = story.getByTestId('story-close');
-    expect(await close.locator('div').first().evaluate((disc) => getComputedStyle(disc).backgroundColor)).toBe('rgba(0, 0, 0, 0.6)');
+    await poll(() => close.locator('div').first().evaluate((disc) => getComputedStyle(disc).backgroundColor)).toBe('rgba(0, 0, 0, 0.6)');
     await close.click();
     await page.getByTestId('page-ExploreStoryPage').waitFor({ state: 'detached', timeout: 20_000 });
     expect(errors).toEqual([]);

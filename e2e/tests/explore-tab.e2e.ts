@@ -3,6 +3,7 @@ import { subscriberBoxes } from '../support/seeded-page';
 import { checkScreen } from '../support/check-screen';
 import { recordShares, sharesOf } from '../support/share-sheet';
 import { webSuiteWithSandbox } from '../support/web-suite';
+import { poll } from '../support/poll';
 
 jest.setTimeout(180_000);
 
@@ -26,8 +27,7 @@ describe('the Explore tab on the web build against the sandbox', () => {
   it('shows the posts in feed order; a picture opens full screen; share hands the text with the link; the video plays only in full view', async () => {
     const { page, errors } = await openExplore();
     await page.getByRole('heading', { name: 'Explore' }).waitFor();
-    const titles = await page.getByTestId('explore-feed').locator('[data-testid^="explore-post-"][data-testid$="share"]').count();
-    expect(titles).toBe(4);
+    await poll(() => page.getByTestId('explore-feed').locator('[data-testid^="explore-post-"][data-testid$="share"]').count()).toBe(4);
     for (const [index, title] of ['Monsoon speed boost', 'Router tips', 'Fibre in one minute', 'Speed test'].entries()) {
       await page.getByTestId(`explore-post-${index}`).getByText(title).waitFor();
     }
@@ -59,7 +59,7 @@ describe('the Explore tab on the web build against the sandbox', () => {
       undefined,
       { timeout: 20_000 },
     );
-    expect(await isPaused(page)).toBe(true);
+    await poll(() => isPaused(page)).toBe(true);
     expect(errors).toEqual([]);
   });
 });

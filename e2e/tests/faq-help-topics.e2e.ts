@@ -1,6 +1,7 @@
 import { subscriberBoxes } from '../support/seeded-page';
 import { checkScreen } from '../support/check-screen';
 import { webSuiteWithSandbox } from '../support/web-suite';
+import { poll } from '../support/poll';
 
 jest.setTimeout(180_000);
 
@@ -32,14 +33,14 @@ describe('help topics, the FAQ pages and the support videos on the web build aga
     const answer = sheet.getByTestId('faq-answer');
     await answer.getByText(/Pay from the Bills tab by UPI, card or net banking\./).waitFor({ timeout: 10_000 });
     // Formatted, not markup: the bold word is drawn bold and no tag shows as text.
-    await expect(answer.innerText()).resolves.not.toMatch(/<b>|<script|hacked/);
-    await expect(answer.getByText('Bills', { exact: true }).evaluate((node) => getComputedStyle(node).fontWeight)).resolves.toBe('700');
-    await expect(page.locator('script:not([src])').filter({ hasText: 'hacked' }).count()).resolves.toBe(0);
-    await expect(page.locator('[onclick]').count()).resolves.toBe(0);
-    await expect(page.evaluate(() => document.title)).resolves.not.toBe('hacked');
+    await poll(() => answer.innerText()).not.toMatch(/<b>|<script|hacked/);
+    await poll(() => answer.getByText('Bills', { exact: true }).evaluate((node) => getComputedStyle(node).fontWeight)).toBe('700');
+    await poll(() => page.locator('script:not([src])').filter({ hasText: 'hacked' }).count()).toBe(0);
+    await poll(() => page.locator('[onclick]').count()).toBe(0);
+    await poll(() => page.evaluate(() => document.title)).not.toBe('hacked');
     // A link the answer may not open keeps its words, as plain text; the safe one stays a link.
-    await expect(answer.innerText()).resolves.toMatch(/Read more Unsafe link/);
-    await expect(answer.getByRole('link').allInnerTexts()).resolves.toEqual(['Read more']);
+    await poll(() => answer.innerText()).toMatch(/Read more Unsafe link/);
+    await poll(() => answer.getByRole('link').allInnerTexts()).toEqual(['Read more']);
     await sheet.getByTestId('faq-guidance-image-0').first().waitFor();
     await sheet.getByTestId('faq-guidance-image-1').first().waitFor();
     await checkScreen(page, 'faq answer');
@@ -63,18 +64,16 @@ describe('help topics, the FAQ pages and the support videos on the web build aga
     await list.getByText('Frequently asked questions').first().waitFor({ timeout: 60_000 });
     await list.getByText('How can we help you Test?').waitFor({ timeout: 20_000 });
     await list.getByTestId('faq-category-2').waitFor({ timeout: 20_000 });
-    const rows = await list.getByTestId(/^faq-category-\d+$/).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
     // The FAQ without category keeps its row, named for a screen reader though its text is blank.
-    expect(rows).toEqual(['Billing', 'Internet', 'Account', 'Other questions']);
-    const chips = await list.getByTestId('faq-chips').getByRole('button').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
-    expect(chips).toEqual(['All Videos', 'Billing', 'Internet', 'Other questions']);
+    await poll(() => list.getByTestId(/^faq-category-\d+$/).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')))).toEqual(['Billing', 'Internet', 'Account', 'Other questions']);
+    await poll(() => list.getByTestId('faq-chips').getByRole('button').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')))).toEqual(['All Videos', 'Billing', 'Internet', 'Other questions']);
     const titles = async () =>
       [...new Set(await list.getByTestId(/^faq-guidance-video-\d+$/).getByTestId('faq-guidance-title').allInnerTexts())];
-    await expect(titles()).resolves.toEqual(['How do I pay my bill?', 'How do I restart my router?', 'When is my bill generated?', 'Whom do I call for help?']);
+    await poll(() => titles()).toEqual(['How do I pay my bill?', 'How do I restart my router?', 'When is my bill generated?', 'Whom do I call for help?']);
     await checkScreen(page, 'faq list');
     await list.getByTestId('faq-chips').getByText('Internet', { exact: true }).click();
     await list.getByTestId(/^faq-guidance-video-\d+$/).and(page.getByRole('button', { name: 'How do I pay my bill?' })).first().waitFor({ state: 'detached', timeout: 10_000 });
-    await expect(titles()).resolves.toEqual(['How do I restart my router?']);
+    await poll(() => titles()).toEqual(['How do I restart my router?']);
     await checkScreen(page, 'faq list filtered');
     // "Whom do I call for help?" can be read again, from its own row.
     await list.getByTestId('faq-category-3').click();
@@ -88,9 +87,8 @@ describe('help topics, the FAQ pages and the support videos on the web build aga
     const { page, errors } = await web.open('/VideosPage', subscriberBoxes(sandbox.session.token));
     const videos = page.getByTestId('page-VideosPage');
     await videos.getByText('Wi-Fi tips').waitFor({ timeout: 60_000 });
-    const names = await videos.getByTestId('videos-section').evaluateAll((nodes) => nodes.map((node) => node.firstElementChild?.textContent ?? ''));
-    expect(names).toEqual(['Getting started', 'Wi-Fi tips', 'How to', 'Offers', '']);
-    await expect(videos.getByTestId(/^videos-grid-cell-\d+$/).count()).resolves.toBe(3);
+    await poll(() => videos.getByTestId('videos-section').evaluateAll((nodes) => nodes.map((node) => node.firstElementChild?.textContent ?? ''))).toEqual(['Getting started', 'Wi-Fi tips', 'How to', 'Offers', '']);
+    await poll(() => videos.getByTestId(/^videos-grid-cell-\d+$/).count()).toBe(3);
     await checkScreen(page, 'support videos');
     expect(errors).toEqual([]);
   });

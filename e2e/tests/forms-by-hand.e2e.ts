@@ -6,6 +6,7 @@ import { type BoxItems, prospectBoxes, subscriberBoxes } from '../support/seeded
 import { textInput, typeAsPerson } from '../support/type-as-person';
 import { checkScreen } from '../support/check-screen';
 import { isDashboard, webSuiteWithSandbox } from '../support/web-suite';
+import { poll } from '../support/poll';
 
 // The sandbox's past bills lie between November 2025 and March 2026.
 const stPatricksDay = new Date(2026, 2, 17, 11, 0, 0);
@@ -55,13 +56,13 @@ describe.each([
     await typeAsPerson(page, textInput(page, 'login-user-id'), 'testuser');
     await typeAsPerson(page, textInput(page, 'password-field'), sandboxPassword);
     // The fields keep their values when the other one is typed into.
-    expect(await textInput(page, 'login-user-id').first().inputValue()).toBe('testuser');
+    await poll(() => textInput(page, 'login-user-id').first().inputValue()).toBe('testuser');
 
     await press(page.getByText('Forgot Password ?'));
     await page.waitForURL((url) => url.pathname !== '/LoginWithUserId' && url.pathname.toLowerCase().includes('forgot'), { timeout: 20_000 });
     await typeAsPerson(page, textInput(page, 'forgot-mobile'), '9876543210');
     await typeAsPerson(page, textInput(page, 'forgot-user-id'), 'testuser');
-    expect(await textInput(page, 'forgot-mobile').first().inputValue()).toBe('9876543210');
+    await poll(() => textInput(page, 'forgot-mobile').first().inputValue()).toBe('9876543210');
     await shot(page, 'forgot');
     await page.goBack();
 
@@ -85,7 +86,7 @@ describe.each([
     await page.waitForURL((url) => url.pathname === '/SignUpPage', { timeout: 20_000 });
     await typeAsPerson(page, textInput(page, 'signup-name-input'), 'Asha Rao');
     await typeAsPerson(page, textInput(page, 'signup-mobile-input'), '9812345670');
-    expect(await textInput(page, 'signup-name-input').first().inputValue()).toBe('Asha Rao');
+    await poll(() => textInput(page, 'signup-name-input').first().inputValue()).toBe('Asha Rao');
     await shot(page, 'sign-up');
     expect(errors).toEqual([]);
     await page.context().close();
@@ -97,22 +98,22 @@ describe.each([
     await press(page.getByTestId('home-buy-connection'));
     await page.waitForURL((url) => url.pathname === '/DetailPage', { timeout: 20_000 });
     await page.getByText("Let's get started").waitFor({ timeout: 30_000 });
-    expect(await textInput(page, 'detail-full-name').first().inputValue()).toBe('Asha Rao');
-    expect(await page.getByText('Please enter your full name').count()).toBe(0);
+    await poll(() => textInput(page, 'detail-full-name').first().inputValue()).toBe('Asha Rao');
+    await poll(() => page.getByText('Please enter your full name').count()).toBe(0);
 
     await typeAsPerson(page, textInput(page, 'detail-full-name'), 'Asha K Rao', { replacing: true });
     await typeAsPerson(page, textInput(page, 'detail-mobile'), '9812345670', { replacing: true });
     await typeAsPerson(page, textInput(page, 'detail-email'), 'asha@example.in');
     await typeAsPerson(page, textInput(page, 'detail-referral'), 'TESTU500');
-    expect(await page.getByText('Please enter your full name').count()).toBe(0);
-    expect(await textInput(page, 'detail-full-name').first().inputValue()).toBe('Asha K Rao');
+    await poll(() => page.getByText('Please enter your full name').count()).toBe(0);
+    await poll(() => textInput(page, 'detail-full-name').first().inputValue()).toBe('Asha K Rao');
 
     // Emptied and left, the name asks for itself.
     await typeAsPerson(page, textInput(page, 'detail-full-name'), '', { replacing: true });
     await press(page.getByText("Let's get started"));
     await page.getByText('Please enter your full name').waitFor({ timeout: 10_000 });
     // The press on the frame took the focus from the field and gave it to nothing else.
-    expect(await page.evaluate(() => document.activeElement?.tagName)).toBe('BODY');
+    await poll(() => page.evaluate(() => document.activeElement?.tagName)).toBe('BODY');
     await shot(page, 'new-connection');
     expect(errors).toEqual([]);
     await page.context().close();
@@ -167,7 +168,7 @@ describe.each([
     const refer = page.getByTestId('page-ReferEarnPage');
     await typeAsPerson(page, refer.getByTestId('refer-form-name').locator('input'), 'Asha Rao');
     await typeAsPerson(page, refer.getByTestId('refer-form-mobile').locator('input'), '9845012345');
-    expect(await refer.getByTestId('refer-form-name').locator('input').inputValue()).toBe('Asha Rao');
+    await poll(() => refer.getByTestId('refer-form-name').locator('input').inputValue()).toBe('Asha Rao');
     await shot(page, 'refer');
     expect(errors).toEqual([]);
     await page.context().close();

@@ -2,6 +2,7 @@ import { helpTicketAccounts } from '../sandbox/routes/service-support-routes';
 import { subscriberBoxes } from '../support/seeded-page';
 import { checkScreen } from '../support/check-screen';
 import { webSuiteWithSandbox } from '../support/web-suite';
+import { poll } from '../support/poll';
 
 jest.setTimeout(180_000);
 
@@ -21,7 +22,7 @@ describe('the Help tab and the ticket pages on the web build against the sandbox
     // Two open tickets come first; the closed one that could be reopened is third and left out.
     await help.getByTestId('recent-ticket-SR2026122101').waitFor({ timeout: 30_000 });
     await help.getByTestId('recent-ticket-SR2026122302').waitFor();
-    await expect(help.getByTestId(/^recent-ticket-SR\d+$/).count()).resolves.toBe(2);
+    await poll(() => help.getByTestId(/^recent-ticket-SR\d+$/).count()).toBe(2);
     await help.getByText('Chat with us').waitFor();
     await checkScreen(page, 'help tab');
 
@@ -29,20 +30,20 @@ describe('the Help tab and the ticket pages on the web build against the sandbox
     await page.waitForURL((url) => url.pathname === '/TicketsTracking', { timeout: 20_000 });
     const tracking = page.getByTestId('page-TicketsTrackingPage');
     await tracking.getByTestId('ticket-card-SR2026121505').waitFor({ timeout: 30_000 });
-    await expect(tracking.getByTestId(/^ticket-card-SR\d+$/).count()).resolves.toBe(5);
+    await poll(() => tracking.getByTestId(/^ticket-card-SR\d+$/).count()).toBe(5);
     for (const label of ['All', 'Active tickets', 'Closed Tickets']) await tracking.getByRole('tab', { name: label }).waitFor();
     // Of its two escalations the older one does not decipher; the other names the agent.
     const escalated = tracking.getByTestId('ticket-card-SR2026122302');
     await escalated.getByText(/please contact us for a callback from our agent Kavya Rao/).waitFor({ timeout: 20_000 });
     // Each "Escalate" milestone offers the call back.
     await escalated.getByText('Connect with our agent Kavya Rao').first().waitFor();
-    await expect(escalated.getByText('Connect with our agent Kavya Rao').count()).resolves.toBe(2);
+    await poll(() => escalated.getByText('Connect with our agent Kavya Rao').count()).toBe(2);
     await checkScreen(page, 'tickets tracking');
 
     await tracking.getByRole('tab', { name: 'Closed Tickets' }).click();
     await tracking.getByTestId('ticket-card-SR2026120803').waitFor();
-    await expect(tracking.getByTestId(/^ticket-card-SR\d+$/).count()).resolves.toBe(3);
-    await expect(tracking.getByTestId('ticket-card-SR2026122101').count()).resolves.toBe(0);
+    await poll(() => tracking.getByTestId(/^ticket-card-SR\d+$/).count()).toBe(3);
+    await poll(() => tracking.getByTestId('ticket-card-SR2026122101').count()).toBe(0);
     await checkScreen(page, 'tickets tracking closed');
 
     await tracking.getByRole('tab', { name: 'All' }).click();
@@ -51,8 +52,8 @@ describe('the Help tab and the ticket pages on the web build against the sandbox
     const details = page.getByTestId('page-TicketDetailsPage');
     await details.getByText('Ticket Details').waitFor({ timeout: 20_000 });
     await details.getByTestId('ticket-step-current').waitFor();
-    await expect(details.getByTestId('ticket-step-done').count()).resolves.toBe(2);
-    await expect(details.getByTestId('ticket-step-ahead').count()).resolves.toBe(1);
+    await poll(() => details.getByTestId('ticket-step-done').count()).toBe(2);
+    await poll(() => details.getByTestId('ticket-step-ahead').count()).toBe(1);
     await details.getByText('By 28 Dec 2026 06:00 PM').waitFor();
     await checkScreen(page, 'ticket details');
 
@@ -78,7 +79,7 @@ describe('the Help tab and the ticket pages on the web build against the sandbox
     await page.waitForURL((url) => url.pathname !== '/TicketsTracking', { timeout: 20_000 });
     await help.getByTestId('recent-ticket-SR2026122101').getByTestId('ticket-status-closed').waitFor({ timeout: 20_000 });
     expect(ticketLoads()).toBeGreaterThan(loadsBeforeBack);
-    await expect(page.locator('[data-testid="page-loading"]:visible').count()).resolves.toBe(0);
+    await poll(() => page.locator('[data-testid="page-loading"]:visible').count()).toBe(0);
     await checkScreen(page, 'help tab after closing');
     expect(errors).toEqual([]);
   });
@@ -95,13 +96,13 @@ describe('the Help tab and the ticket pages on the web build against the sandbox
     await page.getByRole('tab', { name: 'Help' }).click({ timeout: 60_000 });
     const tickets = page.getByTestId('page-HelpPage').getByTestId(/^recent-ticket-SR\d+$/);
     await tickets.first().waitFor({ timeout: 30_000 });
-    const titles = await tickets.evaluateAll((rows) =>
+    const titles = () => tickets.evaluateAll((rows) =>
       rows.map((row) => {
         const title = row.querySelector('[dir="auto"]') as HTMLElement;
         return { text: title.textContent, isWhole: title.scrollWidth <= title.clientWidth + 1 && title.scrollHeight <= title.clientHeight + 1 };
       }),
     );
-    expect(titles.filter(({ isWhole }) => !isWhole)).toEqual([]);
+    await poll(async () => (await titles()).filter(({ isWhole }) => !isWhole)).toEqual([]);
     await checkScreen(page, 'help tab at the largest text');
     expect(errors).toEqual([]);
   });

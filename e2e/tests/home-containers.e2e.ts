@@ -5,6 +5,7 @@ import { checkScreen } from '../support/check-screen';
 import { fakePlayerFrame } from '../support/fake-player';
 import { subscriberBoxes } from '../support/seeded-page';
 import { artifacts, webSuiteWithSandbox } from '../support/web-suite';
+import { poll } from '../support/poll';
 
 
 jest.setTimeout(150_000);
@@ -34,7 +35,7 @@ describe('the Home tab’s content containers in the web build', () => {
     }
     const band = page.getByTestId('youtube-container');
     await band.scrollIntoViewIfNeeded();
-    expect(await band.getByTestId('youtube-counter').textContent()).toBe('1/5');
+    await poll(() => band.getByTestId('youtube-counter').textContent()).toBe('1/5');
     await band.getByText('Video 1: Setting up your router').waitFor();
     const inline = await fakePlayerFrame(page, [], 20_000);
     await isCalled(inline, 'playVideo');
@@ -71,7 +72,7 @@ describe('the Home tab’s content containers in the web build', () => {
     );
     const calls = await callsOf(inline);
     expect(calls.map((call) => call.name).lastIndexOf('playVideo')).toBeGreaterThan(calls.findIndex((call) => call.name === 'seekTo'));
-    expect(await band.getByTestId('youtube-counter').textContent()).toBe('1/5');
+    await poll(() => band.getByTestId('youtube-counter').textContent()).toBe('1/5');
     expect(errors).toEqual([]);
     await page.context().close();
   });
@@ -84,7 +85,7 @@ describe('the Home tab’s content containers in the web build', () => {
     await faq.getByText('Choose UPI, card or net banking.').waitFor({ timeout: 10_000 });
     const plans = page.getByTestId('plans-container');
     await plans.scrollIntoViewIfNeeded();
-    expect(await plans.getByTestId('plans-counter').textContent()).toBe('1/5');
+    await poll(() => plans.getByTestId('plans-counter').textContent()).toBe('1/5');
     await plans.getByText('Combo').click();
     await plans.getByTestId('plans-counter').getByText('1/2').waitFor({ timeout: 10_000 });
     const feedback = page.getByTestId('feedback-container');
@@ -100,7 +101,7 @@ describe('the Home tab’s content containers in the web build', () => {
     await page.waitForURL((url) => url.pathname === '/QuorvaInAppWebView', { timeout: 20_000 });
     await page.getByText('Blogs').first().waitFor({ timeout: 10_000 });
     await checkScreen(page, 'blogs in the in-app page');
-    expect(sandbox.received.slice(asked).filter((request) => request.path === '/api/EntertainmentSocial/getBlogUrl').map((request) => request.method)).toEqual(['GET']);
+    await poll(() => sandbox.received.slice(asked).filter((request) => request.path === '/api/EntertainmentSocial/getBlogUrl').map((request) => request.method)).toEqual(['GET']);
     expect(errors).toEqual([]);
     await page.context().close();
   });

@@ -3,6 +3,7 @@ import { homeProspectMobile } from '../sandbox/routes/bill-connection-routes';
 import { checkScreen } from '../support/check-screen';
 import { type BoxItems, type OpenOptions, subscriberBoxes } from '../support/seeded-page';
 import { artifacts, isDashboard, webSuiteWithSandbox } from '../support/web-suite';
+import { poll } from '../support/poll';
 
 const subscriberPhone = '9876543210';
 
@@ -39,7 +40,7 @@ describe('the home page and the dashboard in the web build', () => {
     const { page, errors } = await openAs(subscriber('testuser', '100000045678'));
     await page.waitForURL(isDashboard, { timeout: 30_000 });
     for (const label of ['Home', 'Bills', 'Explore', 'Help', 'Menu']) await page.getByRole('tab', { name: label }).waitFor({ timeout: 20_000 });
-    expect(await page.getByRole('tab').count()).toBe(5);
+    await poll(() => page.getByRole('tab').count()).toBe(5);
     await page.getByText('Hi Test!').waitFor();
     // The due date as the provider writes it, "dd MMM yyyy".
     await page.getByText(/^Bill of ₹ 1178\.82 is due on \d{2} [A-Z][a-z]{2} \d{4}$/).waitFor({ timeout: 20_000 });
@@ -50,13 +51,13 @@ describe('the home page and the dashboard in the web build', () => {
     await badge.waitFor();
     await page.screenshot({ path: join(artifacts, 'home-dashboard.png') });
     await checkScreen(page, 'home of a subscriber');
-    expect(await badge.textContent()).toBe('1 open ticket');
+    await poll(() => badge.textContent()).toBe('1 open ticket');
     await page.getByRole('tab', { name: 'Help' }).click();
     await page.getByTestId('page-HelpPage').waitFor();
     await badge.waitFor({ state: 'detached' });
     await page.getByRole('tab', { name: 'Bills' }).click();
     await page.getByTestId('page-BillPage').waitFor();
-    expect(await badge.count()).toBe(0);
+    await poll(() => badge.count()).toBe(0);
     await page.getByText('Total amount due').waitFor({ timeout: 20_000 });
     await checkScreen(page, 'bills tab');
 
@@ -65,7 +66,7 @@ describe('the home page and the dashboard in the web build', () => {
     await page.getByTestId('menu-bottom-sheet').waitFor();
     // Each tile's picture, and the box behind it, sit in the middle of the tile, above its centred name.
     await page.getByTestId('menu-tile-image').first().waitFor();
-    const offsets = await page.getByTestId('menu-tile').evaluateAll((tiles) =>
+    const offsets = () => page.getByTestId('menu-tile').evaluateAll((tiles) =>
       tiles.flatMap((tile) => {
         const outer = tile.getBoundingClientRect();
         const middle = outer.left + outer.width / 2;
@@ -74,8 +75,8 @@ describe('the home page and the dashboard in the web build', () => {
         return boxes.map((box) => (box === undefined ? Infinity : Math.abs(box.left + box.width / 2 - middle)));
       }),
     );
-    expect(offsets.length).toBeGreaterThan(0);
-    for (const offset of offsets) expect(offset).toBeLessThan(2);
+    await poll(async () => (await offsets()).length).toBeGreaterThan(0);
+    await poll(async () => (await offsets()).filter((offset) => !(offset < 2))).toEqual([]);
     await checkScreen(page, 'menu sheet');
     await page.waitForFunction(() => document.querySelector('[role="tab"][aria-selected="true"]')?.getAttribute('aria-label') === 'Home');
     expect(errors).toEqual([]);
@@ -89,7 +90,7 @@ describe('the home page and the dashboard in the web build', () => {
     await frame.getByRole('heading', { name: 'Change plan' }).waitFor({ timeout: 20_000 });
     await frame.getByRole('heading', { name: 'Fibre 300 Mbps' }).waitFor();
     await frame.getByRole('link', { name: 'Change to Fibre 500 Mbps' }).waitFor();
-    expect(await frame.getByText('No sandbox route').count()).toBe(0);
+    await poll(() => frame.getByText('No sandbox route').count()).toBe(0);
     await checkScreen(page, 'change plan page');
     await frame.getByRole('link', { name: 'Change to Fibre 500 Mbps' }).click();
     await frame.getByText('We will call you on +91 9876543210 to move your account to Fibre 500 Mbps.').waitFor({ timeout: 20_000 });
@@ -136,7 +137,7 @@ describe('the home page and the dashboard in the web build', () => {
   it('asks a disconnected subscriber whether to reconnect at the same address', async () => {
     const { page, errors } = await openAs(subscriber('home-disconnected', '100000091003'));
     await page.getByTestId('service-disconnected').waitFor({ timeout: 30_000 });
-    expect(await page.getByText('Bill of').count()).toBe(0);
+    await poll(() => page.getByText('Bill of').count()).toBe(0);
     await checkScreen(page, 'home of a disconnected subscriber');
     await page.getByTestId('reconnect-button').click();
     await page.getByText('Would you like to reconnect at the same address?').waitFor();
@@ -148,7 +149,7 @@ describe('the home page and the dashboard in the web build', () => {
     const { page, errors } = await openAs(prospect);
     await page.getByTestId('page-Home').waitFor({ timeout: 30_000 });
     await page.getByText('Hi Priya!').waitFor();
-    expect(await page.getByRole('tab').count()).toBe(0);
+    await poll(() => page.getByRole('tab').count()).toBe(0);
     await page.getByText('1/4 actions completed').waitFor({ timeout: 20_000 });
     // Several orders start closed; opening the first shows its next step.
     await page.getByTestId('prospect-progress-header').first().click();
@@ -167,8 +168,8 @@ describe('the home page and the dashboard in the web build', () => {
     await page.getByText('Hi Priya!').waitFor({ timeout: 30_000 });
     const headers = page.getByTestId('prospect-progress-header');
     await headers.first().waitFor({ timeout: 20_000 });
+    await poll(() => headers.count()).toBeGreaterThan(1);
     const count = await headers.count();
-    expect(count).toBeGreaterThan(1);
     for (let card = 0; card < count; card += 1) {
       await headers.nth(card).click();
       const opened = page.getByTestId('prospect-expanded').nth(card);

@@ -5,6 +5,7 @@ import { checkScreen } from '../support/check-screen';
 import { subscriberBoxes } from '../support/seeded-page';
 import { artifacts, webSuiteWithSandbox } from '../support/web-suite';
 import { typeAsPerson } from '../support/type-as-person';
+import { poll } from '../support/poll';
 
 jest.setTimeout(120_000);
 
@@ -26,7 +27,7 @@ describe('jump actions from the Home tab in the web build', () => {
     const { page, errors } = await openHome();
     // The title row capitalises; nine tiles make three rows.
     await page.getByText('Quick links').waitFor();
-    expect(await page.locator('[data-testid^="shortcut-row-"]').count()).toBe(3);
+    await poll(() => page.locator('[data-testid^="shortcut-row-"]').count()).toBe(3);
     await page.screenshot({ path: join(artifacts, 'home-jump-containers.png') });
     await checkScreen(page, 'home with the jump-action containers');
     await page.getByTestId('shortcut-container').scrollIntoViewIfNeeded();
@@ -55,7 +56,7 @@ describe('jump actions from the Home tab in the web build', () => {
     const call = sandbox.received.filter((request) => request.path === ottLoginPath).at(-1);
     expect(JSON.parse(call?.body ?? '{}')).toEqual({ account_id: jumpUser.account, code: 'TV-8K2M' });
     // The page stays as it was, the code still in the field.
-    expect(await page.getByTestId('ott-code-input').inputValue()).toBe('TV-8K2M');
+    await poll(() => page.getByTestId('ott-code-input').inputValue()).toBe('TV-8K2M');
     await page.screenshot({ path: join(artifacts, 'ott-login.png') });
     expect(errors).toEqual([]);
   });
@@ -76,8 +77,7 @@ describe('jump actions from the Home tab in the web build', () => {
     await page.mouse.down();
     await page.mouse.move(handle.x + handle.width / 2, handle.y + viewport.height * 0.3, { steps: 10 });
     await page.mouse.up();
-    const sheet = await page.getByTestId('ott-sheet').boundingBox();
-    expect(Math.round(sheet?.height ?? 0)).toBe(Math.round(viewport.height * 0.36));
+    await poll(async () => Math.round((await page.getByTestId('ott-sheet').boundingBox())?.height ?? 0)).toBe(Math.round(viewport.height * 0.36));
     await page.screenshot({ path: join(artifacts, 'ott-login-sheet-down.png') });
     // A pick cancelled in the browser's file chooser: the code goes and Continue with it.
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), gallery.click()]);

@@ -3,6 +3,7 @@ import { sandboxOtp } from '../sandbox/routes/auth-home-routes';
 import { checkScreen } from '../support/check-screen';
 import { subscriberBoxes } from '../support/seeded-page';
 import { isDashboard, webSuiteWithSandbox } from '../support/web-suite';
+import { poll } from '../support/poll';
 
 jest.setTimeout(240_000);
 
@@ -235,7 +236,7 @@ describe('the web build by keyboard alone, against the sandbox', () => {
     await summary.waitFor({ state: 'detached', timeout: 10_000 });
     // The focus comes back once the page under the sheet takes keys again, a few commits after the sheet goes.
     await page.waitForFunction(() => document.activeElement !== null && document.activeElement !== document.body, undefined, { timeout: 10_000 });
-    expect((await readFocus(page)).name).toBe('View bill summary');
+    await poll(async () => (await readFocus(page)).name).toBe('View bill summary');
     expect(errors).toEqual([]);
   });
 });

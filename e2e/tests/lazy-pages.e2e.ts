@@ -5,6 +5,7 @@ import { checkScreen } from '../support/check-screen';
 import { browserDefaultViewport, phoneViewport, watchPolicyViolations } from '../support/seeded-page';
 import { webBuildDir } from '../support/web-build';
 import { webSuite } from '../support/web-suite';
+import { poll } from '../support/poll';
 
 jest.setTimeout(60_000);
 
@@ -49,7 +50,7 @@ describe('feature pages loaded on demand in the web build', () => {
     isBlocked = false;
     await page.getByRole('button', { name: 'Try again' }).click();
     await page.getByTestId('page-SignUpPage').waitFor({ timeout: 10_000 });
-    expect(await page.getByTestId('page-load-failed').count()).toBe(0);
+    await poll(() => page.getByTestId('page-load-failed').count()).toBe(0);
     await page.getByText('Enter your full name *').first().waitFor({ timeout: 10_000 });
     await checkScreen(page, 'lazy sign-up');
     await page.close();
@@ -66,7 +67,7 @@ describe('feature pages loaded on demand in the web build', () => {
     await page.goto(web.url(''));
     // Held back, the shared bundle keeps the app from starting, yet the splash look is there.
     await page.getByTestId('starting').waitFor({ timeout: 20_000 });
-    expect(await page.getByTestId('page-Splash').count()).toBe(0);
+    await poll(() => page.getByTestId('page-Splash').count()).toBe(0);
     await checkScreen(page, 'lazy starting');
     releaseShared();
     await page.getByTestId('page-Splash').waitFor({ timeout: 20_000 });
@@ -106,8 +107,8 @@ describe('feature pages loaded on demand in the web build', () => {
     const look = page.locator('#boot-look');
     const logo = look.locator('img');
     await logo.waitFor({ timeout: 20_000 });
-    expect(await look.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(ground);
-    expect(await page.getByTestId('starting').count()).toBe(0);
+    await poll(() => look.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(ground);
+    await poll(() => page.getByTestId('starting').count()).toBe(0);
     const bootLogo = await logo.boundingBox();
     const bootLogoSource = await logo.getAttribute('src');
     const bootLogoPixels = bootLogo === null ? undefined : await page.screenshot({ clip: bootLogo });
@@ -115,14 +116,14 @@ describe('feature pages loaded on demand in the web build', () => {
     releaseScripts();
     const splash = page.getByTestId('page-Splash');
     await splash.waitFor({ timeout: 20_000 });
-    expect(await look.count()).toBe(0);
+    await poll(() => look.count()).toBe(0);
     // The splash page's ground and still logo stand where the page's were.
-    expect(await splash.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(ground);
+    await poll(() => splash.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(ground);
     const stillLogo = page.getByTestId('lottie:assets/lottie/splash_logo.json').locator('img');
-    expect(await stillLogo.boundingBox()).toEqual(bootLogo);
+    await poll(() => stillLogo.boundingBox()).toEqual(bootLogo);
     // Drawn from the page's own copy: the host is asked for no picture of it.
-    expect(await stillLogo.getAttribute('src')).toBe(bootLogoSource);
-    expect(bootLogo === null ? undefined : await page.screenshot({ clip: bootLogo })).toEqual(bootLogoPixels);
+    await poll(() => stillLogo.getAttribute('src')).toBe(bootLogoSource);
+    await poll(async () => bootLogo === null ? undefined : await page.screenshot({ clip: bootLogo })).toEqual(bootLogoPixels);
     releasePlayer();
     expect(errors).toEqual([]);
     await context.close();

@@ -4,6 +4,7 @@ import { subscriberBoxes } from '../support/seeded-page';
 import { checkScreen } from '../support/check-screen';
 import { isDashboard, webSuiteWithSandbox } from '../support/web-suite';
 import { typeAsPerson } from '../support/type-as-person';
+import { poll } from '../support/poll';
 
 jest.setTimeout(150_000);
 
@@ -49,7 +50,7 @@ describe('the linked accounts sheet in the web build', () => {
 
     let sheet = await openLinkedAccounts();
     await sheet.getByText('Uma Menon').waitFor({ timeout: 20_000 });
-    expect(await rows(sheet)).toEqual(['Lata Menon', 'Hari K Menon *', 'Uma Menon']);
+    await poll(() => rows(sheet)).toEqual(['Lata Menon', 'Hari K Menon *', 'Uma Menon']);
     await checkScreen(page, 'linked accounts');
 
     // Another account: the session turns to it and the dashboard starts afresh for it.
@@ -65,12 +66,12 @@ describe('the linked accounts sheet in the web build', () => {
     await menu.getByText('Account no: 100000094003').waitFor();
     const homeAfter = sandbox.received.slice(before).filter((request) => request.path === '/api/user/userPlanInfo');
     expect(homeAfter.map((request) => (JSON.parse(request.body) as Json).username)).toContain('link-office');
-    expect(await page.evaluate(() => window.sessionStorage.getItem('QUORVA_USER_BOX:ID'))).toBe(JSON.stringify(linkMainUser));
+    await poll(() => page.evaluate(() => window.sessionStorage.getItem('QUORVA_USER_BOX:ID'))).toBe(JSON.stringify(linkMainUser));
 
     await page.getByTestId('menu-switch-account').click();
     sheet = page.getByTestId('switch-account-widget');
     await sheet.getByText('Hari K Menon').waitFor({ timeout: 20_000 });
-    expect(await rows(sheet)).toEqual(['Lata Menon', 'Hari K Menon', 'Uma Menon *']);
+    await poll(() => rows(sheet)).toEqual(['Lata Menon', 'Hari K Menon', 'Uma Menon *']);
 
     await sheet.getByTestId('switch-account-add').click();
     const link = page.getByTestId('page-LinkAccountPage');
@@ -102,9 +103,9 @@ describe('the linked accounts sheet in the web build', () => {
     await page.getByTestId('dialog-close').click();
     sheet = page.getByTestId('switch-account-widget');
     await sheet.getByText('Neha Menon').waitFor({ timeout: 20_000 });
-    expect(await rows(sheet)).toEqual(['Lata Menon', 'Hari K Menon', 'Uma Menon *', 'Neha Menon']);
+    await poll(() => rows(sheet)).toEqual(['Lata Menon', 'Hari K Menon', 'Uma Menon *', 'Neha Menon']);
     expect(new URL(page.url()).pathname).toMatch(/^\/DashBoard/);
-    await expect(page.getByTestId('menu-bottom-sheet').count()).resolves.toBe(0);
+    await poll(() => page.getByTestId('menu-bottom-sheet').count()).toBe(0);
     await checkScreen(page, 'linked accounts with the new one');
     expect(errors).toEqual([]);
   });

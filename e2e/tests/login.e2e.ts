@@ -5,6 +5,7 @@ import { browserDefaultViewport } from '../support/seeded-page';
 import { webSuiteWithSandbox } from '../support/web-suite';
 import { typeAsPerson } from '../support/type-as-person';
 import { until } from '../support/sandbox-requests';
+import { poll } from '../support/poll';
 
 jest.setTimeout(120_000);
 
@@ -77,9 +78,8 @@ describe('logging in on the web build against the sandbox', () => {
       await shown.waitFor({ state: 'detached', timeout: 10_000 });
     }
     // The session lives with the tab, never in the storage that outlasts it.
-    const session = await page.evaluate(() => JSON.stringify(window.sessionStorage));
-    expect(session).toContain('testuser');
-    expect(await page.evaluate(() => JSON.stringify(window.localStorage))).not.toMatch(/testuser|QUORVA_USER_BOX/);
+    await poll(() => page.evaluate(() => JSON.stringify(window.sessionStorage))).toContain('testuser');
+    await poll(() => page.evaluate(() => JSON.stringify(window.localStorage))).not.toMatch(/testuser|QUORVA_USER_BOX/);
     expect(errors).toEqual([]);
   });
 
@@ -89,7 +89,7 @@ describe('logging in on the web build against the sandbox', () => {
     await page.getByRole('heading', { name: 'Login with user ID' }).waitFor({ timeout: 30_000 });
     await checkScreen(page, 'login with user id');
     // Password managers may fill the user id and the saved password, the browser the code.
-    expect([await field(page, 'login-user-id').getAttribute('autocomplete'), await field(page, 'password-field').getAttribute('autocomplete')]).toEqual([
+    await poll(async () => [await field(page, 'login-user-id').getAttribute('autocomplete'), await field(page, 'password-field').getAttribute('autocomplete')]).toEqual([
       'username',
       'current-password',
     ]);
@@ -102,8 +102,8 @@ describe('logging in on the web build against the sandbox', () => {
 
     await page.getByRole('heading', { name: 'OTP verification' }).waitFor({ timeout: 30_000 });
     await page.getByText('+91******3210').waitFor({ timeout: 10_000 });
-    expect(await page.getByTestId('otp-edit-number').count()).toBe(0);
-    expect(await field(page, 'otp-input').getAttribute('autocomplete')).toBe('one-time-code');
+    await poll(() => page.getByTestId('otp-edit-number').count()).toBe(0);
+    await poll(() => field(page, 'otp-input').getAttribute('autocomplete')).toBe('one-time-code');
     await typeTheCode(page);
     await page.waitForURL((url) => url.pathname.startsWith('/DashBoard'), { timeout: 30_000 });
     expect(errors).toEqual([]);
@@ -119,7 +119,7 @@ describe('logging in on the web build against the sandbox', () => {
     for (let attempt = 1; attempt <= 5; attempt += 1) {
       await typeAsPerson(page, field(page, 'otp-input'), '111111', { replacing: attempt > 1 });
       // The refusal is the answer to a tap on "Verify OTP", never to the keys.
-      expect(await refusal.count()).toBe(0);
+      await poll(() => refusal.count()).toBe(0);
       await page.getByTestId('otp-verify').click();
       await page.getByText(attempt < 5 ? 'The OTP you entered is incorrect' : locked).waitFor({ timeout: 20_000 });
       if (attempt === 5) await checkScreen(page, 'login otp locked');
@@ -134,7 +134,7 @@ describe('logging in on the web build against the sandbox', () => {
     await page.getByTestId('dialog-close').press('Enter');
     await refusal.waitFor({ state: 'detached' });
     await page.getByRole('heading', { name: 'OTP verification' }).waitFor();
-    expect(await page.evaluate(() => window.sessionStorage.getItem('QUORVA_USER_BOX:TOKEN'))).not.toBe(JSON.stringify('sandbox-token-9000000104'));
+    await poll(() => page.evaluate(() => window.sessionStorage.getItem('QUORVA_USER_BOX:TOKEN'))).not.toBe(JSON.stringify('sandbox-token-9000000104'));
 
     // Resend is open after a refusal, but the provider sends no code to a locked number.
     await page.getByText('Resend OTP', { exact: true }).click();
@@ -159,8 +159,8 @@ describe('logging in on the web build against the sandbox', () => {
     await page.getByTestId('login-continue').click();
     await page.getByText('Something went wrong. Please try again later').waitFor({ timeout: 20_000 });
     await checkScreen(page, 'login error dialog');
-    expect(await page.getByText('Mobile number is not registered').count()).toBe(0);
-    expect(await field(page, 'login-mobile').inputValue()).toBe('9876543210');
+    await poll(() => page.getByText('Mobile number is not registered').count()).toBe(0);
+    await poll(() => field(page, 'login-mobile').inputValue()).toBe('9876543210');
   });
 
   it('sends one request for two quick taps on the sheet\'s "Get OTP" while the server stalls', async () => {

@@ -2,6 +2,7 @@ import { join } from 'node:path';
 import { checkScreen } from '../support/check-screen';
 import { subscriberBoxes } from '../support/seeded-page';
 import { artifacts, webSuiteWithSandbox } from '../support/web-suite';
+import { poll } from '../support/poll';
 
 const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
@@ -30,7 +31,7 @@ describe('manage add-ons and data usage on the web build against the sandbox', (
     await addons.getByText('Subscribed add ons').waitFor({ timeout: 30_000 });
     await addons.getByText('No of devices : 3').waitFor();
     // Entries for 3, 5 and 10 devices: the current count has no button.
-    expect(await addons.getByTestId(/^upgrade-to-\d+$/).evaluateAll((buttons) => buttons.map((button) => button.getAttribute('data-testid')))).toEqual(['upgrade-to-5', 'upgrade-to-10']);
+    await poll(() => addons.getByTestId(/^upgrade-to-\d+$/).evaluateAll((buttons) => buttons.map((button) => button.getAttribute('data-testid')))).toEqual(['upgrade-to-5', 'upgrade-to-10']);
     await addons.getByText('click here to disconnect or chat with us').waitFor();
     await addons.getByText('Your previous add ons').waitFor({ timeout: 30_000 });
     await page.screenshot({ path: join(artifacts, 'manage-addons.png'), fullPage: true });
@@ -43,21 +44,21 @@ describe('manage add-ons and data usage on the web build against the sandbox', (
     await page.getByText('YES', { exact: true }).click();
     await page.getByText('Congratulations!').waitFor({ timeout: 30_000 });
     const sentence = page.getByText('You have successfully upgraded to', { exact: false });
-    expect(await sentence.textContent()).toBe('You have successfully upgraded to 5 devices on QUORVA Bastion. Your upgrade will be added to next month’s bill');
-    expect(await sentence.getByText('5 devices').evaluate((bold) => getComputedStyle(bold).fontWeight)).toBe('700');
+    await poll(() => sentence.textContent()).toBe('You have successfully upgraded to 5 devices on QUORVA Bastion. Your upgrade will be added to next month’s bill');
+    await poll(() => sentence.getByText('5 devices').evaluate((bold) => getComputedStyle(bold).fontWeight)).toBe('700');
     await page.screenshot({ path: join(artifacts, 'manage-addons-upgraded.png') });
     await checkScreen(page, 'add-on upgraded');
-    expect(requests('/vas_new/upgradeQuorvaBastion')).toEqual([
+    await poll(() => requests('/vas_new/upgradeQuorvaBastion')).toEqual([
       expect.objectContaining({ accountnumber: '100000045678', firstName: 'Test User', new_vas_code: 'VAS-BASTION-5', current_vas_code: 'VAS-BASTION-3', ipaddress: '' }),
     ]);
-    expect(requests('/vas_new/upgradeQuorvaBastion')[0]?.date).toMatch(/^\d{2}-\d{2}-\d{4}$/);
-    expect(requests('/user/getVasBoughtList').length).toBe(listsBefore + 1);
+    await poll(() => requests('/vas_new/upgradeQuorvaBastion')[0]?.date).toMatch(/^\d{2}-\d{2}-\d{4}$/);
+    await poll(() => requests('/user/getVasBoughtList').length).toBe(listsBefore + 1);
 
     await page.getByTestId('dialog-close').first().click();
     await page.getByText('Congratulations!').waitFor({ state: 'detached' });
     // The list fetched again holds the upgrade: 5 devices, and only the larger upgrade is left to offer.
     await addons.getByText('No of devices : 5').waitFor();
-    expect(await addons.getByTestId(/^upgrade-to-\d+$/).evaluateAll((buttons) => buttons.map((button) => button.getAttribute('data-testid')))).toEqual(['upgrade-to-10']);
+    await poll(() => addons.getByTestId(/^upgrade-to-\d+$/).evaluateAll((buttons) => buttons.map((button) => button.getAttribute('data-testid')))).toEqual(['upgrade-to-10']);
     await checkScreen(page, 'manage add-ons after the upgrade');
     const listsOnPage = requests('/user/getVasBoughtList').length;
     // The page hands back true: the service management page fetches its own list again.
@@ -66,7 +67,7 @@ describe('manage add-ons and data usage on the web build against the sandbox', (
     await addons.waitFor({ state: 'detached', timeout: 30_000 });
     await reloaded;
     await service.getByText('Manage your add ons').waitFor();
-    expect(requests('/user/getVasBoughtList').length).toBe(listsOnPage + 1);
+    await poll(() => requests('/user/getVasBoughtList').length).toBe(listsOnPage + 1);
     await checkScreen(page, 'service management after the upgrade');
     expect(errors).toEqual([]);
   });
@@ -78,19 +79,19 @@ describe('manage add-ons and data usage on the web build against the sandbox', (
     await usage.getByText('Check your recent data usage').waitFor({ timeout: 30_000 });
     await usage.getByText(weekLabel(new Date())).waitFor();
     await usage.getByTestId('data-usage-week-bar-6').waitFor({ timeout: 30_000 });
-    expect(await usage.getByTestId(/^data-usage-week-bar-\d$/).count()).toBe(7);
-    expect(requests('/user/monthUsageForApp').map((body) => body.month)).toHaveLength(3);
+    await poll(() => usage.getByTestId(/^data-usage-week-bar-\d$/).count()).toBe(7);
+    await poll(() => requests('/user/monthUsageForApp').map((body) => body.month)).toHaveLength(3);
 
     await usage.getByTestId('data-usage-week-bar-5').click();
     const tooltip = usage.getByTestId('data-usage-tooltip');
     await tooltip.waitFor();
-    expect(await tooltip.textContent()).toMatch(/^\d+ GB used\n?[A-Z][a-z]{2}$/);
+    await poll(() => tooltip.textContent()).toMatch(/^\d+ GB used\n?[A-Z][a-z]{2}$/);
     await page.screenshot({ path: join(artifacts, 'data-usage.png'), fullPage: true });
     await checkScreen(page, 'data usage of the week with a tooltip');
 
     await usage.getByText('Quarterly').click();
     await usage.getByTestId('data-usage-year-bar-2').waitFor();
-    expect(await usage.getByTestId(/^data-usage-year-bar-\d$/).count()).toBe(3);
+    await poll(() => usage.getByTestId(/^data-usage-year-bar-\d$/).count()).toBe(3);
     // The month names fade in with the new bars.
     await page.waitForTimeout(1_000);
     await checkScreen(page, 'data usage of the quarter');

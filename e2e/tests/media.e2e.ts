@@ -3,6 +3,7 @@ import { checkScreen } from '../support/check-screen';
 import { fakePlayerFrame } from '../support/fake-player';
 import { keepOnLoopback, webSuite } from '../support/web-suite';
 import { assertWebBuild } from '../support/web-build';
+import { poll } from '../support/poll';
 
 jest.setTimeout(60_000);
 
@@ -29,7 +30,7 @@ describe('media showcase', () => {
       undefined,
       { timeout: 15_000 },
     );
-    expect(await callsOf(frame)).toEqual(expect.arrayContaining(['playVideo', 'mute']));
+    await poll(() => callsOf(frame)).toEqual(expect.arrayContaining(['playVideo', 'mute']));
     // The controls show on a tap of the video; the toggle then reads "Unmute".
     await page.locator('iframe[title="Video player"]').click({ force: true });
     await page.getByRole('button', { name: 'Unmute' }).click({ timeout: 10_000 });
@@ -53,11 +54,11 @@ describe('media showcase', () => {
     await checkScreen(page, 'tour first step');
     await page.getByRole('button', { name: 'Next' }).click();
     await tooltip.getByText('Quickly resolve any issue with the guidance videos & FAQs').waitFor({ timeout: 10_000 });
-    expect(await tooltip.getByText('Watch how to set up your fibre router').count()).toBe(0);
+    await poll(() => tooltip.getByText('Watch how to set up your fibre router').count()).toBe(0);
     await page.getByRole('button', { name: 'Done' }).click();
     await page.getByText('Tour finished').waitFor({ timeout: 10_000 });
     await checkScreen(page, 'media showcase after the tour');
-    expect(await page.getByTestId('tour-overlay').count()).toBe(0);
+    await poll(() => page.getByTestId('tour-overlay').count()).toBe(0);
     expect(errors).toEqual([]);
     await page.close();
   });

@@ -5,6 +5,7 @@ import { completeAddressSheet, payAtSandboxGateway, signUpAsProspect } from '../
 import { textInput, typeAsPerson } from '../support/type-as-person';
 import { isDashboard, webSuiteWithSandbox } from '../support/web-suite';
 import { bodiesAt } from '../support/sandbox-requests';
+import { poll } from '../support/poll';
 
 jest.setTimeout(300_000);
 
@@ -56,8 +57,8 @@ describe('a new customer buys a connection, pays it, and goes on to the document
     await page.getByTestId('home-buy-connection').click();
     await page.waitForURL((url) => url.pathname === '/DetailPage', { timeout: 20_000 });
     await enabled(page, 'detail-continue');
-    expect(await textInput(page, 'detail-email').first().inputValue()).toBe('kavya@example.in');
-    expect(await textInput(page, 'detail-address').first().inputValue()).toBe(address);
+    await poll(() => textInput(page, 'detail-email').first().inputValue()).toBe('kavya@example.in');
+    await poll(() => textInput(page, 'detail-address').first().inputValue()).toBe(address);
     await checkScreen(page, 'money road details again');
     await page.getByTestId('detail-continue').click();
     await page.getByText('We are excited to welcome you!').waitFor({ timeout: 20_000 });
@@ -67,7 +68,7 @@ describe('a new customer buys a connection, pays it, and goes on to the document
     await page.waitForURL((url) => url.pathname === '/ListPlanAndOffersPage', { timeout: 20_000 });
     const card = page.getByTestId('plan-card').filter({ hasText: 'Quorva 100' });
     await card.waitFor({ timeout: 30_000 });
-    expect(await card.innerText()).toContain('100 Mbps');
+    await poll(() => card.innerText()).toContain('100 Mbps');
     await checkScreen(page, 'money road plans');
     await card.getByTestId('plan-select').click();
     await page.getByTestId('plan-detail-sheet').waitFor({ timeout: 10_000 });
@@ -82,7 +83,7 @@ describe('a new customer buys a connection, pays it, and goes on to the document
     await sheet.getByText('FunPack Max').first().waitFor({ timeout: 20_000 });
     await sheet.getByTestId('other-add-on-card').filter({ hasText: 'FunPack Max' }).getByTestId('add-on-check-box').click();
     await sheet.getByTestId('add-on-total').getByText('₹ 2098.50').waitFor({ timeout: 10_000 });
-    expect(await sheet.getByTestId('add-on-plan-line').innerText()).toContain('Quorva 100 quarterly (3 months)');
+    await poll(() => sheet.getByTestId('add-on-plan-line').innerText()).toContain('Quorva 100 quarterly (3 months)');
     await checkScreen(page, 'money road add-ons');
     await page.getByTestId('add-on-continue').click();
 
@@ -102,7 +103,7 @@ describe('a new customer buys a connection, pays it, and goes on to the document
     const payable = await amountOf(page.getByTestId('payment-summary-payable'));
     expect(amounts).toEqual([189900, 0, 100000, 19950, 34182]);
     expect(amounts.reduce((sum, paise) => sum + paise, 0)).toBe(payable);
-    expect(await page.getByTestId('payment-summary-plan-line').innerText()).toContain('Quorva 100 quarterly');
+    await poll(() => page.getByTestId('payment-summary-plan-line').innerText()).toContain('Quorva 100 quarterly');
     await checkScreen(page, 'money road summary');
     await page.getByTestId('payment-summary-pay-now').click();
 
@@ -110,8 +111,8 @@ describe('a new customer buys a connection, pays it, and goes on to the document
     await page.waitForURL((url) => url.pathname === '/PaymentOptionPage', { timeout: 20_000 });
     await page.getByTestId('payment-amount').getByText('₹ 3440.32').waitFor({ timeout: 20_000 });
     const prospectNo = sandbox.people.prospect(freshNumber)?.prospectNo ?? '';
-    expect(bodies('/payment/initiate_transaction_v3').at(-1)).toMatchObject({ amount: '3440.32', location_code: 'BLR', username: prospectNo });
-    expect(bodies('/Prospect/routerList').at(-1)).toMatchObject({ plan: 'Quorva 100 quarterly', city: 'Bengaluru' });
+    await poll(() => bodies('/payment/initiate_transaction_v3').at(-1)).toMatchObject({ amount: '3440.32', location_code: 'BLR', username: prospectNo });
+    await poll(() => bodies('/Prospect/routerList').at(-1)).toMatchObject({ plan: 'Quorva 100 quarterly', city: 'Bengaluru' });
     await checkScreen(page, 'money road payment options');
     await page.getByTestId('payment-other-option').click();
     await payAtSandboxGateway(page, 'money road payment made');

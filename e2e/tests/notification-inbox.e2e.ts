@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { type BoxItems, bengaluruCentre, subscriberBoxes } from '../support/seeded-page';
 import { checkScreen } from '../support/check-screen';
 import { isDashboard, webSuiteWithSandbox } from '../support/web-suite';
+import { poll } from '../support/poll';
 
 // Wednesday 13 March 2024, ISO week 11.
 const wednesday = new Date(2024, 2, 13, 12, 0, 0);
@@ -32,17 +33,16 @@ describe('the notification inbox on the web build against the sandbox', () => {
     const inbox = page.getByTestId('page-NotificationPage');
     await inbox.getByText('Notification', { exact: true }).waitFor({ timeout: 20_000 });
     await inbox.getByTestId('notification-list').waitFor({ timeout: 30_000 });
-    const headers = await inbox.getByTestId('notification-list').getByRole('heading').allTextContents();
-    expect(headers).toEqual(['Today', 'This Week', 'Mar 2024', 'Feb 2024']);
+    await poll(() => inbox.getByTestId('notification-list').getByRole('heading').allTextContents()).toEqual(['Today', 'This Week', 'Mar 2024', 'Feb 2024']);
     // The date as written, and an unreadable one listed last with an empty date line.
     await inbox.getByText('Mar 13, 2024', { exact: true }).waitFor();
     await inbox.getByText('A notice whose date the app cannot read', { exact: true }).waitFor();
 
     const link = inbox.getByText('https://www.example.in/boost.', { exact: true });
-    expect(await link.evaluate((element) => getComputedStyle(element).color)).toBe(linkBlue);
+    await poll(() => link.evaluate((element) => getComputedStyle(element).color)).toBe(linkBlue);
     // The domain of an e-mail address is marked; a number with one digit after its dot is not.
     const domain = inbox.getByText(/^example\.in with any question\.$/);
-    expect(await domain.evaluate((element) => getComputedStyle(element).color)).toBe(linkBlue);
+    await poll(() => domain.evaluate((element) => getComputedStyle(element).color)).toBe(linkBlue);
     await checkScreen(page, 'notification inbox');
 
     // A link with its scheme opens in a new tab as written; one without a scheme opens nothing.
@@ -99,19 +99,19 @@ describe('the notification inbox on the web build against the sandbox', () => {
     await turnOn.waitFor({ timeout: 30_000 });
     // Headless chromium answers the question itself, with a refusal, as no person can see it.
     await page.waitForFunction(() => Notification.permission === 'denied', undefined, { timeout: 20_000 });
-    expect(await page.getByTestId('permission-dialog').count()).toBe(0);
+    await poll(() => page.getByTestId('permission-dialog').count()).toBe(0);
     await page.getByTestId('page-NotificationPage').getByTestId('back-icon').click();
     await page.waitForURL(isDashboard, { timeout: 20_000 });
     await page.getByTestId('home-bell').click();
     await turnOn.waitFor({ timeout: 30_000 });
     await checkScreen(page, 'notification inbox again');
-    expect(await page.getByTestId('permission-dialog').count()).toBe(0);
+    await poll(() => page.getByTestId('permission-dialog').count()).toBe(0);
 
     // Asked by the person, the refusal is said, with where the browser keeps it.
     await turnOn.click();
     const dialog = page.getByTestId('permission-dialog');
     await dialog.getByTestId('permission-site-settings').waitFor({ timeout: 10_000 });
-    expect(await dialog.count()).toBe(1);
+    await poll(() => dialog.count()).toBe(1);
     await checkScreen(page, 'notification inbox permission dialog');
     await dialog.getByTestId('permission-settings').click();
     await dialog.waitFor({ state: 'detached', timeout: 10_000 });
@@ -124,7 +124,7 @@ describe('the notification inbox on the web build against the sandbox', () => {
     await page.getByText('Something went wrong. Please try again later', { exact: true }).waitFor({ timeout: 30_000 });
     await page.getByText('Error', { exact: true }).first().waitFor();
     await checkScreen(page, 'notification inbox error');
-    expect(await page.getByTestId('notification-empty').count()).toBe(0);
+    await poll(() => page.getByTestId('notification-empty').count()).toBe(0);
     expect(errors).toEqual([]);
     await page.context().close();
   });
@@ -147,7 +147,7 @@ describe('the notification inbox on the web build against the sandbox', () => {
     await inbox.getByTestId('back-icon').click();
     await layer.getByText('QUORVA Chatbot').last().waitFor({ timeout: 20_000 });
     await page.waitForURL((url) => url.pathname !== '/NotificationPage', { timeout: 20_000 });
-    expect(await page.getByTestId('page-NotificationPage').count()).toBe(0);
+    await poll(() => page.getByTestId('page-NotificationPage').count()).toBe(0);
     expect(errors).toEqual([]);
     await page.context().close();
   });

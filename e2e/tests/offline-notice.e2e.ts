@@ -3,6 +3,7 @@ import { helpTicketAccounts } from '../sandbox/routes/service-support-routes';
 import { checkScreen } from '../support/check-screen';
 import { subscriberBoxes } from '../support/seeded-page';
 import { webSuiteWithSandbox } from '../support/web-suite';
+import { poll } from '../support/poll';
 
 jest.setTimeout(180_000);
 
@@ -67,7 +68,7 @@ describe('the no-network notice with the browser offline', () => {
 
     const notice = page.getByTestId('frame-no-network');
     await notice.getByText('No Internet connection').waitFor({ timeout: 20_000 });
-    await expect(page.getByTestId('page-Splash').count()).resolves.toBe(1);
+    await poll(() => page.getByTestId('page-Splash').count()).toBe(1);
     await checkScreen(page, 'offline start notice');
     await notice.getByText('Retry', { exact: true }).click();
     await notice.getByText('No Internet connection').waitFor();
@@ -88,7 +89,7 @@ describe('the no-network notice with the browser offline', () => {
 
     const notice = page.getByTestId('frame-no-network');
     await expectWholeNotice(page, notice);
-    await expect(notice.count()).resolves.toBe(1);
+    await poll(() => notice.count()).toBe(1);
     await page.getByTestId('sheet-close').locator('svg').first().waitFor({ timeout: 10_000 });
     await checkScreen(page, 'offline pay bill notice');
     // Retry while still offline keeps the notice.
@@ -111,7 +112,7 @@ describe('the no-network notice with the browser offline', () => {
     await page.getByRole('tab', { name: 'Bills' }).click();
     const notice = page.getByTestId('frame-no-network');
     await expectWholeNotice(page, notice.first());
-    await expect(notice.count()).resolves.toBe(1);
+    await poll(() => notice.count()).toBe(1);
     await checkScreen(page, 'offline bills notice');
 
     await page.context().setOffline(false);
@@ -130,7 +131,7 @@ describe('the no-network notice with the browser offline', () => {
 
     const notice = page.getByTestId('page-load-offline');
     await expectWholeNotice(page, notice);
-    await expect(page.getByText('Something went wrong. Please try again later').count()).resolves.toBe(0);
+    await poll(() => page.getByText('Something went wrong. Please try again later').count()).toBe(0);
     await checkScreen(page, 'offline tickets page');
     await notice.getByText('Retry', { exact: true }).click();
     await notice.getByText('No Internet connection').waitFor();
@@ -146,7 +147,7 @@ describe('the no-network notice with the browser offline', () => {
     await page.waitForURL((url) => url.pathname !== '/TicketsTracking', { timeout: 20_000 });
     await help.getByText('QUORVA Threadway Help').waitFor({ timeout: 20_000 });
     await expectWholeNotice(page, page.getByTestId('frame-no-network').last());
-    await expect(page.getByTestId('page-load-offline').count()).resolves.toBe(0);
+    await poll(() => page.getByTestId('page-load-offline').count()).toBe(0);
     await checkScreen(page, 'visited help page offline');
     await page.context().setOffline(false);
     await page.getByTestId('frame-no-network').last().waitFor({ state: 'detached', timeout: 20_000 });

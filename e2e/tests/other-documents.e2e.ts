@@ -8,6 +8,7 @@ import { type BoxItems, prospectBoxes } from '../support/seeded-page';
 import { checkScreen } from '../support/check-screen';
 import { openDocumentStep } from '../support/new-connection-steps';
 import { webSuiteWithSandbox } from '../support/web-suite';
+import { poll } from '../support/poll';
 
 jest.setTimeout(240_000);
 
@@ -82,12 +83,12 @@ describe('other documents on the web build against the sandbox', () => {
     await page.getByTestId('other-document-take-picture').click();
     await page.waitForURL((url) => url.pathname === '/CameraPage', { timeout: 20_000 });
     await page.getByTestId('camera-no-picture').waitFor({ timeout: 20_000 });
-    expect(await page.getByTestId('camera-capture').count()).toBe(0);
-    expect(await page.getByText('Continue', { exact: true }).count()).toBe(0);
+    await poll(() => page.getByTestId('camera-capture').count()).toBe(0);
+    await poll(() => page.getByText('Continue', { exact: true }).count()).toBe(0);
     await checkScreen(page, 'camera page without a camera');
     await page.getByTestId('camera-back').click();
     await page.waitForURL((url) => url.pathname === '/OtherDocument', { timeout: 20_000 });
-    expect(await page.getByTestId('other-document-photo-picture').count()).toBe(0);
+    await poll(() => page.getByTestId('other-document-photo-picture').count()).toBe(0);
     expect(errors).toEqual([]);
   });
 
@@ -123,9 +124,9 @@ describe('other documents on the web build against the sandbox', () => {
     await page.getByText('Save as Draft').click();
     await page.getByText('Save Draft Successfully').waitFor({ timeout: 10_000 });
     await checkScreen(page, 'other documents draft saved');
-    const draft = await page.evaluate((key) => window.localStorage.getItem(key), `QUORVA_DATA_BOX:prospectDraft: ${documentProspect}`);
-    expect(JSON.parse(JSON.parse(draft ?? '""') as string)).toHaveLength(3);
-    expect(draft).not.toMatch(/dataImageBase64":"/);
+    const draft = () => page.evaluate((key) => window.localStorage.getItem(key), `QUORVA_DATA_BOX:prospectDraft: ${documentProspect}`);
+    await poll(async () => JSON.parse(JSON.parse((await draft()) ?? '""') as string) as unknown[]).toHaveLength(3);
+    await poll(draft).not.toMatch(/dataImageBase64":"/);
     await page.getByTestId('dialog-close').click();
     await page.getByText('Save Draft Successfully').waitFor({ state: 'detached' });
 
@@ -156,7 +157,7 @@ describe('other documents on the web build against the sandbox', () => {
     await page.getByTestId('modal-barrier').click({ position: { x: 10, y: 10 } });
     await page.waitForURL((url) => url.pathname === '/DocumentOtpPage', { timeout: 20_000 });
     await page.getByText(`+91 ${homeProspectMobile}`, { exact: false }).waitFor({ timeout: 20_000 });
-    expect(await page.evaluate((key) => window.localStorage.getItem(key), `QUORVA_DATA_BOX:prospectDraft: ${documentProspect}`)).toBe('""');
+    await poll(() => page.evaluate((key) => window.localStorage.getItem(key), `QUORVA_DATA_BOX:prospectDraft: ${documentProspect}`)).toBe('""');
     expect(errors).toEqual([]);
   });
 });

@@ -6,6 +6,7 @@ import { type BoxItems, subscriberBoxes } from '../support/seeded-page';
 import { artifacts, isDashboard, webSuiteWithSandbox } from '../support/web-suite';
 import { typeAsPerson } from '../support/type-as-person';
 import { bodiesAt } from '../support/sandbox-requests';
+import { poll } from '../support/poll';
 
 // The sandbox's past bills lie between November 2025 and March 2026.
 const stPatricksDay = new Date(2026, 2, 17, 11, 0, 0);
@@ -41,18 +42,18 @@ describe('past bills and invoices by e-mail on the web build against the sandbox
 
   it('lists the bills by year, mails three with one failing, sends it again and clears the boxes', async () => {
     const { page, errors } = await openPastBills(pastBillUsers.with_email);
-    await expect(page.getByTestId('past-bill-month-from-input').inputValue()).resolves.toBe('Mar 2025');
-    await expect(page.getByTestId('past-bill-month-to-input').inputValue()).resolves.toBe('Mar 2026');
-    expect(bodies('/user/getAccBills').at(-1)).toEqual({ username: 'testuser', to_date: '17/03/2026', mobilenumber: pastBillUsers.phone, from_date: '01/03/2025' });
-    const years = await page.getByTestId(/^past-bill-year-\d{4}$/).evaluateAll((groups) => groups.map((group) => group.getAttribute('data-testid')));
-    expect(years).toEqual(['past-bill-year-2026', 'past-bill-year-2025']);
+    await poll(() => page.getByTestId('past-bill-month-from-input').inputValue()).toBe('Mar 2025');
+    await poll(() => page.getByTestId('past-bill-month-to-input').inputValue()).toBe('Mar 2026');
+    await poll(() => bodies('/user/getAccBills').at(-1)).toEqual({ username: 'testuser', to_date: '17/03/2026', mobilenumber: pastBillUsers.phone, from_date: '01/03/2025' });
+    await poll(() => page.getByTestId(/^past-bill-year-\d{4}$/).evaluateAll((groups) => groups.map((group) => group.getAttribute('data-testid')))).toEqual(['past-bill-year-2026', 'past-bill-year-2025']);
     await page.getByText('05 February').waitFor();
     await page.getByText('Account no:100000045678').waitFor();
     await checkScreen(page, 'past bills');
 
     // Two bills: the e-mail bar, and both of their own icons greyed.
     await page.getByTestId('past-bill-05/03/2026-box').click();
-    await expect(page.getByTestId('past-bill-email-bar').count()).resolves.toBe(0);
+    await checked(page, 'past-bill-05/03/2026-box', true);
+    await poll(() => page.getByTestId('past-bill-email-bar').count()).toBe(0);
     await page.getByTestId('past-bill-05/02/2026-box').click();
     await page.getByTestId('past-bill-email-bar').waitFor();
     await page.getByTestId('past-bill-05/03/2026-email-disabled').waitFor();
@@ -65,7 +66,7 @@ describe('past bills and invoices by e-mail on the web build against the sandbox
     await page.getByTestId('past-bill-05/01/2026-box').click();
     await checked(page, 'past-bill-year-box-2026', true);
     await page.getByTestId('past-bill-email-bar').click();
-    await expect(page.getByTestId('confirm-email-field-input').inputValue()).resolves.toBe(pastBillUsers.with_email);
+    await poll(() => page.getByTestId('confirm-email-field-input').inputValue()).toBe(pastBillUsers.with_email);
     await checkScreen(page, 'confirm the e-mail address');
     await page.getByTestId('confirm-email-send').click();
 
@@ -74,14 +75,14 @@ describe('past bills and invoices by e-mail on the web build against the sandbox
     await page.getByTestId('sending-bill-try-again').waitFor({ timeout: 10_000 });
     await page.screenshot({ path: join(artifacts, 'past-bills-sending.png') });
     await checkScreen(page, 'sending bills with one failed');
-    expect(bodies('/user/getInvoice_v2').map((body) => [body.invoice_no, body.billDate, body.alternate_email])).toEqual([
+    await poll(() => bodies('/user/getInvoice_v2').map((body) => [body.invoice_no, body.billDate, body.alternate_email])).toEqual([
       ['INV26030457', '05/03/2026', pastBillUsers.with_email],
       ['INV26020457', '05/02/2026', pastBillUsers.with_email],
       ['INV26010457', '05/01/2026', pastBillUsers.with_email],
     ]);
     await page.getByTestId('sending-bill-try-again').click();
     await page.getByText('The bills have been sent to your email ID').waitFor({ timeout: 20_000 });
-    expect(bodies('/user/getInvoice_v2').at(-1)).toMatchObject({ invoice_no: 'INV26020457', customerNumber: '100000045678' });
+    await poll(() => bodies('/user/getInvoice_v2').at(-1)).toMatchObject({ invoice_no: 'INV26020457', customerNumber: '100000045678' });
     await page.screenshot({ path: join(artifacts, 'past-bills-sent.png') });
     await checkScreen(page, 'bills sent');
     await page.getByTestId('modal-barrier').last().click({ position: { x: 10, y: 10 } });
@@ -102,12 +103,12 @@ describe('past bills and invoices by e-mail on the web build against the sandbox
     // Send does nothing yet: the box stays and nothing is asked of the server.
     await page.getByTestId('confirm-email-send').click();
     await page.getByTestId('confirm-email').waitFor();
-    expect(bodies('/user/getInvoice_v2')).toHaveLength(sentBefore);
+    await poll(() => bodies('/user/getInvoice_v2')).toHaveLength(sentBefore);
     await page.getByTestId('confirm-email-edit').click();
     await typeAsPerson(page, page.getByTestId('confirm-email-field-input'), 'someone@example.in');
     await page.getByTestId('confirm-email-send').click();
     await page.getByText('The bills have been sent to your email ID').waitFor({ timeout: 20_000 });
-    expect(bodies('/user/getInvoice_v2').at(-1)).toMatchObject({ invoice_no: 'INV25120457', alternate_email: 'someone@example.in' });
+    await poll(() => bodies('/user/getInvoice_v2').at(-1)).toMatchObject({ invoice_no: 'INV25120457', alternate_email: 'someone@example.in' });
     await page.getByTestId('modal-barrier').last().click({ position: { x: 10, y: 10 } });
 
     // October 2025 ends the range before the first bill.
@@ -118,8 +119,8 @@ describe('past bills and invoices by e-mail on the web build against the sandbox
     await sheet.getByLabel('Previous').click();
     await sheet.getByTestId('month:2025-10').click();
     await page.getByText('There are no bill(s) available between these month!').waitFor({ timeout: 20_000 });
-    await expect(page.getByTestId('past-bill-month-to-input').inputValue()).resolves.toBe('Oct 2025');
-    expect(bodies('/user/getAccBills').at(-1)).toMatchObject({ from_date: '01/03/2025', to_date: '31/10/2025' });
+    await poll(() => page.getByTestId('past-bill-month-to-input').inputValue()).toBe('Oct 2025');
+    await poll(() => bodies('/user/getAccBills').at(-1)).toMatchObject({ from_date: '01/03/2025', to_date: '31/10/2025' });
     await page.screenshot({ path: join(artifacts, 'past-bills-empty.png') });
     await checkScreen(page, 'past bills without bills');
     expect(errors).toEqual([]);

@@ -5,6 +5,7 @@ import { checkScreen } from '../support/check-screen';
 import { subscriberBoxes } from '../support/seeded-page';
 import { artifacts, webSuiteWithSandbox } from '../support/web-suite';
 import { typeAsPerson } from '../support/type-as-person';
+import { poll } from '../support/poll';
 
 const fixtures = resolve(__dirname, '../sandbox/fixtures');
 const linkedAccounts = readFileSync(join(fixtures, 'bill-connection', 'pay-other-linked-accounts.json'), 'utf8');
@@ -43,23 +44,23 @@ describe('paying another account on the web build against the sandbox', () => {
     await page.getByText('Previously paid').waitFor({ timeout: 30_000 });
     await page.getByText('Linked accounts').waitFor({ timeout: 30_000 });
     await page.getByText('Paid multiple times').first().waitFor();
-    await expect(page.getByText('Pending Link').count()).resolves.toBe(0);
+    await poll(() => page.getByText('Pending Link').count()).toBe(0);
     await page.screenshot({ path: join(artifacts, 'pay-for-other-account.png'), fullPage: true });
     await checkScreen(page, 'pay for other account');
 
     const field = page.getByTestId('pay-other-account-field-input');
     await typeAsPerson(page, field, '10000004568');
-    await expect(isEnabled(page, 'pay-other-continue')).resolves.toBe(false);
+    await poll(() => isEnabled(page, 'pay-other-continue')).toBe(false);
     await typeAsPerson(page, field, '100000045680', { replacing: true });
     await page.waitForFunction(() => document.querySelector('[data-testid="pay-other-continue"]')?.getAttribute('tabindex') === '0');
     await page.getByTestId('pay-other-continue').click();
 
     await page.waitForURL((url) => url.pathname === '/OtherAccountPaymentSummary', { timeout: 20_000 });
     await page.getByText('Payable amount').first().waitFor({ timeout: 20_000 });
-    await expect(page.getByTestId('other-summary-name').textContent({ timeout: 20_000 })).resolves.toBe('Ravi Kumar');
-    await expect(page.getByTestId('other-summary-account').textContent()).resolves.toBe('100000045680');
+    await poll(() => page.getByTestId('other-summary-name').textContent({ timeout: 20_000 })).toBe('Ravi Kumar');
+    await poll(() => page.getByTestId('other-summary-account').textContent()).toBe('100000045680');
     await page.getByTestId('other-summary-latest').waitFor({ timeout: 20_000 });
-    await expect(page.getByTestId('other-summary-total').textContent()).resolves.toMatch(/^Total Amount₹ /);
+    await poll(() => page.getByTestId('other-summary-total').textContent()).toMatch(/^Total Amount₹ /);
     const before = started().length;
     await page.waitForFunction(() => document.querySelector('[data-testid="other-summary-pay-now"]')?.getAttribute('tabindex') === '0');
     await checkScreen(page, 'other account payment summary');

@@ -5,6 +5,7 @@ import { checkScreen } from '../support/check-screen';
 import { type BoxItems, subscriberBoxes } from '../support/seeded-page';
 import { artifacts, isDashboard, webSuiteWithSandbox } from '../support/web-suite';
 import { bodiesAt } from '../support/sandbox-requests';
+import { poll } from '../support/poll';
 
 // The sandbox's payment cases lie in February and March 2024.
 const thursday = new Date(2024, 2, 28, 12, 0, 0);
@@ -35,14 +36,13 @@ describe('payment history, a payment\'s receipt and bill insights on the web bui
     const history = page.getByTestId('page-BillTransactionHistoryPage');
     await history.getByTestId('transaction-history-cell').first().waitFor({ timeout: 30_000 });
 
-    const headers = await history.getByTestId('transaction-history-month-header').allTextContents();
-    expect(headers).toEqual(['March 2024', 'February 2024']);
-    const ids = await history.getByTestId('transaction-history-cell').evaluateAll((cells) => cells.map((cell) => /Transaction ID : (\S*?)Total amount paid/.exec(cell.textContent ?? '')?.[1]));
-    expect(ids).toEqual(['RC24032001', 'RC24030501', 'TXN202403271830', 'TXN202403251000', 'RC24020201', 'TXN202402101915']);
+    await poll(() => history.getByTestId('transaction-history-month-header').allTextContents()).toEqual(['March 2024', 'February 2024']);
+    const ids = () => history.getByTestId('transaction-history-cell').evaluateAll((cells) => cells.map((cell) => /Transaction ID : (\S*?)Total amount paid/.exec(cell.textContent ?? '')?.[1]));
+    await poll(ids).toEqual(['RC24032001', 'RC24030501', 'TXN202403271830', 'TXN202403251000', 'RC24020201', 'TXN202402101915']);
     await history.getByText('Transaction failed').first().waitFor();
     await history.getByText('Processing').first().waitFor();
-    expect(bodies('/user/paymenthistory').at(-1)).toEqual({ accountno: '100000045678', todate: '31/03/2024', fromdate: '01/03/2023' });
-    expect(bodies('/user/getUserPaymentFailureHistory').at(-1)).toEqual({ username: 'testuser', todate: '31/03/2024', fromdate: '01/03/2023' });
+    await poll(() => bodies('/user/paymenthistory').at(-1)).toEqual({ accountno: '100000045678', todate: '31/03/2024', fromdate: '01/03/2023' });
+    await poll(() => bodies('/user/getUserPaymentFailureHistory').at(-1)).toEqual({ username: 'testuser', todate: '31/03/2024', fromdate: '01/03/2023' });
     await page.screenshot({ path: join(artifacts, 'payment-history.png'), fullPage: true });
     await checkScreen(page, 'transaction history');
 
@@ -56,7 +56,7 @@ describe('payment history, a payment\'s receipt and bill insights on the web bui
     await detail.getByTestId('transaction-detail-mail').click();
     await page.getByText('Receipt sent successfully!').waitFor({ timeout: 20_000 });
     await page.getByText('The receipt is on its way to your registered e-mail address.').waitFor();
-    expect(Object.entries(bodies('/user/paymentReceipt').at(-1) ?? {})).toEqual([
+    await poll(() => Object.entries(bodies('/user/paymentReceipt').at(-1) ?? {})).toEqual([
       ['accountno', 'testuser'],
       ['RecieptNo', 'RC24032001'],
       ['Amount', '1178.82'],
@@ -76,7 +76,7 @@ describe('payment history, a payment\'s receipt and bill insights on the web bui
     await checkScreen(page, 'transaction history of a month without payments');
     await history.getByText('Go back').click();
     await history.getByTestId('transaction-history-cell').first().waitFor({ timeout: 20_000 });
-    await expect(history.getByTestId('transaction-history-cell').count()).resolves.toBe(6);
+    await poll(() => history.getByTestId('transaction-history-cell').count()).toBe(6);
     expect(errors).toEqual([]);
     await page.context().close();
   });
@@ -88,18 +88,18 @@ describe('payment history, a payment\'s receipt and bill insights on the web bui
     await page.waitForURL((url) => url.pathname === '/BillInsightsPage', { timeout: 20_000 });
     const insights = page.getByTestId('page-BillInsightsPage');
     await insights.getByText('Track your monthly bills now').waitFor({ timeout: 30_000 });
-    await expect(insights.getByTestId(/^bill-insights-bar-\d+$/).count()).resolves.toBe(13);
-    expect(bodies('/user/getAccBills').at(-1)).toEqual({ username: 'testuser', to_date: '28/03/2024', mobilenumber: paymentHistoryPhone, from_date: '01/03/2023' });
+    await poll(() => insights.getByTestId(/^bill-insights-bar-\d+$/).count()).toBe(13);
+    await poll(() => bodies('/user/getAccBills').at(-1)).toEqual({ username: 'testuser', to_date: '28/03/2024', mobilenumber: paymentHistoryPhone, from_date: '01/03/2023' });
 
     // Scrolled to its right end: the current month in view, the first one out of it.
     const inView = async (testId: string): Promise<boolean> => {
       const box = await insights.getByTestId(testId).boundingBox();
       return box !== null && box.x >= 0 && box.x + box.width <= 412;
     };
-    await expect(insights.getByTestId('bill-insights-month-12').textContent()).resolves.toBe('Mar');
-    await expect(insights.getByTestId('bill-insights-month-0').textContent()).resolves.toBe("Mar'23");
-    expect(await inView('bill-insights-month-12')).toBe(true);
-    expect(await inView('bill-insights-month-0')).toBe(false);
+    await poll(() => insights.getByTestId('bill-insights-month-12').textContent()).toBe('Mar');
+    await poll(() => insights.getByTestId('bill-insights-month-0').textContent()).toBe("Mar'23");
+    await poll(() => inView('bill-insights-month-12')).toBe(true);
+    await poll(() => inView('bill-insights-month-0')).toBe(false);
 
     await insights.getByTestId('bill-insights-bar-12').click();
     const label = insights.getByTestId('bill-insights-value-left');

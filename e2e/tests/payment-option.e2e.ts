@@ -4,6 +4,7 @@ import { gatewayMessageOf } from '../sandbox/routes/payment-gateway-routes';
 import { type BoxItems, subscriberBoxes } from '../support/seeded-page';
 import { checkScreen } from '../support/check-screen';
 import { webSuiteWithSandbox } from '../support/web-suite';
+import { poll } from '../support/poll';
 
 jest.setTimeout(120_000);
 
@@ -65,7 +66,7 @@ describe('paying a reconnection in the web build', () => {
     const { page, errors } = await open();
     await walkToPaymentOptions(page);
     await optionPage(page).getByText('₹ 1178.82').waitFor();
-    expect(await optionPage(page).getByText('Preferred payment').count()).toBe(0);
+    await poll(() => optionPage(page).getByText('Preferred payment').count()).toBe(0);
     await optionPage(page).getByText('Link Account').waitFor();
     await checkScreen(page, 'payment option');
 
@@ -86,7 +87,7 @@ describe('paying a reconnection in the web build', () => {
     await page.getByRole('tab', { name: 'Home' }).waitFor();
     // A fresh dashboard alone: the wizard and the payment page are gone, not hidden below it.
     await optionPage(page).waitFor({ state: 'detached' });
-    expect(await page.getByTestId('reconnect-summary').count()).toBe(0);
+    await poll(() => page.getByTestId('reconnect-summary').count()).toBe(0);
     expect(errors).toEqual([]);
   });
 
@@ -108,15 +109,15 @@ document.getElementById('note').textContent = 'Forged sent, top ' + top_;
     const frame = page.frames().find((candidate) => candidate.name().startsWith('gateway-'));
     if (frame === undefined) throw new Error('no gateway frame');
     // The frame is the gateway's own: it cannot move the app's window or open windows.
-    expect(await page.locator('iframe[title="Payment gateway"]').getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-same-origin');
+    await poll(() => page.locator('iframe[title="Payment gateway"]').getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-same-origin');
     await frame.evaluate(() => {
       window.location.href = 'https://forged.example/offer';
     });
     await gateway(page).getByText('Forged sent, top refused').waitFor({ timeout: 20_000 });
     // The forged message has been handled by now: a message posts before the page's own text changes.
     await page.waitForTimeout(1_000);
-    expect(await page.getByText('Reference no: REF-FORGED').count()).toBe(0);
-    expect(await page.getByText('Your payment is being processed').count()).toBe(0);
+    await poll(() => page.getByText('Reference no: REF-FORGED').count()).toBe(0);
+    await poll(() => page.getByText('Your payment is being processed').count()).toBe(0);
     await page.getByTestId('other-payment-web-view').waitFor();
     expect(new URL(page.url()).hostname).toBe('127.0.0.1');
     await checkScreen(page, 'payment gateway forged');
@@ -137,7 +138,7 @@ document.getElementById('note').textContent = 'Forged sent, top ' + top_;
     // The posted form is gone with the reload: the options again in its place, and nothing paid.
     await page.waitForURL((url) => url.pathname === '/PaymentOptionPage', { timeout: 30_000 });
     await optionPage(page).getByText('₹ 1178.82').waitFor({ timeout: 20_000 });
-    await expect(page.getByTestId('page-loading').count()).resolves.toBe(0);
+    await poll(() => page.getByTestId('page-loading').count()).toBe(0);
     await checkScreen(page, 'payment options after a reload of the gateway');
     expect(sandbox.books.paymentsOn('100000091003')).toEqual([]);
 
@@ -175,7 +176,7 @@ document.getElementById('note').textContent = 'Forged sent, top ' + top_;
     // The same payment again, not the app's start: the tab kept it while its options were open.
     await page.waitForURL((url) => url.pathname === '/PaymentOptionPage', { timeout: 30_000 });
     await optionPage(page).getByText('₹ 1178.82').waitFor({ timeout: 30_000 });
-    await expect(page.getByTestId('page-loading').count()).resolves.toBe(0);
+    await poll(() => page.getByTestId('page-loading').count()).toBe(0);
     await checkScreen(page, 'payment options after their own reload');
     expect(sandbox.books.paymentsOn('100000091003')).toEqual([]);
 
@@ -189,7 +190,7 @@ document.getElementById('note').textContent = 'Forged sent, top ' + top_;
     await page.reload();
     await page.waitForURL((url) => url.pathname.startsWith('/DashBoard'), { timeout: 30_000 });
     await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 30_000 });
-    await expect(optionPage(page).count()).resolves.toBe(0);
+    await poll(() => optionPage(page).count()).toBe(0);
     await checkScreen(page, 'home after a reload of a paid payment');
     expect(sandbox.books.paymentsOn('100000091003').map((payment) => payment.amount)).toEqual(['1178.82']);
     expect(errors).toEqual([]);

@@ -35,8 +35,8 @@ describe('the payment summary of a new connection on the web build against the s
     const sheet = page.getByTestId('select-add-on');
     await sheet.getByText('Wi-Fi 6 router').waitFor({ timeout: 20_000 });
     // A group without a name keeps its tab, blank on the screen and named for a screen reader.
-    expect(await sheet.getByTestId('add-on-tab').allInnerTexts()).toEqual(['All', 'Router', 'Camera', 'Entertainment', '']);
-    expect(await sheet.getByTestId('add-on-tab').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')))).toEqual([
+    await poll(() => sheet.getByTestId('add-on-tab').allInnerTexts()).toEqual(['All', 'Router', 'Camera', 'Entertainment', '']);
+    await poll(() => sheet.getByTestId('add-on-tab').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')))).toEqual([
       'All',
       'Router',
       'Camera',
@@ -55,11 +55,11 @@ describe('the payment summary of a new connection on the web build against the s
     await summary.getByText('Amount Payable').waitFor();
     // 1178.82 with tax, no installation, a deposit of 1000 and the router's 1768.82, to the paisa charged.
     await page.getByTestId('payment-summary-payable').getByText('₹ 3947.64').waitFor({ timeout: 10_000 });
-    expect(await page.getByTestId('payment-summary-plan-line').innerText()).toContain('₹ 999.00');
-    expect(await page.getByTestId('payment-summary-deposit').innerText()).toContain('₹ 1000.00');
+    await poll(() => page.getByTestId('payment-summary-plan-line').innerText()).toContain('₹ 999.00');
+    await poll(() => page.getByTestId('payment-summary-deposit').innerText()).toContain('₹ 1000.00');
     // The plan's 179.82 and the router's 269.82, to the paisa, so the rows add up to the payable.
-    expect(await page.getByTestId('payment-summary-gst').innerText()).toContain('₹ 449.64');
-    expect(await page.getByTestId('payment-summary-add-on-row').allInnerTexts()).toEqual([expect.stringContaining('Wi-Fi 6 router')]);
+    await poll(() => page.getByTestId('payment-summary-gst').innerText()).toContain('₹ 449.64');
+    await poll(() => page.getByTestId('payment-summary-add-on-row').allInnerTexts()).toEqual([expect.stringContaining('Wi-Fi 6 router')]);
     await checkScreen(page, 'payment summary');
 
     const updatesBefore = bodies('/prospect/update_v2').length;
@@ -74,7 +74,7 @@ describe('the payment summary of a new connection on the web build against the s
     await page.getByTestId('payment-summary-payable').getByText('₹ 4247.64').waitFor({ timeout: 10_000 });
     await page.getByTestId('payment-summary-strip').getByTestId('addon-added').waitFor();
     await until(() => bodies('/prospect/update_v2').length > updatesBefore);
-    expect(bodies('/prospect/update_v2').at(-1)).toMatchObject({ product_id: '42', vas_interest: ['CAM-R300'], plan_name: 'Family 300' });
+    await poll(() => bodies('/prospect/update_v2').at(-1)).toMatchObject({ product_id: '42', vas_interest: ['CAM-R300'], plan_name: 'Family 300' });
     await checkScreen(page, 'payment summary with a camera');
 
     await page.getByTestId('payment-summary-pay-now').click();
@@ -82,8 +82,8 @@ describe('the payment summary of a new connection on the web build against the s
     // The payment page asks for the very amount the summary showed.
     await page.getByTestId('payment-amount').getByText('₹ 4247.64').waitFor({ timeout: 20_000 });
     await checkScreen(page, 'payment summary options');
-    expect(bodies('/prospect/prospect_consent').at(-1)).toMatchObject({ prospectno: 'PR2000001', sellercode: 'DEFAULT', couponcode: 'DEFAULT', whatsappconsent: '1' });
-    expect(bodies('/payment/initiate_transaction_v3').at(-1)).toMatchObject({
+    await poll(() => bodies('/prospect/prospect_consent').at(-1)).toMatchObject({ prospectno: 'PR2000001', sellercode: 'DEFAULT', couponcode: 'DEFAULT', whatsappconsent: '1' });
+    await poll(() => bodies('/payment/initiate_transaction_v3').at(-1)).toMatchObject({
       amount: '4247.64',
       product_id: '42',
       payment_of: 'Payment for prospect - PR2000001',
@@ -110,12 +110,15 @@ describe('the payment summary of a new connection on the web build against the s
     await page.getByTestId('payment-summary-strip').getByTestId('addon-add').first().waitFor();
 
     // Nothing of the list lies under the bar: its cards and their "+ Add" scroll clear of it at every width and text size.
-    const listBox = await list.boundingBox();
-    const payNowBox = await page.getByTestId('payment-summary-pay-now').boundingBox();
-    expect(payNowBox?.y).toBeGreaterThanOrEqual((listBox?.y ?? Infinity) + (listBox?.height ?? 0) - 1);
+    const overlap = async (): Promise<number> => {
+      const listBox = await list.boundingBox();
+      const payNowBox = await page.getByTestId('payment-summary-pay-now').boundingBox();
+      return (listBox?.y ?? Infinity) + (listBox?.height ?? 0) - 1 - (payNowBox?.y ?? -Infinity);
+    };
+    await poll(overlap).toBeLessThanOrEqual(0);
     await checkScreen(page, `payment summary on ${name}`);
     // The person scrolls the list to its end with the wheel and adds the first card there.
-    await page.mouse.move(viewport.width / 2, (listBox?.y ?? 0) + 40);
+    await page.mouse.move(viewport.width / 2, ((await list.boundingBox())?.y ?? 0) + 40);
     await page.mouse.wheel(0, 4000);
     await page.waitForFunction(() => {
       const scroller = document.querySelector('[data-testid="payment-summary"]');

@@ -3,6 +3,7 @@ import { checkScreen } from '../support/check-screen';
 import { browserDefaultViewport } from '../support/seeded-page';
 import { webSuite } from '../support/web-suite';
 import { typeAsPerson } from '../support/type-as-person';
+import { poll } from '../support/poll';
 
 // Opening the build in a browser outlasts Jest's 5 s default on a busy machine.
 jest.setTimeout(60_000);
@@ -39,7 +40,7 @@ describe('phone field in the web build', () => {
 
     await input.click();
     await page.keyboard.type('98a+7-6 5');
-    expect(await input.inputValue()).toBe('98765');
+    await poll(() => input.inputValue()).toBe('98765');
     await settle(page);
 
     // Drawn at 0.75 of its size, centred on the top border line, at the left inset.
@@ -47,25 +48,25 @@ describe('phone field in the web build', () => {
     expect(floating.height).toBeCloseTo(12, 0);
     expect(floating.y + floating.height / 2).toBeCloseTo(box.y + 0.5, 0);
     expect(floating.x).toBeCloseTo(box.x + 16, 0);
-    expect(await page.getByText(message).count()).toBe(0);
-    expect(await labelColour(page)).toBe(strong);
+    await poll(() => page.getByText(message).count()).toBe(0);
+    await poll(() => labelColour(page)).toBe(strong);
     await checkScreen(page, 'phone field typing');
 
     await leaveField(page);
     await page.getByText(message).waitFor({ timeout: 5_000 });
     await settle(page);
-    expect(await labelColour(page)).toBe(red);
+    await poll(() => labelColour(page)).toBe(red);
     await checkScreen(page, 'phone field error');
 
     await input.click();
-    expect(await page.getByText(message).count()).toBe(0);
+    await poll(() => page.getByText(message).count()).toBe(0);
     await page.keyboard.press('End');
     await page.keyboard.type('432101');
-    expect(await input.inputValue()).toBe('9876543210');
+    await poll(() => input.inputValue()).toBe('9876543210');
 
     await leaveField(page);
     await settle(page);
-    expect(await page.getByText(message).count()).toBe(0);
+    await poll(() => page.getByText(message).count()).toBe(0);
     expect(errors).toEqual([]);
     await page.close();
   });
@@ -74,7 +75,7 @@ describe('phone field in the web build', () => {
     const { page } = await openShowcase();
     const input = page.getByTestId('showcase-phone-input');
     await typeAsPerson(page, input, '98765 43210', { pasting: true, shows: '9876543210' });
-    expect(await input.inputValue()).toBe('9876543210');
+    await poll(() => input.inputValue()).toBe('9876543210');
     await page.close();
   });
 });

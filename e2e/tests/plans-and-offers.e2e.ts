@@ -3,6 +3,7 @@ import { homeProspectMobile } from '../sandbox/routes/bill-connection-routes';
 import { prospectBoxes } from '../support/seeded-page';
 import { checkScreen } from '../support/check-screen';
 import { webSuiteWithSandbox } from '../support/web-suite';
+import { poll } from '../support/poll';
 
 // The home page's prospect: its first order waits for a plan.
 const prospectPhone = homeProspectMobile;
@@ -22,19 +23,6 @@ describe('choosing a plan as a prospect on the web build against the sandbox', (
   const cardNames = async (page: Page): Promise<string[]> =>
     (await page.getByTestId('plan-card').allInnerTexts()).map((text) => text.split('\n').find((line) => line.trim() !== '' && line !== 'Most popular') ?? '');
 
-  // Waits for a reading to settle on what is expected; the last reading fails the test after the time limit.
-  const eventually = async <T>(read: () => T | Promise<T>, expected: T, timeoutMs = 15_000): Promise<void> => {
-    const end = Date.now() + timeoutMs;
-    for (;;) {
-      const value = await read();
-      if (JSON.stringify(value) === JSON.stringify(expected) || Date.now() > end) {
-        expect(value).toEqual(expected);
-        return;
-      }
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  };
-
   const updates = (): Record<string, unknown>[] =>
     sandbox.received.filter((request) => request.path === '/api/prospect/update_v2').map((request) => JSON.parse(request.body) as Record<string, unknown>);
 
@@ -51,15 +39,15 @@ describe('choosing a plan as a prospect on the web build against the sandbox', (
     const { page, errors } = await open();
     await openPlans(page);
     await page.getByText('Bengaluru', { exact: true }).waitFor();
-    expect(await cardNames(page)).toEqual(['Starter 100', 'Family 300', 'Gamer 1 Gbps', 'Work from home', 'Basic', 'Legacy 50']);
+    await poll(() => cardNames(page)).toEqual(['Starter 100', 'Family 300', 'Gamer 1 Gbps', 'Work from home', 'Basic', 'Legacy 50']);
     // Seven tags: the filter row comes first and the card texts never read NaN or Infinity.
     await page.getByTestId('plan-filter-button').waitFor();
-    expect((await page.getByTestId('plan-cards').innerText()).match(/NaN|Infinity/)).toBeNull();
+    await poll(async () => (await page.getByTestId('plan-cards').innerText()).match(/NaN|Infinity/)).toBeNull();
     await page.getByText('₹ 699/month', { exact: false }).waitFor();
     await checkScreen(page, 'plans');
 
     await page.getByTestId('plan-tag-chips').getByText('All', { exact: true }).click();
-    await eventually(() => cardNames(page), ['Basic', 'Legacy 50', 'Starter 100', 'Family 300', 'Work from home', 'Gamer 1 Gbps']);
+    await poll(() => cardNames(page)).toEqual(['Basic', 'Legacy 50', 'Starter 100', 'Family 300', 'Work from home', 'Gamer 1 Gbps']);
 
     await page.getByTestId('plan-sort-button').click();
     await page.getByText('Price: High to low', { exact: true }).waitFor();
@@ -67,13 +55,13 @@ describe('choosing a plan as a prospect on the web build against the sandbox', (
     await page.getByText('Price: High to low', { exact: true }).click();
     await page.getByRole('button', { name: 'Apply' }).click();
     await page.getByText('Sort by: Price High to low').waitFor({ timeout: 10_000 });
-    await eventually(() => cardNames(page), ['Gamer 1 Gbps', 'Family 300', 'Work from home', 'Starter 100', 'Legacy 50', 'Basic']);
+    await poll(() => cardNames(page)).toEqual(['Gamer 1 Gbps', 'Family 300', 'Work from home', 'Starter 100', 'Legacy 50', 'Basic']);
     await checkScreen(page, 'plans sorted');
 
     await page.getByTestId('plan-card').filter({ hasText: 'Starter 100' }).getByTestId('plan-select').click();
     await page.getByTestId('plan-detail-sheet').waitFor({ timeout: 10_000 });
     // The yearly plan goes last: 3, 1, 12.
-    expect((await page.getByTestId('plan-tenure-card').allInnerTexts()).map((text) => text.split('\n')[0])).toEqual(['3 month plan', '1 month plan', '12 month plan']);
+    await poll(async () => (await page.getByTestId('plan-tenure-card').allInnerTexts()).map((text) => text.split('\n')[0])).toEqual(['3 month plan', '1 month plan', '12 month plan']);
     await checkScreen(page, 'plan sheet');
     await page.getByTestId('plan-tenure-card').first().click();
     await page.getByTestId('plan-continue-to-payment').click();
@@ -82,8 +70,8 @@ describe('choosing a plan as a prospect on the web build against the sandbox', (
     await page.getByTestId('add-on-continue').click({ timeout: 20_000 });
 
     await page.getByText('Payment summary').first().waitFor({ timeout: 20_000 });
-    await eventually(() => updates().length, 2);
-    expect(updates().map((body) => [body.plan_name, body.package_code, body.product_id])).toEqual([
+    await poll(() => updates().length).toEqual(2);
+    await poll(() => updates().map((body) => [body.plan_name, body.package_code, body.product_id])).toEqual([
       ['Starter 100 quarterly', 'QV-100M-3M', '0'],
       ['Starter 100 quarterly', 'QV-100M-3M', '0'],
     ]);
@@ -101,10 +89,10 @@ describe('choosing a plan as a prospect on the web build against the sandbox', (
     // The refusal of the update without add-ons waits in the plan sheet under the add-on step.
     await page.getByText(refusal).waitFor({ timeout: 20_000 });
     await page.getByTestId('add-on-continue').click({ timeout: 20_000 });
-    await eventually(() => updates().slice(before).map((body) => body.package_code), ['QV-RETIRED', 'QV-RETIRED']);
+    await poll(() => updates().slice(before).map((body) => body.package_code)).toEqual(['QV-RETIRED', 'QV-RETIRED']);
     await page.getByTestId('message-popup').getByText(refusal).waitFor({ timeout: 10_000 });
     await checkScreen(page, 'plan refused');
-    expect(await page.getByText('Payment summary').count()).toBe(0);
+    await poll(() => page.getByText('Payment summary').count()).toBe(0);
     expect(new URL(page.url()).pathname).toBe('/ListPlanAndOffersPage');
     expect(errors).toEqual([]);
   });

@@ -53,20 +53,20 @@ describe('reconnecting a disconnected service on the web build against the sandb
   it('takes a near date through the number, a plan and the summary to Pay Now and the payment options', async () => {
     const { page, errors } = await open();
     await startWizard(page);
-    expect(await isContinueEnabled(page)).toBe(false);
+    await poll(() => isContinueEnabled(page)).toBe(false);
     // Tomorrow, or today when tomorrow starts another month: a date of this week either way.
     const tomorrow = daysAhead(1);
     await pickDay(page, tomorrow.getMonth() === new Date().getMonth() ? tomorrow : new Date());
-    expect(await isContinueEnabled(page)).toBe(true);
+    await poll(() => isContinueEnabled(page)).toBe(true);
     await page.getByTestId('reconnect-continue').click();
 
     await page.getByRole('heading', { name: 'Confirm details' }).waitFor({ timeout: 10_000 });
     const number = page.locator('[data-testid="reconnect-mobile-field-input"]');
-    await expect(number.inputValue()).resolves.toBe('9876543210');
+    await poll(() => number.inputValue()).toBe('9876543210');
     await checkScreen(page, 'reconnection confirm details');
-    await expect(number.isEditable()).resolves.toBe(false);
+    await poll(() => number.isEditable()).toBe(false);
     await page.getByTestId('reconnect-mobile-edit').click();
-    await expect(number.isEditable()).resolves.toBe(true);
+    await poll(() => number.isEditable()).toBe(true);
     await page.getByTestId('reconnect-continue').click();
 
     await page.getByRole('heading', { name: 'Choose the plan' }).waitFor({ timeout: 20_000 });
@@ -81,9 +81,9 @@ describe('reconnecting a disconnected service on the web build against the sandb
     await page.getByText('Latest bills').waitFor({ timeout: 20_000 });
     await page.getByText('Previous bills').waitFor();
     await page.getByText('Fibre 500 Mbps').waitFor();
-    await expect(page.getByTestId('reconnect-amount-payable').textContent()).resolves.toBe('₹ 1178.82');
+    await poll(() => page.getByTestId('reconnect-amount-payable').textContent()).toBe('₹ 1178.82');
     // The payment takes the dues; of the plan's billing the summary says nothing the server does not.
-    await expect(page.getByTestId('reconnect-charge-note').textContent()).resolves.toBe('Charged now: ₹ 1178.82, the dues on your account');
+    await poll(() => page.getByTestId('reconnect-charge-note').textContent()).toBe('Charged now: ₹ 1178.82, the dues on your account');
     await page.screenshot({ path: join(artifacts, 'reconnection-summary.png'), fullPage: true });
     await checkScreen(page, 'reconnection summary');
 
@@ -95,7 +95,7 @@ describe('reconnecting a disconnected service on the web build against the sandb
     await page.waitForURL((url) => url.pathname === '/PaymentOptionPage', { timeout: 20_000 });
     // The page shows the amount the wizard handed over: the bill info's total due.
     await page.getByTestId('payment-amount').waitFor({ timeout: 20_000 });
-    await expect(page.getByTestId('payment-amount').textContent()).resolves.toBe('₹ 1178.82');
+    await poll(() => page.getByTestId('payment-amount').textContent()).toBe('₹ 1178.82');
     const started = sandbox.received.filter((request) => request.path === '/api/payment/initiate_transaction_v3');
     expect(started.map((request) => JSON.parse(request.body) as Record<string, unknown>)).toEqual([
       expect.objectContaining({ amount: '1178.82', payment_of: 'Payment for reconnection - 100000045678', product_id: '0' }),

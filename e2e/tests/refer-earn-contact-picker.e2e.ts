@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { subscriberBoxes } from '../support/seeded-page';
 import { checkScreen } from '../support/check-screen';
 import { webSuiteWithSandbox } from '../support/web-suite';
+import { poll } from '../support/poll';
 
 jest.setTimeout(150_000);
 
@@ -41,17 +42,18 @@ describe('contacts from the browser’s contact picker on the web build against 
     const refer = page.getByTestId('page-ReferEarnPage');
     const contacts = refer.getByTestId('contact-list');
     await contacts.scrollIntoViewIfNeeded({ timeout: 30_000 });
-    // Nothing is read from an address book the browser does not have.
-    expect(await contacts.getByTestId('contact-row').count()).toBe(0);
-    expect(await refer.getByText('Asha Rao').count()).toBe(0);
+    // Nothing is read from an address book the browser does not have: the list stands drawn, with its picker and no rows.
+    await contacts.getByTestId('contact-pick').waitFor();
+    await poll(() => contacts.getByTestId('contact-row').count()).toBe(0);
+    await poll(() => refer.getByText('Asha Rao').count()).toBe(0);
 
     await contacts.getByTestId('contact-pick').click();
     await contacts.getByTestId('contact-row').filter({ hasText: 'Ravi Kumar' }).waitFor({ timeout: 10_000 });
-    expect(await contacts.getByTestId('contact-row').allInnerTexts()).toEqual([
+    await poll(() => contacts.getByTestId('contact-row').allInnerTexts()).toEqual([
       expect.stringContaining('+91 98450 11111'),
       expect.stringContaining('9845022222'),
     ]);
-    expect(await page.evaluate(() => (window as unknown as { pickerCalls: PickerCall[] }).pickerCalls)).toEqual([
+    await poll(() => page.evaluate(() => (window as unknown as { pickerCalls: PickerCall[] }).pickerCalls)).toEqual([
       { properties: ['name', 'tel', 'email'], options: { multiple: true } },
     ]);
     await checkScreen(page, 'refer and earn picked contacts');
@@ -60,18 +62,18 @@ describe('contacts from the browser’s contact picker on the web build against 
     await contacts.getByTestId('contact-search').click();
     const search = page.getByTestId('contact-search-page');
     const query = search.getByTestId('contact-search-query');
-    expect(await query.getAttribute('placeholder')).toBe('Search');
+    await poll(() => query.getAttribute('placeholder')).toBe('Search');
     await query.click();
     await page.keyboard.type('lata');
     const suggestions = search.getByTestId('contact-search-suggestions');
     await suggestions.getByText('Lata Bhat').waitFor({ timeout: 10_000 });
-    expect(await suggestions.getByTestId('contact-row').count()).toBe(1);
+    await poll(() => suggestions.getByTestId('contact-row').count()).toBe(1);
     await checkScreen(page, 'contact search');
     await suggestions.getByTestId('contact-invite').click();
     const sheet = page.getByTestId('invite-sheet');
     await sheet.waitFor({ timeout: 10_000 });
-    expect(await sheet.getByTestId('invite-sheet-name').locator('input').inputValue()).toBe('Lata Bhat');
-    expect(await sheet.getByTestId('invite-sheet-mobile').locator('input').inputValue()).toBe('9845022222');
+    await poll(() => sheet.getByTestId('invite-sheet-name').locator('input').inputValue()).toBe('Lata Bhat');
+    await poll(() => sheet.getByTestId('invite-sheet-mobile').locator('input').inputValue()).toBe('9845022222');
     await checkScreen(page, 'invite sheet from the search');
     expect(errors).toEqual([]);
     await page.context().close();

@@ -1,6 +1,7 @@
 import { subscriberBoxes } from '../support/seeded-page';
 import { checkScreen } from '../support/check-screen';
 import { webSuiteWithSandbox } from '../support/web-suite';
+import { poll } from '../support/poll';
 
 const addPath = '/api/crp/crp_add';
 
@@ -25,7 +26,7 @@ describe('inviting an address-book contact on the web build against the sandbox'
     // The fixture book: six contacts, one without a number, so five rows and the end of the list.
     const contacts = refer.getByTestId('contact-list');
     await contacts.scrollIntoViewIfNeeded({ timeout: 30_000 });
-    await expect(contacts.getByTestId('contact-row').count()).resolves.toBe(5);
+    await poll(() => contacts.getByTestId('contact-row').count()).toBe(5);
     await contacts.getByText('No more contacts', { exact: true }).waitFor();
     await checkScreen(page, 'refer and earn contacts');
     await contacts.getByTestId('contact-row').filter({ hasText: 'Asha Rao' }).getByTestId('contact-invite').click();
@@ -33,9 +34,9 @@ describe('inviting an address-book contact on the web build against the sandbox'
     const sheet = page.getByTestId('invite-sheet');
     await sheet.waitFor({ timeout: 10_000 });
     const input = (id: string) => sheet.getByTestId(id).locator('input');
-    expect(await input('invite-sheet-name').inputValue()).toBe('Asha Rao');
-    expect(await input('invite-sheet-mobile').inputValue()).toBe('9845012345');
-    expect(await input('invite-sheet-email').inputValue()).toBe('asha.rao@example.com');
+    await poll(() => input('invite-sheet-name').inputValue()).toBe('Asha Rao');
+    await poll(() => input('invite-sheet-mobile').inputValue()).toBe('9845012345');
+    await poll(() => input('invite-sheet-email').inputValue()).toBe('asha.rao@example.com');
     await checkScreen(page, 'invite sheet');
     await sheet.getByTestId('invite-sheet-city').click();
     const cities = page.getByTestId('select-city-sheet');
@@ -52,7 +53,7 @@ describe('inviting an address-book contact on the web build against the sandbox'
     const body = JSON.parse(sandbox.received.filter((request) => request.path === addPath).at(-1)?.body ?? '{}') as Record<string, unknown>;
     expect(body).toMatchObject({ name: 'Asha Rao', mobile: '9845012345', email_id: 'asha.rao@example.com', source: 'APP' });
     // The list is reloaded only once the confirmation is closed.
-    expect(await summary.getByTestId('referral-total-shared').innerText()).toBe('12');
+    await poll(() => summary.getByTestId('referral-total-shared').innerText()).toBe('12');
     await checkScreen(page, 'referral raised');
     await confirmation.getByTestId('dialog-close').click();
     await summary.getByTestId('referral-total-shared').getByText('13', { exact: true }).waitFor({ timeout: 20_000 });
@@ -63,7 +64,7 @@ describe('inviting an address-book contact on the web build against the sandbox'
     await referrals.getByTestId('referral-total-shared').getByText('13', { exact: true }).waitFor({ timeout: 20_000 });
     await referrals.getByTestId('referral-total-successful').getByText('03', { exact: true }).waitFor();
     const rows = referrals.getByTestId('referral-list-item');
-    await expect(rows.count()).resolves.toBe(13);
+    await poll(() => rows.count()).toBe(13);
     // The last the server sent comes first: the friend just invited.
     await rows.first().getByText('Asha Rao', { exact: true }).waitFor();
     await rows.first().getByText('The referral discount will be available once they buy a new connection', { exact: true }).waitFor();

@@ -4,6 +4,7 @@ import { checkScreen } from '../support/check-screen';
 import { type Shared, recordShares, sharesOf } from '../support/share-sheet';
 import { webSuiteWithSandbox } from '../support/web-suite';
 import { typeAsPerson } from '../support/type-as-person';
+import { poll } from '../support/poll';
 
 const addPath = '/api/crp/crp_add';
 
@@ -33,11 +34,9 @@ describe('the refer-and-earn page on the web build against the sandbox', () => {
       page.waitForFunction((wanted) => document.querySelector('[data-testid="refer-banner"]')?.innerHTML.includes(wanted) === true, path, { timeout: 20_000 });
     await bannerShows(referBannerPaths.first);
     await checkScreen(page, 'refer and earn');
-    const lastShared = async (): Promise<Shared | undefined> => {
-      await refer.getByTestId('refer-share-sheet').click();
-      return (await sharesOf(page)).at(-1);
-    };
-    expect(await lastShared()).toEqual({
+    const lastShared = async (): Promise<Shared | undefined> => (await sharesOf(page)).at(-1);
+    await refer.getByTestId('refer-share-sheet').click();
+    await poll(() => lastShared()).toEqual({
       text: 'Hey! Found an amazing deal for you. Use my code TESTU500 and get Rs. 500 off on your new connection',
       title: 'Refer QUORVA Threadway',
     });
@@ -45,8 +44,9 @@ describe('the refer-and-earn page on the web build against the sandbox', () => {
     // An update from the console reaches the open page: the new banner and amount.
     remoteConfigOf(sandbox).publish({ referral_banner: referBannerPaths.festive, referral_amount: '750' });
     await bannerShows(referBannerPaths.festive);
-    expect(await banner.isVisible()).toBe(true);
-    expect((await lastShared())?.text).toContain('get Rs. 750 off');
+    await poll(() => banner.isVisible()).toBe(true);
+    await refer.getByTestId('refer-share-sheet').click();
+    await poll(async () => (await lastShared())?.text).toContain('get Rs. 750 off');
 
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     await refer.getByTestId('refer-coupon-code').click();
@@ -69,7 +69,7 @@ describe('the refer-and-earn page on the web build against the sandbox', () => {
     const body = JSON.parse(sandbox.received.filter((request) => request.path === addPath).at(-1)?.body ?? '{}') as Record<string, unknown>;
     expect(Object.keys(body)).toEqual(['accountno', 'name', 'city', 'mobile', 'email_id', 'referrercity', 'source']);
     expect(body).toMatchObject({ name: 'Asha Rao', mobile: '9845012345', email_id: '', source: 'APP' });
-    for (const id of ['refer-form-name', 'refer-form-mobile', 'refer-form-city']) expect(await input(id).inputValue()).toBe('');
+    for (const id of ['refer-form-name', 'refer-form-mobile', 'refer-form-city']) await poll(() => input(id).inputValue()).toBe('');
     await checkScreen(page, 'refer and earn submitted');
     expect(errors).toEqual([]);
     await page.context().close();

@@ -7,6 +7,7 @@ import { whenEnabled } from '../support/enabled-control';
 import { typeInto as fill } from '../support/type-as-person';
 import { bodiesAt } from '../support/sandbox-requests';
 import { completeAddressSheet } from '../support/new-connection-steps';
+import { poll } from '../support/poll';
 
 const prospectPhone = '9876543210';
 
@@ -36,13 +37,12 @@ describe('registering a new connection on the web build against the sandbox', ()
     await page.getByText("Let's get started").waitFor({ timeout: 30_000 });
 
     // The stored name comes without its full stop; the city list came from the sync.
-    await expect(page.getByTestId('detail-full-name').locator('input').inputValue()).resolves.toBe('Asha Rao');
+    await poll(() => page.getByTestId('detail-full-name').locator('input').inputValue()).toBe('Asha Rao');
     await page.getByTestId('detail-city').click();
     await page.getByTestId('select-city-sheet').waitFor();
     await page.getByTestId('select-city-Bengaluru').waitFor();
     await checkScreen(page, 'registration city sheet');
-    const cityRows = await page.getByTestId('select-city-sheet').locator('[data-testid^="select-city-"]').allInnerTexts();
-    expect(cityRows).toContain('Bengaluru');
+    await poll(() => page.getByTestId('select-city-sheet').locator('[data-testid^="select-city-"]').allInnerTexts()).toContain('Bengaluru');
     await page.getByTestId('select-city-Bengaluru').click();
     await page.getByTestId('select-city-sheet').waitFor({ state: 'detached' });
     await fill(page, 'detail-email', 'asha@example.in');
@@ -65,8 +65,8 @@ describe('registering a new connection on the web build against the sandbox', ()
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2 + 60, box.y + box.height / 3 + 40, { steps: 6 });
     await page.mouse.up();
-    expect(await shownTile(page, start).boundingBox()).not.toEqual(before);
-    expect(await isEnabled(page, 'address-map-confirm')).toBe(true);
+    await poll(() => shownTile(page, start).boundingBox()).not.toEqual(before);
+    await poll(() => isEnabled(page, 'address-map-confirm')).toBe(true);
 
     // The place search: one query for the typed text, then the map goes to the chosen place.
     await fill(page, 'place-search-field', 'Indira');
@@ -78,7 +78,7 @@ describe('registering a new connection on the web build against the sandbox', ()
     await shownTile(page, tileOf(12.9784, 77.6408, 18)).waitFor({ timeout: 10_000 });
     // The card reads the chosen place, not the map's centre it left.
     await page.getByTestId('address-map-place').getByText('100 Feet Road', { exact: true }).waitFor({ timeout: 20_000 });
-    await expect(page.getByTestId('address-map-address').textContent()).resolves.toBe('100 Feet Road, Indiranagar, Bangalore Urban, Karnataka, 560038, India');
+    await poll(() => page.getByTestId('address-map-address').textContent()).toBe('100 Feet Road, Indiranagar, Bangalore Urban, Karnataka, 560038, India');
     const autocompletes = sandbox.received.filter((request) => request.path === '/places/autocomplete/json');
     expect(autocompletes.map((request) => new URLSearchParams(request.search).get('input'))).toEqual(['Indira']);
     await whenEnabled(page, 'address-map-confirm');
@@ -88,10 +88,10 @@ describe('registering a new connection on the web build against the sandbox', ()
     expect(new URL(page.url()).pathname).toBe('/DetailPage');
 
     // The address sheet: Save waits for the flat and the landmark.
-    expect(await isEnabled(page, 'address-save')).toBe(false);
+    await poll(() => isEnabled(page, 'address-save')).toBe(false);
     await checkScreen(page, 'registration address details');
     await completeAddressSheet(page, { flat: '4B', landmark: 'Near the park' });
-    await expect(page.getByTestId('detail-address').locator('textarea, input').first().inputValue()).resolves.toBe('4B, Near the park, 100 Feet Road, Indiranagar, Bangalore Urban, Karnataka, 560038, India');
+    await poll(() => page.getByTestId('detail-address').locator('textarea, input').first().inputValue()).toBe('4B, Near the park, 100 Feet Road, Indiranagar, Bangalore Urban, Karnataka, 560038, India');
 
     await whenEnabled(page, 'detail-continue');
     await page.getByTestId('detail-continue').click();
@@ -110,7 +110,7 @@ describe('registering a new connection on the web build against the sandbox', ()
     await page.waitForURL((url) => url.pathname === '/ListPlanAndOffersPage', { timeout: 20_000 });
     await page.getByTestId('plan-card').first().waitFor({ timeout: 30_000 });
     await checkScreen(page, 'registration plans');
-    expect(bodiesOf('/prospect/all_plan_details').length).toBeGreaterThan(0);
+    await poll(() => bodiesOf('/prospect/all_plan_details').length).toBeGreaterThan(0);
     expect(errors).toEqual([]);
   });
 
@@ -119,9 +119,9 @@ describe('registering a new connection on the web build against the sandbox', ()
     await page.getByTestId('home-buy-connection').click({ timeout: 90_000 });
     await page.waitForURL((url) => url.pathname === '/DetailPage', { timeout: 20_000 });
     await page.getByText("Let's get started").waitFor({ timeout: 30_000 });
-    await expect(page.getByTestId('detail-full-name').locator('input').inputValue()).resolves.toBe('Asha');
+    await poll(() => page.getByTestId('detail-full-name').locator('input').inputValue()).toBe('Asha');
     await page.getByText('Please enter valid second name', { exact: true }).waitFor({ timeout: 10_000 });
-    expect(await isEnabled(page, 'detail-continue')).toBe(false);
+    await poll(() => isEnabled(page, 'detail-continue')).toBe(false);
     await checkScreen(page, 'registration stored one-word name');
     expect(errors).toEqual([]);
   });

@@ -11,6 +11,8 @@ import {
   vanishingControlFaults,
   vanishingPictureFaults,
 } from '../support/check-screen';
+import { poll } from '../support/poll';
+import { waitForStillScreen } from '../support/still-screen';
 
 jest.setTimeout(60_000);
 
@@ -255,6 +257,27 @@ const framedPage = `<html lang="en"><head><title>Payment</title></head><body sty
 <iframe title="Gateway" style="border:0;width:390px;height:400px" srcdoc="<html lang='en'><title>Gateway</title><body style='margin:16px;font:16px sans-serif;color:#202946'><h1>Quorva payment gateway</h1></body>"></iframe>
 </body></html>`;
 
+// A label drawn faint that turns dark over two seconds, as a card's text fades in once its data comes.
+const fadingIn = (how: 'transition' | 'script') => `<html lang="en"><head><title>Home</title></head><body style="margin:0;font:16px sans-serif;background:#fff">
+<div id="label" style="position:absolute;left:20px;top:100px;color:#e4e4e4${how === 'transition' ? ';transition:color 2s linear' : ''}">Total amount due</div>
+<script>
+const label = document.getElementById('label');
+const start = performance.now();
+const step = (now) => {
+  const share = Math.min(1, (now - start) / 2000);
+  const level = Math.round(0xe4 - share * (0xe4 - 0x20));
+  label.style.color = 'rgb(' + level + ',' + level + ',' + level + ')';
+  if (share < 1) requestAnimationFrame(step);
+};
+requestAnimationFrame(() => requestAnimationFrame((now) => ${how === 'transition' ? "{ label.style.color = '#202020'; }" : 'step(now)'}));
+</script></body></html>`;
+
+// A spinner that never stops, with its page's text readable beside it.
+const spinning = (testId: string) => `<html lang="en"><head><title>Chat</title><style>@keyframes turn { to { transform: rotate(1turn) } }</style></head>
+<body style="margin:0;font:16px sans-serif;background:#fff"><div style="position:absolute;left:20px;top:100px;color:#202020">QUORVA Chatbot</div>
+<div data-testid="${testId}" style="position:absolute;left:20px;top:200px;width:20px;height:20px;border:2px solid #202020;border-top-color:transparent;animation:turn 1s linear infinite"></div>
+</body></html>`;
+
 describe('the screen check beyond the page as first drawn', () => {
   let browser: Browser;
   let page: Page;
@@ -283,7 +306,7 @@ describe('the screen check beyond the page as first drawn', () => {
     for (const rule of finds) expect(said).toContain(rule);
     if (finds.length === 0) expect(said).toBe('');
     // The look is turned back: the page is as the test left it.
-    expect(await page.evaluate(() => document.documentElement.style.colorScheme)).toBe('light');
+    await poll(() => page.evaluate(() => document.documentElement.style.colorScheme)).toBe('light');
   });
 
   it('checks a frame on the ground it is drawn on', async () => {
@@ -291,5 +314,22 @@ describe('the screen check beyond the page as first drawn', () => {
     await page.frameLocator('iframe').getByText('Quorva payment gateway').waitFor();
     const faults = await screenFaults(page);
     expect(faults.map((fault) => fault.rule)).toEqual([expect.stringMatching(/^frame "Gateway": color-contrast/)]);
+  });
+
+  it.each(['transition', 'script'] as const)('reads a label fading in by a %s once it has come to rest', async (how) => {
+    await page.setContent(fadingIn(how));
+    await checkScreen(page, `screen check fading in by a ${how}`, { folder: 'screen-check' });
+    await poll(() => page.locator('#label').evaluate((label) => getComputedStyle(label).color)).toBe('rgb(32, 32, 32)');
+  });
+
+  it.each([
+    { name: 'an endless animation the page does not name', testId: 'story-ring', loading: false, says: ['never came to rest', 'endless animation "turn" running on <div> in [story-ring]'] },
+    { name: 'the app’s loading mark that never goes', testId: 'chatbot-loading', loading: false, says: ['never came to rest', 'loading mark <div> in [chatbot-loading] still shows'] },
+    { name: 'the app’s loading mark on a screen meant to show it', testId: 'chatbot-loading', loading: true, says: [] },
+  ])('$name', async ({ testId, loading, says }) => {
+    await page.setContent(spinning(testId));
+    const said = await waitForStillScreen(page, { timeoutMs: 1_000, loading }).then(() => '', (error: unknown) => String(error));
+    for (const words of says) expect(said).toContain(words);
+    if (says.length === 0) expect(said).toBe('');
   });
 });

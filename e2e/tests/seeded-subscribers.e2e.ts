@@ -5,6 +5,7 @@ import { subscriberBoxes } from '../support/seeded-page';
 import { checkScreen } from '../support/check-screen';
 import { isDashboard, webSuiteWithSandbox } from '../support/web-suite';
 import { typeInto } from '../support/type-as-person';
+import { poll } from '../support/poll';
 
 jest.setTimeout(180_000);
 
@@ -48,8 +49,8 @@ describe('logging in as each seeded subscriber', () => {
     await logIn(page, subscriber);
     await page.getByText(subscriber.shows).first().waitFor({ timeout: 30_000 });
     await page.getByTestId('home-containers').waitFor({ timeout: 30_000 });
-    expect(await page.getByText('Something went wrong', { exact: false }).count()).toBe(0);
-    expect(await findBrokenImages(page)).toEqual([]);
+    await poll(() => page.getByText('Something went wrong', { exact: false }).count()).toBe(0);
+    await poll(() => findBrokenImages(page)).toEqual([]);
     await checkScreen(page, `seeded ${subscriber.mobile}`);
     expect(errors).toEqual([]);
   });
@@ -62,7 +63,7 @@ describe('logging in as each seeded subscriber', () => {
     for (const entry of ['Manage accounts', 'Profile', 'Settings', 'Refer and earn', 'Transaction history', 'Past bills', 'Tickets', 'Notifications']) {
       await sheet.getByText(entry, { exact: true }).waitFor({ timeout: 20_000 });
     }
-    expect(await findBrokenImages(page)).toEqual([]);
+    await poll(() => findBrokenImages(page)).toEqual([]);
     await checkScreen(page, 'seeded menu');
     await sheet.getByText('Settings', { exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/SettingPage', { timeout: 20_000 });

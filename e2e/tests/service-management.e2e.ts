@@ -24,9 +24,11 @@ describe('the service management page on the web build against the sandbox', () 
     await service.getByText('Manage your service').waitFor();
     await service.getByText('Speed test').waitFor();
     await service.getByText('Your previous add ons').waitFor({ timeout: 30_000 });
-    const first = await service.getByText('Manage your service').boundingBox();
-    const previous = await service.getByText('Your previous add ons').boundingBox();
-    expect(previous?.y).toBeGreaterThan(first?.y ?? Number.POSITIVE_INFINITY);
+    const tops = async () => [(await service.getByText('Manage your service').boundingBox())?.y, (await service.getByText('Your previous add ons').boundingBox())?.y];
+    await poll(async () => {
+      const [first, previous] = await tops();
+      return previous !== undefined && first !== undefined && previous > first;
+    }).toBe(true);
     await page.screenshot({ path: join(artifacts, 'service-management.png'), fullPage: true });
     await checkScreen(page, 'service management');
     // The plan's price comes with paise ("999.00"), over a tenure of one month.
@@ -64,7 +66,7 @@ describe('the service management page on the web build against the sandbox', () 
     await page.frameLocator('iframe').getByRole('heading', { name: 'Your line just now' }).waitFor({ timeout: 20_000 });
     await page.getByText('Speed test', { exact: true }).filter({ visible: true }).waitFor();
     await checkScreen(page, 'speed test from the service shortcut');
-    expect(await page.getByTestId('page-FAQList').count()).toBe(0);
+    await poll(() => page.getByTestId('page-FAQList').count()).toBe(0);
     // Had the usage tile opened a page, the speed test tile would have lain under it.
     await poll(() => page.getByTestId('page-DataUsagePage').count()).toBe(0);
     expect(errors).toEqual([]);

@@ -4,6 +4,7 @@ import { subscriberBoxes } from '../support/seeded-page';
 import { checkScreen } from '../support/check-screen';
 import { until } from '../support/sandbox-requests';
 import { webSuiteWithSandbox } from '../support/web-suite';
+import { poll } from '../support/poll';
 
 const dndUpdatePath = '/api/user/createAndUpdateDndStatus';
 
@@ -56,7 +57,7 @@ describe('the settings pages on the web build against the sandbox', () => {
     await page.waitForURL((url) => url.pathname === '/AppearancePage', { timeout: 20_000 });
     const appearance = page.getByTestId('page-AppearancePage');
     await appearance.getByText('Dark Mode').waitFor({ timeout: 20_000 });
-    expect(await frameColour(page, 'page-AppearancePage')).toBe(lightFrame);
+    await poll(() => frameColour(page, 'page-AppearancePage')).toBe(lightFrame);
     await checkScreen(page, 'appearance');
     await appearance.getByText('Dark Mode').click();
     await page.waitForFunction(
@@ -82,7 +83,7 @@ describe('the settings pages on the web build against the sandbox', () => {
 
     await page.reload();
     await page.getByTestId('page-AppearancePage').getByText('Dark Mode').waitFor({ timeout: 60_000 });
-    expect(await frameColour(page, 'page-AppearancePage')).toBe(darkFrame);
+    await poll(() => frameColour(page, 'page-AppearancePage')).toBe(darkFrame);
     expect(errors).toEqual([]);
   });
 

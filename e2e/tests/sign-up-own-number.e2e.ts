@@ -8,6 +8,7 @@ import { bodiesAt } from '../support/sandbox-requests';
 import { whenEnabled } from '../support/enabled-control';
 import { completeAddressSheet, payAtSandboxGateway, signUpAsProspect } from '../support/new-connection-steps';
 import { typeInto } from '../support/type-as-person';
+import { poll } from '../support/poll';
 
 jest.setTimeout(300_000);
 
@@ -49,7 +50,7 @@ describe('a new user who signs up with a number of their own', () => {
     // The prospect's own home: their greeting, the home containers, no error and no order yet.
     await page.getByText('Hi Meera!').waitFor({ timeout: 30_000 });
     await page.getByTestId('home-containers').waitFor({ timeout: 30_000 });
-    expect(await page.getByText('Something went wrong', { exact: false }).count()).toBe(0);
+    await poll(() => page.getByText('Something went wrong', { exact: false }).count()).toBe(0);
     await checkPictures(page, 'prospect home');
     await checkScreen(page, 'sign-up own home');
 
@@ -58,9 +59,9 @@ describe('a new user who signs up with a number of their own', () => {
     await page.waitForURL((url) => url.pathname === '/DetailPage', { timeout: 20_000 });
     // The form fills once its page's code and the stored details are in: read it as it then shows.
     await shows(page, 'detail-full-name', 'Meera Nair');
-    await expect(input(page, 'detail-full-name').inputValue()).resolves.toBe('Meera Nair');
-    await expect(input(page, 'detail-mobile').inputValue()).resolves.toBe(ownNumber);
-    await expect(input(page, 'detail-city').inputValue()).resolves.toBe('Bengaluru');
+    await poll(() => input(page, 'detail-full-name').inputValue()).toBe('Meera Nair');
+    await poll(() => input(page, 'detail-mobile').inputValue()).toBe(ownNumber);
+    await poll(() => input(page, 'detail-city').inputValue()).toBe('Bengaluru');
     await checkScreen(page, 'sign-up own details');
     await typeInto(page, 'detail-email', 'meera@example.in');
     await page.getByTestId('detail-address').click();
@@ -78,7 +79,7 @@ describe('a new user who signs up with a number of their own', () => {
     const prospectNo = sandbox.people.prospect(ownNumber)?.prospectNo ?? '';
     expect(prospectNo).toMatch(/^PR\d+$/);
     await page.getByText(`Reference no: ${prospectNo}`).waitFor();
-    expect(bodies('/prospect/register_v2').at(-1)).toMatchObject({ mobilenumber: ownNumber, first_name: 'Meera', last_name: 'Nair', city: 'Bengaluru' });
+    await poll(() => bodies('/prospect/register_v2').at(-1)).toMatchObject({ mobilenumber: ownNumber, first_name: 'Meera', last_name: 'Nair', city: 'Bengaluru' });
     await checkScreen(page, 'sign-up own registered');
     await page.mouse.click(8, 8);
     await page.waitForURL((url) => url.pathname === '/ListPlanAndOffersPage', { timeout: 20_000 });
@@ -101,7 +102,7 @@ describe('a new user who signs up with a number of their own', () => {
 
     // The payment: the sandbox's gateway to its close address.
     await page.waitForURL((url) => url.pathname === '/PaymentOptionPage', { timeout: 20_000 });
-    expect(bodies('/payment/initiate_transaction_v3').at(-1)).toMatchObject({ username: prospectNo });
+    await poll(() => bodies('/payment/initiate_transaction_v3').at(-1)).toMatchObject({ username: prospectNo });
     await page.getByTestId('payment-other-option').waitFor({ timeout: 20_000 });
     await checkScreen(page, 'sign-up own payment options');
     await page.getByTestId('payment-other-option').click();
@@ -112,7 +113,7 @@ describe('a new user who signs up with a number of their own', () => {
     await page.goto(web.url('/'));
     await page.waitForURL(isDashboard, { timeout: 30_000 });
     await page.getByTestId(`prospect-card-${prospectNo}`).waitFor({ timeout: 30_000 });
-    expect(bodies('/prospect/details_v2').every((body) => body.username === prospectNo)).toBe(true);
+    await poll(() => bodies('/prospect/details_v2').every((body) => body.username === prospectNo)).toBe(true);
     const prospect = sandbox.people.prospect(ownNumber);
     expect(prospect?.paid).toBe(true);
     await checkPictures(page, 'prospect home with the order');

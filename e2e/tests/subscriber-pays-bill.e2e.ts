@@ -4,6 +4,7 @@ import { sandboxOtp } from '../sandbox/routes/auth-home-routes';
 import { checkScreen } from '../support/check-screen';
 import { textInput, typeAsPerson } from '../support/type-as-person';
 import { artifacts, isDashboard, webSuiteWithSandbox } from '../support/web-suite';
+import { poll } from '../support/poll';
 
 jest.setTimeout(180_000);
 
@@ -67,15 +68,15 @@ describe('a subscriber pays the bill through the gateway in the web build', () =
     await page.waitForURL(isDashboard, { timeout: 20_000 });
     const plan = visible(page, 'plan-details');
     await plan.getByRole('button', { name: 'Upgrade plan' }).waitFor({ timeout: 30_000 });
-    await expect(plan.getByTestId('plan-dues').count()).resolves.toBe(0);
-    await expect(plan.getByText('Pay bill', { exact: true }).count()).resolves.toBe(0);
+    await poll(() => plan.getByTestId('plan-dues').count()).toBe(0);
+    await poll(() => plan.getByText('Pay bill', { exact: true }).count()).toBe(0);
     await checkScreen(page, 'pay bill home paid');
 
     await page.getByRole('tab', { name: 'Bills' }).click();
     await page.getByText('No Bills due').waitFor({ timeout: 30_000 });
-    await expect(page.getByTestId('bills-pay-now').count()).resolves.toBe(0);
+    await poll(() => page.getByTestId('bills-pay-now').count()).toBe(0);
     // Skipped after a repeat login, the tour is over for good: the Bills tab has none.
-    await expect(page.getByTestId('tour-overlay').count()).resolves.toBe(0);
+    await poll(() => page.getByTestId('tour-overlay').count()).toBe(0);
     await checkScreen(page, 'pay bill bills tab paid');
 
     await page.getByRole('tab', { name: 'Menu' }).click();
@@ -83,8 +84,8 @@ describe('a subscriber pays the bill through the gateway in the web build', () =
     const history = page.getByTestId('page-BillTransactionHistoryPage');
     const latest = history.getByTestId('transaction-history-cell').first();
     await latest.waitFor({ timeout: 30_000 });
-    await expect(latest.textContent()).resolves.toContain(`Transaction ID : ${reference}`);
-    await expect(latest.textContent()).resolves.toContain('1178.82');
+    await poll(() => latest.textContent()).toContain(`Transaction ID : ${reference}`);
+    await poll(() => latest.textContent()).toContain('1178.82');
     await page.screenshot({ path: join(artifacts, 'subscriber-pays-bill-history.png'), fullPage: true });
     await checkScreen(page, 'pay bill transaction history');
 

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { checkScreen } from '../support/check-screen';
 import { textInput, typeAsPerson } from '../support/type-as-person';
 import { webSuiteWithSandbox } from '../support/web-suite';
+import { poll } from '../support/poll';
 
 type DrawnText = { readonly text: string; readonly fontFamily: string; readonly isSerif: boolean };
 
@@ -130,7 +131,7 @@ describe('typefaces in the web build', () => {
       { face: `${face} first`, status: 'loaded' },
       { face: `${face} rest`, status: 'unloaded' },
     ]);
-    expect(await faceStates(page)).toEqual(onStart);
+    await poll(() => faceStates(page)).toEqual(onStart);
     await checkScreen(page, 'typefaces onboarding first files');
 
     await page.getByText('I am an existing QUORVA user').click();
@@ -143,7 +144,7 @@ describe('typefaces in the web build', () => {
     await typeAsPerson(page, textInput(page, 'password-field'), 'Secret@123');
     await page.evaluate(() => document.fonts.ready);
     await checkScreen(page, 'typefaces login with user id');
-    expect(await faceStates(page)).toEqual(onStart);
+    await poll(() => faceStates(page)).toEqual(onStart);
     expect(fetched.filter((file) => file.endsWith('-rest'))).toEqual([]);
     expect([...fetched].sort()).toEqual(faceNames.map((face) => expect.stringMatching(new RegExp(`^${face.replace(' ', '_')}[A-Za-z]+-first$`))));
 
@@ -153,7 +154,7 @@ describe('typefaces in the web build', () => {
     await typeAsPerson(page, userId, 'Nguyễn');
     expect((await other).headers()['content-type']).toBe('font/woff2');
     await page.waitForFunction((face) => document.fonts.check(`${face} 16px HankenGrotesk`, 'ễ'), weight);
-    expect(await faceStates(page)).toContainEqual({ face: `HankenGrotesk ${weight} rest`, status: 'loaded' });
+    await poll(() => faceStates(page)).toContainEqual({ face: `HankenGrotesk ${weight} rest`, status: 'loaded' });
     await checkScreen(page, 'typefaces login with a Vietnamese name');
     expect(errors).toEqual([]);
   }, 60_000);
@@ -164,8 +165,8 @@ describe('typefaces in the web build', () => {
     await page.evaluate(() => document.fonts.ready);
     // The page draws faces the way in does not, and those bring in the rest.
     await everyFirstFileLoaded(page);
-    expect(await familyOf(page, 'Picked: nothing yet')).toMatch(/^"?HankenGrotesk/);
-    expect(await familyOf(page, 'Widget showcase')).toMatch(/^"?Jost/);
+    await poll(() => familyOf(page, 'Picked: nothing yet')).toMatch(/^"?HankenGrotesk/);
+    await poll(() => familyOf(page, 'Widget showcase')).toMatch(/^"?Jost/);
     // The faces arrive as font files beside the code, at the weights the theme draws.
     const faces = await page.evaluate(() => {
       const loaded: string[] = [];
@@ -175,7 +176,7 @@ describe('typefaces in the web build', () => {
       return loaded.sort();
     });
     expect(faces).toEqual(['HankenGrotesk 400', 'HankenGrotesk 600', 'HankenGrotesk 700', 'Jost 500', 'Jost 600']);
-    expect((await drawnTexts(page)).filter(({ isSerif }) => isSerif)).toEqual([]);
+    await poll(async () => (await drawnTexts(page)).filter(({ isSerif }) => isSerif)).toEqual([]);
     // The navigation bar's icons are pictures of the catalogue, drawn once fetched.
     await page.waitForFunction(() => document.querySelectorAll('[data-testid^="svg:assets/images/navi_icons/"] svg').length >= 5);
     await checkScreen(page, 'typefaces showcase');

@@ -2,6 +2,7 @@ import type { Browser, Frame, Page } from 'playwright-core';
 import { launchBrowser } from '../support/browser';
 import { checkScreen } from '../support/check-screen';
 import { VideoPlayerSite } from '../support/video-player-site';
+import { poll } from '../support/poll';
 
 type Post = { handler: string; args: unknown[] };
 type FakeCall = { name: string; args: unknown[] };
@@ -70,14 +71,14 @@ describe('video player page', () => {
         undefined,
         { timeout: 10_000 },
       );
-      expect((await postsOf(page)).find((post) => post.handler === 'VideoTime')).toEqual({
+      await poll(async () => (await postsOf(page)).find((post) => post.handler === 'VideoTime')).toEqual({
         handler: 'VideoTime',
         args: [12.3456, 0.25],
       });
       await page.evaluate(() => (window as unknown as { fakeYouTube: { fire: (hook: string, data: number) => void } }).fakeYouTube.fire('onStateChange', 2));
       const stopped = (await postsOf(page)).length;
       await page.waitForTimeout(350);
-      expect((await postsOf(page)).length).toBe(stopped);
+      await poll(async () => (await postsOf(page)).length).toBe(stopped);
       await page.close();
     });
 
@@ -116,7 +117,7 @@ describe('video player page', () => {
         { name: 'pauseVideo', args: [] },
         { name: 'seekTo', args: [90, true] },
       ]);
-      expect(await page.evaluate(() => document.getElementById('player')?.style.marginTop)).toBe('-45px');
+      await poll(() => page.evaluate(() => document.getElementById('player')?.style.marginTop)).toBe('-45px');
       await page.close();
     });
 
@@ -124,14 +125,13 @@ describe('video player page', () => {
       const crafted = '</script><script>ReactNativeWebView.postMessage(JSON.stringify({handler:"Errors",args:[666]}))</script>';
       const page = await open(site.page('ready,error:100', { captionLanguage: crafted }));
       await waitForPosts(page, 2);
-      expect(await postsOf(page)).toEqual([
+      await poll(() => postsOf(page)).toEqual([
         { handler: 'Ready', args: [] },
         { handler: 'Errors', args: [100] },
       ]);
-      const language = await page.evaluate(
+      await poll(() => page.evaluate(
         () => (window as unknown as { fakeYouTube: { created: { playerVars: { cc_lang_pref: string } } } }).fakeYouTube.created.playerVars.cc_lang_pref,
-      );
-      expect(language).toBe(crafted);
+      )).toBe(crafted);
       await page.close();
     });
   });
@@ -155,7 +155,7 @@ describe('video player page', () => {
         undefined,
         { timeout: 10_000 },
       );
-      expect(withoutTimes(await postsOf(page))).toEqual([
+      await poll(async () => withoutTimes(await postsOf(page))).toEqual([
         { handler: 'Ready', args: [] },
         { handler: 'StateChange', args: [1] },
         { handler: 'VideoData', args: [fibreVideo] },
@@ -167,7 +167,7 @@ describe('video player page', () => {
       await frame.waitForFunction(() => ((window as unknown as Calls).fakeYouTube?.calls.length ?? 0) >= 3, undefined, {
         timeout: 10_000,
       });
-      expect(await frame.evaluate(() => (window as unknown as Calls).fakeYouTube?.calls)).toEqual([
+      await poll(() => frame.evaluate(() => (window as unknown as Calls).fakeYouTube?.calls)).toEqual([
         { name: 'playVideo', args: [] },
         { name: 'pauseVideo', args: [] },
         { name: 'seekTo', args: [1.5, false] },
@@ -185,7 +185,7 @@ describe('video player page', () => {
         }
       });
       expect(reach).toBe('blocked');
-      expect(await frame.evaluate(() => window.origin)).toBe('null');
+      await poll(() => frame.evaluate(() => window.origin)).toBe('null');
       await page.close();
     });
 
@@ -194,7 +194,7 @@ describe('video player page', () => {
       // A message from within the frame itself, as the site's own nested player could send.
       await frame.evaluate(() => window.postMessage(JSON.stringify({ script: 'play()' }), '*'));
       await page.waitForTimeout(200);
-      expect(await frame.evaluate(() => (window as unknown as Calls).fakeYouTube?.calls)).toEqual([]);
+      await poll(() => frame.evaluate(() => (window as unknown as Calls).fakeYouTube?.calls)).toEqual([]);
       await page.close();
     });
   });

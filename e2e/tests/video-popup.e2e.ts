@@ -4,6 +4,7 @@ import { checkScreen } from '../support/check-screen';
 import { fakePlayerFrame } from '../support/fake-player';
 import { artifacts, keepOnLoopback, webSuite } from '../support/web-suite';
 import { assertWebBuild } from '../support/web-build';
+import { poll } from '../support/poll';
 
 jest.setTimeout(60_000);
 
@@ -33,9 +34,8 @@ describe('the video popup under a pushed page', () => {
     }
     await fullScreen.getByText('Full-screen video').waitFor({ timeout: 10_000 });
     // On top: the middle of the screen belongs to the pushed page, and the popup is out of sight.
-    const onTop = await page.evaluate(() => document.elementFromPoint(206, 457)?.closest('[data-testid="showcase-page"]') !== null);
-    expect(onTop).toBe(true);
-    expect(await page.getByText('Set up your router').isVisible()).toBe(false);
+    await poll(() => page.evaluate(() => document.elementFromPoint(206, 457)?.closest('[data-testid="showcase-page"]') !== null)).toBe(true);
+    await poll(() => page.getByText('Set up your router').isVisible()).toBe(false);
     await isCalled(frame, 'pauseVideo');
     await page.screenshot({ path: join(artifacts, 'video-popup-full-screen.png') });
     await checkScreen(page, 'full-screen page over the video popup');

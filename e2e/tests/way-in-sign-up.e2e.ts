@@ -6,6 +6,7 @@ import { checkScreen } from '../support/check-screen';
 import { isDashboard, webSuiteWithSandbox } from '../support/web-suite';
 import { typeAsPerson } from '../support/type-as-person';
 import { laterPartsNeeded, webBuildDir } from '../support/web-build';
+import { poll } from '../support/poll';
 
 // Where a dev web build's migration finds a login left by the previous app generation.
 const plantedLoginKey = 'quorva.migrate_data.loginCredentials';
@@ -110,7 +111,7 @@ describe('a new visitor from the first start to the prospect home', () => {
     const board = '[data-testid="lottie:assets/lottie/onboarding/page_01.json"] svg path';
     await page.waitForFunction((selector) => document.querySelector(selector) !== null, board, { timeout: 20_000 });
     expect(boardRequests).toHaveLength(2);
-    expect(await page.getByTestId('page-load-failed').count()).toBe(0);
+    await poll(() => page.getByTestId('page-load-failed').count()).toBe(0);
     await checkScreen(page, 'onboarding after a lost fetch ahead');
     expect(errors).toEqual([]);
     await page.close();
@@ -160,7 +161,7 @@ describe('a new visitor from the first start to the prospect home', () => {
     });
     await page.getByText('I am an existing QUORVA user').waitFor({ timeout: 30_000 });
     expect(asked.filter((request) => !request.startsWith('GET ') || request.endsWith('/favicon.ico'))).toEqual([]);
-    expect(await page.locator('link[rel="icon"]').count()).toBe(1);
+    await poll(() => page.locator('link[rel="icon"]').count()).toBe(1);
     await checkScreen(page, 'onboarding after asking for files alone');
     expect(errors).toEqual([]);
   });
@@ -172,7 +173,7 @@ describe('a new visitor from the first start to the prospect home', () => {
 
     await page.getByText('I am an existing QUORVA user').waitFor({ timeout: 30_000 });
     await page.waitForURL((url) => url.pathname === '/onBoarding');
-    expect(await page.getByTestId('onboarding-dot').count()).toBe(4);
+    await poll(() => page.getByTestId('onboarding-dot').count()).toBe(4);
     await page.getByText('Explore the best entertainment plans in the market').first().waitFor();
     await checkScreen(page, 'onboarding');
 
@@ -227,10 +228,10 @@ describe('a new visitor from the first start to the prospect home', () => {
     await page.mouse.click(5, 5);
     await page.getByText('Update app').click();
     await page.waitForTimeout(1500);
-    expect(await page.getByText('App Update').isVisible()).toBe(true);
+    await poll(() => page.getByText('App Update').isVisible()).toBe(true);
     expect(new URL(page.url()).pathname).toBe('/');
     // The onboarding, drawn ahead behind the splash, never opens.
-    expect(await page.getByText('I am an existing QUORVA user').isVisible()).toBe(false);
+    await poll(() => page.getByText('I am an existing QUORVA user').isVisible()).toBe(false);
     await checkScreen(page, 'splash update dialog');
     expect(errors).toEqual([]);
   });

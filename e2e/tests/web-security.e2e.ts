@@ -4,6 +4,7 @@ import { checkScreen } from '../support/check-screen';
 import { isDashboard, webSuiteWithSandbox } from '../support/web-suite';
 import { subscriberBoxes } from '../support/seeded-page';
 import { until } from '../support/sandbox-requests';
+import { poll } from '../support/poll';
 
 /** A plain request to the sandbox with the headers given, as any page or program may send it. */
 const ask = (url: string, headers: Record<string, string>, method = 'GET'): Promise<{ readonly headers: Record<string, unknown>; readonly body: string }> =>
@@ -29,8 +30,8 @@ describe('the web build under its content security policy', () => {
     expect(policy).toMatch(/^default-src 'self'; script-src 'self' /);
     // The connection to the API opens while the page's scripts come, on the anonymous pool its calls use.
     const hint = page.locator('link[rel="preconnect"]');
-    expect(await hint.getAttribute('href')).toBe(new URL(web.sandboxUrl).origin);
-    expect(await hint.getAttribute('crossorigin')).toBe('');
+    await poll(() => hint.getAttribute('href')).toBe(new URL(web.sandboxUrl).origin);
+    await poll(() => hint.getAttribute('crossorigin')).toBe('');
     expect(errors).toEqual([]);
     // An injected inline script, as a cross-site script would bring: refused, and reported.
     const ran = await page.evaluate(() => {
@@ -58,7 +59,7 @@ describe('the web build under its content security policy', () => {
     await other.waitForURL(isDashboard, { timeout: 30_000 });
     await other.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 30_000 });
     const token = (tab: typeof page) => tab.evaluate(() => window.sessionStorage.getItem('QUORVA_USER_BOX:TOKEN'));
-    expect(await token(other)).toBe(JSON.stringify('sandbox-token'));
+    await poll(() => token(other)).toBe(JSON.stringify('sandbox-token'));
 
     await page.getByRole('tab', { name: 'Menu' }).click();
     await page.getByTestId('menu-bottom-sheet').getByText('Logout').click();
@@ -87,18 +88,18 @@ describe('the web build under its content security policy', () => {
     const { page, errors } = await web.open('/', subscriberBoxes('sandbox-token'), { clockFrom: new Date() });
     await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 30_000 });
     const token = () => page.evaluate(() => [window.localStorage.getItem('QUORVA_USER_BOX:TOKEN'), window.sessionStorage.getItem('QUORVA_USER_BOX:TOKEN')]);
-    expect(await token()).toEqual([null, JSON.stringify('sandbox-token')]);
+    await poll(() => token()).toEqual([null, JSON.stringify('sandbox-token')]);
     // Twenty minutes, a tap, twenty more: the session lives on.
     await page.clock.fastForward('20:00');
     await page.getByRole('tab', { name: 'Bills' }).click();
     await page.getByText('Total amount due').waitFor({ timeout: 20_000 });
     await checkScreen(page, 'web-security bills');
     await page.clock.fastForward('20:00');
-    expect(await token()).toEqual([null, JSON.stringify('sandbox-token')]);
+    await poll(() => token()).toEqual([null, JSON.stringify('sandbox-token')]);
     // Then half an hour untouched: the token goes and the page starts again, logged out.
     await page.clock.fastForward('31:00');
     await page.waitForURL((url) => url.pathname === '/onBoarding', { timeout: 30_000 });
-    expect(await token()).toEqual([null, null]);
+    await poll(() => token()).toEqual([null, null]);
     expect(errors).toEqual([]);
   });
 });
