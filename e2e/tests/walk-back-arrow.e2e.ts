@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { helpTicketAccounts } from '../sandbox/routes/service-support-routes';
 import { checkScreen } from '../support/check-screen';
 import { subscriberBoxes } from '../support/seeded-page';
 import { webSuiteWithSandbox } from '../support/web-suite';
@@ -16,11 +17,14 @@ describe('the back arrow of a page opened by its address', () => {
   it.each([
     { path: '/SettingPage', marker: 'page-SettingPage', leadsTo: '/DashBoard', shows: 'menu-bottom-sheet' },
     { path: '/BillTransactionHistoryPage', marker: 'page-BillTransactionHistoryPage', leadsTo: '/DashBoard/BillPage', shows: 'page-BillPage' },
-    { path: '/TicketsTracking', marker: 'page-TicketsTrackingPage', leadsTo: '/DashBoard/HelpPage', shows: 'page-HelpPage' },
+    { path: '/TicketsTracking', marker: 'page-TicketsTrackingPage', leadsTo: '/DashBoard/HelpPage', shows: 'page-HelpPage', account: helpTicketAccounts.tickets },
     { path: '/AccountDetailsScreen', marker: 'page-AccountDetailsScreen', leadsTo: '/DashBoard', shows: 'menu-bottom-sheet' },
-  ])('leaves $path, opened by its address, for the page that opens it', async ({ path, marker, leadsTo, shows }) => {
-    const { page, errors } = await web.open(path, subscriberBoxes(sandbox.session.token), { viewport: walkViewport });
+  ] as { path: string; marker: string; leadsTo: string; shows: string; account?: string }[])('leaves $path, opened by its address, for the page that opens it', async ({ path, marker, leadsTo, shows, account }) => {
+    const boxes = { ...subscriberBoxes(sandbox.session.token), ...(account === undefined ? {} : { 'QUORVA_USER_BOX:ACCOUNT_NO': JSON.stringify(account) }) };
+    const { page, errors } = await web.open(path, boxes, { viewport: walkViewport });
     await page.getByTestId(marker).waitFor({ timeout: 60_000 });
+    // The account's connection is active: its details offer Edit, with or without the home behind them.
+    if (path === '/AccountDetailsScreen') await page.getByTestId('account-edit').waitFor({ timeout: 30_000 });
     await checkScreen(page, `walk back ${path.slice(1)}`);
     await backArrow(page).click();
     await page.waitForURL((url) => url.pathname.startsWith(leadsTo), { timeout: 20_000 });
