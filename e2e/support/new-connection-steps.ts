@@ -65,3 +65,28 @@ export const openDocumentStep = async (page: Page, prospectNo: string): Promise<
   await card.getByTestId('prospect-upload-document').click();
   await page.waitForURL((url) => url.pathname === '/document', { timeout: 20_000 });
 };
+
+/**
+ * From the prospect's home: the details form with the e-mail typed, the address from the map where
+ * it opens and its sheet, Continue and the welcome popup closed, to the plans page.
+ */
+export const fillDetailsToPlans = async (
+  page: Page,
+  { email, flat, landmark, onMap }: { email: string; flat: string; landmark: string; onMap?: () => Promise<void> },
+): Promise<void> => {
+  await page.getByTestId('home-buy-connection').click({ timeout: 30_000 });
+  await page.waitForURL((url) => url.pathname === '/DetailPage', { timeout: 20_000 });
+  await typeAsPerson(page, textInput(page, 'detail-email'), email);
+  await page.getByTestId('detail-address').click();
+  await page.waitForURL((url) => url.pathname === '/addressValidation', { timeout: 20_000 });
+  await onMap?.();
+  await whenEnabled(page, 'address-map-confirm');
+  await page.getByTestId('address-map-confirm').click();
+  await page.getByText('Enter detailed address').waitFor({ timeout: 20_000 });
+  await completeAddressSheet(page, { flat, landmark });
+  await whenEnabled(page, 'detail-continue');
+  await page.getByTestId('detail-continue').click();
+  await page.getByText('We are excited to welcome you!').waitFor({ timeout: 20_000 });
+  await page.mouse.click(8, 8);
+  await page.waitForURL((url) => url.pathname === '/ListPlanAndOffersPage', { timeout: 20_000 });
+};

@@ -2,10 +2,8 @@ import type { Page } from 'playwright-core';
 import { withdrawPlansIn } from '../sandbox/routes/bill-connection-routes';
 import { cityIdOf } from '../sandbox/routes/prospect-routes';
 import { checkScreen } from '../support/check-screen';
-import { whenEnabled } from '../support/enabled-control';
-import { completeAddressSheet, signUpAsProspect } from '../support/new-connection-steps';
+import { fillDetailsToPlans, signUpAsProspect } from '../support/new-connection-steps';
 import { poll } from '../support/poll';
-import { textInput, typeAsPerson } from '../support/type-as-person';
 import { isDashboard, webSuiteWithSandbox } from '../support/web-suite';
 
 jest.setTimeout(240_000);
@@ -31,23 +29,14 @@ describe('a prospect of a city other than Bengaluru buys a connection', () => {
     const { page, errors } = await web.open('/', {}, { viewport: walkViewport, position: here });
     await signUpAsProspect(page, { name: 'Meera Reddy', mobile: ownNumber, city: 'Hyderabad' });
 
-    await page.getByTestId('home-buy-connection').click({ timeout: 30_000 });
-    await page.waitForURL((url) => url.pathname === '/DetailPage', { timeout: 20_000 });
-    await typeAsPerson(page, textInput(page, 'detail-email'), 'meera@example.in');
-    await page.getByTestId('detail-address').click();
-    await page.waitForURL((url) => url.pathname === '/addressValidation', { timeout: 20_000 });
-    await page.getByTestId('address-map-place').getByText('Road No. 1', { exact: true }).waitFor({ timeout: 20_000 });
-    await whenEnabled(page, 'address-map-confirm');
-    await page.getByTestId('address-map-confirm').click();
-    await page.getByText('Enter detailed address').waitFor({ timeout: 20_000 });
-    await completeAddressSheet(page, { flat: '8-2-41', landmark: 'Opposite the park' });
-    await whenEnabled(page, 'detail-continue');
-    await page.getByTestId('detail-continue').click();
-    await page.getByText('We are excited to welcome you!').waitFor({ timeout: 20_000 });
-    await page.mouse.click(8, 8);
+    await fillDetailsToPlans(page, {
+      email: 'meera@example.in',
+      flat: '8-2-41',
+      landmark: 'Opposite the park',
+      onMap: () => page.getByTestId('address-map-place').getByText('Road No. 1', { exact: true }).waitFor({ timeout: 20_000 }),
+    });
 
     // The city's own plans, one card a package, as in Bengaluru.
-    await page.waitForURL((url) => url.pathname === '/ListPlanAndOffersPage', { timeout: 20_000 });
     await page.getByText('Hyderabad', { exact: true }).waitFor({ timeout: 20_000 });
     const card = page.getByTestId('plan-card').filter({ hasText: 'Quorva 100' });
     await card.waitFor({ timeout: 30_000 });

@@ -1,5 +1,6 @@
 import { fetchBoardAnimations } from '../presentation/ui/onboarding/onboarding-board-animations';
 import { keptPaymentRecord } from '../presentation/ui/buy-connection/payment-option/kept-payment-record';
+import { keptSummaryRecord } from '../presentation/ui/buy-connection/payment-summary/kept-summary-record';
 import type { AnyArgsMaker } from './args-record';
 import type { KeptRecordFinder } from './kept-record';
 import { type PageRef, type PagesFit, pagesIn } from './page-module';
@@ -71,7 +72,7 @@ export const mainRoutes = {
   OtherDocumentPageRoute: { path: '/OtherDocument', args: args.OtherDocumentPageRouteArgs, isForProspect: true, page: buyConnection.page('OtherDocumentPage') },
   SignUpPageRoute: { path: '/SignUpPage', isPublic: true, page: signup.page('SignUpPage') },
   CameraPageRoute: { path: '/CameraPage', args: args.CameraPageRouteArgs, isForProspect: true, page: buyConnection.page('CameraPage') },
-  PaymentSummaryPageRoute: { path: '/PaymentSummaryPage', args: args.PaymentSummaryPageRouteArgs, isForProspect: true, page: buyConnection.page('PaymentSummaryPage') },
+  PaymentSummaryPageRoute: { path: '/PaymentSummaryPage', args: args.PaymentSummaryPageRouteArgs, isForProspect: true, page: buyConnection.page('PaymentSummaryPage'), keptRecord: keptSummaryRecord },
   PaymentOptionPageRoute: { path: '/PaymentOptionPage', args: args.PaymentOptionPageRouteArgs, isForProspect: true, page: buyConnection.page('PaymentOptionPage'), keptRecord: keptPaymentRecord },
   OtherPaymentPageRoute: { path: '/OtherPaymentPage', args: args.OtherPaymentPageRouteArgs, isForProspect: true, page: buyConnection.page('OtherPaymentPage'), transition: 'fade' },
   AddNewConnectionPageRoute: { path: '/DetailPage', args: args.AddNewConnectionPageRouteArgs, isForProspect: true, page: buyConnection.page('AddNewConnectionPage') },
