@@ -207,6 +207,16 @@ describe('AppRouter', () => {
       expect(await screen.findByTestId(shown)).toBeOnTheScreen();
     });
 
+    it.each([
+      { session: 'subscriber' as const, shown: ['DashBoardRoute'] },
+      { session: 'prospect' as const, shown: ['DashBoardRoute'] },
+      { session: 'none' as const, shown: ['LoginRoute'] },
+    ])('takes a $session session off a way-in page the browser went back to', async ({ session, shown }) => {
+      await act(async () => void router.pushAndPopUntil(LoginRoute(), () => false));
+      await act(async () => router.leaveWayIn(session));
+      expect(names()).toEqual(shown);
+    });
+
     it('leaves a way-in page and the dashboard where they are', async () => {
       await act(async () => void router.pushAndPopUntil(LoginRoute(), () => false));
       await act(async () => router.pop());

@@ -6,6 +6,7 @@ import { DashboardTabController } from './dashboard-tab-controller';
 import type { PrefetchablePage } from './lazy-page';
 import { mainRoutePages } from './main-route-pages';
 import type { RouteEntry } from './route-entry';
+import type { RouteSession } from './main-linking';
 import { type RouteRow, appRoutes, dashboardTabRoutes, mainRoutes } from './route-table';
 import type { RouteValue } from './route-values';
 import { ShellStackRouter } from './shell-stack-router';
@@ -68,6 +69,13 @@ export class AppRouter extends ShellStackRouter implements AppNavigator, WidgetR
     const top = this.current;
     const parent = top === undefined ? undefined : parentPathOf(top.name);
     if (parent !== undefined) this.openPath(parent);
+  }
+
+  /** A signed-in person on a way-in page (as the browser's Back leads there) is taken to the home instead. */
+  leaveWayIn(session: RouteSession): void {
+    const top = this.current;
+    if (session === 'none' || top === undefined || top.name === 'SplashRoute') return;
+    if ((appRoutes as Readonly<Record<string, RouteRow | undefined>>)[top.name]?.isPublic === true) this.resetTo(dashboardPath);
   }
 
   /** Makes the page at the path the only one; a dashboard path with a tab ("/DashBoard/MenuPage") shows that tab. */
