@@ -30,6 +30,14 @@ export const signUpAsProspect = async (
   await page.waitForURL(isDashboard, { timeout: 30_000 });
 };
 
+/** On the OTP page: waits for the code to be sent, types the sandbox's code and verifies it, to the dashboard. */
+export const verifyWithSandboxCode = async (page: Page): Promise<void> => {
+  await page.getByText('Resend OTP in 00:', { exact: false }).waitFor({ timeout: 30_000 });
+  await typeAsPerson(page, textInput(page, 'otp-input').first(), sandboxOtp);
+  await page.getByTestId('otp-verify').click();
+  await page.waitForURL(isDashboard, { timeout: 30_000 });
+};
+
 /**
  * The address sheet after the map: types the flat and the landmark, waits for Save (checking the
  * sheet as `screen` when named), saves and waits for the sheet to close.

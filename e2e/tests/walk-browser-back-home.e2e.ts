@@ -1,5 +1,5 @@
-import { sandboxOtp } from '../sandbox/routes/auth-home-routes';
 import { checkScreen } from '../support/check-screen';
+import { verifyWithSandboxCode } from '../support/new-connection-steps';
 import { poll } from '../support/poll';
 import { textInput, typeAsPerson } from '../support/type-as-person';
 import { isDashboard, webSuiteWithSandbox } from '../support/web-suite';
@@ -17,10 +17,7 @@ describe('the browser’s Back on the signed-in home', () => {
     await page.waitForURL((url) => url.pathname === '/login', { timeout: 20_000 });
     await typeAsPerson(page, textInput(page, 'login-mobile').first(), '9876543210');
     await page.getByTestId('login-continue').click();
-    await page.getByText('Resend OTP in 00:', { exact: false }).waitFor({ timeout: 30_000 });
-    await typeAsPerson(page, textInput(page, 'otp-input').first(), sandboxOtp);
-    await page.getByTestId('otp-verify').click();
-    await page.waitForURL(isDashboard, { timeout: 30_000 });
+    await verifyWithSandboxCode(page);
     await page.getByTestId('home-containers').waitFor({ timeout: 30_000 });
 
     for (const step of [1, 2]) {

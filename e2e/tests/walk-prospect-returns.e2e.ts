@@ -1,9 +1,8 @@
-import { sandboxOtp } from '../sandbox/routes/auth-home-routes';
 import { SandboxOtpLimits } from '../sandbox/sandbox-otp-limits';
 import { checkScreen } from '../support/check-screen';
-import { signUpAsProspect } from '../support/new-connection-steps';
+import { signUpAsProspect, verifyWithSandboxCode } from '../support/new-connection-steps';
 import { textInput, typeAsPerson } from '../support/type-as-person';
-import { isDashboard, webSuiteWithSandbox } from '../support/web-suite';
+import { webSuiteWithSandbox } from '../support/web-suite';
 
 jest.setTimeout(240_000);
 
@@ -33,10 +32,7 @@ describe('a prospect who comes back another day', () => {
     await sheet.getByTestId('select-account-new-connection').waitFor({ timeout: 30_000 });
     await checkScreen(page, 'walk prospect returns sheet');
     await sheet.getByTestId('select-account-new-connection').click();
-    await page.getByText('Resend OTP in 00:', { exact: false }).waitFor({ timeout: 30_000 });
-    await typeAsPerson(page, textInput(page, 'otp-input').first(), sandboxOtp);
-    await page.getByTestId('otp-verify').click();
-    await page.waitForURL(isDashboard, { timeout: 30_000 });
+    await verifyWithSandboxCode(page);
     await page.getByText('Hi Farah!').waitFor({ timeout: 30_000 });
     await checkScreen(page, 'walk prospect returns home');
     expect(errors).toEqual([]);
