@@ -5,6 +5,7 @@ import { addJumpActionRoutes } from './routes/jump-action-routes';
 import { addMapTileRoutes } from './routes/map-tile-routes';
 import { addPictureRoutes } from './routes/picture-routes';
 import { addPlacesRoutes } from './routes/places-routes';
+import { addProviderPages } from './routes/provider-pages-routes';
 import { addRemoteConfigRoutes } from './routes/remote-config-routes';
 import { addServiceSupportRoutes } from './routes/service-support-routes';
 import { addUpgradePlanPages } from './routes/upgrade-plan-routes';
@@ -26,5 +27,6 @@ export const createSandbox = (): SandboxServer => {
   addMapTileRoutes(sandbox);
   addPictureRoutes(sandbox);
   addUpgradePlanPages(sandbox);
+  addProviderPages(sandbox);
   return sandbox;
 };

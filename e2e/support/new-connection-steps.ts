@@ -30,6 +30,14 @@ export const signUpAsProspect = async (
   await page.waitForURL(isDashboard, { timeout: 30_000 });
 };
 
+/** On the OTP page: waits for the code to be sent, types the sandbox's code and verifies it, to the dashboard. */
+export const verifyWithSandboxCode = async (page: Page): Promise<void> => {
+  await page.getByText('Resend OTP in 00:', { exact: false }).waitFor({ timeout: 30_000 });
+  await typeAsPerson(page, textInput(page, 'otp-input').first(), sandboxOtp);
+  await page.getByTestId('otp-verify').click();
+  await page.waitForURL(isDashboard, { timeout: 30_000 });
+};
+
 /**
  * The address sheet after the map: types the flat and the landmark, waits for Save (checking the
  * sheet as `screen` when named), saves and waits for the sheet to close.
@@ -64,4 +72,29 @@ export const openDocumentStep = async (page: Page, prospectNo: string): Promise<
   if ((await card.getByTestId('prospect-upload-document').count()) === 0) await card.getByTestId('prospect-progress-header').click();
   await card.getByTestId('prospect-upload-document').click();
   await page.waitForURL((url) => url.pathname === '/document', { timeout: 20_000 });
+};
+
+/**
+ * From the prospect's home: the details form with the e-mail typed, the address from the map where
+ * it opens and its sheet, Continue and the welcome popup closed, to the plans page.
+ */
+export const fillDetailsToPlans = async (
+  page: Page,
+  { email, flat, landmark, onMap }: { email: string; flat: string; landmark: string; onMap?: () => Promise<void> },
+): Promise<void> => {
+  await page.getByTestId('home-buy-connection').click({ timeout: 30_000 });
+  await page.waitForURL((url) => url.pathname === '/DetailPage', { timeout: 20_000 });
+  await typeAsPerson(page, textInput(page, 'detail-email'), email);
+  await page.getByTestId('detail-address').click();
+  await page.waitForURL((url) => url.pathname === '/addressValidation', { timeout: 20_000 });
+  await onMap?.();
+  await whenEnabled(page, 'address-map-confirm');
+  await page.getByTestId('address-map-confirm').click();
+  await page.getByText('Enter detailed address').waitFor({ timeout: 20_000 });
+  await completeAddressSheet(page, { flat, landmark });
+  await whenEnabled(page, 'detail-continue');
+  await page.getByTestId('detail-continue').click();
+  await page.getByText('We are excited to welcome you!').waitFor({ timeout: 20_000 });
+  await page.mouse.click(8, 8);
+  await page.waitForURL((url) => url.pathname === '/ListPlanAndOffersPage', { timeout: 20_000 });
 };

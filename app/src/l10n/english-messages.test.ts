@@ -47,6 +47,7 @@ const formattingRows = [
   },
   { key: 'months_plan', args: ['6'], text: '6 months plan' },
   { key: 'n_month_plan', args: [3], text: '3 month plan' },
+  { key: 'no_plans_in_city', args: ['Hyderabad'], text: 'No plans in Hyderabad yet' },
   { key: 'number_k_views', args: [12], text: '12k views' },
   { key: 'number_min', args: [15], text: '15 mins' },
   { key: 'part_sent', args: ['2/3'], text: '2/3 sent' },

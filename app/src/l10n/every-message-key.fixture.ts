@@ -40,7 +40,7 @@ export const everyMessageKey = [
   'mobile_number_error_text', 'mobile_number_prompt', 'nav_bills', 'nav_explore', 'nav_help', 'nav_home',
   'nav_menu', 'new_connection_request', 'new_connection_request_raise', 'new_to_quorva', 'no',
   'no_accounts_added', 'no_add_on', 'no_add_on_text', 'no_bill_dues', 'no_bill_dues_des', 'no_bills_due',
-  'no_contacts', 'no_internet', 'no_internet_subtext', 'no_more_item', 'no_of_devices',
+  'no_contacts', 'no_internet', 'no_internet_subtext', 'no_more_item', 'no_plans_here', 'no_plans_in_city', 'no_plans_in_city_detail', 'no_of_devices',
   'no_previous_bills_between_months', 'no_previous_bills_year', 'no_prospect_available', 'no_transaction_des',
   'no_transaction_des_filter', 'no_transactions_6_month', 'no_transactions_month', 'number_k_views',
   'number_min', 'number_not_registered', 'number_or_incorrect', 'number_or_incorrect_link', 'number_phone',

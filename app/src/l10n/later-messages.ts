@@ -263,6 +263,10 @@ export const laterMessages = {
   no_bills_due: 'No Bills due',
   no_contacts: 'No Contacts',
   no_more_item: 'No more contacts',
+  // Our own wording: a city without plans had no message of its own.
+  no_plans_here: 'No plans here yet',
+  no_plans_in_city: formatted('No plans in {1} yet', value),
+  no_plans_in_city_detail: 'Plans for this city are not out yet. Your details are saved: pick a plan from your home once they are.',
   no_previous_bills_between_months: 'There are no bill(s) available between these month!',
   no_previous_bills_year: 'There are no previous bill(s) changes available for this year!',
   no_prospect_available: 'There no prospect available!',

@@ -20,7 +20,7 @@ import { dashboardTabPages } from './dashboard-tabs';
 import { MainNavigator } from './main-navigator';
 import { mainRoutePages } from './main-route-pages';
 import { type MainRouteName, appRoutes, mainRoutes } from './route-table';
-import { AccountOtpVerificationRoute, DashBoardRoute, LoginRoute, OnBoardingRoute, SettingPageRoute } from './route-values';
+import { AccountDetailsScreenRoute, AccountOtpVerificationRoute, BillTransactionHistoryPageRoute, DashBoardRoute, LoginRoute, OnBoardingRoute, ReferEarnPageRoute, SettingPageRoute } from './route-values';
 
 // The browser's keeper, as the web build has it; without a tab's storage it keeps nothing.
 jest.mock('../presentation/ui/buy-connection/payment-option/payment-option-keeper', () =>
@@ -185,6 +185,46 @@ describe('AppRouter', () => {
     await act(async () => void router.push(LoginRoute()));
     await act(async () => router.resetTo('/DashBoard'));
     expect(names()).toEqual(['DashBoardRoute']);
+  });
+
+  describe('back from a page with none behind it, as when it opened by its address', () => {
+    beforeEach(async () => {
+      const user = injector.get(UserManager);
+      await Promise.all([user.saveToken('t'), user.saveUserType('2')]);
+      const nothing = async () => HomeUserPlanInfoResponse.fromJson(parseJson('{"status":false}') as JsonObject);
+      injector.registerSingleton(homeRepositoryKey, { getUserPlanInfo: nothing } as never);
+    });
+
+    it.each([
+      { route: SettingPageRoute, shown: 'menu-bottom-sheet' },
+      { route: AccountDetailsScreenRoute(), shown: 'menu-bottom-sheet' },
+      { route: BillTransactionHistoryPageRoute, shown: 'page-BillPage' },
+      { route: ReferEarnPageRoute, shown: 'page-Home' },
+    ])('leaves $route.name for the dashboard tab or the menu that opens it', async ({ route, shown }) => {
+      await act(async () => void router.pushAndPopUntil(route, () => false));
+      await act(async () => router.pop());
+      expect(names()).toEqual(['DashBoardRoute']);
+      expect(await screen.findByTestId(shown)).toBeOnTheScreen();
+    });
+
+    it.each([
+      { session: 'subscriber' as const, shown: ['DashBoardRoute'] },
+      { session: 'prospect' as const, shown: ['DashBoardRoute'] },
+      { session: 'none' as const, shown: ['LoginRoute'] },
+    ])('takes a $session session off a way-in page the browser went back to', async ({ session, shown }) => {
+      await act(async () => void router.pushAndPopUntil(LoginRoute(), () => false));
+      await act(async () => router.leaveWayIn(session));
+      expect(names()).toEqual(shown);
+    });
+
+    it('leaves a way-in page and the dashboard where they are', async () => {
+      await act(async () => void router.pushAndPopUntil(LoginRoute(), () => false));
+      await act(async () => router.pop());
+      expect(names()).toEqual(['LoginRoute']);
+      await act(async () => router.resetTo('/DashBoard'));
+      await act(async () => router.pop());
+      expect(names()).toEqual(['DashBoardRoute']);
+    });
   });
 
   it('opens the widget kit\'s requests by path, with their records', async () => {

@@ -1,13 +1,33 @@
 import { logger } from '@quorva/shared/src/helper/app-logger';
+import type { NavigationState, PartialState } from '@react-navigation/native';
 import type { AppNavigator } from '../presentation/base/app-navigator';
 import type { RouteRequest, WidgetRouter } from '../presentation/ui/widget/route/widget-router';
 import { DashboardTabController } from './dashboard-tab-controller';
 import type { PrefetchablePage } from './lazy-page';
 import { mainRoutePages } from './main-route-pages';
 import type { RouteEntry } from './route-entry';
-import { appRoutes, dashboardTabRoutes, mainRoutes } from './route-table';
+import type { RouteSession } from './main-linking';
+import { type RouteRow, appRoutes, dashboardTabRoutes, mainRoutes } from './route-table';
 import type { RouteValue } from './route-values';
 import { ShellStackRouter } from './shell-stack-router';
+
+const dashboardPath = mainRoutes.DashBoardRoute.path;
+const tabPaths = Object.values(dashboardTabRoutes).map((row) => row.path as string);
+const tabNames = Object.keys(dashboardTabRoutes);
+const menuTab = tabNames.indexOf('MenuPageRoute');
+
+const splitTab = (path: string): [string, number | undefined] => {
+  if (!path.startsWith(`${dashboardPath}/`)) return [path, undefined];
+  const tab = tabPaths.indexOf(path.slice(dashboardPath.length + 1));
+  return [dashboardPath, tab < 0 ? undefined : tab];
+};
+
+// The way-in pages lead nowhere signed in; the dashboard itself is the bottom of every stack.
+const parentPathOf = (name: string): string | undefined => {
+  const row = (appRoutes as Readonly<Record<string, RouteRow | undefined>>)[name];
+  if (row === undefined || row.isPublic === true || name === 'DashBoardRoute') return undefined;
+  return row.parent ?? dashboardPath;
+};
 
 const isRouteValue = (route: RouteValue | RouteRequest): route is RouteValue => 'name' in route;
 
@@ -38,6 +58,38 @@ export class AppRouter extends ShellStackRouter implements AppNavigator, WidgetR
   override replace(route: RouteValue | RouteRequest): void {
     const value = this.valueFor(route);
     if (value !== undefined) super.replace(value);
+  }
+
+  /** Closes the top page; a page with none behind it (opened by its address) gives way to its parent. */
+  override pop(result?: unknown): void {
+    if (this.canPop()) {
+      super.pop(result);
+      return;
+    }
+    const top = this.current;
+    const parent = top === undefined ? undefined : parentPathOf(top.name);
+    if (parent !== undefined) this.openPath(parent);
+  }
+
+  /** A signed-in person on a way-in page (as the browser's Back leads there) is taken to the home instead. */
+  leaveWayIn(session: RouteSession): void {
+    const top = this.current;
+    if (session === 'none' || top === undefined || top.name === 'SplashRoute') return;
+    if ((appRoutes as Readonly<Record<string, RouteRow | undefined>>)[top.name]?.isPublic === true) this.resetTo(dashboardPath);
+  }
+
+  /** Makes the page at the path the only one; a dashboard path with a tab ("/DashBoard/MenuPage") shows that tab. */
+  openPath(path: string): void {
+    const [page, tab] = splitTab(path);
+    const route = this.routeAt(page);
+    if (route === undefined) return;
+    // The menu is a sheet over the dashboard, which its own tab rules open; the other tabs open inside it.
+    if (tab === undefined || tab === menuTab) {
+      this.resetTo(page);
+      if (tab !== undefined) this.dashboardTabs.request(tab);
+      return;
+    }
+    this.resetToInner(route, { index: 0, routes: [{ name: tabNames[tab] }] } as PartialState<NavigationState>);
   }
 
   prefetch(route: RouteValue): void {

@@ -10,6 +10,7 @@ export class DashboardTabController {
   private pending: number | undefined;
   private index = 0;
   private readonly listeners = new Set<(index: number) => void>();
+  private requested: number | undefined;
 
   get activeIndex(): number {
     return this.index;
@@ -21,6 +22,21 @@ export class DashboardTabController {
       return;
     }
     this.show(index);
+  }
+
+  /**
+   * Asks the dashboard that opens next for a tab, through its own tab rules (Menu opens its sheet):
+   * the way back from a page that had no page behind it.
+   */
+  request(index: number): void {
+    this.requested = index;
+  }
+
+  /** The tab asked for before the dashboard opened, once. */
+  takeRequest(): number | undefined {
+    const index = this.requested;
+    this.requested = undefined;
+    return index;
   }
 
   /** Tells the listener each new active tab; gives the stop. */

@@ -15,7 +15,9 @@ const loggedOut = (): RouteSession => 'none';
 const prospect = (): RouteSession => 'prospect';
 
 describe('the main router on the web', () => {
-  it.each(Object.entries(mainRoutes).filter(([, row]) => !('args' in row) || row.args.hasDefaultRecord))(
+  const isWayIn = (name: string, row: object): boolean => 'isPublic' in row && name !== 'SplashRoute';
+
+  it.each(Object.entries(mainRoutes).filter(([name, row]) => (!('args' in row) || row.args.hasDefaultRecord) && !isWayIn(name, row)))(
     'opens %s at its own path for a signed-in user',
     (name, { path }) => {
       expect(stateForPath(path, loggedIn)?.routes.map((route) => route.name)).toEqual([name]);
@@ -37,7 +39,16 @@ describe('the main router on the web', () => {
     },
   );
 
-  it.each(['/DashBoard/Home', '/SettingPage', '/FAQList', '/VideosPage', '/login'])('lets a prospect open %s', (path) => {
+  it.each(Object.entries(mainRoutes).filter(([name, row]) => isWayIn(name, row) && (!('args' in row) || row.args.hasDefaultRecord)))(
+    'keeps a signed-in person in the app when the browser goes back to the way-in page %s',
+    (_name, { path }) => {
+      expect(stateForPath(path, loggedIn)?.routes.map((route) => route.name)).toEqual(['DashBoardRoute']);
+      expect(stateForPath(path, prospect)?.routes.map((route) => route.name)).toEqual(['DashBoardRoute']);
+      expect(stateForPath(path, loggedOut)?.routes.map((route) => route.name)).not.toEqual(['DashBoardRoute']);
+    },
+  );
+
+  it.each(['/DashBoard/Home', '/SettingPage', '/FAQList', '/VideosPage'])('lets a prospect open %s', (path) => {
     expect(stateForPath(path, prospect)?.routes.map((route) => route.name)).toEqual([stateForPath(path, loggedIn)?.routes[0].name]);
   });
 
@@ -49,7 +60,7 @@ describe('the main router on the web', () => {
   it.each(['/otpVerification', '/TicketDetailsPage', '/QuorvaInAppWebView'])(
     'never opens %s, which needs a record a URL cannot carry',
     (path) => {
-      expect(stateForPath(path, loggedIn)).toBeUndefined();
+      expect(stateForPath(path, path === '/otpVerification' ? loggedOut : loggedIn)).toBeUndefined();
     },
   );
 

@@ -47,6 +47,9 @@ const addressState = (path: string, sessionOf: () => RouteSession, mayReopen: bo
   if (state === undefined || top === undefined) return undefined;
   const row = appRoutes[top.name as MainRouteName];
   if (row === undefined) return undefined;
+  // Signed in, the way in is behind the person: the browser's Back onto it stays in the app. The start
+  // page ("/") checks the session itself.
+  if (row.isPublic === true && top.name !== 'SplashRoute' && sessionOf() !== 'none') return prospectHome as State;
   if (row.isPublic !== true) {
     const session = sessionOf();
     if (session === 'none') return onBoarding as State;
@@ -66,7 +69,7 @@ const addressState = (path: string, sessionOf: () => RouteSession, mayReopen: bo
 /**
  * The navigation state for a URL path. A page that needs a signed-in user
  * opens onboarding instead when no one is, and a subscriber's page opens a
- * prospect's home instead; a page that needs a record, which a URL cannot
+ * prospect's home instead; a way-in page opens the home when someone is signed in; a page that needs a record, which a URL cannot
  * carry, opens the initial route, unless the tab kept its record while it
  * was open: then it opens again above the page it came from, or the home.
  */

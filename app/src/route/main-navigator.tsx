@@ -4,6 +4,7 @@ import { NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import type { AppRouter } from './app-router';
+import { browserBack } from './browser-back';
 import { type RouteSession, mainLinking } from './main-linking';
 import { mainRoutePages } from './main-route-pages';
 import type { MainRouteName } from './route-table';
@@ -35,7 +36,17 @@ export function MainNavigator({ router, theme }: MainNavigatorProps) {
     });
   }, [router]);
   const linking = useMemo(() => mainLinking(sessionOf), []);
-  const container = useMemo(() => router.containerProps(), [router]);
+  const container = useMemo(() => {
+    const props = router.containerProps();
+    return {
+      ...props,
+      onStateChange: () => {
+        props.onStateChange();
+        // Signed in, the browser's Back onto the way in (the login, the onboarding) stays in the app.
+        if (browserBack.tookPlace()) router.leaveWayIn(sessionOf());
+      },
+    };
+  }, [router]);
   return (
     <NavigationContainer {...container} linking={linking} theme={theme} documentTitle={{ formatter: () => 'Quorva' }}>
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>

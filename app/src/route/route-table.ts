@@ -1,5 +1,6 @@
 import { fetchBoardAnimations } from '../presentation/ui/onboarding/onboarding-board-animations';
 import { keptPaymentRecord } from '../presentation/ui/buy-connection/payment-option/kept-payment-record';
+import { keptSummaryRecord } from '../presentation/ui/buy-connection/payment-summary/kept-summary-record';
 import type { AnyArgsMaker } from './args-record';
 import type { KeptRecordFinder } from './kept-record';
 import { type PageRef, type PagesFit, pagesIn } from './page-module';
@@ -23,7 +24,14 @@ export type RouteRow = {
   readonly transition?: 'fade';
   /** On the web, the record kept while the page is open, which its address alone (a reload) then opens it with. */
   readonly keptRecord?: KeptRecordFinder;
+  /**
+   * Where the page's back leads when no page is behind it (opened by its address): the path of the
+   * page that opens it, the dashboard's with its tab. A signed-in page without one goes to the dashboard.
+   */
+  readonly parent?: string;
 };
+
+const menuTab = '/DashBoard/MenuPage';
 
 // A feature's pages come with its module, fetched when one of them first shows.
 const login = pagesIn(() => import('../presentation/ui/login/login-pages'));
@@ -64,7 +72,7 @@ export const mainRoutes = {
   OtherDocumentPageRoute: { path: '/OtherDocument', args: args.OtherDocumentPageRouteArgs, isForProspect: true, page: buyConnection.page('OtherDocumentPage') },
   SignUpPageRoute: { path: '/SignUpPage', isPublic: true, page: signup.page('SignUpPage') },
   CameraPageRoute: { path: '/CameraPage', args: args.CameraPageRouteArgs, isForProspect: true, page: buyConnection.page('CameraPage') },
-  PaymentSummaryPageRoute: { path: '/PaymentSummaryPage', args: args.PaymentSummaryPageRouteArgs, isForProspect: true, page: buyConnection.page('PaymentSummaryPage') },
+  PaymentSummaryPageRoute: { path: '/PaymentSummaryPage', args: args.PaymentSummaryPageRouteArgs, isForProspect: true, page: buyConnection.page('PaymentSummaryPage'), keptRecord: keptSummaryRecord },
   PaymentOptionPageRoute: { path: '/PaymentOptionPage', args: args.PaymentOptionPageRouteArgs, isForProspect: true, page: buyConnection.page('PaymentOptionPage'), keptRecord: keptPaymentRecord },
   OtherPaymentPageRoute: { path: '/OtherPaymentPage', args: args.OtherPaymentPageRouteArgs, isForProspect: true, page: buyConnection.page('OtherPaymentPage'), transition: 'fade' },
   AddNewConnectionPageRoute: { path: '/DetailPage', args: args.AddNewConnectionPageRouteArgs, isForProspect: true, page: buyConnection.page('AddNewConnectionPage') },
@@ -72,21 +80,21 @@ export const mainRoutes = {
   ShiftConnectionPageRoute: { path: '/ShiftConnectionPage', page: shiftConnection.page('ShiftConnectionPage') },
   YoutubeFullscreenPageRoute: { path: '/YoutubeFullscreenPage', args: args.YoutubeFullscreenPageRouteArgs, isForProspect: true, page: home.page('YoutubeFullscreenPage') },
   DashBoardRoute: { path: '/DashBoard', args: args.DashBoardRouteArgs, isForProspect: true, page: dashboard.page('DashBoard') },
-  SettingPageRoute: { path: '/SettingPage', isForProspect: true, page: setting.page('SettingPage') },
+  SettingPageRoute: { path: '/SettingPage', isForProspect: true, page: setting.page('SettingPage'), parent: menuTab },
   AppearancePageRoute: { path: '/AppearancePage', isForProspect: true, page: setting.page('AppearancePage') },
   SkinPageRoute: { path: '/SkinPage', isForProspect: true, page: setting.page('SkinPage') },
   LanguagePageRoute: { path: '/LanguagePage', isForProspect: true, page: setting.page('LanguagePage') },
   AccessibilityRoute: { path: '/Accessibility', isForProspect: true, page: setting.page('Accessibility') },
-  BillTransactionHistoryPageRoute: { path: '/BillTransactionHistoryPage', page: bills.page('BillTransactionHistoryPage') },
+  BillTransactionHistoryPageRoute: { path: '/BillTransactionHistoryPage', page: bills.page('BillTransactionHistoryPage'), parent: '/DashBoard/BillPage' },
   PastBillPageRoute: { path: '/PastBillPage', args: args.PastBillPageRouteArgs, page: bills.page('PastBillPage') },
   PayForOtherAccountPageRoute: { path: '/PayForOtherAccountPage', page: bills.page('PayForOtherAccountPage') },
   AccountOtpVerificationRoute: { path: '/AccountOtpVerification', args: args.AccountOtpVerificationRouteArgs, page: accountManagement.page('AccountOtpVerification') },
-  AccountDetailsScreenRoute: { path: '/AccountDetailsScreen', args: args.AccountDetailsScreenRouteArgs, page: accountManagement.page('AccountDetailsScreen') },
+  AccountDetailsScreenRoute: { path: '/AccountDetailsScreen', args: args.AccountDetailsScreenRouteArgs, page: accountManagement.page('AccountDetailsScreen'), parent: menuTab },
   ServiceManagementPageRoute: { path: '/ServiceManagementPage', args: args.ServiceManagementPageRouteArgs, page: serviceManagement.page('ServiceManagementPage') },
   RewardsOffersPageRoute: { path: '/RewardsOffersPage', page: rewardsOffers.page('RewardsOffersPage') },
   ReferEarnPageRoute: { path: '/ReferEarn', page: referEarn.page('ReferEarnPage') },
   OtherAccountPaymentSummaryRoute: { path: '/OtherAccountPaymentSummary', args: args.OtherAccountPaymentSummaryRouteArgs, page: bills.page('OtherAccountPaymentSummary') },
-  TicketsTrackingPageRoute: { path: '/TicketsTracking', args: args.TicketsTrackingPageRouteArgs, page: tickets.page('TicketsTrackingPage'), withheld: ['isFromShortCut'] },
+  TicketsTrackingPageRoute: { path: '/TicketsTracking', args: args.TicketsTrackingPageRouteArgs, page: tickets.page('TicketsTrackingPage'), withheld: ['isFromShortCut'], parent: '/DashBoard/HelpPage' },
   TicketDetailsPageRoute: { path: '/TicketDetailsPage', args: args.TicketDetailsPageRouteArgs, page: tickets.page('TicketDetailsPage') },
   ConnectionStatusRoute: { path: '/ConnectionStatus', page: accountManagement.page('ConnectionStatus') },
   TransactionDetailRoute: { path: '/TransactionDetail', args: args.TransactionDetailRouteArgs, page: bills.page('TransactionDetail') },
@@ -100,7 +108,7 @@ export const mainRoutes = {
   YourReferralPageRoute: { path: '/YourReferral', args: args.YourReferralPageRouteArgs, page: referEarn.page('YourReferralPage') },
   BillInsightsPageRoute: { path: '/BillInsightsPage', page: bills.page('BillInsightsPage') },
   ChatbotPageRoute: { path: '/Chatbot', page: chatbot.page('ChatbotPage') },
-  ManageAddonsRoute: { path: '/ManageAddons', args: args.ManageAddonsRouteArgs, page: serviceManagement.page('ManageAddons') },
+  ManageAddonsRoute: { path: '/ManageAddons', args: args.ManageAddonsRouteArgs, page: serviceManagement.page('ManageAddons'), parent: '/DashBoard/Home' },
   NotificationPageRoute: { path: '/NotificationPage', isForProspect: true, page: notification.page('NotificationPage') },
   NotificationDetailPageRoute: { path: '/NotificationDetailPage', args: args.NotificationDetailPageRouteArgs, isForProspect: true, page: notification.page('NotificationDetailPage') },
   ExploreStoryPageRoute: { path: '/ExploreStoryPage', args: args.ExploreStoryPageRouteArgs, isForProspect: true, page: explore.page('ExploreStoryPage'), withheld: ['action', 'req'] },

@@ -124,6 +124,12 @@ export class ShellStackRouter {
     return closed;
   }
 
+  /** Makes the route the only page, its own navigator opening on `inner` (such as a tab). */
+  resetToInner(route: RouteValue, inner: PartialState<NavigationState>): void {
+    const id = this.keep(route);
+    this.run(CommonActions.reset({ index: 0, routes: [{ name: route.name, params: { id }, state: inner }] } as PartialState<NavigationState>));
+  }
+
   popUntil(predicate: RoutePredicate): void {
     this.run(() => {
       const routes = this.stackRoutes();

@@ -83,6 +83,9 @@ const loginAccount = (username: string, mobile: string): LoginAccount | undefine
 
 const mobileLogin = (call: ProviderCall): SandboxAnswer => {
   const mobile = call.field('mobileno');
+  // A prospect's number has no account yet: the provider answers as for several accounts with none
+  // listed, and the account sheet offers only the new connection, which the OTP of a sign-up continues.
+  if (call.people.prospect(mobile) !== undefined && !isSubscriberMobile(mobile)) return jsonText(fixtureText('login-mobile-empty-list'));
   const homeUser = homeSubscriberMobiles.get(mobile);
   if (homeUser === undefined) return jsonText(fixtureText(mobileLogins.get(mobile) ?? 'login-mobile-unknown'));
   const answer = JSON.parse(fixtureText('login-testuser')) as { data: Record<string, unknown> };

@@ -1,7 +1,7 @@
 // Deep paths: the package barrels also load native modules, which plain node cannot.
 import { createCipheriv, createDecipheriv } from 'node:crypto';
 import { Constants } from '@quorva/shared/src/constant';
-import { type ProviderCall, type ProviderEndpoint, callerPhone, fieldsOf, midOf, phoneMid } from '../provider-endpoint';
+import { type CaseAnswer, type ProviderCall, type ProviderEndpoint, callerPhone, fieldsOf, midOf, phoneMid } from '../provider-endpoint';
 import type { SandboxServer } from '../sandbox-server';
 import type { SandboxAnswer } from '../sandbox-types';
 import type { BookedPayment } from '../sandbox-books';
@@ -11,7 +11,7 @@ import { documentDetailAnswer, documentTransactionAnswer, documentUploadAnswer }
 import { connectionStatusAnswer } from './linked-account-routes';
 import { otherDocumentUploadAnswer } from './other-document-routes';
 import { invoiceCaseAnswer, pastBillsCaseAnswer } from './past-bill-routes';
-import { prospectDetailAnswer, prospectRegistrationAnswer, prospectTrackingAnswer, recordProspectDocuments, recordProspectPlan } from './prospect-routes';
+import { offeredCity, prospectDetailAnswer, prospectRegistrationAnswer, prospectTrackingAnswer, recordProspectDocuments, recordProspectPlan } from './prospect-routes';
 import { failedPaymentsCaseAnswer, insightBillsCaseAnswer, paymentHistoryCaseAnswer, paymentReceiptCaseAnswer } from './payment-history-routes';
 import { accepted, answer, fixtureTexts, invalid, jsonText, refused } from '../sandbox-answers';
 
@@ -241,18 +241,48 @@ const upload = (call: ProviderCall): SandboxAnswer => {
   return accepted('Documents uploaded');
 };
 
-// The query is enciphered under the plans key; a city without plans gets an empty list.
-const allPlans = (call: ProviderCall): SandboxAnswer => {
-  let query: Fixture;
+/** The city whose plans the fixture writes out; every other city of the provider's lists sells the same packages. */
+const plansCityId = '12';
+
+// A city of the provider's lists without plans of its own gets the fixture city's, under its own name and code.
+const plansOfCity = (call: ProviderCall, cityId: string): Fixture[] => {
+  const cities = parsed('plans', call) as Record<string, Fixture[]>;
+  const own = cities[cityId];
+  if (own !== undefined) return own;
+  const city = offeredCity(cityId);
+  if (city === undefined) return [];
+  return (cities[plansCityId] ?? []).map((plan) => ({ ...plan, city_id: city.id, city_name: city.city_name, city_code: city.city_code ?? plan.city_code }));
+};
+
+const plansQuery = (call: ProviderCall): Fixture | undefined => {
   try {
-    query = JSON.parse(plansCipher().decipher(call.field('request_param'))) as Fixture;
+    return JSON.parse(plansCipher().decipher(call.field('request_param'))) as Fixture;
   } catch {
-    return invalid('request_param does not decipher');
+    return undefined;
   }
+};
+
+// The query is enciphered under the plans key; a city the provider does not list gets an empty list.
+const allPlans = (call: ProviderCall): SandboxAnswer => {
+  const query = plansQuery(call);
+  if (query === undefined) return invalid('request_param does not decipher');
+  const cityId = String(query.city_id);
   // The home page's prospect, whose first order waits for a plan, sees every case of the plans page.
-  const cities = call.field('prospect_no') === homeProspectMobile ? (parsed('plans-and-offers', call).cities as Fixture) : parsed('plans', call);
-  const plans = cities[String(query.city_id)] ?? [];
+  const plans = call.field('prospect_no') === homeProspectMobile ? (((parsed('plans-and-offers', call).cities as Fixture)[cityId] as Fixture[] | undefined) ?? []) : plansOfCity(call, cityId);
   return accepted('Plans found', { data: { data: plans } });
+};
+
+const allPlansEndpoint = (cases: readonly CaseAnswer[] = []): ProviderEndpoint => ({
+  method: 'POST',
+  path: '/prospect/all_plan_details',
+  mid: midOf('postAllPlans', fieldsOf('prospect_no', 'prospect_no'), (call) => call.field('prospect_no')),
+  cases,
+  answer: allPlans,
+});
+
+/** From now on the city `cityId` sells nothing: its plan list comes back empty, as the provider answers a city it stopped selling in. */
+export const withdrawPlansIn = (sandbox: SandboxServer, cityId: string): void => {
+  sandbox.provide(allPlansEndpoint([(call) => (String(plansQuery(call)?.city_id) === cityId ? accepted('Plans found', { data: { data: [] } }) : undefined)]));
 };
 
 // The server refuses a plan it no longer offers and records every other one.
@@ -260,7 +290,7 @@ const prospectUpdate = (call: ProviderCall): SandboxAnswer => {
   const refusals = JSON.parse(fixtureText('prospect-update-refusals')) as Record<string, string>;
   const refusal = refusals[call.field('package_code')];
   if (refusal !== undefined) return refused(refusal, { data: null });
-  recordProspectPlan(call, Object.values(parsed('plans', call)).flat() as Fixture[]);
+  recordProspectPlan(call, plansOfCity(call, plansCityId));
   return updated('Plan updated')(call);
 };
 
@@ -369,12 +399,7 @@ const billConnectionEndpoints = (): ProviderEndpoint[] => {
       after: recordAccepted,
     },
     { method: 'POST', path: '/userCity/getCoupons', answer: fromFixture('coupons') },
-    {
-      method: 'POST',
-      path: '/prospect/all_plan_details',
-      mid: midOf('postAllPlans', fieldsOf('prospect_no', 'prospect_no'), (call) => call.field('prospect_no')),
-      answer: allPlans,
-    },
+    allPlansEndpoint(),
     { method: 'POST', path: '/Prospect/routerList', mid: phoneMid('getAddOn', 'accountno'), answer: addOns },
   ];
 };

@@ -14,9 +14,12 @@ type Fixture = Record<string, unknown>;
 const fixture = (name: string): Fixture => fixtureValues('bill-connection')(name);
 const ok = (message: string, data: unknown): SandboxAnswer => accepted(message, { data });
 
-type CityRow = { id: string; city_name: string };
+type CityRow = { id: string; city_name: string; city_code?: string | null };
 const cityRows = (name: string): CityRow[] =>
   fixtureValues('auth-home')<{ data: { city_master: CityRow[] } }>(name).data.city_master;
+
+/** A city of the provider's city lists by its id: the home's first, then the full one. */
+export const offeredCity = (id: string): CityRow | undefined => [...cityRows('home-sync'), ...cityRows('sync')].find((city) => city.id === id);
 
 /**
  * A city's id in the provider's city list (what the plans and the city sheet go by), "" when it has none there:

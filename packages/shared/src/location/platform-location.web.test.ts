@@ -1,5 +1,6 @@
 import * as Location from 'expo-location';
-import { platformLocation } from './platform-location.web';
+import { LocationPermission } from './location-permission';
+import { browserPermissionOf, platformLocation } from './platform-location.web';
 
 jest.mock('expo-location', () => ({
   ...jest.requireActual('expo-location'),
@@ -19,5 +20,22 @@ describe('the web build’s location', () => {
     await expect(location.currentPosition()).resolves.toMatchObject({ latitude: 28.61, longitude: 77.2, isMocked: false });
     await expect(location.placemarks(28.61, 77.2)).resolves.toEqual([]);
     expect(mocked.reverseGeocodeAsync).not.toHaveBeenCalled();
+  });
+});
+
+describe('the browser’s answer on the location', () => {
+  const withBrowserState = (state: string | undefined) => {
+    const permissions = state === undefined ? undefined : { query: jest.fn().mockResolvedValue({ state }) };
+    Object.defineProperty(globalThis, 'navigator', { value: { permissions }, configurable: true });
+  };
+
+  it.each([
+    { name: 'a site the person blocked is denied for good', state: 'denied', given: LocationPermission.denied, shown: LocationPermission.deniedForever },
+    { name: 'a site not asked yet may still be asked', state: 'prompt', given: LocationPermission.denied, shown: LocationPermission.denied },
+    { name: 'a browser without the Permissions API leaves the answer as it is', state: undefined, given: LocationPermission.denied, shown: LocationPermission.denied },
+    { name: 'a granted location stays granted', state: 'granted', given: LocationPermission.whileInUse, shown: LocationPermission.whileInUse },
+  ])('$name', async ({ state, given, shown }) => {
+    withBrowserState(state);
+    await expect(browserPermissionOf(given)).resolves.toBe(shown);
   });
 });

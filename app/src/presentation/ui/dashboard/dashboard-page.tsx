@@ -67,6 +67,14 @@ function SubscriberDashboard({ bloc, ticketsData, openTicketsCount }: DashBoardP
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc]);
   useEffect(() => bloc.watchIndex(() => void showQUORVABaseBottomSheet(context, <MenuBottomSheet />)), [bloc, context]);
+  // After the index rules listen, so a tab asked for on the way back (the menu) opens as a tap would.
+  useEffect(() => {
+    const asked = controller.takeRequest();
+    if (asked === undefined) return;
+    // The bar that attaches the tabs may come later; the controller holds the tab until they are up.
+    bloc.attachTabRouter(controller);
+    bloc.add(UpdateIndex({ index: asked }));
+  }, [bloc, controller]);
   useEffect(() => {
     const store = injector.get(HomeApiData);
     return followRedirects(redirectNotify, (redirect) =>

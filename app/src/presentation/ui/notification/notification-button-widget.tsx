@@ -52,7 +52,12 @@ export function NotificationButtonWidget({ isInList }: NotificationButtonWidgetP
     if (checkedPorts.has(port)) readStatus();
     else {
       checkedPorts.add(port);
-      check();
+      // Only a question the system can still ask is asked unbidden; a refusal for good is said when
+      // the person taps the button, not each time the inbox opens.
+      port.status('notification').then(
+        (state) => (state === 'permanentlyDenied' ? readStatus() : check()),
+        () => readStatus(),
+      );
     }
     return () => {
       isShown.current = false;

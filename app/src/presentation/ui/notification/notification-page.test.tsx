@@ -181,7 +181,7 @@ describe('the turn-on prompt', () => {
 
   it.each([
     { name: 'undecided: the first prompt asks, and a refusal is not answered by the dialog', state: 'denied' as const, requested: ['notification'], dialogs: 0 },
-    { name: 'refused for good: the first prompt says so in the dialog', state: 'permanentlyDenied' as const, requested: [], dialogs: 1 },
+    { name: 'refused for good: no prompt says so unasked, the button is there to ask', state: 'permanentlyDenied' as const, requested: [], dialogs: 0 },
   ])('a run of the app asks or says a refusal once, a later prompt only reads: $name', async ({ state, requested, dialogs }) => {
     const { permissions, view } = await show({ notification: { state, afterRequest: 'permanentlyDenied' } }, <NotificationButtonWidget isInList />);
     let shown = screen.queryAllByTestId('permission-dialog').length;
@@ -207,8 +207,7 @@ describe('the turn-on prompt', () => {
     injector.registerSingleton(permissionPortKey, permissions);
     renderHost(<NotificationButtonWidget isInList />);
     await act(() => settle());
-    fireEvent.press(screen.getByTestId('permission-cancel'));
-    await act(() => settle());
+    // Opening says nothing of the refusal; the person's tap does.
     expect(screen.queryByTestId('permission-dialog')).toBeNull();
     fireEvent.press(screen.getByTestId('notification-turn-on'));
     await act(() => settle());

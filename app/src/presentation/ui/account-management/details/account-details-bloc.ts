@@ -1,6 +1,6 @@
 import { MessageDialogModel, type UpdateProfileData, type UpdateProfileResponse } from '@quorva/data';
-import { type ProfileImageUpdateUseCase, UpdateProfileDataInput, UpdateProfileImageDataInput, type UpdateProfileUseCase } from '@quorva/domain';
-import { ProfileUpdateRequest, UpdateProfileRequest, UserManager } from '@quorva/remote';
+import { HomeUserStatusInput, type HomeUserStatusUseCase, type ProfileImageUpdateUseCase, UpdateProfileDataInput, UpdateProfileImageDataInput, type UpdateProfileUseCase } from '@quorva/domain';
+import { HomeUserStatusRequest, ProfileUpdateRequest, UpdateProfileRequest, UserManager } from '@quorva/remote';
 import { type AppException, AppUncaughtException, ContextExtension, RemoteException, RemoteExceptionKind, enumText, injector, logger, textForm } from '@quorva/shared';
 import { AnalyticEvent } from '../../../../analytic';
 import { currentTranslation } from '../../../../l10n';
@@ -67,10 +67,13 @@ const failureText = (exception: AppException): string => {
 export class AccountDetailsBloc extends BaseBloc<AccountDetailsEvent, AccountDetailsState> {
   private editable: boolean | undefined;
 
-  /** Read once, on first use (the page reads it as it opens), and kept: later status changes do not follow. */
+  /**
+   * Read once the status is known (the home keeps it; opened by its address, the page asks for it) and
+   * kept: later status changes do not follow.
+   */
   get canEdit(): boolean {
-    this.editable ??= canEditProfile();
-    return this.editable;
+    if (this.editable === undefined && injector.get(HomeApiData).userStatus !== undefined) this.editable = canEditProfile();
+    return this.editable ?? false;
   }
 
   // From the registry when first used, so that making the bloc fetches its use cases alone.
@@ -89,6 +92,7 @@ export class AccountDetailsBloc extends BaseBloc<AccountDetailsEvent, AccountDet
   constructor(
     private readonly profileImageUpdate: ProfileImageUpdateUseCase,
     private readonly updateProfile: UpdateProfileUseCase,
+    private readonly userStatus: HomeUserStatusUseCase,
   ) {
     super(AccountDetailsState());
     const change = (changes: (state: AccountDetailsState) => Partial<AccountDetailsState>) => (_event: unknown, emit: Emit) =>
@@ -150,6 +154,7 @@ export class AccountDetailsBloc extends BaseBloc<AccountDetailsEvent, AccountDet
   }
 
   private async initiate(isDefaultEditScreen: boolean, emit: Emit): Promise<void> {
+    await this.learnStatus();
     const cached = this.profiles.profileData;
     if (cached !== undefined) {
       this.show(cached, isDefaultEditScreen, emit);
@@ -168,6 +173,20 @@ export class AccountDetailsBloc extends BaseBloc<AccountDetailsEvent, AccountDet
         await this.store(answer.data);
         this.show(answer.data, isDefaultEditScreen, emit);
       },
+    );
+  }
+
+  // Opened by its address the home has not loaded: the connection's status, which editing needs, comes from the server.
+  private async learnStatus(): Promise<void> {
+    const home = injector.get(HomeApiData);
+    if (home.userStatus !== undefined) return;
+    const request = HomeUserStatusRequest({ userName: this.user.getCurrentUserId(), cityId: this.user.getCurrentCityId() });
+    await this.callAPI(
+      () => this.userStatus.execute(HomeUserStatusInput({ request })),
+      (answer) => {
+        if (answer.status === true) home.userStatus = answer.data?.status ?? -1;
+      },
+      { handleLoading: false },
     );
   }
 

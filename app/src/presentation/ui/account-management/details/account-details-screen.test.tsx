@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { UpdateProfileData, UpdateProfileResponse, accountManagementRepositoryKey } from '@quorva/data';
+import { HomeUserStatusData, HomeUserStatusResponse, UpdateProfileData, UpdateProfileResponse, accountManagementRepositoryKey, homeRepositoryKey } from '@quorva/data';
 import { AccountManager } from '@quorva/remote';
 import { injector } from '@quorva/shared';
 import { AnalyticEvent } from '../../../../analytic';
@@ -28,11 +28,13 @@ it.each([
 describe('the account details page', () => {
   let world: BlocWorld;
   const account = { updateProfile: jest.fn() };
+  const home = { getUserStatus: jest.fn() };
 
   beforeEach(async () => {
     jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     account.updateProfile.mockReset().mockResolvedValue(new UpdateProfileResponse({ status: true, data: profile() }));
-    world = await blocWorld([fake(accountManagementRepositoryKey, account)]);
+    home.getUserStatus.mockReset();
+    world = await blocWorld([fake(accountManagementRepositoryKey, account), fake(homeRepositoryKey, home)]);
     prepareWidgetTests();
     injector.get(HomeApiData).userStatus = 1;
     await world.user.saveUserId('testuser');
@@ -82,6 +84,17 @@ describe('the account details page', () => {
     // Cleared, so the next page's back leaves the chat closed.
     expect(chat.openedFromChatbot).toBe(false);
     expect(world.router.calls).toEqual([expect.objectContaining({ kind: 'pop', result: expect.objectContaining({ accountNo: '1000045678' }) })]);
+  });
+
+  it.each([
+    { name: 'offers Edit once the server says the connection is active', status: 1, isEditable: true },
+    { name: 'stays a view when the server says it is not', status: 0, isEditable: false },
+  ])('opened without the home loaded (by its address), asks for the status and $name', async ({ status, isEditable }) => {
+    injector.get(HomeApiData).userStatus = undefined;
+    home.getUserStatus.mockResolvedValue(new HomeUserStatusResponse({ status: true, data: new HomeUserStatusData({ status }) }));
+    await openPage();
+    expect(home.getUserStatus).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('account-edit') !== null).toBe(isEditable);
   });
 
   it('without an active connection: no Edit and no photo button, even when asked to edit', async () => {

@@ -5,7 +5,7 @@ import { AnalyticEvent } from '../../../../analytic';
 import { useTranslation } from '../../../../l10n';
 import type { PagePropsOf } from '../../../../route/page-row';
 import { BasePageState, appNavigatorKey } from '../../../base';
-import { BlocBuilder } from '../../../bloc';
+import { BlocBuilder, useBlocState } from '../../../bloc';
 import { SvgGenImage, ThemeColorName } from '../../../theme';
 import { useBackKey } from '../../widget/back-key';
 import { TouchEffect } from '../../widget/button';
@@ -38,6 +38,8 @@ function AccountDetailsBody({ bloc, isDefaultEditScreen }: { readonly bloc: Acco
   const t = useTranslation();
   const context = useModalContext();
   const snackBar = useTicketSnackBar();
+  // Drawn again with each state: the edit rights come with the status, which may arrive after the first draw.
+  useBlocState(bloc);
   const { canEdit } = bloc;
   useEffect(() => {
     bloc.add(InitEvent());

@@ -53,6 +53,12 @@ describe('the plans list page', () => {
     expect(['3000 GB', 'Unlimited data', '0 GB'].map((quota) => screen.getAllByText(quota).length)).toEqual([1, 1, 1]);
   });
 
+  it('says a city has no plans yet and leads back to the home, which a narrowed list never does', async () => {
+    await openPage([]);
+    expect(screen.getByText('No plans in Pune yet')).toBeTruthy();
+    expect(screen.getByTestId('plans-none-home')).toBeTruthy();
+  });
+
   it('leaves the monthly figure out for unreadable or zero tenures and prices', async () => {
     await openPage([
       plan({ id: '1', packageCategoryId: '1', offerOriginalPrice: '999', baseTenure: '0' }),

@@ -12,6 +12,7 @@ import { isSmallScreen } from '../../../base/is-small-screen';
 import { useBlocState } from '../../../bloc';
 import { SvgGenImage, ThemeColorName } from '../../../theme';
 import { OnboardingSubPageWidget } from '../../widget/app-bar';
+import { QuorvaFilledButton } from '../../widget/button';
 import { useModalContext } from '../../widget/modal';
 import { FilterBottomSheet, type PayloadFilterAndSort, TagItem, sortTitle } from '../../widget/plan-filter';
 import { noSheetPadding, showQUORVABaseBottomSheet } from '../../widget/sheet';
@@ -72,9 +73,29 @@ function PlansBody({ bloc, city, prospectNo }: PlansBodyProps) {
           </AppText>
           <PlanControls bloc={bloc} />
           <ItemPlanAndOffer bloc={bloc} prospectNo={prospectNo} isSmallScreen={isSmallScreen(height)} />
+          <NoPlansInCity bloc={bloc} cityName={city.cityName ?? ''} onHome={backToRoot} />
         </ScrollView>
       }
     />
+    </View>
+  );
+}
+
+/**
+ * A city the provider sells nothing in yet: said so, with the way back to the home, rather than a
+ * heading over an empty list. Shown once a load has answered; a narrowed list keeps its plans.
+ */
+function NoPlansInCity({ bloc, cityName, onHome }: { readonly bloc: ListPlanAndOffersBloc; readonly cityName: string; readonly onHome: () => void }) {
+  const t = useTranslation();
+  const { city } = useBlocState(bloc);
+  if (city === undefined || bloc.validatedPlanList.length > 0) return null;
+  return (
+    <View style={styles.noPlans} testID="plans-none-in-city">
+      <AppText variant="titleMedium" colour="commonText" accessibilityRole="header" style={styles.noPlansText}>
+        {cityName === '' ? t.no_plans_here : t.no_plans_in_city(cityName)}
+      </AppText>
+      <AppText variant="bodyMedium" colour="planItemSubText" style={styles.noPlansText}>{t.no_plans_in_city_detail}</AppText>
+      <QuorvaFilledButton label={t.back_to_home} buttonSize="large" onTap={onHome} testID="plans-none-home" />
     </View>
   );
 }
@@ -187,5 +208,7 @@ const styles = StyleSheet.create({
   filters: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
   filterButton: { flexDirection: 'row', alignItems: 'center', borderRadius: 20, paddingHorizontal: 12, paddingVertical: 6 },
   buttonText: { marginLeft: 6 },
+  noPlans: { gap: 16, paddingVertical: 32, alignItems: 'stretch' },
+  noPlansText: { textAlign: 'center' },
   badge: { minWidth: 18, height: 18, borderRadius: 9, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
 });

@@ -1,4 +1,4 @@
-import { type Ref, useImperativeHandle, useRef } from 'react';
+import { type Ref, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFrameSandbox } from './use-frame-sandbox';
 import type { WebViewHostHandle, WebViewHostProps } from './web-view-host-props';
@@ -19,6 +19,24 @@ export function InAppWebViewHost({ ref, ...props }: WebViewHostProps & { ref?: R
   const isAllowed = !isWeb || props.shouldStartLoad(source.uri, true);
   const frame = useRef<HTMLIFrameElement | null>(null);
   const sandboxed = useFrameSandbox(isWeb ? source.uri : undefined, frame);
+  const onHttpError = useRef(props.onHttpError);
+  useEffect(() => {
+    onHttpError.current = props.onHttpError;
+  });
+  const probed = isWeb && isAllowed ? source.uri : undefined;
+  // A frame never tells its status: asked once beside it, a server that lets the app read its answer
+  // says whether the page is an error. One that does not (most other sites) leaves the frame as it is.
+  useEffect(() => {
+    if (probed === undefined) return undefined;
+    const probe = new AbortController();
+    fetch(probed, { credentials: 'omit', referrerPolicy: 'no-referrer', signal: probe.signal }).then(
+      (answer) => {
+        if (answer.status >= 400) onHttpError.current(answer.status, probed);
+      },
+      () => undefined,
+    );
+    return () => probe.abort();
+  }, [probed]);
   return (
     <View style={styles.box} testID="in-app-web-view">
       {isAllowed ? (

@@ -160,7 +160,11 @@ function WebViewContent({
               if (!failure.isMainFrame || failure.isCancelled) return;
               setLoadError(true);
             }}
-            onHttpError={(status, url) => logger().logE(`#onReceivedHttpError:::::${status} ${hostOf(url)}`)}
+            onHttpError={(status, url) => {
+              logger().logE(`#onReceivedHttpError:::::${status} ${hostOf(url)}`);
+              // A server's error answer (a 404's JSON) is no page to read: the error page says so.
+              if (status >= 400) setLoadError(true);
+            }}
             onHistory={(url, isBackable) => {
               logger().logV(`#onUpdateVisitedHistory:::::${hostOf(url)}`);
               canGoBack.current = isBackable;
