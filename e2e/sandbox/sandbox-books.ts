@@ -34,8 +34,15 @@ export class SandboxBooks {
   private readonly started = new Map<string, StartedPayment>();
   private readonly booked = new Map<string, BookedPayment>();
 
-  /** `onTaken` hears of each payment once, as it is taken (a prospect's order goes on to its documents). */
-  constructor(private readonly onTaken: (payment: BookedPayment) => void = () => undefined) {}
+  /**
+   * `onTaken` hears of each payment once, as it is taken (a prospect's order goes on to its
+   * documents); `isPaidFor` says whether what a payment is for is paid already (an order), which
+   * the books then refuse to take again.
+   */
+  constructor(
+    private readonly onTaken: (payment: BookedPayment) => void = () => undefined,
+    private readonly isPaidFor: (payment: StartedPayment) => boolean = () => false,
+  ) {}
 
   /** Forgets every payment, so each test of a file starts from the fixtures' bills. */
   reset(): void {
@@ -52,7 +59,7 @@ export class SandboxBooks {
     const known = this.booked.get(txn);
     if (known !== undefined) return known;
     const payment = this.started.get(txn);
-    if (payment === undefined) return undefined;
+    if (payment === undefined || this.isPaidFor(payment)) return undefined;
     const booked: BookedPayment = { ...payment, reference: `REF-${txn}`, mode, on: new Date() };
     this.booked.set(txn, booked);
     this.onTaken(booked);

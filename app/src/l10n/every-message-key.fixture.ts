@@ -49,7 +49,7 @@ export const everyMessageKey = [
   'past_bill_breakdown', 'past_bills', 'past_bills_filters_month_txt', 'pay_bill', 'pay_for_another_account',
   'pay_for_other_account', 'pay_later', 'pay_now', 'pay_now_title_button', 'payment_failed', 'payment_option',
   'payment_other_option', 'payment_preferred', 'payment_processing', 'payment_step', 'payment_success',
-  'payment_successfully', 'payment_summary_title', 'payment_wallet', 'permission_for_camera',
+  'payment_successfully', 'payment_summary_title', 'payment_verifying', 'payment_wallet', 'permission_for_camera',
   'permission_for_photo', 'permission_for_profile', 'permission_subtext', 'plan', 'plan_and_offer_add_on',
   'plan_details', 'plan_disconnected_please_reconnect', 'plan_month_extension', 'plan_month_extension_content',
   'plan_period', 'plan_step', 'plan_suspended_please_pay_or_upgrade', 'please_enter_mobile_number_prompt',

@@ -314,6 +314,7 @@ export const laterMessages = {
   payment_success: 'Payment sucessfull',
   payment_successfully: 'Your payment has been made successfully!',
   payment_summary_title: 'Payment summary',
+  payment_verifying: 'Verifying your payment',
   payment_wallet: 'Wallets',
   per_month: formatted('{1}/month', text),
   permission_for_camera: 'permission for camera',

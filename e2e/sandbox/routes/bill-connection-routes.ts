@@ -159,11 +159,16 @@ const billSummary = (call: ProviderCall): SandboxAnswer => {
   });
 };
 
+/** The refusal of a payment for a prospect's order that is already paid. */
+export const orderAlreadyPaid = 'This order is already paid';
+
 // One transaction id per start; the UPI link travels enciphered, as the payment-option page expects.
 const paymentInit = (call: ProviderCall): SandboxAnswer => {
   const paymentRefusal = billCases(call).payment_refused[call.field('account_no')];
   if (paymentRefusal !== undefined) return refused(paymentRefusal);
   if (call.field('amount') === '' || Number(call.field('amount')) <= 0) return invalid('Enter an amount to pay');
+  // An order is paid once: a provider starts no second payment for it.
+  if (call.people.prospectNumbered(call.field('username'))?.paid === true) return refused(orderAlreadyPaid);
   const values = { txn: `QV${Date.now()}`, amount: call.field('amount') };
   call.books.start({
     txn: values.txn,
