@@ -33,6 +33,7 @@ const rupeesOf = (paise: number): string => `${Math.floor(paise / 100)}.${String
 export class SandboxBooks {
   private readonly started = new Map<string, StartedPayment>();
   private readonly booked = new Map<string, BookedPayment>();
+  private readonly atGateway = new Set<string>();
 
   /**
    * `onTaken` hears of each payment once, as it is taken (a prospect's order goes on to its
@@ -48,10 +49,25 @@ export class SandboxBooks {
   reset(): void {
     this.started.clear();
     this.booked.clear();
+    this.atGateway.clear();
   }
 
   start(payment: StartedPayment): void {
     this.started.set(payment.txn, payment);
+  }
+
+  /** A started payment whose message was posted to the gateway: only the gateway's Pay takes it. */
+  postedToGateway(txn: string): void {
+    if (this.started.has(txn)) this.atGateway.add(txn);
+  }
+
+  /**
+   * The status a provider gives of one of its own transactions: "taken", "open" while the gateway
+   * has not taken it; none for a transaction it never started or one a UPI app has still to pay.
+   */
+  statusOf(txn: string): 'taken' | 'open' | undefined {
+    if (this.booked.has(txn)) return 'taken';
+    return this.atGateway.has(txn) ? 'open' : undefined;
   }
 
   /** Takes a started payment once; a transaction the books never started gives none. */

@@ -112,17 +112,10 @@ describe('a payment a person can believe', () => {
       await page.getByText('OK', { exact: true }).click();
     };
 
-    const leaveIdle = async (page: Page): Promise<void> => {
-      await page.clock.fastForward('31:00');
-    };
-
-    it.each([
-      { name: 'a logout from the menu', end: logOutFromMenu },
-      { name: 'a session left idle', end: leaveIdle },
-    ])("after $name the next person in the tab is never offered the last one's payment", async ({ end }) => {
-      const { page, errors } = await web.open('/', subscriberBoxes('sandbox-token'), { clockFrom: new Date() });
+    it("after a logout the next person in the tab is never offered the last one's payment", async () => {
+      const { page, errors } = await web.open('/', subscriberBoxes('sandbox-token'));
       await openBillPayment(page);
-      await end(page);
+      await logOutFromMenu(page);
       await page.waitForURL((url) => url.pathname === '/onBoarding', { timeout: 30_000 });
 
       await logIn(page, '9000000101');

@@ -183,12 +183,15 @@ const paymentInit = (call: ProviderCall): SandboxAnswer => {
   return answer({ ...start, data: { ...data, upi_intent_url: passwordCipher().encipher(String(data.upi_intent_url)) } });
 };
 
-// A UPI transaction's status by its id: the cases' codes (one written as text, which the app does not take), else paid.
+// A transaction's status by its id: the cases' codes (one written as text, which the app does not take);
+// a gateway transaction as the books hold it, 300 until the gateway took it; else a UPI app's, paid.
 const upiStatus = (call: ProviderCall): SandboxAnswer => {
   const cases = JSON.parse(fixtureText('upi-status-cases')) as Fixture;
-  const status = cases[call.field('txn_id')];
-  const text = fill(fixtureText('upi-status'), call, { txn: call.field('txn_id') });
-  if (status === undefined && call.books.settle(call.field('txn_id'), 'UPI') === undefined) call.books.settleLatestOn(call.field('account_no'), 'UPI');
+  const txn = call.field('txn_id');
+  const held = call.books.statusOf(txn);
+  const status = cases[txn] ?? (held === 'open' ? 300 : undefined);
+  const text = fill(fixtureText('upi-status'), call, { txn });
+  if (status === undefined && held === undefined && call.books.settle(txn, 'UPI') === undefined) call.books.settleLatestOn(call.field('account_no'), 'UPI');
   return jsonText(status === undefined ? text : text.replace('"payment_status": 200', `"payment_status": ${JSON.stringify(status)}`));
 };
 

@@ -1,4 +1,4 @@
-import { AllPlansUseCase, BillHistoryTransactionUseCase, CheckReferralCodeUseCase, CheckUpiPaymentStatusUseCase, CommunitySearchUseCase, CouponsUseCase, EkycTransactionUseCase, GenerateOTPUseCase, GetAddOnListUseCase, GetDetailProspectUseCase, OtherDocumentsUseCase, PaymentUseCase, ProspectConsentUseCase, RegisterProspectUseCase, SyncServiceUseCase, UpdateProspectUseCase, VerifyOTPUseCase } from '@quorva/domain';
+import { AllPlansUseCase, CheckReferralCodeUseCase, CheckUpiPaymentStatusUseCase, CommunitySearchUseCase, CouponsUseCase, EkycTransactionUseCase, GenerateOTPUseCase, GetAddOnListUseCase, GetDetailProspectUseCase, OtherDocumentsUseCase, PaymentUseCase, ProspectConsentUseCase, RegisterProspectUseCase, SyncServiceUseCase, UpdateProspectUseCase, VerifyOTPUseCase } from '@quorva/domain';
 import { type AnyBlocRow, blocRow } from '../../di/bloc-row';
 import { AddOnBloc, AddressBloc, AddressMapBloc, CameraBloc, CouponsForYouBloc, DetailBloc, DocumentBloc, DocumentOtpBloc, ListPlanAndOffersBloc, OtherDocumentBloc, OtherPaymentBloc, PaymentOptionBloc, PaymentSummaryBloc, PlanDetailBloc, RadioButtonBloc } from './buy-connection-blocs';
 
@@ -15,7 +15,7 @@ export const featureRows = {
   ListPlanAndOffersBloc: blocRow(ListPlanAndOffersBloc, [AllPlansUseCase]),
   OtherDocumentBloc: blocRow(OtherDocumentBloc, [OtherDocumentsUseCase]),
   OtherPaymentBloc: blocRow(OtherPaymentBloc, []),
-  PaymentOptionBloc: blocRow(PaymentOptionBloc, [CheckUpiPaymentStatusUseCase, BillHistoryTransactionUseCase, GetDetailProspectUseCase]),
+  PaymentOptionBloc: blocRow(PaymentOptionBloc, [CheckUpiPaymentStatusUseCase, GetDetailProspectUseCase]),
   PaymentSummaryBloc: blocRow(PaymentSummaryBloc, [PaymentUseCase, GetDetailProspectUseCase, ProspectConsentUseCase, UpdateProspectUseCase]),
   PlanDetailBloc: blocRow(PlanDetailBloc, [UpdateProspectUseCase, GetAddOnListUseCase]),
   RadioButtonBloc: blocRow(RadioButtonBloc, []),

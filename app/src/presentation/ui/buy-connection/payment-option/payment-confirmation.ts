@@ -1,4 +1,4 @@
-import { type BillHistoryTransactionResponse, type GetDetailProspectResponse, PaymentFromScreen } from '@quorva/data';
+import { type GetDetailProspectResponse, PaymentFromScreen, PaymentProcess } from '@quorva/data';
 
 /** The payment a close address or wallet reported paid, as the server is asked about it. */
 export type PaymentToConfirm = {
@@ -11,7 +11,8 @@ export type PaymentToConfirm = {
 
 /** The server's books as the confirmation reads them. */
 export type PaymentBooks = {
-  readonly history: (accountNo: string) => Promise<BillHistoryTransactionResponse>;
+  /** The server's status of a transaction on an account. */
+  readonly status: (transaction: string, accountNo: string) => Promise<PaymentProcess>;
   readonly prospect: (prospectNo: string) => Promise<GetDetailProspectResponse>;
 };
 
@@ -24,16 +25,15 @@ export const transactionOf = (msg: string | undefined): string => msg?.split('|'
 const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
- * Whether the server has taken the payment: a prospect's order reads paid, a bill's history lists
- * the transaction. A call that fails counts as not yet.
+ * Whether the server has taken the payment: a prospect's order reads paid, a bill's transaction
+ * has the paid status. A call that fails counts as not yet.
  */
 export const isTakenNow = async (books: PaymentBooks, payment: PaymentToConfirm): Promise<boolean> => {
   try {
     if (payment.screentType === PaymentFromScreen.prospect) {
       return (await books.prospect(payment.prospectNo ?? '')).data?.paymentStatus === '1';
     }
-    const rows = (await books.history(payment.accountNo)).data ?? [];
-    return rows.some((row) => row.txnId === payment.transaction);
+    return (await books.status(payment.transaction, payment.accountNo)) === PaymentProcess.successfully;
   } catch {
     return false;
   }

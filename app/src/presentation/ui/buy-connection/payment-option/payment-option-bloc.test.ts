@@ -1,16 +1,14 @@
 import {
-  BillHistoryTransactionResponse,
   ErrorMessageType,
   GetDetailProspectResponse,
   PaymentFromScreen,
   PaymentInitResponse,
   PaymentModelData,
   PaymentProcess,
-  billRepositoryKey,
   buyConnectionRepositoryKey,
   paymentRepositoryKey,
 } from '@quorva/data';
-import { type BillHistoryTransactionRequest, type CheckPaymentRequest, type GetDetailProspectRequest, type JsonValue, parseJson } from '@quorva/remote';
+import { type CheckPaymentRequest, type GetDetailProspectRequest, type JsonValue, parseJson } from '@quorva/remote';
 import { AmazonPay, type AmazonPayPlatform, type AmazonPayTransaction, FakeChannelHandler, MissingPluginException, RemoteException } from '@quorva/shared';
 import { liveHomeBloc } from '../../../../platform/live-home-bloc';
 import { DashBoardRoute, PaymentOptionPageRoute, ShiftConnectionPageRoute } from '../../../../route/route-values';
@@ -51,12 +49,8 @@ const statusAnswer = (paymentStatus: string) => parseJson(`{"code":200,"status":
 describe('PaymentOptionBloc', () => {
   let world: BlocWorld;
   const checkUpiPaymentStatus = jest.fn<Promise<JsonValue | string | undefined>, [CheckPaymentRequest]>();
-  // The server's books: the transactions its history lists, and whether the prospect's order reads paid.
-  let historyTxns: string[] = [];
+  // Whether the server reads the prospect's order paid.
   let prospectPaid = '0';
-  const postGetPaymentHistory = jest.fn(async (_request: BillHistoryTransactionRequest) =>
-    BillHistoryTransactionResponse.fromJson(parseJson(JSON.stringify({ code: 200, status: true, message: 'ok', data: historyTxns.map((txn_id) => ({ txn_id })) })) as never),
-  );
   const getDetailProspect = jest.fn(async (_request: GetDetailProspectRequest) =>
     GetDetailProspectResponse.fromJson(parseJson(JSON.stringify({ code: 200, status: true, message: 'ok', data: { payment_status: prospectPaid } })) as never),
   );
@@ -66,12 +60,10 @@ describe('PaymentOptionBloc', () => {
     jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     checkUpiPaymentStatus.mockReset();
-    postGetPaymentHistory.mockClear();
     getDetailProspect.mockClear();
-    historyTxns = [];
     prospectPaid = '0';
     reviews.requestReview.mockClear();
-    world = await blocWorld([fake(paymentRepositoryKey, { checkUpiPaymentStatus }), fake(billRepositoryKey, { postGetPaymentHistory }), fake(buyConnectionRepositoryKey, { getDetailProspect })]);
+    world = await blocWorld([fake(paymentRepositoryKey, { checkUpiPaymentStatus }), fake(buyConnectionRepositoryKey, { getDetailProspect })]);
     await world.user.savePhoneNumber('9876543210');
     await world.user.saveAccountNo('100200300400');
     PaymentOptionReview.platform.instance = reviews;
@@ -198,14 +190,14 @@ describe('PaymentOptionBloc', () => {
     });
 
     it.each([
-      { name: "a bill the history lists the payment's transaction on", screentType: PaymentFromScreen.subscriber, books: () => void (historyTxns = ['T0', 'T1']), outcome: PaymentProcess.successfully },
-      { name: 'a reconnection the history does not list it on yet', screentType: PaymentFromScreen.reconnection, books: () => void (historyTxns = ['T0']), outcome: PaymentProcess.processing },
+      { name: 'a bill whose transaction the server reads paid', screentType: PaymentFromScreen.subscriber, books: () => void checkUpiPaymentStatus.mockResolvedValue(statusAnswer('200')), outcome: PaymentProcess.successfully },
+      { name: 'a reconnection the server has not taken yet', screentType: PaymentFromScreen.reconnection, books: () => void checkUpiPaymentStatus.mockResolvedValue(statusAnswer('300')), outcome: PaymentProcess.processing },
       { name: 'a prospect whose order reads paid', screentType: PaymentFromScreen.prospect, books: () => void (prospectPaid = '1'), outcome: PaymentProcess.successfully },
       { name: 'a prospect whose order is still unpaid', screentType: PaymentFromScreen.prospect, books: () => undefined, outcome: PaymentProcess.processing },
       {
-        name: 'a bill whose history cannot be read',
+        name: 'a bill whose status cannot be read',
         screentType: PaymentFromScreen.subscriber,
-        books: () => void postGetPaymentHistory.mockRejectedValue(new Error('offline')),
+        books: () => void checkUpiPaymentStatus.mockRejectedValue(RemoteException.timeout),
         outcome: PaymentProcess.processing,
       },
     ])("a success of this payment's transaction is confirmed with the server: $name", async ({ screentType, books, outcome }) => {
@@ -216,25 +208,26 @@ describe('PaymentOptionBloc', () => {
       // "Verifying" shows while the server is asked, and not once the outcome stands.
       expect(verifying).toContain(true);
       expect(bloc.state.isVerifying).toBe(false);
-      postGetPaymentHistory.mockReset();
     });
 
     it('asks the server again over the bounded wait only, about the account paid on', async () => {
       const { bloc } = await openedAs(PaymentFromScreen.subscriber, '555000111');
+      checkUpiPaymentStatus.mockResolvedValue(statusAnswer('300'));
       await returning(bloc, new PaymentResponse('REF-T1', PaymentProcess.successfully, 'T1'));
-      expect(postGetPaymentHistory).toHaveBeenCalledTimes(3);
-      expect(postGetPaymentHistory.mock.calls[0][0].accountNo).toBe('555000111');
+      expect(checkUpiPaymentStatus).toHaveBeenCalledTimes(3);
+      const request = checkUpiPaymentStatus.mock.calls[0][0];
+      expect([request.txnId, request.accountNo, request.amount]).toEqual(['T1', '555000111', '1180.0']);
     });
 
     it.each([
       { name: 'a replayed close address of another transaction', returned: new PaymentResponse('REF-T0', PaymentProcess.successfully, 'T0') },
       { name: 'a forged one without a transaction', returned: new PaymentResponse('REF-ANY', PaymentProcess.successfully) },
     ])('$name reads as failed, whatever the books say', async ({ returned }) => {
-      historyTxns = ['T0', 'T1'];
+      checkUpiPaymentStatus.mockResolvedValue(statusAnswer('200'));
       const { bloc } = await openedAs(PaymentFromScreen.subscriber);
       await returning(bloc, returned);
       expect(bloc.state.paymentResponse).toEqual(new PaymentResponse('', PaymentProcess.failed));
-      expect(postGetPaymentHistory).not.toHaveBeenCalled();
+      expect(checkUpiPaymentStatus).not.toHaveBeenCalled();
     });
 
     it('shows a failed or processing close address as it is, without asking', async () => {
@@ -242,7 +235,7 @@ describe('PaymentOptionBloc', () => {
       const returned = new PaymentResponse('', PaymentProcess.failed, 'T1');
       await returning(bloc, returned);
       expect(bloc.state.paymentResponse).toBe(returned);
-      expect(postGetPaymentHistory).not.toHaveBeenCalled();
+      expect(checkUpiPaymentStatus).not.toHaveBeenCalled();
     });
 
     it('changes nothing when the gateway page returns nothing', async () => {

@@ -1,15 +1,7 @@
 import { ErrorMessageType, MessageDialogModel, PaymentFromScreen, PaymentProcess } from '@quorva/data';
-import {
-  type BillHistoryTransactionUseCase,
-  CheckPaymentInput,
-  type CheckUpiPaymentStatusUseCase,
-  GetDetailProspectInput,
-  type GetDetailProspectUseCase,
-  TransactionInput,
-} from '@quorva/domain';
-import { BillHistoryTransactionRequest, CheckPaymentRequest, GetDetailProspectRequest, JsonNumber, type JsonValue, UserManager, isJsonObject } from '@quorva/remote';
-import { AmazonPay, AppException, appNow, injector, logger } from '@quorva/shared';
-import { historyDefaultRange } from '../../bills/transaction-history-range';
+import { CheckPaymentInput, type CheckUpiPaymentStatusUseCase, GetDetailProspectInput, type GetDetailProspectUseCase } from '@quorva/domain';
+import { CheckPaymentRequest, GetDetailProspectRequest, JsonNumber, type JsonValue, UserManager, isJsonObject } from '@quorva/remote';
+import { AmazonPay, AppException, injector, logger } from '@quorva/shared';
 import { AnalyticEvent } from '../../../../analytic';
 import { liveHomeBloc } from '../../../../platform/live-home-bloc';
 import { currentTranslation } from '../../../../l10n';
@@ -68,7 +60,6 @@ export class PaymentOptionBloc extends BaseBloc<PaymentOptionEvent, PaymentOptio
 
   constructor(
     private readonly checkUpiPaymentStatus: CheckUpiPaymentStatusUseCase,
-    private readonly paymentHistory: BillHistoryTransactionUseCase,
     private readonly prospectDetail: GetDetailProspectUseCase,
   ) {
     super(PaymentOptionState());
@@ -273,8 +264,11 @@ export class PaymentOptionBloc extends BaseBloc<PaymentOptionEvent, PaymentOptio
 
   private get books(): PaymentBooks {
     return {
-      history: (accountNo) =>
-        this.paymentHistory.execute(TransactionInput({ encryptRequest: BillHistoryTransactionRequest({ accountNo, ...historyDefaultRange(appNow()) }) })),
+      status: async (txnId, accountNo) => {
+        const request = CheckPaymentRequest({ mobileNo: this.user.getCurrentUserPhoneNumber(), accountNo, txnId, amount: amountText(this.state.amount) });
+        const status = upiStatusOf(await this.checkUpiPaymentStatus.execute(CheckPaymentInput({ request })));
+        return status === undefined ? PaymentProcess.failed : paymentProcessOf(status);
+      },
       prospect: (prospectNo) =>
         this.prospectDetail.execute(
           GetDetailProspectInput({ request: GetDetailProspectRequest({ mobileNo: this.user.getCurrentUserPhoneNumber(), prospectNo, userName: prospectNo }) }),

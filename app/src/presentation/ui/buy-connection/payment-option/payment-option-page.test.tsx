@@ -1,4 +1,4 @@
-import { BillHistoryTransactionResponse, PaymentFromScreen, PaymentInitResponse, PaymentModelData, PaymentProcess, billRepositoryKey, paymentRepositoryKey } from '@quorva/data';
+import { PaymentFromScreen, PaymentInitResponse, PaymentModelData, PaymentProcess, paymentRepositoryKey } from '@quorva/data';
 import { PasswordEncryption, parseJson } from '@quorva/remote';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { settle } from '../../../bloc/testing';
@@ -33,9 +33,8 @@ describe('PaymentOptionPage', () => {
 
   beforeEach(async () => {
     jest.useFakeTimers();
-    // The server's history lists the payment T1 as taken.
-    const history = BillHistoryTransactionResponse.fromJson(parseJson('{"code":200,"status":true,"message":"ok","data":[{"txn_id":"T1"}]}') as never);
-    world = await blocWorld([fake(paymentRepositoryKey, {}), fake(billRepositoryKey, { postGetPaymentHistory: async () => history })]);
+    // The server reads every transaction paid.
+    world = await blocWorld([fake(paymentRepositoryKey, { checkUpiPaymentStatus: async () => parseJson('{"data":{"payment_status":200}}') })]);
     prepareWidgetTests();
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });

@@ -126,7 +126,7 @@ function VerifyingPanel({ bloc }: { readonly bloc: PaymentOptionBloc }) {
   if (!isVerifying) return null;
   return (
     <View style={[StyleSheet.absoluteFill, styles.verifying, { backgroundColor: ThemeColorName.background }]} testID="payment-verifying" accessibilityLiveRegion="polite">
-      <ActivityIndicator size="large" color={ThemeColorName.primary} />
+      <ActivityIndicator size="large" color={ThemeColorName.primary} accessibilityLabel={t.payment_verifying} />
       <AppText variant="titleMedium" accessibilityRole="header">
         {t.payment_verifying}
       </AppText>
