@@ -48,7 +48,7 @@ export const everyMessageKey = [
   'ott_login_input_form', 'ott_login_scan_library', 'ott_login_title', 'ott_platforms_entertainment',
   'past_bill_breakdown', 'past_bills', 'past_bills_filters_month_txt', 'pay_bill', 'pay_for_another_account',
   'pay_for_other_account', 'pay_later', 'pay_now', 'pay_now_title_button', 'payment_failed', 'payment_option',
-  'payment_other_option', 'payment_preferred', 'payment_processing', 'payment_step', 'payment_success',
+  'payment_order_paid', 'payment_other_option', 'payment_preferred', 'payment_processing', 'payment_step', 'payment_success',
   'payment_successfully', 'payment_summary_title', 'payment_verifying', 'payment_wallet', 'permission_for_camera',
   'permission_for_photo', 'permission_for_profile', 'permission_subtext', 'plan', 'plan_and_offer_add_on',
   'plan_details', 'plan_disconnected_please_reconnect', 'plan_month_extension', 'plan_month_extension_content',

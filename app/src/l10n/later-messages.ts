@@ -307,6 +307,7 @@ export const laterMessages = {
   payable_amount: 'Payable amount',
   payment_failed: 'Payment failed',
   payment_option: 'Payment options',
+  payment_order_paid: 'This order is paid',
   payment_other_option: 'Other payment options',
   payment_preferred: 'Preferred payment',
   payment_processing: 'Payment Processing',

@@ -16,6 +16,7 @@ import { type GetDetailProspectRequest, type JsonObject, JsonNumber, type Paymen
 import { drive } from '../../../bloc/testing';
 import { type BlocWorld, blocWorld, fake } from '../../../di/bloc-world';
 import { PaymentSummaryBloc } from '../buy-connection-blocs';
+import { isPaidOrder } from './payment-summary-bloc';
 import { AddAddonEvent, InitEvent, InitPaymentEvent, RemoveAddonEvent, UpdateAddonsDataFromModal, UpdateProspectPlan, UpdateTotalAmount } from './payment-summary-events';
 
 const plan = new DataInnerPlan({ id: '22', packageCode: 'QV-300M', packageType: 'Unlimited', packageName: 'Family 300', cityCode: 'PUN' });
@@ -182,6 +183,18 @@ describe('PaymentSummaryBloc', () => {
       await drive(bloc, [InitPaymentEvent()]);
       expect(common.state.messageDialog).toMatchObject({ title: 'Error', message: 'Gateway closed' });
       expect(world.router.pushed).toEqual([]);
+    });
+
+    it('asks the server first: an order paid since the page opened (a Back, another tab) starts no second payment and goes on to its documents', async () => {
+      const { bloc } = await opened([]);
+      expect(isPaidOrder(bloc.state)).toBe(false);
+      getDetailProspect.mockResolvedValue(GetDetailProspectResponse.fromJson(parseJson('{"code":200,"status":true,"data":{"payment_status":"1"}}') as JsonObject));
+      await drive(bloc, [InitPaymentEvent()]);
+      expect(isPaidOrder(bloc.state)).toBe(true);
+      expect(prospectConsent).not.toHaveBeenCalled();
+      expect(postPaymentInit).not.toHaveBeenCalled();
+      bloc.toDocuments();
+      expect(world.router.calls.at(-1)).toMatchObject({ kind: 'replace', route: { name: 'DocumentPageRoute', args: { prospectNo: 'PR2000001' } } });
     });
 
     it('each tap on "Pay Now" starts its own requests', async () => {

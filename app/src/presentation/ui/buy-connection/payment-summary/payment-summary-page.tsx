@@ -19,7 +19,7 @@ import { StepProgressBar } from '../../widget/step-bar';
 import { AppText } from '../../widget/text';
 import { OtherAddOnStripCard } from './other-add-on-strip-card';
 import { type UnreadableAmount, addOnLine, paymentSummaryLines } from './payment-summary-amounts';
-import { PaymentSummaryBloc } from './payment-summary-bloc';
+import { PaymentSummaryBloc, isPaidOrder } from './payment-summary-bloc';
 import { AddAddonEvent, InitEvent, InitPaymentEvent, RemoveAddonEvent, UpdateAddonsDataFromModal, UpdateProspectPlan, UpdateTotalAmount } from './payment-summary-events';
 import { isChosenIn } from './payment-summary-selection';
 import { PlanDetailPopCallbackData } from '../plans/plan-detail-pop-callback-data';
@@ -197,15 +197,24 @@ function PaymentSummaryBody({ bloc, plan, addOnsData, city, prospectNo }: Props 
             {stripView}
           </ScrollView>
           <View style={styles.bottom} testID="payment-summary-bar">
-            <QuorvaFilledButton
-              buttonSize="large"
-              label={t.pay_now_title_button}
-              testID="payment-summary-pay-now"
-              onTap={() => {
-                void AnalyticEvent.logEvent('addSummaryPayNowButtonClick');
-                bloc.add(InitPaymentEvent());
-              }}
-            />
+            {isPaidOrder(state) ? (
+              <>
+                <AppText variant="titleMedium" accessibilityRole="header" testID="payment-summary-paid">
+                  {t.payment_order_paid}
+                </AppText>
+                <QuorvaFilledButton buttonSize="large" label={t.btn_upload_document} testID="payment-summary-to-documents" onTap={() => bloc.toDocuments()} />
+              </>
+            ) : (
+              <QuorvaFilledButton
+                buttonSize="large"
+                label={t.pay_now_title_button}
+                testID="payment-summary-pay-now"
+                onTap={() => {
+                  void AnalyticEvent.logEvent('addSummaryPayNowButtonClick');
+                  bloc.add(InitPaymentEvent());
+                }}
+              />
+            )}
           </View>
         </View>
       }
@@ -229,5 +238,5 @@ const styles = StyleSheet.create({
   underline: { textDecorationLine: 'underline' },
   chip: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 6, borderRadius: 16, paddingHorizontal: 10, paddingVertical: 4 },
   payable: { borderRadius: 10, padding: 12 },
-  bottom: { paddingHorizontal: 20, paddingVertical: 16, alignItems: 'center' },
+  bottom: { paddingHorizontal: 20, paddingVertical: 16, alignItems: 'center', gap: 12 },
 });
