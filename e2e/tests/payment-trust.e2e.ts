@@ -1,7 +1,10 @@
 import type { Frame, Page } from 'playwright-core';
 import { sandboxOtp } from '../sandbox/routes/auth-home-routes';
 import { gatewayMessageOf } from '../sandbox/routes/payment-gateway-routes';
+import { SandboxBooks } from '../sandbox/sandbox-books';
 import { checkScreen } from '../support/check-screen';
+import { whenEnabled } from '../support/enabled-control';
+import { completeAddressSheet, payAtSandboxGateway, signUpAsProspect } from '../support/new-connection-steps';
 import { poll } from '../support/poll';
 import { subscriberBoxes } from '../support/seeded-page';
 import { textInput, typeAsPerson } from '../support/type-as-person';
@@ -11,6 +14,29 @@ jest.setTimeout(240_000);
 
 const account = '100000045678';
 const billDue = /^Bill of ₹ 1178\.82 is due on /;
+
+describe('the sandbox books as a provider keeps them', () => {
+  const started = (txn: string) => ({ txn, accountNo: 'PR3000009', username: 'PR3000009', mobile: '8123400011', amount: '1824.82', purpose: 'Payment for prospect' });
+
+  it('answers a gateway transaction "open" until the gateway takes it, and knows no UPI app\'s own', () => {
+    const books = new SandboxBooks();
+    books.start(started('QV1'));
+    books.postedToGateway('QV1');
+    expect([books.statusOf('QV1'), books.statusOf('UPI-OWN')]).toEqual(['open', undefined]);
+    books.settle('QV1', 'Gateway');
+    expect(books.statusOf('QV1')).toBe('taken');
+  });
+
+  it('takes no second payment for an order already paid', () => {
+    const paid = new Set<string>();
+    const books = new SandboxBooks((payment) => paid.add(payment.username), (payment) => paid.has(payment.username));
+    books.start(started('QV1'));
+    books.start(started('QV2'));
+    expect(books.settle('QV1', 'Gateway')?.txn).toBe('QV1');
+    expect(books.settle('QV2', 'Gateway')).toBeUndefined();
+    expect(books.paymentsOn('PR3000009').map((payment) => payment.txn)).toEqual(['QV1']);
+  });
+});
 
 describe('a payment a person can believe', () => {
   const web = webSuiteWithSandbox();
@@ -89,6 +115,58 @@ describe('a payment a person can believe', () => {
       // Back where the payment was asked for, nothing more paid.
       await page.getByTestId('page-PaymentOptionPage').waitFor({ state: 'detached', timeout: 20_000 });
       expect(sandbox.books.paymentsOn(account).map((payment) => payment.txn)).toEqual(['QV-EARLIER']);
+      expect(errors).toEqual([]);
+    });
+  });
+
+  describe('a paid order is never offered again', () => {
+    // A number no other suite signs up with.
+    const mobile = '8123400011';
+    const at = (path: string) => (url: URL) => url.pathname === path;
+
+    /** From the prospect's home through the details, a plan and its add-ons to the payment summary. */
+    const walkToSummary = async (page: Page): Promise<void> => {
+      await page.getByTestId('home-buy-connection').click();
+      await page.waitForURL(at('/DetailPage'), { timeout: 20_000 });
+      await typeAsPerson(page, textInput(page, 'detail-email'), 'meera@example.in');
+      await page.getByTestId('detail-address').click();
+      await page.waitForURL(at('/addressValidation'), { timeout: 20_000 });
+      await whenEnabled(page, 'address-map-confirm');
+      await page.getByTestId('address-map-confirm').click();
+      await page.getByText('Enter detailed address').waitFor({ timeout: 20_000 });
+      await completeAddressSheet(page, { flat: '12', landmark: 'Opposite the school' });
+      await whenEnabled(page, 'detail-continue');
+      await page.getByTestId('detail-continue').click();
+      await page.getByText('We are excited to welcome you!').waitFor({ timeout: 20_000 });
+      await page.mouse.click(8, 8);
+      await page.waitForURL(at('/ListPlanAndOffersPage'), { timeout: 20_000 });
+      await page.getByTestId('plan-card').filter({ hasText: 'Quorva 100' }).getByTestId('plan-select').click({ timeout: 30_000 });
+      await page.getByTestId('plan-tenure-card').filter({ hasText: '1 month plan' }).click({ timeout: 10_000 });
+      await page.getByTestId('plan-continue-to-payment').click();
+      await page.getByTestId('select-add-on').getByTestId('add-on-continue').click({ timeout: 20_000 });
+      await page.getByText('Payment summary').first().waitFor({ timeout: 20_000 });
+    };
+
+    it('after paying, Back finds the summary saying the order is paid, leading on to the documents; the books took one payment', async () => {
+      const { page, errors } = await web.open('/');
+      await signUpAsProspect(page, { name: 'Meera Rao', mobile, city: 'Bengaluru' });
+      await walkToSummary(page);
+      await page.getByTestId('payment-summary-pay-now').click();
+      await page.waitForURL(at('/PaymentOptionPage'), { timeout: 20_000 });
+      await page.getByTestId('payment-other-option').click();
+      await payAtSandboxGateway(page, 'payment trust prospect paid');
+      await page.waitForURL(at('/document'), { timeout: 20_000 });
+
+      await page.goBack();
+      await page.goBack();
+      await page.getByTestId('payment-summary-paid').getByText('This order is paid').waitFor({ timeout: 20_000 });
+      await poll(() => page.getByTestId('payment-summary-pay-now').count()).toBe(0);
+      await checkScreen(page, 'payment trust paid order summary');
+      await page.getByTestId('payment-summary-to-documents').click();
+      await page.waitForURL(at('/document'), { timeout: 20_000 });
+      await page.getByText('E- KYC instant verification').waitFor({ timeout: 20_000 });
+      const prospectNo = sandbox.people.prospect(mobile)?.prospectNo ?? 'none';
+      expect(sandbox.books.paymentsOn(prospectNo)).toHaveLength(1);
       expect(errors).toEqual([]);
     });
   });

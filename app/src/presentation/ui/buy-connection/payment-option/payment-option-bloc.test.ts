@@ -124,6 +124,15 @@ describe('PaymentOptionBloc', () => {
       expect(checkUpiPaymentStatus).toHaveBeenCalledTimes(check === undefined ? 0 : 1);
     });
 
+    it("asks the UPI app for the amount of the server's link, not the page's own number", async () => {
+      checkUpiPaymentStatus.mockResolvedValueOnce(statusAnswer('200'));
+      const { bloc, upi } = await opened(['txnId=T9&Status=SUCCESS']);
+      const served = UpiPaymentLink.parse('upi://pay?pa=quorva.broadband@upi&pn=Quorva&tr=QV1&tn=Bill&am=1178.82&cu=INR')!;
+      await drive(bloc, [SelectPaymentEvent({ app: gpay, link: served })]);
+      expect(upi.links[0]).toContain('am=1178.82&cu=INR');
+      expect(checkUpiPaymentStatus.mock.calls[0][0].amount).toBe('1178.82');
+    });
+
     it('checks the status of the app transaction with the current account and the amount text', async () => {
       checkUpiPaymentStatus.mockResolvedValueOnce(statusAnswer('200'));
       const { bloc } = await opened(['txnId=T9&Status=SUCCESS']);

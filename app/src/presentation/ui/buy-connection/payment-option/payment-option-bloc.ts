@@ -160,7 +160,9 @@ export class PaymentOptionBloc extends BaseBloc<PaymentOptionEvent, PaymentOptio
     emit(this.state.copyWith({ showPaymentProgress: true }));
     // The link is the server's enciphered UPI intent; only the app's name goes to analytics.
     void AnalyticEvent.logEvent(`paymentUpi${app.name}`, { data: { app: app.name } });
-    const amount = amountText(this.state.amount);
+    // The server's link names what it charges; the page's own number (a kept copy after a reload) is only a fallback.
+    const linkAmount = link.param('am');
+    const amount = /^\d+(\.\d{1,2})?$/.test(linkAmount) ? linkAmount : amountText(this.state.amount);
     let answer: UpiAnswer;
     try {
       answer = await this.upiLauncher.startPayment(app, {

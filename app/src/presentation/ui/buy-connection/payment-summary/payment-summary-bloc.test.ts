@@ -17,7 +17,7 @@ import { drive } from '../../../bloc/testing';
 import { type BlocWorld, blocWorld, fake } from '../../../di/bloc-world';
 import { PaymentSummaryBloc } from '../buy-connection-blocs';
 import { isPaidOrder } from './payment-summary-bloc';
-import { AddAddonEvent, InitEvent, InitPaymentEvent, RemoveAddonEvent, UpdateAddonsDataFromModal, UpdateProspectPlan, UpdateTotalAmount } from './payment-summary-events';
+import { AddAddonEvent, InitEvent, InitPaymentEvent, OrderShownAgain, RemoveAddonEvent, UpdateAddonsDataFromModal, UpdateProspectPlan, UpdateTotalAmount } from './payment-summary-events';
 
 const plan = new DataInnerPlan({ id: '22', packageCode: 'QV-300M', packageType: 'Unlimited', packageName: 'Family 300', cityCode: 'PUN' });
 const pune = new CityMaster({ id: '12', cityName: 'Pune', shortCode: 'PNQ' });
@@ -195,6 +195,13 @@ describe('PaymentSummaryBloc', () => {
       expect(postPaymentInit).not.toHaveBeenCalled();
       bloc.toDocuments();
       expect(world.router.calls.at(-1)).toMatchObject({ kind: 'replace', route: { name: 'DocumentPageRoute', args: { prospectNo: 'PR2000001' } } });
+    });
+
+    it('reads the order again when the page is shown again, and says so once it is paid', async () => {
+      const { bloc } = await opened([]);
+      getDetailProspect.mockResolvedValue(GetDetailProspectResponse.fromJson(parseJson('{"code":200,"status":true,"data":{"payment_status":"1"}}') as JsonObject));
+      await drive(bloc, [OrderShownAgain()]);
+      expect(isPaidOrder(bloc.state)).toBe(true);
     });
 
     it('each tap on "Pay Now" starts its own requests', async () => {

@@ -21,6 +21,7 @@ import {
   AddAddonEvent,
   InitEvent,
   InitPaymentEvent,
+  OrderShownAgain,
   type PaymentSummaryEvent,
   RemoveAddonEvent,
   UpdateAddonsDataFromModal,
@@ -57,6 +58,7 @@ export class PaymentSummaryBloc extends BaseBloc<PaymentSummaryEvent, PaymentSum
     this.on(AddAddonEvent, ({ addon }, emit) => this.onAddAddon(addon, emit), log());
     this.on(RemoveAddonEvent, ({ addon, canCall }, emit) => this.onRemoveAddon(addon, canCall === true, emit), log());
     this.on(UpdateProspectPlan, ({ addOnsData }, emit) => this.updateProspectPlan(addOnsData, emit), log());
+    this.on(OrderShownAgain, (_event, emit) => this.refreshDetail(emit), log());
   }
 
   private get user(): UserManager {
@@ -96,6 +98,11 @@ export class PaymentSummaryBloc extends BaseBloc<PaymentSummaryEvent, PaymentSum
       },
     );
     return detail;
+  }
+
+  private async refreshDetail(emit: Emit): Promise<void> {
+    const prospectDetail = await this.callDetailApi(this.state.prospectNo);
+    if (prospectDetail !== undefined) emit(this.state.copyWith({ prospectDetail }));
   }
 
   private onUpdateAddonsDataFromModal(addOnsData: readonly AddOnData[], emit: Emit): void {
@@ -179,8 +186,7 @@ export class PaymentSummaryBloc extends BaseBloc<PaymentSummaryEvent, PaymentSum
     const phone = this.user.getCurrentUserPhoneNumber();
     const number = this.state.prospectNo;
     // The page may have been left open, or come back to by Back, since the order was paid: the server's word first.
-    const prospectDetail = await this.callDetailApi(number);
-    if (prospectDetail !== undefined) emit(this.state.copyWith({ prospectDetail }));
+    await this.refreshDetail(emit);
     if (isPaidOrder(this.state)) return;
     const consent = ProspectConsentRequest({
       mobileNo: phone,

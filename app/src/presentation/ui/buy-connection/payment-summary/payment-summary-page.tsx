@@ -1,6 +1,7 @@
 import { type AddOnData, type AddOnItem, OtherAddOn, RouterAddOn } from '@quorva/data';
 import { StringExtension, injector } from '@quorva/shared';
-import { type ReactNode, useEffect } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { type ReactNode, useContext, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AnalyticEvent } from '../../../../analytic';
 import { useTranslation } from '../../../../l10n';
@@ -20,7 +21,7 @@ import { AppText } from '../../widget/text';
 import { OtherAddOnStripCard } from './other-add-on-strip-card';
 import { type UnreadableAmount, addOnLine, paymentSummaryLines } from './payment-summary-amounts';
 import { PaymentSummaryBloc, isPaidOrder } from './payment-summary-bloc';
-import { AddAddonEvent, InitEvent, InitPaymentEvent, RemoveAddonEvent, UpdateAddonsDataFromModal, UpdateProspectPlan, UpdateTotalAmount } from './payment-summary-events';
+import { AddAddonEvent, InitEvent, InitPaymentEvent, OrderShownAgain, RemoveAddonEvent, UpdateAddonsDataFromModal, UpdateProspectPlan, UpdateTotalAmount } from './payment-summary-events';
 import { isChosenIn } from './payment-summary-selection';
 import { PlanDetailPopCallbackData } from '../plans/plan-detail-pop-callback-data';
 import { RouterAddOnStripCard } from './router-add-on-strip-card';
@@ -72,6 +73,7 @@ function PaymentSummaryBody({ bloc, plan, addOnsData, city, prospectNo }: Props 
     // Started once, with the route's arguments.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc]);
+  useShownAgain(() => bloc.add(OrderShownAgain()));
   const unreadable = unreadableText(lines.unreadable);
   useEffect(() => bloc.add(UpdateTotalAmount({ total: lines.total, unreadable })), [bloc, lines.total, unreadable]);
 
@@ -220,6 +222,30 @@ function PaymentSummaryBody({ bloc, plan, addOnsData, city, prospectNo }: Props 
       }
     />
   );
+}
+
+/** Runs `onShown` each time the page comes to the front again, not at its first showing. */
+function useShownAgain(onShown: () => void): void {
+  const navigation = useContext(NavigationContext);
+  const latest = useRef(onShown);
+  useEffect(() => {
+    latest.current = onShown;
+  });
+  useEffect(() => {
+    if (navigation === undefined) return undefined;
+    let wasLeft = false;
+    const stopBlur = navigation.addListener('blur', () => {
+      wasLeft = true;
+    });
+    const stopFocus = navigation.addListener('focus', () => {
+      if (wasLeft) latest.current();
+      wasLeft = false;
+    });
+    return () => {
+      stopBlur();
+      stopFocus();
+    };
+  }, [navigation]);
 }
 
 /** "fixed deposit "1.000,00"" and the like, for the page and the refusal; undefined when every amount reads. */
