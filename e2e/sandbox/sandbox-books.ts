@@ -91,6 +91,11 @@ export class SandboxBooks {
     return open === undefined ? undefined : this.settle(open.txn, mode);
   }
 
+  /** The payments a mobile number made, the latest first. */
+  paymentsBy(mobile: string): readonly BookedPayment[] {
+    return [...this.booked.values()].filter((payment) => payment.mobile === mobile).reverse();
+  }
+
   /** The payments taken on an account, the latest first. */
   paymentsOn(accountNo: string): readonly BookedPayment[] {
     return [...this.booked.values()].filter((payment) => payment.accountNo === accountNo).reverse();

@@ -157,6 +157,7 @@ describe('a payment a person can believe', () => {
       await payAtSandboxGateway(page, 'payment trust prospect paid');
       await page.waitForURL(at('/document'), { timeout: 20_000 });
 
+      // The first Back steps through the gateway frame's own pages, the second leaves the documents.
       await page.goBack();
       await page.goBack();
       await page.getByTestId('payment-summary-paid').getByText('This order is paid').waitFor({ timeout: 20_000 });
@@ -167,6 +168,32 @@ describe('a payment a person can believe', () => {
       await page.getByText('E- KYC instant verification').waitFor({ timeout: 20_000 });
       const prospectNo = sandbox.people.prospect(mobile)?.prospectNo ?? 'none';
       expect(sandbox.books.paymentsOn(prospectNo)).toHaveLength(1);
+      expect(errors).toEqual([]);
+    });
+  });
+
+  describe('every screen after a payment says what the server now says', () => {
+    it('pays another account, and reopened, its row reads paid, not "Transaction failed"', async () => {
+      const other = '100000045679';
+      const { page, errors } = await web.open('/PayForOtherAccountPage', subscriberBoxes('sandbox-token'));
+      const row = () => page.getByTestId('pay-other-paid-card').filter({ hasText: other });
+      await row().getByText('Transaction failed').waitFor({ timeout: 60_000 });
+      await typeAsPerson(page, page.getByTestId('pay-other-account-field-input'), other);
+      await whenEnabled(page, 'pay-other-continue');
+      await page.getByTestId('pay-other-continue').click();
+      await page.waitForURL((url) => url.pathname === '/OtherAccountPaymentSummary', { timeout: 20_000 });
+      await whenEnabled(page, 'other-summary-pay-now');
+      await page.getByTestId('other-summary-pay-now').click();
+      await page.waitForURL((url) => url.pathname === '/PaymentOptionPage', { timeout: 20_000 });
+      await page.getByTestId('payment-other-option').click();
+      await payAtSandboxGateway(page, 'payment trust other account paid');
+      await page.waitForURL(isDashboard, { timeout: 20_000 });
+      expect(sandbox.books.paymentsOn(other)).toHaveLength(1);
+
+      await page.goto(web.url('/PayForOtherAccountPage'));
+      await row().getByText(/^Successfully paid/).waitFor({ timeout: 60_000 });
+      await poll(() => row().getByText('Transaction failed').count()).toBe(0);
+      await checkScreen(page, 'payment trust other account reopened');
       expect(errors).toEqual([]);
     });
   });

@@ -125,6 +125,25 @@ const invoice = (call: ProviderCall): SandboxAnswer => {
   return accepted(`Invoice sent to ${call.field('alternate_email')}`, { data: call.field('invoice_no') });
 };
 
+// The accounts this person paid for: the fixture's, each the books took a payment on marked paid ("3"), newly paid ones on top.
+const paidOtherAccounts = (call: ProviderCall): SandboxAnswer => {
+  const listed = parsed('paid-other-accounts', call);
+  const rows = listed.data as Fixture[];
+  const paid = new Map<string, number>();
+  for (const payment of call.books.paymentsBy(call.session.phoneNumber)) {
+    if (payment.accountNo !== storedAccount(call)) paid.set(payment.accountNo, (paid.get(payment.accountNo) ?? 0) + 1);
+  }
+  const known = new Set(rows.map((row) => String(row.account_no)));
+  const added = [...paid.entries()]
+    .filter(([accountNo]) => !known.has(accountNo))
+    .map(([accountNo, count]) => ({ username: '', account_no: accountNo, user_mobile: '', count: String(count), remarks: 'Bill payment', payment_status: '3' }));
+  const marked = rows.map((row) => {
+    const count = paid.get(String(row.account_no));
+    return count === undefined ? row : { ...row, count: String(Number(row.count ?? 0) + count), payment_status: '3' };
+  });
+  return answer({ ...listed, data: [...added, ...marked] });
+};
+
 /** The Bills tab's cases, by account number; see the fixture's "about". */
 const billCases = (call: ProviderCall) =>
   parsed('bill-cases', call) as {
@@ -330,7 +349,7 @@ const billConnectionEndpoints = (): ProviderEndpoint[] => {
     { method: 'POST', path: '/user/updateScheduleReminder', mid: phoneMid('updateScheduleReminder', 'account_no'), answer: updateReminder },
     { method: 'POST', path: '/user/getbillsummary', mid: phoneMid('getBillSummary', 'account_no'), answer: billSummary },
     { method: 'POST', path: '/user/get_billing_info', mid: phoneMid('getBillingInfo', 'accountno', storedUserId), answer: billingInfo },
-    { method: 'POST', path: '/user/paidOtherAccList', mid: phoneMid('postGetPayOtherAcc', payOtherUser), answer: fromFixture('paid-other-accounts') },
+    { method: 'POST', path: '/user/paidOtherAccList', mid: phoneMid('postGetPayOtherAcc', payOtherUser), answer: paidOtherAccounts },
     { method: 'POST', path: '/user/getInvoice_v2', mid: phoneMid('postInvoice', storedAccount, 'billDate', 'invoice_no'), cases: [invoiceCaseAnswer], answer: invoice },
     { method: 'POST', path: '/user/getAccBills', mid: phoneMid('postPastBill', storedUserId), cases: [pastBillsCaseAnswer, insightBillsCaseAnswer], answer: fromFixture('past-bills') },
     { method: 'POST', path: '/payment/initiate_transaction_v3', mid: phoneMid('postPaymentInit', 'username', 'payment_of', 'amount'), answer: paymentInit },

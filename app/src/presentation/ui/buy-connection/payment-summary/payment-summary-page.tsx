@@ -1,10 +1,10 @@
 import { type AddOnData, type AddOnItem, OtherAddOn, RouterAddOn } from '@quorva/data';
 import { StringExtension, injector } from '@quorva/shared';
-import { NavigationContext } from '@react-navigation/native';
-import { type ReactNode, useContext, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AnalyticEvent } from '../../../../analytic';
 import { useTranslation } from '../../../../l10n';
+import { AppRouter } from '../../../../route/app-router';
 import type { PagePropsOf } from '../../../../route/page-row';
 import { BasePageState, appNavigatorKey } from '../../../base';
 import { isSmallScreen } from '../../../base/is-small-screen';
@@ -224,28 +224,24 @@ function PaymentSummaryBody({ bloc, plan, addOnsData, city, prospectNo }: Props 
   );
 }
 
-/** Runs `onShown` each time the page comes to the front again, not at its first showing. */
+/** Runs `onShown` each time the page comes to the top of the stack again (a Back from a later step), not at its first showing. */
 function useShownAgain(onShown: () => void): void {
-  const navigation = useContext(NavigationContext);
   const latest = useRef(onShown);
   useEffect(() => {
     latest.current = onShown;
   });
   useEffect(() => {
-    if (navigation === undefined) return undefined;
-    let wasLeft = false;
-    const stopBlur = navigation.addListener('blur', () => {
-      wasLeft = true;
+    const router = injector.get(AppRouter);
+    const key = router.current?.key;
+    let wasCovered = false;
+    return router.navigation.addListener('state', () => {
+      if (router.current?.key !== key) wasCovered = true;
+      else if (wasCovered) {
+        wasCovered = false;
+        latest.current();
+      }
     });
-    const stopFocus = navigation.addListener('focus', () => {
-      if (wasLeft) latest.current();
-      wasLeft = false;
-    });
-    return () => {
-      stopBlur();
-      stopFocus();
-    };
-  }, [navigation]);
+  }, []);
 }
 
 /** "fixed deposit "1.000,00"" and the like, for the page and the refusal; undefined when every amount reads. */
