@@ -4,12 +4,16 @@ import { type KeptPaymentFields, keptPaymentFieldsOf } from './kept-payment-fiel
 import { paymentOptionKeeper } from './payment-option-keeper';
 
 /** Whose payment a tab keeps: the person logged in and the account the payment was opened on; none while nobody is. */
-export const currentPaymentOwner = (): string | undefined => {
-  if (!injector.isRegistered(UserManager)) return undefined;
-  const user = injector.get(UserManager);
-  if (user.getToken() === '') return undefined;
-  return [user.getUserId(), user.getPhoneNumber(), user.getCurrentAccountNumber()].join('|');
+export const paymentOwner = {
+  current: (): string | undefined => {
+    if (!injector.isRegistered(UserManager)) return undefined;
+    const user = injector.get(UserManager);
+    if (user.getToken() === '') return undefined;
+    return [user.getUserId(), user.getPhoneNumber(), user.getCurrentAccountNumber()].join('|');
+  },
 };
+
+export const currentPaymentOwner = (): string | undefined => paymentOwner.current();
 
 /**
  * The payment the tab keeps, when it is the current person's: anyone else who logs in in the tab

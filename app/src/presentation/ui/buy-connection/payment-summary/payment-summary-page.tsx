@@ -224,7 +224,7 @@ function PaymentSummaryBody({ bloc, plan, addOnsData, city, prospectNo }: Props 
   );
 }
 
-/** Runs `onShown` each time the page comes to the top of the stack again (a Back from a later step), not at its first showing. */
+/** Runs `onShown` each time the summary comes back to the top of the stack (a Back from a later step), not at its first showing. */
 function useShownAgain(onShown: () => void): void {
   const latest = useRef(onShown);
   useEffect(() => {
@@ -232,14 +232,17 @@ function useShownAgain(onShown: () => void): void {
   });
   useEffect(() => {
     const router = injector.get(AppRouter);
-    const key = router.current?.key;
+    const isOnTop = () => router.current?.name === 'PaymentSummaryPageRoute';
+    let wasOnTop = isOnTop();
     let wasCovered = false;
     return router.navigation.addListener('state', () => {
-      if (router.current?.key !== key) wasCovered = true;
-      else if (wasCovered) {
+      const onTop = isOnTop();
+      if (wasOnTop && !onTop) wasCovered = true;
+      if (onTop && wasCovered) {
         wasCovered = false;
         latest.current();
       }
+      wasOnTop = onTop;
     });
   }, []);
 }
