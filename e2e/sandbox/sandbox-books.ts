@@ -91,6 +91,15 @@ export class SandboxBooks {
     return open === undefined ? undefined : this.settle(open.txn, mode);
   }
 
+  /**
+   * Takes the latest payment a mobile number started and not yet taken: a UPI check of a prospect
+   * carries no account, and one for another account carries the payer's.
+   */
+  settleLatestBy(mobile: string, mode: string): BookedPayment | undefined {
+    const open = [...this.started.values()].filter((payment) => payment.mobile === mobile && !this.booked.has(payment.txn)).at(-1);
+    return open === undefined ? undefined : this.settle(open.txn, mode);
+  }
+
   /** The payments a mobile number made, the latest first. */
   paymentsBy(mobile: string): readonly BookedPayment[] {
     return [...this.booked.values()].filter((payment) => payment.mobile === mobile).reverse();

@@ -27,6 +27,14 @@ describe('the sandbox books as a provider keeps them', () => {
     expect(books.statusOf('QV1')).toBe('taken');
   });
 
+  it("gives a UPI answer without the order's account the latest payment its payer opened", () => {
+    const books = new SandboxBooks();
+    books.start(started('QV1'));
+    expect(books.settleLatestOn('', 'UPI')).toBeUndefined();
+    expect(books.settleLatestBy('8123400011', 'UPI')?.txn).toBe('QV1');
+    expect(books.settleLatestBy('8123400011', 'UPI')).toBeUndefined();
+  });
+
   it('takes no second payment for an order already paid', () => {
     const paid = new Set<string>();
     const books = new SandboxBooks((payment) => paid.add(payment.username), (payment) => paid.has(payment.username));

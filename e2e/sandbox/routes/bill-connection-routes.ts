@@ -210,7 +210,10 @@ const upiStatus = (call: ProviderCall): SandboxAnswer => {
   const held = call.books.statusOf(txn);
   const status = cases[txn] ?? (held === 'open' ? 300 : undefined);
   const text = fill(fixtureText('upi-status'), call, { txn });
-  if (status === undefined && held === undefined && call.books.settle(txn, 'UPI') === undefined) call.books.settleLatestOn(call.field('account_no'), 'UPI');
+  if (status === undefined && held === undefined && call.books.settle(txn, 'UPI') === undefined) {
+    // The UPI app's own transaction: the payment its payer opened on the account, else the payer's latest.
+    if (call.books.settleLatestOn(call.field('account_no'), 'UPI') === undefined) call.books.settleLatestBy(call.session.phoneNumber, 'UPI');
+  }
   return jsonText(status === undefined ? text : text.replace('"payment_status": 200', `"payment_status": ${JSON.stringify(status)}`));
 };
 
