@@ -1,5 +1,5 @@
 import type { KeptRecordFinder } from '../../../../route/kept-record';
-import { ownKeptPayment } from './kept-payment-owner';
+import { isOwnPayment, ownKeptPayment } from './kept-payment-owner';
 
 /**
  * The payment-option page's record while the tab keeps its payment: a reload of the page opens it
@@ -8,5 +8,8 @@ import { ownKeptPayment } from './kept-payment-owner';
 export const keptPaymentRecord: KeptRecordFinder = () => {
   const kept = ownKeptPayment();
   if (kept === undefined) return undefined;
-  return { from: kept.from, fields: async () => (await import('./kept-payment-options')).keptPaymentOptionsFrom(kept) };
+  return {
+    from: kept.from,
+    fields: async () => ((await isOwnPayment(kept)) ? (await import('./kept-payment-options')).keptPaymentOptionsFrom(kept) : undefined),
+  };
 };
