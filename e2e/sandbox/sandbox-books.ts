@@ -33,18 +33,41 @@ const rupeesOf = (paise: number): string => `${Math.floor(paise / 100)}.${String
 export class SandboxBooks {
   private readonly started = new Map<string, StartedPayment>();
   private readonly booked = new Map<string, BookedPayment>();
+  private readonly atGateway = new Set<string>();
 
-  /** `onTaken` hears of each payment once, as it is taken (a prospect's order goes on to its documents). */
-  constructor(private readonly onTaken: (payment: BookedPayment) => void = () => undefined) {}
+  /**
+   * `onTaken` hears of each payment once, as it is taken (a prospect's order goes on to its
+   * documents); `isPaidFor` says whether what a payment is for is paid already (an order), which
+   * the books then refuse to take again.
+   */
+  constructor(
+    private readonly onTaken: (payment: BookedPayment) => void = () => undefined,
+    private readonly isPaidFor: (payment: StartedPayment) => boolean = () => false,
+  ) {}
 
   /** Forgets every payment, so each test of a file starts from the fixtures' bills. */
   reset(): void {
     this.started.clear();
     this.booked.clear();
+    this.atGateway.clear();
   }
 
   start(payment: StartedPayment): void {
     this.started.set(payment.txn, payment);
+  }
+
+  /** A started payment whose message was posted to the gateway: only the gateway's Pay takes it. */
+  postedToGateway(txn: string): void {
+    if (this.started.has(txn)) this.atGateway.add(txn);
+  }
+
+  /**
+   * The status a provider gives of one of its own transactions: "taken", "open" while the gateway
+   * has not taken it; none for a transaction it never started or one a UPI app has still to pay.
+   */
+  statusOf(txn: string): 'taken' | 'open' | undefined {
+    if (this.booked.has(txn)) return 'taken';
+    return this.atGateway.has(txn) ? 'open' : undefined;
   }
 
   /** Takes a started payment once; a transaction the books never started gives none. */
@@ -52,7 +75,7 @@ export class SandboxBooks {
     const known = this.booked.get(txn);
     if (known !== undefined) return known;
     const payment = this.started.get(txn);
-    if (payment === undefined) return undefined;
+    if (payment === undefined || this.isPaidFor(payment)) return undefined;
     const booked: BookedPayment = { ...payment, reference: `REF-${txn}`, mode, on: new Date() };
     this.booked.set(txn, booked);
     this.onTaken(booked);
@@ -66,6 +89,20 @@ export class SandboxBooks {
   settleLatestOn(accountNo: string, mode: string): BookedPayment | undefined {
     const open = [...this.started.values()].filter((payment) => payment.accountNo === accountNo && !this.booked.has(payment.txn)).at(-1);
     return open === undefined ? undefined : this.settle(open.txn, mode);
+  }
+
+  /**
+   * Takes the latest payment a mobile number started and not yet taken: a UPI check of a prospect
+   * carries no account, and one for another account carries the payer's.
+   */
+  settleLatestBy(mobile: string, mode: string): BookedPayment | undefined {
+    const open = [...this.started.values()].filter((payment) => payment.mobile === mobile && !this.booked.has(payment.txn)).at(-1);
+    return open === undefined ? undefined : this.settle(open.txn, mode);
+  }
+
+  /** The payments a mobile number made, the latest first. */
+  paymentsBy(mobile: string): readonly BookedPayment[] {
+    return [...this.booked.values()].filter((payment) => payment.mobile === mobile).reverse();
   }
 
   /** The payments taken on an account, the latest first. */

@@ -31,10 +31,13 @@ export class SandboxServer {
   /** The subscribers and prospects by mobile number, each with the session its OTP check gave out. */
   readonly people = new SandboxPeople(this.session);
   /** The payments started and those the gateway or a UPI app took, for as long as the sandbox runs. */
-  readonly books = new SandboxBooks((payment) => {
-    const prospect = this.people.prospectNumbered(payment.username);
-    if (prospect !== undefined) prospect.paid = true;
-  });
+  readonly books = new SandboxBooks(
+    (payment) => {
+      const prospect = this.people.prospectNumbered(payment.username);
+      if (prospect !== undefined) prospect.paid = true;
+    },
+    (payment) => this.people.prospectNumbered(payment.username)?.paid === true,
+  );
   /** Every request that reached the server, in order. */
   readonly received: SandboxRequest[] = [];
   private readonly routes = new Map<string, SandboxHandler>();

@@ -10,6 +10,7 @@ import { startShell } from '../presentation/di/testing';
 import { bottomNavTourKey } from '../presentation/ui/dashboard/dashboard-page';
 import { keptPaymentFieldsOf } from '../presentation/ui/buy-connection/payment-option/kept-payment-fields';
 import { keptPaymentText } from '../presentation/ui/buy-connection/payment-option/kept-payment-options';
+import { currentPaymentOwner } from '../presentation/ui/buy-connection/payment-option/kept-payment-owner';
 import { paymentOptionKeeper } from '../presentation/ui/buy-connection/payment-option/payment-option-keeper';
 import { fakeTabStorage } from '../presentation/ui/buy-connection/payment-option/tab-storage-testing';
 import { ModalHost } from '../presentation/ui/widget/modal';
@@ -236,9 +237,11 @@ describe('AppRouter', () => {
   describe('a page opened by its address alone, as the web does after a reload', () => {
     let storage: ReturnType<typeof fakeTabStorage>;
     let errors: jest.SpyInstance;
-    beforeEach(() => {
+    beforeEach(async () => {
       storage = fakeTabStorage();
       errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      // Someone is logged in: a kept payment is a person's.
+      await injector.get(UserManager).saveToken('t');
     });
     afterEach(() => {
       storage.restore();
@@ -247,7 +250,8 @@ describe('AppRouter', () => {
     const logged = () => errors.mock.calls.flat().map(String).join('\n');
 
     const init = new PaymentInitResponse({ code: 200, status: true, message: 'ok' });
-    const keptText = keptPaymentText({ amount: 1178.82, paymentInitData: init, screentType: PaymentFromScreen.subscriber });
+    // Kept for the person logged in, as the payment-option page keeps it.
+    const keptText = () => keptPaymentText({ amount: 1178.82, paymentInitData: init, screentType: PaymentFromScreen.subscriber }, undefined, currentPaymentOwner());
     // What the address "/PaymentOptionPage" gives the navigator: the page below and the page, with no record.
     const openByAddress = () =>
       act(async () => {
@@ -255,7 +259,7 @@ describe('AppRouter', () => {
       });
 
     it('opens with the record the tab kept, as if it had been pushed with it', async () => {
-      paymentOptionKeeper.keep(keptText);
+      paymentOptionKeeper.keep(keptText());
       await openByAddress();
       expect((await screen.findByTestId('payment-amount')).props.children).toBe('₹ 1178.82');
       expect(names()).toEqual(['LoginRoute', 'PaymentOptionPageRoute']);
@@ -266,19 +270,28 @@ describe('AppRouter', () => {
     });
 
     it('leaves for the initial route when the kept payment does not read', async () => {
-      paymentOptionKeeper.keep(JSON.stringify({ ...JSON.parse(keptText), paymentInitData: '{"code":200}' }));
+      paymentOptionKeeper.keep(JSON.stringify({ ...JSON.parse(keptText()), paymentInitData: '{"code":200}' }));
       await openByAddress();
       await act(async () => undefined);
       expect(names()).toEqual(['SplashRoute']);
       expect(logged()).toContain('PaymentOptionPageRoute needs its record');
     });
 
-    it('shows no page without a kept record', async () => {
+    it('leaves for the page below, with no empty page, without a kept record (a payment that has ended)', async () => {
       await openByAddress();
       await act(async () => undefined);
-      expect(names()).toEqual(['LoginRoute', 'PaymentOptionPageRoute']);
+      expect(names()).toEqual(['LoginRoute']);
       expect(screen.queryByTestId('page-PaymentOptionPage')).toBeNull();
       expect(logged()).toContain('PaymentOptionPageRoute needs its record');
+    });
+
+    it("opens no payment another person's session kept in the tab", async () => {
+      paymentOptionKeeper.keep(keptPaymentText({ amount: 1178.82, paymentInitData: init, screentType: PaymentFromScreen.subscriber }, undefined, 'someone|9000000000|100'));
+      await openByAddress();
+      await act(async () => undefined);
+      expect(screen.queryByTestId('payment-amount')).toBeNull();
+      expect(names()).toEqual(['LoginRoute']);
+      expect(paymentOptionKeeper.kept()).toBeUndefined();
     });
   });
 });

@@ -1,5 +1,6 @@
 import { PaymentFromScreen, PaymentInitResponse } from '@quorva/data';
 import { keptPaymentText } from '../presentation/ui/buy-connection/payment-option/kept-payment-options';
+import { paymentOwner } from '../presentation/ui/buy-connection/payment-option/kept-payment-owner';
 import { paymentOptionKeeper } from '../presentation/ui/buy-connection/payment-option/payment-option-keeper';
 import { fakeTabStorage } from '../presentation/ui/buy-connection/payment-option/tab-storage-testing';
 import { type RouteSession, pathForState, stateForPath } from './main-linking';
@@ -88,14 +89,20 @@ describe('the main router on the web', () => {
 
   describe('a reload of the payment options while the tab keeps the payment', () => {
     let storage: ReturnType<typeof fakeTabStorage>;
+    const owner = 'testuser|9876543210|100000045678';
+    const ownerOf = paymentOwner.current;
     beforeEach(() => {
       storage = fakeTabStorage();
+      paymentOwner.current = () => owner;
     });
-    afterEach(() => storage.restore());
+    afterEach(() => {
+      storage.restore();
+      paymentOwner.current = ownerOf;
+    });
 
     const init = new PaymentInitResponse({ code: 200, status: true, message: 'ok' });
-    const keep = (from?: string) =>
-      paymentOptionKeeper.keep(keptPaymentText({ amount: 1178.82, paymentInitData: init, screentType: PaymentFromScreen.subscriber }, from));
+    const keep = (from?: string, keptFor = owner) =>
+      paymentOptionKeeper.keep(keptPaymentText({ amount: 1178.82, paymentInitData: init, screentType: PaymentFromScreen.subscriber }, from, keptFor));
     const names = (session: () => RouteSession) => stateForPath('/PaymentOptionPage', session)?.routes.map((route) => route.name);
 
     it.each([
@@ -120,6 +127,12 @@ describe('the main router on the web', () => {
     ])('opens the initial route with $name, as a page that needs a record does', ({ text }) => {
       if (text !== undefined) paymentOptionKeeper.keep(text);
       expect(stateForPath('/PaymentOptionPage', loggedIn)).toBeUndefined();
+    });
+
+    it("opens the initial route for another person's payment, and forgets it", () => {
+      keep('/DashBoard', 'someone|9000000000|100');
+      expect(stateForPath('/PaymentOptionPage', loggedIn)).toBeUndefined();
+      expect(paymentOptionKeeper.kept()).toBeUndefined();
     });
 
     it('sends a logged-out user to onboarding all the same', () => {

@@ -60,6 +60,8 @@ export const PaymentOptionPageRouteArgs = argsRecord('PaymentOptionPageRouteArgs
   paymentInitData: field<PaymentInitResponse>(),
   screentType: field<PaymentFromScreen>(),
   prospectNo: text().optional(),
+  /** The account a bill is paid on when it is not the current one (another account's bill). */
+  accountNo: text().optional(),
 });
 
 export const OtherPaymentPageRouteArgs = argsRecord('OtherPaymentPageRouteArgs', {

@@ -25,9 +25,10 @@ const propsOf = (args: object | undefined, row: PageRow): Record<string, unknown
 function KeptRecordPage({ router, route }: ScreenProps & { readonly router: ShellStackRouter }) {
   const [kept] = useState(() => router.keptRecordOf(route.name));
   useEffect(() => {
-    // Nothing kept: the page never opens without its record.
+    // Nothing kept: the page never opens without its record, and no empty page stands in its place.
     if (kept === undefined) {
       logger().logE(`${route.name} needs its record`);
+      router.leaveRecordless(route.key);
       return undefined;
     }
     let isShown = true;

@@ -82,6 +82,15 @@ export class ShellStackRouter {
     this.run({ ...CommonActions.setParams({ id: this.keep(route) }), source: routeKey });
   }
 
+  /**
+   * A page opened by its address whose record is gone (a payment that has ended): drawn, it would be
+   * an empty page. It goes, for the page below it, else for the initial route.
+   */
+  leaveRecordless(routeKey: string): void {
+    if (this.stackRoutes().length > 1) this.run({ ...CommonActions.goBack(), source: routeKey });
+    else this.run(CommonActions.reset({ index: 0, routes: [{ name: this.initialRouteName }] }));
+  }
+
   push<R = unknown>(route: RouteValue): Promise<R | undefined> {
     const id = this.keep(route);
     const closed = new Promise<R | undefined>((resolve) => this.openers.set(id, resolve as (result: unknown) => void));

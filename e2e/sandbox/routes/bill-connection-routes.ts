@@ -125,6 +125,25 @@ const invoice = (call: ProviderCall): SandboxAnswer => {
   return accepted(`Invoice sent to ${call.field('alternate_email')}`, { data: call.field('invoice_no') });
 };
 
+// The accounts this person paid for: the fixture's, each the books took a payment on marked paid ("3"), newly paid ones on top.
+const paidOtherAccounts = (call: ProviderCall): SandboxAnswer => {
+  const listed = parsed('paid-other-accounts', call);
+  const rows = listed.data as Fixture[];
+  const paid = new Map<string, number>();
+  for (const payment of call.books.paymentsBy(call.session.phoneNumber)) {
+    if (payment.accountNo !== storedAccount(call)) paid.set(payment.accountNo, (paid.get(payment.accountNo) ?? 0) + 1);
+  }
+  const known = new Set(rows.map((row) => String(row.account_no)));
+  const added = [...paid.entries()]
+    .filter(([accountNo]) => !known.has(accountNo))
+    .map(([accountNo, count]) => ({ username: '', account_no: accountNo, user_mobile: '', count: String(count), remarks: 'Bill payment', payment_status: '3' }));
+  const marked = rows.map((row) => {
+    const count = paid.get(String(row.account_no));
+    return count === undefined ? row : { ...row, count: String(Number(row.count ?? 0) + count), payment_status: '3' };
+  });
+  return answer({ ...listed, data: [...added, ...marked] });
+};
+
 /** The Bills tab's cases, by account number; see the fixture's "about". */
 const billCases = (call: ProviderCall) =>
   parsed('bill-cases', call) as {
@@ -159,11 +178,16 @@ const billSummary = (call: ProviderCall): SandboxAnswer => {
   });
 };
 
+/** The refusal of a payment for a prospect's order that is already paid. */
+export const orderAlreadyPaid = 'This order is already paid';
+
 // One transaction id per start; the UPI link travels enciphered, as the payment-option page expects.
 const paymentInit = (call: ProviderCall): SandboxAnswer => {
   const paymentRefusal = billCases(call).payment_refused[call.field('account_no')];
   if (paymentRefusal !== undefined) return refused(paymentRefusal);
   if (call.field('amount') === '' || Number(call.field('amount')) <= 0) return invalid('Enter an amount to pay');
+  // An order is paid once: a provider starts no second payment for it.
+  if (call.people.prospectNumbered(call.field('username'))?.paid === true) return refused(orderAlreadyPaid);
   const values = { txn: `QV${Date.now()}`, amount: call.field('amount') };
   call.books.start({
     txn: values.txn,
@@ -178,12 +202,18 @@ const paymentInit = (call: ProviderCall): SandboxAnswer => {
   return answer({ ...start, data: { ...data, upi_intent_url: passwordCipher().encipher(String(data.upi_intent_url)) } });
 };
 
-// A UPI transaction's status by its id: the cases' codes (one written as text, which the app does not take), else paid.
+// A transaction's status by its id: the cases' codes (one written as text, which the app does not take);
+// a gateway transaction as the books hold it, 300 until the gateway took it; else a UPI app's, paid.
 const upiStatus = (call: ProviderCall): SandboxAnswer => {
   const cases = JSON.parse(fixtureText('upi-status-cases')) as Fixture;
-  const status = cases[call.field('txn_id')];
-  const text = fill(fixtureText('upi-status'), call, { txn: call.field('txn_id') });
-  if (status === undefined && call.books.settle(call.field('txn_id'), 'UPI') === undefined) call.books.settleLatestOn(call.field('account_no'), 'UPI');
+  const txn = call.field('txn_id');
+  const held = call.books.statusOf(txn);
+  const status = cases[txn] ?? (held === 'open' ? 300 : undefined);
+  const text = fill(fixtureText('upi-status'), call, { txn });
+  if (status === undefined && held === undefined && call.books.settle(txn, 'UPI') === undefined) {
+    // The UPI app's own transaction: the payment its payer opened on the account, else the payer's latest.
+    if (call.books.settleLatestOn(call.field('account_no'), 'UPI') === undefined) call.books.settleLatestBy(call.session.phoneNumber, 'UPI');
+  }
   return jsonText(status === undefined ? text : text.replace('"payment_status": 200', `"payment_status": ${JSON.stringify(status)}`));
 };
 
@@ -352,7 +382,7 @@ const billConnectionEndpoints = (): ProviderEndpoint[] => {
     { method: 'POST', path: '/user/updateScheduleReminder', mid: phoneMid('updateScheduleReminder', 'account_no'), answer: updateReminder },
     { method: 'POST', path: '/user/getbillsummary', mid: phoneMid('getBillSummary', 'account_no'), answer: billSummary },
     { method: 'POST', path: '/user/get_billing_info', mid: phoneMid('getBillingInfo', 'accountno', storedUserId), answer: billingInfo },
-    { method: 'POST', path: '/user/paidOtherAccList', mid: phoneMid('postGetPayOtherAcc', payOtherUser), answer: fromFixture('paid-other-accounts') },
+    { method: 'POST', path: '/user/paidOtherAccList', mid: phoneMid('postGetPayOtherAcc', payOtherUser), answer: paidOtherAccounts },
     { method: 'POST', path: '/user/getInvoice_v2', mid: phoneMid('postInvoice', storedAccount, 'billDate', 'invoice_no'), cases: [invoiceCaseAnswer], answer: invoice },
     { method: 'POST', path: '/user/getAccBills', mid: phoneMid('postPastBill', storedUserId), cases: [pastBillsCaseAnswer, insightBillsCaseAnswer], answer: fromFixture('past-bills') },
     { method: 'POST', path: '/payment/initiate_transaction_v3', mid: phoneMid('postPaymentInit', 'username', 'payment_of', 'amount'), answer: paymentInit },

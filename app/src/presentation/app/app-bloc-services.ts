@@ -14,6 +14,7 @@ import { platformBrightness } from '../theme/platform-brightness';
 import type { UserProfileManager } from '../ui/account-management/user-profile-manager';
 import { profileDataKey } from '../ui/account-management/profile-data-port';
 import { chatSessionKey } from '../ui/chatbot/chat-session-port';
+import { paymentOptionKeeper } from '../ui/buy-connection/payment-option/payment-option-keeper';
 import { loadFeatureSet } from '../di/feature-row';
 import { holders } from '../di/holder-services';
 
@@ -39,6 +40,8 @@ export type AppBlocServices = {
   readonly deleteCapturedPhotos: () => Promise<unknown>;
   /** Deletes the pictures kept with the other-documents drafts. */
   readonly deleteDraftPictures: () => Promise<unknown>;
+  /** Forgets the payment a tab keeps for a reload: it is the ended session's. */
+  readonly forgetKeptPayment: () => void;
   readonly router: () => { pushAndPopUntil(route: RouteValue, predicate: RoutePredicate): Promise<unknown> };
 };
 
@@ -60,5 +63,6 @@ export const appBlocServices = (registry: Registry = injector): AppBlocServices 
   // Loaded when used: the camera library stays in the document step's own bundle.
   deleteCapturedPhotos: async () => (await import('../ui/buy-connection/camera/camera-source')).cameraPort().deleteCaptured(),
   deleteDraftPictures: async () => (await import('../ui/buy-connection/documents/other-document-draft-source')).otherDocumentDraftStore().dropAllPictures(),
+  forgetKeptPayment: () => paymentOptionKeeper.forget(),
   router: () => registry.get(AppRouter),
 });

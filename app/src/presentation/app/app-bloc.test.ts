@@ -68,6 +68,7 @@ const setUp = ({
     deleteOldLogin: step('migrateData.delete'),
     deleteCapturedPhotos: step('camera.deleteCaptured'),
     deleteDraftPictures: step('drafts.dropAllPictures'),
+    forgetKeptPayment: () => void steps.push('payment.forgetKept'),
     router: () => ({
       pushAndPopUntil: async (route, predicate) => {
         steps.push(`router.pushAndPopUntil(${route.path}, keeps ${predicate({ name: 'DashBoardRoute', path: '/DashBoard', args: undefined, key: 'k' })})`);
@@ -118,10 +119,10 @@ describe('AppBloc', () => {
     await new Promise((resolve) => setImmediate(resolve));
     // The layer is closed while the session box is still being cleared.
     expect(bloc.state.layerIndex).toBe(0);
-    expect(steps).toEqual(['session.logout']);
+    expect(steps).toEqual(['payment.forgetKept', 'session.logout']);
     finishClearing();
     await bloc.whenIdle();
-    expect(steps).toEqual(['session.logout', ...afterLogout]);
+    expect(steps).toEqual(['payment.forgetKept', 'session.logout', ...afterLogout]);
     expect(profiles.profileData).toBeUndefined();
   });
 
@@ -129,7 +130,7 @@ describe('AppBloc', () => {
     const { bloc, steps, session } = setUp({ clearing: () => Promise.reject(new Error('storage busy')) });
     await drive(bloc, [LogoutEvent()]);
     expect(session.token).toBe('');
-    expect(steps).toEqual(['session.logout', 'session.saveToken', ...afterLogout]);
+    expect(steps).toEqual(['payment.forgetKept', 'session.logout', 'session.saveToken', ...afterLogout]);
   });
 
   it.each([
@@ -138,7 +139,7 @@ describe('AppBloc', () => {
   ])('ends the whole sequence on onboarding when $name', async ({ options }) => {
     const { bloc, steps } = setUp(options);
     await drive(bloc, [LogoutEvent()]);
-    expect(steps).toEqual(['session.logout', ...afterLogout]);
+    expect(steps).toEqual(['payment.forgetKept', 'session.logout', ...afterLogout]);
   });
 
   it('tries the token again while its removal fails', async () => {

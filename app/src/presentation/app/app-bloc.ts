@@ -74,6 +74,8 @@ export class AppBloc extends BaseBloc<AppEvent, AppState> {
   private async logout(emit: (state: AppState) => void): Promise<void> {
     const services = this.services;
     logger().log('Logout app');
+    // Before anything can wait: the next person in this tab must never be offered this one's payment.
+    services.forgetKeptPayment();
     const clearing = services.session().logout();
     // The chat layer closes at once; the rest waits for the session box.
     emit(this.state.copyWith({ layerIndex: 0 }));

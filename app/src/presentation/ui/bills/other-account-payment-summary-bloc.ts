@@ -76,6 +76,7 @@ export class OtherAccountPaymentSummaryBloc extends BaseBloc<OtherAccountPayment
       this.showMessageDialog(billPaymentFailedDialog(answer));
       return;
     }
-    void this.router.push(PaymentOptionPageRoute({ amount, paymentInitData: answer, screentType: PaymentFromScreen.subscriber }));
+    const accountNo = this.state.billInfo?.billInfo?.accountno;
+    void this.router.push(PaymentOptionPageRoute({ amount, paymentInitData: answer, screentType: PaymentFromScreen.subscriber, accountNo }));
   }
 }

@@ -15,7 +15,7 @@ export const featureRows = {
   ListPlanAndOffersBloc: blocRow(ListPlanAndOffersBloc, [AllPlansUseCase]),
   OtherDocumentBloc: blocRow(OtherDocumentBloc, [OtherDocumentsUseCase]),
   OtherPaymentBloc: blocRow(OtherPaymentBloc, []),
-  PaymentOptionBloc: blocRow(PaymentOptionBloc, [CheckUpiPaymentStatusUseCase]),
+  PaymentOptionBloc: blocRow(PaymentOptionBloc, [CheckUpiPaymentStatusUseCase, GetDetailProspectUseCase]),
   PaymentSummaryBloc: blocRow(PaymentSummaryBloc, [PaymentUseCase, GetDetailProspectUseCase, ProspectConsentUseCase, UpdateProspectUseCase]),
   PlanDetailBloc: blocRow(PlanDetailBloc, [UpdateProspectUseCase, GetAddOnListUseCase]),
   RadioButtonBloc: blocRow(RadioButtonBloc, []),

@@ -9,6 +9,10 @@ export type KeptPaymentFields = {
   readonly paymentInitData: string;
   /** The address of the page the options were opened from. */
   readonly from?: string;
+  /** The account paid on when it is not the current one. */
+  readonly accountNo?: string;
+  /** Whose payment it is (`currentPaymentOwner`). */
+  readonly owner?: string;
 };
 
 const isObjectText = (text: string): boolean => {
@@ -33,10 +37,12 @@ export const keptPaymentFieldsOf = (text: string | undefined): KeptPaymentFields
     return undefined;
   }
   if (typeof kept !== 'object' || kept === null) return undefined;
-  const { amount, screentType, prospectNo, paymentInitData, from } = kept as Record<string, unknown>;
+  const { amount, screentType, prospectNo, paymentInitData, from, accountNo, owner } = kept as Record<string, unknown>;
   if (typeof amount !== 'number' || typeof paymentInitData !== 'string' || !isObjectText(paymentInitData)) return undefined;
   if (!enumValues(PaymentFromScreen).includes(screentType as PaymentFromScreen)) return undefined;
   if (prospectNo !== undefined && typeof prospectNo !== 'string') return undefined;
   if (from !== undefined && typeof from !== 'string') return undefined;
-  return { amount, screentType: screentType as PaymentFromScreen, prospectNo, paymentInitData, from };
+  if (accountNo !== undefined && typeof accountNo !== 'string') return undefined;
+  if (owner !== undefined && typeof owner !== 'string') return undefined;
+  return { amount, screentType: screentType as PaymentFromScreen, prospectNo, paymentInitData, from, accountNo, owner };
 };

@@ -8,18 +8,19 @@ export type KeptPaymentOptions = {
   readonly paymentInitData: PaymentInitResponse;
   readonly screentType: PaymentFromScreen;
   readonly prospectNo?: string;
+  readonly accountNo?: string;
 };
 
-/** The text kept for the tab; `from` is the address of the page the options were opened from. */
-export const keptPaymentText = ({ amount, paymentInitData, screentType, prospectNo }: KeptPaymentOptions, from?: string): string =>
-  JSON.stringify({ amount, screentType, prospectNo, paymentInitData: stringifyJson(paymentInitData.toJson()), from });
+/** The text kept for the tab; `from` is the address of the page the options were opened from, `owner` whose payment it is. */
+export const keptPaymentText = ({ amount, paymentInitData, screentType, prospectNo, accountNo }: KeptPaymentOptions, from?: string, owner?: string): string =>
+  JSON.stringify({ amount, screentType, prospectNo, accountNo, paymentInitData: stringifyJson(paymentInitData.toJson()), from, owner });
 
 /** The arguments of kept fields, the prepared payment read again; none when it is no payment answer. */
-export const keptPaymentOptionsFrom = ({ amount, screentType, prospectNo, paymentInitData }: KeptPaymentFields): KeptPaymentOptions | undefined => {
+export const keptPaymentOptionsFrom = ({ amount, screentType, prospectNo, accountNo, paymentInitData }: KeptPaymentFields): KeptPaymentOptions | undefined => {
   try {
     const init = parseJson(paymentInitData);
     if (!isJsonObject(init)) return undefined;
-    return { amount, screentType, prospectNo, paymentInitData: PaymentInitResponse.fromJson(init) };
+    return { amount, screentType, prospectNo, ...(accountNo === undefined ? {} : { accountNo }), paymentInitData: PaymentInitResponse.fromJson(init) };
   } catch {
     return undefined;
   }

@@ -4,8 +4,8 @@ import { log } from '../../../bloc';
 import { closeAddressResponse } from './other-payment-close-address';
 import { CloseWindowCall, InitEvent, type OtherPaymentEvent, UpdateLoading } from './other-payment-events';
 import { OtherPaymentState } from './other-payment-states';
-import { keptPaymentOptionsOf } from './kept-payment-options';
-import { paymentOptionKeeper } from './payment-option-keeper';
+import { keptPaymentOptionsFrom } from './kept-payment-options';
+import { ownKeptPayment } from './kept-payment-owner';
 import { type PaymentResponse, failedPayment } from './payment-response';
 
 /**
@@ -45,7 +45,8 @@ export class OtherPaymentBloc extends BaseBloc<OtherPaymentEvent, OtherPaymentSt
       return;
     }
     this.hasLeft = true;
-    const kept = keptPaymentOptionsOf(paymentOptionKeeper.kept());
+    const fields = ownKeptPayment();
+    const kept = fields === undefined ? undefined : keptPaymentOptionsFrom(fields);
     this.router.replace(kept === undefined ? DashBoardRoute({}) : PaymentOptionPageRoute(kept));
   }
 

@@ -23,12 +23,12 @@ export const isCloseAddress = (url: string, closeAddress: string): boolean => {
   return page !== undefined && close !== undefined && page.scheme === close.scheme && page.host === close.host && page.path === close.path;
 };
 
-/** The outcome the close address carries in "data" ("200|X|REF": the status first, the reference third). */
+/** The outcome the close address carries in "data" ("200|TXN|REF": the status, the transaction, the reference). */
 export const closeAddressResponse = (url: string): PaymentResponse => {
   const data = url === '' ? undefined : queryFields(partsOf(url)?.query ?? '').get('data');
   if (data === undefined || data === '') return new PaymentResponse('', PaymentProcess.failed);
   const fields = data.split('|');
-  return new PaymentResponse(fields[2] ?? '', paymentProcessOf(fields[0]));
+  return new PaymentResponse(fields[2] ?? '', paymentProcessOf(fields[0]), fields[1] ?? '');
 };
 
 /** The gateway's form body: "msg=", the server's message exactly as given (no escaping) and "&". */

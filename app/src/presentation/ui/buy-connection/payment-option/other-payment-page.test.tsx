@@ -10,6 +10,7 @@ import { backKey } from '../../widget/back-key';
 import { prepareWidgetTests, renderHost } from '../../widget/widget-testing';
 import { OtherPaymentPageRoute, PaymentOptionPageRoute } from '../../../../route/route-values';
 import { keptPaymentText } from './kept-payment-options';
+import { currentPaymentOwner } from './kept-payment-owner';
 import { OtherPaymentPage } from './other-payment-page';
 import { paymentOptionKeeper } from './payment-option-keeper';
 import type { OtherPaymentWebViewHandle, OtherPaymentWebViewProps } from './other-payment-web-view-props';
@@ -67,7 +68,7 @@ describe('OtherPaymentPage', () => {
     await play(() => gateway().onPageStarted(`${close}?data=200|X|REF`));
     await play(() => gateway().onPageStarted(`${close}?data=400|X|LATER`));
     expect(pops()).toHaveLength(1);
-    expect(pops()[0]).toEqual(new PaymentResponse('REF', PaymentProcess.successfully));
+    expect(pops()[0]).toEqual(new PaymentResponse('REF', PaymentProcess.successfully, 'X'));
   });
 
   it('stays on a gateway page that only names the close address', async () => {
@@ -121,12 +122,22 @@ describe('OtherPaymentPage', () => {
       expect(pops()).toEqual([new PaymentResponse('', PaymentProcess.failed)]);
     });
 
+    const asPerson = async (userId: string, phone: string, accountNo: string) => {
+      await world.user.saveToken('token');
+      await world.user.saveUserId(userId);
+      await world.user.savePhoneNumber(phone);
+      await world.user.saveAccountNo(accountNo);
+    };
+
     it.each([
-      { name: 'puts the payment options the tab kept in its place', text: keptPaymentText(kept), opened: ['replace PaymentOptionPageRoute'] },
-      { name: 'opens the home when the tab kept none', text: undefined, opened: ['replace DashBoardRoute'] },
-      { name: 'opens the home when what was kept does not read', text: '{"amount":', opened: ['replace DashBoardRoute'] },
+      { name: 'puts the payment options the tab kept in its place', text: () => keptPaymentText(kept, undefined, currentPaymentOwner()), opened: ['replace PaymentOptionPageRoute'] },
+      { name: 'opens the home when the tab kept none', text: () => undefined, opened: ['replace DashBoardRoute'] },
+      { name: 'opens the home when what was kept does not read', text: () => '{"amount":', opened: ['replace DashBoardRoute'] },
+      { name: "opens the home when the tab kept another person's payment", text: () => keptPaymentText(kept, undefined, 'u0|9000000000|1000'), opened: ['replace DashBoardRoute'] },
+      { name: 'opens the home when the tab kept a payment of nobody', text: () => keptPaymentText(kept), opened: ['replace DashBoardRoute'] },
     ])('after a reload, with no page below, $name', async ({ text, opened }) => {
-      jest.spyOn(paymentOptionKeeper, 'kept').mockReturnValue(text);
+      await asPerson('u1', '9876543210', '1001');
+      jest.spyOn(paymentOptionKeeper, 'kept').mockReturnValue(text());
       await show('');
       expect(screen.queryByTestId('page-loading')).toBeNull();
       expect(routes()).toEqual(opened);

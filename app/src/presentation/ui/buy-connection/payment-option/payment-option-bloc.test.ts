@@ -1,5 +1,14 @@
-import { ErrorMessageType, PaymentFromScreen, PaymentInitResponse, PaymentModelData, PaymentProcess, paymentRepositoryKey } from '@quorva/data';
-import { type CheckPaymentRequest, type JsonValue, parseJson } from '@quorva/remote';
+import {
+  ErrorMessageType,
+  GetDetailProspectResponse,
+  PaymentFromScreen,
+  PaymentInitResponse,
+  PaymentModelData,
+  PaymentProcess,
+  buyConnectionRepositoryKey,
+  paymentRepositoryKey,
+} from '@quorva/data';
+import { type CheckPaymentRequest, type GetDetailProspectRequest, type JsonValue, parseJson } from '@quorva/remote';
 import { AmazonPay, type AmazonPayPlatform, type AmazonPayTransaction, FakeChannelHandler, MissingPluginException, RemoteException } from '@quorva/shared';
 import { liveHomeBloc } from '../../../../platform/live-home-bloc';
 import { DashBoardRoute, PaymentOptionPageRoute, ShiftConnectionPageRoute } from '../../../../route/route-values';
@@ -21,6 +30,7 @@ import {
 } from './payment-option-events';
 import { paymentOptionKeeper } from './payment-option-keeper';
 import { PaymentOptionReview } from './payment-option-review';
+import { paymentConfirmationWait } from './payment-confirmation';
 import { PaymentResponse } from './payment-response';
 import { ScriptedUpiLauncherPlatform, type ScriptedUpiLaunch } from './scripted-upi-launcher-platform';
 import { UpiLauncher } from './upi-launcher';
@@ -39,14 +49,21 @@ const statusAnswer = (paymentStatus: string) => parseJson(`{"code":200,"status":
 describe('PaymentOptionBloc', () => {
   let world: BlocWorld;
   const checkUpiPaymentStatus = jest.fn<Promise<JsonValue | string | undefined>, [CheckPaymentRequest]>();
+  // Whether the server reads the prospect's order paid.
+  let prospectPaid = '0';
+  const getDetailProspect = jest.fn(async (_request: GetDetailProspectRequest) =>
+    GetDetailProspectResponse.fromJson(parseJson(JSON.stringify({ code: 200, status: true, message: 'ok', data: { payment_status: prospectPaid } })) as never),
+  );
   const reviews = { isAvailable: jest.fn(async () => true), requestReview: jest.fn(async () => undefined) };
 
   beforeEach(async () => {
     jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     checkUpiPaymentStatus.mockReset();
+    getDetailProspect.mockClear();
+    prospectPaid = '0';
     reviews.requestReview.mockClear();
-    world = await blocWorld([fake(paymentRepositoryKey, { checkUpiPaymentStatus })]);
+    world = await blocWorld([fake(paymentRepositoryKey, { checkUpiPaymentStatus }), fake(buyConnectionRepositoryKey, { getDetailProspect })]);
     await world.user.savePhoneNumber('9876543210');
     await world.user.saveAccountNo('100200300400');
     PaymentOptionReview.platform.instance = reviews;
@@ -107,6 +124,15 @@ describe('PaymentOptionBloc', () => {
       expect(checkUpiPaymentStatus).toHaveBeenCalledTimes(check === undefined ? 0 : 1);
     });
 
+    it("asks the UPI app for the amount of the server's link, not the page's own number", async () => {
+      checkUpiPaymentStatus.mockResolvedValueOnce(statusAnswer('200'));
+      const { bloc, upi } = await opened(['txnId=T9&Status=SUCCESS']);
+      const served = UpiPaymentLink.parse('upi://pay?pa=quorva.broadband@upi&pn=Quorva&tr=QV1&tn=Bill&am=1178.82&cu=INR')!;
+      await drive(bloc, [SelectPaymentEvent({ app: gpay, link: served })]);
+      expect(upi.links[0]).toContain('am=1178.82&cu=INR');
+      expect(checkUpiPaymentStatus.mock.calls[0][0].amount).toBe('1178.82');
+    });
+
     it('checks the status of the app transaction with the current account and the amount text', async () => {
       checkUpiPaymentStatus.mockResolvedValueOnce(statusAnswer('200'));
       const { bloc } = await opened(['txnId=T9&Status=SUCCESS']);
@@ -142,16 +168,83 @@ describe('PaymentOptionBloc', () => {
   });
 
   describe('the web gateway', () => {
-    it('shows what the gateway page returns', async () => {
+    const quick = { ...paymentConfirmationWait };
+    beforeAll(() => Object.assign(paymentConfirmationWait, { attempts: 3, gapMs: 1 }));
+    afterAll(() => Object.assign(paymentConfirmationWait, quick));
+
+    const openedAs = async (screentType: PaymentFromScreen, accountNo?: string) => {
+      const opening = await opened();
+      await drive(opening.bloc, [InitEvent({ amount: 1180, paymentInitData: init('QUORVA|T1|1180|INR'), prospectNo: 'P1', screentType, accountNo })]);
+      return opening;
+    };
+    const returning = async (bloc: PaymentOptionBloc, returned: PaymentResponse | undefined) => {
+      const states: boolean[] = [];
+      const stop = bloc.subscribe((state) => states.push(state.isVerifying));
+      const driven = drive(bloc, [LaunchOtherPayment({ url: 'https://pay.example/gw', msg: 'a|b' })]);
+      await settle();
+      world.router.pop(returned);
+      await driven;
+      stop();
+      return states;
+    };
+
+    it('opens the gateway page with its address and message', async () => {
       const { bloc } = await opened();
       const driven = drive(bloc, [LaunchOtherPayment({ url: 'https://pay.example/gw', msg: 'a|b' })]);
       await settle();
       expect(world.router.pushed.map((route) => route.name)).toEqual(['OtherPaymentPageRoute']);
       expect(world.router.pushed[0].args).toMatchObject({ url: 'https://pay.example/gw', msg: 'a|b' });
-      const returned = new PaymentResponse('REF', PaymentProcess.successfully);
-      world.router.pop(returned);
+      world.router.pop();
       await driven;
+    });
+
+    it.each([
+      { name: 'a bill whose transaction the server reads paid', screentType: PaymentFromScreen.subscriber, books: () => void checkUpiPaymentStatus.mockResolvedValue(statusAnswer('200')), outcome: PaymentProcess.successfully },
+      { name: 'a reconnection the server has not taken yet', screentType: PaymentFromScreen.reconnection, books: () => void checkUpiPaymentStatus.mockResolvedValue(statusAnswer('300')), outcome: PaymentProcess.processing },
+      { name: 'a prospect whose order reads paid', screentType: PaymentFromScreen.prospect, books: () => void (prospectPaid = '1'), outcome: PaymentProcess.successfully },
+      { name: 'a prospect whose order is still unpaid', screentType: PaymentFromScreen.prospect, books: () => undefined, outcome: PaymentProcess.processing },
+      {
+        name: 'a bill whose status cannot be read',
+        screentType: PaymentFromScreen.subscriber,
+        books: () => void checkUpiPaymentStatus.mockRejectedValue(RemoteException.timeout),
+        outcome: PaymentProcess.processing,
+      },
+    ])("a success of this payment's transaction is confirmed with the server: $name", async ({ screentType, books, outcome }) => {
+      books();
+      const { bloc } = await openedAs(screentType);
+      const verifying = await returning(bloc, new PaymentResponse('REF-T1', PaymentProcess.successfully, 'T1'));
+      expect(bloc.state.paymentResponse).toMatchObject({ message: 'REF-T1', process: outcome });
+      // "Verifying" shows while the server is asked, and not once the outcome stands.
+      expect(verifying).toContain(true);
+      expect(bloc.state.isVerifying).toBe(false);
+    });
+
+    it('asks the server again over the bounded wait only, about the account paid on', async () => {
+      const { bloc } = await openedAs(PaymentFromScreen.subscriber, '555000111');
+      checkUpiPaymentStatus.mockResolvedValue(statusAnswer('300'));
+      await returning(bloc, new PaymentResponse('REF-T1', PaymentProcess.successfully, 'T1'));
+      expect(checkUpiPaymentStatus).toHaveBeenCalledTimes(3);
+      const request = checkUpiPaymentStatus.mock.calls[0][0];
+      expect([request.txnId, request.accountNo, request.amount]).toEqual(['T1', '555000111', '1180.0']);
+    });
+
+    it.each([
+      { name: 'a replayed close address of another transaction', returned: new PaymentResponse('REF-T0', PaymentProcess.successfully, 'T0') },
+      { name: 'a forged one without a transaction', returned: new PaymentResponse('REF-ANY', PaymentProcess.successfully) },
+    ])('$name reads as failed, whatever the books say', async ({ returned }) => {
+      checkUpiPaymentStatus.mockResolvedValue(statusAnswer('200'));
+      const { bloc } = await openedAs(PaymentFromScreen.subscriber);
+      await returning(bloc, returned);
+      expect(bloc.state.paymentResponse).toEqual(new PaymentResponse('', PaymentProcess.failed));
+      expect(checkUpiPaymentStatus).not.toHaveBeenCalled();
+    });
+
+    it('shows a failed or processing close address as it is, without asking', async () => {
+      const { bloc } = await openedAs(PaymentFromScreen.subscriber);
+      const returned = new PaymentResponse('', PaymentProcess.failed, 'T1');
+      await returning(bloc, returned);
       expect(bloc.state.paymentResponse).toBe(returned);
+      expect(checkUpiPaymentStatus).not.toHaveBeenCalled();
     });
 
     it('changes nothing when the gateway page returns nothing', async () => {
@@ -199,7 +292,7 @@ describe('PaymentOptionBloc', () => {
     it.each([
       { name: 'the gateway page returns', drive: (bloc: PaymentOptionBloc) => {
         const driven = drive(bloc, [LaunchOtherPayment({ url: 'https://pay.example/gw', msg: 'a|b' })]);
-        return settle().then(() => world.router.pop(new PaymentResponse('REF', PaymentProcess.successfully))).then(() => driven);
+        return settle().then(() => world.router.pop(new PaymentResponse('REF', PaymentProcess.failed))).then(() => driven);
       } },
       { name: 'the UPI app answers', drive: (bloc: PaymentOptionBloc) => drive(bloc, [SelectPaymentEvent({ app: gpay, link: link() })]) },
       { name: 'the wait for the UPI app ends', drive: (bloc: PaymentOptionBloc) => drive(bloc, [ShowPaymentProgress({ isShown: false })]) },

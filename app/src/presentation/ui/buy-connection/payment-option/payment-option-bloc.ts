@@ -1,6 +1,6 @@
 import { ErrorMessageType, MessageDialogModel, PaymentFromScreen, PaymentProcess } from '@quorva/data';
-import { CheckPaymentInput, type CheckUpiPaymentStatusUseCase } from '@quorva/domain';
-import { CheckPaymentRequest, JsonNumber, type JsonValue, UserManager, isJsonObject } from '@quorva/remote';
+import { CheckPaymentInput, type CheckUpiPaymentStatusUseCase, GetDetailProspectInput, type GetDetailProspectUseCase } from '@quorva/domain';
+import { CheckPaymentRequest, GetDetailProspectRequest, JsonNumber, type JsonValue, UserManager, isJsonObject } from '@quorva/remote';
 import { AmazonPay, AppException, injector, logger } from '@quorva/shared';
 import { AnalyticEvent } from '../../../../analytic';
 import { liveHomeBloc } from '../../../../platform/live-home-bloc';
@@ -24,10 +24,12 @@ import {
   UpdatePaymentResponse,
 } from './payment-option-events';
 import { type KeptPaymentOptions, keptPaymentText } from './kept-payment-options';
+import { currentPaymentOwner } from './kept-payment-owner';
 import { paymentOptionKeeper } from './payment-option-keeper';
 import { PaymentOptionReview } from './payment-option-review';
 import { PaymentOptionState } from './payment-option-states';
 import { noWalletBalance, walletBalanceOf, walletTransactionOf } from './payment-option-wallet';
+import { type PaymentBooks, transactionOf, waitTaken } from './payment-confirmation';
 import { PaymentResponse, failedPayment, paymentProcessOf } from './payment-response';
 import { UpiLauncher } from './upi-launcher';
 import { type UpiAnswer, type UpiLauncherPort, UpiStatus } from './upi-launcher-port';
@@ -56,7 +58,10 @@ export class PaymentOptionBloc extends BaseBloc<PaymentOptionEvent, PaymentOptio
   private readonly upiLauncher: UpiLauncherPort = new UpiLauncher();
   private readonly review = new PaymentOptionReview();
 
-  constructor(private readonly checkUpiPaymentStatus: CheckUpiPaymentStatusUseCase) {
+  constructor(
+    private readonly checkUpiPaymentStatus: CheckUpiPaymentStatusUseCase,
+    private readonly prospectDetail: GetDetailProspectUseCase,
+  ) {
     super(PaymentOptionState());
     this.on(InitEvent, (event, emit) => this.onInitEvent(event, emit));
     this.on(SelectPaymentEvent, (event, emit) => this.onSelectEvent(event, emit));
@@ -85,7 +90,7 @@ export class PaymentOptionBloc extends BaseBloc<PaymentOptionEvent, PaymentOptio
   keepForReload(options: KeptPaymentOptions): void {
     const stack = this.router.stack;
     const from = stack.at(-1)?.name === 'PaymentOptionPageRoute' ? stack.at(-2)?.path : undefined;
-    paymentOptionKeeper.keep(keptPaymentText(options, from));
+    paymentOptionKeeper.keep(keptPaymentText(options, from, currentPaymentOwner()));
   }
 
   /** Back on the options: to the caller, or to the home for options opened again after a reload, with no caller below. */
@@ -138,10 +143,10 @@ export class PaymentOptionBloc extends BaseBloc<PaymentOptionEvent, PaymentOptio
     }
   }
 
-  private async onInitEvent({ amount, paymentInitData, prospectNo }: InitEvent, emit: Emit): Promise<void> {
+  private async onInitEvent({ amount, paymentInitData, prospectNo, screentType, accountNo }: InitEvent, emit: Emit): Promise<void> {
     void AnalyticEvent.logPageEvent('PaymentOptionPageRoute');
     // The amount shows at once; asking the phone for its UPI apps can take a while.
-    emit(this.state.copyWith({ amount, paymentInitData, prospectNo }));
+    emit(this.state.copyWith({ amount, paymentInitData, prospectNo, screentType, accountNo }));
     let apps = this.state.preferredPaymentList;
     try {
       apps = (await this.upiLauncher.installedApps()) ?? apps;
@@ -155,7 +160,9 @@ export class PaymentOptionBloc extends BaseBloc<PaymentOptionEvent, PaymentOptio
     emit(this.state.copyWith({ showPaymentProgress: true }));
     // The link is the server's enciphered UPI intent; only the app's name goes to analytics.
     void AnalyticEvent.logEvent(`paymentUpi${app.name}`, { data: { app: app.name } });
-    const amount = amountText(this.state.amount);
+    // The server's link names what it charges; the page's own number (a kept copy after a reload) is only a fallback.
+    const linkAmount = link.param('am');
+    const amount = /^\d+(\.\d{1,2})?$/.test(linkAmount) ? linkAmount : amountText(this.state.amount);
     let answer: UpiAnswer;
     try {
       answer = await this.upiLauncher.startPayment(app, {
@@ -230,7 +237,45 @@ export class PaymentOptionBloc extends BaseBloc<PaymentOptionEvent, PaymentOptio
     // The payment message is the server's, enciphered for the gateway: analytics learns the host only.
     void AnalyticEvent.logEvent('paymentOptionOtherPaymentSelect', { data: { host: hostOf(url) } });
     const response = await this.router.push<PaymentResponse>(OtherPaymentPageRoute({ url, msg }));
-    emit(this.state.copyWith({ paymentResponse: response instanceof PaymentResponse ? response : undefined }));
+    if (!(response instanceof PaymentResponse)) {
+      emit(this.state.copyWith({ paymentResponse: undefined }));
+      return;
+    }
+    emit(this.state.copyWith({ paymentResponse: await this.confirmed(response, emit) }));
+  }
+
+  /**
+   * A close address anyone on the gateway's road can write: its success stands only for this
+   * payment's own transaction, and only once the server shows the payment taken; until a bounded
+   * wait ends the payment is still being processed. Another transaction's answer is none of this
+   * payment's.
+   */
+  private async confirmed(response: PaymentResponse, emit: Emit): Promise<PaymentResponse> {
+    if (response.process !== PaymentProcess.successfully) return response;
+    const transaction = transactionOf(this.state.paymentInitData?.data?.msg);
+    if (transaction === '' || response.transaction !== transaction) {
+      logger().logE(`#PaymentProcess:::::close address of another transaction ${response.transaction ?? ''}`);
+      return failedPayment();
+    }
+    emit(this.state.copyWith({ isVerifying: true }));
+    const { screentType = PaymentFromScreen.subscriber, prospectNo, accountNo } = this.state;
+    const isTaken = await waitTaken(this.books, { transaction, screentType, prospectNo, accountNo: accountNo ?? this.user.getCurrentAccountNumber() });
+    emit(this.state.copyWith({ isVerifying: false }));
+    return isTaken ? response : new PaymentResponse(response.message, PaymentProcess.processing, transaction);
+  }
+
+  private get books(): PaymentBooks {
+    return {
+      status: async (txnId, accountNo) => {
+        const request = CheckPaymentRequest({ mobileNo: this.user.getCurrentUserPhoneNumber(), accountNo, txnId, amount: amountText(this.state.amount) });
+        const status = upiStatusOf(await this.checkUpiPaymentStatus.execute(CheckPaymentInput({ request })));
+        return status === undefined ? PaymentProcess.failed : paymentProcessOf(status);
+      },
+      prospect: (prospectNo) =>
+        this.prospectDetail.execute(
+          GetDetailProspectInput({ request: GetDetailProspectRequest({ mobileNo: this.user.getCurrentUserPhoneNumber(), prospectNo, userName: prospectNo }) }),
+        ),
+    };
   }
 
   private async onCheckAccountAmazonEvent(emit: Emit): Promise<void> {

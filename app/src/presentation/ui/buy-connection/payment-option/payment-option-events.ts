@@ -1,4 +1,4 @@
-import type { PaymentInitResponse } from '@quorva/data';
+import type { PaymentFromScreen, PaymentInitResponse } from '@quorva/data';
 import { type RecordType, field, valueRecord } from '@quorva/shared';
 import type { UpiApp } from './upi-launcher-port';
 import type { UpiPaymentLink } from './upi-payment-link';
@@ -7,6 +7,9 @@ export const InitEvent = valueRecord('InitEvent', {
   amount: field<number>(),
   paymentInitData: field<PaymentInitResponse>().optional(),
   prospectNo: field<string>().optional(),
+  screentType: field<PaymentFromScreen>().optional(),
+  /** The account paid on; the current one when none is given. */
+  accountNo: field<string>().optional(),
 });
 export type InitEvent = RecordType<typeof InitEvent>;
 /** A UPI app was tapped, with the deciphered payment link; the link stays out of the event's text form. */

@@ -1,5 +1,5 @@
 import { PaymentFromScreen, PaymentInitResponse, PaymentModelData, PaymentProcess, paymentRepositoryKey } from '@quorva/data';
-import { PasswordEncryption } from '@quorva/remote';
+import { PasswordEncryption, parseJson } from '@quorva/remote';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { settle } from '../../../bloc/testing';
 import { type BlocWorld, blocWorld, fake } from '../../../di/bloc-world';
@@ -33,7 +33,8 @@ describe('PaymentOptionPage', () => {
 
   beforeEach(async () => {
     jest.useFakeTimers();
-    world = await blocWorld([fake(paymentRepositoryKey, {})]);
+    // The server reads every transaction paid.
+    world = await blocWorld([fake(paymentRepositoryKey, { checkUpiPaymentStatus: async () => parseJson('{"data":{"payment_status":200}}') })]);
     prepareWidgetTests();
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
@@ -45,7 +46,7 @@ describe('PaymentOptionPage', () => {
 
   const show = async (platform: UpiLauncherPlatform = silentApp) => {
     UpiLauncher.platform.instance = platform;
-    const view = renderHost(<PaymentOptionPage amount={1180} paymentInitData={prepared()} screentType={PaymentFromScreen.reconnection} prospectNo={undefined} />);
+    const view = renderHost(<PaymentOptionPage amount={1180} paymentInitData={prepared()} screentType={PaymentFromScreen.reconnection} prospectNo={undefined} accountNo={undefined} />);
     await act(() => settle());
     return view;
   };
@@ -101,7 +102,7 @@ describe('PaymentOptionPage', () => {
     await act(() => settle());
     expect(world.router.pushed.at(-1)?.name).toBe('OtherPaymentPageRoute');
     await act(async () => {
-      world.router.pop(new PaymentResponse('REF', PaymentProcess.successfully));
+      world.router.pop(new PaymentResponse('REF', PaymentProcess.successfully, 'T1'));
       await settle();
     });
     expect(screen.getByText('Reference no: REF')).toBeTruthy();
@@ -112,7 +113,7 @@ describe('PaymentOptionPage', () => {
     await act(() => settle());
     view.rerender(<ModalHost stack={view.stack}>{null}</ModalHost>);
     await act(async () => {
-      world.router.pop(new PaymentResponse('LATE', PaymentProcess.successfully));
+      world.router.pop(new PaymentResponse('LATE', PaymentProcess.successfully, 'T1'));
       await settle();
     });
     expect(screen.queryByText('Reference no: LATE')).toBeNull();

@@ -2,7 +2,7 @@ import type { PaymentFromScreen } from '@quorva/data';
 import { Decryption } from '@quorva/remote';
 import { StringExt } from '@quorva/shared';
 import { useEffect } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../../../l10n';
 import type { PagePropsOf } from '../../../../route/page-row';
 import { BasePageState } from '../../../base';
@@ -119,7 +119,22 @@ const showOutcome = (bloc: PaymentOptionBloc, state: PaymentOptionState, context
 
 type BodyProps = Omit<PagePropsOf<'PaymentOptionPageRoute'>, 'key'> & { readonly bloc: PaymentOptionBloc };
 
-function PaymentOptionBody({ bloc, amount, paymentInitData, prospectNo, screentType }: BodyProps) {
+/** Covers the page while the server is asked whether it took the payment. */
+function VerifyingPanel({ bloc }: { readonly bloc: PaymentOptionBloc }) {
+  const t = useTranslation();
+  const isVerifying = useBlocSelector(bloc, (state: PaymentOptionState) => state.isVerifying);
+  if (!isVerifying) return null;
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.verifying, { backgroundColor: ThemeColorName.background }]} testID="payment-verifying" accessibilityLiveRegion="polite">
+      <ActivityIndicator size="large" color={ThemeColorName.primary} accessibilityLabel={t.payment_verifying} />
+      <AppText variant="titleMedium" accessibilityRole="header">
+        {t.payment_verifying}
+      </AppText>
+    </View>
+  );
+}
+
+function PaymentOptionBody({ bloc, amount, paymentInitData, prospectNo, screentType, accountNo }: BodyProps) {
   const t = useTranslation();
   const context = useModalContext();
   const insets = useSafeInsets();
@@ -129,9 +144,9 @@ function PaymentOptionBody({ bloc, amount, paymentInitData, prospectNo, screentT
   );
   const isWaiting = useBlocSelector(bloc, (state: PaymentOptionState) => state.showPaymentProgress === true);
   useEffect(() => {
-    bloc.add(InitEvent({ amount, paymentInitData, prospectNo }));
+    bloc.add(InitEvent({ amount, paymentInitData, prospectNo, screentType, accountNo }));
     bloc.add(CheckAccountAmazonEvent());
-    bloc.keepForReload({ amount, paymentInitData, screentType, prospectNo });
+    bloc.keepForReload({ amount, paymentInitData, screentType, prospectNo, accountNo });
     return () => bloc.forgetKept();
     // The arguments are the route's and do not change while the page lives.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -157,6 +172,7 @@ function PaymentOptionBody({ bloc, amount, paymentInitData, prospectNo, screentT
               <View style={{ height: insets.bottom }} />
             </ScrollView>
             <PaymentOptionWaitingPanel isShown={isWaiting} countdown={countdown} onTimeUp={() => bloc.add(ShowPaymentProgress({ isShown: false }))} />
+            <VerifyingPanel bloc={bloc} />
           </View>
         }
       />
@@ -165,11 +181,13 @@ function PaymentOptionBody({ bloc, amount, paymentInitData, prospectNo, screentT
 }
 
 /** Where every payment is made: the amount payable, the UPI apps, the web gateway and the wallet. */
-export function PaymentOptionPage({ amount, paymentInitData, screentType, prospectNo }: PagePropsOf<'PaymentOptionPageRoute'>) {
+export function PaymentOptionPage({ amount, paymentInitData, screentType, prospectNo, accountNo }: PagePropsOf<'PaymentOptionPageRoute'>) {
   return (
     <BasePageState
       bloc={PaymentOptionBloc}
-      buildPage={(bloc) => <PaymentOptionBody bloc={bloc} amount={amount} paymentInitData={paymentInitData} screentType={screentType} prospectNo={prospectNo} />}
+      buildPage={(bloc) => (
+        <PaymentOptionBody bloc={bloc} amount={amount} paymentInitData={paymentInitData} screentType={screentType} prospectNo={prospectNo} accountNo={accountNo} />
+      )}
     />
   );
 }
@@ -185,4 +203,5 @@ const styles = StyleSheet.create({
   appIcon: { width: 40, height: 40, borderRadius: 20, borderWidth: 1, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   appImage: { width: 28, height: 28 },
   divider: { height: 1 },
+  verifying: { alignItems: 'center', justifyContent: 'center', gap: 16, paddingHorizontal: 32 },
 });

@@ -8,6 +8,8 @@ export class PaymentResponse {
   constructor(
     readonly message: string,
     readonly process: PaymentProcess,
+    /** The transaction the outcome names, where it names one (the gateway's close address). */
+    readonly transaction?: string,
   ) {}
 
   toString(): string {

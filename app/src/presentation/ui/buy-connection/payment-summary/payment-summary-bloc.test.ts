@@ -16,7 +16,8 @@ import { type GetDetailProspectRequest, type JsonObject, JsonNumber, type Paymen
 import { drive } from '../../../bloc/testing';
 import { type BlocWorld, blocWorld, fake } from '../../../di/bloc-world';
 import { PaymentSummaryBloc } from '../buy-connection-blocs';
-import { AddAddonEvent, InitEvent, InitPaymentEvent, RemoveAddonEvent, UpdateAddonsDataFromModal, UpdateProspectPlan, UpdateTotalAmount } from './payment-summary-events';
+import { isPaidOrder } from './payment-summary-bloc';
+import { AddAddonEvent, InitEvent, InitPaymentEvent, OrderShownAgain, RemoveAddonEvent, UpdateAddonsDataFromModal, UpdateProspectPlan, UpdateTotalAmount } from './payment-summary-events';
 
 const plan = new DataInnerPlan({ id: '22', packageCode: 'QV-300M', packageType: 'Unlimited', packageName: 'Family 300', cityCode: 'PUN' });
 const pune = new CityMaster({ id: '12', cityName: 'Pune', shortCode: 'PNQ' });
@@ -182,6 +183,25 @@ describe('PaymentSummaryBloc', () => {
       await drive(bloc, [InitPaymentEvent()]);
       expect(common.state.messageDialog).toMatchObject({ title: 'Error', message: 'Gateway closed' });
       expect(world.router.pushed).toEqual([]);
+    });
+
+    it('asks the server first: an order paid since the page opened (a Back, another tab) starts no second payment and goes on to its documents', async () => {
+      const { bloc } = await opened([]);
+      expect(isPaidOrder(bloc.state)).toBe(false);
+      getDetailProspect.mockResolvedValue(GetDetailProspectResponse.fromJson(parseJson('{"code":200,"status":true,"data":{"payment_status":"1"}}') as JsonObject));
+      await drive(bloc, [InitPaymentEvent()]);
+      expect(isPaidOrder(bloc.state)).toBe(true);
+      expect(prospectConsent).not.toHaveBeenCalled();
+      expect(postPaymentInit).not.toHaveBeenCalled();
+      bloc.toDocuments();
+      expect(world.router.calls.at(-1)).toMatchObject({ kind: 'replace', route: { name: 'DocumentPageRoute', args: { prospectNo: 'PR2000001' } } });
+    });
+
+    it('reads the order again when the page is shown again, and says so once it is paid', async () => {
+      const { bloc } = await opened([]);
+      getDetailProspect.mockResolvedValue(GetDetailProspectResponse.fromJson(parseJson('{"code":200,"status":true,"data":{"payment_status":"1"}}') as JsonObject));
+      await drive(bloc, [OrderShownAgain()]);
+      expect(isPaidOrder(bloc.state)).toBe(true);
     });
 
     it('each tap on "Pay Now" starts its own requests', async () => {

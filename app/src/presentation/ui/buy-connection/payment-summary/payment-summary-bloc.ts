@@ -13,7 +13,7 @@ import { GetDetailProspectRequest, PaymentRequest, ProspectConsentRequest, UserM
 import { injector, logger } from '@quorva/shared';
 import { AnalyticEvent } from '../../../../analytic';
 import { currentTranslation } from '../../../../l10n';
-import { PaymentOptionPageRoute } from '../../../../route/route-values';
+import { DocumentPageRoute, PaymentOptionPageRoute } from '../../../../route/route-values';
 import { BaseBloc } from '../../../base';
 import { type Emitter, distinct, log } from '../../../bloc';
 import { amountText } from '../payment-option/payment-option-amount';
@@ -21,6 +21,7 @@ import {
   AddAddonEvent,
   InitEvent,
   InitPaymentEvent,
+  OrderShownAgain,
   type PaymentSummaryEvent,
   RemoveAddonEvent,
   UpdateAddonsDataFromModal,
@@ -35,6 +36,9 @@ type Emit = Emitter<PaymentSummaryState>;
 
 const sameCode = (a: AddOnItem, b: OtherAddOn): boolean => a instanceof OtherAddOn && codeOf(a) === codeOf(b);
 
+/** Whether the server holds the prospect's order as paid. */
+export const isPaidOrder = (state: Pick<PaymentSummaryState, 'prospectDetail'>): boolean => state.prospectDetail?.data?.paymentStatus === '1';
+
 /**
  * The payment summary of a new connection: the chosen add-ons, each change recorded on the
  * prospect, the total the page computes, then consent, payment initiation and the payment page.
@@ -48,12 +52,13 @@ export class PaymentSummaryBloc extends BaseBloc<PaymentSummaryEvent, PaymentSum
   ) {
     super(PaymentSummaryState());
     this.on(InitEvent, (event, emit) => this.loadData(event, emit), log());
-    this.on(InitPaymentEvent, () => this.initPayment(), distinct());
+    this.on(InitPaymentEvent, (_event, emit) => this.initPayment(emit), distinct());
     this.on(UpdateAddonsDataFromModal, ({ addOnsData }, emit) => this.onUpdateAddonsDataFromModal(addOnsData, emit), distinct());
     this.on(UpdateTotalAmount, ({ total, unreadable }, emit) => emit(this.state.copyWith({ total, unreadableAmount: unreadable, addedButton: false })), distinct());
     this.on(AddAddonEvent, ({ addon }, emit) => this.onAddAddon(addon, emit), log());
     this.on(RemoveAddonEvent, ({ addon, canCall }, emit) => this.onRemoveAddon(addon, canCall === true, emit), log());
     this.on(UpdateProspectPlan, ({ addOnsData }, emit) => this.updateProspectPlan(addOnsData, emit), log());
+    this.on(OrderShownAgain, (_event, emit) => this.refreshDetail(emit), log());
   }
 
   private get user(): UserManager {
@@ -93,6 +98,11 @@ export class PaymentSummaryBloc extends BaseBloc<PaymentSummaryEvent, PaymentSum
       },
     );
     return detail;
+  }
+
+  private async refreshDetail(emit: Emit): Promise<void> {
+    const prospectDetail = await this.callDetailApi(this.state.prospectNo);
+    if (prospectDetail !== undefined) emit(this.state.copyWith({ prospectDetail }));
   }
 
   private onUpdateAddonsDataFromModal(addOnsData: readonly AddOnData[], emit: Emit): void {
@@ -161,7 +171,12 @@ export class PaymentSummaryBloc extends BaseBloc<PaymentSummaryEvent, PaymentSum
     );
   }
 
-  private async initPayment(): Promise<void> {
+  /** The order is paid (here, in another tab, or before a Back): it goes on to its documents. */
+  toDocuments(): void {
+    this.router.replace(DocumentPageRoute({ prospectNo: this.state.prospectNo }));
+  }
+
+  private async initPayment(emit: Emit): Promise<void> {
     const { unreadableAmount } = this.state;
     if (unreadableAmount !== undefined) {
       // Counting an unreadable amount as 0 would charge less than the plan costs.
@@ -170,6 +185,9 @@ export class PaymentSummaryBloc extends BaseBloc<PaymentSummaryEvent, PaymentSum
     }
     const phone = this.user.getCurrentUserPhoneNumber();
     const number = this.state.prospectNo;
+    // The page may have been left open, or come back to by Back, since the order was paid: the server's word first.
+    await this.refreshDetail(emit);
+    if (isPaidOrder(this.state)) return;
     const consent = ProspectConsentRequest({
       mobileNo: phone,
       prospectNo: number,

@@ -19,6 +19,8 @@ export const UpdateTotalAmount = valueRecord('UpdateTotalAmount', { total: field
 export const AddAddonEvent = valueRecord('AddAddonEvent', { addon: field<AddOnItem>() });
 export const RemoveAddonEvent = valueRecord('RemoveAddonEvent', { addon: field<AddOnItem>(), canCall: field<boolean>().optional() });
 export const UpdateProspectPlan = valueRecord('UpdateProspectPlan', { addOnsData: field<readonly AddOnData[]>() });
+/** The page is shown again (Back from a later step): the server may hold the order as paid by now. */
+export const OrderShownAgain = valueRecord('OrderShownAgain');
 // The summary offers no coupons; these are declared and never raised.
 export const AddedButtonTapped = valueRecord('AddedButtonTapped');
 export const AddedButtonUnTapped = valueRecord('AddedButtonUnTapped');
@@ -33,6 +35,7 @@ export type PaymentSummaryEvent =
   | RecordType<typeof AddAddonEvent>
   | RecordType<typeof RemoveAddonEvent>
   | RecordType<typeof UpdateProspectPlan>
+  | RecordType<typeof OrderShownAgain>
   | RecordType<typeof AddedButtonTapped>
   | RecordType<typeof AddedButtonUnTapped>
   | RecordType<typeof ApplyCouponEvent>

@@ -1,9 +1,10 @@
 import { type AddOnData, type AddOnItem, OtherAddOn, RouterAddOn } from '@quorva/data';
 import { StringExtension, injector } from '@quorva/shared';
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AnalyticEvent } from '../../../../analytic';
 import { useTranslation } from '../../../../l10n';
+import { AppRouter } from '../../../../route/app-router';
 import type { PagePropsOf } from '../../../../route/page-row';
 import { BasePageState, appNavigatorKey } from '../../../base';
 import { isSmallScreen } from '../../../base/is-small-screen';
@@ -19,8 +20,8 @@ import { StepProgressBar } from '../../widget/step-bar';
 import { AppText } from '../../widget/text';
 import { OtherAddOnStripCard } from './other-add-on-strip-card';
 import { type UnreadableAmount, addOnLine, paymentSummaryLines } from './payment-summary-amounts';
-import { PaymentSummaryBloc } from './payment-summary-bloc';
-import { AddAddonEvent, InitEvent, InitPaymentEvent, RemoveAddonEvent, UpdateAddonsDataFromModal, UpdateProspectPlan, UpdateTotalAmount } from './payment-summary-events';
+import { PaymentSummaryBloc, isPaidOrder } from './payment-summary-bloc';
+import { AddAddonEvent, InitEvent, InitPaymentEvent, OrderShownAgain, RemoveAddonEvent, UpdateAddonsDataFromModal, UpdateProspectPlan, UpdateTotalAmount } from './payment-summary-events';
 import { isChosenIn } from './payment-summary-selection';
 import { PlanDetailPopCallbackData } from '../plans/plan-detail-pop-callback-data';
 import { RouterAddOnStripCard } from './router-add-on-strip-card';
@@ -72,6 +73,7 @@ function PaymentSummaryBody({ bloc, plan, addOnsData, city, prospectNo }: Props 
     // Started once, with the route's arguments.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc]);
+  useShownAgain(() => bloc.add(OrderShownAgain()));
   const unreadable = unreadableText(lines.unreadable);
   useEffect(() => bloc.add(UpdateTotalAmount({ total: lines.total, unreadable })), [bloc, lines.total, unreadable]);
 
@@ -197,20 +199,52 @@ function PaymentSummaryBody({ bloc, plan, addOnsData, city, prospectNo }: Props 
             {stripView}
           </ScrollView>
           <View style={styles.bottom} testID="payment-summary-bar">
-            <QuorvaFilledButton
-              buttonSize="large"
-              label={t.pay_now_title_button}
-              testID="payment-summary-pay-now"
-              onTap={() => {
-                void AnalyticEvent.logEvent('addSummaryPayNowButtonClick');
-                bloc.add(InitPaymentEvent());
-              }}
-            />
+            {isPaidOrder(state) ? (
+              <>
+                <AppText variant="titleMedium" accessibilityRole="header" testID="payment-summary-paid">
+                  {t.payment_order_paid}
+                </AppText>
+                <QuorvaFilledButton buttonSize="large" label={t.btn_upload_document} testID="payment-summary-to-documents" onTap={() => bloc.toDocuments()} />
+              </>
+            ) : (
+              <QuorvaFilledButton
+                buttonSize="large"
+                label={t.pay_now_title_button}
+                testID="payment-summary-pay-now"
+                onTap={() => {
+                  void AnalyticEvent.logEvent('addSummaryPayNowButtonClick');
+                  bloc.add(InitPaymentEvent());
+                }}
+              />
+            )}
           </View>
         </View>
       }
     />
   );
+}
+
+/** Runs `onShown` each time the summary comes back to the top of the stack (a Back from a later step), not at its first showing. */
+function useShownAgain(onShown: () => void): void {
+  const latest = useRef(onShown);
+  useEffect(() => {
+    latest.current = onShown;
+  });
+  useEffect(() => {
+    const router = injector.get(AppRouter);
+    const isOnTop = () => router.current?.name === 'PaymentSummaryPageRoute';
+    let wasOnTop = isOnTop();
+    let wasCovered = false;
+    return router.navigation.addListener('state', () => {
+      const onTop = isOnTop();
+      if (wasOnTop && !onTop) wasCovered = true;
+      if (onTop && wasCovered) {
+        wasCovered = false;
+        latest.current();
+      }
+      wasOnTop = onTop;
+    });
+  }, []);
 }
 
 /** "fixed deposit "1.000,00"" and the like, for the page and the refusal; undefined when every amount reads. */
@@ -229,5 +263,5 @@ const styles = StyleSheet.create({
   underline: { textDecorationLine: 'underline' },
   chip: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 6, borderRadius: 16, paddingHorizontal: 10, paddingVertical: 4 },
   payable: { borderRadius: 10, padding: 12 },
-  bottom: { paddingHorizontal: 20, paddingVertical: 16, alignItems: 'center' },
+  bottom: { paddingHorizontal: 20, paddingVertical: 16, alignItems: 'center', gap: 12 },
 });

@@ -1,0 +1,60 @@
+import { UserManager } from '@quorva/remote/src/database/user-manager';
+import { injector } from '@quorva/shared/src/di/registry';
+import { type KeptPaymentFields, keptPaymentFieldsOf } from './kept-payment-fields';
+import { paymentOptionKeeper } from './payment-option-keeper';
+
+/**
+ * Whose payment a tab keeps: the person logged in and the account the payment was opened on; none
+ * while nobody is. Throws while the session's box is not open yet (the first moments of a reload).
+ */
+export const paymentOwner = {
+  current: (): string | undefined => {
+    if (!injector.isRegistered(UserManager)) return undefined;
+    const user = injector.get(UserManager);
+    if (user.getToken() === '') return undefined;
+    return [user.getUserId(), user.getPhoneNumber(), user.getCurrentAccountNumber()].join('|');
+  },
+};
+
+export const currentPaymentOwner = (): string | undefined => paymentOwner.current();
+
+const unread = Symbol('unread');
+
+const ownerNow = (): string | undefined | typeof unread => {
+  try {
+    return paymentOwner.current();
+  } catch {
+    return unread;
+  }
+};
+
+/** How long a reload waits for its session before a kept payment counts as nobody's. */
+export const ownerWait = { attempts: 100, gapMs: 50 };
+
+const isOwnedBy = (kept: KeptPaymentFields, owner: string | undefined): boolean => {
+  if (owner !== undefined && kept.owner === owner) return true;
+  paymentOptionKeeper.forget();
+  return false;
+};
+
+/**
+ * The payment the tab keeps, unless it is plainly someone else's: anyone else who logs in in the
+ * tab is never offered it, and it is forgotten then. Before the session has been read it is kept
+ * for `isOwnPayment` to decide.
+ */
+export const ownKeptPayment = (): KeptPaymentFields | undefined => {
+  const kept = keptPaymentFieldsOf(paymentOptionKeeper.kept());
+  if (kept === undefined) return undefined;
+  const owner = ownerNow();
+  return owner === unread || isOwnedBy(kept, owner) ? kept : undefined;
+};
+
+/** Whether the kept payment is the current person's, once the session has been read. */
+export const isOwnPayment = async (kept: KeptPaymentFields): Promise<boolean> => {
+  for (let attempt = 0; attempt < ownerWait.attempts; attempt += 1) {
+    const owner = ownerNow();
+    if (owner !== unread) return isOwnedBy(kept, owner);
+    await new Promise((resolve) => setTimeout(resolve, ownerWait.gapMs));
+  }
+  return isOwnedBy(kept, undefined);
+};
