@@ -31,7 +31,11 @@ const test = '\\.test\\.tsx?$';
 // dashboard tabs draw theirs from it; the cycle this makes is the one no-cycles-but-the-route-pages
 // allows, and it is tracked on its own. Each file lists the feature files it reads beside the pages.
 const pageNamers = {
-  'route-table.ts': ['onboarding/onboarding-board-animations.ts', 'buy-connection/payment-option/kept-payment-record.ts'],
+  'route-table.ts': [
+    'onboarding/onboarding-board-animations.ts',
+    'buy-connection/payment-option/kept-payment-record.ts',
+    'buy-connection/payment-summary/kept-summary-record.ts',
+  ],
   'main-route-pages.tsx': [],
   'dashboard-tabs.tsx': [],
 };
