@@ -69,11 +69,17 @@ describe('an other-documents draft in the web build keeps its pictures across a 
   const drawnPictures = (page: Page): Promise<number> =>
     page.evaluate(() => Array.from(document.querySelectorAll('[data-testid$="-picture"] img')).filter((image) => (image as HTMLImageElement).naturalWidth > 0).length);
 
+  /** From the prospect's home to the other documents, the address proof chosen as Aadhaar Card. */
+  const openWithAadhaar = async () => {
+    const opened = await web.open('/', prospectBoxes(sandbox.session.token, homeProspectMobile));
+    await openDocumentStep(opened.page, documentProspect);
+    await openOtherDocuments(opened.page);
+    await opened.page.getByTestId('other-document-card-address').getByText('Aadhaar Card', { exact: true }).click();
+    return opened;
+  };
+
   it('a prospect saves the draft with all five pictures, reloads, finds them all and sends them', async () => {
-    const { page, errors } = await web.open('/', prospectBoxes(sandbox.session.token, homeProspectMobile));
-    await openDocumentStep(page, documentProspect);
-    await openOtherDocuments(page);
-    await page.getByTestId('other-document-card-address').getByText('Aadhaar Card', { exact: true }).click();
+    const { page, errors } = await openWithAadhaar();
     await attach(page, 'address-front');
     await attach(page, 'address-back');
     await page.getByTestId('other-document-dropdown-identity').click();
@@ -122,10 +128,7 @@ describe('an other-documents draft in the web build keeps its pictures across a 
   });
 
   it('a logout takes the kept pictures with it', async () => {
-    const { page, errors } = await web.open('/', prospectBoxes(sandbox.session.token, homeProspectMobile));
-    await openDocumentStep(page, documentProspect);
-    await openOtherDocuments(page);
-    await page.getByTestId('other-document-card-address').getByText('Aadhaar Card', { exact: true }).click();
+    const { page, errors } = await openWithAadhaar();
     await attach(page, 'address-front');
     await page.getByText('Save as Draft').click();
     await page.getByText('Save Draft Successfully').waitFor({ timeout: 10_000 });
