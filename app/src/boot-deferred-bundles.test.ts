@@ -79,6 +79,25 @@ describe('the page loader of the web build', () => {
     expect(ran).toEqual(['/later-part.js', '/later.js', '/page.js']);
   });
 
+  it('runs a bundle only after the parts its parts need, which the page names for the parts alone', async () => {
+    // The rows name the second part only; a module of that part requires one of the first.
+    document.head.innerHTML = `
+      <meta name="later-part" content="/later.js">
+      <meta name="later-part" content="/later-part.js">
+      <meta name="later-needs" content="/rows.js=1 /later-part.js=0">`;
+    const { loadBundle, bundlerLoad, ran, partArrives, finish } = await startLoader();
+    const loading = loadBundle('/rows.js');
+    expect(scriptsOf('/later.js')).toHaveLength(1);
+    partArrives('/later-part.js');
+    await settle();
+    expect(bundlerLoad).not.toHaveBeenCalled();
+    partArrives('/later.js');
+    await settle();
+    finish('/rows.js');
+    await loading;
+    expect(ran).toEqual(['/later-part.js', '/later.js', '/rows.js']);
+  });
+
   it('asks for each part once, however many bundles need it, and for each bundle once', async () => {
     const { loadBundle, bundlerLoad, partArrives, finish } = await startLoader();
     const first = loadBundle('/page.js');

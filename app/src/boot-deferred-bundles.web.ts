@@ -43,7 +43,25 @@ const laterParts = (): {
   });
   // Bundles ("later-held") whose modules a part they need holds: there once it has run.
   const held = (metaContent('later-held') ?? '').split(' ').filter((path) => path !== '');
-  return { parts: new Set(parts), needs: new Map(needs), held: new Set(held) };
+  return { parts: new Set(parts), needs: withTheirNeeds(new Map(needs)), held: new Set(held) };
+};
+
+/**
+ * Each path's needs with the needs of the parts it needs, and theirs: a part runs its modules only
+ * when they are required, and one of them may require a module of a part the bundle does not name.
+ */
+const withTheirNeeds = (needs: ReadonlyMap<string, readonly string[]>): ReadonlyMap<string, readonly string[]> => {
+  const all = (path: string): string[] => {
+    const seen = new Set<string>();
+    const queue = [...(needs.get(path) ?? [])];
+    for (let part = queue.pop(); part !== undefined; part = queue.pop()) {
+      if (seen.has(part) || part === path) continue;
+      seen.add(part);
+      queue.push(...(needs.get(part) ?? []));
+    }
+    return [...seen];
+  };
+  return new Map([...needs.keys()].map((path) => [path, all(path)] as const));
 };
 
 const arrivedAhead = new Set<string>();
