@@ -89,7 +89,7 @@ describe('LanguageTranslation', () => {
       return [key, accessor(...args)] as const;
     });
     expect(texts.filter(([, text]) => typeof text !== 'string' || text.trim() === '').map(([key]) => key)).toEqual([]);
-    expect(texts.filter(([key]) => typeof accessors[key] === 'function')).toHaveLength(36);
+    expect(texts.filter(([key]) => typeof accessors[key] === 'function')).toHaveLength(39);
   });
 
   it('has accessors for the keys screens read and none for the others', () => {
@@ -97,7 +97,7 @@ describe('LanguageTranslation', () => {
     const unread = unreadKeys.filter((key) => key in translation);
     expect(unread).toEqual([]);
     expect(accessorKeysOf().filter((key) => !(key in translation))).toEqual([]);
-    expect(accessorKeysOf()).toHaveLength(592);
+    expect(accessorKeysOf()).toHaveLength(597);
   });
 
   it('gives every key a screen reads a text of its own', () => {
