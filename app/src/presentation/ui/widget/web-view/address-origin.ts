@@ -1,6 +1,6 @@
 const originPattern = /^(https?):\/\/([^/?#@]+)(?:[/?#]|$)/i;
 
-// Where the platform has no full URL parser (an origin it does not implement), the scheme and host as written.
+// Where the platform's URL parser refuses the text or lacks a part (React Native's has no origin), the scheme and host as written.
 const writtenOrigin = (url: string): string | undefined => {
   const match = originPattern.exec(url.trim());
   if (match === null) return undefined;
@@ -16,14 +16,9 @@ const writtenOrigin = (url: string): string | undefined => {
  * other text, nor for an address that carries a user name.
  */
 export const originOf = (url: string): string | undefined => {
-  let parsed: URL;
   try {
-    parsed = new URL(url.trim());
-  } catch {
-    return undefined;
-  }
-  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return undefined;
-  try {
+    const parsed = new URL(url.trim());
+    if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return undefined;
     if (parsed.username !== '' || parsed.password !== '') return undefined;
     return parsed.origin;
   } catch {
