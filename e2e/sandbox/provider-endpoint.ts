@@ -99,11 +99,13 @@ const fieldText = (body: unknown, key: string): string => {
 
 /**
  * Whether a call of `session` that names `username` asks for the session's own person: a login's
- * session reads only the user and account it proved, by either name; the seeded session of the
+ * session reads only the user and account it proved, by either name, and the accounts linked to it; the seeded session of the
  * tests stands for whoever they seed.
  */
 const isOwnPerson = (session: ProviderSession, username: string): boolean =>
-  session.byLogin !== true || username === '' || [session.userId, session.accountNo].some((own) => own !== undefined && own !== '' && providerUserId(own) === providerUserId(username));
+  session.byLogin !== true ||
+  username === '' ||
+  [session.userId, session.accountNo, ...(session.linked ?? [])].some((own) => own !== undefined && own !== '' && providerUserId(own) === providerUserId(username));
 
 /** Checks a request as the provider's server does, then answers it as the row says. */
 export const providerRoute =

@@ -34,7 +34,7 @@ export class SandboxPeople {
   constructor(private readonly seeded: ProviderSession) {}
 
   /** A new session for a login that proved `mobile`, reading only the records of `person`. */
-  startSession(mobile: string, person: { userId?: string; accountNo?: string } = {}): ProviderSession {
+  startSession(mobile: string, person: { userId?: string; accountNo?: string; linked?: readonly string[] } = {}): ProviderSession {
     const session: ProviderSession = { token: newSessionToken(), phoneNumber: providerMobile(mobile), ...person, byLogin: true };
     this.sessions.set(session.token, session);
     for (const token of this.sessions.keys()) {

@@ -123,6 +123,12 @@ describe('the sandbox checks codes, passwords and sessions as a provider would',
     expect(await profileOf('testuser', token, '9123456780')).toMatchObject({ status: false, message: 'This session cannot read another user' });
   });
 
+  it("lets a login's session read the account linked to its own, and no other", async () => {
+    const { token } = await loggedIn('9876543210', 'testuser');
+    expect((await profileOf('testuser2', token, '9876543210')).data).toMatchObject({ username: 'testuser2' });
+    expect(await profileOf('home-no-bill', token, '9876543210')).toMatchObject({ status: false, message: 'This session cannot read another user' });
+  });
+
   it("answers the disconnected subscriber's profile with their own record", async () => {
     const { token } = await loggedIn('9000000103', 'home-disconnected');
     expect((await profileOf('home-disconnected', token, '9000000103')).data).toMatchObject({

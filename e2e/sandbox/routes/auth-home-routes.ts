@@ -99,6 +99,13 @@ const firstAccountOf = (mobile: string): LoginAccount | undefined => {
   return first?.username === undefined ? undefined : loginAccount(first.username);
 };
 
+/** The user ids and account numbers of the accounts linked to `username`'s, as its linked-accounts answer lists them. */
+const linkedTo = (username: string): string[] => {
+  if (username !== 'testuser') return [];
+  const { data } = JSON.parse(fixtureText('linked-accounts')) as { data: { username?: string; account_no?: string }[] };
+  return data.flatMap((linked) => [linked.username ?? '', linked.account_no ?? '']).filter((name) => name !== '');
+};
+
 /**
  * The profile fixture's record made the person's own: their user id, account, number and area.
  * "testuser" is the fixture's own person.
@@ -234,7 +241,7 @@ const verifyOtp = (call: ProviderCall): SandboxAnswer => {
   const asked = call.field('username');
   const account = asked === '' && call.field('type') === signUpOtpType ? firstAccountOf(mobile) : loginAccount(asked);
   if (account === undefined || account.mobile !== mobile) return otpRefusal(notThisNumbers);
-  const session = call.people.startSession(mobile, { userId: account.username, accountNo: account.account_no });
+  const session = call.people.startSession(mobile, { userId: account.username, accountNo: account.account_no, linked: linkedTo(account.username) });
   const { area: _area, ...named } = account;
   return { status: 200, json: { ...answer, data: { ...ownRecord(answer.data, account), ...named, auth_token: session.token } } };
 };
