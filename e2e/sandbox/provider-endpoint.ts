@@ -3,6 +3,7 @@
 import { ChecksumCalculator } from '@quorva/remote/src/api-helper';
 import { Constants } from '@quorva/shared/src/constant';
 import type { SandboxBooks } from './sandbox-books';
+import { providerUserId } from './provider-mobile';
 import type { SandboxPeople } from './sandbox-people';
 import type { ProviderSession, SandboxAnswer, SandboxHandler, SandboxRequest } from './sandbox-types';
 
@@ -11,7 +12,7 @@ export type { ProviderSession } from './sandbox-types';
 /** One request as a provider endpoint sees it. */
 export type ProviderCall = {
   readonly request: SandboxRequest;
-  /** The session of the call's token; calls before login without one get the standing session. */
+  /** The session of the call's token; calls before login without one get the seeded session of the tests. */
   readonly session: ProviderSession;
   /** Everyone the sandbox knows, for the endpoints that sign people up or look them up. */
   readonly people: SandboxPeople;
@@ -96,9 +97,19 @@ const fieldText = (body: unknown, key: string): string => {
   return value === undefined || value === null ? '' : String(value);
 };
 
+/**
+ * Whether a call of `session` that names `username` asks for the session's own person: a login's
+ * session reads only the user and account it proved, by either name, and the accounts linked to it; the seeded session of the
+ * tests stands for whoever they seed.
+ */
+const isOwnPerson = (session: ProviderSession, username: string): boolean =>
+  session.byLogin !== true ||
+  username === '' ||
+  [session.userId, session.accountNo, ...(session.linked ?? [])].some((own) => own !== undefined && own !== '' && providerUserId(own) === providerUserId(username));
+
 /** Checks a request as the provider's server does, then answers it as the row says. */
 export const providerRoute =
-  (endpoint: ProviderEndpoint, people: SandboxPeople, standing: ProviderSession, books: SandboxBooks): SandboxHandler =>
+  (endpoint: ProviderEndpoint, people: SandboxPeople, seeded: ProviderSession, books: SandboxBooks): SandboxHandler =>
   async (request) => {
     const names = request.rawHeaders.map(([name]) => name);
     const header = (name: string): string | undefined => request.rawHeaders.find(([sent]) => sent === name)?.[1];
@@ -115,7 +126,7 @@ export const providerRoute =
     if (!['1', '2'].includes(header('Devicetype') ?? '')) return refusal(400, 'Devicetype must be 1 or 2');
     const signedIn = people.sessionWithToken(header('Authtoken'));
     if ((endpoint.needsSession ?? true) && signedIn === undefined) return refusal(401, 'Session expired');
-    const session = signedIn ?? standing;
+    const session = signedIn ?? seeded;
 
     let body: unknown;
     try {
@@ -124,6 +135,7 @@ export const providerRoute =
       return refusal(400, 'The body is not JSON');
     }
     const call: ProviderCall = { request, session, people, books, body, field: (key) => fieldText(body, key), header };
+    if ((endpoint.needsSession ?? true) && !isOwnPerson(session, call.field('username'))) return refusal(403, 'This session cannot read another user');
     if (endpoint.mid !== undefined && header('Mid') !== endpoint.mid(call)) return refusal(400, 'Mid does not match');
     const answered = await answerOf(endpoint, call);
     return endpoint.after === undefined ? answered : endpoint.after(call, answered);

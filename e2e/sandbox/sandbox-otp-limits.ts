@@ -19,14 +19,17 @@ const counted = (ms: number, unitMs: number, unit: string): string => {
 /**
  * The provider's guard on one-time codes, by mobile number: a few wrong codes lock the number's
  * verification for a while, right code or not, and a new code waits for the gap after the last.
- * Each refusal is the message of the provider's own answer.
+ * Each refusal is the message of the provider's own answer. Keys are as the caller gives them:
+ * the caller spells a number or user id the one way the provider keys it.
  */
 export class SandboxOtpLimits {
   private readonly numbers = new Map<string, NumberRecord>();
 
+  /** `guessed` names what a lock counted in its message: "OTPs", "passwords". */
   constructor(
     readonly settings: OtpLimitSettings = providerOtpLimits,
     private readonly now: () => number = Date.now,
+    private readonly guessed = 'OTPs',
   ) {}
 
   /** Why no code may go to `mobile` now; undefined sends one, and the gap starts again. */
@@ -62,7 +65,7 @@ export class SandboxOtpLimits {
 
   private lockRefusal(record: NumberRecord): string | undefined {
     const left = record.lockedUntil - this.now();
-    return left > 0 ? `Too many wrong OTPs. Please try again after ${counted(left, 60_000, 'minute')}` : undefined;
+    return left > 0 ? `Too many wrong ${this.guessed}. Please try again after ${counted(left, 60_000, 'minute')}` : undefined;
   }
 
   private recordOf(mobile: string): NumberRecord {

@@ -3,7 +3,7 @@ import { LoopbackListener } from '../support/loopback-listener';
 import { fillFixture } from './fixture-fill';
 import { type ProviderEndpoint, type ProviderSession, providerRoute } from './provider-endpoint';
 import { SandboxBooks } from './sandbox-books';
-import { SandboxPeople } from './sandbox-people';
+import { SandboxPeople, newSessionToken } from './sandbox-people';
 import type { SandboxAnswer, SandboxFault, SandboxHandler, SandboxRequest } from './sandbox-types';
 
 // The app's own headers; a browser sends none of them across origins unless the preflight allows them.
@@ -22,12 +22,19 @@ export const appHeaderNames = [
 
 const maxBodyBytes = 10 * 1024 * 1024;
 
+// The newest requests the log keeps: a long run must not grow it without end.
+const maxLoggedRequests = 5000;
+
 const routeKey = (method: string, path: string): string => `${method.toUpperCase()} ${path}`;
 
 /** The local stand-in for the provider API: loopback only, one handler per path. */
 export class SandboxServer {
-  /** The signed-in session the provider endpoints accept; tests may change it. */
-  readonly session: ProviderSession = { token: 'sandbox-token', phoneNumber: '9876543210' };
+  /**
+   * The session tests seed in a page's storage, as a login left it: the sandbox's own, for tests
+   * alone, with a token new to each sandbox; it stands for whichever subscriber a test seeds, and
+   * a test may change its number. A login never gives it out: each gets a session of its own.
+   */
+  readonly session: ProviderSession = { token: newSessionToken(), phoneNumber: '9876543210' };
   /** The subscribers and prospects by mobile number, each with the session its OTP check gave out. */
   readonly people = new SandboxPeople(this.session);
   /** The payments started and those the gateway or a UPI app took, for as long as the sandbox runs. */
@@ -38,7 +45,7 @@ export class SandboxServer {
     },
     (payment) => this.people.prospectNumbered(payment.username)?.paid === true,
   );
-  /** Every request that reached the server, in order. */
+  /** The requests that reached the server, in order: the newest few thousand. */
   readonly received: SandboxRequest[] = [];
   private readonly routes = new Map<string, SandboxHandler>();
   private readonly faults = new Map<string, SandboxFault[]>();
@@ -122,6 +129,7 @@ export class SandboxServer {
         sandboxOrigin: this.origin,
       };
       this.received.push(received);
+      if (this.received.length > maxLoggedRequests) this.received.splice(0, this.received.length - maxLoggedRequests);
       const fault = this.faults.get(routeKey(method, path))?.shift();
       if (fault !== undefined) {
         misbehave(request, response, fault);

@@ -25,5 +25,16 @@ export type SandboxAnswer = { status: number; json?: unknown; text?: string; byt
  */
 export type SandboxFault = 'stall' | 'stallBody' | 'drop' | 'malformedJson';
 
-/** The signed-in user the sandbox knows: the user id and account number are those its last login picked, if any. */
-export type ProviderSession = { token: string; phoneNumber: string; userId?: string; accountNo?: string };
+/**
+ * The signed-in user the sandbox knows: the user id and account number are those its login picked, if any.
+ * `byLogin` marks a session a login gave out, whose calls read only that person's records and their linked accounts'.
+ */
+export type ProviderSession = {
+  token: string;
+  phoneNumber: string;
+  userId?: string;
+  accountNo?: string;
+  readonly byLogin?: boolean;
+  /** The user ids and account numbers of the accounts linked to the person's, which a login's session may read too. */
+  readonly linked?: readonly string[];
+};

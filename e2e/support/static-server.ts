@@ -23,11 +23,20 @@ export const metaPolicyOf = (html: string): string | undefined =>
   /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html)?.[1]?.replaceAll('&#39;', "'").replaceAll('&quot;', '"');
 
 /**
+ * The powerful features the app's own pages use (the camera of the live photograph, the location of
+ * the address map); every other one is off for the app and every frame in it.
+ */
+export const permissionsPolicy = 'camera=(self), geolocation=(self), microphone=(), payment=(), usb=(), serial=(), hid=(), midi=(), display-capture=()';
+
+/**
  * The headers a host adds to what the build writes: the page's policy again, with what a meta tag
- * cannot carry (no page may frame the app), and no guessing of types from the content.
+ * cannot carry (no page may frame the app), no guessing of types from the content, no full address
+ * of the app's pages sent to other sites, and only the features the app uses.
  */
 export const securityHeaders = (isPage: boolean, metaPolicy: string | undefined): Record<string, string> => ({
   'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'strict-origin-when-cross-origin',
+  'Permissions-Policy': permissionsPolicy,
   ...(isPage ? { 'Content-Security-Policy': [metaPolicy, "frame-ancestors 'none'"].filter((part) => part !== undefined && part !== '').join('; ') } : {}),
 });
 

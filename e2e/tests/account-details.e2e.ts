@@ -17,7 +17,7 @@ describe('the menu sheet and the account details in the web build', () => {
   const { sandbox } = web;
 
   it('changes the e-mail address behind its code and hands the profile back to the menu', async () => {
-    const session = { ...subscriberBoxes('sandbox-token', accountUser), 'QUORVA_USER_BOX:ACCOUNT_NO': JSON.stringify(accountUserAccount) };
+    const session = { ...subscriberBoxes(sandbox.session.token, accountUser), 'QUORVA_USER_BOX:ACCOUNT_NO': JSON.stringify(accountUserAccount) };
     sandbox.session.phoneNumber = '9876543210';
     const { page, errors } = await web.open('/', session);
     // The uploaded photo's address is on the provider's CDN: answer it here, so the picture stays drawn
@@ -112,7 +112,7 @@ describe('the menu sheet and the account details in the web build', () => {
   });
 
   it('logs out from the menu only on OK, ending on "/onBoarding" with an empty session', async () => {
-    const session = { ...subscriberBoxes('sandbox-token', accountUser), 'QUORVA_USER_BOX:ACCOUNT_NO': JSON.stringify(accountUserAccount) };
+    const session = { ...subscriberBoxes(sandbox.session.token, accountUser), 'QUORVA_USER_BOX:ACCOUNT_NO': JSON.stringify(accountUserAccount) };
     const { page, errors } = await web.open('/', session);
     await page.waitForURL(isDashboard, { timeout: 30_000 });
     await page.getByRole('tab', { name: 'Menu' }).click();
@@ -122,7 +122,7 @@ describe('the menu sheet and the account details in the web build', () => {
     await checkScreen(page, 'logout question');
     await page.getByText('Cancel', { exact: true }).click();
     await page.getByText('Do you want to logout?').waitFor({ state: 'detached' });
-    await poll(() => page.evaluate(() => window.sessionStorage.getItem('QUORVA_USER_BOX:TOKEN'))).toBe(JSON.stringify('sandbox-token'));
+    await poll(() => page.evaluate(() => window.sessionStorage.getItem('QUORVA_USER_BOX:TOKEN'))).toBe(JSON.stringify(sandbox.session.token));
 
     await sheet.getByText('Logout').click();
     await page.getByText('OK', { exact: true }).click();

@@ -64,7 +64,8 @@ describe('the way in and the home screen against the sandbox', () => {
     const right = wrong.copyWith({ otp: '123456' });
     const verified = await way.verifyOtp(mid('postVerifyOTP', [phone, '123456'], phone), right);
     const token = field(verified, 'data', 'auth_token');
-    expect(token).toBe('e2e-token');
+    // A login's own session: neither the seeded one of the tests nor one spelt from the number.
+    expect(typeof token === 'string' && token.length >= 24 && token !== 'e2e-token' && !token.includes(phone)).toBe(true);
 
     session.token = String(token);
     session.phone = phone;
@@ -114,8 +115,12 @@ describe('the way in and the home screen against the sandbox', () => {
     });
 
     it('counts wrong codes in a row only: a right one starts the count again', async () => {
+      clock += providerOtpLimits.resendGapMs;
+      await send();
       for (let wrong = 1; wrong < providerOtpLimits.wrongCodes; wrong += 1) await verify('000000');
       expect((await verify(sandboxOtp))[0]).toBe(true);
+      clock += providerOtpLimits.resendGapMs;
+      await send();
       expect(await verify('000000')).toEqual([false, 'The OTP you entered is incorrect']);
     });
   });

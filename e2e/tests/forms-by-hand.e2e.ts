@@ -150,7 +150,7 @@ describe.each([
 
   it('changes the e-mail address of the account details, then fills the refer form', async () => {
     sandbox.session.phoneNumber = '9876543210';
-    const { page, errors } = await open({ ...subscriberBoxes('sandbox-token', accountUser), 'QUORVA_USER_BOX:ACCOUNT_NO': JSON.stringify(accountUserAccount) });
+    const { page, errors } = await open({ ...subscriberBoxes(sandbox.session.token, accountUser), 'QUORVA_USER_BOX:ACCOUNT_NO': JSON.stringify(accountUserAccount) });
     await toDashboard(page);
     await page.getByTestId('home-containers').waitFor({ timeout: 30_000 });
     await press(page.getByRole('tab', { name: 'Menu' }));

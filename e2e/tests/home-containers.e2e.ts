@@ -21,7 +21,7 @@ describe('the Home tab’s content containers in the web build', () => {
   const { sandbox } = web;
 
   const openHome = async () => {
-    const boxes = { ...subscriberBoxes('sandbox-token', containersUser.id), 'QUORVA_USER_BOX:ACCOUNT_NO': JSON.stringify(containersUser.account) };
+    const boxes = { ...subscriberBoxes(sandbox.session.token, containersUser.id), 'QUORVA_USER_BOX:ACCOUNT_NO': JSON.stringify(containersUser.account) };
     const opened = await web.open('/', boxes);
     await opened.page.waitForURL((url) => url.pathname.startsWith('/DashBoard'), { timeout: 30_000 });
     await opened.page.getByTestId('youtube-container').waitFor({ timeout: 30_000 });

@@ -9,7 +9,8 @@ const subscriberPhone = '9876543210';
 
 jest.setTimeout(90_000);
 
-const token = 'sandbox-token';
+// `openAs` puts the sandbox's seeded token in place of this one.
+const token = '';
 const item = (value: string): string => JSON.stringify(value);
 
 /** A subscriber of one of the sandbox's home cases, by user id and account number. */
@@ -33,7 +34,7 @@ describe('the home page and the dashboard in the web build', () => {
   const openAs = (items: BoxItems, options?: OpenOptions) => {
     // The sandbox checks each "Mid" against the phone of the session it serves.
     sandbox.session.phoneNumber = JSON.parse(items['QUORVA_USER_BOX:PHONE_NUMBER'] ?? item(subscriberPhone)) as string;
-    return web.open('/', items, options);
+    return web.open('/', { ...items, 'QUORVA_USER_BOX:TOKEN': item(sandbox.session.token) }, options);
   };
 
   it('lands a subscriber on five tabs with the greeting, the plan and its due line', async () => {

@@ -14,7 +14,7 @@ describe('jump actions from the Home tab in the web build', () => {
   const { sandbox } = web;
 
   const openHome = async () => {
-    const boxes = { ...subscriberBoxes('sandbox-token', jumpUser.id), 'QUORVA_USER_BOX:ACCOUNT_NO': JSON.stringify(jumpUser.account) };
+    const boxes = { ...subscriberBoxes(sandbox.session.token, jumpUser.id), 'QUORVA_USER_BOX:ACCOUNT_NO': JSON.stringify(jumpUser.account) };
     const opened = await web.open('/', boxes);
     await opened.page.waitForURL((url) => url.pathname.startsWith('/DashBoard'), { timeout: 30_000 });
     for (const id of ['banner-container', 'shortcut-container', 'offer-container', 'offer-with-header-container', 'event-container', 'refer-container']) {

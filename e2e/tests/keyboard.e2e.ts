@@ -212,7 +212,7 @@ describe('the web build by keyboard alone, against the sandbox', () => {
 
   it('walks a returning subscriber\'s home, changes tab and opens and closes the bill summary sheet', async () => {
     web.sandbox.session.phoneNumber = '9876543210';
-    const { page, errors } = await web.open('/', subscriberBoxes('sandbox-token'), { viewport });
+    const { page, errors } = await web.open('/', subscriberBoxes(web.sandbox.session.token), { viewport });
     await page.waitForURL(isDashboard, { timeout: 30_000 });
     await page.getByText('Hi Test!').waitFor({ timeout: 30_000 });
     await page.getByText('Fibre 300 Mbps').first().waitFor({ timeout: 30_000 });

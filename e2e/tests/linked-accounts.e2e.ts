@@ -17,7 +17,7 @@ describe('the linked accounts sheet in the web build', () => {
   it('switches to another account, links a fourth with its credentials and code, and lists it', async () => {
     // A session that had switched to the linked account "link-home" earlier.
     const session = {
-      ...subscriberBoxes('sandbox-token', linkMainUser),
+      ...subscriberBoxes(sandbox.session.token, linkMainUser),
       'QUORVA_USER_BOX:ACCOUNT_NO': JSON.stringify(linkMainAccount),
       'QUORVA_USER_BOX:FULL_NAME': JSON.stringify('Lata Menon'),
       'QUORVA_USER_BOX:CHILD_USERNAME': JSON.stringify('link-home'),

@@ -9,8 +9,8 @@ import { poll } from '../support/poll';
 jest.setTimeout(120_000);
 
 /** A disconnected subscriber with a bill due, whose reconnection ends on the payment-option page. */
-const disconnectedSubscriber = (): BoxItems => ({
-  ...subscriberBoxes('sandbox-token', 'home-disconnected'),
+const disconnectedSubscriber = (token: string): BoxItems => ({
+  ...subscriberBoxes(token, 'home-disconnected'),
   'QUORVA_USER_BOX:ACCOUNT_NO': JSON.stringify('100000091003'),
 });
 
@@ -31,7 +31,7 @@ describe('paying a reconnection in the web build', () => {
   /** Opens "/" with the session saved; `upiScript` stands for the phone's UPI apps in the dev build. */
   const open = (upiScript?: object): Promise<{ page: Page; errors: string[] }> =>
     web.open('/', {
-      ...disconnectedSubscriber(),
+      ...disconnectedSubscriber(sandbox.session.token),
       ...(upiScript === undefined ? {} : { 'QUORVA_DEV:UPI_APPS': JSON.stringify(upiScript) }),
     });
 

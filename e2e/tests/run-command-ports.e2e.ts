@@ -7,6 +7,7 @@ import { sandboxOtp } from '../sandbox/routes/auth-home-routes';
 import { launchBrowser } from '../support/browser';
 import { checkScreen } from '../support/check-screen';
 import { isDashboard, keepOnLoopback } from '../support/web-suite';
+import { permissionsPolicy } from '../support/static-server';
 import { typeInto } from '../support/type-as-person';
 
 // Ports of their own, away from the suites' 8787 and the README's 8080.
@@ -98,6 +99,8 @@ describe('the README run command on other ports', () => {
     const metaPolicy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
     expect(headers['content-security-policy']).toBe(`${metaPolicy ?? ''}; frame-ancestors 'none'`);
     expect(headers['x-content-type-options']).toBe('nosniff');
+    expect(headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
+    expect(headers['permissions-policy']).toBe(permissionsPolicy);
 
     await page.getByText('I am an existing QUORVA user').waitFor({ timeout: 60_000 });
     await checkScreen(page, 'run command onboarding');

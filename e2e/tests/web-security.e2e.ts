@@ -24,7 +24,7 @@ describe('the web build under its content security policy', () => {
   const web = webSuiteWithSandbox();
 
   it('runs from its start with the policy on, and refuses a script the page did not bring', async () => {
-    const { page, errors } = await web.open('/', subscriberBoxes('sandbox-token'));
+    const { page, errors } = await web.open('/', subscriberBoxes(web.sandbox.session.token));
     await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 30_000 });
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
     expect(policy).toMatch(/^default-src 'self'; script-src 'self' /);
@@ -51,7 +51,7 @@ describe('the web build under its content security policy', () => {
   });
 
   it('ends the session of every open tab of the app when one of them logs out', async () => {
-    const { page, errors } = await web.open('/', subscriberBoxes('sandbox-token'));
+    const { page, errors } = await web.open('/', subscriberBoxes(web.sandbox.session.token));
     await page.waitForURL(isDashboard, { timeout: 30_000 });
     // A second tab with its own copy of the session, as a duplicated tab has.
     const other = await page.context().newPage();
@@ -59,7 +59,7 @@ describe('the web build under its content security policy', () => {
     await other.waitForURL(isDashboard, { timeout: 30_000 });
     await other.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 30_000 });
     const token = (tab: typeof page) => tab.evaluate(() => window.sessionStorage.getItem('QUORVA_USER_BOX:TOKEN'));
-    await poll(() => token(other)).toBe(JSON.stringify('sandbox-token'));
+    await poll(() => token(other)).toBe(JSON.stringify(web.sandbox.session.token));
 
     await page.getByRole('tab', { name: 'Menu' }).click();
     await page.getByTestId('menu-bottom-sheet').getByText('Logout').click();
@@ -85,17 +85,17 @@ describe('the web build under its content security policy', () => {
   });
 
   it('keeps the session in the tab alone, and ends it after 30 minutes without a tap or key', async () => {
-    const { page, errors } = await web.open('/', subscriberBoxes('sandbox-token'), { clockFrom: new Date() });
+    const { page, errors } = await web.open('/', subscriberBoxes(web.sandbox.session.token), { clockFrom: new Date() });
     await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 30_000 });
     const token = () => page.evaluate(() => [window.localStorage.getItem('QUORVA_USER_BOX:TOKEN'), window.sessionStorage.getItem('QUORVA_USER_BOX:TOKEN')]);
-    await poll(() => token()).toEqual([null, JSON.stringify('sandbox-token')]);
+    await poll(() => token()).toEqual([null, JSON.stringify(web.sandbox.session.token)]);
     // Twenty minutes, a tap, twenty more: the session lives on.
     await page.clock.fastForward('20:00');
     await page.getByRole('tab', { name: 'Bills' }).click();
     await page.getByText('Total amount due').waitFor({ timeout: 20_000 });
     await checkScreen(page, 'web-security bills');
     await page.clock.fastForward('20:00');
-    await poll(() => token()).toEqual([null, JSON.stringify('sandbox-token')]);
+    await poll(() => token()).toEqual([null, JSON.stringify(web.sandbox.session.token)]);
     // Then half an hour untouched: the token goes and the page starts again, logged out.
     await page.clock.fastForward('31:00');
     await page.waitForURL((url) => url.pathname === '/onBoarding', { timeout: 30_000 });

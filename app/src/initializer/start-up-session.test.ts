@@ -23,15 +23,21 @@ jest.mock('expo-secure-store', () => {
 const root = resolve(__dirname, '../../..');
 let sandbox: ChildProcess;
 
+// The sandbox's session for tests: its token is new to each sandbox.
+let seededToken = '';
+
 const startSandbox = (): Promise<string> =>
   new Promise((done, fail) => {
     sandbox = spawn(resolve(root, 'node_modules/.bin/tsx'), ['e2e/sandbox/serve-api.ts'], { cwd: root, env: { ...process.env, SANDBOX_PORT: '0' } });
     sandbox.once('error', fail);
     const lines = createInterface({ input: sandbox.stdout! });
+    let origin = '';
     lines.on('line', (line) => {
-      if (!line.startsWith('Sandbox API: ')) return;
+      if (line.startsWith('Sandbox API: ')) origin = line.replace(/^Sandbox API: /, '').replace(/\/api$/, '');
+      if (!line.startsWith('Seeded token: ')) return;
+      seededToken = line.replace(/^Seeded token: /, '');
       lines.close();
-      done(line.replace(/^Sandbox API: /, '').replace(/\/api$/, ''));
+      done(origin);
     });
   });
 
@@ -65,7 +71,7 @@ describe('start-up as the launch runs it', () => {
       );
     await expect(sync()).rejects.toMatchObject({ httpErrorCode: 401 });
     const user = injector.get(UserManager);
-    await Promise.all([user.saveToken('sandbox-token'), user.savePhoneNumber('9876543210')]);
+    await Promise.all([user.saveToken(seededToken), user.savePhoneNumber('9876543210')]);
     expect((await sync()).data?.username).toBe('Test User');
   }, 30_000);
 });

@@ -75,6 +75,9 @@ const formattingRows = [
   { key: 'service_request_upgrade_value', args: [5], text: '5 devices?' },
   { key: 'success_plan_of', args: [''], text: 'Successfully paid  for this account' },
   { key: 'transaction_id', args: ['T1'], text: 'Transaction ID: T1' },
+  { key: 'try_again_at', args: ['10:20 PM'], text: 'You can try again at 10:20 PM.' },
+  { key: 'file_not_accepted', args: ['pdf, jpg or png'], text: 'This file cannot be used. Choose a pdf, jpg or png file.' },
+  { key: 'file_too_large', args: [10], text: 'This file is larger than 10 MB. Choose a smaller one.' },
   { key: 'used_of_speed', args: ['100 GB'], text: ' used of 100 GB' },
 ] satisfies FormattingRow[];
 

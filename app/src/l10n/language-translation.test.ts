@@ -89,7 +89,7 @@ describe('LanguageTranslation', () => {
       return [key, accessor(...args)] as const;
     });
     expect(texts.filter(([, text]) => typeof text !== 'string' || text.trim() === '').map(([key]) => key)).toEqual([]);
-    expect(texts.filter(([key]) => typeof accessors[key] === 'function')).toHaveLength(36);
+    expect(texts.filter(([key]) => typeof accessors[key] === 'function')).toHaveLength(39);
   });
 
   it('has accessors for the keys screens read and none for the others', () => {

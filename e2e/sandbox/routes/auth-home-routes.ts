@@ -13,6 +13,7 @@ import { notificationInboxAnswer } from './notification-routes';
 import { cityIdOf } from './prospect-routes';
 import { linkedAccountsAnswer, linkedLoginAnswer, linkedProfileAnswer, linkedRemoveAnswer, linkedVerifyOtpAnswer } from './linked-account-routes';
 import { fixtureTexts, jsonText } from '../sandbox-answers';
+import { providerMobile, providerUserId } from '../provider-mobile';
 
 /**
  * The way in, the account screens and the home screen, for the test subscriber "Test User":
@@ -20,11 +21,16 @@ import { fixtureTexts, jsonText } from '../sandbox-answers';
  *   checked after deciphering it with the shared password cipher settings;
  * - mobile login: 9876543210 has one account, 9123456780 two to choose from, 9000000001
  *   several but an empty list, 9000000101 to 9000000104 one account each of the home cases;
- *   any other number is not registered; the OTP check of a login gives the number a session
- *   of its own (the standing session's number keeps that one);
+ *   any other number is not registered; the number is the provider's however it is spelt
+ *   ("+91…", "0…"); the OTP check of a login gives a new session with a token of its own, for
+ *   the account asked for when it is one of the number's, and refuses any other account;
+ *   that session's calls read only its own user's records;
  * - forgotten credentials: "testuser" with 9876543210 is sent, any other pair refused;
- * - OTP: any number gets one, at most one in 30 s, and "123456" is the right one; five wrong codes
- *   in a row lock the number's verification for five minutes (`SandboxPeople.otpLimits`);
+ * - OTP: any number gets one, at most one in 30 s, and "123456" is the right one, once, for the
+ *   number it was sent to; five wrong codes in a row lock the number's verification for five
+ *   minutes (`SandboxPeople.otpLimits`), five wrong e-mail codes the user's e-mail change and
+ *   five wrong passwords the user id's login (`emailCodeLimits`, `passwordLimits`);
+ * - profiles: each subscriber above reads their own record, with their own account and number;
  * - a stalled or unreadable answer of any of them: `sandbox.fault(method, "/api" + path, ...)`;
  * - sign-up: a number of the mobile logins has an account already ("count" 2), any other
  *   number signs up ("count" 0) as a prospect with the name and city typed, remembered by its
@@ -70,26 +76,65 @@ export const homeSubscriberMobiles = new Map(homeCases.map((user) => [user.mobil
 /** Whether the number belongs to a subscriber, so that signing up with it finds the account. */
 const isSubscriberMobile = (mobile: string): boolean => mobileLogins.has(mobile) || homeSubscriberMobiles.has(mobile);
 
-/** The account a login may pick, as its one-account login answer names it. */
-type LoginAccount = { username: string; account_no: string; mobile: string; city_id: string };
+/** The account a login may pick, as its one-account login answer names it, with the number it is registered to. */
+type LoginAccount = { username: string; account_no: string; mobile: string; city_id: string; area?: string };
 
-const loginAccount = (username: string, mobile: string): LoginAccount | undefined => {
-  const home = homeSubscribers.get(username);
-  if (home !== undefined) return { username, account_no: home.account, mobile, city_id: '12' };
-  if (!knownUsers.has(username)) return undefined;
-  const { data } = JSON.parse(fixtureText(`login-${username}`)) as { data: LoginAccount };
-  return { username, account_no: data.account_no, mobile: data.mobile, city_id: data.city_id };
+const loginAccount = (username: string): LoginAccount | undefined => {
+  const id = providerUserId(username);
+  const home = homeSubscribers.get(id);
+  if (home !== undefined) return { username: id, account_no: home.account, mobile: home.mobile, city_id: '12' };
+  if (!knownUsers.has(id)) return undefined;
+  const { data } = JSON.parse(fixtureText(`login-${id}`)) as { data: LoginAccount };
+  return { username: id, account_no: data.account_no, mobile: data.mobile, city_id: data.city_id, area: data.area };
 };
 
+/** The first account registered to `mobile`, for a check that names none (a new connection of a subscriber). */
+const firstAccountOf = (mobile: string): LoginAccount | undefined => {
+  const homeUser = homeSubscriberMobiles.get(mobile);
+  if (homeUser !== undefined) return loginAccount(homeUser);
+  const fixture = mobileLogins.get(mobile);
+  if (fixture === undefined) return undefined;
+  const { data } = JSON.parse(fixtureText(fixture)) as { data: { username?: string } | { username?: string }[] };
+  const first = Array.isArray(data) ? data[0] : data;
+  return first?.username === undefined ? undefined : loginAccount(first.username);
+};
+
+/** The user ids and account numbers of the accounts linked to `username`'s, as its linked-accounts answer lists them. */
+const linkedTo = (username: string): string[] => {
+  if (username !== 'testuser') return [];
+  const { data } = JSON.parse(fixtureText('linked-accounts')) as { data: { username?: string; account_no?: string }[] };
+  return data.flatMap((linked) => [linked.username ?? '', linked.account_no ?? '']).filter((name) => name !== '');
+};
+
+/**
+ * The profile fixture's record made the person's own: their user id, account, number and area.
+ * "testuser" is the fixture's own person.
+ */
+const ownRecord = (data: Record<string, unknown>, account: LoginAccount): Record<string, unknown> =>
+  account.username === 'testuser'
+    ? data
+    : {
+        ...data,
+        id: account.account_no.slice(-4),
+        username: account.username,
+        account_no: account.account_no,
+        customer_acc_no: `C${account.account_no}`,
+        mobile: account.mobile,
+        city_id: account.city_id,
+        home_phone_no: '',
+        address2: account.area ?? data.address2,
+      };
+
 const mobileLogin = (call: ProviderCall): SandboxAnswer => {
-  const mobile = call.field('mobileno');
+  const mobile = providerMobile(call.field('mobileno'));
   // A prospect's number has no account yet: the provider answers as for several accounts with none
   // listed, and the account sheet offers only the new connection, which the OTP of a sign-up continues.
   if (call.people.prospect(mobile) !== undefined && !isSubscriberMobile(mobile)) return jsonText(fixtureText('login-mobile-empty-list'));
   const homeUser = homeSubscriberMobiles.get(mobile);
   if (homeUser === undefined) return jsonText(fixtureText(mobileLogins.get(mobile) ?? 'login-mobile-unknown'));
   const answer = JSON.parse(fixtureText('login-testuser')) as { data: Record<string, unknown> };
-  return { status: 200, json: { ...answer, data: { ...answer.data, ...loginAccount(homeUser, mobile) } } };
+  const { area: _area, ...account } = loginAccount(homeUser) ?? {};
+  return { status: 200, json: { ...answer, data: { ...answer.data, ...account } } };
 };
 
 // Answers go out as the fixture's own text: parsing and writing it again would turn 180.0 into 180.
@@ -163,41 +208,87 @@ const decipheredPassword = (cipherText: string): string | undefined => {
   }
 };
 
-// Only a password that deciphers to the sandbox's own goes on to the users' logins.
-const wrongPassword = (call: ProviderCall): SandboxAnswer | undefined =>
-  decipheredPassword(call.field('password')) === sandboxPassword ? undefined : jsonText(fixtureText('login-failed'));
+// Only a password that deciphers to the sandbox's own goes on to the users' logins; wrong ones in a row lock the user id.
+const wrongPassword = (call: ProviderCall): SandboxAnswer | undefined => {
+  const limits = call.people.passwordLimits;
+  const user = providerUserId(call.field('username'));
+  const isRight = decipheredPassword(call.field('password')) === sandboxPassword;
+  const locked = limits.refusalToVerify(user) ?? limits.checked(user, isRight);
+  if (locked !== undefined) return { status: 200, json: { code: 200, status: false, message: locked, count: 0, data: '' } };
+  return isRight ? undefined : jsonText(fixtureText('login-failed'));
+};
 
 const forgotPassword = (call: ProviderCall): SandboxAnswer =>
   jsonText(fixtureText(call.field('username') === 'testuser' && call.field('mobile') === '9876543210' ? 'forgot-password' : 'forgot-password-refused'));
 
 const signUpOtpType = '1';
 
-// A login's check answers the account's profile with the session of the number it was sent to.
+const otpRefusal = (message: string): SandboxAnswer => ({ status: 200, json: { code: 200, status: false, message, data: '' } });
+
+const notThisNumbers = 'This account is not registered with this mobile number';
+
+/**
+ * A login's check answers the profile of the account asked for, when it is registered to the
+ * number the code went to, with a new session for that account and number alone.
+ */
 const verifyOtp = (call: ProviderCall): SandboxAnswer => {
   if (call.field('otp') !== sandboxOtp) return jsonText(fixtureText('verify-otp-wrong'));
   if (call.field('is_child') === '1') return jsonText(fixtureText('verify-otp-link'));
-  const mobile = call.field('mobilenumber');
-  const session = call.people.sessionOf(mobile);
+  const mobile = providerMobile(call.field('mobilenumber'));
   const answer = JSON.parse(fixtureText('verify-otp')) as { data: Record<string, unknown> };
   if (call.field('type') === signUpOtpType && !isSubscriberMobile(mobile)) {
     const prospect = call.people.prospect(mobile) ?? call.people.signUp(mobile, '', '', '');
+    const session = call.people.startSession(mobile, { userId: prospect.prospectNo });
     return { status: 200, json: { ...answer, message: 'OTP verified successfully', data: prospect.profile(session.token) } };
   }
-  const account = loginAccount(call.field('username'), mobile);
-  if (account !== undefined) Object.assign(session, { userId: account.username, accountNo: account.account_no });
-  return { status: 200, json: { ...answer, data: { ...answer.data, ...account, mobile: mobile === '' ? answer.data.mobile : mobile, auth_token: session.token } } };
+  const asked = call.field('username');
+  const account = asked === '' && call.field('type') === signUpOtpType ? firstAccountOf(mobile) : loginAccount(asked);
+  if (account === undefined || account.mobile !== mobile) return otpRefusal(notThisNumbers);
+  const session = call.people.startSession(mobile, { userId: account.username, accountNo: account.account_no, linked: linkedTo(account.username) });
+  const { area: _area, ...named } = account;
+  return { status: 200, json: { ...answer, data: { ...ownRecord(answer.data, account), ...named, auth_token: session.token } } };
 };
 
 // Every code of the sandbox is the same one, whichever page asked for it.
-const otpRefusal = (message: string): SandboxAnswer => ({ status: 200, json: { code: 200, status: false, message, data: '' } });
 const sendRefusal = (call: ProviderCall): SandboxAnswer | undefined => {
-  const refusal = call.people.otpLimits.refusalToSend(call.field('mobilenumber'));
+  const refusal = call.people.otpLimits.refusalToSend(providerMobile(call.field('mobilenumber')));
   return refusal === undefined ? undefined : otpRefusal(refusal);
 };
+
+const isAccepted = (answered: SandboxAnswer): boolean => {
+  const body = answered.json ?? (answered.text === undefined ? undefined : (JSON.parse(answered.text) as unknown));
+  return typeof body === 'object' && body !== null && (body as { status?: unknown }).status === true;
+};
+
+// A code that went out belongs to the number it went to.
+const codeSentAfter = (call: ProviderCall, answered: SandboxAnswer): SandboxAnswer => {
+  if (isAccepted(answered)) call.people.codeSent(call.field('mobilenumber'));
+  return answered;
+};
+
+const noCodeSent = 'No OTP was sent to this number. Please ask for a new OTP';
+
+// A code counts only for the number it was sent to, and only once; a check with none sent counts as a wrong one.
 const verifyRefusal = (call: ProviderCall): SandboxAnswer | undefined => {
-  const limits = call.people.otpLimits;
-  const mobile = call.field('mobilenumber');
-  const refusal = limits.refusalToVerify(mobile) ?? limits.checked(mobile, call.field('otp') === sandboxOtp);
+  const { people } = call;
+  const limits = people.otpLimits;
+  const mobile = providerMobile(call.field('mobilenumber'));
+  const locked = limits.refusalToVerify(mobile);
+  if (locked !== undefined) return otpRefusal(locked);
+  const sent = people.hasCode(mobile);
+  const isRight = sent && call.field('otp') === sandboxOtp;
+  const refusal = limits.checked(mobile, isRight) ?? (sent ? undefined : noCodeSent);
+  if (refusal !== undefined) return otpRefusal(refusal);
+  if (isRight) people.codeUsed(mobile);
+  return undefined;
+};
+
+// Wrong e-mail codes in a row lock the user's e-mail change, its sending too, as the login codes lock a number.
+const emailCodeRefusal = (call: ProviderCall): SandboxAnswer | undefined => {
+  const limits = call.people.emailCodeLimits;
+  const user = providerUserId(call.field('username'));
+  const code = call.field('code');
+  const refusal = limits.refusalToVerify(user) ?? (code === '' ? undefined : limits.checked(user, code === sandboxOtp));
   return refusal === undefined ? undefined : otpRefusal(refusal);
 };
 
@@ -224,7 +315,7 @@ const beforeLogin = { needsSession: false } as const;
 const planInfo = (call: ProviderCall): SandboxAnswer => {
   const username = call.field('username');
   const text = fixtureText(homeSubscribers.get(username)?.planInfo ?? 'plan-info');
-  const account = loginAccount(username, '')?.account_no;
+  const account = loginAccount(username)?.account_no;
   if (account === undefined) return jsonText(text);
   return jsonText(
     text
@@ -235,7 +326,15 @@ const planInfo = (call: ProviderCall): SandboxAnswer => {
 
 const homeSync = (call: ProviderCall): SandboxAnswer => jsonText(fixtureText(homeSyncAccounts.has(call.field('username')) ? 'home-sync-shuffled' : 'home-sync'));
 const userStatus = (call: ProviderCall): SandboxAnswer => jsonText(fixtureText(homeSubscribers.get(call.field('username'))?.status ?? 'user-status'));
-const profile = (call: ProviderCall): SandboxAnswer => withSessionToken(migratedProfiles.get(call.field('username')) ?? 'profile', call);
+// A subscriber the sandbox knows reads their own record; anyone else the fixture's, under the user id asked for.
+const profile = (call: ProviderCall): SandboxAnswer => {
+  const migrated = migratedProfiles.get(call.field('username'));
+  if (migrated !== undefined) return withSessionToken(migrated, call);
+  const read = JSON.parse(fixtureText('profile')) as { data: Record<string, unknown> };
+  const account = loginAccount(call.field('username'));
+  const data = account === undefined ? { ...read.data, username: call.field('username') || read.data.username } : ownRecord(read.data, account);
+  return jsonText(JSON.stringify({ ...read, data: { ...data, auth_token: call.session.token } }));
+};
 
 export const authHomeEndpoints: readonly ProviderEndpoint[] = [
   { method: 'POST', path: '/user/login_v2', ...beforeLogin, mid: keyedByFirst('postLoginWithUserId', 'username', 'password'), cases: [wrongPassword, linkedLoginAnswer], answer: userLogin },
@@ -249,6 +348,7 @@ export const authHomeEndpoints: readonly ProviderEndpoint[] = [
     mid: keyedByFirst('postGenerateOTP', 'mobilenumber', 'type'),
     cases: [sendRefusal, documentGenerateOtpAnswer, accountGenerateOtpAnswer],
     answer: fromFixture('generate-otp'),
+    after: codeSentAfter,
   },
   {
     method: 'POST',
@@ -261,7 +361,7 @@ export const authHomeEndpoints: readonly ProviderEndpoint[] = [
   { method: 'POST', path: '/user/new_connection', ...beforeLogin, mid: keyedByFirst('postSignup', 'mobileno'), answer: signUp },
   { method: 'POST', path: '/userCity/getCity', ...beforeLogin, answer: fromFixture('sign-up-cities') },
 
-  { method: 'POST', path: '/user/email_update', mid: emailMid, cases: [accountEmailAnswer], answer: emailUpdate },
+  { method: 'POST', path: '/user/email_update', mid: emailMid, cases: [emailCodeRefusal, accountEmailAnswer], answer: emailUpdate },
   { method: 'POST', path: '/image/profile_update_v2', mid: phoneMid('postUpdateProfile', 'username'), cases: [accountPhotoAnswer], answer: (call) => withSessionToken('profile-image', call) },
   { method: 'POST', path: '/user/update_profile', mid: profileMid, cases: [accountProfileAnswer, linkedProfileAnswer], answer: profile, after: withConfirmedChanges },
   { method: 'POST', path: '/user/get_accounts', mid: phoneMid('getLinkedAccount', 'username'), cases: [linkedAccountsAnswer], answer: fromFixture('linked-accounts') },

@@ -79,7 +79,7 @@ describe('RemoteConfig', () => {
       settings.setFirstLogin(),
       settings.setHomeShowCase(true),
       settings.setServiceManageShowCase(true),
-      data.saveFullAddress('12, MG Road, Pune'),
+      users.saveFullAddress('12, MG Road, Pune'),
       data.saveAndroidRenderer(),
       data.setLocalOtherDocument([], '123'),
       accounts.saveEmail('asha@example.in'),
@@ -90,10 +90,7 @@ describe('RemoteConfig', () => {
     await Promise.all([settings.setHomeShowCase(false), settings.setServiceManageShowCase(false)]);
 
     expect(session.stored('QUORVA_USER_BOX').size).toBe(0);
-    expect(Object.fromEntries(fast.stored('QUORVA_DATA_BOX'))).toEqual({
-      FULL_ADDRESS: '"12, MG Road, Pune"',
-      IS_RENDERED: 'true',
-    });
+    expect(Object.fromEntries(fast.stored('QUORVA_DATA_BOX'))).toEqual({ IS_RENDERED: 'true' });
     expect(Object.fromEntries(fast.stored('QUORVA_BOX'))).toEqual({
       THEME_MODE: '{"typeId":0,"bytes":[1]}',
       FCM_TOKEN: '"fcm-1"',

@@ -100,20 +100,19 @@ describe('DataManager', () => {
     expect(data.getLocalOtherDocument('null')).toBe('');
   });
 
-  it('clears every draft and nothing else', async () => {
-    await data.saveFullAddress('12, MG Road, Pune');
-    await data.saveAndroidRenderer();
-    await data.setLocalOtherDocument([aadhaar], '123');
-    await data.setLocalOtherDocument([photo], '456');
-    await data.setLocalOtherDocument([photo], null);
-    await data.saveDetailsDraft('{"email":"asha@example.in"}');
-    await data.clearDraftDocuments();
-    expect(['123', '456', ''].map((prospectNumber) => data.getLocalOtherDocument(prospectNumber))).toEqual(['', '', '']);
-    expect(data.getDetailsDraft()).toBe('');
-    expect(Object.fromEntries(storage.stored('QUORVA_DATA_BOX'))).toEqual({
-      FULL_ADDRESS: '"12, MG Road, Pune"',
-      IS_RENDERED: 'true',
-    });
+  it('clears every draft, and the details draft and address earlier builds left here, and nothing else', async () => {
+    const earlier = new MemoryBoxBackend();
+    await earlier.put(DataManager.boxName, 'FULL_ADDRESS', '"12, MG Road, Pune"');
+    await earlier.put(DataManager.boxName, 'DETAILS_DRAFT', '"{\\"email\\":\\"asha@example.in\\"}"');
+    const upgraded = new DataManager(new LocalStore({ protected: new MemoryBoxBackend(), fast: earlier }));
+    await upgraded.init();
+    await upgraded.saveAndroidRenderer();
+    await upgraded.setLocalOtherDocument([aadhaar], '123');
+    await upgraded.setLocalOtherDocument([photo], '456');
+    await upgraded.setLocalOtherDocument([photo], null);
+    await upgraded.clearDraftDocuments();
+    expect(['123', '456', ''].map((prospectNumber) => upgraded.getLocalOtherDocument(prospectNumber))).toEqual(['', '', '']);
+    expect(Object.fromEntries(earlier.stored(DataManager.boxName))).toEqual({ IS_RENDERED: 'true' });
   });
 
   it('reports a clearing of drafts that could not be stored, and keeps the drafts', async () => {
@@ -123,8 +122,4 @@ describe('DataManager', () => {
     expect(data.getLocalOtherDocument('123')).toContain('aadhaarCard');
   });
 
-  it('stores an absent address as the empty text', async () => {
-    await data.saveFullAddress(undefined);
-    expect(storage.stored('QUORVA_DATA_BOX').get('FULL_ADDRESS')).toBe('""');
-  });
 });

@@ -8,18 +8,15 @@ const draftPrefix = 'prospectDraft: ';
 // An absent prospect number gives the key "prospectDraft: ", never "prospectDraft: null".
 const draftKey = (prospectNumber: OptionalText): string => `${draftPrefix}${prospectNumber ?? ''}`;
 
-const detailsDraftKey = 'DETAILS_DRAFT';
+// Earlier builds kept the details draft and the registered address here, past the session; they go with the drafts.
+const sessionLeftovers = new Set(['DETAILS_DRAFT', 'FULL_ADDRESS']);
 
-/** The data box: the last submitted address, the map renderer marker and the drafts of a new connection. */
+/** The data box: the map renderer marker and the other-documents drafts of a new connection. */
 export class DataManager extends BoxManager {
   static readonly boxName = 'QUORVA_DATA_BOX';
 
   constructor(store: LocalStore = localStore) {
     super(store, DataManager.boxName, 'fast');
-  }
-
-  saveFullAddress(address: OptionalText): Promise<void> {
-    return this.write('FULL_ADDRESS', BoxType.text, address ?? '');
   }
 
   isRendered(): boolean {
@@ -43,18 +40,8 @@ export class DataManager extends BoxManager {
     return this.write(draftKey(prospectNumber), BoxType.text, documents == null ? '' : draftText(documents));
   }
 
-  /** The details form of a new connection as last typed, a JSON text; the empty text when there is none. */
-  getDetailsDraft(): string {
-    return this.read(detailsDraftKey, BoxType.text, '');
-  }
-
-  /** Replaces the details draft; the empty text means none. */
-  saveDetailsDraft(text: string): Promise<void> {
-    return this.write(detailsDraftKey, BoxType.text, text);
-  }
-
-  /** Deletes every draft, the details form's too; the logout flow calls it once the session box is cleared. */
+  /** Deletes every draft, and what earlier builds left of the session here; the logout flow calls it once the session box is cleared. */
   async clearDraftDocuments(): Promise<void> {
-    await this.opened.deleteAll(this.opened.keys().filter((key) => key.includes('prospectDraft') || key === detailsDraftKey));
+    await this.opened.deleteAll(this.opened.keys().filter((key) => key.includes('prospectDraft') || sessionLeftovers.has(key)));
   }
 }

@@ -151,14 +151,18 @@ describe('UserManager', () => {
     await users.saveUserType('1');
     await users.saveChildFullName('Asha Rao');
     await users.saveReceiveInfoAgree(true);
+    // The details form's draft and the registered address are the person's own: they end with the session.
+    await users.saveDetailsDraft('{"mobile":"9876543210","email":"asha@example.in"}');
+    await users.saveFullAddress('12, MG Road, Pune');
     const logout = users.logout();
     expect(users.isNewLogin()).toBe(true);
     await logout;
-    expect([users.getToken(), users.getUserType(), users.getCurrentUserFullName(), users.getReceiveInfoAgree()]).toEqual([
+    expect([users.getToken(), users.getUserType(), users.getCurrentUserFullName(), users.getReceiveInfoAgree(), users.getDetailsDraft()]).toEqual([
       '',
       '2',
       '',
       false,
+      '',
     ]);
     expect(stored().size).toBe(0);
   });

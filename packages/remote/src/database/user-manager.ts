@@ -113,6 +113,23 @@ export class UserManager extends UserBoxWithAccessors {
     return this.write('SIGNUP_AGREE', BoxType.boolean, isAgreed);
   }
 
+  /**
+   * The details form of a new connection as last typed, a JSON text; the empty text when there is none.
+   * It holds the person's number, e-mail, address and map point, so it lives and ends with the session.
+   */
+  getDetailsDraft(): string {
+    return this.read('DETAILS_DRAFT', BoxType.text, '');
+  }
+  /** Replaces the details draft; the empty text means none. */
+  saveDetailsDraft(text: string): Promise<void> {
+    return this.write('DETAILS_DRAFT', BoxType.text, text);
+  }
+
+  /** The address last sent with a registration: the person's own, so kept with the session. */
+  saveFullAddress(address: OptionalText): Promise<void> {
+    return this.write('FULL_ADDRESS', BoxType.text, address ?? '');
+  }
+
   /** A subscriber session: a token and the user type "2". */
   isLogin(): boolean {
     return this.getToken() !== '' && this.getUserType() === subscriber;

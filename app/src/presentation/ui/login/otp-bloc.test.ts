@@ -158,6 +158,17 @@ describe('OtpBloc', () => {
       expect(bloc.state).toMatchObject({ statusResponse: OtpStatus.success, errorMessage: '' });
     });
 
+    it('refuses a confirmation that names another account than the one picked: nothing is stored, the person stays', async () => {
+      auth.postVerifyOTP.mockResolvedValueOnce(verified(new VerifyOtpData({ ...profile, username: 'testuser2', accountNo: '100000045679', authToken: 'token-other' })));
+      const { bloc } = await verifyWith(OtpType.login);
+      expect(bloc.state).toMatchObject({
+        statusVerify: OtpVerifyStatus.errorVerify,
+        errorMessage: 'The answer was for another account than the one you chose, so nothing was changed. Please try again.',
+      });
+      expect([world.user.getUserId(), world.user.getAccountNo(), world.user.getToken(), world.user.isLogin()]).toEqual(['', '', '', false]);
+      expect([world.router.pushed, tickets.getOpenTickets.mock.calls]).toEqual([[], []]);
+    });
+
     it.each([
       { name: 'a time-out', failure: new RemoteException({ kind: RemoteExceptionKind.timeout }) },
       { name: 'an unreadable answer', failure: new AppUncaughtException({ rootError: 'bad json' }) },

@@ -13,6 +13,7 @@ import { AppManager, GenerateOTPRequest, NotificationUpdateRequest, OpenTicketsT
 import { type AppException, injector, logger, textForm } from '@quorva/shared';
 import { AnalyticEvent } from '../../../analytic';
 import { currentTranslation } from '../../../l10n';
+import { namesAnotherUser } from '../../../platform/answered-user';
 import { profileSessionWrites } from '../../../platform/profile-session-writes';
 import { DashBoardRoute, type RouteValue } from '../../../route/route-values';
 import { BaseBloc, failureDialog, logoutApp } from '../../base';
@@ -86,8 +87,19 @@ export class OtpBloc extends BaseBloc<OtpEvent, OtpState> {
     await this.otp.check(emit, {
       call: () => this.verifyOTP.execute(VerifyOTPInput({ request })),
       event: { name: 'loginOtpVerifyOtpButtonClick', data: this.analyticsData(type) },
-      onConfirmed: (answer) => this.handleRoute(answer.data ?? new VerifyOtpData(), type, emit),
+      onConfirmed: (answer) => this.confirmed(answer.data ?? new VerifyOtpData(), type, emit),
     });
+  }
+
+  /** The account picked is the one that signs in: an answer for another stores nothing and keeps the person here. */
+  private async confirmed(data: VerifyOtpData, type: OtpType, emit: Emit): Promise<void> {
+    if (!namesAnotherUser(this.state.userId, data.username)) {
+      await this.handleRoute(data, type, emit);
+      return;
+    }
+    logger().logE(`${this.name} : the code's answer names another user than the one asked for`);
+    await this.forgetUnprovenSession();
+    emit(this.state.copyWith({ errorMessage: currentTranslation().err_answer_for_other_user, statusVerify: OtpVerifyStatus.errorVerify }));
   }
 
   private analyticsData(type: OtpType): Record<string, string> {

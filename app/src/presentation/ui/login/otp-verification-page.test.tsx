@@ -100,6 +100,27 @@ describe('the OTP page', () => {
     expect(world.router.calls).toEqual([{ kind: 'pop', result: undefined }]);
   });
 
+  it('a resend refused while the code sent stands keeps the person on the page, and a lock says until when', async () => {
+    jest.setSystemTime(new Date('2026-12-28T22:15:00+05:30'));
+    await openPage(OtpType.login);
+    await seconds(31);
+    auth.postGenerateOTP.mockResolvedValueOnce(new GenerateOTPResponse({ status: false, message: 'Please wait 26 seconds before asking for another OTP' }));
+    fireEvent.press(screen.getByTestId('otp-resend'));
+    await act(() => settle());
+    expect(screen.getByText('Please wait 26 seconds before asking for another OTP')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dialog-close'));
+    await act(() => settle());
+    expect(world.router.calls).toEqual([]);
+    expect(screen.getByTestId('otp-verify')).toBeTruthy();
+
+    auth.postVerifyOTP.mockResolvedValueOnce(new VerifyOtpResponse({ status: false, message: 'Too many wrong OTPs. Please try again after 5 minutes' }));
+    fireEvent.changeText(screen.getByTestId('otp-input'), '111111');
+    await act(() => settle());
+    fireEvent.press(screen.getByTestId('otp-verify'));
+    await act(() => settle());
+    expect(screen.getByText('Too many wrong OTPs. Please try again after 5 minutes. You can try again at 10:20 PM.')).toBeTruthy();
+  });
+
   it('a failed generate shows "Error" once, after which a resend works at once', async () => {
     auth.postGenerateOTP.mockRejectedValueOnce(new RemoteException({ kind: RemoteExceptionKind.timeout }));
     await openPage(OtpType.login);

@@ -1,5 +1,5 @@
 import { ErrorMessageType, MessageDialogModel, OtpStatus, OtpVerifyStatus } from '@quorva/data';
-import { injector } from '@quorva/shared';
+import { appNow, injector } from '@quorva/shared';
 import { currentTranslation } from '../../../l10n';
 import { appNavigatorKey } from '../../base';
 import { showFailedToGenerateOTPDialog, showFailedToVerifyOTPDialog, showMessageDialog } from '../widget/dialog';
@@ -25,6 +25,22 @@ export type OtpFailureHandling = {
   readonly leave?: () => void;
 };
 
+const unitMs: Readonly<Record<string, number>> = { minute: 60_000, hour: 3_600_000 };
+
+const clockTime = (at: Date): string => {
+  const hours = at.getHours();
+  return `${hours % 12 === 0 ? 12 : hours % 12}:${String(at.getMinutes()).padStart(2, '0')} ${hours < 12 ? 'AM' : 'PM'}`;
+};
+
+/** A refusal that says how long to wait ("… after 5 minutes") also says until when, by the person's own clock. */
+export const withRetryTime = (message: string, now: Date = appNow()): string => {
+  const wait = /\bafter (\d+) (minute|hour)s?\b/i.exec(message);
+  if (wait === null) return message;
+  const at = new Date(now.getTime() + Number(wait[1]) * unitMs[wait[2].toLowerCase()]);
+  const ended = /[.!]$/.test(message.trimEnd()) ? message.trimEnd() : `${message.trimEnd()}.`;
+  return `${ended} ${currentTranslation().try_again_at(clockTime(at))}`;
+};
+
 /** The failure dialogs every OTP page shows from its state: a failed call, a refused generate, a refused code. */
 export const showOtpFailureDialogs = (state: OtpCallStatus, handling: OtpFailureHandling): void => {
   const { context, countdown, message, resetGenerate, resetVerify, leave = () => injector.get(appNavigatorKey).pop() } = handling;
@@ -46,14 +62,14 @@ export const showOtpFailureDialogs = (state: OtpCallStatus, handling: OtpFailure
     );
   }
   if (state.statusResponse === OtpStatus.errorGenerate) {
-    showFailedToGenerateOTPDialog(context, message, () => {
+    showFailedToGenerateOTPDialog(context, withRetryTime(message), () => {
       resetGenerate();
       countdown.complete();
       leave();
     });
   }
   if (state.statusVerify === OtpVerifyStatus.errorVerify) {
-    showFailedToVerifyOTPDialog(context, message, () => {
+    showFailedToVerifyOTPDialog(context, withRetryTime(message), () => {
       resetVerify();
       countdown.complete();
     });

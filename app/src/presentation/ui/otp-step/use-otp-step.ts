@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { OtpStatus } from '@quorva/data';
+import { useEffect, useRef, useState } from 'react';
 import { useModalContext } from '../widget/modal';
 import { OtpCountdown } from './otp-countdown';
 import { type OtpCallStatus, showOtpFailureDialogs } from './otp-failure-dialogs';
@@ -19,10 +20,14 @@ export type OtpPageStep<S> = {
   readonly showFailures: (state: S) => void;
 };
 
+const stayOnPage = (): void => undefined;
+
 /** The page side of an OTP step: opens it once with the count running, resends, and shows its failures. */
 export const useOtpStep = <S extends OtpCallStatus>(bloc: { add(event: OtpStepEvent): void }, { open, sendAgain, message }: OtpPageFlow<S>): OtpPageStep<S> => {
   const context = useModalContext();
   const [countdown] = useState(() => new OtpCountdown());
+  // Once a code went out, a refused resend leaves that code standing: its dialog closes onto this page.
+  const codeSent = useRef(false);
   useEffect(() => {
     open();
     countdown.start();
@@ -36,13 +41,16 @@ export const useOtpStep = <S extends OtpCallStatus>(bloc: { add(event: OtpStepEv
       countdown.start();
       sendAgain();
     },
-    showFailures: (state) =>
+    showFailures: (state) => {
+      if (state.statusResponse === OtpStatus.success) codeSent.current = true;
       showOtpFailureDialogs(state, {
         context,
         countdown,
         message: message(state),
         resetGenerate: () => bloc.add(StateOtpReset()),
         resetVerify: () => bloc.add(StateOtpVerifyReset()),
-      }),
+        ...(codeSent.current ? { leave: stayOnPage } : {}),
+      });
+    },
   };
 };

@@ -1,8 +1,24 @@
 import { getDocumentAsync } from 'expo-document-picker';
+import { File } from 'expo-file-system';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
-import { compressedQuality, compressedSize, extensionOf, fileNameOf, pickedQuality } from './account-photo-compression';
+import { compressedQuality, compressedSize, fileNameOf, pickedQuality } from './account-photo-compression';
 import type { AccountPhotoPickerPort, AccountPhotoSource, AccountPickedFile, AccountPickedPhoto } from './account-photo-picker-port';
+import { type PickedKind, checkPickedFile, pickedHeadBytes } from './picked-file-check';
+import { PickedFileRefused } from './picked-file-refused';
+
+/** The kind of the file at `uri`, from its size and first bytes, before anything decodes it; a refusal rejects. */
+const kindAt = (uri: string, kinds: readonly PickedKind[]): PickedKind => {
+  const file = new File(uri);
+  const handle = file.open();
+  try {
+    const check = checkPickedFile(handle.readBytes(pickedHeadBytes), file.size, kinds);
+    if ('refusal' in check) throw new PickedFileRefused(check.refusal);
+    return check.kind;
+  } finally {
+    handle.close();
+  }
+};
 
 /** Phones: the camera and photo library through expo-image-picker, files through expo-document-picker, compression through expo-image-manipulator. */
 export const accountPhotoPicker: AccountPhotoPickerPort = {
@@ -11,15 +27,18 @@ export const accountPhotoPicker: AccountPhotoPickerPort = {
     const result = source === 'camera' ? await ImagePicker.launchCameraAsync(options) : await ImagePicker.launchImageLibraryAsync(options);
     const asset = result.canceled ? undefined : result.assets[0];
     if (asset === undefined) return undefined;
+    kindAt(asset.uri, ['jpg', 'png']);
     return { path: asset.uri, name: asset.fileName ?? fileNameOf(asset.uri) };
   },
 
   async pickFile(): Promise<AccountPickedFile | undefined> {
-    const result = await getDocumentAsync({ type: 'image/*', multiple: false, copyToCacheDirectory: true });
+    const result = await getDocumentAsync({ type: ['image/jpeg', 'image/png', 'application/pdf'], multiple: false, copyToCacheDirectory: true });
     const file = result.canceled ? undefined : result.assets[0];
     if (file === undefined) return undefined;
-    return { path: file.uri, name: file.name, ext: extensionOf(file.name) };
+    return { path: file.uri, name: file.name, ext: kindAt(file.uri, ['jpg', 'png', 'pdf']) };
   },
+
+  readBase64: (path: string) => new File(path).base64(),
 
   async compress(path: string): Promise<string> {
     // Rendering applies the stored orientation; saving re-encodes without the metadata.

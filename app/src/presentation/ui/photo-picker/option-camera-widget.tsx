@@ -1,15 +1,18 @@
-import { FileOfDocumentModel } from '@quorva/data';
+import { FileOfDocumentModel, MessageDialogModel } from '@quorva/data';
 import { logger, textForm } from '@quorva/shared';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AnalyticEvent } from '../../../analytic';
-import { useTranslation } from '../../../l10n';
+import { currentTranslation, useTranslation } from '../../../l10n';
 import { SvgGenImage, ThemeColorName } from '../../theme';
 import { type AppPermission, SettingPermissionService } from '../permission';
 import { TouchEffect } from '../widget/button';
-import { type ModalRouteHandle, useModalContext, useOptionalModalRoute } from '../widget/modal';
+import { showMessageDialog } from '../widget/dialog';
+import { type ModalContext, type ModalRouteHandle, useModalContext, useOptionalModalRoute } from '../widget/modal';
 import { AppText } from '../widget/text';
 import type { AccountPickedPhoto } from './account-photo-picker-port';
 import { compressedPicture, photoPicker } from './account-photo-picker-source';
+import { type PickedRefusal, maxPickedBytes } from './picked-file-check';
+import { PickedFileRefused } from './picked-file-refused';
 
 /** What the sheet closes with when it has no callback: the raw picture of the camera or photos, or a ready file. */
 export type OptionCameraResult = AccountPickedPhoto | FileOfDocumentModel;
@@ -39,6 +42,17 @@ const closeIfOpen = (route: ModalRouteHandle | undefined, result?: OptionCameraR
   if (route?.isOpen === true) route.close(result);
 };
 
+/** Tells the person why the file they picked is not taken, and what would be. */
+const showRefusal = (context: ModalContext, refusal: PickedRefusal, isFiles: boolean): void => {
+  const t = currentTranslation();
+  const message = {
+    format: t.file_not_accepted(isFiles ? 'pdf, jpg or png' : 'jpg or png'),
+    bytes: t.file_too_large(maxPickedBytes / (1024 * 1024)),
+    pixels: t.picture_too_large,
+  }[refusal];
+  showMessageDialog(context, new MessageDialogModel({ title: t.error, message, hasIconClose: true }));
+};
+
 /** "Upload image via": camera, photos and, when asked, files, each behind its permission. */
 export function OptionCameraWidget({ onPicked, includeFiles = false, isProfile = false }: OptionCameraWidgetProps) {
   const t = useTranslation();
@@ -60,7 +74,9 @@ export function OptionCameraWidget({ onPicked, includeFiles = false, isProfile =
   const pickFile = async (): Promise<void> => {
     const file = await photoPicker().pickFile();
     if (file === undefined) return;
-    const picked = new FileOfDocumentModel({ path: file.path, ext: file.ext, base64Encode: await photoPicker().compress(file.path) });
+    // A PDF goes with its own bytes; a picture is compressed like every other.
+    const base64Encode = file.ext === 'pdf' ? await photoPicker().readBase64(file.path) : await photoPicker().compress(file.path);
+    const picked = new FileOfDocumentModel({ path: file.path, ext: file.ext, base64Encode });
     if (onPicked === undefined) closeIfOpen(route, picked);
     else onPicked(picked);
   };
@@ -74,6 +90,7 @@ export function OptionCameraWidget({ onPicked, includeFiles = false, isProfile =
       else await pickPicture(source);
     } catch (error) {
       logger().log(`Picture not picked: ${textForm(error)}`);
+      if (error instanceof PickedFileRefused) showRefusal(context, error.refusal, source === 'files');
     }
   };
 

@@ -159,14 +159,30 @@ describe('AccountDetailsBloc', () => {
     });
 
     it('writes the main fields only for the main account’s record, the token only when there is one', async () => {
+      // Switched to the linked account "child1", then back to the main one.
+      await world.user.saveChildUserId('child1');
       account.updateProfile.mockResolvedValueOnce(answered(record({ accountNo: '2000011111', username: 'child1', mobile: '9000011111', email: 'child@example.in', authToken: undefined })));
       await opened();
       expect([world.user.getEmail(), world.user.getChildEmail(), world.user.getChildUserId(), world.user.getToken()]).toEqual(['', 'child@example.in', 'child1', 'token-1']);
       await world.close();
       injector.get(UserProfileManager).profileData = undefined;
+      await world.user.saveChildUserId('testuser');
       account.updateProfile.mockResolvedValueOnce(answered());
       await opened();
       expect([world.user.getEmail(), world.user.getFullName(), world.user.getToken()]).toEqual(['asha@example.in', 'Asha Rao', 'token-2']);
+    });
+
+    it.each([
+      { name: 'the first read', events: [] },
+      { name: 'the read after a saved date', events: [DOBTextFieldChange({ value: '05/03/1990' }), DOBChanged({ value: true }), DOBSaveClicked()] },
+    ])("refuses another user's record on $name: the person is told, and nothing is shown or stored", async ({ events }) => {
+      const other = answered(record({ username: 'testuser2', accountNo: '100000045679', email: 'other@example.in', authToken: 'token-other' }));
+      account.updateProfile.mockResolvedValueOnce(events.length === 0 ? other : answered()).mockResolvedValueOnce(other);
+      const { bloc, common } = await opened(events);
+      expect(common.state.messageDialog).toMatchObject({ title: 'Error', message: 'The answer was for another account than the one you chose, so nothing was changed. Please try again.' });
+      expect(bloc.state.data?.username ?? 'testuser').toBe('testuser');
+      expect([world.user.getAccountNo(), world.user.getToken(), world.user.getChildEmail()]).not.toContain('token-other');
+      expect([world.user.getAccountNo(), world.user.getChildAccountNo()]).not.toContain('100000045679');
     });
 
     it.each([

@@ -4,6 +4,7 @@ import { HomeUserStatusRequest, ProfileUpdateRequest, UpdateProfileRequest, User
 import { type AppException, AppUncaughtException, ContextExtension, RemoteException, RemoteExceptionKind, enumText, injector, logger, textForm } from '@quorva/shared';
 import { AnalyticEvent } from '../../../../analytic';
 import { currentTranslation } from '../../../../l10n';
+import { namesAnotherUser } from '../../../../platform/answered-user';
 import { profileSessionWrites, runSessionWrites } from '../../../../platform/profile-session-writes';
 import { AccountOtpVerificationRoute } from '../../../../route/route-values';
 import { BaseBloc } from '../../../base';
@@ -170,6 +171,7 @@ export class AccountDetailsBloc extends BaseBloc<AccountDetailsEvent, AccountDet
           logger().logE(answer.message ?? currentTranslation().err_data_not_found);
           return;
         }
+        if (this.isAnotherUsers(answer.data, username)) return;
         await this.store(answer.data);
         this.show(answer.data, isDefaultEditScreen, emit);
       },
@@ -232,6 +234,7 @@ export class AccountDetailsBloc extends BaseBloc<AccountDetailsEvent, AccountDet
           return;
         }
         if (answer.data !== undefined) {
+          if (this.isAnotherUsers(answer.data, username)) return;
           await this.store(answer.data);
           void AnalyticEvent.updateProfile();
           emit(this.state.copyWith({ data: answer.data }));
@@ -272,6 +275,14 @@ export class AccountDetailsBloc extends BaseBloc<AccountDetailsEvent, AccountDet
     const message = answer.message ?? currentTranslation().err_data_not_found;
     logger().logE(message);
     this.errorDialog(message);
+  }
+
+  /** A record of another user than the one asked for is neither shown nor stored: the person is told and stays. */
+  private isAnotherUsers(data: UpdateProfileData, asked: string): boolean {
+    if (!namesAnotherUser(asked, data.username)) return false;
+    logger().logE(`${this.name} : the profile answer names another user than the one asked for`);
+    this.errorDialog(currentTranslation().err_answer_for_other_user);
+    return true;
   }
 
   private errorDialog(message: string): void {

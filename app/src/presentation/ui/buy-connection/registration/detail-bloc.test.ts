@@ -1,5 +1,5 @@
 import { BaseResponse, CityMaster, ProspectData, RegisterProspectResponse, ShowResultDialog, SyncModel, SyncModelData, buyConnectionRepositoryKey, syncRepositoryKey } from '@quorva/data';
-import { DataManager, type RegisterProspectRequest, stringifyJson, writeRegisterProspectRequest } from '@quorva/remote';
+import { type RegisterProspectRequest, UserManager, stringifyJson, writeRegisterProspectRequest } from '@quorva/remote';
 import { LocationPermission, LocationUtil, RemoteException, RemoteExceptionKind, injector } from '@quorva/shared';
 import { ScriptedLocation, sampleLocationScript } from '@quorva/shared/src/location/scripted-location';
 import { drive } from '../../../bloc/testing';
@@ -119,14 +119,14 @@ describe('DetailBloc', () => {
       { name: 'an address without its map point is dropped', draft: { mobile: '9876543210', email: 'x@y.in', cityName: 'Pune', address: 'Baner' }, email: 'x@y.in', address: '' },
       { name: 'a draft this form did not write is ignored', draft: { mobile: '9876543210', email: 42 }, email: '', address: '' },
     ])('$name', async ({ draft, email, address }) => {
-      await injector.get(DataManager).saveDetailsDraft(JSON.stringify(draft));
+      await injector.get(UserManager).saveDetailsDraft(JSON.stringify(draft));
       const bloc = await reopened();
       expect([bloc.state.email, bloc.state.address, bloc.state.mapAddress?.address ?? '']).toEqual([email, address, address]);
     });
 
     it('is dropped once the registration takes it', async () => {
       await filled([ContinueButtonPressed()]);
-      await until(() => injector.get(DataManager).getDetailsDraft() === '');
+      await until(() => injector.get(UserManager).getDetailsDraft() === '');
       expect((await reopened()).state).toMatchObject({ email: '', address: '', restoredDraft: undefined });
     });
   });
@@ -147,7 +147,7 @@ describe('DetailBloc', () => {
   });
 
   it('registers with the 13 keys in order and writes the full address', async () => {
-    const save = jest.spyOn(DataManager.prototype, 'saveFullAddress');
+    const save = jest.spyOn(UserManager.prototype, 'saveFullAddress');
     const { bloc } = await filled([ContinueButtonPressed()]);
     const body = writeRegisterProspectRequest(registerProspect.mock.calls[0][0]);
     expect(Object.entries(JSON.parse(stringifyJson(body)) as object)).toEqual([

@@ -7,7 +7,7 @@ import {
   SyncInput,
   type SyncServiceUseCase,
 } from '@quorva/domain';
-import { AppManager, DataManager, ReferralCodeRequest, SyncRequest, UserManager } from '@quorva/remote';
+import { AppManager, ReferralCodeRequest, SyncRequest, UserManager } from '@quorva/remote';
 import { AppUncaughtException, LocationPermission, LocationUtil, injector, logger, textForm } from '@quorva/shared';
 import { AnalyticEvent } from '../../../../analytic';
 import { currentTranslation } from '../../../../l10n';
@@ -128,7 +128,7 @@ export class DetailBloc extends BaseBloc<DetailEvent, DetailState> {
    * it was picked in, as a change of city drops it. What was typed meanwhile stays.
    */
   private restoreDraft(emit: Emit): void {
-    const draft = detailDraftOf(injector.get(DataManager).getDetailsDraft());
+    const draft = detailDraftOf(injector.get(UserManager).getDetailsDraft());
     const { mobileNumber, selectedCity } = this.state;
     if (draft === undefined || draft.mobile !== mobileNumber) return;
     const email = this.state.email === '' ? draft.email : this.state.email;
@@ -149,7 +149,7 @@ export class DetailBloc extends BaseBloc<DetailEvent, DetailState> {
   /** A failed write loses only the draft; the form keeps what was typed. */
   private keepDraft(): void {
     injector
-      .get(DataManager)
+      .get(UserManager)
       .saveDetailsDraft(detailDraftText(this.state))
       .catch((failure: unknown) => logger().logE(`The details draft could not be kept: ${textForm(failure)}`));
   }
@@ -203,7 +203,7 @@ export class DetailBloc extends BaseBloc<DetailEvent, DetailState> {
     const request = registerRequestOf(this.state);
     await this.callAPI(
       () => {
-        void injector.get(DataManager).saveFullAddress(this.state.address);
+        void injector.get(UserManager).saveFullAddress(this.state.address);
         return this.registerProspectUseCase.execute(RegisterProspectInput({ request }));
       },
       (answer) => this.registered(answer, emit),
@@ -216,7 +216,7 @@ export class DetailBloc extends BaseBloc<DetailEvent, DetailState> {
     if (answer.status === true && answer.data !== undefined) {
       // The order holds the details now; the home's order card goes on with it.
       injector
-        .get(DataManager)
+        .get(UserManager)
         .saveDetailsDraft('')
         .catch((failure: unknown) => logger().logE(`The details draft could not be cleared: ${textForm(failure)}`));
       emit(this.state.copyWith({ showDialogType: ShowResultDialog.success }));
