@@ -29,7 +29,7 @@ describe('the dark look and the small phones in the web build', () => {
   const { sandbox } = web;
 
   it('shows the profile’s pencils, and the linked accounts’ radios under one close control, in the dark', async () => {
-    const session = { ...subscriberBoxes('sandbox-token', accountUser), 'QUORVA_USER_BOX:ACCOUNT_NO': JSON.stringify(accountUserAccount), ...darkLook };
+    const session = { ...subscriberBoxes(sandbox.session.token, accountUser), 'QUORVA_USER_BOX:ACCOUNT_NO': JSON.stringify(accountUserAccount), ...darkLook };
     sandbox.session.phoneNumber = '9876543210';
     const { page, errors } = await web.open('/', session, { viewport: { width: 390, height: 844 } });
     await page.waitForURL(isDashboard, { timeout: 30_000 });

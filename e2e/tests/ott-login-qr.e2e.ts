@@ -30,7 +30,7 @@ describe('the OTT login reads its QR code in the web build', () => {
   const codesSent = () => sandbox.received.filter((request) => request.path === ottLoginPath).map((request) => (JSON.parse(request.body) as { code?: string }).code);
 
   const openOttLogin = async (beforeGoto?: (page: Page) => Promise<void>) => {
-    const boxes = { ...subscriberBoxes('sandbox-token', jumpUser.id), 'QUORVA_USER_BOX:ACCOUNT_NO': JSON.stringify(jumpUser.account) };
+    const boxes = { ...subscriberBoxes(sandbox.session.token, jumpUser.id), 'QUORVA_USER_BOX:ACCOUNT_NO': JSON.stringify(jumpUser.account) };
     const opened = await web.open('/', boxes, { beforeGoto });
     await opened.page.getByTestId('shortcut-container').waitFor({ timeout: 60_000 });
     await opened.page.getByTestId('shortcut-0').click();
