@@ -9,14 +9,13 @@ import { paymentOptionKeeper } from './payment-option-keeper';
  */
 export const paymentOwner = {
   current: (): string | undefined => {
-    if (!injector.isRegistered(UserManager)) return undefined;
+    // Start-up may not have registered the session yet: not known, rather than nobody's.
+    if (!injector.isRegistered(UserManager)) throw new Error('The session is not read yet');
     const user = injector.get(UserManager);
     if (user.getToken() === '') return undefined;
     return [user.getUserId(), user.getPhoneNumber(), user.getCurrentAccountNumber()].join('|');
   },
 };
-
-export const currentPaymentOwner = (): string | undefined => paymentOwner.current();
 
 const unread = Symbol('unread');
 
@@ -26,6 +25,12 @@ const ownerNow = (): string | undefined | typeof unread => {
   } catch {
     return unread;
   }
+};
+
+/** The owner to keep a payment under; none while the session is not read. */
+export const currentPaymentOwner = (): string | undefined => {
+  const owner = ownerNow();
+  return owner === unread ? undefined : owner;
 };
 
 /** How long a reload waits for its session before a kept payment counts as nobody's. */
