@@ -34,7 +34,7 @@ export const currentPaymentOwner = (): string | undefined => {
 };
 
 /** How long a reload waits for its session before a kept payment counts as nobody's. */
-export const ownerWait = { attempts: 100, gapMs: 50 };
+export const ownerWait = { attempts: 300, gapMs: 100 };
 
 const isOwnedBy = (kept: KeptPaymentFields, owner: string | undefined): boolean => {
   if (owner !== undefined && kept.owner === owner) return true;
