@@ -44,21 +44,21 @@ const isOwnedBy = (kept: KeptPaymentFields, owner: string | undefined): boolean 
 
 /**
  * The payment the tab keeps, unless it is plainly someone else's: anyone else who logs in in the
- * tab is never offered it, and it is forgotten then. Before the session has been read it is kept
- * for `isOwnPayment` to decide.
+ * tab is never offered it, and it is forgotten then. While no one is read as logged in yet (the
+ * first moments of a reload) it is kept for `isOwnPayment` to decide.
  */
 export const ownKeptPayment = (): KeptPaymentFields | undefined => {
   const kept = keptPaymentFieldsOf(paymentOptionKeeper.kept());
   if (kept === undefined) return undefined;
   const owner = ownerNow();
-  return owner === unread || isOwnedBy(kept, owner) ? kept : undefined;
+  return owner === unread || owner === undefined || isOwnedBy(kept, owner) ? kept : undefined;
 };
 
-/** Whether the kept payment is the current person's, once the session has been read. */
+/** Whether the kept payment is the current person's, once start-up has read who is logged in. */
 export const isOwnPayment = async (kept: KeptPaymentFields): Promise<boolean> => {
-  for (let attempt = 0; attempt < ownerWait.attempts; attempt += 1) {
+  for (let attempt = 1; attempt < ownerWait.attempts; attempt += 1) {
     const owner = ownerNow();
-    if (owner !== unread) return isOwnedBy(kept, owner);
+    if (typeof owner === 'string') return isOwnedBy(kept, owner);
     await new Promise((resolve) => setTimeout(resolve, ownerWait.gapMs));
   }
   return isOwnedBy(kept, undefined);
