@@ -9,14 +9,13 @@ import { paymentOptionKeeper } from './payment-option-keeper';
  */
 export const paymentOwner = {
   current: (): string | undefined => {
-    if (!injector.isRegistered(UserManager)) return undefined;
+    // Start-up may not have registered the session yet: not known, rather than nobody's.
+    if (!injector.isRegistered(UserManager)) throw new Error('The session is not read yet');
     const user = injector.get(UserManager);
     if (user.getToken() === '') return undefined;
     return [user.getUserId(), user.getPhoneNumber(), user.getCurrentAccountNumber()].join('|');
   },
 };
-
-export const currentPaymentOwner = (): string | undefined => paymentOwner.current();
 
 const unread = Symbol('unread');
 
@@ -28,8 +27,14 @@ const ownerNow = (): string | undefined | typeof unread => {
   }
 };
 
+/** The owner to keep a payment under; none while the session is not read. */
+export const currentPaymentOwner = (): string | undefined => {
+  const owner = ownerNow();
+  return owner === unread ? undefined : owner;
+};
+
 /** How long a reload waits for its session before a kept payment counts as nobody's. */
-export const ownerWait = { attempts: 100, gapMs: 50 };
+export const ownerWait = { attempts: 300, gapMs: 100 };
 
 const isOwnedBy = (kept: KeptPaymentFields, owner: string | undefined): boolean => {
   if (owner !== undefined && kept.owner === owner) return true;
@@ -39,21 +44,21 @@ const isOwnedBy = (kept: KeptPaymentFields, owner: string | undefined): boolean 
 
 /**
  * The payment the tab keeps, unless it is plainly someone else's: anyone else who logs in in the
- * tab is never offered it, and it is forgotten then. Before the session has been read it is kept
- * for `isOwnPayment` to decide.
+ * tab is never offered it, and it is forgotten then. While no one is read as logged in yet (the
+ * first moments of a reload) it is kept for `isOwnPayment` to decide.
  */
 export const ownKeptPayment = (): KeptPaymentFields | undefined => {
   const kept = keptPaymentFieldsOf(paymentOptionKeeper.kept());
   if (kept === undefined) return undefined;
   const owner = ownerNow();
-  return owner === unread || isOwnedBy(kept, owner) ? kept : undefined;
+  return owner === unread || owner === undefined || isOwnedBy(kept, owner) ? kept : undefined;
 };
 
-/** Whether the kept payment is the current person's, once the session has been read. */
+/** Whether the kept payment is the current person's, once start-up has read who is logged in. */
 export const isOwnPayment = async (kept: KeptPaymentFields): Promise<boolean> => {
-  for (let attempt = 0; attempt < ownerWait.attempts; attempt += 1) {
+  for (let attempt = 1; attempt < ownerWait.attempts; attempt += 1) {
     const owner = ownerNow();
-    if (owner !== unread) return isOwnedBy(kept, owner);
+    if (typeof owner === 'string') return isOwnedBy(kept, owner);
     await new Promise((resolve) => setTimeout(resolve, ownerWait.gapMs));
   }
   return isOwnedBy(kept, undefined);
