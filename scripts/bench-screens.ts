@@ -359,21 +359,8 @@ const scrolls = async (browser: Browser, url: string, token: string): Promise<st
   return lines;
 };
 
-const main = async () => {
-  const sandbox = createSandbox();
-  const web = new StaticServer(dist);
-  const [url = ''] = await Promise.all([web.start(), sandbox.start(sandboxPort)]);
-  sandbox.allowAppOrigin(url);
-  const browser = await launchBrowser();
-  const { token } = sandbox.session;
-  try {
-    const rows = new Map<string, Row>();
-    for (let run = 1; run <= runs; run += 1) {
-      for (const rate of rates) {
-        console.log(`run ${run} of ${runs} at ${rate}x ...`);
-        await walkTwice(browser, url, token, rate, rows);
-      }
-    }
+/** The table of openings, and which screens miss their goals. */
+const printScreens = (rows: ReadonlyMap<string, Row>): void => {
     const table = [
       '| screen | 1×, first | 1×, second | 4×, first | 4×, second | long tasks at 4×, first | its server calls |',
       '|---|---|---|---|---|---|---|',
@@ -396,6 +383,24 @@ const main = async () => {
     console.log('');
     for (const [goal, names] of goals) console.log(`${goal}: ${names.length === 0 ? 'every screen' : `not ${names.join(', ')}`}`);
     console.log('');
+};
+
+const main = async () => {
+  const sandbox = createSandbox();
+  const web = new StaticServer(dist);
+  const [url = ''] = await Promise.all([web.start(), sandbox.start(sandboxPort)]);
+  sandbox.allowAppOrigin(url);
+  const browser = await launchBrowser();
+  const { token } = sandbox.session;
+  try {
+    const rows = new Map<string, Row>();
+    for (let run = 1; run <= runs; run += 1) {
+      for (const rate of rates) {
+        console.log(`run ${run} of ${runs} at ${rate}x ...`);
+        await walkTwice(browser, url, token, rate, rows);
+      }
+    }
+    if (rates.length > 0) printScreens(rows);
     console.log((await memoryWalk(browser, url, token)).join('\n'));
     console.log('');
     console.log((await scrolls(browser, url, token)).join('\n'));
