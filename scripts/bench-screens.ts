@@ -10,7 +10,7 @@
 // lists to their end at 4x. A benchmark, not a test: it exits 0 whatever it finds.
 // It runs itself in a network namespace of its own (the sandbox takes port 8787), as the browser tests do.
 // Settings: BENCH_SKIP_BUILD=1 (reuse the last export), BENCH_BUILD (serve this export instead),
-// BENCH_RATES ("1,4": the CPU slowdowns to walk at), BENCH_RUNS (3), BENCH_IDLE_SECONDS (120),
+// BENCH_RATES ("1,4": the CPU slowdowns to walk at; "none" for the heap, scrolls and idle home alone), BENCH_RUNS (3), BENCH_IDLE_SECONDS (120),
 // BENCH_ROUNDS (3, the walks before the last heap), BENCH_SCREENS (a pattern of the screens to open).
 import { spawnSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
@@ -182,7 +182,8 @@ const signIn = async (browser: Browser, url: string, token: string): Promise<Ses
   const cdp = await opened.page.context().newCDPSession(opened.page);
   const calls = sandboxCalls(opened.page);
   // On a loaded machine a start-up call can time out: the no-network notice's Retry, as a person would.
-  const retry = opened.page.getByRole('button', { name: 'Retry' }).filter({ visible: true });
+  // So can a later part of the shared code that runs before one it needs ("Requiring unknown module"): its Try again.
+  const retry = opened.page.getByRole('button', { name: /^(Retry|Try again)$/ }).filter({ visible: true });
   for (let attempt = 0; ; attempt += 1) {
     const isHome = await shownAt(opened.page, home, 20_000).then(() => true, () => false);
     if (isHome) break;
@@ -358,21 +359,8 @@ const scrolls = async (browser: Browser, url: string, token: string): Promise<st
   return lines;
 };
 
-const main = async () => {
-  const sandbox = createSandbox();
-  const web = new StaticServer(dist);
-  const [url = ''] = await Promise.all([web.start(), sandbox.start(sandboxPort)]);
-  sandbox.allowAppOrigin(url);
-  const browser = await launchBrowser();
-  const { token } = sandbox.session;
-  try {
-    const rows = new Map<string, Row>();
-    for (let run = 1; run <= runs; run += 1) {
-      for (const rate of rates) {
-        console.log(`run ${run} of ${runs} at ${rate}x ...`);
-        await walkTwice(browser, url, token, rate, rows);
-      }
-    }
+/** The table of openings, and which screens miss their goals. */
+const printScreens = (rows: ReadonlyMap<string, Row>): void => {
     const table = [
       '| screen | 1×, first | 1×, second | 4×, first | 4×, second | long tasks at 4×, first | its server calls |',
       '|---|---|---|---|---|---|---|',
@@ -395,6 +383,24 @@ const main = async () => {
     console.log('');
     for (const [goal, names] of goals) console.log(`${goal}: ${names.length === 0 ? 'every screen' : `not ${names.join(', ')}`}`);
     console.log('');
+};
+
+const main = async () => {
+  const sandbox = createSandbox();
+  const web = new StaticServer(dist);
+  const [url = ''] = await Promise.all([web.start(), sandbox.start(sandboxPort)]);
+  sandbox.allowAppOrigin(url);
+  const browser = await launchBrowser();
+  const { token } = sandbox.session;
+  try {
+    const rows = new Map<string, Row>();
+    for (let run = 1; run <= runs; run += 1) {
+      for (const rate of rates) {
+        console.log(`run ${run} of ${runs} at ${rate}x ...`);
+        await walkTwice(browser, url, token, rate, rows);
+      }
+    }
+    if (rates.length > 0) printScreens(rows);
     console.log((await memoryWalk(browser, url, token)).join('\n'));
     console.log('');
     console.log((await scrolls(browser, url, token)).join('\n'));
