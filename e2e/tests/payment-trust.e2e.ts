@@ -85,7 +85,7 @@ describe('a payment a person can believe', () => {
 
   describe('the close address speaks for its own payment only, as the server took it', () => {
     it('a forged success of the payment under way: "Verifying your payment", then processing, and the bill still due', async () => {
-      const { page, errors } = await web.open('/', subscriberBoxes('sandbox-token'));
+      const { page, errors } = await web.open('/', subscriberBoxes(sandbox.session.token));
       await openBillPayment(page);
       const { frame, txn } = await openGateway(page);
       await sendFrameToClose(frame, `200|${txn}|REF-FORGED`);
@@ -108,7 +108,7 @@ describe('a payment a person can believe', () => {
       // An earlier payment of the same account, which the books took.
       sandbox.books.start({ txn: 'QV-EARLIER', accountNo: account, username: 'testuser', mobile: '9876543210', amount: '1.00', purpose: 'Bill payment' });
       const earlier = sandbox.books.settle('QV-EARLIER', 'Gateway');
-      const { page, errors } = await web.open('/', subscriberBoxes('sandbox-token'));
+      const { page, errors } = await web.open('/', subscriberBoxes(sandbox.session.token));
       await page.getByText(/^Bill of ₹ 1177\.82 is due on /).waitFor({ timeout: 30_000 });
       await visible(page, 'plan-details').getByRole('button', { name: 'Pay bill' }).click();
       await page.getByTestId('bill-pay-summary').getByTestId('bill-summary-pay-now').click({ timeout: 30_000 });
@@ -183,7 +183,7 @@ describe('a payment a person can believe', () => {
   describe('every screen after a payment says what the server now says', () => {
     it('pays another account, and reopened, its row reads paid, not "Transaction failed"', async () => {
       const other = '100000045679';
-      const { page, errors } = await web.open('/PayForOtherAccountPage', subscriberBoxes('sandbox-token'));
+      const { page, errors } = await web.open('/PayForOtherAccountPage', subscriberBoxes(sandbox.session.token));
       const row = () => page.getByTestId('pay-other-paid-card').filter({ hasText: other });
       await row().getByText('Transaction failed').waitFor({ timeout: 60_000 });
       await typeAsPerson(page, page.getByTestId('pay-other-account-field-input'), other);
@@ -233,7 +233,7 @@ describe('a payment a person can believe', () => {
     };
 
     it("after a logout the next person in the tab is never offered the last one's payment", async () => {
-      const { page, errors } = await web.open('/', subscriberBoxes('sandbox-token'));
+      const { page, errors } = await web.open('/', subscriberBoxes(sandbox.session.token));
       await openBillPayment(page);
       await logOutFromMenu(page);
       await page.waitForURL((url) => url.pathname === '/onBoarding', { timeout: 30_000 });
@@ -247,7 +247,7 @@ describe('a payment a person can believe', () => {
       await checkScreen(page, 'payment trust next person home');
       await page.goBack();
       await poll(() => page.getByText('₹ 1178.82').count()).toBe(0);
-      expect(await page.evaluate(() => window.sessionStorage.getItem('QUORVA_PAYMENT_OPTIONS'))).toBeNull();
+      await poll(() => page.evaluate(() => window.sessionStorage.getItem('QUORVA_PAYMENT_OPTIONS'))).toBeNull();
       expect(errors).toEqual([]);
     });
   });
