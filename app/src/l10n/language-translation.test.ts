@@ -97,7 +97,7 @@ describe('LanguageTranslation', () => {
     const unread = unreadKeys.filter((key) => key in translation);
     expect(unread).toEqual([]);
     expect(accessorKeysOf().filter((key) => !(key in translation))).toEqual([]);
-    expect(accessorKeysOf()).toHaveLength(597);
+    expect(accessorKeysOf()).toHaveLength(602);
   });
 
   it('gives every key a screen reads a text of its own', () => {
