@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
 import { LocationPermission } from './location-permission';
-import { browserPermissionOf, platformLocation } from './platform-location.web';
+import { browserPermissionOf, platformLocation, requestBrowserPermission } from './platform-location.web';
 
 jest.mock('expo-location', () => ({
   ...jest.requireActual('expo-location'),
@@ -37,5 +37,14 @@ describe('the browser’s answer on the location', () => {
   ])('$name', async ({ state, given, shown }) => {
     withBrowserState(state);
     await expect(browserPermissionOf(given)).resolves.toBe(shown);
+  });
+
+  it.each([
+    { name: 'a no to the prompt just shown is a plain no', before: 'prompt', after: 'denied', shown: LocationPermission.denied },
+    { name: 'a site blocked before the ask is denied for good', before: 'denied', after: 'denied', shown: LocationPermission.deniedForever },
+  ])('asked: $name', async ({ before, after, shown }) => {
+    const query = jest.fn().mockResolvedValueOnce({ state: before }).mockResolvedValue({ state: after });
+    Object.defineProperty(globalThis, 'navigator', { value: { permissions: { query } }, configurable: true });
+    await expect(requestBrowserPermission(async () => LocationPermission.denied)).resolves.toBe(shown);
   });
 });
