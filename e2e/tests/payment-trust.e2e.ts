@@ -198,17 +198,19 @@ describe('a payment a person can believe', () => {
       await page.waitForURL(isDashboard, { timeout: 20_000 });
       expect(sandbox.books.paymentsOn(other)).toHaveLength(1);
 
-      // Back after the outcome: never the ended payment's empty page.
-      await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 30_000 });
-      await page.goBack();
-      await poll(() => new URL(page.url()).pathname).not.toBe('/PaymentOptionPage');
-      await poll(() => page.getByRole('button').filter({ visible: true }).count()).not.toBe(0);
-      await checkScreen(page, 'payment trust back after paying another account');
 
       await page.goto(web.url('/PayForOtherAccountPage'));
       await row().getByText(/^Successfully paid/).waitFor({ timeout: 60_000 });
       await poll(() => row().getByText('Transaction failed').count()).toBe(0);
       await checkScreen(page, 'payment trust other account reopened');
+
+      // Back through the home to the ended payment: never its empty page.
+      await page.goBack();
+      await page.waitForURL(isDashboard, { timeout: 20_000 });
+      await page.goBack();
+      await poll(() => new URL(page.url()).pathname).not.toBe('/PaymentOptionPage');
+      await poll(() => page.getByRole('button').filter({ visible: true }).count()).not.toBe(0);
+      await checkScreen(page, 'payment trust back after paying another account');
       expect(errors).toEqual([]);
     });
   });

@@ -11,6 +11,7 @@ import { bottomNavTourKey } from '../presentation/ui/dashboard/dashboard-page';
 import { keptPaymentFieldsOf } from '../presentation/ui/buy-connection/payment-option/kept-payment-fields';
 import { keptPaymentText } from '../presentation/ui/buy-connection/payment-option/kept-payment-options';
 import { currentPaymentOwner } from '../presentation/ui/buy-connection/payment-option/kept-payment-owner';
+import { recordlessGraceMs } from './routed-page';
 import { paymentOptionKeeper } from '../presentation/ui/buy-connection/payment-option/payment-option-keeper';
 import { fakeTabStorage } from '../presentation/ui/buy-connection/payment-option/tab-storage-testing';
 import { ModalHost } from '../presentation/ui/widget/modal';
@@ -280,6 +281,8 @@ describe('AppRouter', () => {
     it('leaves for the page below, with no empty page, without a kept record (a payment that has ended)', async () => {
       await openByAddress();
       await act(async () => undefined);
+      expect(names()).toEqual(['LoginRoute', 'PaymentOptionPageRoute']);
+      await act(() => new Promise((resolve) => setTimeout(resolve, recordlessGraceMs + 100)));
       expect(names()).toEqual(['LoginRoute']);
       expect(screen.queryByTestId('page-PaymentOptionPage')).toBeNull();
       expect(logged()).toContain('PaymentOptionPageRoute needs its record');
@@ -290,6 +293,7 @@ describe('AppRouter', () => {
       await openByAddress();
       await act(async () => undefined);
       expect(screen.queryByTestId('payment-amount')).toBeNull();
+      await act(() => new Promise((resolve) => setTimeout(resolve, recordlessGraceMs + 100)));
       expect(names()).toEqual(['LoginRoute']);
       expect(paymentOptionKeeper.kept()).toBeUndefined();
     });

@@ -21,15 +21,19 @@ const propsOf = (args: object | undefined, row: PageRow): Record<string, unknown
   return props;
 };
 
+/** How long a page without its record waits for one before it goes. */
+export const recordlessGraceMs = 1000;
+
 /** A page opened by its address without its record: opened again with the one the web kept, if any. */
 function KeptRecordPage({ router, route }: ScreenProps & { readonly router: ShellStackRouter }) {
   const [kept] = useState(() => router.keptRecordOf(route.name));
   useEffect(() => {
-    // Nothing kept: the page never opens without its record, and no empty page stands in its place.
+    // Nothing kept: the page never opens without its record. Still without one a moment later (not
+    // a state on its way), no empty page stands in its place.
     if (kept === undefined) {
       logger().logE(`${route.name} needs its record`);
-      router.leaveRecordless(route.key);
-      return undefined;
+      const timer = setTimeout(() => router.leaveRecordless(route.key), recordlessGraceMs);
+      return () => clearTimeout(timer);
     }
     let isShown = true;
     const reopen = (fields: Readonly<Record<string, unknown>> | undefined) => {
