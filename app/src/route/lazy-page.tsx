@@ -47,15 +47,17 @@ export const lazyPage = <K extends string, M extends PageModule<K>>(
     // Kept for the visit: a page whose load failed keeps its failure until a retry starts a fresh one.
     const [visit, setVisit] = useState(() => (loaded ??= loadPage()));
     const [, setSettled] = useState(false);
+    // What this draw saw: a load that ends between the draw and the effect must still draw again.
+    const isSettledWhenDrawn = visit.arrived.page !== undefined || visit.arrived.failure !== undefined;
     useEffect(() => {
-      if (visit.arrived.page !== undefined || visit.arrived.failure !== undefined) return undefined;
+      if (isSettledWhenDrawn) return undefined;
       let isShown = true;
       const settle = () => isShown && setSettled(true);
       visit.loading.then(settle, settle);
       return () => {
         isShown = false;
       };
-    }, [visit]);
+    }, [visit, isSettledWhenDrawn]);
     // React keeps a failed load failed; a retry starts a fresh one for every later visit too.
     const retry = () => {
       const fresh = loadPage();
