@@ -6,6 +6,25 @@ import type { WebViewHostHandle, WebViewHostProps } from './web-view-host-props'
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
 /**
+ * Whether the page's own policy lets it ask `url` itself: a probe the policy blocks is no answer,
+ * and the browser reports it as a violation.
+ */
+const mayConnectTo = (url: string): boolean => {
+  const policy = document.querySelector<HTMLMetaElement>('meta[http-equiv="Content-Security-Policy"]')?.content;
+  if (policy === undefined) return true;
+  const directives = policy.split(';').map((directive) => directive.trim().split(/\s+/));
+  const sources = (directives.find(([name]) => name === 'connect-src') ?? directives.find(([name]) => name === 'default-src'))?.slice(1);
+  if (sources === undefined) return true;
+  let origin: string;
+  try {
+    origin = new URL(url, window.location.href).origin;
+  } catch {
+    return false;
+  }
+  return sources.some((source) => (source === "'self'" ? origin === window.location.origin : source === origin));
+};
+
+/**
  * The browser build's frame for the in-app web page. A cross-origin frame
  * reports only its loads, so back closes the page; device resources are
  * allowed to the frame only when the opener asked for them.
@@ -23,7 +42,7 @@ export function InAppWebViewHost({ ref, ...props }: WebViewHostProps & { ref?: R
   useEffect(() => {
     onHttpError.current = props.onHttpError;
   });
-  const probed = isWeb && isAllowed ? source.uri : undefined;
+  const probed = isWeb && isAllowed && mayConnectTo(source.uri) ? source.uri : undefined;
   // A frame never tells its status: asked once beside it, a server that lets the app read its answer
   // says whether the page is an error. One that does not (most other sites) leaves the frame as it is.
   useEffect(() => {
