@@ -75,7 +75,7 @@ describe('pull to refresh by touch on the web build against the sandbox', () => 
     const spinner = page.getByTestId(`${scroll}-refreshing`);
     await spinner.getByRole('progressbar', { name: 'Refreshing' }).waitFor({ timeout: 5_000 });
     // Held by the finger, the spinner is checked as a person with a screen reader meets it.
-    await checkScreen(page, `${name} pulled`);
+    await checkScreen(page, `${name} pulled`, { loading: true });
     await release();
     await poll(() => asked(path)).toBeGreaterThan(askedBefore);
     await page.getByTestId(scroll).getByText(after, { exact: false }).first().waitFor({ timeout: 15_000 });
