@@ -75,11 +75,10 @@ describe('permissions on the web build are what the browser says', () => {
 
   it('the inbox asks to turn notifications on while the browser blocks them, and not once it allows them', async () => {
     const blocked = await openInbox({ blocked: ['notifications'] });
-    const dialog = blocked.page.getByTestId('permission-dialog');
-    await dialog.waitFor({ timeout: 20_000 });
-    await dialog.getByTestId('permission-cancel').click();
     const prompt = blocked.page.getByTestId('notification-prompt-in-list');
     await prompt.getByText('Turn on notifications', { exact: true }).waitFor({ timeout: 20_000 });
+    // Opened without being asked anything, it pops no dialog: the row is the ask.
+    await poll(() => blocked.page.getByTestId('permission-dialog').count()).toBe(0);
     await prompt.scrollIntoViewIfNeeded();
     await checkScreen(blocked.page, 'permissions inbox blocked');
     expect(blocked.errors).toEqual([]);
