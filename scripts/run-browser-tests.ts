@@ -71,7 +71,8 @@ const runSuite = (suite: string, reportDir: string, unshare: readonly string[] |
   const name = basename(suite, '.e2e.ts');
   const reportFile = join(reportDir, 'e2e-reports', `${name}.json`);
   const log = join(reportDir, 'e2e-logs', `${name}.log`);
-  const jest = [jestBin, '--selectProjects', 'e2e', '--ci', '--runInBand', '--json', `--outputFile=${reportFile}`, '--runTestsByPath', suite];
+  // A failed test may leave its browser open; the suite's run still ends once its tests have.
+  const jest = [jestBin, '--selectProjects', 'e2e', '--ci', '--runInBand', '--forceExit', '--json', `--outputFile=${reportFile}`, '--runTestsByPath', suite];
   const [command, args] =
     unshare === undefined
       ? [process.execPath, jest]
