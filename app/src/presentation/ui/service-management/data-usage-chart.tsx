@@ -29,8 +29,11 @@ export function DataUsageChart({ type, series, touchedIndex, maxValue, onTouch }
   const spacing = barSpacing(width, series.length);
   const edgeSpacing = spacing / 2;
   const labels = barLabels(series);
-  const [tooltipWidth, setTooltipWidth] = useState(0);
-  const room = { barLeft: edgeSpacing + touchedIndex * (barWidth + spacing), width: tooltipWidth, from: -axisLabelWidth, to: width };
+  // The tooltip shows once its own width is known: placed by another bar's, it drew cut by the edge.
+  const tooltipKey = `${seriesKey(type, series)}:${touchedIndex}`;
+  const [measured, setMeasured] = useState<{ readonly key: string; readonly width: number }>({ key: '', width: 0 });
+  const isTooltipPlaced = measured.key === tooltipKey;
+  const room = { barLeft: edgeSpacing + touchedIndex * (barWidth + spacing), width: isTooltipPlaced ? measured.width : 0, from: -axisLabelWidth, to: width };
   const data = series.map((bar, index) => {
     const colour = index === touchedIndex ? ThemeColorName.dataUsageSelectedBar : ThemeColorName.dataUsageBar;
     return {
@@ -69,7 +72,9 @@ export function DataUsageChart({ type, series, touchedIndex, maxValue, onTouch }
         animationDuration={150}
         focusedBarIndex={touchedIndex}
         leftShiftForTooltip={tooltipLeftShift(touchedIndex, room)}
-        renderTooltip={(_item: unknown, index: number) => <DataUsageTooltip bar={series[index]} onWidth={setTooltipWidth} />}
+        renderTooltip={(_item: unknown, index: number) => (
+          <DataUsageTooltip bar={series[index]} isPlaced={isTooltipPlaced} onWidth={(tooltipWidth) => setMeasured({ key: tooltipKey, width: tooltipWidth })} />
+        )}
         onPress={(_item: unknown, index: number) => onTouch(index)}
         barInnerComponent={(_item?: unknown, index?: number) => <View style={styles.fill} testID={`data-usage-${type}-bar-${index ?? -1}`} />}
       />
@@ -77,11 +82,11 @@ export function DataUsageChart({ type, series, touchedIndex, maxValue, onTouch }
   );
 }
 
-function DataUsageTooltip({ bar, onWidth }: { readonly bar: DataUsageModel | undefined; readonly onWidth: (width: number) => void }) {
+function DataUsageTooltip({ bar, isPlaced, onWidth }: { readonly bar: DataUsageModel | undefined; readonly isPlaced: boolean; readonly onWidth: (width: number) => void }) {
   if (bar === undefined) return null;
   return (
     <View
-      style={[styles.tooltip, { backgroundColor: ThemeColorName.billInsightOverlayBg }]}
+      style={[styles.tooltip, { backgroundColor: ThemeColorName.billInsightOverlayBg, opacity: isPlaced ? 1 : 0 }]}
       onLayout={(event) => onWidth(event.nativeEvent.layout.width)}
       testID="data-usage-tooltip"
     >
