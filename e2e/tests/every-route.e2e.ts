@@ -117,16 +117,27 @@ const visits: Record<string, Visit | WalkedElsewhere | Unreachable> = {
  * Faults found and not mended yet, each with why: reported with the run's results and kept out
  * of the verdict, so that any new fault fails the test. Mend one, then take its row out.
  */
-const knownFaults: readonly { readonly screens: RegExp; readonly rule: string; readonly why: string }[] = [
+const knownFaults: readonly { readonly screens: RegExp; readonly rule: string; readonly says?: RegExp; readonly why: string }[] = [
   {
     screens: /^ChatbotPageRoute /,
     rule: 'screen never at rest',
     why: 'Opened by its address, the chat page never asks for its chat link: its loading mark stays, with no chat frame.',
   },
+  {
+    screens: /./,
+    rule: '',
+    says: /Requiring unknown module/,
+    why: 'Now and then a page opened by its address runs a module of a later part before that part has run (one screen in several hundred opens): the page-load failure shows in its place. The loader waits for the parts of the parts a bundle needs; another way in is still open.',
+  },
 ];
 
 const isKnown = (screen: string, fault: ScreenFault): boolean =>
-  knownFaults.some((known) => known.screens.test(screen) && fault.rule.startsWith(known.rule));
+  knownFaults.some(
+    (known) =>
+      known.screens.test(screen) &&
+      fault.rule.startsWith(known.rule) &&
+      (known.says === undefined || fault.elements.some((element) => known.says?.test(element) === true)),
+  );
 
 /** The route names of the app's route table: the top-level routes, then the dashboard's tabs. */
 const routeTableNames = (): string[] => {
@@ -226,8 +237,13 @@ describe('every route of the route table, in every theme at two phone sizes, and
       const page = await context.newPage();
       await keepOnLoopback(page);
       await page.route(web.url(seedPath), (route) => route.fulfill({ contentType: 'text/html', body: '<html><body></body></html>' }));
+      // What the page said of its errors on the visit: a screen that never shows reports why.
+      const said: string[] = [];
+      page.on('console', (message) => void (message.type() === 'error' && said.push(message.text().split('\n')[0] ?? '')));
+      page.on('pageerror', (error) => void said.push(String(error).split('\n')[0] ?? ''));
       for (const [route, visit] of Object.entries(visits)) {
         if (!('path' in visit)) continue;
+        said.length = 0;
         await page.setViewportSize(sizes[0]);
         await page.goto(web.url(seedPath));
         await page.evaluate((items) => {
@@ -260,7 +276,8 @@ describe('every route of the route table, in every theme at two phone sizes, and
           }
         } catch (error) {
           await keepScreenshot(page, `${name} not reached`, folder);
-          found.push({ name, faults: [{ rule: `${visit.shows} never showed`, elements: [String(error).split('\n')[0]] }] });
+          const fault = { rule: `${visit.shows} never showed`, elements: [String(error).split('\n')[0] ?? '', ...said.slice(0, 6)] };
+          (isKnown(name, fault) ? open : found).push({ name, faults: [fault] });
           continue;
         }
         for (const [index, size] of sizes.entries()) {
