@@ -204,6 +204,37 @@ describe('a payment a person can believe', () => {
       expect(sandbox.books.paymentsOn(prospectNo)).toHaveLength(1);
       expect(errors).toEqual([]);
     });
+
+    it('Back under the outcome finds the summary saying the order is paid, and Forward again never an empty page nor the payment', async () => {
+      const other = '8123400013';
+      const { page, errors } = await web.open('/');
+      await signUpAsProspect(page, { name: 'Divya Menon', mobile: other, city: 'Bengaluru' });
+      await walkToSummary(page);
+      await page.getByTestId('payment-summary-pay-now').click();
+      await page.waitForURL(at('/PaymentOptionPage'), { timeout: 20_000 });
+      await page.getByTestId('payment-other-option').click();
+      await gateway(page).getByRole('button', { name: 'Continue' }).click({ timeout: 20_000 });
+      await gateway(page).getByRole('link', { name: 'Pay' }).click({ timeout: 20_000 });
+      await page.getByText('Your payment has been made successfully!').waitFor({ timeout: 20_000 });
+      await page.waitForURL(at('/PaymentOptionPage'), { timeout: 20_000 });
+
+      await page.goBack();
+      await page.waitForURL(at('/PaymentSummaryPage'), { timeout: 20_000 });
+      await page.getByTestId('payment-summary-paid').getByText('This order is paid').waitFor({ timeout: 20_000 });
+      await poll(() => page.getByTestId('payment-summary-pay-now').count()).toBe(0);
+      await checkScreen(page, 'payment trust back under the outcome');
+
+      // Forward onto the ended payment's address: its options are gone, the paid summary stands.
+      await page.goForward();
+      await poll(() => page.getByTestId('payment-amount').filter({ visible: true }).count()).toBe(0);
+      await page.waitForURL(at('/PaymentSummaryPage'), { timeout: 20_000 });
+      await page.getByTestId('payment-summary-paid').getByText('This order is paid').waitFor({ timeout: 20_000 });
+      await poll(() => page.getByTestId('payment-summary-pay-now').count()).toBe(0);
+      await checkScreen(page, 'payment trust forward after the outcome');
+      const prospectNo = sandbox.people.prospect(other)?.prospectNo ?? 'none';
+      expect(sandbox.books.paymentsOn(prospectNo)).toHaveLength(1);
+      expect(errors).toEqual([]);
+    });
   });
 
   describe('every screen after a payment says what the server now says', () => {
