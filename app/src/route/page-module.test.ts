@@ -26,21 +26,34 @@ describe('a route row names its page by its module and its name', () => {
     expect(pages.page('MissingPage').name).toBe('MissingPage');
   });
 
-  it('takes a page whose props are what its row hands it, and refuses one that needs others', () => {
-    const fitting = {
-      CountRoute: { path: '/count', args: CountArgs, page: pages.page('CountPage') },
-      CountOnlyRoute: { path: '/count-only', args: CountArgs, page: pages.page('CountOnlyPage') },
-      PlainRoute: { path: '/plain', page: pages.page('PlainPage') },
-      NoPageRoute: { path: '/none' },
-    } as const;
-    fitting satisfies PagesFit<typeof fitting>;
+  describe('the pages of a set of routes', () => {
+    type Routes = {
+      readonly CountRoute: { readonly path: '/count'; readonly args: typeof CountArgs };
+      readonly CountOnlyRoute: { readonly path: '/count-only'; readonly args: typeof CountArgs };
+      readonly PlainRoute: { readonly path: '/plain' };
+    };
 
-    const needsOtherField = { TitleRoute: { path: '/title', args: CountArgs, page: pages.page('TitlePage') } } as const;
-    // @ts-expect-error the page needs a title that the record does not hold
-    needsOtherField satisfies PagesFit<typeof needsOtherField>;
+    it('takes a page for each route whose props are what its record hands it', () => {
+      const fitting = { CountRoute: pages.page('CountPage'), CountOnlyRoute: pages.page('CountOnlyPage'), PlainRoute: pages.page('PlainPage') };
+      expect(fitting satisfies PagesFit<Routes, typeof fitting>).toBe(fitting);
+    });
 
-    const needsARecord = { CountRoute: { path: '/count', page: pages.page('CountPage') } } as const;
-    // @ts-expect-error the page needs a count, and the route has no record at all
-    needsARecord satisfies PagesFit<typeof needsARecord>;
+    it('refuses a page that needs other props, one for a route without a record, a missing page and a page of no route', () => {
+      const needsOtherField = { CountRoute: pages.page('TitlePage'), CountOnlyRoute: pages.page('CountOnlyPage'), PlainRoute: pages.page('PlainPage') };
+      // @ts-expect-error the page needs a title that the record does not hold
+      expect(needsOtherField satisfies PagesFit<Routes, typeof needsOtherField>).toBeDefined();
+
+      const needsARecord = { CountRoute: pages.page('CountPage'), CountOnlyRoute: pages.page('CountOnlyPage'), PlainRoute: pages.page('CountPage') };
+      // @ts-expect-error the page needs a count, and the route has no record at all
+      expect(needsARecord satisfies PagesFit<Routes, typeof needsARecord>).toBeDefined();
+
+      const missing = { CountRoute: pages.page('CountPage'), CountOnlyRoute: pages.page('CountOnlyPage') };
+      // @ts-expect-error the plain route has no page
+      expect(missing satisfies PagesFit<Routes, typeof missing>).toBeDefined();
+
+      const stray = { CountRoute: pages.page('CountPage'), CountOnlyRoute: pages.page('CountOnlyPage'), PlainRoute: pages.page('PlainPage'), TitleRoute: pages.page('TitlePage') };
+      // @ts-expect-error the set has no title route
+      expect(stray satisfies PagesFit<Routes, typeof stray>).toBeDefined();
+    });
   });
 });
