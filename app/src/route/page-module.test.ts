@@ -27,15 +27,16 @@ describe('a route row names its page by its module and its name', () => {
   });
 
   describe('the pages of a set of routes', () => {
-    type Routes = {
-      readonly CountRoute: { readonly path: '/count'; readonly args: typeof CountArgs };
-      readonly CountOnlyRoute: { readonly path: '/count-only'; readonly args: typeof CountArgs };
-      readonly PlainRoute: { readonly path: '/plain' };
-    };
+    const routes = {
+      CountRoute: { path: '/count', args: CountArgs },
+      CountOnlyRoute: { path: '/count-only', args: CountArgs },
+      PlainRoute: { path: '/plain' },
+    } as const;
+    type Routes = typeof routes;
 
     it('takes a page for each route whose props are what its record hands it', () => {
       const fitting = { CountRoute: pages.page('CountPage'), CountOnlyRoute: pages.page('CountOnlyPage'), PlainRoute: pages.page('PlainPage') };
-      expect(fitting satisfies PagesFit<Routes, typeof fitting>).toBe(fitting);
+      expect(Object.keys(fitting satisfies PagesFit<Routes, typeof fitting>)).toEqual(Object.keys(routes));
     });
 
     it('refuses a page that needs other props, one for a route without a record, a missing page and a page of no route', () => {
