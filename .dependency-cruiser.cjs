@@ -27,35 +27,14 @@ const startUp = '^app/src/(initializer/|app\\.tsx$|started-app|boot-)';
 const rootApp = '^app/src/presentation/app/';
 const test = '\\.test\\.tsx?$';
 
-// The route table names every page through its feature's pages file, and the splash and the
-// dashboard tabs draw theirs from it; the cycle this makes is the one no-cycles-but-the-route-pages
-// allows, and it is tracked on its own. Each file lists the feature files it reads beside the pages.
-const pageNamers = {
-  'route-table.ts': [
-    'onboarding/onboarding-board-animations.ts',
-    'buy-connection/payment-option/kept-payment-record.ts',
-    'buy-connection/payment-summary/kept-summary-record.ts',
-  ],
-  'main-route-pages.tsx': [],
-  'dashboard-tabs.tsx': [],
-};
-const inRoute = (file) => `^app/src/route/${file.replace(/\./g, '\\.')}$`;
-const inFeatures = (file) => `^app/src/presentation/ui/${file.replace(/\./g, '\\.')}$`;
-
 const appLayerRules = [
   {
     name: 'framework-below-the-features',
     comment: 'the framework and the kit serve every feature and know none; what a feature shares with them lives in them',
     // The router's tests drive the real pages through it.
-    from: { path: `${framework}|${kit}`, pathNot: [...Object.keys(pageNamers).map(inRoute), `^app/src/route/[^/]+${test}`] },
+    from: { path: `${framework}|${kit}`, pathNot: `^app/src/route/[^/]+${test}` },
     to: { path: feature },
   },
-  ...Object.entries(pageNamers).map(([file, alsoReads]) => ({
-    name: 'route-pages-through-the-pages-files',
-    comment: `${file} reaches a feature only through its pages file${alsoReads.length > 0 ? ' and the files it lists' : ''}`,
-    from: { path: inRoute(file) },
-    to: { path: feature, pathNot: ['/[a-z-]+-pages\\.tsx$', ...alsoReads.map(inFeatures)] },
-  })),
   {
     name: 'framework-below-start-up',
     comment: 'start-up and the root app depend on the framework, never the other way: the ports they share live in it',
@@ -105,18 +84,9 @@ module.exports = {
     {
       name: 'no-cycles',
       severity: 'error',
-      comment: 'a cycle, type-only ones included, ties layers or modules into one',
+      comment: 'a cycle, type-only ones and those through a later load (import()) included, ties layers or modules into one',
       from: {},
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import'] } },
-    },
-    {
-      name: 'no-cycles-but-the-route-pages',
-      severity: 'error',
-      comment:
-        'the route table names each page by its import(), and the pages open routes from it: that is the one way round through ' +
-        'a later load; any other cycle through one ties modules into one all the same',
-      from: {},
-      to: { circular: true, via: { dependencyTypes: ['dynamic-import'] }, viaOnly: { pathNot: '^app/src/route/route-table\\.ts$' } },
+      to: { circular: true },
     },
   ],
   options: {

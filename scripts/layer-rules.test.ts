@@ -7,7 +7,8 @@ import { dirname, join, relative } from 'node:path';
 const repo = join(__dirname, '..');
 const depcruise = join(repo, 'node_modules/dependency-cruiser/bin/dependency-cruise.mjs');
 
-type Edge = { readonly from: string; readonly to: string };
+/** One import; a lazy one is an `import()`, as a page's is. */
+type Edge = { readonly from: string; readonly to: string; readonly isLazy?: boolean };
 type Violation = Edge & { readonly rule: string };
 
 // Listed here apart from the rules, so a folder dropped from them fails its cases.
@@ -26,7 +27,9 @@ const frameworkFolders = [
 const kitFolder = 'presentation/ui/widget';
 const featureFile = 'app/src/presentation/ui/bills/bill-card.ts';
 const billsPages = 'app/src/presentation/ui/bills/bills-pages.tsx';
-const keptPaymentRecord = 'app/src/presentation/ui/buy-connection/payment-option/kept-payment-record.ts';
+const billsRoutes = 'app/src/presentation/ui/bills/bills-routes.ts';
+const billsDeclaration = 'app/src/presentation/ui/bills/bills-feature.ts';
+const compositionRoot = 'app/src/presentation/di/app-features.ts';
 const initializer = 'app/src/initializer/main.ts';
 const rootApp = 'app/src/presentation/app/app-bloc.ts';
 
@@ -34,15 +37,16 @@ const rootApp = 'app/src/presentation/app/app-bloc.ts';
 const cruise = (edges: readonly Edge[]): Violation[] => {
   const root = mkdtempSync(join(tmpdir(), 'layer-rules-'));
   try {
-    const importsOf = new Map<string, string[]>();
-    edges.forEach(({ from, to }) => {
-      importsOf.set(from, [...(importsOf.get(from) ?? []), to]);
-      importsOf.set(to, importsOf.get(to) ?? []);
+    const importsOf = new Map<string, Edge[]>();
+    edges.forEach((edge) => {
+      importsOf.set(edge.from, [...(importsOf.get(edge.from) ?? []), edge]);
+      importsOf.set(edge.to, importsOf.get(edge.to) ?? []);
     });
     importsOf.forEach((targets, file) => {
-      const lines = targets.map((to, index) => {
+      const lines = targets.map(({ to, isLazy }, index) => {
         const path = relative(dirname(file), to).replace(/\.tsx?$/, '');
-        return `import { probe as p${index} } from '${path.startsWith('.') ? path : `./${path}`}';\n`;
+        const specifier = path.startsWith('.') ? path : `./${path}`;
+        return isLazy === true ? `const p${index} = () => import('${specifier}');\n` : `import { probe as p${index} } from '${specifier}';\n`;
       });
       mkdirSync(dirname(join(root, file)), { recursive: true });
       writeFileSync(join(root, file), `${lines.join('')}export const probe = [${targets.map((_, index) => `p${index}`).join(', ')}];\n`);
@@ -77,8 +81,9 @@ const refused: Refused[] = [
     rule: 'framework-below-start-up',
   })),
   { name: 'a framework test importing a feature', from: 'app/src/l10n/messages.test.ts', to: featureFile, rule: 'framework-below-the-features' },
-  { name: 'the route table importing a feature file that is no pages file', from: 'app/src/route/route-table.ts', to: featureFile, rule: 'route-pages-through-the-pages-files' },
-  { name: 'the dashboard tabs importing a file only the route table may', from: 'app/src/route/dashboard-tabs.tsx', to: keptPaymentRecord, rule: 'route-pages-through-the-pages-files' },
+  { name: 'the route table naming a page by its import()', from: 'app/src/route/route-table.ts', to: billsPages, isLazy: true, rule: 'framework-below-the-features' },
+  { name: 'the route framework importing a feature\'s routes', from: 'app/src/route/app-router.ts', to: billsRoutes, rule: 'framework-below-the-features' },
+  { name: 'the kit naming a page by its import()', from: 'app/src/presentation/ui/widget/route/widget-router.ts', to: billsPages, isLazy: true, rule: 'framework-below-the-features' },
   { name: 'a feature importing start-up', from: 'app/src/presentation/ui/home/home-bloc.ts', to: initializer, rule: 'features-below-start-up' },
   { name: 'a feature test importing start-up', from: 'app/src/presentation/ui/home/home-bloc.test.ts', to: 'app/src/boot-tasks.ts', rule: 'features-below-start-up' },
   { name: 'the bloc wiring importing start-up', from: 'app/src/presentation/di/di.ts', to: initializer, rule: 'features-below-start-up' },
@@ -92,14 +97,41 @@ const allowed: Edge[] = [
   { from: 'app/src/boot-root.tsx', to: initializer },
   { from: 'app/src/app.tsx', to: rootApp },
   { from: rootApp, to: billsPages },
-  { from: 'app/src/route/route-table.ts', to: billsPages },
-  { from: 'app/src/route/route-table.ts', to: 'app/src/presentation/ui/onboarding/onboarding-board-animations.ts' },
-  { from: 'app/src/route/route-table.ts', to: keptPaymentRecord },
-  { from: 'app/src/route/main-route-pages.tsx', to: 'app/src/presentation/ui/splash/splash-pages.tsx' },
-  { from: 'app/src/route/dashboard-tabs.tsx', to: billsPages },
+  // The features are bound at the composition root: each declaration names its pages by import().
+  { from: compositionRoot, to: billsDeclaration },
+  { from: billsDeclaration, to: billsPages, isLazy: true },
+  { from: billsDeclaration, to: billsRoutes },
+  { from: billsRoutes, to: 'app/src/route/route-values.ts' },
+  { from: billsPages, to: billsRoutes },
+  { from: 'app/src/presentation/ui/home/home-page.tsx', to: billsRoutes },
+  { from: initializer, to: compositionRoot },
   { from: 'app/src/route/app-router.test.tsx', to: featureFile },
   { from: 'app/src/presentation/ui/home/home-page.test.tsx', to: rootApp },
   { from: 'app/src/presentation/di/testing.ts', to: initializer },
+];
+
+// Cycles, a later load (import()) in them too: each ties its modules into one, and is reported once.
+const cycles: (Refused & { readonly edges: readonly Edge[] })[] = [
+  {
+    name: 'a page importing the declaration that names it by its import()',
+    from: billsDeclaration,
+    to: billsPages,
+    rule: 'no-cycles',
+    edges: [
+      { from: billsDeclaration, to: billsPages, isLazy: true },
+      { from: billsPages, to: billsDeclaration },
+    ],
+  },
+  {
+    name: 'two features importing each other',
+    from: featureFile,
+    to: 'app/src/presentation/ui/home/home-card.ts',
+    rule: 'no-cycles',
+    edges: [
+      { from: featureFile, to: 'app/src/presentation/ui/home/home-card.ts' },
+      { from: 'app/src/presentation/ui/home/home-card.ts', to: featureFile },
+    ],
+  },
 ];
 
 describe('the layer check', () => {
@@ -116,5 +148,9 @@ describe('the layer check', () => {
     it.each(refused)('$name, by $rule', ({ from, to, rule }) => {
       expect(violations.filter((violation) => violation.from === from)).toEqual([{ from, to, rule }]);
     });
+  });
+
+  it.each(cycles)('refuses a cycle: $name, by $rule', ({ edges, from, to, rule }) => {
+    expect(cruise(edges)).toEqual([{ from, to, rule }]);
   });
 });

@@ -1,4 +1,4 @@
-import { readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { paymentHistoryPhone } from '../sandbox/routes/payment-history-routes';
@@ -124,14 +124,17 @@ const knownFaults: readonly { readonly screens: RegExp; readonly rule: string; r
 const isKnown = (screen: string, fault: ScreenFault): boolean =>
   knownFaults.some((known) => known.screens.test(screen) && fault.rule.startsWith(known.rule));
 
-/** The route names of the app's route table: the top-level routes, then the dashboard's tabs. */
+/** The route names the app declares: the shell's (the first page, the dashboard and its tabs) and each feature's. */
 const routeTableNames = (): string[] => {
-  const table = readFileSync(resolve(__dirname, '../../app/src/route/route-table.ts'), 'utf8');
-  const rows = (name: string) => {
-    const body = table.slice(table.indexOf(`export const ${name} = {`));
-    return [...body.slice(0, body.indexOf('} as const')).matchAll(/^\s+(\w+Route): \{ path:/gm)].map((match) => match[1]);
-  };
-  return [...rows('mainRoutes'), ...rows('dashboardTabRoutes')];
+  const app = resolve(__dirname, '../../app/src');
+  const ui = join(app, 'presentation/ui');
+  const routeFiles = [
+    join(app, 'route/shell-routes.ts'),
+    join(ui, 'widget/web-view/web-view-routes.ts'),
+    ...readdirSync(ui).map((folder) => join(ui, folder, `${folder}-routes.ts`)),
+  ].filter((file) => existsSync(file));
+  const names = routeFiles.flatMap((file) => [...readFileSync(file, 'utf8').matchAll(/^\s+(\w+Route): \{ path:/gm)].map((match) => match[1] ?? ''));
+  return [...new Set(names)];
 };
 
 // The positions the settings box stores an appearance mode by: light 0, dark 1, system 2, contrast 3.

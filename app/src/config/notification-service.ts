@@ -1,7 +1,7 @@
 import { appNowMs, injector, logger, PlatformSlot } from '@quorva/shared';
 import { Platform } from 'react-native';
 import { AppRouter } from '../route/app-router';
-import { DashBoardRoute } from '../route/route-values';
+import { DashBoardRoute } from '../route/shell-routes';
 import { localNotifications } from './local-notifications';
 import type { LocalNotificationsPort } from './local-notifications-port';
 

@@ -18,6 +18,7 @@ import { DefaultFirebaseOptions } from '../config/default-firebase-options';
 import { registerAppearanceModeAdapter } from '../presentation/theme/appearance-store';
 import { AppChatbotRouter } from '../route/app-chatbot-router';
 import { AppRouter } from '../route/app-router';
+import { appRouteTable } from '../presentation/di/app-features';
 import { Camera } from '../platform/camera';
 import { registerNativeBridges } from './native-bridges';
 import { StartUpRegistrations } from './start-up-registrations';
@@ -100,8 +101,8 @@ export class AppInitializer {
     const { registry, platform } = parts;
     void parts.timeZone.configureLocalTimeZone().catch(notAwaited('Time zone set-up'));
 
-    registry.registerSingleton(AppRouter, new AppRouter());
-    registry.registerSingleton(AppChatbotRouter, new AppChatbotRouter());
+    registry.registerSingleton(AppRouter, new AppRouter(appRouteTable));
+    registry.registerSingleton(AppChatbotRouter, new AppChatbotRouter(appRouteTable));
     // From here a repeated registration replaces the earlier one (a feature hands analytics its own source).
     registry.allowReassignment = true;
     registry.registerSingleton(remoteConfigKey, parts.remoteConfig);

@@ -1,7 +1,7 @@
 import type { RedirectInfo } from '@quorva/data';
 import type { UserManager } from '@quorva/remote';
 import { logger } from '@quorva/shared/src/helper/app-logger';
-import { OnBoardingRoute } from '../route/route-values';
+import { OnBoardingRoute } from '../presentation/ui/onboarding/onboarding-routes';
 import type { RouteValue } from '../route/route-values';
 import { type HomeLoadState, liveHomeBloc } from '../platform/live-home-bloc';
 import { PendingRedirect, pendingRedirectSlot } from '../platform/pending-redirect';

@@ -17,12 +17,20 @@ import { fakeTabStorage } from '../presentation/ui/buy-connection/payment-option
 import { ModalHost } from '../presentation/ui/widget/modal';
 import type { AppRouter } from './app-router';
 import { buildArgs } from './args-record';
-import { QuorvaInAppWebViewRouteArgs } from './route-args';
-import { dashboardTabPages } from './dashboard-tabs';
+import { QuorvaInAppWebViewRouteArgs } from '../presentation/ui/widget/web-view/web-view-routes';
+import { dashboardTabPages } from '../presentation/ui/dashboard/dashboard-tab-pages';
+import { appRouteTable } from '../presentation/di/app-features';
 import { MainNavigator } from './main-navigator';
-import { mainRoutePages } from './main-route-pages';
-import { type MainRouteName, appRoutes, mainRoutes } from './route-table';
-import { AccountDetailsScreenRoute, AccountOtpVerificationRoute, BillTransactionHistoryPageRoute, DashBoardRoute, LoginRoute, OnBoardingRoute, ReferEarnPageRoute, SettingPageRoute } from './route-values';
+import { dashboardTabRoutes } from './shell-routes';
+
+const { main: mainRoutes, mainPages: mainRoutePages } = appRouteTable;
+import { AccountDetailsScreenRoute, AccountOtpVerificationRoute } from '../presentation/ui/account-management/account-management-routes';
+import { BillTransactionHistoryPageRoute } from '../presentation/ui/bills/bills-routes';
+import { DashBoardRoute } from './shell-routes';
+import { LoginRoute } from '../presentation/ui/login/login-routes';
+import { OnBoardingRoute } from '../presentation/ui/onboarding/onboarding-routes';
+import { ReferEarnPageRoute } from '../presentation/ui/refer-earn/refer-earn-routes';
+import { SettingPageRoute } from '../presentation/ui/setting/setting-routes';
 
 // The browser's keeper, as the web build has it; without a tab's storage it keeps nothing.
 jest.mock('../presentation/ui/buy-connection/payment-option/payment-option-keeper', () =>
@@ -70,34 +78,34 @@ describe('AppRouter', () => {
       'MenuPage',
     ]);
     const pages = [...Object.keys(mainRoutePages), ...Object.keys(dashboardTabPages)];
-    expect(pages).toEqual(Object.keys(appRoutes));
+    expect(pages).toEqual([...Object.keys(mainRoutes), ...Object.keys(dashboardTabRoutes)]);
     expect(pages).toHaveLength(62);
   });
 
   // Routes whose records have required fields get a sample record.
-  const recordOf = (name: MainRouteName): object | undefined => {
+  const recordOf = (name: string): object | undefined => {
     if (name === 'QuorvaInAppWebViewRoute') return QuorvaInAppWebViewRouteArgs({ url: 'https://selfcare.quorva.example/p' });
     const row = mainRoutes[name];
-    if (!('args' in row)) return undefined;
+    if (row?.args === undefined) return undefined;
     return row.args.hasDefaultRecord ? buildArgs(row.args, undefined) : {};
   };
 
-  const hasWholeRecord = (name: MainRouteName): boolean => {
+  const hasWholeRecord = (name: string): boolean => {
     const row = mainRoutes[name];
-    return name === 'QuorvaInAppWebViewRoute' || !('args' in row) || row.args.hasDefaultRecord;
+    return name === 'QuorvaInAppWebViewRoute' || row?.args === undefined || row.args.hasDefaultRecord;
   };
 
   // The chat's address hands over to the chat layer, over the home.
-  const handsOver: readonly MainRouteName[] = ['ChatbotPageRoute'];
+  const handsOver: readonly string[] = ['ChatbotPageRoute'];
 
-  it.each((Object.keys(mainRoutePages) as MainRouteName[]).filter((name) => !handsOver.includes(name)))('opens %s on its page', async (name) => {
+  it.each(Object.keys(mainRoutePages).filter((name) => !handsOver.includes(name)))('opens %s on its page', async (name) => {
     await act(async () => {
-      void router.push({ name, path: mainRoutes[name].path, args: recordOf(name) });
+      void router.push({ name, path: mainRoutes[name]?.path ?? '', args: recordOf(name) });
     });
     expect(router.current?.name).toBe(name);
-    expect(router.current?.path).toBe(mainRoutes[name].path);
+    expect(router.current?.path).toBe(mainRoutes[name]?.path);
     // The route's own page is built; one given a whole record came up (a page that failed shows the load-failure view).
-    expect(screen.UNSAFE_getAllByType(mainRoutePages[name].page as ComponentType).length).toBeGreaterThan(0);
+    expect(screen.UNSAFE_getAllByType(mainRoutePages[name]?.page as ComponentType).length).toBeGreaterThan(0);
     if (hasWholeRecord(name)) expect(screen.queryByTestId('page-load-failed')).toBeNull();
   });
 

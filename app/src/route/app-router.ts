@@ -4,14 +4,15 @@ import type { AppNavigator } from '../presentation/base/app-navigator';
 import type { RouteRequest, WidgetRouter } from '../presentation/ui/widget/route/widget-router';
 import { DashboardTabController } from './dashboard-tab-controller';
 import type { PrefetchablePage } from './lazy-page';
-import { mainRoutePages } from './main-route-pages';
 import type { RouteEntry } from './route-entry';
 import type { RouteSession } from './main-linking';
-import { type RouteRow, appRoutes, dashboardTabRoutes, mainRoutes } from './route-table';
+import type { RouteRows } from './route-row';
+import type { RouteTable } from './route-table';
 import type { RouteValue } from './route-values';
 import { type PopOptions, ShellStackRouter } from './shell-stack-router';
+import { dashboardTabRoutes, shellRoutes } from './shell-routes';
 
-const dashboardPath = mainRoutes.DashBoardRoute.path;
+const dashboardPath = shellRoutes.DashBoardRoute.path;
 const tabPaths = Object.values(dashboardTabRoutes).map((row) => row.path as string);
 const tabNames = Object.keys(dashboardTabRoutes);
 const menuTab = tabNames.indexOf('MenuPageRoute');
@@ -23,8 +24,8 @@ const splitTab = (path: string): [string, number | undefined] => {
 };
 
 // The way-in pages lead nowhere signed in; the dashboard itself is the bottom of every stack.
-const parentPathOf = (name: string): string | undefined => {
-  const row = (appRoutes as Readonly<Record<string, RouteRow | undefined>>)[name];
+const parentPathOf = (rows: RouteRows, name: string): string | undefined => {
+  const row = rows[name];
   if (row === undefined || row.isPublic === true || name === 'DashBoardRoute') return undefined;
   return row.parent ?? dashboardPath;
 };
@@ -38,14 +39,19 @@ export class AppRouter extends ShellStackRouter implements AppNavigator, WidgetR
   /** The dashboard's tabs; the dashboard is on the stack at most once, so one hold serves. */
   readonly dashboardTabs = new DashboardTabController();
 
-  constructor() {
-    super('AppRouter', appRoutes, 'SplashRoute');
+  /** Every route of the main router: the top-level ones, then the tabs. */
+  private readonly allRows: RouteRows;
+
+  constructor(readonly table: RouteTable) {
+    const rows = { ...table.main, ...dashboardTabRoutes };
+    super('AppRouter', rows, 'SplashRoute');
+    this.allRows = rows;
   }
 
   /** The route list: a new list of the top-level routes at each call, the dashboard with its tabs. */
   get routes(): RouteEntry[] {
     const tabs = Object.entries(dashboardTabRoutes).map(([name, { path }]) => ({ name, path }));
-    return Object.entries(mainRoutes).map(([name, { path }]) =>
+    return Object.entries(this.table.main).map(([name, { path }]) =>
       name === 'DashBoardRoute' ? { name, path, children: tabs } : { name, path },
     );
   }
@@ -67,7 +73,7 @@ export class AppRouter extends ShellStackRouter implements AppNavigator, WidgetR
       return;
     }
     const top = this.current;
-    const parent = top === undefined ? undefined : parentPathOf(top.name);
+    const parent = top === undefined ? undefined : parentPathOf(this.allRows, top.name);
     if (parent !== undefined) this.openPath(parent);
   }
 
@@ -75,7 +81,7 @@ export class AppRouter extends ShellStackRouter implements AppNavigator, WidgetR
   leaveWayIn(session: RouteSession): void {
     const top = this.current;
     if (session === 'none' || top === undefined || top.name === 'SplashRoute') return;
-    if ((appRoutes as Readonly<Record<string, RouteRow | undefined>>)[top.name]?.isPublic === true) this.resetTo(dashboardPath);
+    if (this.allRows[top.name]?.isPublic === true) this.resetTo(dashboardPath);
   }
 
   /** Makes the page at the path the only one; a dashboard path with a tab ("/DashBoard/MenuPage") shows that tab. */
@@ -94,7 +100,7 @@ export class AppRouter extends ShellStackRouter implements AppNavigator, WidgetR
 
   prefetch(route: RouteValue): void {
     // The pages start-up brings have nothing to fetch; a chat route is not the main router's.
-    const row = (mainRoutePages as Readonly<Record<string, { readonly page: unknown } | undefined>>)[route.name];
+    const row = this.table.mainPages[route.name];
     const fetching = (row?.page as Partial<PrefetchablePage<unknown>> | undefined)?.prefetch?.();
     // A page without a record draws the same whenever it opens: drawn hidden once its code is in, its
     // opening only shows it. A failed fetch leaves the page to fetch again when it opens.

@@ -2,7 +2,6 @@ import { NavigationContainer, NavigationIndependentTree } from '@react-navigatio
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentProps, createContext, useContext, useMemo } from 'react';
 import type { AppChatbotRouter } from './app-chatbot-router';
-import { chatbotRoutePages } from './main-route-pages';
 import { routedPage } from './routed-page';
 
 const Stack = createNativeStackNavigator();
@@ -19,7 +18,9 @@ export type ChatbotNavigatorProps = {
 /** Layer 1: the chat router's stack; it exists from the first frame, shown or not. */
 export function ChatbotNavigator({ router, isPageDue = true }: ChatbotNavigatorProps) {
   const ChatbotScreen = useMemo(() => {
-    const Page = routedPage(router, chatbotRoutePages.ChatbotPageRoute);
+    const row = router.table.chatbotPages.ChatbotPageRoute;
+    if (row === undefined) throw new Error('the chat layer has no page');
+    const Page = routedPage(router, row);
     return function DueChatbotPage(props: ComponentProps<typeof Page>) {
       return useContext(PageDueContext) ? <Page {...props} /> : null;
     };

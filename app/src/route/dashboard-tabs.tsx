@@ -2,26 +2,20 @@ import { type BottomTabBarProps, BottomTabBar, createBottomTabNavigator } from '
 import { TabActions } from '@react-navigation/native';
 import { type ComponentType, type ReactNode, createContext, createElement, useContext, useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
-import { BillPage } from '../presentation/ui/bills/bills-pages';
-import { ExplorePage } from '../presentation/ui/explore/explore-pages';
-import { HelpPage } from '../presentation/ui/help/help-pages';
-import { Home } from '../presentation/ui/home/home-pages';
-import { MenuPage } from '../presentation/ui/menu/menu-pages';
 import type { DashboardTabController } from './dashboard-tab-controller';
-import type { PageRows } from './page-row';
-import { type DashboardTabName, dashboardTabRoutes } from './route-table';
-import type { HelpPageRoute, HomeRoute } from './route-values';
+import type { PagePropsOf } from './page-row';
+import { type DashboardTabName, type BillPageRoute, type ExplorePageRoute, type HelpPageRoute, type HomeRoute, type MenuPageRoute, dashboardTabRoutes } from './shell-routes';
 
-/** The dashboard's five tabs, in tab order. */
-export const dashboardTabPages = {
-  HomeRoute: { page: Home },
-  BillPageRoute: { page: BillPage },
-  ExplorePageRoute: { page: ExplorePage },
-  HelpPageRoute: { page: HelpPage },
-  MenuPageRoute: { page: MenuPage },
-} as const satisfies PageRows<DashboardTabName>;
+/** The dashboard's five tab pages, each taking its tab's record. */
+export type DashboardTabPages = {
+  readonly HomeRoute: (props: PagePropsOf<typeof HomeRoute>) => ReactNode;
+  readonly BillPageRoute: (props: PagePropsOf<typeof BillPageRoute>) => ReactNode;
+  readonly ExplorePageRoute: (props: PagePropsOf<typeof ExplorePageRoute>) => ReactNode;
+  readonly HelpPageRoute: (props: PagePropsOf<typeof HelpPageRoute>) => ReactNode;
+  readonly MenuPageRoute: (props: PagePropsOf<typeof MenuPageRoute>) => ReactNode;
+};
 
-const tabNames = Object.keys(dashboardTabPages) as DashboardTabName[];
+const tabNames = Object.keys(dashboardTabRoutes) as DashboardTabName[];
 
 /** The route values the dashboard builds for the tabs that take a record. */
 export type DashboardTabRoutes = {
@@ -38,17 +32,25 @@ const propsOf = (record: object | undefined): Record<string, unknown> => {
   return props;
 };
 
-// One component per tab, made once: the navigator must see the same component at every render.
-const tabScreens = tabNames.map((name) => {
-  const page = dashboardTabPages[name].page as unknown as ComponentType<Record<string, unknown>>;
-  function TabPage() {
-    const routes = useContext(TabRoutes);
-    const record = name === 'HomeRoute' || name === 'HelpPageRoute' ? routes?.[name].args : undefined;
-    return createElement(page, propsOf(record));
-  }
-  TabPage.displayName = `${name}Tab`;
-  return { name, component: TabPage };
-});
+// One component per tab, made once for the pages: the navigator must see the same component at every render.
+const screensOfPages = new WeakMap<DashboardTabPages, readonly { readonly name: DashboardTabName; readonly component: ComponentType }[]>();
+
+const tabScreensOf = (pages: DashboardTabPages) => {
+  const known = screensOfPages.get(pages);
+  if (known !== undefined) return known;
+  const screens = tabNames.map((name) => {
+    const page = pages[name] as unknown as ComponentType<Record<string, unknown>>;
+    function TabPage() {
+      const routes = useContext(TabRoutes);
+      const record = name === 'HomeRoute' || name === 'HelpPageRoute' ? routes?.[name].args : undefined;
+      return createElement(page, propsOf(record));
+    }
+    TabPage.displayName = `${name}Tab`;
+    return { name, component: TabPage };
+  });
+  screensOfPages.set(pages, screens);
+  return screens;
+};
 
 const Tabs = createBottomTabNavigator();
 
@@ -65,6 +67,7 @@ const tabOptions = ({ route, navigation }: TabOptionsInput) => {
 
 export type DashboardTabsProps = {
   readonly routes: DashboardTabRoutes;
+  readonly pages: DashboardTabPages;
   readonly controller: DashboardTabController;
   /** The dashboard's own bottom bar; the navigation layer's plain one until it has one. */
   readonly tabBar?: (props: BottomTabBarProps) => ReactNode;
@@ -85,12 +88,12 @@ function TabBarHost({ bar, controller, props }: { bar: DashboardTabsProps['tabBa
 }
 
 /** Hosts the five tab routes inside the dashboard page, each tab built from its record; back on another tab goes to Home first. */
-export function DashboardTabs({ routes, controller, tabBar }: DashboardTabsProps) {
+export function DashboardTabs({ routes, pages, controller, tabBar }: DashboardTabsProps) {
   const renderBar = useMemo(() => (props: BottomTabBarProps) => <TabBarHost bar={tabBar} controller={controller} props={props} />, [controller, tabBar]);
   return (
     <TabRoutes.Provider value={routes}>
       <Tabs.Navigator initialRouteName="HomeRoute" backBehavior="firstRoute" screenOptions={tabOptions} tabBar={renderBar}>
-        {tabScreens.map(({ name, component }) => (
+        {tabScreensOf(pages).map(({ name, component }) => (
           <Tabs.Screen key={name} name={name} component={component} options={{ title: dashboardTabRoutes[name].path }} />
         ))}
       </Tabs.Navigator>

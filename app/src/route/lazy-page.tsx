@@ -11,7 +11,7 @@ type Props = Record<string, unknown>;
 export type PrefetchablePage<P> = P & { readonly prefetch: () => Promise<boolean> };
 
 /**
- * A route's page loaded on first use: `page: lazyPage(() => import('../presentation/ui/x/x-pages'), 'XPage')`.
+ * A route's page loaded on first use, as a feature's declaration names it (`pages.page('XPage')`).
  * The web export splits at every `import()`, so the page, its bloc, widgets and libraries come in a
  * bundle of their own, not in the first one. The result keeps the page's own props type.
  * `fetchFirstFrame` asks for what the page's first frame draws beside its code.

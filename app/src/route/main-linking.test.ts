@@ -3,8 +3,12 @@ import { keptPaymentText } from '../presentation/ui/buy-connection/payment-optio
 import { paymentOwner } from '../presentation/ui/buy-connection/payment-option/kept-payment-owner';
 import { paymentOptionKeeper } from '../presentation/ui/buy-connection/payment-option/payment-option-keeper';
 import { fakeTabStorage } from '../presentation/ui/buy-connection/payment-option/tab-storage-testing';
-import { type RouteSession, pathForState, stateForPath } from './main-linking';
-import { mainRoutes } from './route-table';
+import { appRouteTable } from '../presentation/di/app-features';
+import { type RouteSession, linksOf } from './main-linking';
+import type { RouteRow } from './route-row';
+
+const { stateForPath, pathForState } = linksOf(appRouteTable);
+const mainRoutes = appRouteTable.main;
 
 // The browser's keeper, as the web build has it.
 jest.mock('../presentation/ui/buy-connection/payment-option/payment-option-keeper', () =>
@@ -16,9 +20,10 @@ const loggedOut = (): RouteSession => 'none';
 const prospect = (): RouteSession => 'prospect';
 
 describe('the main router on the web', () => {
-  const isWayIn = (name: string, row: object): boolean => 'isPublic' in row && name !== 'SplashRoute';
+  const isWayIn = (name: string, row: RouteRow): boolean => row.isPublic === true && name !== 'SplashRoute';
+  const opensAlone = (row: RouteRow): boolean => row.args === undefined || row.args.hasDefaultRecord;
 
-  it.each(Object.entries(mainRoutes).filter(([name, row]) => (!('args' in row) || row.args.hasDefaultRecord) && !isWayIn(name, row)))(
+  it.each(Object.entries(mainRoutes).filter(([name, row]) => opensAlone(row) && !isWayIn(name, row)))(
     'opens %s at its own path for a signed-in user',
     (name, { path }) => {
       expect(stateForPath(path, loggedIn)?.routes.map((route) => route.name)).toEqual([name]);
@@ -40,7 +45,7 @@ describe('the main router on the web', () => {
     },
   );
 
-  it.each(Object.entries(mainRoutes).filter(([name, row]) => isWayIn(name, row) && (!('args' in row) || row.args.hasDefaultRecord)))(
+  it.each(Object.entries(mainRoutes).filter(([name, row]) => isWayIn(name, row) && opensAlone(row)))(
     'keeps a signed-in person in the app when the browser goes back to the way-in page %s',
     (_name, { path }) => {
       expect(stateForPath(path, loggedIn)?.routes.map((route) => route.name)).toEqual(['DashBoardRoute']);

@@ -6,8 +6,6 @@ import { useMemo } from 'react';
 import type { AppRouter } from './app-router';
 import { browserBack } from './browser-back';
 import { type RouteSession, mainLinking } from './main-linking';
-import { mainRoutePages } from './main-route-pages';
-import type { MainRouteName } from './route-table';
 import { routedPage } from './routed-page';
 
 const Stack = createNativeStackNavigator();
@@ -30,12 +28,9 @@ export type MainNavigatorProps = { readonly router: AppRouter; readonly theme?: 
 /** Layer 0: the main router's stack, its pages kept while covered; the URLs on the web are its paths. */
 export function MainNavigator({ router, theme }: MainNavigatorProps) {
   const screens = useMemo(() => {
-    return (Object.keys(mainRoutePages) as MainRouteName[]).map((name) => {
-      const row = mainRoutePages[name];
-      return { name, component: routedPage(router, row), isFade: 'transition' in row && row.transition === 'fade' };
-    });
+    return Object.entries(router.table.mainPages).map(([name, row]) => ({ name, component: routedPage(router, row), isFade: row.transition === 'fade' }));
   }, [router]);
-  const linking = useMemo(() => mainLinking(sessionOf), []);
+  const linking = useMemo(() => mainLinking(router.table, sessionOf), [router]);
   const container = useMemo(() => {
     const props = router.containerProps();
     return {

@@ -26,21 +26,35 @@ describe('a route row names its page by its module and its name', () => {
     expect(pages.page('MissingPage').name).toBe('MissingPage');
   });
 
-  it('takes a page whose props are what its row hands it, and refuses one that needs others', () => {
-    const fitting = {
-      CountRoute: { path: '/count', args: CountArgs, page: pages.page('CountPage') },
-      CountOnlyRoute: { path: '/count-only', args: CountArgs, page: pages.page('CountOnlyPage') },
-      PlainRoute: { path: '/plain', page: pages.page('PlainPage') },
-      NoPageRoute: { path: '/none' },
+  describe('the pages of a set of routes', () => {
+    const routes = {
+      CountRoute: { path: '/count', args: CountArgs },
+      CountOnlyRoute: { path: '/count-only', args: CountArgs },
+      PlainRoute: { path: '/plain' },
     } as const;
-    fitting satisfies PagesFit<typeof fitting>;
+    type Routes = typeof routes;
 
-    const needsOtherField = { TitleRoute: { path: '/title', args: CountArgs, page: pages.page('TitlePage') } } as const;
-    // @ts-expect-error the page needs a title that the record does not hold
-    needsOtherField satisfies PagesFit<typeof needsOtherField>;
+    it('takes a page for each route whose props are what its record hands it', () => {
+      const fitting = { CountRoute: pages.page('CountPage'), CountOnlyRoute: pages.page('CountOnlyPage'), PlainRoute: pages.page('PlainPage') };
+      expect(Object.keys(fitting satisfies PagesFit<Routes, typeof fitting>)).toEqual(Object.keys(routes));
+    });
 
-    const needsARecord = { CountRoute: { path: '/count', page: pages.page('CountPage') } } as const;
-    // @ts-expect-error the page needs a count, and the route has no record at all
-    needsARecord satisfies PagesFit<typeof needsARecord>;
+    it('refuses a page that needs other props, one for a route without a record, a missing page and a page of no route', () => {
+      const needsOtherField = { CountRoute: pages.page('TitlePage'), CountOnlyRoute: pages.page('CountOnlyPage'), PlainRoute: pages.page('PlainPage') };
+      // @ts-expect-error the page needs a title that the record does not hold
+      expect(needsOtherField satisfies PagesFit<Routes, typeof needsOtherField>).toBeDefined();
+
+      const needsARecord = { CountRoute: pages.page('CountPage'), CountOnlyRoute: pages.page('CountOnlyPage'), PlainRoute: pages.page('CountPage') };
+      // @ts-expect-error the page needs a count, and the route has no record at all
+      expect(needsARecord satisfies PagesFit<Routes, typeof needsARecord>).toBeDefined();
+
+      const missing = { CountRoute: pages.page('CountPage'), CountOnlyRoute: pages.page('CountOnlyPage') };
+      // @ts-expect-error the plain route has no page
+      expect(missing satisfies PagesFit<Routes, typeof missing>).toBeDefined();
+
+      const stray = { CountRoute: pages.page('CountPage'), CountOnlyRoute: pages.page('CountOnlyPage'), PlainRoute: pages.page('PlainPage'), TitleRoute: pages.page('TitlePage') };
+      // @ts-expect-error the set has no title route
+      expect(stray satisfies PagesFit<Routes, typeof stray>).toBeDefined();
+    });
   });
 });

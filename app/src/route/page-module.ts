@@ -12,7 +12,7 @@ export type PageRef<M extends object = object, K extends string = string> = {
 /**
  * The pages of one module: `login.page('Login')` is a type error unless the module exports `Login`.
  * Only the module's names are read here, never its pages' types, so a page may type its props from
- * the route table that names it.
+ * the routes that name it.
  */
 export const pagesIn = <M extends object>(load: () => Promise<M>) => ({
   page: <K extends keyof M & string>(name: K, fetchFirstFrame?: () => void): PageRef<M, K> => ({ load, name, fetchFirstFrame }),
@@ -23,12 +23,17 @@ export type PropsOfRow<R> = R extends { readonly args: infer A extends AnyArgsMa
   ? Omit<ReturnType<A>, 'toString' | 'key'>
   : Record<string, never>;
 
-/** A row whose page takes its record's fields; any other row is asked for a page that does. */
-type FittedRow<R> = R extends { readonly page: PageRef<infer M, infer K> }
+/** A page that takes its row's record's fields; any other is asked for one that does. */
+type FittedPage<R, P> = P extends PageRef<infer M, infer K>
   ? (K extends keyof M ? M[K] : undefined) extends (props: PropsOfRow<R>) => ReactNode
-    ? R
-    : Omit<R, 'page'> & { readonly page: PageRef<{ readonly [name in K]: (props: PropsOfRow<R>) => ReactNode }, K> }
-  : R;
+    ? P
+    : PageRef<{ readonly [name in K]: (props: PropsOfRow<R>) => ReactNode }, K>
+  : PageRef;
 
-/** Rows of a route table whose pages must take what their records hold: a page whose props differ is a type error at its route. */
-export type PagesFit<T> = { readonly [N in keyof T]: FittedRow<T[N]> };
+/**
+ * The pages of a set of routes: one for each route, taking what its record holds, and none for a
+ * route the set does not have. A page whose props differ is a type error at its route.
+ */
+export type PagesFit<R, P> = { readonly [N in keyof R]: FittedPage<R[N], N extends keyof P ? P[N] : undefined> } & {
+  readonly [N in Exclude<keyof P, keyof R>]: never;
+};

@@ -1,19 +1,13 @@
 import type { ReactNode } from 'react';
-import type { PropsOfRow } from './page-module';
-import type { AppRouteName, AppRouteRows, RouteRow } from './route-table';
+import type { RouteRow } from './route-row';
+import type { RouteValue } from './route-values';
 
 /** How a route builds its page: the component, the record fields it does not receive and its transition. */
 export type PageRow = Pick<RouteRow, 'withheld' | 'transition'> & {
   readonly page: (props: never) => ReactNode;
 };
 
-/** The props a route's page gets: its argument record's fields (the identity `key` is React's own). */
-export type PagePropsOf<N extends AppRouteName> = PropsOfRow<AppRouteRows[N]>;
-
-/** The row of one route: its page must take what the route's record holds, so the two cannot drift apart. */
-export type PageRowOf<N extends AppRouteName> = Omit<PageRow, 'page'> & {
-  readonly page: (props: PagePropsOf<N>) => ReactNode;
-};
-
-/** One typed row for each route of the list. */
-export type PageRows<N extends AppRouteName> = { readonly [K in N]: PageRowOf<K> };
+/** The props a route's page gets, by the route's value or maker: its record's fields (the identity `key` is React's own). */
+export type PagePropsOf<V> = V extends (...input: never[]) => RouteValue<string, infer A>
+  ? Omit<A, 'toString' | 'key'>
+  : Record<string, never>;

@@ -1,13 +1,13 @@
 import { OtpType } from '@quorva/data';
-import {
-  DashBoardRouteArgs,
-  FaqCategoryRouteArgs,
-  LoginRouteArgs,
-  OTPVerificationRouteArgs,
-  QuorvaInAppWebViewRouteArgs,
-  YourReferralPageRouteArgs,
-} from './route-args';
-import { DashBoardRoute, LoginRoute, OnBoardingRoute, QuorvaInAppWebViewRoute } from './route-values';
+import { DashBoardRouteArgs } from './shell-routes';
+import { FaqCategoryRouteArgs } from '../presentation/ui/faq/faq-routes';
+import { LoginRouteArgs, OTPVerificationRouteArgs } from '../presentation/ui/login/login-routes';
+import { QuorvaInAppWebViewRouteArgs } from '../presentation/ui/widget/web-view/web-view-routes';
+import { YourReferralPageRouteArgs } from '../presentation/ui/refer-earn/refer-earn-routes';
+import { DashBoardRoute } from './shell-routes';
+import { LoginRoute } from '../presentation/ui/login/login-routes';
+import { OnBoardingRoute } from '../presentation/ui/onboarding/onboarding-routes';
+import { QuorvaInAppWebViewRoute } from '../presentation/ui/widget/web-view/web-view-routes';
 
 describe('route argument records', () => {
   it.each([

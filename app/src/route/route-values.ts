@@ -1,6 +1,6 @@
 import { textForm } from '@quorva/shared/src/utils/text-form';
 import type { AnyArgsMaker } from './args-record';
-import { type RouteRow, chatbotRoutes, dashboardTabRoutes, mainRoutes } from './route-table';
+import type { RouteRows } from './route-row';
 
 /** A page to open: its route name, its path and its argument record (none for a route without inputs). */
 export type RouteValue<N extends string = string, A extends object | undefined = object | undefined> = {
@@ -18,82 +18,14 @@ type ValueOfRow<N extends string, R> = R extends { readonly args: infer M extend
   ? (...input: Parameters<M>) => RouteValue<N, ReturnType<M>>
   : RouteValue<N, undefined>;
 
-type ValuesOf<T> = { readonly [N in keyof T & string]: ValueOfRow<N, T[N]> };
+export type RouteValuesOf<T> = { readonly [N in keyof T & string]: ValueOfRow<N, T[N]> };
 
-const valuesOf = <T extends Readonly<Record<string, RouteRow>>>(rows: T): ValuesOf<T> => {
+/** Every route's value from its row, by the route's name. */
+export const routeValuesOf = <T extends RouteRows>(rows: T): RouteValuesOf<T> => {
   const values: Record<string, unknown> = {};
   for (const [name, { path, args }] of Object.entries(rows)) {
     const make = args as unknown as ((...input: unknown[]) => object) | undefined;
     values[name] = make === undefined ? routeValue(name, path, undefined) : (...input: unknown[]) => routeValue(name, path, make(...input));
   }
-  return values as ValuesOf<T>;
+  return values as RouteValuesOf<T>;
 };
-
-// Every route's value from its row; the chat route's one value carries the chat router's path, the
-// main router's entry of the name being "/Chatbot".
-const routeValues = { ...valuesOf(mainRoutes), ...valuesOf(dashboardTabRoutes), ...valuesOf(chatbotRoutes) };
-
-export const {
-  SplashRoute,
-  LoginRoute,
-  OttLoginPageRoute,
-  LoginWithUserIdRoute,
-  LoginGetAccountDetailsRoute,
-  ForgotPasswordPageRoute,
-  OnBoardingRoute,
-  OTPVerificationRoute,
-  DocumentPageRoute,
-  OtherDocumentPageRoute,
-  SignUpPageRoute,
-  CameraPageRoute,
-  PaymentSummaryPageRoute,
-  PaymentOptionPageRoute,
-  OtherPaymentPageRoute,
-  AddNewConnectionPageRoute,
-  ListPlanAndOffersPageRoute,
-  ShiftConnectionPageRoute,
-  YoutubeFullscreenPageRoute,
-  DashBoardRoute,
-  SettingPageRoute,
-  AppearancePageRoute,
-  SkinPageRoute,
-  LanguagePageRoute,
-  AccessibilityRoute,
-  BillTransactionHistoryPageRoute,
-  PastBillPageRoute,
-  PayForOtherAccountPageRoute,
-  AccountOtpVerificationRoute,
-  AccountDetailsScreenRoute,
-  ServiceManagementPageRoute,
-  RewardsOffersPageRoute,
-  ReferEarnPageRoute,
-  OtherAccountPaymentSummaryRoute,
-  TicketsTrackingPageRoute,
-  TicketDetailsPageRoute,
-  ConnectionStatusRoute,
-  TransactionDetailRoute,
-  FAQListRoute,
-  FaqCategoryRoute,
-  HelpDetailsPageRoute,
-  LinkAccountPageRoute,
-  LinkAccountOtpPageRoute,
-  LinkForgotPasswordPageRoute,
-  BlogListPageRoute,
-  YourReferralPageRoute,
-  BillInsightsPageRoute,
-  ChatbotPageRoute,
-  ManageAddonsRoute,
-  NotificationPageRoute,
-  NotificationDetailPageRoute,
-  ExploreStoryPageRoute,
-  DataUsagePageRoute,
-  VideosPageRoute,
-  DocumentOtpPageRoute,
-  QuorvaInAppWebViewRoute,
-  AddressValidationRoute,
-  HomeRoute,
-  BillPageRoute,
-  ExplorePageRoute,
-  HelpPageRoute,
-  MenuPageRoute,
-} = routeValues;

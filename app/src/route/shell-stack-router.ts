@@ -11,7 +11,7 @@ import {
 import { type AnyArgsMaker, buildArgs } from './args-record';
 import type { KeptRecord } from './kept-record';
 import type { PageParams, RouteData, RoutePredicate } from './route-data';
-import type { RouteRow } from './route-table';
+import type { RouteRows } from './route-row';
 import type { RouteValue } from './route-values';
 import { tabHistory } from './tab-history';
 
@@ -52,7 +52,7 @@ export class ShellStackRouter {
 
   constructor(
     readonly name: string,
-    private readonly rows: Readonly<Record<string, RouteRow>>,
+    private readonly rows: RouteRows,
     readonly initialRouteName: string,
   ) {}
 

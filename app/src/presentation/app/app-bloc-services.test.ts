@@ -1,5 +1,5 @@
 import { injector } from '@quorva/shared';
-import { ChatbotPageRoute } from '../../route/route-values';
+import { ChatbotPageRoute } from '../ui/chatbot/chatbot-routes';
 import { loadFeatureSet } from '../di/feature-row';
 import { holders } from '../di/holder-services';
 import { startShell } from '../di/testing';
@@ -9,7 +9,7 @@ import { appBlocServices } from './app-bloc-services';
 
 jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 
-const load = (what: Parameters<typeof loadFeatureSet>[1]) => loadFeatureSet(injector, what, new Set());
+const load = (what: Parameters<typeof loadFeatureSet>[1]) => loadFeatureSet(injector, what);
 
 describe("the logout's own services over start-up's registry", () => {
   let shell: Awaited<ReturnType<typeof startShell>>;

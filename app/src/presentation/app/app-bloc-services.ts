@@ -55,7 +55,7 @@ export const appBlocServices = (registry: Registry = injector): AppBlocServices 
   profiles: () => (registry.isRegistered(profileDataKey) ? registry.get(profileDataKey) : undefined),
   // The manager comes with the pages that open the chat; a logout before any of them brings it.
   forgetChatSession: async () => {
-    if (!registry.isRegistered(chatSessionKey)) await loadFeatureSet(registry, [holders], new Set());
+    if (!registry.isRegistered(chatSessionKey)) await loadFeatureSet(registry, [holders]);
     registry.get(chatSessionKey).clearTimer();
   },
   signOutWallet: () => new AmazonPay().signOutAccount(),

@@ -2,7 +2,7 @@ import { ErrorMessageType, accountManagementRepositoryKey } from '@quorva/data';
 import { GetLinkedAccountUseCase, LinkedAccountDataInput } from '@quorva/domain';
 import { LinkedAccountRequest } from '@quorva/remote';
 import { RemoteException, RemoteExceptionKind, ServerError, valueRecord } from '@quorva/shared';
-import { AccountOtpVerificationRoute } from '../../route/route-values';
+import { AccountOtpVerificationRoute } from '../ui/account-management/account-management-routes';
 import { BaseBloc } from '../base';
 import { drive, settle } from '../bloc/testing';
 import { type BlocWorld, blocWorld, fake } from './bloc-world';

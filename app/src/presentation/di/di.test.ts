@@ -18,8 +18,8 @@ import { QuorvaPlayerPopupBloc } from '../ui/widget/video/quorva-player-popup-bl
 import { YoutubePlayerWidgetBloc } from '../ui/widget/video/youtube-player-widget-bloc';
 import { QUORVAWebviewInappBloc } from '../ui/widget/web-view/quorva-webview-inapp-bloc';
 import type { AnyBlocRow } from './bloc-row';
-import { blocRows } from './di';
-import { type FeatureModule, feature, isFeatureRow } from './feature-row';
+import { blocFeatures, startUpBlocRows } from './di';
+import type { FeatureModule } from './feature-row';
 import { startShell } from './testing';
 
 jest.spyOn(console, 'debug').mockImplementation(() => undefined);
@@ -35,16 +35,11 @@ const widgetBlocs = [
   YoutubePlayerWidgetBloc,
 ];
 
-// Every row of the registry as its feature's module holds it, each feature loaded.
-const resolveRows = async (): Promise<(readonly [string, AnyBlocRow])[]> =>
-  Promise.all(
-    Object.entries(blocRows).map(async ([name, row]) => {
-      if (!isFeatureRow(row)) return [name, row as AnyBlocRow] as const;
-      const resolved = ((await row.feature.load()) as FeatureModule).featureRows[name];
-      if (resolved === undefined) throw new Error(`${name}: its feature has no such row`);
-      return [name, resolved] as const;
-    }),
-  );
+// Every row of the registry: start-up's own, then each feature's as its module holds it.
+const resolveRows = async (): Promise<(readonly [string, AnyBlocRow])[]> => {
+  const modules = await Promise.all(blocFeatures.map(async (load) => (await load.load()) as FeatureModule));
+  return [...Object.entries<AnyBlocRow>(startUpBlocRows), ...modules.flatMap((module) => Object.entries(module.featureRows))];
+};
 
 describe('the app registrations', () => {
   let rows: (readonly [string, AnyBlocRow])[] = [];
@@ -139,11 +134,4 @@ describe('the app registrations', () => {
     expect(injector.get(CommonBloc)).not.toBe(injector.get(CommonBloc));
     expect(fetchedFor(PayForOtherBloc).fetched.at(-1)).toBe(injector.get(UserManager));
   });
-});
-
-it('names a feature row only where the feature has it', () => {
-  const bills = feature('bills', () => import('../ui/bills/bills-feature-rows'));
-  expect(bills.row('BillBloc').name).toBe('BillBloc');
-  // @ts-expect-error: the bills feature has no such bloc.
-  expect(bills.row('NoSuchBloc').name).toBe('NoSuchBloc');
 });

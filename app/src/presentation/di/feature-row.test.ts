@@ -12,7 +12,6 @@ class PlainBloc {}
 const greetingKey = token<string>('Greeting');
 const greetingRows = { featureRows: { GreetingBloc: blocRow(GreetingBloc, [greetingKey]) } } satisfies FeatureModule;
 const plainRows = { featureRows: { PlainBloc: blocRow(PlainBloc, []) } } satisfies FeatureModule;
-const names = new Set(['GreetingBloc', 'PlainBloc']);
 
 // A greeting feature over a service group, and a plain feature beside them; each fetch counted.
 const world = () => {
@@ -28,7 +27,7 @@ const world = () => {
 describe('loadFeatureSet', () => {
   it('registers the features asked for and what they need, and no other', async () => {
     const { registry, greeting, fetchPlain } = world();
-    await loadFeatureSet(registry, [greeting], names);
+    await loadFeatureSet(registry, [greeting]);
     expect(registry.get(GreetingBloc).greeting).toBe('namaste');
     expect(registry.get(GreetingBloc)).not.toBe(registry.get(GreetingBloc));
     expect(fetchPlain).not.toHaveBeenCalled();
@@ -38,8 +37,8 @@ describe('loadFeatureSet', () => {
 
   it('fetches each module once and registers it once, however many pages wait for it', async () => {
     const { registry, greeting, plain, fetchServices, fetchGreeting } = world();
-    await Promise.all([loadFeatureSet(registry, [greeting], names), loadFeatureSet(registry, [greeting, plain], names)]);
-    await loadFeatureSet(registry, [plain, greeting], names);
+    await Promise.all([loadFeatureSet(registry, [greeting]), loadFeatureSet(registry, [greeting, plain])]);
+    await loadFeatureSet(registry, [plain, greeting]);
     // A registry that refuses a second registration would have thrown above.
     expect([fetchServices, fetchGreeting].map((fetch) => fetch.mock.calls.length)).toEqual([1, 1]);
     expect(registry.get(PlainBloc)).toBeInstanceOf(PlainBloc);
@@ -47,9 +46,9 @@ describe('loadFeatureSet', () => {
 
   it('registers a feature again in a fresh registry without fetching it again', async () => {
     const { greeting, fetchGreeting } = world();
-    await loadFeatureSet(new Registry(), [greeting], names);
+    await loadFeatureSet(new Registry(), [greeting]);
     const fresh = new Registry();
-    await loadFeatureSet(fresh, [greeting], names);
+    await loadFeatureSet(fresh, [greeting]);
     expect(fresh.get(GreetingBloc).greeting).toBe('namaste');
     expect(fetchGreeting).toHaveBeenCalledTimes(1);
   });
@@ -57,23 +56,18 @@ describe('loadFeatureSet', () => {
   it('leaves the registry as it was when a fetch fails, and fetches again at the next load', async () => {
     const { registry, greeting, plain, fetchGreeting, fetchPlain } = world();
     fetchGreeting.mockImplementationOnce(() => Promise.reject(new Error('Loading chunk failed')));
-    await expect(loadFeatureSet(registry, [greeting, plain], names)).rejects.toThrow('Loading chunk failed');
+    await expect(loadFeatureSet(registry, [greeting, plain])).rejects.toThrow('Loading chunk failed');
     expect([registry.isRegistered(greetingKey), registry.isRegistered(PlainBloc)]).toEqual([false, false]);
-    await loadFeatureSet(registry, [greeting, plain], names);
+    await loadFeatureSet(registry, [greeting, plain]);
     expect(registry.get(GreetingBloc).greeting).toBe('namaste');
     expect([fetchGreeting.mock.calls.length, fetchPlain.mock.calls.length]).toEqual([2, 1]);
-  });
-
-  it('refuses a row the registry does not name', async () => {
-    const { registry, greeting } = world();
-    await expect(loadFeatureSet(registry, [greeting], new Set(['PlainBloc']))).rejects.toThrow("GreetingBloc is in a feature's rows but not in the registry's");
   });
 
   it('follows needs that lead back to the feature itself', async () => {
     const registry = new Registry();
     const portServices = services('ports', () => Promise.resolve({ registerServices: () => undefined }), () => [plain]);
     const plain = feature('plain', () => Promise.resolve(plainRows), () => [portServices]);
-    await loadFeatureSet(registry, [portServices], names);
+    await loadFeatureSet(registry, [portServices]);
     expect(registry.get(PlainBloc)).toBeInstanceOf(PlainBloc);
   });
 });
@@ -101,7 +95,7 @@ describe('loadPageSet', () => {
   it('opens the onboarding on start-up’s own texts, asking for no other', async () => {
     const { load } = laterTexts();
     const { registry, plain } = world();
-    await loadPageSet(registry, 'OnBoarding', [plain], names);
+    await loadPageSet(registry, 'OnBoarding', [plain]);
     expect(registry.get(PlainBloc)).toBeInstanceOf(PlainBloc);
     expect(load).not.toHaveBeenCalled();
   });
@@ -112,7 +106,7 @@ describe('loadPageSet', () => {
   ])('holds $name until the later texts have come, asked for beside its features', async ({ page, loads }) => {
     const { arrive, load } = laterTexts();
     const { registry, plain, fetchPlain } = world();
-    const opening = settledOf(loadPageSet(registry, page, loads.map(() => plain), names));
+    const opening = settledOf(loadPageSet(registry, page, loads.map(() => plain)));
     await Promise.resolve();
     expect([load.mock.calls.length, fetchPlain.mock.calls.length]).toEqual([1, loads.length]);
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -125,7 +119,7 @@ describe('loadPageSet', () => {
   it('fails the page when the later texts fail to come', async () => {
     const { fail } = laterTexts();
     const { registry, plain } = world();
-    const opening = loadPageSet(registry, 'Login', [plain], names);
+    const opening = loadPageSet(registry, 'Login', [plain]);
     fail(new Error('Loading chunk failed'));
     await expect(opening).rejects.toThrow('Loading chunk failed');
   });

@@ -21,11 +21,6 @@ export type FeatureLoad = {
   readonly registered: Token<true>;
 };
 
-/** A registry row whose bloc comes with its feature: the row names the feature that brings it. */
-export type FeatureRow = { readonly feature: FeatureLoad; readonly name: string };
-
-export const isFeatureRow = (row: AnyBlocRow | FeatureRow): row is FeatureRow => 'feature' in row;
-
 const fetchedOnce = <M>(load: () => Promise<M>): (() => Promise<M>) => {
   let loading: Promise<M> | undefined;
   return () => {
@@ -44,14 +39,9 @@ const featureLoad = (name: string, load: () => Promise<FeatureModule | ServicesM
   registered: token<true>(`Feature ${name}`),
 });
 
-/**
- * One feature as the registry's rows name it: `bills.row('BillBloc')` is a type error unless the
- * feature's module has that row. `needs` lists what its blocs fetch from other modules.
- */
-export const feature = <M extends FeatureModule>(name: string, load: () => Promise<M>, needs: () => readonly FeatureLoad[] = () => []) => {
-  const handle = featureLoad(name, load, needs);
-  return { ...handle, row: (row: keyof M['featureRows'] & string): FeatureRow => ({ feature: handle, name: row }) };
-};
+/** One feature's blocs as the registry loads them; `needs` lists what its blocs fetch from other modules. */
+export const feature = (name: string, load: () => Promise<FeatureModule>, needs: () => readonly FeatureLoad[] = () => []): FeatureLoad =>
+  featureLoad(name, load, needs);
 
 /** A group of services several features fetch, with the features its own code draws. */
 export const services = (name: string, load: () => Promise<ServicesModule>, needs: () => readonly FeatureLoad[] = () => []): FeatureLoad => featureLoad(name, load, needs);
@@ -71,12 +61,9 @@ export const withNeeds = (loads: readonly FeatureLoad[]): FeatureLoad[] => {
   return [...seen];
 };
 
-/** Registers each row of a feature's module as a factory; a row the registry does not name fails. */
-export const registerFeature = (registry: Registry, module: FeatureModule, names: ReadonlySet<string>): void => {
-  for (const [name, row] of Object.entries(module.featureRows)) {
-    if (!names.has(name)) throw new Error(`${name} is in a feature's rows but not in the registry's`);
-    registry.registerFactory(row.type, () => buildBloc(registry, row));
-  }
+/** Registers each row of a feature's module as a factory. */
+export const registerFeature = (registry: Registry, module: FeatureModule): void => {
+  for (const row of Object.values(module.featureRows)) registry.registerFactory(row.type, () => buildBloc(registry, row));
 };
 
 /**
@@ -84,14 +71,14 @@ export const registerFeature = (registry: Registry, module: FeatureModule, names
  * not hold yet. Nothing is registered until every module has arrived, so a failed fetch leaves the
  * registry as it was and the next call tries again.
  */
-export const loadFeatureSet = async (registry: Registry, loads: readonly FeatureLoad[], names: ReadonlySet<string>): Promise<void> => {
+export const loadFeatureSet = async (registry: Registry, loads: readonly FeatureLoad[]): Promise<void> => {
   const all = withNeeds(loads);
   const modules = await Promise.all(all.map((load) => load.load()));
   all.forEach((load, at) => {
     const module = modules[at];
     if (module === undefined || registry.isRegistered(load.registered)) return;
     if ('registerServices' in module) module.registerServices(registry);
-    else registerFeature(registry, module, names);
+    else registerFeature(registry, module);
     registry.registerSingleton(load.registered, true);
   });
 };
@@ -103,6 +90,6 @@ const startUpTextPages: ReadonlySet<string> = new Set(['OnBoarding']);
  * What a page waits for before it first shows: its features (`loadFeatureSet`) and, but for the
  * pages start-up's own texts draw, the texts past start-up's, fetched beside them.
  */
-export const loadPageSet = async (registry: Registry, page: string, loads: readonly FeatureLoad[], names: ReadonlySet<string>): Promise<void> => {
-  await Promise.all([loadFeatureSet(registry, loads, names), startUpTextPages.has(page) ? undefined : LanguageTranslation.loadLaterTexts()]);
+export const loadPageSet = async (registry: Registry, page: string, loads: readonly FeatureLoad[]): Promise<void> => {
+  await Promise.all([loadFeatureSet(registry, loads), startUpTextPages.has(page) ? undefined : LanguageTranslation.loadLaterTexts()]);
 };

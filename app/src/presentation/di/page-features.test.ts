@@ -16,11 +16,10 @@ import { MonthPickerBloc } from '../ui/widget/date-picker/month-picker-bloc';
 import { FilterBloc } from '../ui/widget/plan-filter/filter-bloc';
 import { ReconnectPopupBloc } from '../ui/widget/popup/reconnect-popup-bloc';
 import { QUORVAWebviewInappBloc } from '../ui/widget/web-view/quorva-webview-inapp-bloc';
-import type { AnyBlocRow } from './bloc-row';
 import { chatbotBillSheetKey } from '../ui/chatbot/chatbot-bill-sheet-port';
 import { chatbotLinkedAccountsSheetKey } from '../ui/chatbot/chatbot-linked-accounts-port';
-import { blocRows, chatSheets, loadPageFeatures, pageFeatures } from './di';
-import { type FeatureLoad, type FeatureModule, type FeatureRow, isFeatureRow, loadFeatureSet, pageFeaturesKey, withNeeds } from './feature-row';
+import { blocFeatures, chatSheets, loadPageFeatures, pageFeatures } from './di';
+import { type FeatureLoad, type FeatureModule, loadFeatureSet, pageFeaturesKey, withNeeds } from './feature-row';
 import { startShell } from './testing';
 
 jest.spyOn(console, 'debug').mockImplementation(() => undefined);
@@ -29,7 +28,8 @@ const appSource = resolve(__dirname, '../..');
 const ui = join(appSource, 'presentation/ui');
 const filesOf = (base: string) => ['.ts', '.tsx', '.web.ts', '.web.tsx', '/index.ts', '/index.tsx'].map((end) => base + end).filter(existsSync);
 
-const routeTableFile = join(appSource, 'route/route-table.ts');
+// The features' declarations name every page by its import(); each page waits for its own features.
+const isDeclaration = (file: string) => /-feature\.ts$|\/app-features\.ts$/.test(file);
 
 // The app's own files a module's code brings, at once or lazily (type-only imports bring none).
 const reachOf = (root: string): Set<string> => {
@@ -39,8 +39,7 @@ const reachOf = (root: string): Set<string> => {
     if (seen.has(file)) continue;
     seen.add(file);
     const text = readFileSync(file, 'utf8');
-    // The route table's `import()`s are the other pages, each waiting for its own features.
-    const lazy = file === routeTableFile ? [] : [...text.matchAll(/import\(\s*'(\.[^']+)'\s*\)/g)];
+    const lazy = isDeclaration(file) ? [] : [...text.matchAll(/import\(\s*'(\.[^']+)'\s*\)/g)];
     const specifiers = [...text.matchAll(/^\s*(?:import|export)\s+(?!type\s)(?:[^'";]*?\sfrom\s+)?'(\.[^']+)'/gm), ...lazy];
     for (const [, specifier = ''] of specifiers) queue.push(...filesOf(resolve(dirname(file), specifier)));
   }
@@ -85,12 +84,15 @@ const missingFrom = (needed: ReturnType<typeof needsOf>, loaded: ReadonlySet<str
 const nothingMissing = { features: [], drawn: [] };
 const loadedBy = (loads: readonly FeatureLoad[]) => new Set(withNeeds(loads).map((load) => load.name));
 
-// The route table names each lazily loaded page as `x.page('XPage')` (and what its first frame draws), `x` a feature's `pagesIn(() => import(...))`.
-const routeTable = readFileSync(routeTableFile, 'utf8');
-const pageModules = new Map([...routeTable.matchAll(/const (\w+) = pagesIn\(\(\) => import\('([^']+)'\)\)/g)].map(([, name = '', path = '']) => [name, path] as const));
-const lazyPages = [...routeTable.matchAll(/\b(\w+)\.page\('(\w+)'[,)]/g)].flatMap(([, name = '', page = '']) => {
-  const path = pageModules.get(name);
-  return path === undefined ? [] : [{ page, module: filesOf(resolve(join(appSource, 'route'), path))[0] ?? path }];
+// Each feature's declaration names its lazily loaded pages as `pages.page('XPage')`, `pages` its `pagesIn(() => import(...))`.
+const declarations = [...readdirSync(ui).map((folder) => join(ui, folder, `${folder}-feature.ts`)), join(ui, 'widget/web-view/web-view-feature.ts')].filter(existsSync);
+const lazyPages = declarations.flatMap((file) => {
+  const text = readFileSync(file, 'utf8');
+  const pageModules = new Map([...text.matchAll(/const (\w+) = pagesIn\(\(\) => import\('([^']+)'\)\)/g)].map(([, name = '', path = '']) => [name, path] as const));
+  return [...text.matchAll(/\b(\w+)\.page\('(\w+)'[,)]/g)].flatMap(([, name = '', page = '']) => {
+    const path = pageModules.get(name);
+    return path === undefined ? [] : [{ page, module: filesOf(resolve(dirname(file), path))[0] ?? path }];
+  });
 });
 
 describe('the features each page waits for', () => {
@@ -160,9 +162,8 @@ describe('loading a page\'s features', () => {
   });
 
   // Each feature alone, with what it says it needs, builds every one of its blocs.
-  const features = [...new Set((Object.values(blocRows) as (AnyBlocRow | FeatureRow)[]).filter(isFeatureRow).map((row) => row.feature))];
-  it.each(features.map((load) => ({ name: load.name, load })))('builds every bloc of $name with only what it needs loaded', async ({ load }) => {
-    await loadFeatureSet(injector, [load], new Set(Object.keys(blocRows)));
+  it.each(blocFeatures.map((load) => ({ name: load.name, load })))('builds every bloc of $name with only what it needs loaded', async ({ load }) => {
+    await loadFeatureSet(injector, [load]);
     const { featureRows } = (await load.load()) as FeatureModule;
     for (const [name, row] of Object.entries(featureRows)) {
       expect([name, injector.get(row.type as new () => object)]).toEqual([name, expect.any(row.type)]);

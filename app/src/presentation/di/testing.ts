@@ -7,6 +7,7 @@ import { LocalOutsideServices } from '../../initializer/local-outside-services';
 import { deepLinkSdkKey } from '../../initializer/outside-service-ports';
 import { StartUpRegistrations } from '../../initializer/start-up-registrations';
 import { FakeConnectivity } from '../base';
+import { appRouteTable } from './app-features';
 import { configureInjection, loadFeatures } from './di';
 
 /**
@@ -19,8 +20,8 @@ export const startShell = async ({ features = true }: { readonly features?: bool
   injector.reset();
   logger().init();
   LanguageTranslation.loadNow({ languageCode: 'en' });
-  const router = new AppRouter();
-  const chatbotRouter = new AppChatbotRouter();
+  const router = new AppRouter(appRouteTable);
+  const chatbotRouter = new AppChatbotRouter(appRouteTable);
   injector.registerSingleton(AppRouter, router);
   injector.registerSingleton(AppChatbotRouter, chatbotRouter);
   injector.allowReassignment = true;

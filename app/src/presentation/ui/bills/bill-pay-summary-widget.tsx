@@ -4,7 +4,7 @@ import { injector } from '@quorva/shared/src/di/registry';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from '../../../l10n/translation-provider';
-import { PayForOtherAccountPageRoute } from '../../../route/route-values';
+import { PayForOtherAccountPageRoute } from './bills-routes';
 import { BasePageState } from '../../base/base-page-state';
 import { LoadingDialog } from '../widget/error/loading-dialog';
 import { appNavigatorKey } from '../../base/app-navigator';

@@ -9,7 +9,7 @@ import { type UserManager } from '@quorva/remote/src/database/user-manager';
 import { type JsonObject } from '@quorva/remote/src/json/json-value';
 import { JsonNumber } from '@quorva/remote/src/json/json-number';
 import { currentTranslation } from '../../../l10n/language-translation';
-import { PaymentOptionPageRoute } from '../../../route/route-values';
+import { PaymentOptionPageRoute } from '../buy-connection/buy-connection-routes';
 import type { HomeApiData } from '../home/home-api-data';
 import { BillSummaryProcessor } from './bill-summary-processor';
 import type { BillState } from './bill-states';

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AnalyticEvent } from '../../../analytic';
 import { useTranslation } from '../../../l10n';
-import { BillInsightsPageRoute } from '../../../route/route-values';
+import { BillInsightsPageRoute } from './bills-routes';
 import { appNavigatorKey } from '../../base';
 import { SvgGenImage, ThemeColorName } from '../../theme';
 import { HomeApiData } from '../home/home-api-data';

@@ -3,7 +3,7 @@ import { BillSummaryDataInput, type GetBillSummaryUseCase, PaymentInput, type Pa
 import { BillSummaryRequest, PaymentRequest, UserManager } from '@quorva/remote';
 import { injector, logger, textForm } from '@quorva/shared';
 import { AnalyticEvent } from '../../../analytic';
-import { PaymentOptionPageRoute } from '../../../route/route-values';
+import { PaymentOptionPageRoute } from '../buy-connection/buy-connection-routes';
 import { BaseBloc } from '../../base';
 import { log } from '../../bloc';
 import { HomeApiData } from '../home/home-api-data';

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { AnalyticEvent } from '../../../analytic';
 import { useTranslation } from '../../../l10n';
 import type { PagePropsOf } from '../../../route/page-row';
+import type { OtherAccountPaymentSummaryRoute } from './bills-routes';
 import { BasePageState } from '../../base';
 import { useBlocSelector } from '../../bloc';
 import { ThemeColorName } from '../../theme';
@@ -18,7 +19,7 @@ import { PayBillBaseWidget } from './pay-bill-base-widget';
 import { InitEvent, InitPaymentEvent } from './other-account-payment-summary-events';
 import type { OtherAccountPaymentSummaryState } from './other-account-payment-summary-states';
 
-type Props = PagePropsOf<'OtherAccountPaymentSummaryRoute'>;
+type Props = PagePropsOf<typeof OtherAccountPaymentSummaryRoute>;
 
 /** Another account's name, number, bills and total, and Pay now. */
 export function OtherAccountPaymentSummary({ data }: Props) {

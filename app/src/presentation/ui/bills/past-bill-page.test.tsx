@@ -2,7 +2,7 @@ import { DataPastBill, InvoiceResponse, PastBillResponse, pastBillRepositoryKey 
 import { appClockKey, injector } from '@quorva/shared';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AnalyticEvent } from '../../../analytic';
-import { QuorvaInAppWebViewRoute } from '../../../route/route-values';
+import { QuorvaInAppWebViewRoute } from '../widget/web-view/web-view-routes';
 import { settle } from '../../bloc/testing';
 import { type BlocWorld, blocWorld, fake } from '../../di/bloc-world';
 import { ModalHost, ModalStack } from '../widget/modal';

@@ -4,8 +4,9 @@ import { StringExt, injector, logger } from '@quorva/shared';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AnalyticEvent } from '../../../analytic';
 import { useTranslation } from '../../../l10n';
-import { QuorvaInAppWebViewRoute } from '../../../route/route-values';
+import { QuorvaInAppWebViewRoute } from '../widget/web-view/web-view-routes';
 import type { PagePropsOf } from '../../../route/page-row';
+import type { PastBillPageRoute } from './bills-routes';
 import { BasePageState, appNavigatorKey } from '../../base';
 import { BlocListener, useBlocSelector } from '../../bloc';
 import { SvgGenImage, ThemeColorName, currentTheme } from '../../theme';
@@ -43,7 +44,7 @@ const noBills = new SvgGenImage('assets/images/quorva_bill.svg');
 const nothing = (): void => undefined;
 
 /** The past bills of a month range, by year: open one, or have one or several sent by e-mail. */
-export function PastBillPage({ isBreakDown }: PagePropsOf<'PastBillPageRoute'>) {
+export function PastBillPage({ isBreakDown }: PagePropsOf<typeof PastBillPageRoute>) {
   return <BasePageState bloc={PastBillBloc} buildPage={(bloc) => <PastBillBody bloc={bloc} isBreakDown={isBreakDown} />} />;
 }
 

@@ -4,7 +4,7 @@ import { GetBillingInfoRequest, LinkedAccountRequest, PayOtherAccListRequest, ty
 import { logger, textForm } from '@quorva/shared';
 import { AnalyticEvent } from '../../../analytic';
 import { currentTranslation } from '../../../l10n';
-import { OtherAccountPaymentSummaryRoute } from '../../../route/route-values';
+import { OtherAccountPaymentSummaryRoute } from './bills-routes';
 import { BaseBloc } from '../../base';
 import { log } from '../../bloc';
 import { billAmountOf } from './bill-payment';

@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AnalyticEvent } from '../../../analytic';
 import { messageText, useTranslation } from '../../../l10n';
 import type { PagePropsOf } from '../../../route/page-row';
+import type { TransactionDetailRoute } from './bills-routes';
 import { BasePageState } from '../../base';
 import { BlocBuilder } from '../../bloc';
 import { SvgGenImage, ThemeColorName } from '../../theme';
@@ -23,7 +24,7 @@ const mail = new SvgGenImage('assets/images/ic_email.svg');
 const calendar = new SvgGenImage('assets/images/ic_calendar.svg');
 const circles = Array.from({ length: 10 }, (_, i) => i);
 
-type Props = PagePropsOf<'TransactionDetailRoute'>;
+type Props = PagePropsOf<typeof TransactionDetailRoute>;
 
 /** One payment: its status, id, date and amount, and for a paid one its receipt by e-mail. */
 export function TransactionDetail({ transactionData }: Props) {

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AnalyticEvent } from '../../../analytic';
 import { messageText, useTranslation } from '../../../l10n';
-import { TransactionDetailRoute } from '../../../route/route-values';
+import { TransactionDetailRoute } from './bills-routes';
 import { BasePageState, appNavigatorKey } from '../../base';
 import { BlocBuilder } from '../../bloc';
 import { SvgGenImage, ThemeColorName } from '../../theme';

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../../l10n/translation-provider';
 import type { PagePropsOf } from '../../../route/page-row';
+import type { BlogListPageRoute } from './blog-routes';
 import { BasePageState } from '../../base';
 import { FullSizeAppBar } from '../widget/app-bar';
 import { BlogListItem } from './blog-list-item';
@@ -10,7 +11,7 @@ import { BlogListPageBloc } from './blog-list-page-bloc';
 import { InitEvent } from './blog-list-page-events';
 
 /** The sample blog list; no screen opens it. */
-export function BlogListPage(_props: PagePropsOf<'BlogListPageRoute'>) {
+export function BlogListPage(_props: PagePropsOf<typeof BlogListPageRoute>) {
   return <BasePageState bloc={BlogListPageBloc} buildPage={(bloc) => <BlogList bloc={bloc} />} />;
 }
 

@@ -1,6 +1,6 @@
 import { injector } from '@quorva/shared';
 import { render } from '@testing-library/react-native';
-import { DashBoardRoute } from '../../../route/route-values';
+import { DashBoardRoute } from '../../../route/shell-routes';
 import { type AppNavigator, appNavigatorKey } from '../../base';
 import { RecordingRouter } from '../../base/recording-router';
 import { freshChatbotManagerKey } from '../widget/chat-button/chatbot-port';

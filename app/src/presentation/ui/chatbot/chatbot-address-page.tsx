@@ -1,6 +1,6 @@
 import { injector } from '@quorva/shared/src/di/registry';
 import { useEffect } from 'react';
-import { DashBoardRoute } from '../../../route/route-values';
+import { DashBoardRoute } from '../../../route/shell-routes';
 import { appNavigatorKey } from '../../base/app-navigator';
 import { freshChatbotManager } from '../widget/chat-button/chatbot-port';
 

@@ -9,21 +9,16 @@ import { logger } from '@quorva/shared/src/helper/app-logger';
 import { token } from '@quorva/shared/src/di/token';
 import { AnalyticEvent } from '../../../analytic/analytic-event';
 import { AppChatbotRouter } from '../../../route/app-chatbot-router';
-import {
-  AccountDetailsScreenRoute,
-  BillTransactionHistoryPageRoute,
-  ChatbotPageRoute,
-  ConnectionStatusRoute,
-  DashBoardRoute,
-  FAQListRoute,
-  NotificationPageRoute,
-  PastBillPageRoute,
-  PayForOtherAccountPageRoute,
-  QuorvaInAppWebViewRoute,
-  ReferEarnPageRoute,
-  ServiceManagementPageRoute,
-  TicketsTrackingPageRoute,
-} from '../../../route/route-values';
+import { AccountDetailsScreenRoute, ConnectionStatusRoute } from '../account-management/account-management-routes';
+import { BillTransactionHistoryPageRoute, PastBillPageRoute, PayForOtherAccountPageRoute } from '../bills/bills-routes';
+import { ChatbotPageRoute } from './chatbot-routes';
+import { DashBoardRoute } from '../../../route/shell-routes';
+import { FAQListRoute } from '../faq/faq-routes';
+import { NotificationPageRoute } from '../notification/notification-routes';
+import { QuorvaInAppWebViewRoute } from '../widget/web-view/web-view-routes';
+import { ReferEarnPageRoute } from '../refer-earn/refer-earn-routes';
+import { ServiceManagementPageRoute } from '../service-management/service-management-routes';
+import { TicketsTrackingPageRoute } from '../tickets/tickets-routes';
 import { ShowChatbotEvent } from '../../../platform/app-events';
 import { type AppNavigator, appNavigatorKey } from '../../base/app-navigator';
 import { HomeApiData } from '../home/home-api-data';

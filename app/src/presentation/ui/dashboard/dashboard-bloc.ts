@@ -9,7 +9,7 @@ import { AnalyticEvent } from '../../../analytic/analytic-event';
 import { liveHomeBloc } from '../../../platform/live-home-bloc';
 import { currentTranslation } from '../../../l10n/language-translation';
 import type { DashboardTabController } from '../../../route/dashboard-tab-controller';
-import { ServiceManagementPageRoute } from '../../../route/route-values';
+import { ServiceManagementPageRoute } from '../service-management/service-management-routes';
 import { BaseBloc } from '../../base/base-bloc';
 import { HomeApiData } from '../home/home-api-data';
 import { HomeBloc } from '../home/home-bloc';

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RedirectNotify } from '../../../platform/redirect-notify';
 import type { AppRouter } from '../../../route/app-router';
 import { MainNavigator } from '../../../route/main-navigator';
-import { DashBoardRoute } from '../../../route/route-values';
+import { DashBoardRoute } from '../../../route/shell-routes';
 import { startShell } from '../../di/testing';
 import { ModalHost } from '../widget/modal';
 import { badgeLeft } from './dashboard-page';

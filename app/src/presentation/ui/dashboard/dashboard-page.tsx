@@ -9,7 +9,7 @@ import { useTranslation } from '../../../l10n';
 import { AppRouter } from '../../../route/app-router';
 import { type DashboardTabRoutes, DashboardTabs } from '../../../route/dashboard-tabs';
 import type { PagePropsOf } from '../../../route/page-row';
-import { HelpPageRoute, HomeRoute } from '../../../route/route-values';
+import { HelpPageRoute, HomeRoute, type DashBoardRoute } from '../../../route/shell-routes';
 import { BasePageState } from '../../base';
 import { useBlocSelector } from '../../bloc';
 import { ThemeColorName, useThemeRevision } from '../../theme';
@@ -24,11 +24,12 @@ import { MenuBottomSheet } from '../menu/menu-bottom-sheet';
 import { HomeApiData } from '../home/home-api-data';
 import { Home } from '../home/home-page';
 import { DashboardBloc, dashboardBloc } from './dashboard-bloc';
+import { dashboardTabPages } from './dashboard-tab-pages';
 import { DashboardInitiated, HideOpenTicketsCount, UpdateIndex, UpdateListTickets } from './dashboard-events';
 import { followRedirects } from './dashboard-redirects';
 import type { DashboardState } from './dashboard-states';
 
-export type DashBoardProps = PagePropsOf<'DashBoardRoute'>;
+export type DashBoardProps = PagePropsOf<typeof DashBoardRoute>;
 
 /** The tour step of the bottom bar, which the Home page's part ends on. */
 export const bottomNavTourKey = 'dashboard-bottom-nav';
@@ -97,7 +98,7 @@ function SubscriberDashboard({ bloc, ticketsData, openTicketsCount }: DashBoardP
   return (
     <View style={styles.page} testID="dashboard">
       <ShowCaseWidget enableShowcase={isDashboardTourEnabled(flags)} onFinish={() => bloc.tourPartEnded()}>
-        <DashboardTabs routes={routes} controller={controller} tabBar={tabBar} />
+        <DashboardTabs routes={routes} pages={dashboardTabPages} controller={controller} tabBar={tabBar} />
         <OpenTicketsBadge bloc={bloc} />
       </ShowCaseWidget>
     </View>

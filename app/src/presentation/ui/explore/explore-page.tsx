@@ -4,6 +4,7 @@ import { useContext, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../../l10n/translation-provider';
 import type { PagePropsOf } from '../../../route/page-row';
+import type { ExplorePageRoute } from '../../../route/shell-routes';
 import { BasePageState } from '../../base';
 import { useBlocSelector } from '../../bloc';
 import { PullToRefreshScrollView } from '../widget/refresh';
@@ -18,7 +19,7 @@ import { ExploreVisibilityWatch } from './explore-visibility-watch';
 import { TabBottomSpace, TabPageFrame } from '../widget/frame';
 
 /** The dashboard's third tab: the story strip and the post cards of the enciphered feed. */
-export function ExplorePage(_props: PagePropsOf<'ExplorePageRoute'>) {
+export function ExplorePage(_props: PagePropsOf<typeof ExplorePageRoute>) {
   return <BasePageState bloc={ExploreBloc} buildPage={(bloc) => <ExploreBody bloc={bloc} />} />;
 }
 

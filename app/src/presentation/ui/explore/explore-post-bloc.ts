@@ -1,6 +1,6 @@
 import { log } from '../../bloc/event-transformer';
 import { BaseBloc } from '../../base';
-import { YoutubeFullscreenPageRoute } from '../../../route/route-values';
+import { YoutubeFullscreenPageRoute } from '../home/home-routes';
 import { EnterFullScreen, type ExplorePostEvent, ExplorePostInitiated } from './explore-post-events';
 import { ExplorePostState } from './explore-post-states';
 

@@ -1,6 +1,6 @@
 import type { StoryModel } from '@quorva/data';
 import { AnalyticEvent } from '../../../analytic';
-import { ExploreStoryPageRoute } from '../../../route/route-values';
+import { ExploreStoryPageRoute } from './explore-routes';
 import { drive } from '../../bloc/testing';
 import { type BlocWorld, blocWorld } from '../../di/bloc-world';
 import { ExploreStoryBloc } from './explore-story-bloc';

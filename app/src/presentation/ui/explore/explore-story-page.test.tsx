@@ -3,7 +3,7 @@ import { AnalyticEvent } from '../../../analytic';
 import { settle } from '../../bloc/testing';
 import { type BlocWorld, blocWorld } from '../../di/bloc-world';
 import { renderHost } from '../widget/widget-testing';
-import { ExploreStoryPageRoute } from '../../../route/route-values';
+import { ExploreStoryPageRoute } from './explore-routes';
 import { storyOf } from './explore-story-fixtures';
 import type { StoryGroups } from './explore-story-groups';
 import { ExploreStoryPage } from './explore-pages';

@@ -3,6 +3,7 @@ import { ExploreContentType } from '@quorva/data';
 import { memo, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { PagePropsOf } from '../../../route/page-row';
+import type { ExploreStoryPageRoute } from './explore-routes';
 import { BasePageState } from '../../base';
 import { useBlocSelector } from '../../bloc';
 import { useSafeInsets } from '../widget/effect';
@@ -34,7 +35,7 @@ export const storyTickCount = 3000;
 type Opened = { readonly currentIndex: number; readonly itemsData: readonly StoryModel[]; readonly storyGroup: StoryGroups };
 
 /** The story viewer: channels on the faces of a cube, each channel's stories one after another. */
-export function ExploreStoryPage({ currentIndex, itemsData, storyGroup }: PagePropsOf<'ExploreStoryPageRoute'>) {
+export function ExploreStoryPage({ currentIndex, itemsData, storyGroup }: PagePropsOf<typeof ExploreStoryPageRoute>) {
   return <BasePageState bloc={ExploreStoryBloc} buildPage={(bloc) => <StoryViewer bloc={bloc} opened={{ currentIndex, itemsData, storyGroup }} />} />;
 }
 

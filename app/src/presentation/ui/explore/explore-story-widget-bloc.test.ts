@@ -1,5 +1,5 @@
 import { ContainerDataModel, FromPageType, type StoryModel, StoryWidgetModel } from '@quorva/data';
-import { ExploreStoryPageRoute } from '../../../route/route-values';
+import { ExploreStoryPageRoute } from './explore-routes';
 import { drive, settle } from '../../bloc/testing';
 import { type BlocWorld, blocWorld } from '../../di/bloc-world';
 import { storyOf } from './explore-story-fixtures';

@@ -1,4 +1,4 @@
-import { ExploreStoryPageRoute } from '../../../route/route-values';
+import { ExploreStoryPageRoute } from './explore-routes';
 import { BaseBloc } from '../../base';
 import { groupFromListStory, markFirstViewed, sortStoriesGrouped, sortStory, tappedFirst } from './explore-story-groups';
 import { ClickedEvent, type StoryWidgetEvent, StoryWidgetInitiated } from './explore-story-widget-events';

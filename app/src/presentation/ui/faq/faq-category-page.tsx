@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AnalyticEvent } from '../../../analytic';
 import { useTranslation } from '../../../l10n';
 import type { PagePropsOf } from '../../../route/page-row';
+import type { FaqCategoryRoute } from './faq-routes';
 import { BasePageState } from '../../base';
 import { ThemeColorName } from '../../theme';
 import { NeedHelpQuorvaServiceCard } from '../help/need-help-quorva-service-card';
@@ -24,7 +25,7 @@ import { FrequentlyAskedQuestionsBloc } from './frequently-asked-questions-bloc'
 import { FaqCatInitEvent } from './frequently-asked-questions-events';
 import { KeyboardHidingFrame } from '../widget/frame';
 
-export type FaqCategoryProps = Pick<PagePropsOf<'FaqCategoryRoute'>, 'faqCateList' | 'needMoreSupList' | 'allFaq'>;
+export type FaqCategoryProps = Pick<PagePropsOf<typeof FaqCategoryRoute>, 'faqCateList' | 'needMoreSupList' | 'allFaq'>;
 
 /** A tag under "Need more support?": a category and its icon, which no tag has yet. */
 export type HashTagNeedSupportFooter = { readonly name: string; readonly icon: string };

@@ -3,7 +3,7 @@ import { InputForFaqDetails, type FaqDetailsUseCase } from '@quorva/domain';
 import { FaqDetailsRequest, UserManager } from '@quorva/remote';
 import { injector } from '@quorva/shared';
 import { AnalyticEvent } from '../../../analytic';
-import { FaqCategoryRoute } from '../../../route/route-values';
+import { FaqCategoryRoute } from './faq-routes';
 import { BaseBloc } from '../../base';
 import { faqCategories, faqVideoCategories, faqsOfCategory } from './faq-rules';
 import {

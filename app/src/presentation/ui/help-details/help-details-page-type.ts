@@ -1,2 +1,5 @@
-// The kind travels in route arguments, so it lives with them; the feature keeps importing it here.
-export { HelpDetailsPageType } from '../../../route/help-details-page-type';
+import { type EnumMember, enumeration } from '@quorva/shared/src/utils/enumeration';
+
+/** The kinds of help details page; the routes use only `account`. */
+export const HelpDetailsPageType = enumeration('HelpDetailsPageType', ['account']);
+export type HelpDetailsPageType = EnumMember<typeof HelpDetailsPageType>;

@@ -3,6 +3,7 @@ import { type ReactElement, useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AnalyticEvent } from '../../../analytic';
 import type { PagePropsOf } from '../../../route/page-row';
+import type { HelpDetailsPageRoute } from './help-details-routes';
 import { BasePageState } from '../../base';
 import { useBlocSelector } from '../../bloc';
 import { ThemeColorName } from '../../theme';
@@ -15,7 +16,7 @@ import { HelpDetailsInitiated } from './help-details-events';
 import type { HelpDetailsState } from './help-details-states';
 import { KeyboardHidingFrame } from '../widget/frame';
 
-export type HelpDetailsPageProps = Pick<PagePropsOf<'HelpDetailsPageRoute'>, 'pageTitle' | 'type'>;
+export type HelpDetailsPageProps = Pick<PagePropsOf<typeof HelpDetailsPageRoute>, 'pageTitle' | 'type'>;
 
 /** A help topic: guidance videos, top questions and blog cards, drawn by the home container views. */
 export function HelpDetailsPage(props: HelpDetailsPageProps) {

@@ -3,7 +3,7 @@ import { OpenTicketsTrackingInput, type OpenTicketsTrackingUseCase } from '@quor
 import { OpenTicketsTrackingRequest, UserManager } from '@quorva/remote';
 import { injector } from '@quorva/shared';
 import { AnalyticEvent } from '../../../analytic';
-import { TicketDetailsPageRoute, TicketsTrackingPageRoute } from '../../../route/route-values';
+import { TicketDetailsPageRoute, TicketsTrackingPageRoute } from '../tickets/tickets-routes';
 import { BaseBloc } from '../../base';
 import { freshChatbotManager } from '../widget/chat-button/chatbot-port';
 import { HomeApiData } from '../home/home-api-data';

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { PullToRefreshScrollView } from '../widget/refresh';
 import { useTranslation } from '../../../l10n';
 import type { PagePropsOf } from '../../../route/page-row';
+import type { HelpPageRoute } from '../../../route/shell-routes';
 import { BasePageState } from '../../base';
 import { useBlocSelector } from '../../bloc';
 import { HomeApiData } from '../home/home-api-data';
@@ -25,7 +26,7 @@ export const helpTourKeys = {
   chatWithUs: 'help-chat-with-us',
 } as const satisfies Record<string, TourKey>;
 
-export type HelpPageProps = PagePropsOf<'HelpPageRoute'>;
+export type HelpPageProps = PagePropsOf<typeof HelpPageRoute>;
 
 /** The dashboard's Help tab. */
 export function HelpPage(props: HelpPageProps) {

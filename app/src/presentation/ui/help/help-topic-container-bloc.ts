@@ -1,7 +1,7 @@
 import { InputForFaqDetails, type FaqDetailsUseCase } from '@quorva/domain';
 import { FaqDetailsRequest, UserManager } from '@quorva/remote';
 import { injector } from '@quorva/shared';
-import { FAQListRoute, FaqCategoryRoute } from '../../../route/route-values';
+import { FAQListRoute, FaqCategoryRoute } from '../faq/faq-routes';
 import { BaseBloc } from '../../base';
 import { faqCategories, faqsOfCategory, topicCategory } from '../faq/faq-rules';
 import { GetFAQCategoryEvent, type HelpTopicContainerEvent } from './help-topic-container-events';

@@ -12,27 +12,22 @@ import { logger } from '@quorva/shared/src/helper/app-logger';
 import { textForm } from '@quorva/shared/src/utils/text-form';
 import { AnalyticEvent } from '../../../analytic/analytic-event';
 import { type EventData } from '../../../analytic/caller-event-data';
-import {
-  AccountDetailsScreenRoute,
-  AddNewConnectionPageRoute,
-  BillTransactionHistoryPageRoute,
-  ConnectionStatusRoute,
-  DashBoardRoute,
-  FAQListRoute,
-  HelpDetailsPageRoute,
-  NotificationPageRoute,
-  OnBoardingRoute,
-  OttLoginPageRoute,
-  PastBillPageRoute,
-  PayForOtherAccountPageRoute,
-  QuorvaInAppWebViewRoute,
-  ReferEarnPageRoute,
-  RewardsOffersPageRoute,
-  type RouteValue,
-  ServiceManagementPageRoute,
-  SettingPageRoute,
-  TicketsTrackingPageRoute,
-} from '../../../route/route-values';
+import { AccountDetailsScreenRoute, ConnectionStatusRoute } from '../account-management/account-management-routes';
+import { AddNewConnectionPageRoute } from '../buy-connection/buy-connection-routes';
+import { BillTransactionHistoryPageRoute, PastBillPageRoute, PayForOtherAccountPageRoute } from '../bills/bills-routes';
+import { DashBoardRoute } from '../../../route/shell-routes';
+import { FAQListRoute } from '../faq/faq-routes';
+import { HelpDetailsPageRoute } from '../help-details/help-details-routes';
+import { NotificationPageRoute } from '../notification/notification-routes';
+import { OnBoardingRoute } from '../onboarding/onboarding-routes';
+import { OttLoginPageRoute } from '../login/login-routes';
+import { QuorvaInAppWebViewRoute } from '../widget/web-view/web-view-routes';
+import { ReferEarnPageRoute } from '../refer-earn/refer-earn-routes';
+import { RewardsOffersPageRoute } from '../rewards-offers/rewards-offers-routes';
+import type { RouteValue } from '../../../route/route-values';
+import { ServiceManagementPageRoute } from '../service-management/service-management-routes';
+import { SettingPageRoute } from '../setting/setting-routes';
+import { TicketsTrackingPageRoute } from '../tickets/tickets-routes';
 import { type AppNavigator, appNavigatorKey } from '../../base/app-navigator';
 import { BillPaySummaryWidget } from '../bills/bill-pay-summary-widget';
 import { ChatbotManager } from '../chatbot/chatbot-manager';

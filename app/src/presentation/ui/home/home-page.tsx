@@ -8,7 +8,9 @@ import { NotificationService } from '../../../config/notification-service';
 import { liveHomeBloc } from '../../../platform/live-home-bloc';
 import { useTranslation } from '../../../l10n';
 import type { PagePropsOf } from '../../../route/page-row';
-import { AddNewConnectionPageRoute, NotificationPageRoute } from '../../../route/route-values';
+import type { HomeRoute } from '../../../route/shell-routes';
+import { AddNewConnectionPageRoute } from '../buy-connection/buy-connection-routes';
+import { NotificationPageRoute } from '../notification/notification-routes';
 import { BasePageState, appNavigatorKey, logoutApp } from '../../base';
 import { useBlocSelector } from '../../bloc';
 import { SvgGenImage, ThemeColorName, argb } from '../../theme';
@@ -34,7 +36,7 @@ import { HomeLoginFlowInitiated, HomeScrollChanged, HomeSignupFlowInitiated, Ini
 import type { HomeState } from './home-states';
 import { KeyboardHidingFrame } from '../widget/frame';
 
-export type HomeProps = PagePropsOf<'HomeRoute'>;
+export type HomeProps = PagePropsOf<typeof HomeRoute>;
 
 /** How often the page refreshes itself without the overlay: every 6000 s. */
 export const homeRefreshMs = 6_000_000;

@@ -2,7 +2,7 @@ import { createDecipheriv } from 'node:crypto';
 import { Account, ErrorMessageType, LoginData, LoginResponse, OtpType, authRepositoryKey } from '@quorva/data';
 import type { LoginRequest } from '@quorva/remote';
 import { AppUncaughtException, Constants, RemoteException, RemoteExceptionKind } from '@quorva/shared';
-import { OTPVerificationRoute } from '../../../route/route-values';
+import { OTPVerificationRoute } from './login-routes';
 import { drive } from '../../bloc/testing';
 import { type BlocWorld, blocWorld, fake } from '../../di/bloc-world';
 import { toastPortKey } from '../widget/toast';

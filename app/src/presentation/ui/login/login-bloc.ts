@@ -3,7 +3,7 @@ import { OtpType } from '@quorva/data';
 import { EmailLoginInput, type EmailLoginUseCase, MobileLoginInput, type MobileLoginUseCase, MultiAccountLoginInput, type MultiAccountLoginUseCase } from '@quorva/domain';
 import { LoginMultipleRequest, LoginRequest, MobileLoginRequest, PasswordEncryption } from '@quorva/remote';
 import { AnalyticEvent } from '../../../analytic';
-import { OTPVerificationRoute } from '../../../route/route-values';
+import { OTPVerificationRoute } from './login-routes';
 import { BaseBloc } from '../../base';
 import { type Emitter, log } from '../../bloc';
 import { validateUserId } from '../../validation/validation-mixin';

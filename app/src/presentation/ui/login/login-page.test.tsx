@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Account, LoginResponse, OtpType, authRepositoryKey } from '@quorva/data';
-import { OTPVerificationRoute, SignUpPageRoute } from '../../../route/route-values';
+import { OTPVerificationRoute } from './login-routes';
+import { SignUpPageRoute } from '../signup/signup-routes';
 import { settle } from '../../bloc/testing';
 import { type BlocWorld, blocWorld, fake } from '../../di/bloc-world';
 import { prepareWidgetTests, renderHost } from '../widget/widget-testing';

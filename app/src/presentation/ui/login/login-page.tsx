@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { AnalyticEvent } from '../../../analytic';
 import { useTranslation } from '../../../l10n/translation-provider';
 import type { PagePropsOf } from '../../../route/page-row';
-import { LoginWithUserIdRoute, SignUpPageRoute } from '../../../route/route-values';
+import { LoginWithUserIdRoute, type LoginRoute } from './login-routes';
+import { SignUpPageRoute } from '../signup/signup-routes';
 import { BasePageState, appNavigatorKey, isSmallScreen } from '../../base';
 import { BlocListener, useBlocSelector } from '../../bloc';
 import { DraggableScrollSubPageWidget, wayInSheetSizes } from '../widget/app-bar';
@@ -23,7 +24,7 @@ import type { LoginState } from './login-states';
 import { SelectAccountWidget } from './select-account-widget';
 
 /** "/login": the registered mobile number, then the OTP page, the account sheet or the not-registered dialog. */
-export function Login({ numberPhone }: PagePropsOf<'LoginRoute'>) {
+export function Login({ numberPhone }: PagePropsOf<typeof LoginRoute>) {
   return <BasePageState bloc={LoginBloc} buildPage={(bloc) => <LoginBody bloc={bloc} numberPhone={numberPhone} />} />;
 }
 

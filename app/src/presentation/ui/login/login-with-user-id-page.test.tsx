@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { LoginResponse, authRepositoryKey } from '@quorva/data';
-import { ForgotPasswordPageRoute, SignUpPageRoute } from '../../../route/route-values';
+import { ForgotPasswordPageRoute } from './login-routes';
+import { SignUpPageRoute } from '../signup/signup-routes';
 import { settle } from '../../bloc/testing';
 import { type BlocWorld, blocWorld, fake } from '../../di/bloc-world';
 import { toastPortKey } from '../widget/toast';

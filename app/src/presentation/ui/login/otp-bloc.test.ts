@@ -15,7 +15,7 @@ import {
 } from '@quorva/data';
 import { AppManager, type GenerateOTPRequest, type VerifyOTPRequest } from '@quorva/remote';
 import { AppUncaughtException, RemoteException, RemoteExceptionKind, injector } from '@quorva/shared';
-import { DashBoardRoute } from '../../../route/route-values';
+import { DashBoardRoute } from '../../../route/shell-routes';
 import { drive, settle } from '../../bloc/testing';
 import { type BlocWorld, blocWorld, fake } from '../../di/bloc-world';
 import { toastPortKey } from '../widget/toast';

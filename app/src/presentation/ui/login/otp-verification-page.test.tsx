@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GenerateOTPResponse, OtpType, VerifyOtpResponse, authRepositoryKey } from '@quorva/data';
 import { RemoteException, RemoteExceptionKind, ServerError, injector } from '@quorva/shared';
 import { ConnectivityResult, type FakeConnectivity, connectivityPortKey } from '../../base';
-import { OTPVerificationRouteArgs } from '../../../route/route-args';
+import { OTPVerificationRouteArgs } from './login-routes';
 import { settle } from '../../bloc/testing';
 import { type BlocWorld, blocWorld, fake } from '../../di/bloc-world';
 import { toastPortKey } from '../widget/toast';

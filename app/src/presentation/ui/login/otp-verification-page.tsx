@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AnalyticEvent } from '../../../analytic';
 import { useTranslation } from '../../../l10n/translation-provider';
 import type { PagePropsOf } from '../../../route/page-row';
+import type { OTPVerificationRoute } from './login-routes';
 import { BasePageState, appNavigatorKey, isSmallScreen } from '../../base';
 import { BlocListener, useBlocSelector } from '../../bloc';
 import { SvgGenImage, ThemeColorName } from '../../theme';
@@ -33,7 +34,7 @@ export const maskedNumber = (mobileNo: string): string => {
   return text.length >= maskFrom ? StringExt.hashPhoneNumber(text) : text.slice(0, 3) + '*'.repeat(text.length - 3);
 };
 
-type OtpPageProps = PagePropsOf<'OTPVerificationRoute'>;
+type OtpPageProps = PagePropsOf<typeof OTPVerificationRoute>;
 
 /** "/otpVerification": asks for the code on opening, checks it, and on success opens the dashboard. */
 export function OTPVerification(props: OtpPageProps) {

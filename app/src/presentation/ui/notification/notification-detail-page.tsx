@@ -1,6 +1,7 @@
 import { injector } from '@quorva/shared';
 import { StyleSheet, View } from 'react-native';
 import type { PagePropsOf } from '../../../route/page-row';
+import type { NotificationDetailPageRoute } from './notification-routes';
 import { appNavigatorKey } from '../../base';
 import { TitleAppBar } from '../widget/app-bar/title-app-bar';
 import { AppText } from '../widget/text';
@@ -10,7 +11,7 @@ import { formatDateInNotification } from './notification-date';
 const pageColours = { background: '#FFFFFF', title: '#202946', date: '#3D4664' } as const;
 
 /** One notification's title and date. */
-export function NotificationDetailPage({ notificationModelData: notification }: PagePropsOf<'NotificationDetailPageRoute'>) {
+export function NotificationDetailPage({ notificationModelData: notification }: PagePropsOf<typeof NotificationDetailPageRoute>) {
   return (
     <View style={[styles.page, { backgroundColor: pageColours.background }]} testID="page-NotificationDetailPage">
       <TitleAppBar title="Detail Notification" onBack={() => injector.get(appNavigatorKey).pop()} />

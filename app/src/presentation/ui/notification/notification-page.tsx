@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AnalyticEvent } from '../../../analytic';
 import { useTranslation } from '../../../l10n/translation-provider';
-import { NotificationDetailPageRoute } from '../../../route/route-values';
+import { NotificationDetailPageRoute } from './notification-routes';
 import { BasePageState, appNavigatorKey } from '../../base';
 import { useBlocSelector } from '../../bloc';
 import { SvgGenImage, ThemeColorName } from '../../theme';

@@ -1,5 +1,6 @@
 import { AnalyticEvent } from '../../../analytic/analytic-event';
-import { LoginRoute, SignUpPageRoute } from '../../../route/route-values';
+import { LoginRoute } from '../login/login-routes';
+import { SignUpPageRoute } from '../signup/signup-routes';
 import { BaseBloc } from '../../base/base-bloc';
 import { log } from '../../bloc/event-transformer';
 import { InitEvent, type OnBoardingEvent, UpdateBoards, UpdateIndex } from './onboarding-events';

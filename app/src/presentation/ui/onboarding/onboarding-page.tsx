@@ -6,6 +6,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from '../../../l10n/translation-provider';
 import type { PagePropsOf } from '../../../route/page-row';
+import type { OnBoardingRoute } from './onboarding-routes';
 import { BasePageState } from '../../base/base-page-state';
 import { useBlocSelector } from '../../bloc/use-bloc-selector';
 import { appFonts } from '../../theme/app-fonts';
@@ -90,7 +91,7 @@ function OnBoardingBody({ bloc }: { bloc: OnBoardingBloc }) {
 }
 
 /** Where every visitor without a login lands: four boards and the two ways in. */
-export function OnBoarding(_props: PagePropsOf<'OnBoardingRoute'>) {
+export function OnBoarding(_props: PagePropsOf<typeof OnBoardingRoute>) {
   return <BasePageState bloc={OnBoardingBloc} buildPage={(bloc) => <OnBoardingBody bloc={bloc} />} />;
 }
 

@@ -3,7 +3,7 @@ import { StringExt, injector } from '@quorva/shared';
 import { StyleSheet, View } from 'react-native';
 import { AnalyticEvent } from '../../../analytic';
 import { useTranslation } from '../../../l10n';
-import { YourReferralPageRoute } from '../../../route/route-values';
+import { YourReferralPageRoute } from './refer-earn-routes';
 import { appNavigatorKey } from '../../base';
 import { useBlocSelector } from '../../bloc';
 import { SvgGenImage, ThemeColorName } from '../../theme';

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../../l10n';
 import type { PagePropsOf } from '../../../route/page-row';
+import type { YourReferralPageRoute } from './refer-earn-routes';
 import { BasePageState, appNavigatorKey } from '../../base';
 import { useBlocSelector } from '../../bloc';
 import { ThemeColorName } from '../../theme';
@@ -20,7 +21,7 @@ import type { YourReferralState } from './refer-earn-your-referral-states';
 const leave = (): void => injector.get(appNavigatorKey).pop();
 
 /** Every referral the page was opened with, the last the server sent first, each with its badge. */
-export function YourReferralPage({ referralList = [] }: Partial<PagePropsOf<'YourReferralPageRoute'>>) {
+export function YourReferralPage({ referralList = [] }: Partial<PagePropsOf<typeof YourReferralPageRoute>>) {
   return <BasePageState bloc={YourReferralBlocKey} buildPage={(bloc) => <YourReferralBody bloc={bloc} referralList={referralList} />} />;
 }
 

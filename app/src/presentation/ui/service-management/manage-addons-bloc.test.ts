@@ -11,7 +11,8 @@ import {
 import { type DisconnectVasRequest, type UpgradeQUORVABastionRequest, writeDisconnectVasRequest, writeUpgradeQUORVABastionRequest } from '@quorva/remote';
 import { appClockKey, AppUncaughtException, injector } from '@quorva/shared';
 import { AnalyticEvent } from '../../../analytic';
-import { FAQListRoute, ManageAddonsRoute } from '../../../route/route-values';
+import { FAQListRoute } from '../faq/faq-routes';
+import { ManageAddonsRoute } from './service-management-routes';
 import { drive, settle } from '../../bloc/testing';
 import { type BlocWorld, blocWorld, fake } from '../../di/bloc-world';
 import { HomeApiData } from '../home/home-api-data';

@@ -15,7 +15,8 @@ import { format } from 'date-fns/format';
 import { AnalyticEvent } from '../../../analytic';
 import { currentTranslation } from '../../../l10n';
 import type { RouteData } from '../../../route/route-data';
-import { FAQListRoute, QuorvaInAppWebViewRoute } from '../../../route/route-values';
+import { FAQListRoute } from '../faq/faq-routes';
+import { QuorvaInAppWebViewRoute } from '../widget/web-view/web-view-routes';
 import { BaseBloc, failureMessage } from '../../base';
 import {
   DisconnectVAS,

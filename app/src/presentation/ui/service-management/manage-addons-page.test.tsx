@@ -10,7 +10,7 @@ import {
 import type { JsonValue } from '@quorva/remote';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AnalyticEvent } from '../../../analytic';
-import { ManageAddonsRoute } from '../../../route/route-values';
+import { ManageAddonsRoute } from './service-management-routes';
 import { type BlocWorld, blocWorld, fake } from '../../di/bloc-world';
 import { ModalHost, useModalContext } from '../widget/modal';
 import { AppText } from '../widget/text';

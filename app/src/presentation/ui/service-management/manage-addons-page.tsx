@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../../l10n';
 import type { PagePropsOf } from '../../../route/page-row';
+import type { ManageAddonsRoute } from './service-management-routes';
 import { BasePageState } from '../../base';
 import { BlocListener, useBlocSelector } from '../../bloc';
 import { ThemeColorName } from '../../theme';
@@ -18,7 +19,7 @@ import { ShowServiceResultDialog } from './show-service-result-dialog';
 import { YourPreviousAddonContainer } from './your-previous-addon-container';
 import { KeyboardHidingFrame } from '../widget/frame';
 
-type Props = PagePropsOf<'ManageAddonsRoute'>;
+type Props = PagePropsOf<typeof ManageAddonsRoute>;
 
 /** The bought add-ons, one card each, with the previous add-ons below. */
 export function ManageAddons({ vasBoughtList }: Props) {

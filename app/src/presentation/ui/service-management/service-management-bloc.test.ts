@@ -1,7 +1,8 @@
 import { ContainerDataModel, FromPageType, GetVasBoughtListResponse, HomeUserPlanInfoData, ShortcutContainerModel, VASBought, serviceManagementRepositoryKey } from '@quorva/data';
 import { AppUncaughtException, injector } from '@quorva/shared';
 import { AnalyticEvent } from '../../../analytic';
-import { FAQListRoute, ServiceManagementPageRoute } from '../../../route/route-values';
+import { FAQListRoute } from '../faq/faq-routes';
+import { ServiceManagementPageRoute } from './service-management-routes';
 import { drive, settle } from '../../bloc/testing';
 import { type BlocWorld, blocWorld, fake } from '../../di/bloc-world';
 import { HomeApiData } from '../home/home-api-data';

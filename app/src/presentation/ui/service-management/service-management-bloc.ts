@@ -5,7 +5,7 @@ import { type AppException, injector } from '@quorva/shared';
 import { AnalyticEvent } from '../../../analytic';
 import { currentTranslation } from '../../../l10n';
 import type { RouteData } from '../../../route/route-data';
-import { ManageAddonsRoute } from '../../../route/route-values';
+import { ManageAddonsRoute } from './service-management-routes';
 import { BaseBloc, failureMessage } from '../../base';
 import { HomeApiData } from '../home/home-api-data';
 import { GetVasBoughtList, InitEvent, type ServiceManagementEvent, ServiceManagementInitiated } from './service-management-events';

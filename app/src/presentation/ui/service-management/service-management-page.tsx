@@ -5,6 +5,7 @@ import { useContext, useEffect, useId, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../../l10n';
 import type { PagePropsOf } from '../../../route/page-row';
+import type { ServiceManagementPageRoute } from './service-management-routes';
 import { BasePageState } from '../../base';
 import { useBlocSelector } from '../../bloc';
 import { ThemeColorName } from '../../theme';
@@ -18,7 +19,7 @@ import type { ServiceManagementState } from './service-management-states';
 import { YourPreviousAddonContainer } from './your-previous-addon-container';
 import { KeyboardHidingFrame } from '../widget/frame';
 
-type Props = PagePropsOf<'ServiceManagementPageRoute'>;
+type Props = PagePropsOf<typeof ServiceManagementPageRoute>;
 
 /** The subscriber's service: the plan card, then the server's containers with the previous add-ons second. */
 export function ServiceManagementPage({ userPlanInfo }: Props) {

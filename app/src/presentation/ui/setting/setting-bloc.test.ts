@@ -3,7 +3,7 @@ import { settingRepositoryKey } from '@quorva/data';
 import type { DndUpdateRequest } from '@quorva/remote';
 import { RemoteException, injector } from '@quorva/shared';
 import { AnalyticEvent } from '../../../analytic';
-import { AppearancePageRoute } from '../../../route/route-values';
+import { AppearancePageRoute } from './setting-routes';
 import { drive, settle } from '../../bloc/testing';
 import { type BlocWorld, blocWorld, fake } from '../../di/bloc-world';
 import { permissionPortKey } from '../permission';

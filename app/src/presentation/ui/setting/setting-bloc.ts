@@ -3,7 +3,7 @@ import { DndRequest, UserManager } from '@quorva/remote';
 import { injector, logger, textForm } from '@quorva/shared';
 import { AnalyticEvent } from '../../../analytic';
 import type { LanguageTranslation } from '../../../l10n/language-translation';
-import { AppearancePageRoute } from '../../../route/route-values';
+import { AppearancePageRoute } from './setting-routes';
 import { BaseBloc } from '../../base';
 import { log } from '../../bloc';
 import { type AppPermission, permissionPort } from '../permission';

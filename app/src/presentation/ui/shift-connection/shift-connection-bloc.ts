@@ -16,7 +16,7 @@ import {
 import { BillSummaryRequest, CheckConnectRequest, ConfirmConnectRequest, LaterPlanRequest, PaymentRequest, SuggestedPlanRequest, UserManager } from '@quorva/remote';
 import { type AppException, appNow, AppUncaughtException, injector, logger, RemoteException } from '@quorva/shared';
 import { AnalyticEvent } from '../../../analytic';
-import { PaymentOptionPageRoute } from '../../../route/route-values';
+import { PaymentOptionPageRoute } from '../buy-connection/buy-connection-routes';
 import { BaseBloc } from '../../base';
 import { frameText } from '../../base/frame-texts';
 import { type Emitter, log } from '../../bloc';

@@ -11,7 +11,8 @@ import {
   shiftConnectionRepositoryKey,
 } from '@quorva/data';
 import { type JsonObject, parseJson } from '@quorva/remote';
-import { OnBoardingRoute, ShiftConnectionPageRoute } from '../../../route/route-values';
+import { OnBoardingRoute } from '../onboarding/onboarding-routes';
+import { ShiftConnectionPageRoute } from './shift-connection-routes';
 import { settle } from '../../bloc/testing';
 import { type BlocWorld, blocWorld, fake } from '../../di/bloc-world';
 import { prepareWidgetTests, renderHost } from '../widget/widget-testing';

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AnalyticEvent } from '../../../analytic';
 import { useTranslation } from '../../../l10n';
 import type { PagePropsOf } from '../../../route/page-row';
+import type { ShiftConnectionPageRoute } from './shift-connection-routes';
 import { BasePageState, appNavigatorKey } from '../../base';
 import { BlocListener, useBlocSelector, useBlocState } from '../../bloc';
 import { titleFontFamily } from '../../theme';
@@ -43,7 +44,7 @@ import { ShiftConnectionMobileField } from './shift-connection-mobile-field';
 import { ShiftConnectionPlanCard } from './shift-connection-plan-card';
 import { shiftConnectionSteps } from './shift-connection-states';
 
-export type ShiftConnectionPageProps = PagePropsOf<'ShiftConnectionPageRoute'> & { readonly registry?: Registry };
+export type ShiftConnectionPageProps = PagePropsOf<typeof ShiftConnectionPageRoute> & { readonly registry?: Registry };
 
 export const shiftConnectionRouteName = 'ShiftConnectionPageRoute';
 

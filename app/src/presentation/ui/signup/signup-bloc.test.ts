@@ -4,7 +4,7 @@ import { AppUncaughtException, RemoteException, RemoteExceptionKind } from '@quo
 import { CheckingNetworkStatusEmitted, ConnectivityResult } from '../../base';
 import { drive, settle } from '../../bloc/testing';
 import { type BlocWorld, blocWorld, fake } from '../../di/bloc-world';
-import { LoginRoute } from '../../../route/route-values';
+import { LoginRoute } from '../login/login-routes';
 import { SignupBloc } from './signup-blocs';
 import { CityModel } from './signup-city-model';
 import {

@@ -3,7 +3,7 @@ import { CityDataInput, type GetCityListUseCase, SignUpInput, type SignupUseCase
 import { SignupRequest, UserManager } from '@quorva/remote';
 import { type AppException, RemoteException, injector, logger, textForm } from '@quorva/shared';
 import { AnalyticEvent } from '../../../analytic';
-import { LoginRoute, OTPVerificationRoute } from '../../../route/route-values';
+import { LoginRoute, OTPVerificationRoute } from '../login/login-routes';
 import { BaseBloc, frameText } from '../../base';
 import { type Emitter, log } from '../../bloc';
 import { validateFullNameWithSpace, validateMobileNumber, validationPatterns } from '../../validation';

@@ -4,6 +4,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from '../../../l10n';
 import type { PagePropsOf } from '../../../route/page-row';
+import type { SignUpPageRoute } from './signup-routes';
 import { BasePageState, isSmallScreen } from '../../base';
 import { BlocListener, useBlocSelector } from '../../bloc';
 import { SvgGenImage, ThemeColorName, currentTheme } from '../../theme';
@@ -182,7 +183,7 @@ function SignUpBody({ bloc }: { bloc: SignupBloc }) {
 }
 
 /** A prospect's first step: name, number and city, then the one-time password. */
-export function SignUpPage(_props: PagePropsOf<'SignUpPageRoute'>) {
+export function SignUpPage(_props: PagePropsOf<typeof SignUpPageRoute>) {
   return <BasePageState bloc={SignupBloc} buildPage={(bloc) => <SignUpBody bloc={bloc} />} />;
 }
 

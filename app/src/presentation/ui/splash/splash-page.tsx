@@ -2,6 +2,7 @@ import { ShowResultDialog } from '@quorva/data/src/common/enum/enumerations';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { PagePropsOf } from '../../../route/page-row';
+import type { SplashRoute } from '../../../route/shell-routes';
 import { BasePageState } from '../../base/base-page-state';
 import { BlocListener } from '../../bloc/bloc-listener';
 import { ThemeColorName } from '../../theme/theme-color-name';
@@ -67,7 +68,7 @@ function SplashBody({ bloc }: { bloc: SplashBloc }) {
 }
 
 /** The first route: the logo plays once, then the start goes on as the bloc decides. */
-export function Splash(_props: PagePropsOf<'SplashRoute'>) {
+export function Splash(_props: PagePropsOf<typeof SplashRoute>) {
   return <BasePageState bloc={SplashBloc} buildPage={(bloc) => <SplashBody bloc={bloc} />} />;
 }
 

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AnalyticEvent } from '../../../analytic';
 import { useTranslation } from '../../../l10n';
 import type { PagePropsOf } from '../../../route/page-row';
+import type { TicketDetailsPageRoute } from './tickets-routes';
 import { BasePageState } from '../../base';
 import { useBlocSelector } from '../../bloc';
 import { SvgGenImage, ThemeColorName } from '../../theme';
@@ -25,7 +26,7 @@ import { KeyboardHidingFrame } from '../widget/frame';
 
 const copyIcon = new SvgGenImage('assets/images/icons/ic_copy.svg');
 
-export type TicketDetailsPageProps = PagePropsOf<'TicketDetailsPageRoute'>;
+export type TicketDetailsPageProps = PagePropsOf<typeof TicketDetailsPageRoute>;
 
 /** One ticket: its status, number, ETR, milestones and the actions they offer. */
 export function TicketDetailsPage({ ticket, isFromHelp }: TicketDetailsPageProps) {

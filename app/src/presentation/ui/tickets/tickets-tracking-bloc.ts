@@ -13,7 +13,7 @@ import { EscalatedTicketRequest, OncallineTicketRequest, OpenTicketsTrackingRequ
 import { injector } from '@quorva/shared';
 import { AnalyticEvent } from '../../../analytic';
 import { currentTranslation } from '../../../l10n';
-import { TicketDetailsPageRoute } from '../../../route/route-values';
+import { TicketDetailsPageRoute } from './tickets-routes';
 import { BaseBloc } from '../../base';
 import { log } from '../../bloc';
 import { type TicketChange, runTicketChange } from './ticket-change';

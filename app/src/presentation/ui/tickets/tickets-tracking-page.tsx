@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AnalyticEvent } from '../../../analytic';
 import { useTranslation } from '../../../l10n';
 import type { PagePropsOf } from '../../../route/page-row';
+import type { TicketsTrackingPageRoute } from './tickets-routes';
 import { BasePageState } from '../../base';
 import { useBlocSelector } from '../../bloc';
 import { SvgGenImage, ThemeColorName } from '../../theme';
@@ -25,7 +26,7 @@ const emptyPicture = new SvgGenImage('assets/images/icons/ic_help_threadway.svg'
 /** Fixed labels: the server's words for the three filters, not translated. */
 export const ticketTabs = ['All', 'Active tickets', 'Closed Tickets'] as const;
 
-export type TicketsTrackingPageProps = Pick<PagePropsOf<'TicketsTrackingPageRoute'>, 'updateTicketsData'>;
+export type TicketsTrackingPageProps = Pick<PagePropsOf<typeof TicketsTrackingPageRoute>, 'updateTicketsData'>;
 
 /** Every ticket of the subscriber, filtered by tab, with their offers and actions. */
 export function TicketsTrackingPage({ updateTicketsData }: TicketsTrackingPageProps) {

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ProspectCurrentStepStatus, ProspectTrackingData, ProspectTrackingResponse, Track, buyConnectionRepositoryKey } from '@quorva/data';
 import { RemoteException, RemoteExceptionKind, injector } from '@quorva/shared';
-import { ConnectionStatusRoute, DashBoardRoute } from '../../../../route/route-values';
+import { ConnectionStatusRoute } from '../account-management-routes';
+import { DashBoardRoute } from '../../../../route/shell-routes';
 import { settle } from '../../../bloc/testing';
 import { type BlocWorld, blocWorld, fake } from '../../../di/bloc-world';
 import { ChatbotManager } from '../../chatbot/chatbot-manager';

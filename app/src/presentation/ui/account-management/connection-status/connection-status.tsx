@@ -5,13 +5,8 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AnalyticEvent } from '../../../../analytic';
 import { useTranslation } from '../../../../l10n';
-import {
-  AddNewConnectionPageRoute,
-  DashBoardRoute,
-  DocumentOtpPageRoute,
-  DocumentPageRoute,
-  ListPlanAndOffersPageRoute,
-} from '../../../../route/route-values';
+import { AddNewConnectionPageRoute, DocumentOtpPageRoute, DocumentPageRoute, ListPlanAndOffersPageRoute } from '../../buy-connection/buy-connection-routes';
+import { DashBoardRoute } from '../../../../route/shell-routes';
 import { BasePageState, appNavigatorKey } from '../../../base';
 import { useBlocSelector } from '../../../bloc';
 import { SvgGenImage, ThemeColorName } from '../../../theme';

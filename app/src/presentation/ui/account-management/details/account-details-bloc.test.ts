@@ -1,7 +1,7 @@
 import { FileOfDocumentModel, UpdateProfileData, UpdateProfileResponse, accountManagementRepositoryKey } from '@quorva/data';
 import { AccountManager, type ProfileUpdateRequest, type UpdateProfileRequest } from '@quorva/remote';
 import { RemoteException, RemoteExceptionKind, injector } from '@quorva/shared';
-import { AccountOtpVerificationRoute } from '../../../../route/route-values';
+import { AccountOtpVerificationRoute } from '../account-management-routes';
 import { drive } from '../../../bloc/testing';
 import { type BlocWorld, blocWorld, fake } from '../../../di/bloc-world';
 import { HomeApiData } from '../../home/home-api-data';

@@ -6,7 +6,7 @@ import { AnalyticEvent } from '../../../../analytic';
 import { currentTranslation } from '../../../../l10n';
 import { namesAnotherUser } from '../../../../platform/answered-user';
 import { profileSessionWrites, runSessionWrites } from '../../../../platform/profile-session-writes';
-import { AccountOtpVerificationRoute } from '../../../../route/route-values';
+import { AccountOtpVerificationRoute } from '../account-management-routes';
 import { BaseBloc } from '../../../base';
 import { type Emitter, log } from '../../../bloc';
 import { validateEmailAddress, validateIndoMobileNumber } from '../../../validation/validation-mixin';

@@ -3,8 +3,8 @@ import { HomeUserStatusData, HomeUserStatusResponse, UpdateProfileData, UpdatePr
 import { AccountManager } from '@quorva/remote';
 import { injector } from '@quorva/shared';
 import { AnalyticEvent } from '../../../../analytic';
-import { AccountDetailsScreenRouteArgs } from '../../../../route/route-args';
-import { AccountOtpVerificationRoute } from '../../../../route/route-values';
+import { AccountDetailsScreenRouteArgs } from '../account-management-routes';
+import { AccountOtpVerificationRoute } from '../account-management-routes';
 import { settle } from '../../../bloc/testing';
 import { type BlocWorld, blocWorld, fake } from '../../../di/bloc-world';
 import { ChatbotManager, chatLayerHostKey } from '../../chatbot/chatbot-manager';

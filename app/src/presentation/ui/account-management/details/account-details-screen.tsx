@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AnalyticEvent } from '../../../../analytic';
 import { useTranslation } from '../../../../l10n';
 import type { PagePropsOf } from '../../../../route/page-row';
+import type { AccountDetailsScreenRoute } from '../account-management-routes';
 import { BasePageState, appNavigatorKey } from '../../../base';
 import { BlocBuilder, useBlocState } from '../../../bloc';
 import { SvgGenImage, ThemeColorName } from '../../../theme';
@@ -27,7 +28,7 @@ const editIcon = new SvgGenImage('assets/images/ic_edit.svg');
 const photoIcon = new SvgGenImage('assets/images/ic_edit_underline.svg');
 const copyIcon = new SvgGenImage('assets/images/icons/ic_copy.svg');
 
-type AccountDetailsProps = PagePropsOf<'AccountDetailsScreenRoute'>;
+type AccountDetailsProps = PagePropsOf<typeof AccountDetailsScreenRoute>;
 
 /** "/AccountDetailsScreen": the profile, and its changes while the connection is active. Back hands the shown profile to the opener. */
 export function AccountDetailsScreen({ isDefaultEditScreen }: AccountDetailsProps) {

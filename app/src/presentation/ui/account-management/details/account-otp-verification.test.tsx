@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GenerateOTPResponse, UpdateEmailResponse, VerifyOtpResponse, accountManagementRepositoryKey, authRepositoryKey } from '@quorva/data';
 import { RemoteException, RemoteExceptionKind, ServerError, injector } from '@quorva/shared';
-import { AccountOtpVerificationRouteArgs } from '../../../../route/route-args';
+import { AccountOtpVerificationRouteArgs } from '../account-management-routes';
 import { ConnectivityResult, type FakeConnectivity, connectivityPortKey } from '../../../base';
 import { settle } from '../../../bloc/testing';
 import { type BlocWorld, blocWorld, fake } from '../../../di/bloc-world';

@@ -3,6 +3,7 @@ import { injector } from '@quorva/shared';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../../../l10n';
 import type { PagePropsOf } from '../../../../route/page-row';
+import type { AccountOtpVerificationRoute } from '../account-management-routes';
 import { BasePageState, appNavigatorKey } from '../../../base';
 import { BlocListener, useBlocSelector } from '../../../bloc';
 import { SvgGenImage, ThemeColorName } from '../../../theme';
@@ -20,7 +21,7 @@ import type { AccountOtpState } from './account-otp-states';
 
 const editIcon = new SvgGenImage('assets/images/ic_edit_underline.svg');
 
-type AccountOtpProps = PagePropsOf<'AccountOtpVerificationRoute'>;
+type AccountOtpProps = PagePropsOf<typeof AccountOtpVerificationRoute>;
 
 /** "/AccountOtpVerification": sends a code to the new number or address at once and closes with true once it is confirmed. */
 export function AccountOtpVerification(props: AccountOtpProps) {

@@ -3,7 +3,7 @@ import { GenerateOTPResponse, LoginData, LoginResponse, OtpStatus, OtpType, OtpV
 import type { GenerateOTPRequest, LoginRequest, VerifyOTPRequest } from '@quorva/remote';
 import { Constants, RemoteException, RemoteExceptionKind } from '@quorva/shared';
 import { AnalyticEvent } from '../../../../analytic';
-import { LinkAccountOtpPageRoute, LinkForgotPasswordPageRoute } from '../../../../route/route-values';
+import { LinkAccountOtpPageRoute, LinkForgotPasswordPageRoute } from '../account-management-routes';
 import { drive } from '../../../bloc/testing';
 import { type BlocWorld, blocWorld, fake } from '../../../di/bloc-world';
 import { captureLogLines } from '../../login/login-test-support';

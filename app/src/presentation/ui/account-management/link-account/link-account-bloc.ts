@@ -4,7 +4,7 @@ import { GenerateOTPRequest, LoginRequest, PasswordEncryption, UserManager, Veri
 import { enumValues, injector } from '@quorva/shared';
 import { AnalyticEvent } from '../../../../analytic';
 import { currentTranslation } from '../../../../l10n';
-import { LinkAccountOtpPageRoute, LinkForgotPasswordPageRoute } from '../../../../route/route-values';
+import { LinkAccountOtpPageRoute, LinkForgotPasswordPageRoute } from '../account-management-routes';
 import { BaseBloc } from '../../../base';
 import { type Emitter, distinct, log } from '../../../bloc';
 import { validateUserId } from '../../../validation/validation-mixin';

@@ -3,6 +3,7 @@ import { injector } from '@quorva/shared';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../../../l10n';
 import type { PagePropsOf } from '../../../../route/page-row';
+import type { LinkAccountOtpPageRoute } from '../account-management-routes';
 import { BasePageState, appNavigatorKey } from '../../../base';
 import { BlocListener, useBlocSelector } from '../../../bloc';
 import { OtpCodeEntry } from '../../otp-step/otp-code-entry';
@@ -20,7 +21,7 @@ import { LinkAccountBloc } from './link-account-bloc';
 import { GenerateOtp, InitData, InitEvent, OtpFieldChanged, VerifyOtp } from './link-account-events';
 import type { LinkAccountState } from './link-account-states';
 
-type LinkAccountOtpProps = PagePropsOf<'LinkAccountOtpPageRoute'>;
+type LinkAccountOtpProps = PagePropsOf<typeof LinkAccountOtpPageRoute>;
 
 /** Closes every sheet and dialog, opens a fresh linked accounts sheet and leaves only the root page under it. */
 export const backToRootWithLinkedAccounts = (context: ModalContext): void => {

@@ -8,7 +8,8 @@ import {
 } from '@quorva/data';
 import type { LinkedAccountRequest, RemoveChildAccountRequest, UpdateProfileRequest } from '@quorva/remote';
 import { RemoteException, RemoteExceptionKind, injector } from '@quorva/shared';
-import { DashBoardRoute, LinkAccountPageRoute } from '../../../../route/route-values';
+import { DashBoardRoute } from '../../../../route/shell-routes';
+import { LinkAccountPageRoute } from '../account-management-routes';
 import { drive } from '../../../bloc/testing';
 import { type BlocWorld, blocWorld, fake } from '../../../di/bloc-world';
 import { ChatbotManager } from '../../chatbot/chatbot-manager';

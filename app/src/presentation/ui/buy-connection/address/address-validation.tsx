@@ -6,6 +6,7 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { AnalyticEvent } from '../../../../analytic';
 import { useTranslation } from '../../../../l10n';
 import type { PagePropsOf } from '../../../../route/page-row';
+import type { AddressValidationRoute } from '../buy-connection-routes';
 import { BasePageState, appNavigatorKey } from '../../../base';
 import { useBlocSelector } from '../../../bloc';
 import { AssetGenImage, SvgGenImage, ThemeColorName } from '../../../theme';
@@ -28,7 +29,7 @@ import type { PlaceRecord } from './places-client';
 import { showToast } from '../../widget/toast';
 import { decimalOf, mapPosition } from './map-position';
 
-type Props = PagePropsOf<'AddressValidationRoute'>;
+type Props = PagePropsOf<typeof AddressValidationRoute>;
 
 const pin = new AssetGenImage('assets/images/ic_map_pin.png');
 const backArrow = new SvgGenImage('assets/images/ic_back.svg');

@@ -6,6 +6,7 @@ import { AnalyticEvent } from '../../../../analytic';
 import { Camera } from '../../../../platform/camera';
 import { useTranslation } from '../../../../l10n';
 import type { PagePropsOf } from '../../../../route/page-row';
+import type { CameraPageRoute } from '../buy-connection-routes';
 import { BasePageState, appNavigatorKey } from '../../../base';
 import { useBlocSelector } from '../../../bloc';
 import { SvgGenImage } from '../../../theme';
@@ -24,7 +25,7 @@ const captureIcon = new SvgGenImage('assets/images/ic_capture_btn.svg');
 const previewRatio = 1.77777;
 export const cameraRefusedText = 'App need camera and audio record permission to working properly';
 
-type CameraPageProps = PagePropsOf<'CameraPageRoute'>;
+type CameraPageProps = PagePropsOf<typeof CameraPageRoute>;
 
 /** "/CameraPage": the front camera in a face frame; the kept picture goes to `callback`. */
 export function CameraPage({ callback }: CameraPageProps) {

@@ -4,7 +4,7 @@ import { EkycTransactionRequest, GetDetailProspectRequest, ImageRequest, OtherDo
 import { injector, logger } from '@quorva/shared';
 import { AnalyticEvent } from '../../../../analytic';
 import { currentTranslation } from '../../../../l10n';
-import { DocumentOtpPageRoute, OtherDocumentPageRoute } from '../../../../route/route-values';
+import { DocumentOtpPageRoute, OtherDocumentPageRoute } from '../buy-connection-routes';
 import { BaseBloc } from '../../../base';
 import type { Emitter } from '../../../bloc';
 import { type DocumentEvent, HandleWillPop, InitEvent, VerifyOptionSelected } from './document-events';

@@ -1,7 +1,7 @@
 import { GenerateOTPResponse, UploadDocumentResponse, VerifyOtpResponse, authRepositoryKey, documentRepositoryKey } from '@quorva/data';
 import { Constants } from '@quorva/shared';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DocumentOtpPageRouteArgs } from '../../../../route/route-args';
+import { DocumentOtpPageRouteArgs } from '../buy-connection-routes';
 import { settle } from '../../../bloc/testing';
 import { type BlocWorld, blocWorld, fake } from '../../../di/bloc-world';
 import { ThemeColorName } from '../../../theme';

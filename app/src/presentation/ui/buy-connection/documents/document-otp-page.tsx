@@ -3,7 +3,8 @@ import { Constants, injector } from '@quorva/shared';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../../../l10n';
 import type { PagePropsOf } from '../../../../route/page-row';
-import { QuorvaInAppWebViewRoute } from '../../../../route/route-values';
+import type { DocumentOtpPageRoute } from '../buy-connection-routes';
+import { QuorvaInAppWebViewRoute } from '../../widget/web-view/web-view-routes';
 import { BasePageState, appNavigatorKey } from '../../../base';
 import { BlocListener, useBlocSelector } from '../../../bloc';
 import { ThemeColorName, currentTheme } from '../../../theme';
@@ -35,7 +36,7 @@ import type { DocumentOtpState } from './document-otp-states';
 // The link's text is not in the catalogue.
 const clickHere = 'Click here.';
 
-type DocumentOtpProps = PagePropsOf<'DocumentOtpPageRoute'>;
+type DocumentOtpProps = PagePropsOf<typeof DocumentOtpPageRoute>;
 
 /** "/DocumentOtpPage": the consent code of the document step, confirmed with the CAF terms. */
 export function DocumentOtpPage(props: DocumentOtpProps) {

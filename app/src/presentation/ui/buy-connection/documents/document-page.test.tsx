@@ -1,6 +1,6 @@
 import { EkycTransactionResponse, GetDetailProspectResponse, UploadDocumentResponse, buyConnectionRepositoryKey, documentRepositoryKey } from '@quorva/data';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DocumentPageRouteArgs } from '../../../../route/route-args';
+import { DocumentPageRouteArgs } from '../buy-connection-routes';
 import { settle } from '../../../bloc/testing';
 import { type BlocWorld, blocWorld, fake } from '../../../di/bloc-world';
 import { prepareWidgetTests, renderHost } from '../../widget/widget-testing';

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AnalyticEvent } from '../../../../analytic';
 import { useTranslation } from '../../../../l10n';
 import type { PagePropsOf } from '../../../../route/page-row';
+import type { DocumentPageRoute } from '../buy-connection-routes';
 import { BasePageState, appNavigatorKey } from '../../../base';
 import { BlocListener } from '../../../bloc';
 import { SvgGenImage, ThemeColorName, currentTheme } from '../../../theme';
@@ -35,7 +36,7 @@ const kycIcons = [
 // The card's title is not in the catalogue.
 const othersCard = new KycModel('Others', Kyc.other);
 
-type DocumentPageProps = PagePropsOf<'DocumentPageRoute'>;
+type DocumentPageProps = PagePropsOf<typeof DocumentPageRoute>;
 
 /** "/document": the last step of a new connection, an instant e-KYC run or other documents. */
 export function DocumentPage(props: DocumentPageProps) {

@@ -3,7 +3,7 @@ import { injector, logger, textForm } from '@quorva/shared';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from '../../../../l10n';
-import { CameraPageRoute } from '../../../../route/route-values';
+import { CameraPageRoute } from '../buy-connection-routes';
 import { appNavigatorKey } from '../../../base';
 import { useBlocSelector } from '../../../bloc';
 import { SvgGenImage, ThemeColorName } from '../../../theme';

@@ -1,6 +1,6 @@
 import { UploadDocumentResponse, documentRepositoryKey } from '@quorva/data';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { type RouteValue } from '../../../../route/route-values';
+import type { RouteValue } from '../../../../route/route-values';
 import { settle } from '../../../bloc/testing';
 import { type BlocWorld, blocWorld, fake } from '../../../di/bloc-world';
 import { accountPhotoPickerKey } from '../../photo-picker/account-photo-picker-port';

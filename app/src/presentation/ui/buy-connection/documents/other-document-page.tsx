@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AnalyticEvent } from '../../../../analytic';
 import { useTranslation } from '../../../../l10n';
 import type { PagePropsOf } from '../../../../route/page-row';
-import { DocumentOtpPageRoute } from '../../../../route/route-values';
+import { DocumentOtpPageRoute, type OtherDocumentPageRoute } from '../buy-connection-routes';
 import { BasePageState, appNavigatorKey } from '../../../base';
 import { BlocListener, useBlocSelector } from '../../../bloc';
 import { ThemeColorName } from '../../../theme';
@@ -34,7 +34,7 @@ export const addressProofTypes: readonly DocumentType[] = [
 ];
 export const identityProofTypes: readonly DocumentType[] = [DocumentType.aadhaarCard, DocumentType.drivingLicense, DocumentType.voterId, DocumentType.passport, DocumentType.panCard];
 
-type OtherDocumentPageProps = PagePropsOf<'OtherDocumentPageRoute'>;
+type OtherDocumentPageProps = PagePropsOf<typeof OtherDocumentPageRoute>;
 
 /** "/OtherDocument": the address and identity proofs and the live photograph, drafted and sent for verification. */
 export function OtherDocumentPage({ prospectNo }: OtherDocumentPageProps) {

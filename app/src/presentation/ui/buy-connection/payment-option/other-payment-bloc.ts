@@ -1,4 +1,5 @@
-import { DashBoardRoute, PaymentOptionPageRoute } from '../../../../route/route-values';
+import { DashBoardRoute } from '../../../../route/shell-routes';
+import { PaymentOptionPageRoute } from '../buy-connection-routes';
 import { BaseBloc } from '../../../base';
 import { log } from '../../../bloc';
 import { closeAddressResponse } from './other-payment-close-address';

@@ -8,7 +8,7 @@ import { settle } from '../../../bloc/testing';
 import { type BlocWorld, blocWorld } from '../../../di/bloc-world';
 import { backKey } from '../../widget/back-key';
 import { prepareWidgetTests, renderHost } from '../../widget/widget-testing';
-import { OtherPaymentPageRoute, PaymentOptionPageRoute } from '../../../../route/route-values';
+import { OtherPaymentPageRoute, PaymentOptionPageRoute } from '../buy-connection-routes';
 import { keptPaymentText } from './kept-payment-options';
 import { currentPaymentOwner } from './kept-payment-owner';
 import { OtherPaymentPage } from './other-payment-page';

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../../../l10n';
 import type { PagePropsOf } from '../../../../route/page-row';
+import type { OtherPaymentPageRoute } from '../buy-connection-routes';
 import { BasePageState } from '../../../base';
 import { BlocListener, useBlocSelector } from '../../../bloc';
 import { ThemeColorName } from '../../../theme';
@@ -108,7 +109,7 @@ function OtherPaymentBody({ bloc, url, msg }: BodyProps) {
 }
 
 /** The web payment gateway in the app: the payment message posted to it, its pages until it loads the close address. */
-export function OtherPaymentPage({ url, msg }: PagePropsOf<'OtherPaymentPageRoute'>) {
+export function OtherPaymentPage({ url, msg }: PagePropsOf<typeof OtherPaymentPageRoute>) {
   return <BasePageState bloc={OtherPaymentBloc} buildPage={(bloc) => <OtherPaymentBody bloc={bloc} url={url ?? ''} msg={msg ?? ''} />} />;
 }
 

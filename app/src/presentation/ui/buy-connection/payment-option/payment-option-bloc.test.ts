@@ -11,7 +11,9 @@ import {
 import { type CheckPaymentRequest, type GetDetailProspectRequest, type JsonValue, parseJson } from '@quorva/remote';
 import { AmazonPay, type AmazonPayPlatform, type AmazonPayTransaction, FakeChannelHandler, MissingPluginException, RemoteException } from '@quorva/shared';
 import { liveHomeBloc } from '../../../../platform/live-home-bloc';
-import { DashBoardRoute, PaymentOptionPageRoute, ShiftConnectionPageRoute } from '../../../../route/route-values';
+import { DashBoardRoute } from '../../../../route/shell-routes';
+import { PaymentOptionPageRoute } from '../buy-connection-routes';
+import { ShiftConnectionPageRoute } from '../../shift-connection/shift-connection-routes';
 import { drive, settle } from '../../../bloc/testing';
 import { type BlocWorld, blocWorld, fake } from '../../../di/bloc-world';
 import { HomeLoginFlowInitiated, HomeSignupFlowInitiated } from '../../home/home-events';

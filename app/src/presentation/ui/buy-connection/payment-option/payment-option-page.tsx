@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../../../l10n';
 import type { PagePropsOf } from '../../../../route/page-row';
+import type { PaymentOptionPageRoute } from '../buy-connection-routes';
 import { BasePageState } from '../../../base';
 import { useOwned } from '../../../base/use-owned';
 import { BlocListener, useBlocSelector } from '../../../bloc';
@@ -117,7 +118,7 @@ const showOutcome = (bloc: PaymentOptionBloc, state: PaymentOptionState, context
   bloc.add(ClearEvent());
 };
 
-type BodyProps = Omit<PagePropsOf<'PaymentOptionPageRoute'>, 'key'> & { readonly bloc: PaymentOptionBloc };
+type BodyProps = Omit<PagePropsOf<typeof PaymentOptionPageRoute>, 'key'> & { readonly bloc: PaymentOptionBloc };
 
 /** Covers the page while the server is asked whether it took the payment. */
 function VerifyingPanel({ bloc }: { readonly bloc: PaymentOptionBloc }) {
@@ -181,7 +182,7 @@ function PaymentOptionBody({ bloc, amount, paymentInitData, prospectNo, screentT
 }
 
 /** Where every payment is made: the amount payable, the UPI apps, the web gateway and the wallet. */
-export function PaymentOptionPage({ amount, paymentInitData, screentType, prospectNo, accountNo }: PagePropsOf<'PaymentOptionPageRoute'>) {
+export function PaymentOptionPage({ amount, paymentInitData, screentType, prospectNo, accountNo }: PagePropsOf<typeof PaymentOptionPageRoute>) {
   return (
     <BasePageState
       bloc={PaymentOptionBloc}

@@ -13,7 +13,7 @@ import { GetDetailProspectRequest, PaymentRequest, ProspectConsentRequest, UserM
 import { injector, logger } from '@quorva/shared';
 import { AnalyticEvent } from '../../../../analytic';
 import { currentTranslation } from '../../../../l10n';
-import { DocumentPageRoute, PaymentOptionPageRoute } from '../../../../route/route-values';
+import { DocumentPageRoute, PaymentOptionPageRoute } from '../buy-connection-routes';
 import { BaseBloc } from '../../../base';
 import { type Emitter, distinct, log } from '../../../bloc';
 import { amountText } from '../payment-option/payment-option-amount';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AddOnData, CityMaster, DataInnerPlan, type DataInnerPlanFields, RouterAddOn, UpdateProspectResponse, buyConnectionRepositoryKey, paymentRepositoryKey } from '@quorva/data';
-import { PaymentSummaryPageRoute } from '../../../../route/route-values';
+import { PaymentSummaryPageRoute } from '../buy-connection-routes';
 import { settle } from '../../../bloc/testing';
 import { type BlocWorld, blocWorld, fake } from '../../../di/bloc-world';
 import { prepareWidgetTests, renderHost } from '../../widget/widget-testing';

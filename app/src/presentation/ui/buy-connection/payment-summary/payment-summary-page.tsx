@@ -6,6 +6,7 @@ import { AnalyticEvent } from '../../../../analytic';
 import { useTranslation } from '../../../../l10n';
 import { AppRouter } from '../../../../route/app-router';
 import type { PagePropsOf } from '../../../../route/page-row';
+import type { PaymentSummaryPageRoute } from '../buy-connection-routes';
 import { BasePageState, appNavigatorKey } from '../../../base';
 import { isSmallScreen } from '../../../base/is-small-screen';
 import { useBlocState } from '../../../bloc';
@@ -27,7 +28,7 @@ import { PlanDetailPopCallbackData } from '../plans/plan-detail-pop-callback-dat
 import { RouterAddOnStripCard } from './router-add-on-strip-card';
 import { SelectAddOnWidget } from '../add-ons/select-add-on-widget';
 
-type Props = PagePropsOf<'PaymentSummaryPageRoute'>;
+type Props = PagePropsOf<typeof PaymentSummaryPageRoute>;
 
 const bundleIcon = new AssetGenImage('assets/images/ic_netflix.png');
 

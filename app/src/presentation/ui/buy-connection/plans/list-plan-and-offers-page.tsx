@@ -7,6 +7,7 @@ import { AnalyticEvent } from '../../../../analytic';
 import { liveHomeBloc } from '../../../../platform/live-home-bloc';
 import { useTranslation } from '../../../../l10n';
 import type { PagePropsOf } from '../../../../route/page-row';
+import type { ListPlanAndOffersPageRoute } from '../buy-connection-routes';
 import { BasePageState, appNavigatorKey } from '../../../base';
 import { isSmallScreen } from '../../../base/is-small-screen';
 import { useBlocState } from '../../../bloc';
@@ -24,7 +25,7 @@ import { ItemPlanAndOffer } from './item-plan-and-offer';
 import { ListPlanAndOffersBloc } from './list-plan-and-offers-bloc';
 import { AllPlansLoaded, FilterAndSortSelected, InitEvent, TagSelected } from './list-plan-and-offers-events';
 
-export type ListPlanAndOffersPageProps = PagePropsOf<'ListPlanAndOffersPageRoute'>;
+export type ListPlanAndOffersPageProps = PagePropsOf<typeof ListPlanAndOffersPageRoute>;
 
 /** At this many tags, "All" included, the filter row comes first and offers the filter section. */
 const manyTags = 6;

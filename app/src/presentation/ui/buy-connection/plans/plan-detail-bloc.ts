@@ -3,7 +3,7 @@ import { AddOnDataInput, type GetAddOnListUseCase, UpdateProspectInput, type Upd
 import { AddOnRequest, JsonNumber, UserManager } from '@quorva/remote';
 import { AppException, AppUncaughtException, injector, logger, textForm } from '@quorva/shared';
 import { AnalyticEvent } from '../../../../analytic';
-import { PaymentSummaryPageRoute } from '../../../../route/route-values';
+import { PaymentSummaryPageRoute } from '../buy-connection-routes';
 import { BaseBloc, frameText } from '../../../base';
 import { type Emitter, distinct, log } from '../../../bloc';
 import type { TagItem } from '../../widget/plan-filter';

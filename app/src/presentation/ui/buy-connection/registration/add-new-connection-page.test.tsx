@@ -1,7 +1,7 @@
 import { CityMaster } from '@quorva/data';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { englishMessages } from '../../../../l10n/english-messages';
-import { AddNewConnectionPageRouteArgs } from '../../../../route/route-args';
+import { AddNewConnectionPageRouteArgs } from '../buy-connection-routes';
 import { settle } from '../../../bloc/testing';
 import { type BlocWorld, blocWorld } from '../../../di/bloc-world';
 import { prepareWidgetTests, renderHost } from '../../widget/widget-testing';

@@ -6,7 +6,7 @@ import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
 import { AnalyticEvent } from '../../../../analytic';
 import { useTranslation } from '../../../../l10n';
 import type { PagePropsOf } from '../../../../route/page-row';
-import { ListPlanAndOffersPageRoute } from '../../../../route/route-values';
+import { ListPlanAndOffersPageRoute, type AddNewConnectionPageRoute } from '../buy-connection-routes';
 import { BasePageState, appNavigatorKey } from '../../../base';
 import { BlocListener, useBlocSelector } from '../../../bloc';
 import { AssetGenImage, SvgGenImage, ThemeColorName } from '../../../theme';
@@ -46,7 +46,7 @@ import type { DetailState } from './detail-states';
 import type { MapAddress } from '../address/map-address';
 import { SelectCityBottomSheet } from './select-city-bottom-sheet';
 
-type Props = PagePropsOf<'AddNewConnectionPageRoute'>;
+type Props = PagePropsOf<typeof AddNewConnectionPageRoute>;
 
 const chevron = new SvgGenImage('assets/images/ic_chevron_down.svg');
 const mapPin = new AssetGenImage('assets/images/ic_map_pin.png');

@@ -11,7 +11,7 @@ import { AppManager, ReferralCodeRequest, SyncRequest, UserManager } from '@quor
 import { AppUncaughtException, LocationPermission, LocationUtil, injector, logger, textForm } from '@quorva/shared';
 import { AnalyticEvent } from '../../../../analytic';
 import { currentTranslation } from '../../../../l10n';
-import { AddressValidationRoute } from '../../../../route/route-values';
+import { AddressValidationRoute } from '../buy-connection-routes';
 import { BaseBloc } from '../../../base';
 import { type Emitter, log } from '../../../bloc';
 import { removeExtraSpace, validateEmailAddress, validateFullNameWithSpace, validateMobileNumber } from '../../../validation/validation-mixin';

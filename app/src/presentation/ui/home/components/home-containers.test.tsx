@@ -16,7 +16,8 @@ import {
 import { injector, logger } from '@quorva/shared';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
-import { DashBoardRoute, OttLoginPageRoute } from '../../../../route/route-values';
+import { DashBoardRoute } from '../../../../route/shell-routes';
+import { OttLoginPageRoute } from '../../login/login-routes';
 import { settle } from '../../../bloc/testing';
 import type { BlocWorld } from '../../../di/bloc-world';
 import { BannerContainer } from './banner-container';

@@ -1,6 +1,6 @@
 import { BlogDataInput, type GetBlogUrlUseCase } from '@quorva/domain';
 import { currentTranslation } from '../../../../../l10n';
-import { QuorvaInAppWebViewRoute } from '../../../../../route/route-values';
+import { QuorvaInAppWebViewRoute } from '../../../widget/web-view/web-view-routes';
 import { BaseBloc } from '../../../../base';
 import { showToast } from '../../../widget/toast';
 import { type BlogContainerEvent, FetchBlogUrlEvent } from './blog-container-events';

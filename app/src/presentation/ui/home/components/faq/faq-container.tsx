@@ -2,7 +2,7 @@ import type { BaseContainerModel, FaqContainerModel } from '@quorva/data';
 import { injector } from '@quorva/shared';
 import { Fragment, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FAQListRoute } from '../../../../../route/route-values';
+import { FAQListRoute } from '../../../faq/faq-routes';
 import { appNavigatorKey } from '../../../../base';
 import { ThemeColorName } from '../../../../theme';
 import { ContainerTitle, hasContainerTitle } from '../container-title';

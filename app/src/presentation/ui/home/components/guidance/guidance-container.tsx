@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactNode, useRef } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from '../../../../../l10n';
-import { VideosPageRoute } from '../../../../../route/route-values';
+import { VideosPageRoute } from '../../../videos/videos-routes';
 import { BaseContainer, appNavigatorKey } from '../../../../base';
 import { SvgGenImage } from '../../../../theme';
 import { TouchEffect } from '../../../widget/button';

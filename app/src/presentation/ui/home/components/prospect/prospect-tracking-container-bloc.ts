@@ -1,7 +1,7 @@
 import { CityMaster, ProspectCurrentStepStatus } from '@quorva/data';
 import { UserManager } from '@quorva/remote';
 import { injector } from '@quorva/shared';
-import { DocumentOtpPageRoute, DocumentPageRoute, ListPlanAndOffersPageRoute } from '../../../../../route/route-values';
+import { DocumentOtpPageRoute, DocumentPageRoute, ListPlanAndOffersPageRoute } from '../../../buy-connection/buy-connection-routes';
 import { BaseBloc } from '../../../../base';
 import { type ProspectTrackingContainerEvent, SelectPlanPress, UploadProspectDocumentPress } from './prospect-tracking-container-events';
 import { ProspectTrackingContainerState } from './prospect-tracking-container-states';

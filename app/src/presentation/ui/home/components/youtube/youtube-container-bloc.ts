@@ -1,6 +1,6 @@
 import { BaseBloc } from '../../../../base';
 import { log } from '../../../../bloc';
-import { YoutubeFullscreenPageRoute } from '../../../../../route/route-values';
+import { YoutubeFullscreenPageRoute } from '../../home-routes';
 import { CarouselIndexChange, EnterFullScreen, ResetStartAtPoint, type YoutubeContainerEvent, YoutubeContainerInitiated } from './youtube-container-events';
 import { YoutubeContainerState } from './youtube-container-states';
 

@@ -1,7 +1,7 @@
 import { YoutubePlayerController, type YoutubePlayerProps, injector, logger } from '@quorva/shared';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, View } from 'react-native';
-import { YoutubeFullscreenPageRoute } from '../../../../../route/route-values';
+import { YoutubeFullscreenPageRoute } from '../../home-routes';
 import { settle } from '../../../../bloc/testing';
 import { type BlocWorld, blocWorld } from '../../../../di/bloc-world';
 import { backKey } from '../../../widget/back-key';

@@ -2,6 +2,7 @@ import { YoutubePlayer, YoutubePlayerController, YoutubePlayerFlags, injector } 
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { PagePropsOf } from '../../../../../route/page-row';
+import type { YoutubeFullscreenPageRoute } from '../../home-routes';
 import { BasePageState, appNavigatorKey } from '../../../../base';
 import { useOwned } from '../../../../base/use-owned';
 import { useBlocSelector } from '../../../../bloc';
@@ -37,7 +38,7 @@ const fullScreenModes = (): FullScreenModesPort => (injector.isRegistered(fullSc
 export const sideBarWidth = (width: number, height: number): number => Math.max(0, (width - (16 / 9) * height) / 2);
 
 /** One video in landscape from where its slide was; it closes with the position it reached. */
-export function YoutubeFullscreenPage({ videoId, position }: PagePropsOf<'YoutubeFullscreenPageRoute'>) {
+export function YoutubeFullscreenPage({ videoId, position }: PagePropsOf<typeof YoutubeFullscreenPageRoute>) {
   return <BasePageState bloc={YoutubeFullscreenBloc} buildPage={(bloc) => <FullscreenPlayer bloc={bloc} videoId={videoId} position={position} />} />;
 }
 
