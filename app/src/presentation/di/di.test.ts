@@ -1,6 +1,7 @@
 import { authRepositoryKey } from '@quorva/data';
 import { UserManager } from '@quorva/remote';
-import { type Key, injector } from '@quorva/shared';
+import { ForwardingUseCase } from '@quorva/domain';
+import { type Key, injector, keyName } from '@quorva/shared';
 import { AppBloc } from '../app/app-bloc';
 import { CommonBloc } from '../base';
 import { Camera } from '../../platform/camera';
@@ -112,6 +113,9 @@ describe('the app registrations', () => {
     }
   };
 
+  // A forwarding use case carries its row's name; any other object is named by its class.
+  const builtName = (value: unknown): string => (value instanceof ForwardingUseCase ? value.name : (value as object).constructor.name);
+
   // A field of the bloc, or an entry of a list it keeps.
   const held = (bloc: object): unknown[] => Object.values(bloc).flatMap((value: unknown) => (Array.isArray(value) ? value : [value]));
 
@@ -120,7 +124,7 @@ describe('the app registrations', () => {
       const { bloc, fetched } = fetchedFor(row.type);
       expect([name, fetched.length]).toEqual([name, row.builtWith.length]);
       row.builtWith.forEach((key, index) => {
-        expect(fetched[index]).toBeInstanceOf(key as abstract new () => unknown);
+        expect(builtName(fetched[index])).toBe(keyName(key));
         expect(held(bloc)).toContain(fetched[index]);
       });
     }
@@ -129,7 +133,7 @@ describe('the app registrations', () => {
   it('gives two login blocs use cases of their own over the one auth repository', () => {
     const first = fetchedFor(LoginBloc).fetched as { repository: unknown }[];
     const second = fetchedFor(LoginBloc).fetched as { repository: unknown }[];
-    expect(first.map((useCase) => useCase.constructor.name)).toEqual(['MobileLoginUseCase', 'EmailLoginUseCase', 'MultiAccountLoginUseCase']);
+    expect(first.map(builtName)).toEqual(['MobileLoginUseCase', 'EmailLoginUseCase', 'MultiAccountLoginUseCase']);
     first.forEach((useCase, index) => expect(second[index]).not.toBe(useCase));
     const repository = injector.get(authRepositoryKey);
     for (const useCase of [...first, ...second]) expect(useCase.repository).toBe(repository);

@@ -1,6 +1,6 @@
 import type { PaymentInitResponse } from '@quorva/data';
-import { type GetBillSummaryUseCase } from '@quorva/domain/src/usecase/bill/get-bill-summary-use-case';
-import { PaymentInput, type PaymentUseCase } from '@quorva/domain/src/usecase/payment/payment-use-case';
+import { type GetBillSummaryUseCase } from '@quorva/domain/src/usecase/bill/bill-use-cases';
+import { PaymentInput, type PaymentUseCase } from '@quorva/domain/src/usecase/payment/payment-use-cases';
 import { UserManager } from '@quorva/remote/src/database/user-manager';
 import { injector } from '@quorva/shared/src/di/registry';
 import { logger } from '@quorva/shared/src/helper/app-logger';

@@ -1,7 +1,7 @@
 import { HomeUserPlanInfoData } from '@quorva/data/src/model/plan-info/home-user-plan-info-data';
 import { type ServiceRequest } from '@quorva/data/src/model/ticket/service-request';
 import { TicketStatus } from '@quorva/data/src/common/enum/enumerations';
-import { OpenTicketsTrackingInput, type OpenTicketsTrackingUseCase } from '@quorva/domain/src/usecase/ticket/open-tickets-tracking-use-case';
+import { OpenTicketsTrackingInput, type OpenTicketsTrackingUseCase } from '@quorva/domain/src/usecase/ticket/ticket-start-up-use-cases';
 import { OpenTicketsTrackingRequest } from '@quorva/remote/src/model/ticket-request/open-tickets-tracking-request';
 import { UserManager } from '@quorva/remote/src/database/user-manager';
 import { injector } from '@quorva/shared/src/di/registry';

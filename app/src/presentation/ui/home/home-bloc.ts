@@ -1,10 +1,10 @@
 import type { HomeSyncServiceAppResponse, HomeUserPlanInfoData } from '@quorva/data';
-import { HomeSyncServiceAppInput, type HomeSyncServiceAppUseCase } from '@quorva/domain/src/usecase/home/home-sync-service-app-use-case';
-import { HomeUserPlanInfoInput, type HomeUserPlanInfoUseCase } from '@quorva/domain/src/usecase/home/home-user-plan-info-use-case';
-import { HomeUserStatusInput, type HomeUserStatusUseCase } from '@quorva/domain/src/usecase/home/home-user-status-use-case';
+import { HomeSyncServiceAppInput, type HomeSyncServiceAppUseCase } from '@quorva/domain/src/usecase/home/home-use-cases';
+import { HomeUserPlanInfoInput, type HomeUserPlanInfoUseCase } from '@quorva/domain/src/usecase/home/home-use-cases';
+import { HomeUserStatusInput, type HomeUserStatusUseCase } from '@quorva/domain/src/usecase/home/home-use-cases';
 import { ProspectTrackingInput } from '@quorva/domain/src/usecase/buy-connection/prospect-tracking-input';
-import { type ProspectTrackingUseCase } from '@quorva/domain/src/usecase/buy-connection/prospect-tracking-use-case';
-import { type ReceiveNotificationUseCase } from '@quorva/domain/src/usecase/notification/receive-notification-use-case';
+import { type ProspectTrackingUseCase } from '@quorva/domain/src/usecase/buy-connection/buy-connection-use-cases';
+import { type ReceiveNotificationUseCase } from '@quorva/domain/src/usecase/notification/notification-start-up-use-cases';
 import { AppManager } from '@quorva/remote/src/database/app-manager';
 import { HomeSyncServiceAppRequest } from '@quorva/remote/src/model/home/home-sync-service-app-request';
 import { HomeUserPlanInfoRequest } from '@quorva/remote/src/model/home/home-user-plan-info-request';
