@@ -70,6 +70,14 @@ const appLayerRules = [
     to: { path: startUp },
   },
   {
+    name: 'features-share-through-the-session',
+    comment:
+      "a feature holds no other feature's bloc, slot or shared answer: the live blocs and the home's answer " +
+      'come to every feature through the shared session in app/src/platform/session',
+    from: { path: '^app/src/presentation/ui/(?!widget/)([^/]+)/' },
+    to: { path: `${feature}.*-(blocs?|slot|api-data)\\.ts$`, pathNot: '^app/src/presentation/ui/$1/' },
+  },
+  {
     name: 'features-below-the-root-app',
     comment: 'the features reach the root app\'s bloc only through the app shell port in app/src/platform; their tests may wire the real bloc into it',
     from: { path: feature, pathNot: test },

@@ -83,6 +83,12 @@ const refused: Refused[] = [
   { name: 'a feature test importing start-up', from: 'app/src/presentation/ui/home/home-bloc.test.ts', to: 'app/src/boot-tasks.ts', rule: 'features-below-start-up' },
   { name: 'the bloc wiring importing start-up', from: 'app/src/presentation/di/di.ts', to: initializer, rule: 'features-below-start-up' },
   { name: 'a feature importing the root app', from: 'app/src/presentation/ui/home/home-page.tsx', to: rootApp, rule: 'features-below-the-root-app' },
+  ...[
+    { name: "another feature's bloc", from: 'app/src/presentation/ui/dashboard/dashboard-bloc.ts', to: 'app/src/presentation/ui/home/home-bloc.ts' },
+    { name: "another feature's live slot", from: 'app/src/presentation/ui/home/home-jump-action.tsx', to: 'app/src/presentation/ui/dashboard/dashboard-slot.ts' },
+    { name: "another feature's shared answer", from: 'app/src/presentation/ui/bills/bill-page.tsx', to: 'app/src/presentation/ui/home/home-api-data.ts' },
+    { name: "a deeper bloc of another feature, from a test", from: 'app/src/presentation/ui/home/home-page.test.tsx', to: 'app/src/presentation/ui/buy-connection/plans/list-plan-bloc.ts' },
+  ].map(({ name, from, to }) => ({ name: `a feature importing ${name}`, from, to, rule: 'features-share-through-the-session' })),
 ];
 
 const allowed: Edge[] = [
@@ -99,6 +105,9 @@ const allowed: Edge[] = [
   { from: 'app/src/route/dashboard-tabs.tsx', to: billsPages },
   { from: 'app/src/route/app-router.test.tsx', to: featureFile },
   { from: 'app/src/presentation/ui/home/home-page.test.tsx', to: rootApp },
+  { from: 'app/src/presentation/ui/buy-connection/payment-option/payment-option-bloc.ts', to: 'app/src/presentation/ui/buy-connection/plans/list-plan-bloc.ts' },
+  { from: 'app/src/presentation/ui/buy-connection/payment-option/payment-option-bloc.ts', to: 'app/src/platform/session/live-home.ts' },
+  { from: 'app/src/presentation/ui/bills/bill-card.ts', to: 'app/src/presentation/ui/otp-step/otp-step-events.ts' },
   { from: 'app/src/presentation/di/testing.ts', to: initializer },
 ];
 

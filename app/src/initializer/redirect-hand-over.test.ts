@@ -1,6 +1,6 @@
 import { RedirectInfo } from '@quorva/data';
 import { logger } from '@quorva/shared';
-import { PendingRedirect, pendingRedirectLifetimeMs, pendingRedirectSlot } from '../platform/pending-redirect';
+import { PendingRedirect, pendingRedirectLifetimeMs, pendingRedirectSlot } from '../platform/session/pending-redirect';
 import { handOverRedirect } from './redirect-hand-over';
 import { RedirectNotify } from '../platform/redirect-notify';
 
@@ -29,14 +29,14 @@ const setUp = ({ isLogin = true, home }: { isLogin?: boolean; home?: { isLoading
 
 describe('the redirect hand-over', () => {
   beforeEach(() => {
-    pendingRedirectSlot.current = null;
+    pendingRedirectSlot.clear();
   });
 
   it('sends a logged-out user to onboarding and remembers nothing', () => {
     const { pushed, announced, handOver } = setUp({ isLogin: false });
     handOver(bills);
     expect(pushed).toEqual(['/onBoarding']);
-    expect(pendingRedirectSlot.current).toBeNull();
+    expect(pendingRedirectSlot.current).toBeUndefined();
     expect(announced).toEqual([]);
   });
 
@@ -53,10 +53,10 @@ describe('the redirect hand-over', () => {
 
   it('tells the dashboard when the home data is there, emptying the held redirect', () => {
     const { announced, handOver } = setUp({ home: { isLoading: false } });
-    pendingRedirectSlot.current = new PendingRedirect(0, help);
+    pendingRedirectSlot.fill(new PendingRedirect(0, help));
     handOver(bills);
     expect(announced).toEqual([bills]);
-    expect(pendingRedirectSlot.current).toBeNull();
+    expect(pendingRedirectSlot.current).toBeUndefined();
   });
 
   it('drops what the guard refuses, for anyone', () => {

@@ -3,8 +3,8 @@ import type { UserManager } from '@quorva/remote';
 import { logger } from '@quorva/shared/src/helper/app-logger';
 import { OnBoardingRoute } from '../route/route-values';
 import type { RouteValue } from '../route/route-values';
-import { type HomeLoadState, liveHomeBloc } from '../platform/live-home-bloc';
-import { PendingRedirect, pendingRedirectSlot } from '../platform/pending-redirect';
+import { type HomeLoadState, liveHome } from '../platform/session/live-home';
+import { PendingRedirect, pendingRedirectSlot } from '../platform/session/pending-redirect';
 import { type RedirectNotify, redirectNotify } from '../platform/redirect-notify';
 
 export type HandOverParts = {
@@ -39,10 +39,10 @@ export const handOverRedirect = (outside: RedirectInfo, parts: HandOverParts): v
     return;
   }
   log('handleRoute#isLogin');
-  const home = (parts.home ?? (() => liveHomeBloc.current))();
+  const home = (parts.home ?? (() => liveHome.current))();
   if (home === undefined || home.isLoading) {
     log('handleRoute#isLoadingApi = true');
-    pendingRedirectSlot.current = new PendingRedirect((parts.now ?? Date.now)(), redirect);
+    pendingRedirectSlot.fill(new PendingRedirect((parts.now ?? Date.now)(), redirect));
     return;
   }
   log('handleRoute#isLoadingApi = false');

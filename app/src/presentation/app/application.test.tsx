@@ -9,7 +9,7 @@ import { backKey } from '../ui/widget/back-key';
 import { ChatbotManager } from '../ui/chatbot/chatbot-manager';
 import { LoginRoute, OnBoardingRoute, SettingPageRoute } from '../../route/route-values';
 import { Application } from './application';
-import { appShellSlot } from '../../platform/app-shell-port';
+import { appShellSlot } from '../../platform/session/app-shell-port';
 import { AppBloc } from './app-bloc';
 import { ShowChatbotEvent } from '../../platform/app-events';
 import type { RootPlatform } from '../../platform/root-platform';

@@ -10,7 +10,7 @@ import { ChatbotNavigator } from '../../route/chatbot-navigator';
 import { MainNavigator } from '../../route/main-navigator';
 import { BasePageState } from '../base/base-page-state';
 import { useBlocSelector } from '../bloc/use-bloc-selector';
-import { dropWaitingShow, showChatPage } from '../ui/chatbot/chatbot-bloc-slot';
+import { liveChatPage } from '../../platform/session/chat-page-slot';
 import { backKey } from '../ui/widget/back-key/back-key';
 import { useBackKey } from '../ui/widget/back-key/use-back-key';
 import { ModalHost } from '../ui/widget/modal/modal-host';
@@ -30,7 +30,7 @@ import type { RootPlatform } from '../../platform/root-platform';
 import { startRoot } from './root-start';
 import { useChatPageDue } from './use-chat-page-due';
 import { TextScaleContext, appTextScale } from '../../platform/text-scale';
-import { AppShellContext } from '../../platform/app-shell-port';
+import { AppShellContext } from '../../platform/session/app-shell-port';
 
 export type ApplicationProps = {
   readonly platform?: RootPlatform;
@@ -129,8 +129,8 @@ function ApplicationRoot({ bloc, platform, registry, onTextScale }: RootProps) {
     // The contrast theme declares a light brightness on its black ground: the page's look follows the ground.
     if (themeData !== undefined) setPageColourScheme(themeData.name === 'light' ? 'light' : 'dark');
     void platform.isHighContrast().then((isOn) => logger().log(`Switch Contrast ${isOn}`));
-    if (layerIndex === 1) showChatPage();
-    else dropWaitingShow();
+    if (layerIndex === 1) liveChatPage.show();
+    else liveChatPage.dropWaitingShow();
   }, [themeData, fontScale, layerIndex, platform]);
 
   const choice = resolveLocale(platform.deviceLocale(), bloc.state.currentLanguageCode);

@@ -15,7 +15,7 @@ import { AppRouter } from '../../route/app-router';
 import { rootDialogHostKey } from '../base/root-dialog-host';
 import type { AppBloc } from './app-bloc';
 import { AppInitiated, AppThemeChanged, LogoutEvent } from '../../platform/app-events';
-import { appShellSlot } from '../../platform/app-shell-port';
+import { appShellSlot } from '../../platform/session/app-shell-port';
 import type { RootPlatform } from '../../platform/root-platform';
 import { sessionBroadcast } from '../../platform/session-broadcast';
 
@@ -28,7 +28,7 @@ export const themeRecheckDelayMs = 300;
  * and watches the platform's looks. Gives the stop.
  */
 export const startRoot = (bloc: AppBloc, context: ChannelContext, platform: RootPlatform, registry: Registry): (() => void) => {
-  appShellSlot.current = bloc;
+  const releaseShell = appShellSlot.fill(bloc);
   registry.registerSingleton(rootDialogHostKey, context);
   const router = registry.get(AppRouter);
   router.setLogoutHandler(() => {
@@ -68,7 +68,7 @@ export const startRoot = (bloc: AppBloc, context: ChannelContext, platform: Root
     stopAccessibility();
     timers.forEach((timer) => clearTimeout(timer));
     router.setLogoutHandler(undefined);
-    if (appShellSlot.current === bloc) appShellSlot.current = undefined;
+    releaseShell();
   };
 };
 

@@ -7,7 +7,7 @@ import { CommonBloc } from '../base';
 import { Camera } from '../../platform/camera';
 import { UserProfileManager } from '../ui/account-management/user-profile-manager';
 import { ChatbotManager } from '../ui/chatbot/chatbot-manager';
-import { HomeApiData } from '../ui/home/home-api-data';
+import { HomeApiData } from '../../platform/session/home-api-data';
 import { PlanDetailsBloc, PlanDetailsState } from '../ui/home/home-blocs';
 import { PayForOtherBloc } from '../ui/bills/bills-blocs';
 import { LoginBloc } from '../ui/login/login-blocs';
@@ -81,7 +81,7 @@ describe('the app registrations', () => {
 
   it('builds the holders with their starting values', () => {
     const home = injector.get(HomeApiData);
-    expect([home.homeChanged, home.billsChanged, home.helpChanged]).toEqual([false, false, false]);
+    expect((['homeTab', 'billsTab', 'helpTab'] as const).map((reader) => home.changes.isUnseen(reader))).toEqual([false, false, false]);
     expect(injector.get(ChatbotManager).isTimeOut()).toBe(true);
     expect(injector.get(UserProfileManager).profileData).toBeUndefined();
     expect(() => injector.get(Camera).cameras).toThrow('Camera.cameras was read before Camera.init');

@@ -8,7 +8,7 @@ import { textForm } from '@quorva/shared/src/utils/text-form';
 import { AnalyticEvent } from '../../../analytic/analytic-event';
 import { BaseBloc } from '../../base/base-bloc';
 import { log } from '../../bloc/event-transformer';
-import { HomeApiData } from '../home/home-api-data';
+import { HomeApiData } from '../../../platform/session/home-api-data';
 import { type BillEvent, BillInitiated, InitPaymentEvent } from './bill-events';
 import { billPaymentData, billPaymentFailedDialog, billPaymentRequest, billPaymentRoute, billSummaryChanges, billSummaryInput } from './bill-payment';
 import { BillState } from './bill-states';

@@ -10,7 +10,7 @@ import { type JsonObject } from '@quorva/remote/src/json/json-value';
 import { JsonNumber } from '@quorva/remote/src/json/json-number';
 import { currentTranslation } from '../../../l10n/language-translation';
 import { PaymentOptionPageRoute } from '../../../route/route-values';
-import type { HomeApiData } from '../home/home-api-data';
+import type { HomeApiData } from '../../../platform/session/home-api-data';
 import { BillSummaryProcessor } from './bill-summary-processor';
 import type { BillState } from './bill-states';
 import { billErrorDialog } from './bill-error-dialog';

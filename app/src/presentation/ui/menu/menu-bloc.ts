@@ -5,7 +5,7 @@ import { currentTranslation } from '../../../l10n';
 import { AccountDetailsScreenRoute, QuorvaInAppWebViewRoute } from '../../../route/route-values';
 import { BaseBloc, logoutApp } from '../../base';
 import { log } from '../../bloc';
-import { HomeApiData } from '../home/home-api-data';
+import { HomeApiData } from '../../../platform/session/home-api-data';
 import { AboutQuorvaPressed, AccountDetailPressed, InitEvent, LogoutPressed, type MenuEvent, MenuInitiated, TermAndConditionPressed } from './menu-events';
 import { MenuState } from './menu-states';
 

@@ -4,7 +4,7 @@ import { AnalyticEvent } from '../../../analytic';
 import { FAQListRoute, ServiceManagementPageRoute } from '../../../route/route-values';
 import { drive, settle } from '../../bloc/testing';
 import { type BlocWorld, blocWorld, fake } from '../../di/bloc-world';
-import { HomeApiData } from '../home/home-api-data';
+import { HomeApiData } from '../../../platform/session/home-api-data';
 import { ServiceManagementBloc } from './service-management-bloc';
 import { GetVasBoughtList, InitEvent, ServiceManagementInitiated } from './service-management-events';
 

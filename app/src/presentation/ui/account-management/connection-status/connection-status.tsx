@@ -15,7 +15,7 @@ import {
 import { BasePageState, appNavigatorKey } from '../../../base';
 import { useBlocSelector } from '../../../bloc';
 import { SvgGenImage, ThemeColorName } from '../../../theme';
-import { HomeApiData } from '../../home/home-api-data';
+import { HomeApiData } from '../../../../platform/session/home-api-data';
 import { ProspectTrackingContainer } from '../../home/components/prospect/prospect-tracking-container';
 import { FullSizeAppBar } from '../../widget/app-bar';
 import { useBackKey } from '../../widget/back-key';

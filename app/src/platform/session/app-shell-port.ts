@@ -1,5 +1,6 @@
 import { createContext, useContext } from 'react';
-import type { AppEvent } from './app-events';
+import type { AppEvent } from '../app-events';
+import { LiveSlot } from './live-slot';
 
 /** What the app-wide layer shows: 0 the main pages, 1 the chat over them. */
 export type AppShellState = { readonly layerIndex: number };
@@ -13,7 +14,7 @@ export type AppShellPort = {
 };
 
 /** The root's app-wide bloc while the root app runs, set by its start. */
-export const appShellSlot: { current: AppShellPort | undefined } = { current: undefined };
+export const appShellSlot = new LiveSlot<AppShellPort>();
 
 /** The same bloc for the pages drawn below the root; a page drawn alone (tests, showcases) has none. */
 export const AppShellContext = createContext<AppShellPort | undefined>(undefined);

@@ -2,8 +2,8 @@ import { ContainerDataModel, FromPageType, HomeSyncServiceAppData, HomeUserPlanI
 import { type JsonObject, parseJson } from '@quorva/remote';
 import { render } from '@testing-library/react-native';
 import { injector } from '@quorva/shared';
-import { type BlocWorld, blocWorld } from '../../di/bloc-world';
-import { ModalHost } from '../widget/modal';
+import { type BlocWorld, blocWorld } from '../../presentation/di/bloc-world';
+import { ModalHost } from '../../presentation/ui/widget/modal';
 import { HomeApiData } from './home-api-data';
 
 const sync = (json: object): HomeSyncServiceAppData => HomeSyncServiceAppData.fromJson(parseJson(JSON.stringify(json)) as JsonObject);
@@ -15,6 +15,7 @@ const saved = (json: object): HomeApiData => {
   store.saveSyncServiceAppData(sync(json));
   return store;
 };
+const unseenBy = (store: HomeApiData) => (['homeTab', 'billsTab', 'helpTab'] as const).map((reader) => store.changes.isUnseen(reader));
 const homeKinds = (store: HomeApiData) => store.homeContainers?.map((c) => `${c.data.name ?? '-'}:${c.data.title ?? '-'}`);
 
 describe('HomeApiData container lists', () => {
@@ -64,10 +65,10 @@ describe('HomeApiData container lists', () => {
     expect(lower?.data.fromPage).toBe('unknown');
   });
 
-  it('gives empty lists for missing screens and still raises every change flag', () => {
+  it('gives empty lists for missing screens and still tells every reader of the change', () => {
     const store = saved(homeOf([{ id: 'a', name: 'shortcuts' }], { a: shortcut }));
     expect([store.billContainers, store.helpContainers, store.serviceContainers, store.referContainers]).toEqual([[], [], [], []]);
-    expect([store.homeChanged, store.billsChanged, store.helpChanged]).toEqual([true, true, true]);
+    expect(unseenBy(store)).toEqual([true, true, true]);
     expect(store.cities).toBeUndefined();
   });
 
@@ -136,7 +137,7 @@ describe('HomeApiData lifecycle', () => {
     store.reset();
     expect([held, cities]).toEqual([[], []]);
     expect([store.homeContainers, store.cities, store.planInfo, store.userStatus, store.fullAddress]).toEqual([undefined, undefined, undefined, undefined, undefined]);
-    expect([store.homeChanged, store.billsChanged, store.helpChanged]).toEqual([true, true, true]);
+    expect(unseenBy(store)).toEqual([true, true, true]);
   });
 
   it('keeps the bill address of the plan information, or the empty text', () => {

@@ -1,5 +1,6 @@
 import { appNowMs } from '@quorva/shared';
 import type { RedirectInfo } from '@quorva/data';
+import { LiveSlot } from './live-slot';
 
 /** How long a held redirect may still be followed. */
 export const pendingRedirectLifetimeMs = 300_000;
@@ -19,4 +20,4 @@ export class PendingRedirect {
 }
 
 /** The one process-wide place for a held redirect; a new one replaces the one held. */
-export const pendingRedirectSlot: { current: PendingRedirect | null } = { current: null };
+export const pendingRedirectSlot = new LiveSlot<PendingRedirect>();

@@ -20,6 +20,7 @@ import type { ReactElement } from 'react';
 import { emptyContainerView, homeContainerViewsKey } from './home-container-view-port';
 import { type JumpOptions, homeJumpActionKey } from './home-jump-action-port';
 import { homeContainerModels, placeholderContainer, readContainer } from './home-container-models';
+import { SessionChanges } from './session-changes';
 
 /** A screen's part of the sync answer: its container order and its items by container id. */
 type ScreenData = { readonly containers: readonly Containers[] | undefined; readonly data: ReadonlyMap<string, JsonValue> | undefined };
@@ -34,6 +35,7 @@ const sequenceOf = (container: Containers): number => {
  * The home data the whole app reads: the server-ordered containers of six
  * screens, the pop-ups, the cities, the service status and the last plan
  * information. Lives as long as the process; the Home page empties it when it goes.
+ * Screens hear of a new answer through its named changes, never by writing to it.
  */
 export class HomeApiData {
   homeContainers: BaseContainerModel[] | undefined;
@@ -53,12 +55,8 @@ export class HomeApiData {
   planInfo: HomeUserPlanInfoData | undefined;
   billInfo: HomeUserPlanInfoBillInfo | undefined;
   fullAddress: string | undefined;
-  /** New Home data not shown yet. */
-  homeChanged = false;
-  /** New Bills data; the Bills tab clears it once it has reloaded. */
-  billsChanged = false;
-  /** The Help tab must reload; it clears it once it has. */
-  helpChanged = false;
+  /** What changed since each screen last caught up; `reset` keeps it. */
+  readonly changes = new SessionChanges();
 
   saveSyncServiceAppData(data: HomeSyncServiceAppData | undefined): void {
     if (data === undefined) return;
@@ -80,9 +78,7 @@ export class HomeApiData {
     this.helpContainers = this.mapContainers({ containers: help?.containers, data: help?.helpContainersData }, FromPageType.help);
     this.serviceContainers = this.mapContainers({ containers: service?.containers, data: service?.serviceContainersData }, FromPageType.serviceManagement);
     this.referContainers = this.mapContainers({ containers: refer?.containers, data: refer?.referContainersData }, FromPageType.referAndEarn);
-    this.homeChanged = true;
-    this.billsChanged = true;
-    this.helpChanged = true;
+    this.changes.announce('homeAnswered');
   }
 
   savePlanInfo(data: HomeUserPlanInfoData | undefined): void {
@@ -92,7 +88,7 @@ export class HomeApiData {
     this.fullAddress = data.billInfo?.address?.fullAddress ?? '';
   }
 
-  /** Empties the lists screens may still hold, in place, and forgets everything but the change flags. */
+  /** Empties the lists screens may still hold, in place, and forgets everything but the changes. */
   reset(): void {
     for (const list of [this.homeContainers, this.billContainers, this.helpContainers, this.serviceContainers, this.referContainers, this.accountMenu, this.cities]) {
       if (list !== undefined) list.length = 0;
@@ -113,10 +109,6 @@ export class HomeApiData {
     this.planInfo = undefined;
     this.billInfo = undefined;
     this.fullAddress = undefined;
-  }
-
-  updateDataStatus(): void {
-    this.helpChanged = true;
   }
 
   /** A subscriber is logged in: a token is stored and the user type is "2". */
