@@ -23,8 +23,9 @@ const framework = appFolders([
 ]);
 const kit = appFolders(['presentation/ui/widget']);
 const feature = '^app/src/presentation/ui/(?!widget/)[^/]+/';
-const startUp = '^app/src/(initializer/|app\\.tsx$|started-app|boot-)';
-const rootApp = '^app/src/presentation/app/';
+// Start-up is one folder; the root app it starts is its own sub-folder, which features' tests may drive.
+const startUp = '^app/src/start-up/(?!root-app/)';
+const rootApp = '^app/src/start-up/root-app/';
 const test = '\\.test\\.tsx?$';
 
 // The route table names every page through its feature's pages file, and the splash and the

@@ -27,8 +27,8 @@ const kitFolder = 'presentation/ui/widget';
 const featureFile = 'app/src/presentation/ui/bills/bill-card.ts';
 const billsPages = 'app/src/presentation/ui/bills/bills-pages.tsx';
 const keptPaymentRecord = 'app/src/presentation/ui/buy-connection/payment-option/kept-payment-record.ts';
-const initializer = 'app/src/initializer/main.ts';
-const rootApp = 'app/src/presentation/app/app-bloc.ts';
+const initializer = 'app/src/start-up/main.ts';
+const rootApp = 'app/src/start-up/root-app/app-bloc.ts';
 
 /** Writes the files the edges name, each importing what its edges point at, and cruises them. */
 const cruise = (edges: readonly Edge[]): Violation[] => {
@@ -70,7 +70,7 @@ const refused: Refused[] = [
     { name: `${folder} importing a feature`, from: `app/src/${folder}/to-feature-${index}.ts`, to: featureFile, rule: 'framework-below-the-features' },
     { name: `${folder} importing start-up`, from: `app/src/${folder}/to-start-up-${index}.ts`, to: initializer, rule: 'framework-below-start-up' },
   ]),
-  ...['app/src/app.tsx', 'app/src/started-app.tsx', 'app/src/boot-root.tsx', rootApp].map((to) => ({
+  ...['app/src/start-up/app.tsx', 'app/src/start-up/started-app.tsx', 'app/src/start-up/boot-root.tsx', 'app/src/start-up/boot-look.web.ts', rootApp].map((to) => ({
     name: `the framework importing ${to}`,
     from: `app/src/l10n/to-${to.replace(/\W/g, '-')}.ts`,
     to,
@@ -80,7 +80,7 @@ const refused: Refused[] = [
   { name: 'the route table importing a feature file that is no pages file', from: 'app/src/route/route-table.ts', to: featureFile, rule: 'route-pages-through-the-pages-files' },
   { name: 'the dashboard tabs importing a file only the route table may', from: 'app/src/route/dashboard-tabs.tsx', to: keptPaymentRecord, rule: 'route-pages-through-the-pages-files' },
   { name: 'a feature importing start-up', from: 'app/src/presentation/ui/home/home-bloc.ts', to: initializer, rule: 'features-below-start-up' },
-  { name: 'a feature test importing start-up', from: 'app/src/presentation/ui/home/home-bloc.test.ts', to: 'app/src/boot-tasks.ts', rule: 'features-below-start-up' },
+  { name: 'a feature test importing start-up', from: 'app/src/presentation/ui/home/home-bloc.test.ts', to: 'app/src/start-up/boot-tasks.ts', rule: 'features-below-start-up' },
   { name: 'the bloc wiring importing start-up', from: 'app/src/presentation/di/di.ts', to: initializer, rule: 'features-below-start-up' },
   { name: 'a feature importing the root app', from: 'app/src/presentation/ui/home/home-page.tsx', to: rootApp, rule: 'features-below-the-root-app' },
   ...[
@@ -95,8 +95,9 @@ const allowed: Edge[] = [
   ...[...frameworkFolders, kitFolder].map((folder) => ({ from: 'app/src/presentation/ui/home/home-bloc.ts', to: `app/src/${folder}/port.ts` })),
   { from: 'app/src/presentation/ui/widget/button.tsx', to: 'app/src/presentation/theme/colour-roles.ts' },
   { from: initializer, to: featureFile },
-  { from: 'app/src/boot-root.tsx', to: initializer },
-  { from: 'app/src/app.tsx', to: rootApp },
+  { from: 'app/src/start-up/boot-root.tsx', to: initializer },
+  { from: 'app/src/start-up/app.tsx', to: rootApp },
+  { from: 'app/src/start-up/root-app/root-start.ts', to: 'app/src/start-up/outside-service-ports.ts' },
   { from: rootApp, to: billsPages },
   { from: 'app/src/route/route-table.ts', to: billsPages },
   { from: 'app/src/route/route-table.ts', to: 'app/src/presentation/ui/onboarding/onboarding-board-animations.ts' },

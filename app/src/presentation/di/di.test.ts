@@ -2,7 +2,7 @@ import { authRepositoryKey } from '@quorva/data';
 import { UserManager } from '@quorva/remote';
 import { ForwardingUseCase } from '@quorva/domain';
 import { type Key, injector, keyName } from '@quorva/shared';
-import { AppBloc } from '../app/app-bloc';
+import { AppBloc } from '../../start-up/root-app/app-bloc';
 import { CommonBloc } from '../base';
 import { Camera } from '../../platform/camera';
 import { UserProfileManager } from '../ui/account-management/user-profile-manager';

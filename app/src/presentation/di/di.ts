@@ -8,7 +8,7 @@ import { loadCameraList } from '../ui/buy-connection/camera/camera-list-loader';
 import { Camera } from '../../platform/camera';
 import { NativeCalls, nativeCallsKey } from '../../channel/native-calls';
 import { registerAnalytics } from '../../analytic/analytics-services';
-import { AppBloc } from '../app/app-bloc';
+import { AppBloc } from '../../start-up/root-app/app-bloc';
 import { type ConnectivityPort } from '../base/connectivity-port';
 import { configureScreenFramework } from '../base/configure-screen-framework';
 import { chatbotBillSheetKey } from '../ui/chatbot/chatbot-bill-sheet-port';

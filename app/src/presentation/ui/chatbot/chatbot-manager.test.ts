@@ -1,7 +1,7 @@
 import { UserManager } from '@quorva/remote';
 import { ChannelMessenger, FakeChannelHandler, LocationPermission, LocationUtil, MethodChannel, MethodChannelWifiAnalyzer, WifiAnalyzer, injector } from '@quorva/shared';
 import { type LocationScript, ScriptedLocation, sampleLocationScript } from '@quorva/shared/src/location/scripted-location';
-import { AppBloc } from '../../app/app-bloc';
+import { AppBloc } from '../../../start-up/root-app/app-bloc';
 import { ShowChatbotEvent } from '../../../platform/app-events';
 import { appShellSlot } from '../../../platform/session/app-shell-port';
 import { type BlocWorld, blocWorld } from '../../di/bloc-world';

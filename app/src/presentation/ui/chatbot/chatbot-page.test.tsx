@@ -4,7 +4,7 @@ import { injector } from '@quorva/shared';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { AnalyticEvent } from '../../../analytic';
-import { AppBloc } from '../../app/app-bloc';
+import { AppBloc } from '../../../start-up/root-app/app-bloc';
 import { ShowChatbotEvent } from '../../../platform/app-events';
 import { appShellSlot } from '../../../platform/session/app-shell-port';
 import { type BlocWorld, blocWorld, fake } from '../../di/bloc-world';

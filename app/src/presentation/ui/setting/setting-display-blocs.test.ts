@@ -1,7 +1,7 @@
 import { AppManager, AppearanceMode } from '@quorva/remote';
 import { injector } from '@quorva/shared';
 import { AnalyticEvent } from '../../../analytic';
-import { AppBloc } from '../../app/app-bloc';
+import { AppBloc } from '../../../start-up/root-app/app-bloc';
 import { appShellSlot } from '../../../platform/session/app-shell-port';
 import { drive, settle } from '../../bloc/testing';
 import { type BlocWorld, blocWorld } from '../../di/bloc-world';

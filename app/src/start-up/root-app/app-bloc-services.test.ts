@@ -1,10 +1,10 @@
 import { injector } from '@quorva/shared';
 import { ChatbotPageRoute } from '../../route/route-values';
-import { loadFeatureSet } from '../di/feature-row';
-import { holders } from '../di/holder-services';
-import { startShell } from '../di/testing';
-import { UserProfileManager } from '../ui/account-management/user-profile-manager';
-import { ChatbotManager } from '../ui/chatbot/chatbot-manager';
+import { loadFeatureSet } from '../../presentation/di/feature-row';
+import { holders } from '../../presentation/di/holder-services';
+import { startShell } from '../../presentation/di/testing';
+import { UserProfileManager } from '../../presentation/ui/account-management/user-profile-manager';
+import { ChatbotManager } from '../../presentation/ui/chatbot/chatbot-manager';
 import { appBlocServices } from './app-bloc-services';
 
 jest.spyOn(console, 'debug').mockImplementation(() => undefined);

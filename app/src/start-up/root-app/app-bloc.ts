@@ -3,9 +3,9 @@ import { logger } from '@quorva/shared/src/helper/app-logger';
 import { textForm } from '@quorva/shared/src/utils/text-form';
 import { OnBoardingRoute } from '../../route/route-values';
 import { AnalyticEvent } from '../../analytic/analytic-event';
-import { BaseBloc } from '../base/base-bloc';
-import { throttleTime } from '../bloc/event-transformer';
-import { type AppTheme, contrastTheme, darkTheme, lightTheme } from '../theme/app-theme';
+import { BaseBloc } from '../../presentation/base/base-bloc';
+import { throttleTime } from '../../presentation/bloc/event-transformer';
+import { type AppTheme, contrastTheme, darkTheme, lightTheme } from '../../presentation/theme/app-theme';
 import { type AppBlocServices, appBlocServices } from './app-bloc-services';
 import {
   AppInitiated,

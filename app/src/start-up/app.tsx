@@ -1,8 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
 import { startTransition, useEffect, useState } from 'react';
 import { BootFailure, BootSplash } from './boot-splash';
-import { devShowcase } from './config/dev-showcase';
-import { Application } from './presentation/app/application';
+import { devShowcase } from '../config/dev-showcase';
+import { Application } from './root-app/application';
 
 type StartUp = 'starting' | 'started' | 'failed';
 

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View, useColorScheme } from 'react-native';
-import { colourRoles } from './presentation/theme/colour-roles';
+import { colourRoles } from '../presentation/theme/colour-roles';
 import { isBootLookInPage, useBootLookHandOver } from './boot-look';
 
 const backgroundOf = (scheme: string | null | undefined): string =>

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import type * as AppModule from './app';
-import type * as MainModule from './initializer/main';
+import type * as MainModule from './main';
 import { nextTask } from './boot-next-task';
 import { inTasks } from './boot-tasks';
-import { appFonts } from './presentation/theme/app-fonts';
+import { appFonts } from '../presentation/theme/app-fonts';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- each runs in a task of its own */
 /**
@@ -13,25 +13,25 @@ import { appFonts } from './presentation/theme/app-fonts';
  * on every platform (one required inside a function may not).
  */
 export const startUpModules: readonly (() => unknown)[] = [
-  () => require('./l10n/language-translation'),
-  () => require('./presentation/base/base-bloc'),
-  () => require('./presentation/theme/svg-asset'),
-  () => require('./presentation/theme/theme-color-name'),
-  () => require('./presentation/ui/widget/button/touch-effect'),
-  () => require('./presentation/ui/widget/dialog/message-popup'),
-  () => require('./presentation/ui/widget/dialog/quorva-dialog-route'),
-  () => require('./presentation/base/frame-dialogs'),
-  () => require('./presentation/base/base-page-state'),
-  () => require('./presentation/ui/splash/splash-bloc'),
-  () => require('./presentation/ui/splash/splash-page'),
+  () => require('../l10n/language-translation'),
+  () => require('../presentation/base/base-bloc'),
+  () => require('../presentation/theme/svg-asset'),
+  () => require('../presentation/theme/theme-color-name'),
+  () => require('../presentation/ui/widget/button/touch-effect'),
+  () => require('../presentation/ui/widget/dialog/message-popup'),
+  () => require('../presentation/ui/widget/dialog/quorva-dialog-route'),
+  () => require('../presentation/base/frame-dialogs'),
+  () => require('../presentation/base/base-page-state'),
+  () => require('../presentation/ui/splash/splash-bloc'),
+  () => require('../presentation/ui/splash/splash-page'),
   () => require('@react-navigation/native'),
-  () => require('./route/app-router'),
+  () => require('../route/app-router'),
   // The HTTP client with its library (required as its modules import it: a require of the package
   // itself would take the library's other build), so the version check waits for no fetch.
   () => require('@quorva/remote/src/builder/dio-builder'),
-  () => require('./presentation/di/di'),
+  () => require('../presentation/di/di'),
   () => require('@quorva/data/src/config/configure-start-up-repositories'),
-  () => require('./initializer/main'),
+  () => require('./main'),
   () => require('@react-navigation/native-stack'),
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */
@@ -40,7 +40,7 @@ const modulesRun = inTasks(startUpModules);
 
 // Start-up begins a task after its modules have run; the root shows what it has reached.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- run once its modules have
-const starting = modulesRun.then(nextTask).then(() => (require('./initializer/main') as typeof MainModule).main());
+const starting = modulesRun.then(nextTask).then(() => (require('./main') as typeof MainModule).main());
 // The app reports a failed start-up; modules that failed to run, the boot root (`startedApp` fails).
 starting.catch(() => undefined);
 // The fonts load beside start-up and hold nothing back: text drawn first takes a sans-serif face.

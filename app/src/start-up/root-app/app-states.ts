@@ -1,5 +1,5 @@
 import { type RecordType, field, valueRecord } from '@quorva/shared/src/utils/value-record';
-import type { AppTheme } from '../theme';
+import type { AppTheme } from '../../presentation/theme';
 
 /** The app-wide state: language, theme, the user's text scale and the layer shown (0 main, 1 chat). */
 export const AppState = valueRecord('AppState', {

@@ -1,7 +1,7 @@
 import { AppearanceMode } from '@quorva/remote';
 import { logger } from '@quorva/shared';
-import { drive } from '../bloc/testing';
-import { contrastTheme, darkTheme, lightTheme } from '../theme';
+import { drive } from '../../presentation/bloc/testing';
+import { contrastTheme, darkTheme, lightTheme } from '../../presentation/theme';
 import { AppBloc } from './app-bloc';
 import type { AppBlocServices } from './app-bloc-services';
 import { AppInitiated, AppLanguageChanged, LogoutEvent, ShowChatbotEvent } from '../../platform/app-events';

@@ -14,7 +14,7 @@ jest.mock('@react-navigation/native-stack', () => {
   mockSeen.push('navigation library loaded');
   return {};
 });
-jest.mock('./initializer/main', () => ({
+jest.mock('./main', () => ({
   main: jest.fn(async () => {
     mockSeen.push('start-up ran');
   }),
@@ -33,7 +33,7 @@ jest.mock('./app', () => {
 describe('startedApp', () => {
   it('loads the app after start-up’s modules and start-up’s first run, and runs start-up once', async () => {
     const { startedApp } = await import('./started-app');
-    const { main } = jest.requireMock<{ main: jest.Mock }>('./initializer/main');
+    const { main } = jest.requireMock<{ main: jest.Mock }>('./main');
     const { StartedApp } = await startedApp();
     await startedApp();
     render(<StartedApp />);
@@ -45,16 +45,16 @@ describe('startedApp', () => {
 
   it('fails when one of start-up’s modules cannot run, and runs no start-up', async () => {
     await jest.isolateModulesAsync(async () => {
-      jest.doMock('./l10n/language-translation', () => {
+      jest.doMock('../l10n/language-translation', () => {
         throw new Error('catalogue unreadable');
       });
-      const { main } = jest.requireMock<{ main: jest.Mock }>('./initializer/main');
+      const { main } = jest.requireMock<{ main: jest.Mock }>('./main');
       main.mockClear();
       const { startedApp } = await import('./started-app');
       await expect(startedApp()).rejects.toThrow('catalogue unreadable');
       expect(main).not.toHaveBeenCalled();
     });
-    jest.dontMock('./l10n/language-translation');
+    jest.dontMock('../l10n/language-translation');
   });
 });
 
@@ -66,12 +66,12 @@ describe('start-up’s modules', () => {
 });
 
 describe("what start-up's code brings", () => {
-  const source = __dirname;
+  const source = join(__dirname, '..');
   const filesOf = (base: string) => ['.ts', '.tsx', '.web.ts', '.web.tsx', '/index.ts', '/index.tsx'].map((end) => base + end).filter(existsSync);
   // The app's own files start-up runs: static imports and requires, not `import()` (type-only imports bring none).
   const reached = (() => {
     const seen = new Set<string>();
-    const queue = filesOf(join(source, 'started-app'));
+    const queue = filesOf(join(__dirname, 'started-app'));
     for (let file = queue.pop(); file !== undefined; file = queue.pop()) {
       if (seen.has(file)) continue;
       seen.add(file);
@@ -84,7 +84,7 @@ describe("what start-up's code brings", () => {
   const under = (folder: string) => reached.filter((file) => file.startsWith(folder)).sort();
 
   it('reaches the modules it reads through', () => {
-    expect(reached).toEqual(expect.arrayContaining(['initializer/main.ts', 'presentation/base/frame-dialogs.tsx', 'analytic/login-status.ts']));
+    expect(reached).toEqual(expect.arrayContaining(['start-up/main.ts', 'presentation/base/frame-dialogs.tsx', 'analytic/login-status.ts']));
   });
 
   // Feature pages open the other dialogs and the sheets and log the other names: those come with their bundles.

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { AppRouter } from '../../route/app-router';
-import { pageStarts } from '../base/page-starts';
+import { pageStarts } from '../../presentation/base/page-starts';
 
 // Once the frame after the page's first has begun and the page is idle: by then the first page has
 // been shown, not only drawn, even on a busy phone.

@@ -1,5 +1,5 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
-import type { AppTheme } from '../theme';
+import type { AppTheme } from '../../presentation/theme';
 
 /** The navigation layer's look for one of the app's themes. */
 export const navigationTheme = (theme: AppTheme | undefined): Theme | undefined =>

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { App } from './app';
 
-jest.mock('./presentation/app/application', () => ({
+jest.mock('./root-app/application', () => ({
   Application: () => <MockRoot />,
 }));
 

@@ -9,14 +9,14 @@ import { loginStatus } from '../../analytic/login-status';
 import type { RoutePredicate } from '../../route/route-data';
 import type { RouteValue } from '../../route/route-values';
 import { AppRouter } from '../../route/app-router';
-import { ThemeManager } from '../theme/theme-manager';
-import { platformBrightness } from '../theme/platform-brightness';
-import type { UserProfileManager } from '../ui/account-management/user-profile-manager';
-import { profileDataKey } from '../ui/account-management/profile-data-port';
-import { chatSessionKey } from '../ui/chatbot/chat-session-port';
-import { paymentOptionKeeper } from '../ui/buy-connection/payment-option/payment-option-keeper';
-import { loadFeatureSet } from '../di/feature-row';
-import { holders } from '../di/holder-services';
+import { ThemeManager } from '../../presentation/theme/theme-manager';
+import { platformBrightness } from '../../presentation/theme/platform-brightness';
+import type { UserProfileManager } from '../../presentation/ui/account-management/user-profile-manager';
+import { profileDataKey } from '../../presentation/ui/account-management/profile-data-port';
+import { chatSessionKey } from '../../presentation/ui/chatbot/chat-session-port';
+import { paymentOptionKeeper } from '../../presentation/ui/buy-connection/payment-option/payment-option-keeper';
+import { loadFeatureSet } from '../../presentation/di/feature-row';
+import { holders } from '../../presentation/di/holder-services';
 
 /** What `AppBloc` works with; by default the app's own objects from the registry, fetched when used. */
 export type AppBlocServices = {
@@ -61,8 +61,8 @@ export const appBlocServices = (registry: Registry = injector): AppBlocServices 
   signOutWallet: () => new AmazonPay().signOutAccount(),
   deleteOldLogin: () => new MigrateData().delete(),
   // Loaded when used: the camera library stays in the document step's own bundle.
-  deleteCapturedPhotos: async () => (await import('../ui/buy-connection/camera/camera-source')).cameraPort().deleteCaptured(),
-  deleteDraftPictures: async () => (await import('../ui/buy-connection/documents/other-document-draft-source')).otherDocumentDraftStore().dropAllPictures(),
+  deleteCapturedPhotos: async () => (await import('../../presentation/ui/buy-connection/camera/camera-source')).cameraPort().deleteCaptured(),
+  deleteDraftPictures: async () => (await import('../../presentation/ui/buy-connection/documents/other-document-draft-source')).otherDocumentDraftStore().dropAllPictures(),
   forgetKeptPayment: () => paymentOptionKeeper.forget(),
   router: () => registry.get(AppRouter),
 });
