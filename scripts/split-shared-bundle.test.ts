@@ -167,8 +167,37 @@ describe('the split of the shared bundle', () => {
       expect(needs.get(paths.chat)).toEqual([parts[0], parts[1]]);
       expect(needs.get(paths.chatRows)).toEqual([parts[1]]);
       expect(needs.get(paths.some)).toEqual([parts[1], ...holding(dist, parts, 8)]);
+      // The chat's part holds the chat's pages, defined once it runs: it runs after what they need.
+      expect(needs.get(`/${folder}/${parts[1]}`)).toEqual([parts[0]]);
       expect(page(dist)).toContain(`<meta name="later-held" content="${[paths.chat, paths.chatRows, paths.onboarding].sort().join(' ')}">`);
     });
+  });
+
+  it('makes one part of parts that would need each other, so that each runs after what it needs', () => {
+    // 20 is large enough for a part of its own; 10 and 30, each needed by another set of pages,
+    // share the part of small ones. 10 needs 20, which needs 30: apart, each part needs the other.
+    const dist = exportOf(
+      [
+        { id: 7, body: 'm.exports=7' },
+        { id: 10, body: 'm.exports=r(d[0])', deps: [20] },
+        { id: 20, body: `m.exports=r(d[0])+"${noise(60 * 1024, 20)}"`, deps: [30] },
+        { id: 30, body: 'm.exports=30' },
+      ],
+      {
+        'started-app': [{ id: 100, body: 'r(d[0])', deps: [7] }],
+        'first-page': [{ id: 200, body: 'r(d[0])', deps: [10] }],
+        'second-page': [{ id: 300, body: 'r(d[0])', deps: [20] }],
+        'third-page': [{ id: 400, body: 'r(d[0])', deps: [30] }],
+      },
+    );
+    made.push(dist);
+    splitSharedBundle(dist, 'started-app', [/\/none-[0-9a-f]+\.js$/]);
+    const parts = laterParts(dist);
+    const holder = parts.filter((file) => holds(dist, file, 20));
+    expect(holder).toHaveLength(1);
+    for (const id of [10, 30]) expect(parts.filter((file) => holds(dist, file, id))).toEqual(holder);
+    const needs = (/later-needs" content="([^"]*)"/.exec(page(dist))?.[1] ?? '').split(' ').filter((entry) => entry !== '');
+    expect(needs.filter((entry) => entry.startsWith(`/${folder}/__later`))).toEqual([]);
   });
 
   it('cuts start-up pieces even in compressed bytes, though the raw bytes compress unevenly', () => {

@@ -275,6 +275,49 @@ const laterParts = (
   return { parts, soon: indexOf(soonPart), firstAt: firstGroups.map(indexOf) };
 };
 
+type Laid = ReturnType<typeof laterParts>;
+
+/**
+ * Parts that need each other, at once or through others, become one. The page runs a part only
+ * after the parts it needs; of two that need each other neither could run first, and a module of the
+ * one that ran would be required (an `import()` finds a defined module and runs it at once) before
+ * the other's were there.
+ */
+const withoutCycles = (laid: Laid, reachOf: (modules: readonly Module[], at: number) => readonly number[]): Laid => {
+  const partOf = new Map(laid.parts.flatMap((modules, at) => modules.map((module) => [module.id, at] as const)));
+  const needs = laid.parts.map((modules, at) => [...new Set(reachOf(modules, at).map((id) => partOf.get(id) ?? at))].filter((needed) => needed !== at));
+  // Tarjan's strongly connected components; the parts are a few dozen at most.
+  const order: number[] = [];
+  const low: number[] = [];
+  const component: number[] = [];
+  const stack: number[] = [];
+  let counter = 0;
+  const visit = (at: number): void => {
+    order[at] = low[at] = counter++;
+    stack.push(at);
+    for (const needed of needs[at] ?? []) {
+      if (order[needed] === undefined) {
+        visit(needed);
+        low[at] = Math.min(low[at] ?? 0, low[needed] ?? 0);
+      } else if (component[needed] === undefined) {
+        low[at] = Math.min(low[at] ?? 0, order[needed] ?? 0);
+      }
+    }
+    if (low[at] !== order[at]) return;
+    // The component is named by its first part, so the parts keep their order.
+    const members: number[] = [];
+    for (let member = stack.pop(); member !== undefined; member = member === at ? undefined : stack.pop()) members.push(member);
+    const first = Math.min(...members);
+    for (const member of members) component[member] = first;
+  };
+  laid.parts.forEach((_, at) => order[at] === undefined && visit(at));
+  const firsts = [...new Set(component)].sort((a, b) => a - b);
+  if (firsts.length === laid.parts.length) return laid;
+  const moved = (at: number | undefined): number | undefined => (at === undefined ? undefined : firsts.indexOf(component[at] ?? at));
+  const parts = firsts.map((first) => laid.parts.flatMap((modules, at) => (component[at] === first ? modules : [])).sort((a, b) => a.first - b.first));
+  return { parts, soon: moved(laid.soon), firstAt: laid.firstAt.map(moved) };
+};
+
 const sourceMapOf = (file: string): { readonly map: SourceMap | undefined; readonly mapLines: readonly AbsoluteLine[] } => {
   const map = existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as SourceMap) : undefined;
   return { map, mapLines: map === undefined ? [] : decodeMappings(map.mappings) };
@@ -374,7 +417,11 @@ export const splitSharedBundle = (dist: string, startName: string, firstPages: r
   const startUpModules = [...starting.flatMap((bundle) => bundle.modules), ...common.modules.filter((module) => early.has(module.id))];
   const lazyRoots = [...new Set(startUpModules.flatMap((module) => module.pathless))].filter((id) => laterIds.has(id)).flatMap((id) => byId.get(id) ?? []);
   const startUpLazy = lazyRoots.map((root) => [root, ...laterReach([root]).flatMap((id) => byId.get(id) ?? [])]);
-  const split = laterParts(common, later, others, reaches, firstPages, startUpLazy);
+  const laid = laterParts(common, later, others, reaches, firstPages, startUpLazy);
+  // What a part's modules need, with the first pages' bundles folded into it.
+  const foldedReach = (at: number): number[] =>
+    others.filter((bundle) => groupOf(firstPages, bundle) >= 0 && laid.firstAt[groupOf(firstPages, bundle)] === at).flatMap((bundle) => reaches.get(bundle) ?? []);
+  const split = withoutCycles(laid, (modules, at) => [...laterReach(modules), ...foldedReach(at)]);
   // The first pages' own bundles, a few KB each, come in the part of what their group shares: on a
   // slow link each was a request of its own on the host's few connections, asked for side by side
   // with that part and run only after it.
@@ -418,7 +465,8 @@ export const splitSharedBundle = (dist: string, startName: string, firstPages: r
   };
   const needs = [
     ...others.map((bundle) => [`/${bundle.file}`, neededBy(bundle)] as const),
-    ...parts.map((part, at) => [part.path, partsNeeded(laterReach(part.modules)).filter((needed) => needed !== at)] as const),
+    // A part's modules are defined once it has run, its folded bundles' too: it runs after what they all need.
+    ...parts.map((part, at) => [part.path, partsNeeded([...laterReach(part.modules), ...foldedIn(at).flatMap((bundle) => reaches.get(bundle) ?? [])]).filter((needed) => needed !== at)] as const),
   ].filter(([, needed]) => needed.length > 0);
   const metas = [
     ...parts.map((part) => `<meta name="later-part" content="${part.path}">`),

@@ -33,7 +33,8 @@ const rupeesOf = (paise: number): string => `${Math.floor(paise / 100)}.${String
 export class SandboxBooks {
   private readonly started = new Map<string, StartedPayment>();
   private readonly booked = new Map<string, BookedPayment>();
-  private readonly atGateway = new Set<string>();
+  /** A UPI app's transaction id to the started payment it paid. */
+  private readonly byUpiApp = new Map<string, string>();
 
   /**
    * `onTaken` hears of each payment once, as it is taken (a prospect's order goes on to its
@@ -49,25 +50,23 @@ export class SandboxBooks {
   reset(): void {
     this.started.clear();
     this.booked.clear();
-    this.atGateway.clear();
+    this.byUpiApp.clear();
   }
 
   start(payment: StartedPayment): void {
     this.started.set(payment.txn, payment);
   }
 
-  /** A started payment whose message was posted to the gateway: only the gateway's Pay takes it. */
-  postedToGateway(txn: string): void {
-    if (this.started.has(txn)) this.atGateway.add(txn);
-  }
-
   /**
-   * The status a provider gives of one of its own transactions: "taken", "open" while the gateway
-   * has not taken it; none for a transaction it never started or one a UPI app has still to pay.
+   * The status a provider gives of a transaction by its id alone, its own or a UPI app's the network
+   * reported: "taken", "open" while started and not paid (at the gateway or in a UPI app); none for
+   * one it never heard of. Never the payment of another transaction, though its payer or account be
+   * the same.
    */
   statusOf(txn: string): 'taken' | 'open' | undefined {
-    if (this.booked.has(txn)) return 'taken';
-    return this.atGateway.has(txn) ? 'open' : undefined;
+    const own = this.byUpiApp.get(txn) ?? txn;
+    if (this.booked.has(own)) return 'taken';
+    return this.started.has(own) ? 'open' : undefined;
   }
 
   /** Takes a started payment once; a transaction the books never started gives none. */
@@ -83,21 +82,20 @@ export class SandboxBooks {
   }
 
   /**
-   * Takes the latest payment started on an account and not yet taken: a UPI app answers with a
-   * transaction id of its own, not the one the books started.
+   * What the UPI network tells the provider when a person pays in a UPI app: the app's own
+   * transaction `upiTxn` paid the started payment `txn` (the "tr" of its link). The payment is
+   * taken then, once; the status check of either transaction reads it. A payment the books never
+   * started, or an order already paid, takes nothing.
    */
-  settleLatestOn(accountNo: string, mode: string): BookedPayment | undefined {
-    const open = [...this.started.values()].filter((payment) => payment.accountNo === accountNo && !this.booked.has(payment.txn)).at(-1);
-    return open === undefined ? undefined : this.settle(open.txn, mode);
+  paidInUpiApp(upiTxn: string, txn: string): BookedPayment | undefined {
+    const booked = this.settle(txn, 'UPI');
+    if (booked !== undefined) this.byUpiApp.set(upiTxn, txn);
+    return booked;
   }
 
-  /**
-   * Takes the latest payment a mobile number started and not yet taken: a UPI check of a prospect
-   * carries no account, and one for another account carries the payer's.
-   */
-  settleLatestBy(mobile: string, mode: string): BookedPayment | undefined {
-    const open = [...this.started.values()].filter((payment) => payment.mobile === mobile && !this.booked.has(payment.txn)).at(-1);
-    return open === undefined ? undefined : this.settle(open.txn, mode);
+  /** The payments started and not yet taken, in the order they were started. */
+  openPayments(): readonly StartedPayment[] {
+    return [...this.started.values()].filter((payment) => !this.booked.has(payment.txn));
   }
 
   /** The payments a mobile number made, the latest first. */

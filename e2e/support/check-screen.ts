@@ -63,25 +63,44 @@ const axeFaultsIn = async (frame: Page | Frame, where: string): Promise<ScreenFa
 /**
  * The frames drawn on the screen now (a chat page, a payment gateway), each named by its title.
  * A frame whose page paints no ground of its own shows the app's ground through it, which the
- * frame's own document cannot know: it is given that ground while it is checked.
+ * frame's own document cannot know: it is given that ground while it is checked. Where the page's
+ * colour scheme is not the one its frame has from the app, the browser paints the page's own
+ * canvas under it instead (white for a light page), and that is its ground.
  */
 const shownFrames = async (page: Page): Promise<{ frame: Frame; name: string; restore: () => Promise<void> }[]> => {
   const found: { frame: Frame; name: string; restore: () => Promise<void> }[] = [];
   for (const frame of page.mainFrame().childFrames()) {
     const element = await frame.frameElement().catch(() => undefined);
     if (element === undefined) continue;
-    const ground = await element.evaluate((node) => {
+    // The scheme a document is drawn in: its own declared one, picked by the browser's preference.
+    const schemeOf = (declared: string, prefersDark: boolean): 'light' | 'dark' => {
+      const offered = declared.split(/\s+/);
+      if (offered.includes('dark') && (!offered.includes('light') || prefersDark)) return 'dark';
+      return 'light';
+    };
+    const inner = await frame
+      .evaluate(() => ({
+        declared: `${document.querySelector<HTMLMetaElement>('meta[name="color-scheme"]')?.content ?? ''} ${getComputedStyle(document.documentElement).colorScheme}`.replace('normal', '').trim(),
+        prefersDark: matchMedia('(prefers-color-scheme: dark)').matches,
+      }))
+      .catch(() => undefined);
+    if (inner === undefined) continue;
+    const outer = await element.evaluate((node) => getComputedStyle(node as Element).colorScheme.replace('normal', '').trim());
+    const innerScheme = schemeOf(inner.declared, inner.prefersDark);
+    const canvas = innerScheme === schemeOf(outer, inner.prefersDark) ? undefined : innerScheme === 'dark' ? 'rgb(18, 18, 18)' : 'rgb(255, 255, 255)';
+    const ground = await element.evaluate((node, canvasColour) => {
       const iframe = node as Element;
       const rect = iframe.getBoundingClientRect();
       const isShown = iframe.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && rect.width > 0 && rect.height > 0 && rect.bottom > 0 && rect.top < window.innerHeight;
       if (!isShown) return undefined;
+      if (canvasColour !== undefined) return canvasColour;
       const isOpaque = (colour: string) => !/^rgba\(.*,\s*0\)$|^transparent$/.test(colour);
       for (let at: Element | null = iframe; at !== null; at = at.parentElement) {
         const colour = getComputedStyle(at).backgroundColor;
         if (isOpaque(colour)) return colour;
       }
       return 'rgb(255, 255, 255)';
-    });
+    }, canvas);
     if (ground === undefined) continue;
     const name = `frame "${(await element.getAttribute('title')) ?? frame.url()}": `;
     const painted = await frame

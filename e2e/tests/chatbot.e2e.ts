@@ -53,6 +53,21 @@ describe('the chatbot layer on the web build against the sandbox', () => {
     expect(errors).toEqual([]);
   });
 
+  it('opened by its address, shows the chat over the home as "Chat with us" does, and its back leaves the home', async () => {
+    const { page, errors } = await web.open('/Chatbot', subscriberBoxes(sandbox.session.token), { position: bengaluruCentre, allowed: ['notifications'] });
+    const layer = page.getByTestId('layer-chatbot');
+    const chat = page.frameLocator('[data-testid="layer-chatbot"] iframe[title="QUORVA Chatbot"]').last();
+    await chat.getByText('Threadway Assistant').waitFor({ timeout: 60_000 });
+    await layer.getByTestId('chatbot-loading').last().waitFor({ state: 'detached', timeout: 20_000 });
+    await page.waitForURL(isDashboard, { timeout: 20_000 });
+    await checkScreen(page, 'chatbot by its address');
+    await layer.getByTestId('chatbot-back').last().click();
+    await layer.waitFor({ state: 'hidden' });
+    await page.getByTestId('layer-main').getByTestId('page-Home').waitFor({ timeout: 20_000 });
+    await checkScreen(page, 'home after the chat by its address');
+    expect(errors).toEqual([]);
+  });
+
   it("frames the chat under its own origin's sandbox, with the position after the location gate, and under the app's once it moves there", async () => {
     const { page, errors } = await web.open('/', subscriberBoxes(sandbox.session.token), { position: bengaluruCentre, allowed: ['notifications'] });
     await page.waitForURL(isDashboard, { timeout: 60_000 });

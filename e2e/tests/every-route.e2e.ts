@@ -5,7 +5,7 @@ import { paymentHistoryPhone } from '../sandbox/routes/payment-history-routes';
 import { helpTicketAccounts } from '../sandbox/routes/service-support-routes';
 import { type ScreenFault, keepScreenshot, screenFaults, screenReport } from '../support/check-screen';
 import { waitForStillScreen } from '../support/still-screen';
-import { type BoxItems, prospectBoxes, reportOnline, subscriberBoxes } from '../support/seeded-page';
+import { type BoxItems, bengaluruCentre, prospectBoxes, reportOnline, subscriberBoxes } from '../support/seeded-page';
 import { artifacts, keepOnLoopback, webSuiteWithSandbox } from '../support/web-suite';
 
 jest.setTimeout(900_000);
@@ -25,6 +25,8 @@ type Visit = {
   readonly reach?: (page: Page) => Promise<void>;
   /** A page that moves on by itself (the splash): checked as soon as it shows, at the first size only. */
   readonly fleeting?: boolean;
+  /** The person lets the app know where they are, as the chat's location gate asks. */
+  readonly allowsLocation?: boolean;
 };
 
 /** A route whose records take a whole form to make: the browser test of its feature walks it and checks each screen. */
@@ -96,7 +98,7 @@ const visits: Record<string, Visit | WalkedElsewhere | Unreachable> = {
   BlogListPageRoute: subscriber('/BlogListPage', 'page-BlogListPage'),
   YourReferralPageRoute: subscriber('/YourReferral', 'page-YourReferralPage'),
   BillInsightsPageRoute: subscriber('/BillInsightsPage', 'page-BillInsightsPage', { boxes: phoneOf(paymentHistoryPhone) }),
-  ChatbotPageRoute: subscriber('/Chatbot', 'page-ChatbotPage'),
+  ChatbotPageRoute: subscriber('/Chatbot', 'page-ChatbotPage', { allowsLocation: true }),
   ManageAddonsRoute: subscriber('/ManageAddons', 'page-ManageAddons'),
   NotificationPageRoute: subscriber('/NotificationPage', 'page-NotificationPage'),
   NotificationDetailPageRoute: { unreachable: 'no control of the inbox opens it yet' },
@@ -117,27 +119,10 @@ const visits: Record<string, Visit | WalkedElsewhere | Unreachable> = {
  * Faults found and not mended yet, each with why: reported with the run's results and kept out
  * of the verdict, so that any new fault fails the test. Mend one, then take its row out.
  */
-const knownFaults: readonly { readonly screens: RegExp; readonly rule: string; readonly says?: RegExp; readonly why: string }[] = [
-  {
-    screens: /^ChatbotPageRoute /,
-    rule: 'screen never at rest',
-    why: 'Opened by its address, the chat page never asks for its chat link: its loading mark stays, with no chat frame.',
-  },
-  {
-    screens: /./,
-    rule: '',
-    says: /Requiring unknown module/,
-    why: 'Now and then a page opened by its address runs a module of a later part before that part has run (one screen in several hundred opens): the page-load failure shows in its place. The loader waits for the parts of the parts a bundle needs; another way in is still open.',
-  },
-];
+const knownFaults: readonly { readonly screens: RegExp; readonly rule: string; readonly why: string }[] = [];
 
 const isKnown = (screen: string, fault: ScreenFault): boolean =>
-  knownFaults.some(
-    (known) =>
-      known.screens.test(screen) &&
-      fault.rule.startsWith(known.rule) &&
-      (known.says === undefined || fault.elements.some((element) => known.says?.test(element) === true)),
-  );
+  knownFaults.some((known) => known.screens.test(screen) && fault.rule.startsWith(known.rule));
 
 /** The route names of the app's route table: the top-level routes, then the dashboard's tabs. */
 const routeTableNames = (): string[] => {
@@ -260,6 +245,12 @@ describe('every route of the route table, in every theme at two phone sizes, and
           'QUORVA_BOX:THEME_MODE': JSON.stringify({ typeId: 0, bytes: [theme.position] }),
         });
         const name = [route, theme.name, text.name].filter(Boolean).join(' ');
+        await context.clearPermissions();
+        if (visit.allowsLocation === true) {
+          // Once one permission is granted the browser refuses the rest, so the inbox's is granted too.
+          await context.grantPermissions(['geolocation', 'notifications'], { origin: new URL(web.url('/')).origin });
+          await context.setGeolocation(bengaluruCentre);
+        }
         try {
           if (theme.turnsDark) await page.emulateMedia({ colorScheme: 'light' });
           await page.goto(web.url(visit.path));

@@ -233,6 +233,10 @@ document.getElementById('note').textContent = 'Forged sent, top ' + top_;
     await walkToPaymentOptions(page);
     await optionPage(page).getByText('Preferred payment').waitFor();
     await checkScreen(page, 'payment option with upi');
+    // The person pays in the UPI app: the network tells the provider which payment its transaction paid.
+    const started = sandbox.books.openPayments().at(-1);
+    expect(started?.accountNo).toBe('100000091003');
+    sandbox.books.paidInUpiApp('UPI-TXN-1', started?.txn ?? '');
     await optionPage(page).getByRole('button', { name: 'Sandbox UPI' }).click();
     await page.getByText('Reference no: AP-777').waitFor({ timeout: 20_000 });
     await checkScreen(page, 'payment option approved');

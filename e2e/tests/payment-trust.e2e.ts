@@ -18,21 +18,12 @@ const billDue = /^Bill of ₹ 1178\.82 is due on /;
 describe('the sandbox books as a provider keeps them', () => {
   const started = (txn: string) => ({ txn, accountNo: 'PR3000009', username: 'PR3000009', mobile: '8123400011', amount: '1824.82', purpose: 'Payment for prospect' });
 
-  it('answers a gateway transaction "open" until the gateway takes it, and knows no UPI app\'s own', () => {
+  it('answers a transaction "open" until the gateway takes it, and knows no UPI app\'s own the network never reported', () => {
     const books = new SandboxBooks();
     books.start(started('QV1'));
-    books.postedToGateway('QV1');
     expect([books.statusOf('QV1'), books.statusOf('UPI-OWN')]).toEqual(['open', undefined]);
     books.settle('QV1', 'Gateway');
     expect(books.statusOf('QV1')).toBe('taken');
-  });
-
-  it("gives a UPI answer without the order's account the latest payment its payer opened", () => {
-    const books = new SandboxBooks();
-    books.start(started('QV1'));
-    expect(books.settleLatestOn('', 'UPI')).toBeUndefined();
-    expect(books.settleLatestBy('8123400011', 'UPI')?.txn).toBe('QV1');
-    expect(books.settleLatestBy('8123400011', 'UPI')).toBeUndefined();
   });
 
   it('takes no second payment for an order already paid', () => {
@@ -165,8 +156,7 @@ describe('a payment a person can believe', () => {
       await payAtSandboxGateway(page, 'payment trust prospect paid');
       await page.waitForURL(at('/document'), { timeout: 20_000 });
 
-      // The first Back steps through the gateway frame's own pages, the second leaves the documents.
-      await page.goBack();
+      // One Back leaves the documents: the gateway frame's own pages left no steps behind.
       await page.goBack();
       await page.getByTestId('payment-summary-paid').getByText('This order is paid').waitFor({ timeout: 20_000 });
       await poll(() => page.getByTestId('payment-summary-pay-now').count()).toBe(0);
@@ -175,6 +165,73 @@ describe('a payment a person can believe', () => {
       await page.waitForURL(at('/document'), { timeout: 20_000 });
       await page.getByText('E- KYC instant verification').waitFor({ timeout: 20_000 });
       const prospectNo = sandbox.people.prospect(mobile)?.prospectNo ?? 'none';
+      expect(sandbox.books.paymentsOn(prospectNo)).toHaveLength(1);
+      expect(errors).toEqual([]);
+    });
+
+    it("while the outcome shows, the address is the options' own; a reload there and Back lead on to the documents, never to paying again", async () => {
+      const other = '8123400012';
+      const { page, errors } = await web.open('/');
+      await signUpAsProspect(page, { name: 'Anil Kumar', mobile: other, city: 'Bengaluru' });
+      await walkToSummary(page);
+      await page.getByTestId('payment-summary-pay-now').click();
+      await page.waitForURL(at('/PaymentOptionPage'), { timeout: 20_000 });
+      await page.getByTestId('payment-other-option').click();
+      await page.waitForURL(at('/OtherPaymentPage'), { timeout: 20_000 });
+      await gateway(page).getByRole('button', { name: 'Continue' }).click({ timeout: 20_000 });
+      await gateway(page).getByRole('link', { name: 'Pay' }).click({ timeout: 20_000 });
+      await page.getByText('Your payment has been made successfully!').waitFor({ timeout: 20_000 });
+      await page.waitForURL(at('/PaymentOptionPage'), { timeout: 20_000 });
+      await checkScreen(page, 'payment trust prospect outcome at its address');
+
+      // A reload under the outcome: the prospect's home, where the paid order goes on to its documents.
+      await page.reload();
+      await page.waitForURL(isDashboard, { timeout: 30_000 });
+      const prospectNo = sandbox.people.prospect(other)?.prospectNo ?? 'none';
+      const order = page.getByTestId(`prospect-card-${prospectNo}`);
+      await order.waitFor({ timeout: 30_000 });
+      if ((await order.getByTestId('prospect-upload-document').count()) === 0) await order.getByTestId('prospect-progress-header').click();
+      await order.getByTestId('prospect-upload-document').waitFor({ timeout: 20_000 });
+      await poll(() => page.getByTestId('payment-amount').count()).toBe(0);
+      await checkScreen(page, 'payment trust home after a reload under the outcome');
+
+      // Back from there: the summary says the order is paid and offers no payment.
+      await page.goBack();
+      await page.getByTestId('payment-summary-paid').getByText('This order is paid').waitFor({ timeout: 20_000 });
+      await poll(() => page.getByTestId('payment-summary-pay-now').count()).toBe(0);
+      await poll(() => new URL(page.url()).pathname).toBe('/PaymentSummaryPage');
+      await checkScreen(page, 'payment trust paid summary after the outcome');
+      expect(sandbox.books.paymentsOn(prospectNo)).toHaveLength(1);
+      expect(errors).toEqual([]);
+    });
+
+    it('Back under the outcome finds the summary saying the order is paid, and Forward again never an empty page nor the payment', async () => {
+      const other = '8123400013';
+      const { page, errors } = await web.open('/');
+      await signUpAsProspect(page, { name: 'Divya Menon', mobile: other, city: 'Bengaluru' });
+      await walkToSummary(page);
+      await page.getByTestId('payment-summary-pay-now').click();
+      await page.waitForURL(at('/PaymentOptionPage'), { timeout: 20_000 });
+      await page.getByTestId('payment-other-option').click();
+      await gateway(page).getByRole('button', { name: 'Continue' }).click({ timeout: 20_000 });
+      await gateway(page).getByRole('link', { name: 'Pay' }).click({ timeout: 20_000 });
+      await page.getByText('Your payment has been made successfully!').waitFor({ timeout: 20_000 });
+      await page.waitForURL(at('/PaymentOptionPage'), { timeout: 20_000 });
+
+      await page.goBack();
+      await page.waitForURL(at('/PaymentSummaryPage'), { timeout: 20_000 });
+      await page.getByTestId('payment-summary-paid').getByText('This order is paid').waitFor({ timeout: 20_000 });
+      await poll(() => page.getByTestId('payment-summary-pay-now').count()).toBe(0);
+      await checkScreen(page, 'payment trust back under the outcome');
+
+      // Forward onto the ended payment's address: its options are gone, the paid summary stands.
+      await page.goForward();
+      await poll(() => page.getByTestId('payment-amount').filter({ visible: true }).count()).toBe(0);
+      await page.waitForURL(at('/PaymentSummaryPage'), { timeout: 20_000 });
+      await page.getByTestId('payment-summary-paid').getByText('This order is paid').waitFor({ timeout: 20_000 });
+      await poll(() => page.getByTestId('payment-summary-pay-now').count()).toBe(0);
+      await checkScreen(page, 'payment trust forward after the outcome');
+      const prospectNo = sandbox.people.prospect(other)?.prospectNo ?? 'none';
       expect(sandbox.books.paymentsOn(prospectNo)).toHaveLength(1);
       expect(errors).toEqual([]);
     });

@@ -53,14 +53,33 @@ describe('the sandbox books', () => {
     expect(books.dueOn('100000045679', '649.00')).toBe('649.00');
   });
 
-  it('gives a UPI answer the latest payment still open on its account', () => {
-    const books = new SandboxBooks();
-    books.start(started('QV1', '100000045678', '100'));
-    books.start(started('QV2', '100000045678', '200'));
-    books.start(started('QV3', '100000045679', '300'));
-    expect(books.settleLatestOn('100000045678', 'UPI')?.txn).toBe('QV2');
-    expect(books.settleLatestOn('100000045678', 'UPI')?.txn).toBe('QV1');
-    expect(books.settleLatestOn('100000045678', 'UPI')).toBeUndefined();
+  describe('a transaction read by its id alone', () => {
+    // One payer with two payments on one account; the network reports only the second paid in a UPI app.
+    const twoPayments = (): SandboxBooks => {
+      const books = new SandboxBooks();
+      books.start(started('QV1', '100000045678', '100'));
+      books.start(started('QV2', '100000045678', '200'));
+      books.paidInUpiApp('UPI-APP-2', 'QV2');
+      return books;
+    };
+
+    it.each([
+      { name: 'the paid payment reads taken', txn: 'QV2', status: 'taken' },
+      { name: "the UPI app's own id of the paid payment reads taken", txn: 'UPI-APP-2', status: 'taken' },
+      { name: 'the unpaid payment of the same payer and account stays open', txn: 'QV1', status: 'open' },
+      { name: 'a UPI id the network never reported reads none of the payer\'s payments', txn: 'UPI-APP-1', status: undefined },
+    ])('$name', ({ txn, status }) => {
+      const books = twoPayments();
+      expect(books.statusOf(txn)).toBe(status);
+      expect(books.paymentsOn('100000045678').map((payment) => payment.txn)).toEqual(['QV2']);
+    });
+
+    it('takes no payment for a UPI id reported against a transaction it never started', () => {
+      const books = twoPayments();
+      expect(books.paidInUpiApp('UPI-APP-9', 'QV-NEVER')).toBeUndefined();
+      expect(books.statusOf('UPI-APP-9')).toBeUndefined();
+      expect(books.openPayments().map((payment) => payment.txn)).toEqual(['QV1']);
+    });
   });
 });
 
@@ -71,6 +90,7 @@ const Service = defineService('Books', {
   billSummary: post('/user/getbillsummary', { mid: true, body, answer: raw() }),
   planInfo: post('/user/userPlanInfo', { mid: true, body, answer: raw() }),
   history: post('/user/paymenthistory', { mid: true, body, answer: raw() }),
+  upiStatus: post('/payment/upi_payment_status', { mid: true, body, answer: raw() }),
 });
 // Every checksum of these operations starts with the caller's phone.
 const mid = (operation: string, values: string[]): string | undefined => phoneKeyedMid(phone)(operation, [phone, ...values]);
@@ -124,6 +144,22 @@ describe('a bill paid through the sandbox gateway', () => {
     const history = plain(await api.history(mid('postGetPaymentHistory', [accountNo]), { accountno: accountNo, todate: '', fromdate: '' })) as { data: Plain[] };
     expect(history.data[0]).toMatchObject({ account_no: accountNo, txn_id: txn, receiptno: `REF-${txn}`, amount: '1178.82', payment_status: '0' });
     expect(history.data).toHaveLength(4);
+  });
+
+  /** The provider's "payment_status" of a transaction (as text, as the plain reading gives numbers), as the payment-option page asks for it. */
+  const upiStatus = async (txn: string, account = ''): Promise<unknown> => {
+    const answer = plain(await api.upiStatus(mid('checkUpiPaymentStatus', [account]), { account_no: account, txn_id: txn, amount: '1824.82' })) as { data: Plain };
+    return answer.data.payment_status;
+  };
+
+  it("reads a prospect's UPI status by its transaction alone: of two payments of one payer, only the paid one reads paid, and no check pays", async () => {
+    const prospect = suite.sandbox.people.signUp('9000000778', 'Ravi Shah', 'Bengaluru', '12');
+    const first = await start('', '1824.82', prospect.prospectNo);
+    const second = await start('', '1824.82', prospect.prospectNo);
+    expect([await upiStatus('UPI-APP-1'), await upiStatus(first), await upiStatus(second)]).toEqual(['400', '300', '300']);
+    suite.sandbox.books.paidInUpiApp('UPI-APP-2', second);
+    expect([await upiStatus('UPI-APP-2'), await upiStatus(second), await upiStatus(first), await upiStatus('UPI-APP-1')]).toEqual(['200', '200', '300', '400']);
+    expect(suite.sandbox.books.paymentsOn('').map((payment) => payment.txn)).toEqual([second]);
   });
 
   it('moves a prospect who paid on to the documents step', async () => {

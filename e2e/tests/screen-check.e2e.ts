@@ -252,8 +252,9 @@ draw();
 dark.addEventListener('change', draw);
 </script></body></html>`;
 
-// A framed page without a ground of its own, drawn in dark text on the app's dark ground.
-const framedPage = `<html lang="en"><head><title>Payment</title></head><body style="margin:0;background:#080c18">
+// A framed page without a ground of its own, drawn in dark text on the app's dark ground; with the
+// app's page in a dark scheme, the light page in its frame is drawn on its own white canvas.
+const framedPage = (appScheme = '') => `<html lang="en"${appScheme === '' ? '' : ` style="color-scheme:${appScheme}"`}><head><title>Payment</title></head><body style="margin:0;background:#080c18">
 <iframe title="Gateway" style="border:0;width:390px;height:400px" srcdoc="<html lang='en'><title>Gateway</title><body style='margin:16px;font:16px sans-serif;color:#202946'><h1>Quorva payment gateway</h1></body>"></iframe>
 </body></html>`;
 
@@ -309,11 +310,14 @@ describe('the screen check beyond the page as first drawn', () => {
     await poll(() => page.evaluate(() => document.documentElement.style.colorScheme)).toBe('light');
   });
 
-  it('checks a frame on the ground it is drawn on', async () => {
-    await open(framedPage);
+  it.each([
+    { scheme: '', ground: "the app's", finds: [expect.stringMatching(/^frame "Gateway": color-contrast/)] },
+    { scheme: 'dark', ground: "its own page's white canvas, its scheme not the app's", finds: [] },
+  ])('checks a frame on the ground it is drawn on: $ground', async ({ scheme, finds }) => {
+    await open(framedPage(scheme));
     await page.frameLocator('iframe').getByText('Quorva payment gateway').waitFor();
     const faults = await screenFaults(page);
-    expect(faults.map((fault) => fault.rule)).toEqual([expect.stringMatching(/^frame "Gateway": color-contrast/)]);
+    expect(faults.map((fault) => fault.rule)).toEqual(finds);
   });
 
   it.each(['transition', 'script'] as const)('reads a label fading in by a %s once it has come to rest', async (how) => {

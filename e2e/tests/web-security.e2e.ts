@@ -84,6 +84,56 @@ describe('the web build under its content security policy', () => {
     expect(forged.body).not.toContain('elsewhere.example');
   });
 
+  describe("a gateway frame at the app's own origin runs cut off from the app, however its address spells it", () => {
+    const paymentInit = '/api/payment/initiate_transaction_v3';
+    const probePath = '/gateway-probe';
+    // What a page in the frame tries: the app's document and session, and a storage of its own origin.
+    const probePage = `<!DOCTYPE html><html lang="en"><head><title>Gateway</title></head><body><p id="verdict">Trying</p><script>
+const app = (() => { try { return parent.sessionStorage.getItem('QUORVA_USER_BOX:TOKEN') === null ? 'Found no session' : 'Read the app session'; } catch (e) { return 'Kept out of the app'; } })();
+const own = (() => { try { return localStorage.length >= 0 ? 'with an origin of its own' : ''; } catch (e) { return 'without an origin of its own'; } })();
+document.getElementById('verdict').textContent = app + ', ' + own;
+</script></body></html>`;
+
+    /** The server's prepared payment names `gateway` as the gateway's address; undone by the function it gives. */
+    const gatewayAt = (gateway: string): (() => void) => {
+      const served = web.sandbox.handlerOf('POST', paymentInit);
+      if (served === undefined) throw new Error(`The sandbox has no route for ${paymentInit}`);
+      web.sandbox.route('POST', paymentInit, async (request) => {
+        const answered = await served(request);
+        const body = answered.json as { data?: Record<string, unknown> } | undefined;
+        return body?.data === undefined ? answered : { ...answered, json: { ...body, data: { ...body.data, url: gateway } } };
+      });
+      return () => web.sandbox.route('POST', paymentInit, served);
+    };
+
+    const port = (): string => new URL(web.url('')).port;
+    it.each([
+      // The browser reads the number as 127.0.0.1: the app's own origin, which scripts and its origin together would open to the frame.
+      { name: "the app's origin spelt as one number", host: () => `2130706433:${port()}`, verdict: 'Kept out of the app, without an origin of its own' },
+      { name: "the app's origin as written", host: () => `127.0.0.1:${port()}`, verdict: 'Kept out of the app, without an origin of its own' },
+      // The sandbox's origin, the same host on another port, is no origin of the app's however spelt: its page keeps its own, which cannot reach the app.
+      { name: 'another origin spelt as one number', host: () => `2130706433:${new URL(web.sandboxUrl).port}`, verdict: 'Kept out of the app, with an origin of its own' },
+    ])('$name', async ({ name, host, verdict }) => {
+      const restore = gatewayAt(`http://${host()}${probePath}`);
+      try {
+        const { page, errors } = await web.open('/', subscriberBoxes(web.sandbox.session.token));
+        await page.route((url) => url.pathname === probePath, (route) => route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: probePage }));
+        await page.getByText(/^Bill of ₹ [\d.]+ is due on /).waitFor({ timeout: 30_000 });
+        await page.getByTestId('plan-details').filter({ visible: true }).getByRole('button', { name: 'Pay bill' }).click();
+        await page.getByTestId('bill-pay-summary').getByTestId('bill-summary-pay-now').click({ timeout: 30_000 });
+        await page.waitForURL((url) => url.pathname === '/PaymentOptionPage', { timeout: 20_000 });
+        await page.getByTestId('payment-other-option').click();
+        const frameVerdict = page.frameLocator('iframe[title="Payment gateway"]').locator('#verdict');
+        await poll(() => frameVerdict.innerText()).toBe(verdict);
+        await checkScreen(page, `web-security gateway frame at ${name}`, { loading: true });
+        expect(errors).toEqual([]);
+        await page.context().close();
+      } finally {
+        restore();
+      }
+    });
+  });
+
   it('keeps the session in the tab alone, and ends it after 30 minutes without a tap or key', async () => {
     const { page, errors } = await web.open('/', subscriberBoxes(web.sandbox.session.token), { clockFrom: new Date() });
     await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 30_000 });

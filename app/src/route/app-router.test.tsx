@@ -87,7 +87,10 @@ describe('AppRouter', () => {
     return name === 'QuorvaInAppWebViewRoute' || !('args' in row) || row.args.hasDefaultRecord;
   };
 
-  it.each(Object.keys(mainRoutePages) as MainRouteName[])('opens %s on its page', async (name) => {
+  // The chat's address hands over to the chat layer, over the home.
+  const handsOver: readonly MainRouteName[] = ['ChatbotPageRoute'];
+
+  it.each((Object.keys(mainRoutePages) as MainRouteName[]).filter((name) => !handsOver.includes(name)))('opens %s on its page', async (name) => {
     await act(async () => {
       void router.push({ name, path: mainRoutes[name].path, args: recordOf(name) });
     });
@@ -96,6 +99,14 @@ describe('AppRouter', () => {
     // The route's own page is built; one given a whole record came up (a page that failed shows the load-failure view).
     expect(screen.UNSAFE_getAllByType(mainRoutePages[name].page as ComponentType).length).toBeGreaterThan(0);
     if (hasWholeRecord(name)) expect(screen.queryByTestId('page-load-failed')).toBeNull();
+  });
+
+  it('leaves the chat route for the dashboard, which the chat layer then covers', async () => {
+    await act(async () => {
+      void router.push({ name: 'ChatbotPageRoute', path: mainRoutes.ChatbotPageRoute.path });
+    });
+    expect(names()).toEqual(['SplashRoute', 'DashBoardRoute']);
+    expect(screen.queryByTestId('page-load-failed')).toBeNull();
   });
 
   it('builds each of the five tabs of the dashboard from its record, and shows the one the controller asks for', async () => {

@@ -9,7 +9,7 @@ import type { RouteEntry } from './route-entry';
 import type { RouteSession } from './main-linking';
 import { type RouteRow, appRoutes, dashboardTabRoutes, mainRoutes } from './route-table';
 import type { RouteValue } from './route-values';
-import { ShellStackRouter } from './shell-stack-router';
+import { type PopOptions, ShellStackRouter } from './shell-stack-router';
 
 const dashboardPath = mainRoutes.DashBoardRoute.path;
 const tabPaths = Object.values(dashboardTabRoutes).map((row) => row.path as string);
@@ -61,9 +61,9 @@ export class AppRouter extends ShellStackRouter implements AppNavigator, WidgetR
   }
 
   /** Closes the top page; a page with none behind it (opened by its address) gives way to its parent. */
-  override pop(result?: unknown): void {
+  override pop(result?: unknown, options?: PopOptions): void {
     if (this.canPop()) {
-      super.pop(result);
+      super.pop(result, options);
       return;
     }
     const top = this.current;

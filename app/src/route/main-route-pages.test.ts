@@ -1,5 +1,5 @@
 import { Splash } from '../presentation/ui/splash/splash-pages';
-import { chatbotRoutePages, mainRoutePages } from './main-route-pages';
+import { mainRoutePages } from './main-route-pages';
 import { type RouteRow, mainRoutes } from './route-table';
 
 describe('the main router\'s pages, from the route table', () => {
@@ -14,9 +14,5 @@ describe('the main router\'s pages, from the route table', () => {
 
   it('draws the first page from start-up, not behind a load', () => {
     expect(mainRoutePages.SplashRoute.page).toBe(Splash);
-  });
-
-  it('shows one chat page in the chat layer and on the main router\'s chat route', () => {
-    expect(chatbotRoutePages.ChatbotPageRoute.page).toBe(mainRoutePages.ChatbotPageRoute.page);
   });
 });

@@ -107,7 +107,8 @@ export const mainRoutes = {
   BlogListPageRoute: { path: '/BlogListPage', isForProspect: true, page: blog.page('BlogListPage') },
   YourReferralPageRoute: { path: '/YourReferral', args: args.YourReferralPageRouteArgs, page: referEarn.page('YourReferralPage') },
   BillInsightsPageRoute: { path: '/BillInsightsPage', page: bills.page('BillInsightsPage') },
-  ChatbotPageRoute: { path: '/Chatbot', page: chatbot.page('ChatbotPage') },
+  // Only an address opens it: the chat itself runs on its own layer.
+  ChatbotPageRoute: { path: '/Chatbot', page: chatbot.page('ChatbotAddressPage') },
   ManageAddonsRoute: { path: '/ManageAddons', args: args.ManageAddonsRouteArgs, page: serviceManagement.page('ManageAddons'), parent: '/DashBoard/Home' },
   NotificationPageRoute: { path: '/NotificationPage', isForProspect: true, page: notification.page('NotificationPage') },
   NotificationDetailPageRoute: { path: '/NotificationDetailPage', args: args.NotificationDetailPageRouteArgs, isForProspect: true, page: notification.page('NotificationDetailPage') },

@@ -13,6 +13,7 @@ import type { KeptRecord } from './kept-record';
 import type { PageParams, RouteData, RoutePredicate } from './route-data';
 import type { RouteRow } from './route-table';
 import type { RouteValue } from './route-values';
+import { tabHistory } from './tab-history';
 
 type StackRoute = { readonly key: string; readonly name: string; readonly params?: object };
 
@@ -20,6 +21,15 @@ type StackRoute = { readonly key: string; readonly name: string; readonly params
 export const preloadedRoutesOf = (state: object | undefined): readonly StackRoute[] =>
   (state as { readonly preloadedRoutes?: readonly StackRoute[] } | undefined)?.preloadedRoutes ?? [];
 type Action = NavigationAction;
+
+/** How a page is closed. */
+export type PopOptions = {
+  /**
+   * The page's frames wrote steps of their own into the browser tab's history (a payment gateway's
+   * pages): the tab steps back past them, so its address is the page below's again.
+   */
+  readonly isPastFrameSteps?: boolean;
+};
 
 const idOf = (route: { readonly params?: object }): string | undefined => {
   const id = (route.params as PageParams)?.id;
@@ -98,11 +108,21 @@ export class ShellStackRouter {
     return closed;
   }
 
-  pop(result?: unknown): void {
+  pop(result?: unknown, options: PopOptions = {}): void {
     if (!this.canPop()) return;
-    const top = this.stackRoutes().at(-1);
+    const routes = this.stackRoutes();
+    const top = routes.at(-1);
+    const below = routes.at(-2);
     const id = top === undefined ? undefined : idOf(top);
     if (id !== undefined && result !== undefined) this.results.set(id, result);
+    if (options.isPastFrameSteps === true && below !== undefined) {
+      // The tab steps back itself, and the navigation layer pops the page as after a Back; a step
+      // it refuses leaves the page to the layer's own pop.
+      const popIfStill = () => {
+        if (this.stackRoutes().at(-1)?.key === top?.key) this.run(StackActions.pop());
+      };
+      if (tabHistory.stepBackTo(this.rows[below.name]?.path ?? '', popIfStill)) return;
+    }
     this.run(StackActions.pop());
   }
 

@@ -79,8 +79,9 @@ describe('the page loader of the web build', () => {
     expect(ran).toEqual(['/later-part.js', '/later.js', '/page.js']);
   });
 
-  it('runs a bundle only after the parts its parts need, which the page names for the parts alone', async () => {
-    // The rows name the second part only; a module of that part requires one of the first.
+  it('runs a part only after the parts it needs have run, fetching it ahead meanwhile, and the bundle after both', async () => {
+    // The rows name the second part only; a module of that part requires one of the first. Were the
+    // second part to run first, an import finding its modules defined would run them without the first's.
     document.head.innerHTML = `
       <meta name="later-part" content="/later.js">
       <meta name="later-part" content="/later-part.js">
@@ -88,14 +89,37 @@ describe('the page loader of the web build', () => {
     const { loadBundle, bundlerLoad, ran, partArrives, finish } = await startLoader();
     const loading = loadBundle('/rows.js');
     expect(scriptsOf('/later.js')).toHaveLength(1);
-    partArrives('/later-part.js');
+    expect(scriptsOf('/later-part.js')).toEqual([]);
+    expect(preloadsOf('/later-part.js')).toHaveLength(1);
+    // A part imported for itself waits the same way.
+    const part = loadBundle('/later-part.js');
+    expect(scriptsOf('/later-part.js')).toEqual([]);
+    partArrives('/later.js');
     await settle();
+    expect(scriptsOf('/later-part.js')).toHaveLength(1);
     expect(bundlerLoad).not.toHaveBeenCalled();
+    partArrives('/later-part.js');
+    await part;
+    await settle();
+    finish('/rows.js');
+    await loading;
+    expect(ran).toEqual(['/later.js', '/later-part.js', '/rows.js']);
+  });
+
+  it('still runs parts that need each other, side by side', async () => {
+    document.head.innerHTML = `
+      <meta name="later-part" content="/later.js">
+      <meta name="later-part" content="/later-part.js">
+      <meta name="later-needs" content="/rows.js=0,1 /later.js=1 /later-part.js=0">`;
+    const { loadBundle, partArrives, finish } = await startLoader();
+    const loading = loadBundle('/rows.js');
+    expect(scriptsOf('/later.js')).toHaveLength(1);
+    expect(scriptsOf('/later-part.js')).toHaveLength(1);
+    partArrives('/later-part.js');
     partArrives('/later.js');
     await settle();
     finish('/rows.js');
     await loading;
-    expect(ran).toEqual(['/later-part.js', '/later.js', '/rows.js']);
   });
 
   it('asks for each part once, however many bundles need it, and for each bundle once', async () => {

@@ -87,8 +87,26 @@ const holdBundlesForLaterParts = (): void => {
   const load = global.__loadBundleAsync;
   if (load === undefined) return;
   const { parts, needs, held } = laterParts();
+  const partRuns = new Map<string, Promise<void>>();
+  // A part runs only after the parts it needs, fetched ahead meanwhile: an `import()` runs a module
+  // it finds defined at once, and a part that ran early would have it require what had not come.
+  // Parts that need each other (the export makes none) cannot wait for each other.
+  const runPart = (part: string): Promise<void> => {
+    const known = partRuns.get(part);
+    if (known !== undefined) return known;
+    const before = (needs.get(part) ?? []).filter((needed) => !(needs.get(needed) ?? []).includes(part));
+    if (before.length > 0) fetchAhead(part);
+    // Asked for at once when nothing comes before it: the first asked come first.
+    const running = (before.length === 0 ? loadOnce(part) : Promise.all(before.map(runPart)).then(() => loadOnce(part)))
+      .catch((error: unknown) => {
+        partRuns.delete(part);
+        throw error;
+      });
+    partRuns.set(part, running);
+    return running;
+  };
   // A lazily imported shared module is in a later part itself.
-  const runOf = (path: string): Promise<void> => (parts.has(path) ? loadOnce(path) : load(path));
+  const runOf = (path: string): Promise<void> => (parts.has(path) ? runPart(path) : load(path));
   const runs = new Map<string, Promise<void>>();
   global.__loadBundleAsync = (path) => {
     const known = runs.get(path);
@@ -96,7 +114,7 @@ const holdBundlesForLaterParts = (): void => {
     const needed = needs.get(path) ?? [];
     // Asked for in the order the app asks, a bundle's parts before it: on a link of few
     // connections the first asked come first.
-    const neededRun = needed.length === 0 ? undefined : Promise.all(needed.map(loadOnce));
+    const neededRun = needed.length === 0 || parts.has(path) ? undefined : Promise.all(needed.map(runPart));
     const isHeld = held.has(path) && neededRun !== undefined;
     if (neededRun !== undefined && !isHeld) fetchAhead(path);
     const running = (neededRun === undefined ? runOf(path) : neededRun.then(() => (isHeld ? undefined : runOf(path))))

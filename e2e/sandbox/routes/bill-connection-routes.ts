@@ -202,20 +202,24 @@ const paymentInit = (call: ProviderCall): SandboxAnswer => {
   return answer({ ...start, data: { ...data, upi_intent_url: passwordCipher().encipher(String(data.upi_intent_url)) } });
 };
 
-// A transaction's status by its id: the cases' codes (one written as text, which the app does not take);
-// a gateway transaction as the books hold it, 300 until the gateway took it; else a UPI app's, paid.
+// A transaction's status by its id alone, as a provider looks it up: the cases' codes (one written as
+// text, which the app does not take); else as the books hold it, 200 once taken (by the gateway, or by a
+// UPI app as the network told them), 300 while started and unpaid, 400 for one they never heard of.
 const upiStatus = (call: ProviderCall): SandboxAnswer => {
   const cases = JSON.parse(fixtureText('upi-status-cases')) as Fixture;
   const txn = call.field('txn_id');
-  const held = call.books.statusOf(txn);
-  const status = cases[txn] ?? (held === 'open' ? 300 : undefined);
+  const held = upiStatusAnswers[call.books.statusOf(txn) ?? 'unknown'];
   const text = fill(fixtureText('upi-status'), call, { txn });
-  if (status === undefined && held === undefined && call.books.settle(txn, 'UPI') === undefined) {
-    // The UPI app's own transaction: the payment its payer opened on the account, else the payer's latest.
-    if (call.books.settleLatestOn(call.field('account_no'), 'UPI') === undefined) call.books.settleLatestBy(call.session.phoneNumber, 'UPI');
-  }
-  return jsonText(status === undefined ? text : text.replace('"payment_status": 200', `"payment_status": ${JSON.stringify(status)}`));
+  const status = cases[txn] ?? held.status;
+  const message = cases[txn] === undefined ? held.message : 'Payment successful';
+  return jsonText(text.replace('"payment_status": 200', `"payment_status": ${JSON.stringify(status)}`).replace('"Payment successful"', JSON.stringify(message)));
 };
+
+const upiStatusAnswers = {
+  taken: { status: 200, message: 'Payment successful' },
+  open: { status: 300, message: 'Payment pending' },
+  unknown: { status: 400, message: 'No payment for this transaction' },
+} as const;
 
 // A code the check fails on with a server error, so the form's busy mark can be seen to end.
 const referralServerFailure = 'SERVERDOWN';

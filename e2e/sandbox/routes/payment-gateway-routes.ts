@@ -43,7 +43,6 @@ export const addPaymentGatewayRoutes = (sandbox: SandboxServer): void => {
     const msg = gatewayMessageOf(request.body);
     if (msg === undefined || msg === '') return html('Payment failed', '<h1>No payment message</h1>');
     const [, txn = '', amount = ''] = msg.split('|');
-    sandbox.books.postedToGateway(txn);
     return html(
       'Payment gateway',
       `<h1>Quorva payment gateway</h1><p>Transaction ${escaped(txn)}</p><p>Amount ₹ ${escaped(amount)}</p>` +

@@ -1,6 +1,7 @@
 import { token } from '@quorva/shared/src/di/token';
 import type { RouteData, RoutePredicate } from '../../route/route-data';
 import type { RouteValue } from '../../route/route-values';
+import type { PopOptions } from '../../route/shell-stack-router';
 
 /**
  * The main router as blocs and the page frame drive it: pages by route value,
@@ -11,7 +12,7 @@ export interface AppNavigator {
   /** Puts the page on top; settles with its result when it closes (none when it closes without one). */
   push<R = unknown>(route: RouteValue): Promise<R | undefined>;
   /** Closes the top page, handing its opener the result. */
-  pop(result?: unknown): void;
+  pop(result?: unknown, options?: PopOptions): void;
   /** Closes the top page and puts the route in its place. */
   replace(route: RouteValue): void;
   popAndPush<R = unknown>(route: RouteValue): Promise<R | undefined>;

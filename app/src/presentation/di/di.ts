@@ -72,6 +72,7 @@ export const pageFeatures: Readonly<Record<string, readonly FeatureLoad[]>> = {
   BlogListPage: [blog, pagePorts],
   CameraPage: [buyConnection, pagePorts],
   ChatbotPage: [chatbot],
+  ChatbotAddressPage: [chatbot],
   ConnectionStatus: [accountManagement, login, pagePorts],
   DashBoard: [dashboard, explore, menu, pagePorts],
   DataUsagePage: [serviceManagement, pagePorts],

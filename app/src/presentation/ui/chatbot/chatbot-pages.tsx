@@ -1,1 +1,2 @@
+export { ChatbotAddressPage } from './chatbot-address-page';
 export { ChatbotPage } from './chatbot-page';

@@ -50,10 +50,13 @@ export class OtherPaymentBloc extends BaseBloc<OtherPaymentEvent, OtherPaymentSt
     this.router.replace(kept === undefined ? DashBoardRoute({}) : PaymentOptionPageRoute(kept));
   }
 
-  /** Closes the gateway page with its outcome, once; later outcomes find the page gone. */
+  /**
+   * Closes the gateway page with its outcome, once; later outcomes find the page gone. The gateway's
+   * pages wrote steps into the browser tab's history: the options' address is theirs again.
+   */
   leave(response: PaymentResponse): void {
     if (this.hasLeft) return;
     this.hasLeft = true;
-    this.router.pop(response);
+    this.router.pop(response, { isPastFrameSteps: true });
   }
 }

@@ -21,8 +21,9 @@ const readableAddress = (frame: HTMLIFrameElement | null): string | undefined =>
 
 /**
  * The browser's gateway view: a form posted into a frame. Browsers encode the form's value as any
- * form is encoded, which the gateway decodes back to the same message. A cross-origin frame keeps
- * its history to itself, so back leaves the gateway rather than stepping through its pages.
+ * form is encoded, which the gateway decodes back to the same message. The app cannot step a
+ * cross-origin frame back, so back leaves the gateway rather than stepping through its pages; the
+ * steps those pages write into the tab's history are stepped past as the page leaves.
  */
 export function OtherPaymentWebView({ ref, ...props }: OtherPaymentWebViewProps & { ref?: Ref<OtherPaymentWebViewHandle> }) {
   const frameName = `gateway-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
