@@ -23,8 +23,9 @@ const framework = appFolders([
 ]);
 const kit = appFolders(['presentation/ui/widget']);
 const feature = '^app/src/presentation/ui/(?!widget/)[^/]+/';
-const startUp = '^app/src/(initializer/|app\\.tsx$|started-app|boot-)';
-const rootApp = '^app/src/presentation/app/';
+// Start-up is one folder; the root app it starts is its own sub-folder, which features' tests may drive.
+const startUp = '^app/src/start-up/(?!root-app/)';
+const rootApp = '^app/src/start-up/root-app/';
 const test = '\\.test\\.tsx?$';
 
 const appLayerRules = [
@@ -47,6 +48,14 @@ const appLayerRules = [
     // The bloc wiring in presentation/di is held too; the tests' shell starts as start-up does.
     from: { path: `${feature}|^app/src/presentation/di/`, pathNot: '^app/src/presentation/di/testing\\.ts$' },
     to: { path: startUp },
+  },
+  {
+    name: 'features-share-through-the-session',
+    comment:
+      "a feature holds no other feature's bloc, slot or shared answer: the live blocs and the home's answer " +
+      'come to every feature through the shared session in app/src/platform/session',
+    from: { path: '^app/src/presentation/ui/(?!widget/)([^/]+)/' },
+    to: { path: `${feature}.*-(blocs?|slot|api-data)\\.ts$`, pathNot: '^app/src/presentation/ui/$1/' },
   },
   {
     name: 'features-below-the-root-app',

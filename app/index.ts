@@ -1,4 +1,4 @@
-import { afterBootModules } from './src/boot-modules';
+import { afterBootModules } from './src/start-up/boot-modules';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- run once the root's libraries have
-afterBootModules(() => require('./src/boot-register'));
+afterBootModules(() => require('./src/start-up/boot-register'));

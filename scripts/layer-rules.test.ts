@@ -30,8 +30,8 @@ const billsPages = 'app/src/presentation/ui/bills/bills-pages.tsx';
 const billsRoutes = 'app/src/presentation/ui/bills/bills-routes.ts';
 const billsDeclaration = 'app/src/presentation/ui/bills/bills-feature.ts';
 const compositionRoot = 'app/src/presentation/di/app-features.ts';
-const initializer = 'app/src/initializer/main.ts';
-const rootApp = 'app/src/presentation/app/app-bloc.ts';
+const initializer = 'app/src/start-up/main.ts';
+const rootApp = 'app/src/start-up/root-app/app-bloc.ts';
 
 /** Writes the files the edges name, each importing what its edges point at, and cruises them. */
 const cruise = (edges: readonly Edge[]): Violation[] => {
@@ -74,7 +74,7 @@ const refused: Refused[] = [
     { name: `${folder} importing a feature`, from: `app/src/${folder}/to-feature-${index}.ts`, to: featureFile, rule: 'framework-below-the-features' },
     { name: `${folder} importing start-up`, from: `app/src/${folder}/to-start-up-${index}.ts`, to: initializer, rule: 'framework-below-start-up' },
   ]),
-  ...['app/src/app.tsx', 'app/src/started-app.tsx', 'app/src/boot-root.tsx', rootApp].map((to) => ({
+  ...['app/src/start-up/app.tsx', 'app/src/start-up/started-app.tsx', 'app/src/start-up/boot-root.tsx', 'app/src/start-up/boot-look.web.ts', rootApp].map((to) => ({
     name: `the framework importing ${to}`,
     from: `app/src/l10n/to-${to.replace(/\W/g, '-')}.ts`,
     to,
@@ -85,17 +85,24 @@ const refused: Refused[] = [
   { name: 'the route framework importing a feature\'s routes', from: 'app/src/route/app-router.ts', to: billsRoutes, rule: 'framework-below-the-features' },
   { name: 'the kit naming a page by its import()', from: 'app/src/presentation/ui/widget/route/widget-router.ts', to: billsPages, isLazy: true, rule: 'framework-below-the-features' },
   { name: 'a feature importing start-up', from: 'app/src/presentation/ui/home/home-bloc.ts', to: initializer, rule: 'features-below-start-up' },
-  { name: 'a feature test importing start-up', from: 'app/src/presentation/ui/home/home-bloc.test.ts', to: 'app/src/boot-tasks.ts', rule: 'features-below-start-up' },
+  { name: 'a feature test importing start-up', from: 'app/src/presentation/ui/home/home-bloc.test.ts', to: 'app/src/start-up/boot-tasks.ts', rule: 'features-below-start-up' },
   { name: 'the bloc wiring importing start-up', from: 'app/src/presentation/di/di.ts', to: initializer, rule: 'features-below-start-up' },
   { name: 'a feature importing the root app', from: 'app/src/presentation/ui/home/home-page.tsx', to: rootApp, rule: 'features-below-the-root-app' },
+  ...[
+    { name: "another feature's bloc", from: 'app/src/presentation/ui/dashboard/dashboard-bloc.ts', to: 'app/src/presentation/ui/home/home-bloc.ts' },
+    { name: "another feature's live slot", from: 'app/src/presentation/ui/home/home-jump-action.tsx', to: 'app/src/presentation/ui/dashboard/dashboard-slot.ts' },
+    { name: "another feature's shared answer", from: 'app/src/presentation/ui/bills/bill-page.tsx', to: 'app/src/presentation/ui/home/home-api-data.ts' },
+    { name: "a deeper bloc of another feature, from a test", from: 'app/src/presentation/ui/home/home-page.test.tsx', to: 'app/src/presentation/ui/buy-connection/plans/list-plan-bloc.ts' },
+  ].map(({ name, from, to }) => ({ name: `a feature importing ${name}`, from, to, rule: 'features-share-through-the-session' })),
 ];
 
 const allowed: Edge[] = [
   ...[...frameworkFolders, kitFolder].map((folder) => ({ from: 'app/src/presentation/ui/home/home-bloc.ts', to: `app/src/${folder}/port.ts` })),
   { from: 'app/src/presentation/ui/widget/button.tsx', to: 'app/src/presentation/theme/colour-roles.ts' },
   { from: initializer, to: featureFile },
-  { from: 'app/src/boot-root.tsx', to: initializer },
-  { from: 'app/src/app.tsx', to: rootApp },
+  { from: 'app/src/start-up/boot-root.tsx', to: initializer },
+  { from: 'app/src/start-up/app.tsx', to: rootApp },
+  { from: 'app/src/start-up/root-app/root-start.ts', to: 'app/src/start-up/outside-service-ports.ts' },
   { from: rootApp, to: billsPages },
   // The features are bound at the composition root: each declaration names its pages by import().
   { from: compositionRoot, to: billsDeclaration },
@@ -107,6 +114,9 @@ const allowed: Edge[] = [
   { from: initializer, to: compositionRoot },
   { from: 'app/src/route/app-router.test.tsx', to: featureFile },
   { from: 'app/src/presentation/ui/home/home-page.test.tsx', to: rootApp },
+  { from: 'app/src/presentation/ui/buy-connection/payment-option/payment-option-bloc.ts', to: 'app/src/presentation/ui/buy-connection/plans/list-plan-bloc.ts' },
+  { from: 'app/src/presentation/ui/buy-connection/payment-option/payment-option-bloc.ts', to: 'app/src/platform/session/live-home.ts' },
+  { from: 'app/src/presentation/ui/bills/bill-card.ts', to: 'app/src/presentation/ui/otp-step/otp-step-events.ts' },
   { from: 'app/src/presentation/di/testing.ts', to: initializer },
 ];
 

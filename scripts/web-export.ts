@@ -35,7 +35,7 @@ if (require.main === module) {
     env: { ...process.env, EXPO_OFFLINE: '1' },
     stdio: 'inherit',
   });
-  // The boot root's `import('./src/started-app')` is the bundle start-up runs from. The onboarding
+  // The boot root's `import('./started-app')` is the bundle start-up runs from. The onboarding
   // page follows the splash page with its own feature's rows, in a part only its first frame waits
   // for; the chat's page, with its feature's rows and its one use case, is built once that page has
   // shown, from a part of its own.

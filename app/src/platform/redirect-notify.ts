@@ -1,5 +1,5 @@
 import type { RedirectInfo } from '@quorva/data';
-import { pendingRedirectSlot } from './pending-redirect';
+import { pendingRedirectSlot } from './session/pending-redirect';
 
 /** Announces the redirect the dashboard is to follow next. */
 export class RedirectNotify {
@@ -12,7 +12,7 @@ export class RedirectNotify {
 
   /** Empties the held redirect first: the one announced now supersedes it. */
   setRedirect(redirect: RedirectInfo | null): void {
-    pendingRedirectSlot.current = null;
+    pendingRedirectSlot.clear();
     this.current = redirect;
     [...this.listeners].forEach((listener) => listener(redirect));
   }

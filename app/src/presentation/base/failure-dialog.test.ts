@@ -109,32 +109,32 @@ const image = writeImageRequest(ImageRequest({ category: '2', verifyflag: 0, typ
 
 // The operations that pass their failures on unmapped: the client's error reaches the screen inside an uncaught one.
 const unmapped: Row[] = [
-  { name: 'GenerateOTPUpdateEmailUseCase', run: (p) => new GenerateOTPUpdateEmailUseCase(AccountManagementRepositoryImpl.create(p)).execute(GenerateUpdateEmailCodeInput({ request: email })) },
-  { name: 'GenerateUpdateEmailUseCase', run: (p) => new GenerateUpdateEmailUseCase(AccountManagementRepositoryImpl.create(p)).execute(GenerateUpdateEmailInput({ request: email.copyWith({ code: '123456' }) })) },
-  { name: 'ProfileImageUpdateUseCase', run: (p) => new ProfileImageUpdateUseCase(AccountManagementRepositoryImpl.create(p)).execute(UpdateProfileImageDataInput({ request: ProfileUpdateRequest({ mobile: phone, image: 'aW1hZ2U=', username: 'testuser' }) })) },
-  { name: 'ForgotPasswordUseCase', run: (p) => new ForgotPasswordUseCase(AuthRepositoryImpl.create(p)).execute(ForgotPasswordInput({ request: ForgotPasswordRequest({ username: 'testuser', mobile: phone }) })) },
-  { name: 'GenerateOTPUseCase', run: (p) => new GenerateOTPUseCase(AuthRepositoryImpl.create(p)).execute(GenerateOTPInput({ request: GenerateOTPRequest({ mobileNumber: phone, type: '2' }) })) },
-  { name: 'VerifyOTPUseCase', run: (p) => new VerifyOTPUseCase(AuthRepositoryImpl.create(p)).execute(VerifyOTPInput({ request: VerifyOTPRequest({ mobileNumber: phone, type: '2', otp: '123456' }) })) },
-  { name: 'SignupUseCase', run: (p) => new SignupUseCase(AuthRepositoryImpl.create(p)).execute(SignUpInput({ request: SignupRequest({ name: 'Ravi', city: 'Pune', mobileNo: phone }) })) },
-  { name: 'GetCityListUseCase', run: (p) => new GetCityListUseCase(AuthRepositoryImpl.create(p)).execute(CityDataInput()) },
-  { name: 'BillHistoryTransactionFailedUseCase', run: (p) => new BillHistoryTransactionFailedUseCase(BillRepositoryImpl.create(p)).execute(TransactionFailedInput({ encryptRequest: history })) },
-  { name: 'BillHistoryTransactionUseCase', run: (p) => new BillHistoryTransactionUseCase(BillRepositoryImpl.create(p)).execute(TransactionInput({ encryptRequest: history })) },
-  { name: 'BillPaymentReceiptUseCase', run: (p) => new BillPaymentReceiptUseCase(BillRepositoryImpl.create(p)).execute(BillPaymentReceiptInput({ encryptRequest: PaymentReceiptRequest({ accountNo: '1000045678', recieptNo: 'R-1', amount: '799', remarks: 'Paid', date: '2024-05-05' }) })) },
-  { name: 'BillScheduleReminderUseCase', run: (p) => new BillScheduleReminderUseCase(BillRepositoryImpl.create(p)).execute(ScheduleReminderInput({ encryptRequest: BillScheduleReminderRequest({ accountNo: '1000045678' }) })) },
-  { name: 'BillUpdateScheduleReminderUseCase', run: (p) => new BillUpdateScheduleReminderUseCase(BillRepositoryImpl.create(p)).execute(UpdateScheduleReminderInput({ encryptRequest: BillUpdateScheduleReminderRequest({ accountNo: '1000045678', noOfDays: '3', actionMode: 1 }) })) },
-  { name: 'GetBillSummaryUseCase', run: (p) => new GetBillSummaryUseCase(BillRepositoryImpl.create(p)).execute(BillSummaryDataInput({ request: BillSummaryRequest({ accountNo: '1000045678' }) })) },
-  { name: 'GetBillingInfoUseCase', run: (p) => new GetBillingInfoUseCase(BillRepositoryImpl.create(p)).execute(GetBillingInfoInput({ request: GetBillingInfoRequest({ username: 'testuser', accountNo: '1000045678' }) })) },
-  { name: 'PayOtherAccUseCase', run: (p) => new PayOtherAccUseCase(BillRepositoryImpl.create(p)).execute(PayOtherAccInput({ request: PayOtherAccListRequest({ mobileNo: phone }) })) },
-  { name: 'GetBlogUrlUseCase', run: (p) => new GetBlogUrlUseCase(BlogRepositoryImpl.create(p)).execute(BlogDataInput()) },
-  { name: 'ProspectTrackingUseCase', run: (p) => new ProspectTrackingUseCase(BuyConnectionRepositoryImpl.create(p)).execute(new ProspectTrackingInput({ request: ProspectTrackingRequest({ mobile: '9123456780' }) })) },
-  { name: 'OtherDocumentsUseCase', run: (p) => new OtherDocumentsUseCase(DocumentRepositoryImpl.create(p)).execute(UploadImageInput({ request: OtherDocumentsRequest({ prospectid: 'P-77', otp: '123456', imagearray: [image] }) })) },
+  { name: 'GenerateOTPUpdateEmailUseCase', run: (p) => GenerateOTPUpdateEmailUseCase.over(AccountManagementRepositoryImpl.create(p)).execute(GenerateUpdateEmailCodeInput({ request: email })) },
+  { name: 'GenerateUpdateEmailUseCase', run: (p) => GenerateUpdateEmailUseCase.over(AccountManagementRepositoryImpl.create(p)).execute(GenerateUpdateEmailInput({ request: email.copyWith({ code: '123456' }) })) },
+  { name: 'ProfileImageUpdateUseCase', run: (p) => ProfileImageUpdateUseCase.over(AccountManagementRepositoryImpl.create(p)).execute(UpdateProfileImageDataInput({ request: ProfileUpdateRequest({ mobile: phone, image: 'aW1hZ2U=', username: 'testuser' }) })) },
+  { name: 'ForgotPasswordUseCase', run: (p) => ForgotPasswordUseCase.over(AuthRepositoryImpl.create(p)).execute(ForgotPasswordInput({ request: ForgotPasswordRequest({ username: 'testuser', mobile: phone }) })) },
+  { name: 'GenerateOTPUseCase', run: (p) => GenerateOTPUseCase.over(AuthRepositoryImpl.create(p)).execute(GenerateOTPInput({ request: GenerateOTPRequest({ mobileNumber: phone, type: '2' }) })) },
+  { name: 'VerifyOTPUseCase', run: (p) => VerifyOTPUseCase.over(AuthRepositoryImpl.create(p)).execute(VerifyOTPInput({ request: VerifyOTPRequest({ mobileNumber: phone, type: '2', otp: '123456' }) })) },
+  { name: 'SignupUseCase', run: (p) => SignupUseCase.over(AuthRepositoryImpl.create(p)).execute(SignUpInput({ request: SignupRequest({ name: 'Ravi', city: 'Pune', mobileNo: phone }) })) },
+  { name: 'GetCityListUseCase', run: (p) => GetCityListUseCase.over(AuthRepositoryImpl.create(p)).execute(CityDataInput()) },
+  { name: 'BillHistoryTransactionFailedUseCase', run: (p) => BillHistoryTransactionFailedUseCase.over(BillRepositoryImpl.create(p)).execute(TransactionFailedInput({ encryptRequest: history })) },
+  { name: 'BillHistoryTransactionUseCase', run: (p) => BillHistoryTransactionUseCase.over(BillRepositoryImpl.create(p)).execute(TransactionInput({ encryptRequest: history })) },
+  { name: 'BillPaymentReceiptUseCase', run: (p) => BillPaymentReceiptUseCase.over(BillRepositoryImpl.create(p)).execute(BillPaymentReceiptInput({ encryptRequest: PaymentReceiptRequest({ accountNo: '1000045678', recieptNo: 'R-1', amount: '799', remarks: 'Paid', date: '2024-05-05' }) })) },
+  { name: 'BillScheduleReminderUseCase', run: (p) => BillScheduleReminderUseCase.over(BillRepositoryImpl.create(p)).execute(ScheduleReminderInput({ encryptRequest: BillScheduleReminderRequest({ accountNo: '1000045678' }) })) },
+  { name: 'BillUpdateScheduleReminderUseCase', run: (p) => BillUpdateScheduleReminderUseCase.over(BillRepositoryImpl.create(p)).execute(UpdateScheduleReminderInput({ encryptRequest: BillUpdateScheduleReminderRequest({ accountNo: '1000045678', noOfDays: '3', actionMode: 1 }) })) },
+  { name: 'GetBillSummaryUseCase', run: (p) => GetBillSummaryUseCase.over(BillRepositoryImpl.create(p)).execute(BillSummaryDataInput({ request: BillSummaryRequest({ accountNo: '1000045678' }) })) },
+  { name: 'GetBillingInfoUseCase', run: (p) => GetBillingInfoUseCase.over(BillRepositoryImpl.create(p)).execute(GetBillingInfoInput({ request: GetBillingInfoRequest({ username: 'testuser', accountNo: '1000045678' }) })) },
+  { name: 'PayOtherAccUseCase', run: (p) => PayOtherAccUseCase.over(BillRepositoryImpl.create(p)).execute(PayOtherAccInput({ request: PayOtherAccListRequest({ mobileNo: phone }) })) },
+  { name: 'GetBlogUrlUseCase', run: (p) => GetBlogUrlUseCase.over(BlogRepositoryImpl.create(p)).execute(BlogDataInput()) },
+  { name: 'ProspectTrackingUseCase', run: (p) => ProspectTrackingUseCase.over(BuyConnectionRepositoryImpl.create(p)).execute(new ProspectTrackingInput({ request: ProspectTrackingRequest({ mobile: '9123456780' }) })) },
+  { name: 'OtherDocumentsUseCase', run: (p) => OtherDocumentsUseCase.over(DocumentRepositoryImpl.create(p)).execute(UploadImageInput({ request: OtherDocumentsRequest({ prospectid: 'P-77', otp: '123456', imagearray: [image] }) })) },
 ];
 
 // A sample of those that map their failures, and the search that maps its call's failure itself.
 const mapped: Row[] = [
-  { name: 'EmailLoginUseCase', run: (p) => new EmailLoginUseCase(AuthRepositoryImpl.create(p)).execute(EmailLoginInput({ request: LoginRequest({ username: 'testuser', password: 'c2VjcmV0' }) })) },
+  { name: 'EmailLoginUseCase', run: (p) => EmailLoginUseCase.over(AuthRepositoryImpl.create(p)).execute(EmailLoginInput({ request: LoginRequest({ username: 'testuser', password: 'c2VjcmV0' }) })) },
   { name: 'GetLinkedAccountUseCase', run: (p) => new GetLinkedAccountUseCase(AccountManagementRepositoryImpl.create(p)).execute(LinkedAccountDataInput({ request: LinkedAccountRequest({ username: 'testuser', mobileNumber: phone }) })) },
-  { name: 'HomeUserStatusUseCase', run: (p) => new HomeUserStatusUseCase(HomeRepositoryImpl.create(p)).execute(HomeUserStatusInput({ request: HomeUserStatusRequest({ userName: 'testuser', cityId: '12' }) })) },
+  { name: 'HomeUserStatusUseCase', run: (p) => HomeUserStatusUseCase.over(HomeRepositoryImpl.create(p)).execute(HomeUserStatusInput({ request: HomeUserStatusRequest({ userName: 'testuser', cityId: '12' }) })) },
   { name: 'CommunitySearchUseCase', run: (p) => new CommunitySearchUseCase(BuyConnectionRepositoryImpl.create(p)).execute(CommunitySearchInput({ request: CommunitySearchRequest({ city: 'Pune', userQuery: 'Green' }) })) },
 ];
 

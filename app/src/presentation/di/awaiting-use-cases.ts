@@ -1,6 +1,6 @@
-import { GetAppLinkUseCase } from '@quorva/domain/src/usecase/service-management/get-app-link-use-case';
-import { InputForNotificationUpdate, NotificationUpdateUseCase } from '@quorva/domain/src/usecase/notification/notification-update-use-case';
-import { ReceiveNotificationUseCase, ReceiveUserForNotification } from '@quorva/domain/src/usecase/notification/receive-notification-use-case';
+import { GetAppLinkUseCase } from '@quorva/domain/src/usecase/service-management/service-management-start-up-use-cases';
+import { InputForNotificationUpdate, NotificationUpdateUseCase } from '@quorva/domain/src/usecase/notification/notification-start-up-use-cases';
+import { ReceiveNotificationUseCase, ReceiveUserForNotification } from '@quorva/domain/src/usecase/notification/notification-start-up-use-cases';
 import { type Registry, injector } from '@quorva/shared/src/di/registry';
 import { type NotificationCalls, notificationCallsKey } from '../../channel/notification-calls';
 import { getAppLinkUseCaseKey } from '../ui/widget/web-view/get-app-link-use-case';

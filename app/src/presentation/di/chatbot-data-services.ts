@@ -1,8 +1,8 @@
 import { ownClient } from '@quorva/data/src/config/own-client';
 import { ChatbotRepositoryImpl } from '@quorva/data/src/repository/chatbot-repository-impl';
 import { chatbotRepositoryKey } from '@quorva/data/src/repository/repository-keys';
-import { registerUseCase } from '@quorva/domain/src/config/register-use-case';
-import { ChatbotUseCase } from '@quorva/domain/src/usecase/chatbot/chatbot-use-case';
+import { registerForwardingRow } from '@quorva/domain/src/config/register-use-case';
+import { ChatbotUseCase } from '@quorva/domain/src/usecase/chatbot/chatbot-use-cases';
 import type { Registry } from '@quorva/shared/src/di';
 
 // The holders the chat shares with the logged-in pages, in this bundle so they come with the chat's (`holders`).
@@ -14,5 +14,5 @@ export { registerServices as registerHolders } from './holder-registrations';
  */
 export const registerServices = (registry: Registry): void => {
   if (!registry.isRegistered(chatbotRepositoryKey)) registry.registerSingleton(chatbotRepositoryKey, ChatbotRepositoryImpl.create(ownClient(registry)));
-  if (!registry.isRegistered(ChatbotUseCase)) registerUseCase(registry, ChatbotUseCase, chatbotRepositoryKey);
+  if (!registry.isRegistered(ChatbotUseCase)) registerForwardingRow(registry, ChatbotUseCase);
 };

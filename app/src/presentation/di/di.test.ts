@@ -1,12 +1,13 @@
 import { authRepositoryKey } from '@quorva/data';
 import { UserManager } from '@quorva/remote';
-import { type Key, injector } from '@quorva/shared';
-import { AppBloc } from '../app/app-bloc';
+import { ForwardingUseCase } from '@quorva/domain';
+import { type Key, injector, keyName } from '@quorva/shared';
+import { AppBloc } from '../../start-up/root-app/app-bloc';
 import { CommonBloc } from '../base';
 import { Camera } from '../../platform/camera';
 import { UserProfileManager } from '../ui/account-management/user-profile-manager';
 import { ChatbotManager } from '../ui/chatbot/chatbot-manager';
-import { HomeApiData } from '../ui/home/home-api-data';
+import { HomeApiData } from '../../platform/session/home-api-data';
 import { PlanDetailsBloc, PlanDetailsState } from '../ui/home/home-blocs';
 import { PayForOtherBloc } from '../ui/bills/bills-blocs';
 import { LoginBloc } from '../ui/login/login-blocs';
@@ -75,7 +76,7 @@ describe('the app registrations', () => {
 
   it('builds the holders with their starting values', () => {
     const home = injector.get(HomeApiData);
-    expect([home.homeChanged, home.billsChanged, home.helpChanged]).toEqual([false, false, false]);
+    expect((['homeTab', 'billsTab', 'helpTab'] as const).map((reader) => home.changes.isUnseen(reader))).toEqual([false, false, false]);
     expect(injector.get(ChatbotManager).isTimeOut()).toBe(true);
     expect(injector.get(UserProfileManager).profileData).toBeUndefined();
     expect(() => injector.get(Camera).cameras).toThrow('Camera.cameras was read before Camera.init');
@@ -107,6 +108,9 @@ describe('the app registrations', () => {
     }
   };
 
+  // A forwarding use case carries its row's name; any other object is named by its class.
+  const builtName = (value: unknown): string => (value instanceof ForwardingUseCase ? value.name : (value as object).constructor.name);
+
   // A field of the bloc, or an entry of a list it keeps.
   const held = (bloc: object): unknown[] => Object.values(bloc).flatMap((value: unknown) => (Array.isArray(value) ? value : [value]));
 
@@ -115,7 +119,7 @@ describe('the app registrations', () => {
       const { bloc, fetched } = fetchedFor(row.type);
       expect([name, fetched.length]).toEqual([name, row.builtWith.length]);
       row.builtWith.forEach((key, index) => {
-        expect(fetched[index]).toBeInstanceOf(key as abstract new () => unknown);
+        expect(builtName(fetched[index])).toBe(keyName(key));
         expect(held(bloc)).toContain(fetched[index]);
       });
     }
@@ -124,7 +128,7 @@ describe('the app registrations', () => {
   it('gives two login blocs use cases of their own over the one auth repository', () => {
     const first = fetchedFor(LoginBloc).fetched as { repository: unknown }[];
     const second = fetchedFor(LoginBloc).fetched as { repository: unknown }[];
-    expect(first.map((useCase) => useCase.constructor.name)).toEqual(['MobileLoginUseCase', 'EmailLoginUseCase', 'MultiAccountLoginUseCase']);
+    expect(first.map(builtName)).toEqual(['MobileLoginUseCase', 'EmailLoginUseCase', 'MultiAccountLoginUseCase']);
     first.forEach((useCase, index) => expect(second[index]).not.toBe(useCase));
     const repository = injector.get(authRepositoryKey);
     for (const useCase of [...first, ...second]) expect(useCase.repository).toBe(repository);

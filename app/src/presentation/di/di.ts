@@ -1,5 +1,5 @@
-import { CheckVersionUseCase } from '@quorva/domain/src/usecase/version/check-version-use-case';
-import { OpenTicketsTrackingUseCase } from '@quorva/domain/src/usecase/ticket/open-tickets-tracking-use-case';
+import { CheckVersionUseCase } from '@quorva/domain/src/usecase/version/version-start-up-use-cases';
+import { OpenTicketsTrackingUseCase } from '@quorva/domain/src/usecase/ticket/ticket-start-up-use-cases';
 import { UpdateProfileUseCase } from '@quorva/domain/src/usecase/account-management/update-profile-use-case';
 import { type Registry, injector } from '@quorva/shared/src/di/registry';
 import { type Token } from '@quorva/shared/src/di/token';
@@ -8,7 +8,7 @@ import { loadCameraList } from '../ui/buy-connection/camera/camera-list-loader';
 import { Camera } from '../../platform/camera';
 import { NativeCalls, nativeCallsKey } from '../../channel/native-calls';
 import { registerAnalytics } from '../../analytic/analytics-services';
-import { AppBloc } from '../app/app-bloc';
+import { AppBloc } from '../../start-up/root-app/app-bloc';
 import { type ConnectivityPort } from '../base/connectivity-port';
 import { configureScreenFramework } from '../base/configure-screen-framework';
 import { chatbotBillSheetKey } from '../ui/chatbot/chatbot-bill-sheet-port';

@@ -1,6 +1,6 @@
 import type { Registry } from '@quorva/shared/src/di';
 import { registerExplorePorts } from '../ui/explore/explore-ports';
-import { homeContainerViewsKey } from '../ui/home/home-container-view-port';
+import { homeContainerViewsKey } from '../../platform/session/home-container-view-port';
 import { containerView } from '../ui/home/home-container-views';
 import { registerHomeJumpAction } from '../ui/home/register-home-jump-action';
 import { registerDatePickerBlocs } from '../ui/widget/date-picker/register-date-picker-blocs';

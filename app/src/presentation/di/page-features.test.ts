@@ -10,7 +10,7 @@ import { ChatbotBloc } from '../ui/chatbot/chatbot-blocs';
 import { ModalStack } from '../ui/widget/modal';
 import { UserProfileManager } from '../ui/account-management/user-profile-manager';
 import { ChatbotManager } from '../ui/chatbot/chatbot-manager';
-import { HomeApiData } from '../ui/home/home-api-data';
+import { HomeApiData } from '../../platform/session/home-api-data';
 import { DateRangePickerBloc } from '../ui/widget/date-picker/date-range-picker-bloc';
 import { MonthPickerBloc } from '../ui/widget/date-picker/month-picker-bloc';
 import { FilterBloc } from '../ui/widget/plan-filter/filter-bloc';
@@ -59,7 +59,10 @@ const drawnLoads = [
   {
     load: 'page-ports',
     use: /\.handleJumpAction\(|jumpFrom\(|homeContainerViewsKey|reconnectHomeKey|YoutubePlayerWidgetBloc|QuorvaPlayerPopupBloc|NetworkVideoFactory|exploreSharePortKey|bloc=\{(DateRangePickerBloc|FilterBloc|ReconnectPopupBloc)\}/,
-    quiet: inUi(['home/home-api-data.ts', 'home/home-container-view-port.ts', 'home/home-jump-action-port.ts', 'widget/popup/reconnect-home-port.ts', 'explore/explore-share-port.ts']),
+    quiet: new Set([
+      ...inUi(['widget/popup/reconnect-home-port.ts', 'explore/explore-share-port.ts']),
+      ...['home-api-data.ts', 'home-container-view-port.ts', 'home-jump-action-port.ts'].map((file) => join(appSource, 'platform/session', file)),
+    ]),
   },
   // The chat button of the FAQ answers' sheet: the FAQ pages that open that sheet open the chat themselves.
   { load: 'holders', use: /\.get\((HomeApiData|ChatbotManager|UserProfileManager)\)|freshChatbotManager\(\)/, quiet: inUi(['widget/sheet/bottom-sheets.tsx']) },

@@ -3,9 +3,9 @@ import { AppInfo, DeviceUtils, configureSharedInjection, injector, logger } from
 import { LanguageTranslation } from '../../l10n';
 import { AppChatbotRouter } from '../../route/app-chatbot-router';
 import { AppRouter } from '../../route/app-router';
-import { LocalOutsideServices } from '../../initializer/local-outside-services';
-import { deepLinkSdkKey } from '../../initializer/outside-service-ports';
-import { StartUpRegistrations } from '../../initializer/start-up-registrations';
+import { LocalOutsideServices } from '../../start-up/local-outside-services';
+import { deepLinkSdkKey } from '../../start-up/outside-service-ports';
+import { StartUpRegistrations } from '../../start-up/start-up-registrations';
 import { FakeConnectivity } from '../base';
 import { appRouteTable } from './app-features';
 import { configureInjection, loadFeatures } from './di';

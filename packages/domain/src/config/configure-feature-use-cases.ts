@@ -1,79 +1,66 @@
-import { accountManagementRepositoryKey, addOnRepositoryKey, allPlansRepositoryKey, authRepositoryKey, billRepositoryKey, blogContainerRepositoryKey, buyConnectionRepositoryKey, chatbotRepositoryKey, couponsRepositoryKey, documentRepositoryKey, exploreRepositoryKey, faqRepositoryKey, googlePlacesRepositoryKey, homeRepositoryKey, notificationRepositoryKey, ottLoginRepositoryKey, pastBillRepositoryKey, paymentRepositoryKey, planDetailRepositoryKey, referEarnRepositoryKey, serviceManagementRepositoryKey, settingRepositoryKey, shiftConnectionRepositoryKey, supportVideoRepositoryKey, syncRepositoryKey, ticketRepositoryKey } from '@quorva/data/src/repository/repository-keys';
+import { accountManagementRepositoryKey, allPlansRepositoryKey, buyConnectionRepositoryKey, couponsRepositoryKey, googlePlacesRepositoryKey, pastBillRepositoryKey, planDetailRepositoryKey, serviceManagementRepositoryKey } from '@quorva/data/src/repository/repository-keys';
 import { type Registry, injector } from '@quorva/shared/src/di';
-import { ActivateVasUseCase, AddReferralUseCase, AllPlansUseCase, BillHistoryTransactionFailedUseCase, BillHistoryTransactionUseCase, BillPaymentReceiptUseCase, BillScheduleReminderUseCase, BillUpdateScheduleReminderUseCase, ChatbotUseCase, CheckConnectUseCase, CheckReferralCodeUseCase, CheckUpiPaymentStatusUseCase, CloseTicketUseCase, CommunitySearchUseCase, ConfirmConnectUseCase, CouponsUseCase, DataUsageUseCase, DeactivateVasUseCase, DisconnectVasUseCase, EkycTransactionUseCase, EmailLoginUseCase, EscalatedTicketUseCase, ExploreUseCase, FaqDetailsUseCase, ForgotPasswordUseCase, GenerateOTPUpdateEmailUseCase, GenerateOTPUseCase, GenerateUpdateEmailUseCase, GetAddOnListUseCase, GetBillSummaryUseCase, GetBillingInfoUseCase, GetBlogUrlUseCase, GetCityListUseCase, GetDetailProspectUseCase, GetDndSettingUseCase, GetHistoricalVasUseCase, GetLinkedAccountUseCase, GetReferralCouponCodeUseCase, GetSupportVideosUseCase, GetVasBoughtListUseCase, GooglePlacesDetailUseCase, GooglePlacesUseCase, HomeSyncServiceAppUseCase, HomeUserPlanInfoUseCase, HomeUserStatusUseCase, InvoiceUseCase, LaterPlanUseCase, MobileLoginUseCase, MultiAccountLoginUseCase, NotificationUseCase, OncallineTicketUseCase, OtherDocumentsUseCase, OttLoginUseCase, PastBillUseCase, PayOtherAccUseCase, PaymentUseCase, PlanDetailUseCase, ProfileImageUpdateUseCase, ProspectConsentUseCase, ProspectTrackingUseCase, RegisterProspectUseCase, RemoveChildAccountUseCase, ReopenTicketUseCase, SignupUseCase, SuggestedPlanUseCase, SyncServiceUseCase, UpdateDndSettingUseCase, UpdateProspectUseCase, UpgradeQUORVABastionUseCase, VerifyOTPUseCase, YourReferralUseCase } from '../usecase';
-import { registerUseCase } from './register-use-case';
+import { AllPlansUseCase, CommunitySearchUseCase, CouponsUseCase, DataUsageUseCase, DeactivateVasUseCase, GetLinkedAccountUseCase, GooglePlacesDetailUseCase, GooglePlacesUseCase, InvoiceUseCase, PastBillUseCase, PlanDetailUseCase, RemoveChildAccountUseCase } from '../usecase';
+import * as accountDetails from '../usecase/account-management/account-details/account-details-use-cases';
+import * as auth from '../usecase/auth/auth-use-cases';
+import * as bill from '../usecase/bill/bill-use-cases';
+import * as blog from '../usecase/blog/blog-use-cases';
+import * as buyConnection from '../usecase/buy-connection/buy-connection-use-cases';
+import * as chatbot from '../usecase/chatbot/chatbot-use-cases';
+import * as city from '../usecase/city/city-use-cases';
+import * as explore from '../usecase/explore/explore-use-cases';
+import * as faq from '../usecase/faq/faq-use-cases';
+import * as home from '../usecase/home/home-use-cases';
+import * as notification from '../usecase/notification/notification-use-cases';
+import * as otherDocuments from '../usecase/other-documents/other-documents-use-cases';
+import * as ottLogin from '../usecase/ott-login/ott-login-use-cases';
+import * as payment from '../usecase/payment/payment-use-cases';
+import * as planAndOffers from '../usecase/plan-and-offers/plan-and-offers-use-cases';
+import * as reconnectFlow from '../usecase/reconnect-flow/reconnect-flow-use-cases';
+import * as referEarn from '../usecase/refer-earn/refer-earn-use-cases';
+import * as serviceManagement from '../usecase/service-management/service-management-use-cases';
+import * as setting from '../usecase/setting/setting-use-cases';
+import * as syncService from '../usecase/sync-service/sync-service-use-cases';
+import * as ticket from '../usecase/ticket/ticket-use-cases';
+import * as videos from '../usecase/videos/videos-use-cases';
+import { registerForwardingRows, registerUseCase } from './register-use-case';
 
 /** The use cases the features fetch, registered when the features load. */
 export const configureFeatureUseCases = (registry: Registry = injector): void => {
-  registerUseCase(registry, ActivateVasUseCase, serviceManagementRepositoryKey);
-  registerUseCase(registry, AddReferralUseCase, referEarnRepositoryKey);
+  registerForwardingRows(registry, [
+    accountDetails,
+    auth,
+    bill,
+    blog,
+    buyConnection,
+    chatbot,
+    city,
+    explore,
+    faq,
+    home,
+    notification,
+    otherDocuments,
+    ottLogin,
+    payment,
+    planAndOffers,
+    reconnectFlow,
+    referEarn,
+    serviceManagement,
+    setting,
+    syncService,
+    ticket,
+    videos,
+  ]);
   registerUseCase(registry, AllPlansUseCase, allPlansRepositoryKey);
-  registerUseCase(registry, BillHistoryTransactionFailedUseCase, billRepositoryKey);
-  registerUseCase(registry, BillHistoryTransactionUseCase, billRepositoryKey);
-  registerUseCase(registry, BillPaymentReceiptUseCase, billRepositoryKey);
-  registerUseCase(registry, BillScheduleReminderUseCase, billRepositoryKey);
-  registerUseCase(registry, BillUpdateScheduleReminderUseCase, billRepositoryKey);
-  registerUseCase(registry, ChatbotUseCase, chatbotRepositoryKey);
-  registerUseCase(registry, CheckConnectUseCase, shiftConnectionRepositoryKey);
-  registerUseCase(registry, CheckReferralCodeUseCase, buyConnectionRepositoryKey);
-  registerUseCase(registry, CheckUpiPaymentStatusUseCase, paymentRepositoryKey);
-  registerUseCase(registry, CloseTicketUseCase, ticketRepositoryKey);
   registerUseCase(registry, CommunitySearchUseCase, buyConnectionRepositoryKey);
-  registerUseCase(registry, ConfirmConnectUseCase, shiftConnectionRepositoryKey);
   registerUseCase(registry, CouponsUseCase, couponsRepositoryKey);
   registerUseCase(registry, DataUsageUseCase, serviceManagementRepositoryKey);
   registerUseCase(registry, DeactivateVasUseCase, serviceManagementRepositoryKey);
-  registerUseCase(registry, DisconnectVasUseCase, serviceManagementRepositoryKey);
-  registerUseCase(registry, EkycTransactionUseCase, buyConnectionRepositoryKey);
-  registerUseCase(registry, EmailLoginUseCase, authRepositoryKey);
-  registerUseCase(registry, EscalatedTicketUseCase, ticketRepositoryKey);
-  registerUseCase(registry, ExploreUseCase, exploreRepositoryKey);
-  registerUseCase(registry, FaqDetailsUseCase, faqRepositoryKey);
-  registerUseCase(registry, ForgotPasswordUseCase, authRepositoryKey);
-  registerUseCase(registry, GenerateOTPUpdateEmailUseCase, accountManagementRepositoryKey);
-  registerUseCase(registry, GenerateOTPUseCase, authRepositoryKey);
-  registerUseCase(registry, GenerateUpdateEmailUseCase, accountManagementRepositoryKey);
-  registerUseCase(registry, GetAddOnListUseCase, addOnRepositoryKey);
-  registerUseCase(registry, GetBillSummaryUseCase, billRepositoryKey);
-  registerUseCase(registry, GetBillingInfoUseCase, billRepositoryKey);
-  registerUseCase(registry, GetBlogUrlUseCase, blogContainerRepositoryKey);
-  registerUseCase(registry, GetCityListUseCase, authRepositoryKey);
-  registerUseCase(registry, GetDetailProspectUseCase, buyConnectionRepositoryKey);
-  registerUseCase(registry, GetDndSettingUseCase, settingRepositoryKey);
-  registerUseCase(registry, GetHistoricalVasUseCase, serviceManagementRepositoryKey);
   registerUseCase(registry, GetLinkedAccountUseCase, accountManagementRepositoryKey);
-  registerUseCase(registry, GetReferralCouponCodeUseCase, referEarnRepositoryKey);
-  registerUseCase(registry, GetSupportVideosUseCase, supportVideoRepositoryKey);
-  registerUseCase(registry, GetVasBoughtListUseCase, serviceManagementRepositoryKey);
   registerUseCase(registry, GooglePlacesDetailUseCase, googlePlacesRepositoryKey);
   registerUseCase(registry, GooglePlacesUseCase, googlePlacesRepositoryKey);
-  registerUseCase(registry, HomeSyncServiceAppUseCase, homeRepositoryKey);
-  registerUseCase(registry, HomeUserPlanInfoUseCase, homeRepositoryKey);
-  registerUseCase(registry, HomeUserStatusUseCase, homeRepositoryKey);
   registerUseCase(registry, InvoiceUseCase, pastBillRepositoryKey);
-  registerUseCase(registry, LaterPlanUseCase, shiftConnectionRepositoryKey);
-  registerUseCase(registry, MobileLoginUseCase, authRepositoryKey);
-  registerUseCase(registry, MultiAccountLoginUseCase, authRepositoryKey);
-  registerUseCase(registry, NotificationUseCase, notificationRepositoryKey);
-  registerUseCase(registry, OncallineTicketUseCase, ticketRepositoryKey);
-  registerUseCase(registry, OtherDocumentsUseCase, documentRepositoryKey);
-  registerUseCase(registry, OttLoginUseCase, ottLoginRepositoryKey);
   registerUseCase(registry, PastBillUseCase, pastBillRepositoryKey);
-  registerUseCase(registry, PayOtherAccUseCase, billRepositoryKey);
-  registerUseCase(registry, PaymentUseCase, paymentRepositoryKey);
   registerUseCase(registry, PlanDetailUseCase, planDetailRepositoryKey);
-  registerUseCase(registry, ProfileImageUpdateUseCase, accountManagementRepositoryKey);
-  registerUseCase(registry, ProspectConsentUseCase, buyConnectionRepositoryKey);
-  registerUseCase(registry, ProspectTrackingUseCase, buyConnectionRepositoryKey);
-  registerUseCase(registry, RegisterProspectUseCase, buyConnectionRepositoryKey);
   registerUseCase(registry, RemoveChildAccountUseCase, accountManagementRepositoryKey);
-  registerUseCase(registry, ReopenTicketUseCase, ticketRepositoryKey);
-  registerUseCase(registry, SignupUseCase, authRepositoryKey);
-  registerUseCase(registry, SuggestedPlanUseCase, shiftConnectionRepositoryKey);
-  registerUseCase(registry, SyncServiceUseCase, syncRepositoryKey);
-  registerUseCase(registry, UpdateDndSettingUseCase, settingRepositoryKey);
-  registerUseCase(registry, UpdateProspectUseCase, buyConnectionRepositoryKey);
-  registerUseCase(registry, UpgradeQUORVABastionUseCase, serviceManagementRepositoryKey);
-  registerUseCase(registry, VerifyOTPUseCase, authRepositoryKey);
-  registerUseCase(registry, YourReferralUseCase, referEarnRepositoryKey);
 };

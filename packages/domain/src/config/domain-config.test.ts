@@ -2,7 +2,7 @@ import { DataConfig, paymentRepositoryKey } from '@quorva/data';
 import { repositoryWorld } from '@quorva/data/src/repository/testing/repository-world';
 import { AppUncaughtException, Registry } from '@quorva/shared';
 import * as usecases from '../usecase';
-import { DeactivateVasInput, GooglePlacesDetailInput, GooglePlacesInput, PlanDetailInput } from '../usecase';
+import { DeactivateVasInput, ForwardingRow, ForwardingUseCase, GooglePlacesDetailInput, GooglePlacesInput, PlanDetailInput } from '../usecase';
 import * as injection from './configure-domain-injection';
 import { DomainConfig } from './domain-config';
 
@@ -10,6 +10,7 @@ beforeAll(() => jest.spyOn(console, 'debug').mockImplementation(() => undefined)
 afterAll(() => jest.restoreAllMocks());
 
 type UseCaseClass = abstract new (...args: never[]) => { execute(input: unknown): Promise<unknown> };
+type UseCaseKey = UseCaseClass | ForwardingRow<unknown, never, unknown>;
 
 // Every use case the screens and channels fetch by its type.
 const registeredUseCases = [
@@ -33,7 +34,9 @@ const registeredUseCases = [
   'UpdateProspectUseCase', 'UpgradeQUORVABastionUseCase', 'VerifyOTPUseCase', 'YourReferralUseCase',
 ] as const;
 
-const useCaseClass = (name: string): UseCaseClass => (usecases as unknown as Record<string, UseCaseClass>)[name];
+const useCaseKey = (name: string): UseCaseKey => (usecases as unknown as Record<string, UseCaseKey>)[name];
+// A row builds the one forwarding runner; a use case with logic of its own, its class.
+const builtType = (key: UseCaseKey): abstract new (...args: never[]) => unknown => (key instanceof ForwardingRow ? ForwardingUseCase : key);
 
 /** The registry once start-up has run both lists; the data list needs the device facts and the stores. */
 const configured = async (): Promise<Registry> => {
@@ -61,9 +64,9 @@ describe('DomainConfig', () => {
 
   it.each(registeredUseCases)('hands out a new %s at each fetch', async (name) => {
     const registry = await shared;
-    const type = useCaseClass(name);
-    expect(registry.get(type)).toBeInstanceOf(type);
-    expect(registry.get(type)).not.toBe(registry.get(type));
+    const key = useCaseKey(name);
+    expect(registry.get(key)).toBeInstanceOf(builtType(key));
+    expect(registry.get(key)).not.toBe(registry.get(key));
   });
 
   it('builds two payment use cases over the one payment repository', async () => {

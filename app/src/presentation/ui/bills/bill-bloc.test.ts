@@ -18,7 +18,7 @@ import { AnalyticEvent } from '../../../analytic';
 import { ConnectivityResult, type FakeConnectivity, connectivityPortKey } from '../../base';
 import { drive, settle } from '../../bloc/testing';
 import { type BlocWorld, blocWorld, fake } from '../../di/bloc-world';
-import { HomeApiData } from '../home/home-api-data';
+import { HomeApiData } from '../../../platform/session/home-api-data';
 import { BillBloc } from './bill-bloc';
 import { BillInitiated, BillPageShowCaseCallEvent, InitPaymentEvent } from './bill-events';
 import { BillPayBloc } from './bill-pay-bloc';

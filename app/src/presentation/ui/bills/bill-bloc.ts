@@ -5,7 +5,7 @@ import { injector, logger, textForm } from '@quorva/shared';
 import { AnalyticEvent } from '../../../analytic';
 import { BaseBloc } from '../../base';
 import { log } from '../../bloc';
-import { HomeApiData } from '../home/home-api-data';
+import { HomeApiData } from '../../../platform/session/home-api-data';
 import { type BillEvent, BillInitiated, BillPageShowCaseCallEvent, InitPaymentEvent } from './bill-events';
 import { billPaymentData, billPaymentFailedDialog, billPaymentRequest, billPaymentRoute, billSummaryChanges, billSummaryInput } from './bill-payment';
 import { BillState } from './bill-states';

@@ -17,7 +17,7 @@ import { AnalyticEvent } from '../../../analytic';
 import { settle } from '../../bloc/testing';
 import { ConnectivityResult, type FakeConnectivity, connectivityPortKey } from '../../base';
 import { type BlocWorld, blocWorld, fake } from '../../di/bloc-world';
-import { HomeApiData } from '../home/home-api-data';
+import { HomeApiData } from '../../../platform/session/home-api-data';
 import { type ModalContext, ModalHost, ModalStack } from '../widget/modal';
 import { type ShowCaseController, ShowCaseScopeContext } from '../widget/tour';
 import { showQUORVABaseBottomSheet } from '../widget/sheet';
@@ -98,6 +98,7 @@ describe('the Bills tab', () => {
   const shortcuts = new ShortcutContainerModel(new ContainerDataModel({ name: 'shortcuts', title: 'Quick links', fromPage: FromPageType.bill }), []);
 
   describe('reload when seen', () => {
+    const markBills = (isUnseen: boolean): void => (isUnseen ? home().changes.announce('homeAnswered') : home().changes.markSeen('billsTab'));
     it.each([
       { name: 'new home data reloads once and clears the flag', changed: true, containers: [shortcuts], visible: true, loads: 1 },
       { name: 'no containers reload at every visit', changed: false, containers: undefined, visible: true, loads: 1 },
@@ -106,7 +107,7 @@ describe('the Bills tab', () => {
       { name: 'hidden: no load', changed: true, containers: undefined, visible: false, loads: 0 },
     ])('$name', async ({ changed, containers, visible, loads }) => {
       getBillSummary.mockResolvedValue(new BillSummaryResponseData({ status: true }));
-      home().billsChanged = changed;
+      markBills(changed);
       const { bloc } = world.open(BillBloc);
       await act(async () => undefined);
       if (containers !== undefined) {
@@ -115,11 +116,11 @@ describe('the Bills tab', () => {
         await bloc.whenIdle();
         getBillSummary.mockClear();
       }
-      home().billsChanged = changed;
+      markBills(changed);
       reloadWhenSeen(bloc, visible);
       await bloc.whenIdle();
       expect(getBillSummary).toHaveBeenCalledTimes(loads);
-      expect(home().billsChanged).toBe(loads === 1 ? false : changed);
+      expect(home().changes.isUnseen('billsTab')).toBe(loads === 1 ? false : changed);
     });
 
     it('sends no second load while one runs', async () => {

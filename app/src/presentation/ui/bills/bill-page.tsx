@@ -7,7 +7,7 @@ import { useTranslation } from '../../../l10n';
 import { BasePageState } from '../../base';
 import { useBlocSelector } from '../../bloc';
 import { ThemeColorName } from '../../theme';
-import { HomeApiData } from '../home/home-api-data';
+import { HomeApiData } from '../../../platform/session/home-api-data';
 import { ShowCaseScopeContext, Showcase, type TourKey, startTourLater } from '../widget/tour';
 import { BillBloc } from './bill-bloc';
 import { BillInitiated, BillPageShowCaseCallEvent, InitPaymentEvent } from './bill-events';
@@ -34,10 +34,10 @@ export function BillPage() {
  */
 export const reloadWhenSeen = (bloc: BillBloc, isVisible: boolean, home: HomeApiData = injector.get(HomeApiData)): void => {
   const containers = bloc.state.billContainers;
-  if (!home.billsChanged && containers !== undefined && containers.length > 0) return;
+  if (!home.changes.isUnseen('billsTab') && containers !== undefined && containers.length > 0) return;
   if (!isVisible || bloc.isFetchingSummary) return;
   bloc.add(BillInitiated());
-  home.billsChanged = false;
+  home.changes.markSeen('billsTab');
 };
 
 function useTabVisibility(bloc: BillBloc): void {

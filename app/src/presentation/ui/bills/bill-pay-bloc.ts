@@ -1,6 +1,6 @@
 import type { PaymentInitResponse } from '@quorva/data';
-import { type GetBillSummaryUseCase } from '@quorva/domain/src/usecase/bill/get-bill-summary-use-case';
-import { PaymentInput, type PaymentUseCase } from '@quorva/domain/src/usecase/payment/payment-use-case';
+import { type GetBillSummaryUseCase } from '@quorva/domain/src/usecase/bill/bill-use-cases';
+import { PaymentInput, type PaymentUseCase } from '@quorva/domain/src/usecase/payment/payment-use-cases';
 import { UserManager } from '@quorva/remote/src/database/user-manager';
 import { injector } from '@quorva/shared/src/di/registry';
 import { logger } from '@quorva/shared/src/helper/app-logger';
@@ -8,7 +8,7 @@ import { textForm } from '@quorva/shared/src/utils/text-form';
 import { AnalyticEvent } from '../../../analytic/analytic-event';
 import { BaseBloc } from '../../base/base-bloc';
 import { log } from '../../bloc/event-transformer';
-import { HomeApiData } from '../home/home-api-data';
+import { HomeApiData } from '../../../platform/session/home-api-data';
 import { type BillEvent, BillInitiated, InitPaymentEvent } from './bill-events';
 import { billPaymentData, billPaymentFailedDialog, billPaymentRequest, billPaymentRoute, billSummaryChanges, billSummaryInput } from './bill-payment';
 import { BillState } from './bill-states';

@@ -13,7 +13,7 @@ import { useBloc } from '../../bloc/bloc-provider';
 import { CommonBloc } from '../../base/common-bloc';
 import type { CommonState } from '../../base/common-states';
 import { ThemeColorName } from '../../theme/theme-color-name';
-import { HomeApiData } from '../home/home-api-data';
+import { HomeApiData } from '../../../platform/session/home-api-data';
 import { QuorvaFilledButton } from '../widget/button/quorva-filled-button';
 import { showQuorvaDialog } from '../widget/dialog/show-quorva-dialog';
 import { DashedLine } from '../widget/image/dashed-line';

@@ -2,7 +2,7 @@ import { type BillSummaryResponseData } from '@quorva/data/src/model/bill/bill-s
 import type { MessageDialogModel } from '@quorva/data/src/model/dialog/message-dialog-model';
 import { PaymentFromScreen } from '@quorva/data/src/common/enum/enumerations';
 import { type PaymentInitResponse } from '@quorva/data/src/model/payment/payment-init-response';
-import { BillSummaryDataInput } from '@quorva/domain/src/usecase/bill/get-bill-summary-use-case';
+import { BillSummaryDataInput } from '@quorva/domain/src/usecase/bill/bill-use-cases';
 import { BillSummaryRequest } from '@quorva/remote/src/model/bill/bill-summary-request';
 import { PaymentRequest, writePaymentRequest } from '@quorva/remote/src/model/payment/payment-request';
 import { type UserManager } from '@quorva/remote/src/database/user-manager';
@@ -10,7 +10,7 @@ import { type JsonObject } from '@quorva/remote/src/json/json-value';
 import { JsonNumber } from '@quorva/remote/src/json/json-number';
 import { currentTranslation } from '../../../l10n/language-translation';
 import { PaymentOptionPageRoute } from '../buy-connection/buy-connection-routes';
-import type { HomeApiData } from '../home/home-api-data';
+import type { HomeApiData } from '../../../platform/session/home-api-data';
 import { BillSummaryProcessor } from './bill-summary-processor';
 import type { BillState } from './bill-states';
 import { billErrorDialog } from './bill-error-dialog';

@@ -7,7 +7,7 @@ import { useTranslation } from '../../../l10n';
 import { BillInsightsPageRoute } from './bills-routes';
 import { appNavigatorKey } from '../../base';
 import { SvgGenImage, ThemeColorName } from '../../theme';
-import { HomeApiData } from '../home/home-api-data';
+import { HomeApiData } from '../../../platform/session/home-api-data';
 import { QuorvaFilledButton, QuorvaOutlineButton } from '../widget/button';
 import { type ModalContext, useModalContext } from '../widget/modal';
 import { showReconnectionDialog } from '../widget/popup';

@@ -6,7 +6,7 @@ import { BasePageState } from '../../base';
 import { useBlocSelector } from '../../bloc';
 import { ThemeColorName } from '../../theme';
 import { ContainerTitle } from '../home/components/container-title';
-import { HomeApiData } from '../home/home-api-data';
+import { HomeApiData } from '../../../platform/session/home-api-data';
 import { TouchEffect } from '../widget/button';
 import { QuorvaNetworkImage } from '../widget/image';
 import { type ModalContext, useModalContext } from '../widget/modal';

@@ -15,7 +15,7 @@ import type { PaymentRequest } from '@quorva/remote';
 import { injector } from '@quorva/shared';
 import { drive, settle } from '../../bloc/testing';
 import { type BlocWorld, blocWorld, fake } from '../../di/bloc-world';
-import { HomeApiData } from '../home/home-api-data';
+import { HomeApiData } from '../../../platform/session/home-api-data';
 import { OtherAccountPaymentSummaryBloc, cityShortCodeOf } from './other-account-payment-summary-bloc';
 import { InitEvent, InitPaymentEvent } from './other-account-payment-summary-events';
 

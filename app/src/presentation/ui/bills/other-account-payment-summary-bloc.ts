@@ -6,7 +6,7 @@ import { AnalyticEvent } from '../../../analytic';
 import { PaymentOptionPageRoute } from '../buy-connection/buy-connection-routes';
 import { BaseBloc } from '../../base';
 import { log } from '../../bloc';
-import { HomeApiData } from '../home/home-api-data';
+import { HomeApiData } from '../../../platform/session/home-api-data';
 import { billAmountOf, billPaymentFailedDialog, billSummaryChanges } from './bill-payment';
 import { InitEvent, InitPaymentEvent, type OtherAccountPaymentSummaryEvent } from './other-account-payment-summary-events';
 import { OtherAccountPaymentSummaryState } from './other-account-payment-summary-states';

@@ -3,7 +3,7 @@ import { injector } from '@quorva/shared';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTranslation } from '../../../l10n/translation-provider';
 import { ThemeColorName } from '../../theme';
-import { HomeApiData } from '../home/home-api-data';
+import { HomeApiData } from '../../../platform/session/home-api-data';
 import { QuorvaNetworkImage } from '../widget/image';
 import { useModalContext } from '../widget/modal';
 import { AppText } from '../widget/text';

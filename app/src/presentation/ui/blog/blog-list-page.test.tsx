@@ -2,7 +2,7 @@ import { injector } from '@quorva/shared';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AnalyticEvent } from '../../../analytic';
 import { type BlocWorld, blocWorld } from '../../di/bloc-world';
-import { HomeApiData } from '../home/home-api-data';
+import { HomeApiData } from '../../../platform/session/home-api-data';
 import { RewardsOffersPage } from '../rewards-offers/rewards-offers-pages';
 import { renderHost } from '../widget/widget-testing';
 import { BlogListPage } from './blog-pages';

@@ -1,4 +1,4 @@
-import { ChatbotInput, type ChatbotUseCase } from '@quorva/domain/src/usecase/chatbot/chatbot-use-case';
+import { ChatbotInput, type ChatbotUseCase } from '@quorva/domain/src/usecase/chatbot/chatbot-use-cases';
 import { injector } from '@quorva/shared/src/di/registry';
 import type { AppException } from '@quorva/shared/src/exception/app-exception';
 import { logger } from '@quorva/shared/src/helper/app-logger';

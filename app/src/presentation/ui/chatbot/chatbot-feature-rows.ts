@@ -1,4 +1,4 @@
-import { ChatbotUseCase } from '@quorva/domain/src/usecase/chatbot/chatbot-use-case';
+import { ChatbotUseCase } from '@quorva/domain/src/usecase/chatbot/chatbot-use-cases';
 import { type AnyBlocRow, blocRow } from '../../di/bloc-row';
 import { ChatbotBloc } from './chatbot-blocs';
 

@@ -1,12 +1,12 @@
 import { UserManager } from '@quorva/remote';
 import { ChannelMessenger, FakeChannelHandler, LocationPermission, LocationUtil, MethodChannel, MethodChannelWifiAnalyzer, WifiAnalyzer, injector } from '@quorva/shared';
 import { type LocationScript, ScriptedLocation, sampleLocationScript } from '@quorva/shared/src/location/scripted-location';
-import { AppBloc } from '../../app/app-bloc';
+import { AppBloc } from '../../../start-up/root-app/app-bloc';
 import { ShowChatbotEvent } from '../../../platform/app-events';
-import { appShellSlot } from '../../../platform/app-shell-port';
+import { appShellSlot } from '../../../platform/session/app-shell-port';
 import { type BlocWorld, blocWorld } from '../../di/bloc-world';
 import { SwitchAccountWidget } from '../account-management/switch-account/switch-account-widget';
-import { HomeApiData } from '../home/home-api-data';
+import { HomeApiData } from '../../../platform/session/home-api-data';
 import { WifiManager } from '../service-management/wifi-manager';
 import { ModalStack } from '../widget/modal';
 import { addRootModalStack } from '../widget/modal/root-modal-context';
@@ -28,11 +28,11 @@ describe('ChatbotManager', () => {
     manager = new ChatbotManager(() => clock);
     injector.registerSingleton(ChatbotManager, manager);
     app = injector.get(AppBloc);
-    appShellSlot.current = app;
+    appShellSlot.fill(app);
     LocationUtil.useSource(new ScriptedLocation(sampleLocationScript));
   });
   afterEach(async () => {
-    appShellSlot.current = undefined;
+    appShellSlot.clear();
     LocationUtil.reset();
     await app.close();
     await world.close();

@@ -21,7 +21,7 @@ import { ServiceManagementPageRoute } from '../service-management/service-manage
 import { TicketsTrackingPageRoute } from '../tickets/tickets-routes';
 import { ShowChatbotEvent } from '../../../platform/app-events';
 import { type AppNavigator, appNavigatorKey } from '../../base/app-navigator';
-import { HomeApiData } from '../home/home-api-data';
+import { HomeApiData } from '../../../platform/session/home-api-data';
 import type { ChatbotPort } from '../widget/chat-button/chatbot-port';
 import type { ModalContext } from '../widget/modal';
 import { tr } from '../widget/widget-texts';

@@ -4,13 +4,12 @@ import { injector } from '@quorva/shared';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { AnalyticEvent } from '../../../analytic';
-import { AppBloc } from '../../app/app-bloc';
+import { AppBloc } from '../../../start-up/root-app/app-bloc';
 import { ShowChatbotEvent } from '../../../platform/app-events';
-import { appShellSlot } from '../../../platform/app-shell-port';
+import { appShellSlot } from '../../../platform/session/app-shell-port';
 import { type BlocWorld, blocWorld, fake } from '../../di/bloc-world';
 import { ModalHost } from '../widget/modal';
-import { chatbotBlocSlot } from './chatbot-bloc-slot';
-import { ShowEvent } from './chatbot-events';
+import { liveChatPage } from '../../../platform/session/chat-page-slot';
 import { ChatbotManager } from './chatbot-manager';
 import { ChatbotPage } from './chatbot-page';
 import type { ChatbotWebController } from './chatbot-web-controller';
@@ -58,7 +57,7 @@ describe('the chat page', () => {
     );
     world = await blocWorld([fake(chatbotRepositoryKey, { chatbot })]);
     app = injector.get(AppBloc);
-    appShellSlot.current = app;
+    appShellSlot.fill(app);
     view = new FakeChatView();
     render(
       <ModalHost>
@@ -68,12 +67,12 @@ describe('the chat page', () => {
     await act(async () => undefined);
     // The root shows the layer and tells the page.
     app.add(ShowChatbotEvent({ isShowChatbot: true }));
-    await act(async () => chatbotBlocSlot.current?.add(ShowEvent()));
+    await act(async () => liveChatPage.show());
     await act(async () => undefined);
     // The first world loads every feature's module.
   }, 20_000);
   afterEach(async () => {
-    appShellSlot.current = undefined;
+    appShellSlot.clear();
     await app.close();
     await world.close();
     jest.restoreAllMocks();

@@ -16,8 +16,8 @@ import { AppText } from '../widget/text/app-text';
 import { hostOf } from '../widget/web-view/web-view-links';
 import { ChatbotBackRule } from './chatbot-back-rule';
 import { ChatbotBloc } from './chatbot-bloc';
-import { fillChatbotBlocSlot } from './chatbot-bloc-slot';
-import { InitEvent, LoadingEvent, type ShowEvent, UpdateEvent, VisibilityEvent } from './chatbot-events';
+import { liveChatPage } from '../../../platform/session/chat-page-slot';
+import { InitEvent, LoadingEvent, ShowEvent, UpdateEvent, VisibilityEvent } from './chatbot-events';
 import { chatLinkKind, chatOutsideSchemes, chatWindowKind, isFromChatOrigin } from './chatbot-link-rules';
 import { ChatbotManager } from './chatbot-manager';
 import type { ChatbotState } from './chatbot-states';
@@ -56,13 +56,13 @@ function ChatbotBody({ bloc, webView: Host = ChatbotWebView, outsideSchemes = ch
     isMounted.current = true;
     // The root shows the layer, then tells the newest page; the page is on screen only after its session check.
     const handle = {
-      add: (event: ShowEvent) => {
-        bloc.add(event);
+      show: () => {
+        bloc.add(ShowEvent());
         bloc.add(InitEvent());
         bloc.add(VisibilityEvent({ isVisible: true }));
       },
     };
-    const release = fillChatbotBlocSlot(handle);
+    const release = liveChatPage.fill(handle);
     return () => {
       isMounted.current = false;
       release();

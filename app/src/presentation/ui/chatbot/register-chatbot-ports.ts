@@ -1,6 +1,6 @@
 import type { Registry } from '@quorva/shared';
 import { chatbotManagerKey, freshChatbotManagerKey } from '../widget/chat-button/chatbot-port';
-import { appShellSlot } from '../../../platform/app-shell-port';
+import { appShellSlot } from '../../../platform/session/app-shell-port';
 import { ChatbotManager, chatLayerHostKey } from './chatbot-manager';
 import { chatSessionKey } from './chat-session-port';
 

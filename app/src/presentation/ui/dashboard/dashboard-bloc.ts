@@ -1,19 +1,18 @@
 import { HomeUserPlanInfoData } from '@quorva/data/src/model/plan-info/home-user-plan-info-data';
 import { type ServiceRequest } from '@quorva/data/src/model/ticket/service-request';
 import { TicketStatus } from '@quorva/data/src/common/enum/enumerations';
-import { OpenTicketsTrackingInput, type OpenTicketsTrackingUseCase } from '@quorva/domain/src/usecase/ticket/open-tickets-tracking-use-case';
+import { OpenTicketsTrackingInput, type OpenTicketsTrackingUseCase } from '@quorva/domain/src/usecase/ticket/ticket-start-up-use-cases';
 import { OpenTicketsTrackingRequest } from '@quorva/remote/src/model/ticket-request/open-tickets-tracking-request';
 import { UserManager } from '@quorva/remote/src/database/user-manager';
 import { injector } from '@quorva/shared/src/di/registry';
 import { AnalyticEvent } from '../../../analytic/analytic-event';
-import { liveHomeBloc } from '../../../platform/live-home-bloc';
+import { type LiveDashboard } from '../../../platform/session/live-dashboard';
+import { liveHome } from '../../../platform/session/live-home';
 import { currentTranslation } from '../../../l10n/language-translation';
 import type { DashboardTabController } from '../../../route/dashboard-tab-controller';
 import { ServiceManagementPageRoute } from '../service-management/service-management-routes';
 import { BaseBloc } from '../../base/base-bloc';
-import { HomeApiData } from '../home/home-api-data';
-import { HomeBloc } from '../home/home-bloc';
-import { HomeLoginShowCaseCallEvent } from '../home/home-events';
+import { HomeApiData } from '../../../platform/session/home-api-data';
 import { type DashboardEvent, DashboardInitiated, HideOpenTicketsCount, UpdateIndex, UpdateListTickets } from './dashboard-events';
 import { DashboardState } from './dashboard-states';
 
@@ -28,16 +27,17 @@ export const dashboardTabName = (index: number): string => {
 
 const activeCount = (tickets: readonly ServiceRequest[]): number => tickets.filter((ticket) => ticket.status === TicketStatus.active).length;
 
-/** The dashboard that started last, so that jump actions can switch its tabs from anywhere. */
-export const dashboardBloc: { current: DashboardBloc | undefined } = { current: undefined };
-
 /** The dashboard: the selected tab, the open tickets and their badge, and the tour across the tabs. */
-export class DashboardBloc extends BaseBloc<DashboardEvent, DashboardState> {
+export class DashboardBloc extends BaseBloc<DashboardEvent, DashboardState> implements LiveDashboard {
   /** The tab host, known once the bottom bar is built. */
   tabRouter: DashboardTabController | undefined;
 
   attachTabRouter(tabRouter: DashboardTabController): void {
     this.tabRouter = tabRouter;
+  }
+
+  showTab(index: number): void {
+    this.add(UpdateIndex({ index }));
   }
 
   constructor(private readonly openTickets: OpenTicketsTrackingUseCase) {
@@ -91,8 +91,7 @@ export class DashboardBloc extends BaseBloc<DashboardEvent, DashboardState> {
     else if (index === 1) this.add(UpdateIndex({ index: helpTabIndex }));
     else if (index === helpTabIndex) {
       this.add(UpdateIndex({ index: 0 }));
-      const home = liveHomeBloc.current;
-      if (home instanceof HomeBloc) home.add(HomeLoginShowCaseCallEvent());
+      liveHome.current?.showLoginTour();
       void this.router.push(ServiceManagementPageRoute({ userPlanInfo: injector.get(HomeApiData).planInfo ?? new HomeUserPlanInfoData({}) }));
     } else this.router.popUntilRoot();
   }

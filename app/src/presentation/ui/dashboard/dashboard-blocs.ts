@@ -1,1 +1,1 @@
-export { DashboardBloc, dashboardBloc } from './dashboard-bloc';
+export { DashboardBloc } from './dashboard-bloc';

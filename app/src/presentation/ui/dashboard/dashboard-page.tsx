@@ -21,9 +21,10 @@ import { showQUORVABaseBottomSheet } from '../widget/sheet';
 import { AppText } from '../widget/text';
 import { ShowCaseWidget, Showcase, TooltipPosition, canSkipHomeTour, isDashboardTourEnabled, useActiveTarget } from '../widget/tour';
 import { MenuBottomSheet } from '../menu/menu-bottom-sheet';
-import { HomeApiData } from '../home/home-api-data';
+import { HomeApiData } from '../../../platform/session/home-api-data';
 import { Home } from '../home/home-page';
-import { DashboardBloc, dashboardBloc } from './dashboard-bloc';
+import { liveDashboard } from '../../../platform/session/live-dashboard';
+import { DashboardBloc } from './dashboard-bloc';
 import { dashboardTabPages } from './dashboard-tab-pages';
 import { DashboardInitiated, HideOpenTicketsCount, UpdateIndex, UpdateListTickets } from './dashboard-events';
 import { followRedirects } from './dashboard-redirects';
@@ -62,8 +63,9 @@ function SubscriberDashboard({ bloc, ticketsData, openTicketsCount }: DashBoardP
   const { height } = useWindowDimensions();
 
   useEffect(() => {
-    dashboardBloc.current = bloc;
+    const release = liveDashboard.fill(bloc);
     bloc.add(DashboardInitiated({ newData: ticketsData, openTicketsCount: openTicketsCount ?? 0, isCallApi: ticketsData === undefined }));
+    return release;
     // Only once: the opener's tickets are for the first state.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc]);

@@ -6,7 +6,7 @@ import { AnalyticEvent } from '../../../analytic';
 import { BasePageState } from '../../base';
 import { useBlocSelector } from '../../bloc';
 import { SvgGenImage, ThemeColorName } from '../../theme';
-import { HomeApiData } from '../home/home-api-data';
+import { HomeApiData } from '../../../platform/session/home-api-data';
 import { TouchEffect } from '../widget/button';
 import { showImageFullScreen } from '../widget/dialog';
 import { QuorvaNetworkImage } from '../widget/image';

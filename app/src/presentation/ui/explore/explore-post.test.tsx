@@ -6,7 +6,7 @@ import { SvgXml } from 'react-native-svg';
 import { AnalyticEvent } from '../../../analytic';
 import { drive, settle } from '../../bloc/testing';
 import { type BlocWorld, blocWorld } from '../../di/bloc-world';
-import { HomeApiData } from '../home/home-api-data';
+import { HomeApiData } from '../../../platform/session/home-api-data';
 import { ImageFullScreenRoute } from '../widget/dialog/image-full-screen-route';
 import { ThemeColorName, assetCatalogue, themeManager } from '../../theme';
 import { contrastRatio, renderHost } from '../widget/widget-testing';

@@ -7,7 +7,7 @@ import { LocalRemoteConfig } from '../../../config/local-remote-config';
 import { remoteConfigKey } from '../../../config/remote-config-port';
 import { settle } from '../../bloc/testing';
 import { type BlocWorld, blocWorld } from '../../di/bloc-world';
-import { homeJumpActionKey } from '../home/home-jump-action-port';
+import { homeJumpActionKey } from '../../../platform/session/home-jump-action-port';
 import { renderHost } from '../widget/widget-testing';
 import { exploreSharePortKey } from './explore-share-port';
 import { StoryBottom } from './explore-story-bottom';

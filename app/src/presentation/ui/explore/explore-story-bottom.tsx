@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AnalyticEvent } from '../../../analytic';
 import { useTranslation } from '../../../l10n/translation-provider';
 import { SvgGenImage } from '../../theme';
-import { HomeApiData } from '../home/home-api-data';
+import { HomeApiData } from '../../../platform/session/home-api-data';
 import { useSafeInsets } from '../widget/effect';
 import { useModalContext } from '../widget/modal';
 import { AppText } from '../widget/text';

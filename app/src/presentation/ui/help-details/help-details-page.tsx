@@ -7,7 +7,7 @@ import type { HelpDetailsPageRoute } from './help-details-routes';
 import { BasePageState } from '../../base';
 import { useBlocSelector } from '../../bloc';
 import { ThemeColorName } from '../../theme';
-import { HomeApiData } from '../home/home-api-data';
+import { HomeApiData } from '../../../platform/session/home-api-data';
 import { FullSizeAppBar } from '../widget/app-bar';
 import { ChatFab } from '../widget/chat-button';
 import { freshChatbotManager } from '../widget/chat-button/chatbot-port';

@@ -6,7 +6,7 @@ import { AnalyticEvent } from '../../../analytic';
 import { TicketDetailsPageRoute, TicketsTrackingPageRoute } from '../tickets/tickets-routes';
 import { BaseBloc } from '../../base';
 import { freshChatbotManager } from '../widget/chat-button/chatbot-port';
-import { HomeApiData } from '../home/home-api-data';
+import { HomeApiData } from '../../../platform/session/home-api-data';
 import { type HelpEvent, HelpInitiated, HelpPageShowCaseCallEvent, InitEvent, RefreshEvent } from './help-events';
 import { HelpState } from './help-states';
 
@@ -48,7 +48,7 @@ export class HelpBloc extends BaseBloc<HelpEvent, HelpState> {
 
   /** A chat card opened the chat itself. */
   chatOpened(): void {
-    this.home.updateDataStatus();
+    this.home.changes.announce('chatOpenedFromHelp');
     this.helpLoaded = false;
   }
 

@@ -7,7 +7,7 @@ import type { PagePropsOf } from '../../../route/page-row';
 import type { HelpPageRoute } from '../../../route/shell-routes';
 import { BasePageState } from '../../base';
 import { useBlocSelector } from '../../bloc';
-import { HomeApiData } from '../home/home-api-data';
+import { HomeApiData } from '../../../platform/session/home-api-data';
 import { ChatWithUsContainer } from '../service-management/chat-with-us-container';
 import { ShowCaseScopeContext, Showcase, type TourKey, startTourLater } from '../widget/tour';
 import { HelpBloc } from './help-bloc';
@@ -39,11 +39,11 @@ export function HelpPage(props: HelpPageProps) {
  */
 export const reloadWhenSeen = (bloc: HelpBloc, isVisible: boolean, home: HomeApiData = injector.get(HomeApiData)): void => {
   const containers = bloc.state.containers;
-  if (!home.helpChanged && containers !== undefined && containers.length > 0) return;
+  if (!home.changes.isUnseen('helpTab') && containers !== undefined && containers.length > 0) return;
   if (!isVisible || bloc.helpLoaded) return;
   bloc.helpLoaded = true;
   bloc.add(RefreshEvent({ showLoader: true }));
-  home.helpChanged = false;
+  home.changes.markSeen('helpTab');
 };
 
 /** The tour, a second after the first ticket answer, once for this bloc and only under an enabled host. */

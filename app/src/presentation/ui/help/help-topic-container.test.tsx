@@ -5,7 +5,7 @@ import { AnalyticEvent } from '../../../analytic';
 import { drive } from '../../bloc/testing';
 import { type BlocWorld, blocWorld, fake } from '../../di/bloc-world';
 import { faq, faqAnswer } from '../faq/faq-test-support';
-import { HomeApiData } from '../home/home-api-data';
+import { HomeApiData } from '../../../platform/session/home-api-data';
 import { ModalHost } from '../widget/modal';
 import { HelpTopicContainerBloc } from './help-topic-container-bloc';
 import { GetFAQCategoryEvent } from './help-topic-container-events';

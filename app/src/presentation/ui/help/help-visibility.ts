@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
-import { type AppShellState, useAppShell } from '../../../platform/app-shell-port';
+import { type AppShellState, useAppShell } from '../../../platform/session/app-shell-port';
 
 /**
  * Tells whether the tab can be seen, each time that changes: its screen is focused and the

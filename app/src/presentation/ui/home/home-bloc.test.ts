@@ -9,11 +9,11 @@ import {
 } from '@quorva/data';
 import { type JsonObject, parseJson } from '@quorva/remote';
 import { RemoteException, RemoteExceptionKind, appClockKey, injector } from '@quorva/shared';
-import { PendingRedirect, pendingRedirectSlot } from '../../../platform/pending-redirect';
+import { PendingRedirect, pendingRedirectSlot } from '../../../platform/session/pending-redirect';
 import { redirectNotify } from '../../../platform/redirect-notify';
 import { drive, settle } from '../../bloc/testing';
 import { type BlocWorld, blocWorld, fake } from '../../di/bloc-world';
-import { HomeApiData } from './home-api-data';
+import { HomeApiData } from '../../../platform/session/home-api-data';
 import { HomeBloc, homePanelHeightAt } from './home-bloc';
 import { HomeLoginFlowInitiated, HomeScrollChanged, HomeSignupFlowInitiated } from './home-events';
 
@@ -51,7 +51,7 @@ describe('HomeBloc', () => {
     ]);
     await Promise.all([world.user.saveUserId('asha'), world.user.saveAccountNo('ACC1'), world.user.savePhoneNumber('9876543210'), world.user.saveCityId('7'), world.user.saveCityName('Pune')]);
     injector.get(HomeApiData).reset();
-    pendingRedirectSlot.current = null;
+    pendingRedirectSlot.clear();
   });
   afterEach(async () => {
     await world.close();
@@ -79,7 +79,7 @@ describe('HomeBloc', () => {
     expect(syncServiceApp.mock.calls[0][0]).toMatchObject({ city: 'Pune', tenure: '3', plan: 'FIB300', branch: '', userName: 'ACC1', account: 'ACC1', type: '2', lastSyncDate: '1975-10-28 11:59:59' });
     expect(getUserStatus.mock.calls[0][0]).toMatchObject({ userName: 'asha', cityId: '7' });
     expect(bloc.state.homeContainers).toHaveLength(1);
-    expect([bloc.state.showALogo, bloc.state.userType, injector.get(HomeApiData).homeChanged, injector.get(HomeApiData).userStatus]).toEqual([true, '2', false, 2]);
+    expect([bloc.state.showALogo, bloc.state.userType, injector.get(HomeApiData).changes.isUnseen('homeTab'), injector.get(HomeApiData).userStatus]).toEqual([true, '2', false, 2]);
     expect([bloc.isLoading, common.state.isLoading]).toEqual([false, false]);
   });
 
@@ -188,15 +188,25 @@ describe('HomeBloc', () => {
       getUserStatus.mockResolvedValue(statusAnswer({ status: 1 }));
       const now = 1_000_000_000;
       world.registry.registerSingleton(appClockKey, () => new Date(now));
-      pendingRedirectSlot.current = new PendingRedirect(now - age, redirect);
+      pendingRedirectSlot.fill(new PendingRedirect(now - age, redirect));
       const seen: unknown[] = [];
       const stop = redirectNotify.subscribe((record) => seen.push(record));
       const { bloc } = world.open(HomeBloc);
       await drive(bloc, [HomeLoginFlowInitiated({ isSilentLoading: true })]);
       stop();
       expect(seen).toEqual(handed);
-      expect(pendingRedirectSlot.current).toBeNull();
+      expect(pendingRedirectSlot.current).toBeUndefined();
     });
+  });
+
+  it.each([
+    { flow: 'login', event: 'HomeLoginFlowInitiated(isSilentLoading: false)' },
+    { flow: 'signup', event: 'HomeSignupFlowInitiated(isSilentLoading: false, buyConnection: false)' },
+  ] as const)('restarts from its $flow flow as the order steps ask, loading where the user sees it', ({ flow, event }) => {
+    const { bloc } = world.open(HomeBloc);
+    const add = jest.spyOn(bloc, 'add').mockImplementation(() => undefined);
+    bloc.restart(flow);
+    expect(add.mock.calls.map(([given]) => String(given))).toEqual([event]);
   });
 
   it.each([

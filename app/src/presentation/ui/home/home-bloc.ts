@@ -1,10 +1,10 @@
 import type { HomeSyncServiceAppResponse, HomeUserPlanInfoData } from '@quorva/data';
-import { HomeSyncServiceAppInput, type HomeSyncServiceAppUseCase } from '@quorva/domain/src/usecase/home/home-sync-service-app-use-case';
-import { HomeUserPlanInfoInput, type HomeUserPlanInfoUseCase } from '@quorva/domain/src/usecase/home/home-user-plan-info-use-case';
-import { HomeUserStatusInput, type HomeUserStatusUseCase } from '@quorva/domain/src/usecase/home/home-user-status-use-case';
+import { HomeSyncServiceAppInput, type HomeSyncServiceAppUseCase } from '@quorva/domain/src/usecase/home/home-use-cases';
+import { HomeUserPlanInfoInput, type HomeUserPlanInfoUseCase } from '@quorva/domain/src/usecase/home/home-use-cases';
+import { HomeUserStatusInput, type HomeUserStatusUseCase } from '@quorva/domain/src/usecase/home/home-use-cases';
 import { ProspectTrackingInput } from '@quorva/domain/src/usecase/buy-connection/prospect-tracking-input';
-import { type ProspectTrackingUseCase } from '@quorva/domain/src/usecase/buy-connection/prospect-tracking-use-case';
-import { type ReceiveNotificationUseCase } from '@quorva/domain/src/usecase/notification/receive-notification-use-case';
+import { type ProspectTrackingUseCase } from '@quorva/domain/src/usecase/buy-connection/buy-connection-use-cases';
+import { type ReceiveNotificationUseCase } from '@quorva/domain/src/usecase/notification/notification-start-up-use-cases';
 import { AppManager } from '@quorva/remote/src/database/app-manager';
 import { HomeSyncServiceAppRequest } from '@quorva/remote/src/model/home/home-sync-service-app-request';
 import { HomeUserPlanInfoRequest } from '@quorva/remote/src/model/home/home-user-plan-info-request';
@@ -13,11 +13,12 @@ import { ProspectTrackingRequest } from '@quorva/remote/src/model/buy-connection
 import { UserManager } from '@quorva/remote/src/database/user-manager';
 import { injector } from '@quorva/shared/src/di/registry';
 import { AnalyticEvent } from '../../../analytic/analytic-event';
-import { pendingRedirectSlot } from '../../../platform/pending-redirect';
+import { type HomeFlow, type LiveHome } from '../../../platform/session/live-home';
+import { pendingRedirectSlot } from '../../../platform/session/pending-redirect';
 import { redirectNotify } from '../../../platform/redirect-notify';
 import { BaseBloc } from '../../base/base-bloc';
 import { generalFailureDialog } from '../../base/failure-dialog';
-import { HomeApiData } from './home-api-data';
+import { HomeApiData } from '../../../platform/session/home-api-data';
 import {
   type HomeEvent,
   HomeLoginFlowInitiated,
@@ -46,7 +47,7 @@ const quietly = { handleLoading: false } as const;
  * tracking together. Fills the home data store and, after a subscriber's load,
  * hands a redirect that waited on it to the dashboard.
  */
-export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
+export class HomeBloc extends BaseBloc<HomeEvent, HomeState> implements LiveHome {
   /** The busy flag: true while a flow runs, so deep links wait; absent before the first flow. */
   isFlowRunning: boolean | undefined;
 
@@ -71,6 +72,15 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
   get isLoading(): boolean {
     return this.isFlowRunning === true;
   }
+  /** The home loads again from its start; the order steps ask for it on their way back to the root. */
+  restart(flow: HomeFlow): void {
+    this.add(flow === 'login' ? HomeLoginFlowInitiated({ isSilentLoading: false }) : HomeSignupFlowInitiated({ isSilentLoading: false, buyConnection: false }));
+  }
+
+  showLoginTour(): void {
+    this.add(HomeLoginShowCaseCallEvent());
+  }
+
 
   private get store(): HomeApiData {
     return injector.get(HomeApiData);
@@ -174,7 +184,7 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
     if (answer.status !== true) return;
     const store = this.store;
     store.saveSyncServiceAppData(answer.data);
-    if (!store.homeChanged) return;
+    if (!store.changes.isUnseen('homeTab')) return;
     emit(
       this.state.copyWith({
         homeContainers: store.homeContainers,
@@ -191,7 +201,7 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
         isCollapsed: true,
       }),
     );
-    store.homeChanged = false;
+    store.changes.markSeen('homeTab');
   }
 
   private loadStatus(emit: (state: HomeState) => void): Promise<void> {
@@ -210,10 +220,10 @@ export class HomeBloc extends BaseBloc<HomeEvent, HomeState> {
 
   private handOverPendingRedirect(): void {
     const pending = pendingRedirectSlot.current;
-    if (pending === null) return;
+    if (pending === undefined) return;
     const redirect = pending.get();
     if (redirect === null) {
-      pendingRedirectSlot.current = null;
+      pendingRedirectSlot.clear();
       return;
     }
     redirectNotify.setRedirect(redirect);

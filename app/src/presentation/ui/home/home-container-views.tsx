@@ -1,6 +1,6 @@
 import { type BaseContainerModel, type ContainerType, FromPageType } from '@quorva/data';
 import { type ComponentType, type ReactElement, createElement } from 'react';
-import { emptyContainerView } from './home-container-view-port';
+import { emptyContainerView } from '../../../platform/session/home-container-view-port';
 import { BillsShortCutContainer } from '../bills/bills-short-cut-container';
 import { BlogContainer } from './components/blog/blog-container';
 import { FaqContainer } from './components/faq/faq-container';

@@ -7,13 +7,13 @@ import { DashBoardRoute } from '../../../route/shell-routes';
 import type { RouteValue } from '../../../route/route-values';
 import { settle } from '../../bloc/testing';
 import { type BlocWorld, blocWorld } from '../../di/bloc-world';
-import { dashboardBloc } from '../dashboard/dashboard-bloc';
+import { liveDashboard } from '../../../platform/session/live-dashboard';
 import { permissionPortKey } from '../permission';
 import { type PermissionScript, ScriptedPermissions } from '../permission/scripted-permissions';
 import { ModalStack } from '../widget/modal';
 import { toastPortKey } from '../widget/toast';
 import { reconnectHome } from '../widget/popup';
-import { HomeApiData } from './home-api-data';
+import { HomeApiData } from '../../../platform/session/home-api-data';
 import { jumpAddressHost, jumpAddressKind } from './home-jump-address-rule';
 import { urlLaunchKey } from './home-url-launch-port';
 
@@ -73,7 +73,7 @@ beforeEach(async () => {
 afterEach(async () => {
   await world.close();
   LocationUtil.reset();
-  dashboardBloc.current = undefined;
+  liveDashboard.clear();
   jest.restoreAllMocks();
   injector.reset();
 });
@@ -268,23 +268,23 @@ describe('app screens behind the login gate', () => {
 
   it('"social" above the dashboard pops to it and selects Explore', async () => {
     await signIn('subscriber');
-    const add = jest.fn();
-    dashboardBloc.current = { add } as never;
+    const showTab = jest.fn();
+    liveDashboard.fill({ showTab });
     void world.router.push(DashBoardRoute({}));
     void world.router.push(record('x') as never);
     await jump(record('app_screen', 'social'));
     expect(world.router.calls.map((call) => call.kind)).toContain('popUntilRoot');
-    expect(add).toHaveBeenCalledWith(expect.objectContaining({ index: 2 }));
+    expect(showTab.mock.calls).toEqual([[2]]);
   });
 
   it('"customersupport" on the dashboard selects Help without popping', async () => {
     await signIn('subscriber');
-    const add = jest.fn();
-    dashboardBloc.current = { add } as never;
+    const showTab = jest.fn();
+    liveDashboard.fill({ showTab });
     void world.router.push(DashBoardRoute({}));
     await jump(record('app_screen', 'customersupport'));
     expect(world.router.calls.map((call) => call.kind)).not.toContain('popUntilRoot');
-    expect(add).toHaveBeenCalledWith(expect.objectContaining({ index: 3 }));
+    expect(showTab.mock.calls).toEqual([[3]]);
   });
 });
 

@@ -31,8 +31,7 @@ import { TicketsTrackingPageRoute } from '../tickets/tickets-routes';
 import { type AppNavigator, appNavigatorKey } from '../../base/app-navigator';
 import { BillPaySummaryWidget } from '../bills/bill-pay-summary-widget';
 import { ChatbotManager } from '../chatbot/chatbot-manager';
-import { dashboardBloc } from '../dashboard/dashboard-bloc';
-import { UpdateIndex } from '../dashboard/dashboard-events';
+import { liveDashboard } from '../../../platform/session/live-dashboard';
 import { HelpDetailsPageType } from '../help-details/help-details-page-type';
 import { AppPermissionDialog } from '../permission/app-permission-dialog';
 import { SettingPermissionService } from '../permission/setting-permission-service';
@@ -42,9 +41,9 @@ import type { ModalContext } from '../widget/modal';
 import { showQUORVABaseBottomSheet } from '../widget/sheet/bottom-sheets';
 import { showLinkedAccountsSheet } from '../account-management/switch-account/account-management-sheet';
 import { tr } from '../widget/widget-texts';
-import type { HomeApiData } from './home-api-data';
+import type { HomeApiData } from '../../../platform/session/home-api-data';
 import { jumpAddressHost, jumpAddressKind } from './home-jump-address-rule';
-import type { HomeJumpActionPort, JumpOptions } from './home-jump-action-port';
+import type { HomeJumpActionPort, JumpOptions } from '../../../platform/session/home-jump-action-port';
 import { urlLauncher } from './home-url-launch-port';
 import { WifiManager } from '../service-management/wifi-manager';
 
@@ -80,7 +79,7 @@ const dashboardTab =
   (jump) =>
     jump.subscriberOnly(() => {
       if (jump.router.current?.name !== 'DashBoardRoute') jump.router.popUntilRoot();
-      dashboardBloc.current?.add(UpdateIndex({ index }));
+      liveDashboard.current?.showTab(index);
     });
 
 const screenActions: Record<RedirectInfoScreenType, ScreenAction> = {

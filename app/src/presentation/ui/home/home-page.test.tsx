@@ -13,7 +13,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { startShell } from '../../di/testing';
 import { ModalHost } from '../widget/modal';
 import { ShowCaseWidget } from '../widget/tour';
-import { HomeApiData } from './home-api-data';
+import { HomeApiData } from '../../../platform/session/home-api-data';
 import { Home, homeRefreshMs } from './home-page';
 
 const json = (value: object): JsonObject => parseJson(JSON.stringify(value)) as JsonObject;

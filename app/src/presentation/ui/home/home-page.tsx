@@ -5,7 +5,7 @@ import { type ReactElement, type RefObject, useCallback, useContext, useEffect, 
 import { Animated, Easing, type ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AnalyticEvent } from '../../../analytic';
 import { NotificationService } from '../../../config/notification-service';
-import { liveHomeBloc } from '../../../platform/live-home-bloc';
+import { liveHome } from '../../../platform/session/live-home';
 import { useTranslation } from '../../../l10n';
 import type { PagePropsOf } from '../../../route/page-row';
 import type { HomeRoute } from '../../../route/shell-routes';
@@ -30,7 +30,7 @@ import { ProspectTrackingContainer } from './components/prospect/prospect-tracki
 import { PlanDetails } from './components/status/plan-details';
 import { ServiceDisconnected } from './components/status/service-disconnected';
 import { ServiceSuspended } from './components/status/service-suspended';
-import { HomeApiData } from './home-api-data';
+import { HomeApiData } from '../../../platform/session/home-api-data';
 import { HomeBloc, homeHeaderHeight } from './home-bloc';
 import { HomeLoginFlowInitiated, HomeScrollChanged, HomeSignupFlowInitiated, InitEvent } from './home-events';
 import type { HomeState } from './home-states';
@@ -121,13 +121,14 @@ function HomeBody({ bloc, buyConnection: _buyConnection, bottomNavKey }: HomePro
   }, [load]);
 
   useEffect(() => {
-    liveHomeBloc.current = bloc;
+    const releaseLiveHome = liveHome.fill(bloc);
     NotificationService.initNotification().catch((error: unknown) => logger().logE(`Local notifications not ready: ${String(error)}`));
     bloc.add(InitEvent());
     load(false);
     void AnalyticEvent.updateProfile();
     return () => {
       if (timer.current !== undefined) clearInterval(timer.current);
+      releaseLiveHome();
       injector.get(HomeApiData).reset();
     };
   }, [bloc, load]);

@@ -1,10 +1,9 @@
-import { type ForgotPasswordResponse, ShowResultDialog } from '@quorva/data';
+import { ShowResultDialog } from '@quorva/data';
 import { ForgotPasswordInput, type ForgotPasswordUseCase } from '@quorva/domain';
 import { ForgotPasswordRequest } from '@quorva/remote';
 import { AnalyticEvent } from '../../../analytic';
 import { BaseBloc } from '../../base';
 import { type Emitter, log } from '../../bloc';
-import { validateMobileNumber, validateUserId } from '../../validation/validation-mixin';
 import {
   ForgotPassword,
   type ForgotPasswordEvent,
@@ -13,32 +12,9 @@ import {
   ShowHideDialogChanged,
   UserIdTextFieldChanged,
 } from './forgot-password-events';
+import { credentialTyped, credentialsAnswered } from './forgot-password-credentials';
 import { ForgotPasswordState } from './forgot-password-states';
 import { showFailureWhenUnshown } from './login-failure';
-
-/** Both texts given and each passing its rule. */
-export const canAskCredentials = (mobileNo: string, userId: string): boolean =>
-  mobileNo !== '' && userId !== '' && validateMobileNumber(mobileNo) && validateUserId(userId);
-
-/** What a typed mobile number or user id changes, the other text kept. */
-export const credentialTyped = {
-  mobileNo: (state: ForgotPasswordState, mobileNo: string): Partial<ForgotPasswordState> => ({
-    mobileNo,
-    isValidMobileNumber: validateMobileNumber(mobileNo),
-    canSubmit: canAskCredentials(mobileNo, state.userId),
-  }),
-  userId: (state: ForgotPasswordState, userId: string): Partial<ForgotPasswordState> => ({
-    userId,
-    isValidUserId: validateUserId(userId),
-    canSubmit: canAskCredentials(state.mobileNo, userId),
-  }),
-} as const;
-
-/** The server's word on the texts: sent, or no such account, which marks both fields. */
-export const credentialsAnswered = (answer: ForgotPasswordResponse): Partial<ForgotPasswordState> =>
-  answer.status === true
-    ? { showDialogType: ShowResultDialog.success }
-    : { isValidMobileNumber: false, isValidUserId: false, showDialogType: ShowResultDialog.error };
 
 /** Asks the server to send the user id and password of an account by SMS. */
 export class ForgotPasswordBloc extends BaseBloc<ForgotPasswordEvent, ForgotPasswordState> {

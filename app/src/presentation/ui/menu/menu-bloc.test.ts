@@ -2,7 +2,7 @@ import { AccountContainersData, UpdateProfileData } from '@quorva/data';
 import { Flavor, injector } from '@quorva/shared';
 import { drive } from '../../bloc/testing';
 import { type BlocWorld, blocWorld } from '../../di/bloc-world';
-import { HomeApiData } from '../home/home-api-data';
+import { HomeApiData } from '../../../platform/session/home-api-data';
 import { showsVersion } from './menu-bottom-sheet';
 import { MenuBloc } from './menu-blocs';
 import { AboutQuorvaPressed, AccountDetailPressed, LogoutPressed, MenuInitiated, TermAndConditionPressed } from './menu-events';

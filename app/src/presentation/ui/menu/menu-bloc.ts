@@ -6,7 +6,7 @@ import { AccountDetailsScreenRoute } from '../account-management/account-managem
 import { QuorvaInAppWebViewRoute } from '../widget/web-view/web-view-routes';
 import { BaseBloc, logoutApp } from '../../base';
 import { log } from '../../bloc';
-import { HomeApiData } from '../home/home-api-data';
+import { HomeApiData } from '../../../platform/session/home-api-data';
 import { AboutQuorvaPressed, AccountDetailPressed, InitEvent, LogoutPressed, type MenuEvent, MenuInitiated, TermAndConditionPressed } from './menu-events';
 import { MenuState } from './menu-states';
 

@@ -3,7 +3,7 @@ import { AccountContainersData } from '@quorva/data';
 import { injector } from '@quorva/shared';
 import { settle } from '../../bloc/testing';
 import { type BlocWorld, blocWorld } from '../../di/bloc-world';
-import { HomeApiData } from '../home/home-api-data';
+import { HomeApiData } from '../../../platform/session/home-api-data';
 import { prepareWidgetTests, renderHost } from '../widget/widget-testing';
 import { MenuBottomSheet } from './menu-bottom-sheet';
 

@@ -14,7 +14,7 @@ import { QuorvaCircularImage } from '../widget/image';
 import { type ModalContext, useModalContext } from '../widget/modal';
 import { AppText } from '../widget/text';
 import { showLinkedAccountsSheet } from '../account-management/switch-account/account-management-sheet';
-import { HomeApiData } from '../home/home-api-data';
+import { HomeApiData } from '../../../platform/session/home-api-data';
 import { ItemImageWidget } from './item-image-widget';
 import { MenuBloc } from './menu-bloc';
 import { AboutQuorvaPressed, AccountDetailPressed, InitEvent, LogoutPressed, MenuInitiated, TermAndConditionPressed } from './menu-events';

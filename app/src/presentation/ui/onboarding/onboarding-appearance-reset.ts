@@ -4,7 +4,7 @@ import { injector } from '@quorva/shared/src/di/registry';
 import { logger } from '@quorva/shared/src/helper/app-logger';
 import { textForm } from '@quorva/shared/src/utils/text-form';
 import { AppThemeChanged, FontSizeChanged } from '../../../platform/app-events';
-import { type AppShellPort, appShellSlot } from '../../../platform/app-shell-port';
+import { type AppShellPort, appShellSlot } from '../../../platform/session/app-shell-port';
 import { isHighContrastAsked } from './onboarding-high-contrast';
 
 /** How long after onboarding opens the appearance goes back to the defaults. */

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppManager, AppearanceMode } from '@quorva/remote';
 import { StyleSheet } from 'react-native';
 import { injector } from '@quorva/shared';
-import { type AppShellPort, appShellSlot } from '../../../platform/app-shell-port';
+import { type AppShellPort, appShellSlot } from '../../../platform/session/app-shell-port';
 import { AppThemeChanged, FontSizeChanged } from '../../../platform/app-events';
 import { settle } from '../../bloc/testing';
 import { type BlocWorld, blocWorld } from '../../di/bloc-world';
@@ -21,11 +21,11 @@ describe('OnBoarding', () => {
     jest.useFakeTimers();
     world = await blocWorld();
     appBlocAdd.mockReset();
-    appShellSlot.current = { add: appBlocAdd } as unknown as AppShellPort;
+    appShellSlot.fill({ add: appBlocAdd } as unknown as AppShellPort);
     contrast.isAsked = false;
   });
   afterEach(async () => {
-    appShellSlot.current = undefined;
+    appShellSlot.clear();
     jest.useRealTimers();
     await world.close();
   });

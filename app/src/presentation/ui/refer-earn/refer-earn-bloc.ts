@@ -18,7 +18,7 @@ import { type AppException, ContextExtension, injector, logger } from '@quorva/s
 import { AnalyticEvent } from '../../../analytic';
 import { BaseBloc } from '../../base';
 import { log } from '../../bloc';
-import { HomeApiData } from '../home/home-api-data';
+import { HomeApiData } from '../../../platform/session/home-api-data';
 import { type PermissionState, isAllowed, permissionPort } from '../permission';
 import { referEarnContacts } from './refer-earn-contacts-port';
 import { sortReferralCities } from './refer-earn-cities';

@@ -3,7 +3,7 @@ import { AppUncaughtException, injector, logger } from '@quorva/shared';
 import { AnalyticEvent } from '../../../analytic';
 import { drive, settle } from '../../bloc/testing';
 import { type BlocWorld, blocWorld, fake } from '../../di/bloc-world';
-import { HomeApiData } from '../home/home-api-data';
+import { HomeApiData } from '../../../platform/session/home-api-data';
 import { InviteBloc, ReferEarnBloc } from './refer-earn-blocs';
 import { GetReferralList } from './refer-earn-events';
 import {

@@ -2,7 +2,7 @@ import type { AddReferralResponse } from '@quorva/data';
 import { AddReferralDataInput, type AddReferralUseCase } from '@quorva/domain';
 import { injector } from '@quorva/shared';
 import { BaseBloc } from '../../base';
-import { HomeApiData } from '../home/home-api-data';
+import { HomeApiData } from '../../../platform/session/home-api-data';
 import type { ReferEarnBloc } from './refer-earn-bloc';
 import { sortReferralCities } from './refer-earn-cities';
 import { referralFailedDialog, referralRaisedDialog, referralRefusedDialog } from './refer-earn-dialogs';

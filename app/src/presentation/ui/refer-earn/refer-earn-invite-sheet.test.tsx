@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { AnalyticEvent } from '../../../analytic';
 import { settle } from '../../bloc/testing';
 import { type BlocWorld, blocWorld, fake } from '../../di/bloc-world';
-import { HomeApiData } from '../home/home-api-data';
+import { HomeApiData } from '../../../platform/session/home-api-data';
 import { prepareWidgetTests, renderHost } from '../widget/widget-testing';
 import { ReferEarnBloc } from './refer-earn-blocs';
 import type { AddressBookContact } from './refer-earn-contact';

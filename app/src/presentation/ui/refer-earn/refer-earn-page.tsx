@@ -6,7 +6,7 @@ import { useTranslation } from '../../../l10n';
 import { BasePageState } from '../../base';
 import { useBlocSelector } from '../../bloc';
 import { ThemeColorName } from '../../theme';
-import { HomeApiData } from '../home/home-api-data';
+import { HomeApiData } from '../../../platform/session/home-api-data';
 import { SettingPermissionService, permissionPort } from '../permission';
 import { FullSizeAppBar } from '../widget/app-bar/full-size-app-bar';
 import { QuorvaNetworkImage } from '../widget/image';

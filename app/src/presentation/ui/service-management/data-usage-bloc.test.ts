@@ -4,7 +4,7 @@ import { appClockKey, AppUncaughtException, injector, logger } from '@quorva/sha
 import { AnalyticEvent } from '../../../analytic';
 import { drive } from '../../bloc/testing';
 import { type BlocWorld, blocWorld, fake } from '../../di/bloc-world';
-import { HomeApiData } from '../home/home-api-data';
+import { HomeApiData } from '../../../platform/session/home-api-data';
 import { TypeDataUsage } from './data-usage-aggregation';
 import { DataUsageBloc } from './data-usage-bloc';
 import { DataUsageChanged, DataUsageLoaded, MonthSelected, TimeLoaded, WeekSelected } from './data-usage-events';

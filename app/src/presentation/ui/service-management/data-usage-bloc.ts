@@ -3,7 +3,7 @@ import { DataUsageRequest, UserManager } from '@quorva/remote';
 import { appNow, injector, logger } from '@quorva/shared';
 import { AnalyticEvent } from '../../../analytic';
 import { BaseBloc } from '../../base';
-import { HomeApiData } from '../home/home-api-data';
+import { HomeApiData } from '../../../platform/session/home-api-data';
 import {
   axisTop,
   dayRangeLabel,

@@ -15,7 +15,7 @@ import { FAQListRoute } from '../faq/faq-routes';
 import { ManageAddonsRoute } from './service-management-routes';
 import { drive, settle } from '../../bloc/testing';
 import { type BlocWorld, blocWorld, fake } from '../../di/bloc-world';
-import { HomeApiData } from '../home/home-api-data';
+import { HomeApiData } from '../../../platform/session/home-api-data';
 import { ManageAddonsBloc } from './manage-addons-bloc';
 import { DisconnectVAS, GetVasBroughtList, HandleBackEvent, InitEvent, ManageAddonsInitiated, UpdateDialogType, UpgradeVAS } from './manage-addons-events';
 import { ShowServiceResultDialog } from './show-service-result-dialog';

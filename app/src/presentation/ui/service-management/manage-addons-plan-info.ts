@@ -2,7 +2,7 @@ import { HomeUserPlanInfoInput, type HomeUserPlanInfoUseCase } from '@quorva/dom
 import { HomeUserPlanInfoRequest, UserManager } from '@quorva/remote';
 import { injector } from '@quorva/shared';
 import type { BaseBloc } from '../../base';
-import { HomeApiData } from '../home/home-api-data';
+import { HomeApiData } from '../../../platform/session/home-api-data';
 
 /** Refreshes the plan info held for the home page without an overlay; a failure is not the caller's to report. */
 export const refreshPlanInfo = (bloc: Pick<BaseBloc<never, never>, 'callAPI'>, userPlanInfo: HomeUserPlanInfoUseCase): Promise<void> => {

@@ -5,7 +5,7 @@ import { FAQListRoute } from '../faq/faq-routes';
 import { ServiceManagementPageRoute } from './service-management-routes';
 import { drive, settle } from '../../bloc/testing';
 import { type BlocWorld, blocWorld, fake } from '../../di/bloc-world';
-import { HomeApiData } from '../home/home-api-data';
+import { HomeApiData } from '../../../platform/session/home-api-data';
 import { ServiceManagementBloc } from './service-management-bloc';
 import { GetVasBoughtList, InitEvent, ServiceManagementInitiated } from './service-management-events';
 

@@ -7,7 +7,7 @@ import { currentTranslation } from '../../../l10n';
 import type { RouteData } from '../../../route/route-data';
 import { ManageAddonsRoute } from './service-management-routes';
 import { BaseBloc, failureMessage } from '../../base';
-import { HomeApiData } from '../home/home-api-data';
+import { HomeApiData } from '../../../platform/session/home-api-data';
 import { GetVasBoughtList, InitEvent, type ServiceManagementEvent, ServiceManagementInitiated } from './service-management-events';
 import { ServiceManagementState } from './service-management-states';
 

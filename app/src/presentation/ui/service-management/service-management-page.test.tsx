@@ -22,7 +22,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { AnalyticEvent } from '../../../analytic';
 import { type BlocWorld, blocWorld, fake } from '../../di/bloc-world';
-import { HomeApiData } from '../home/home-api-data';
+import { HomeApiData } from '../../../platform/session/home-api-data';
 import { ServiceRequestDialog } from '../widget/dialog/content/service-request-dialog';
 import { ServiceSuccessDialog, serviceSuccessText } from '../widget/dialog/content/service-success-dialog';
 import { ModalHost } from '../widget/modal';

@@ -9,7 +9,7 @@ import type { ServiceManagementPageRoute } from './service-management-routes';
 import { BasePageState } from '../../base';
 import { useBlocSelector } from '../../bloc';
 import { ThemeColorName } from '../../theme';
-import { HomeApiData } from '../home/home-api-data';
+import { HomeApiData } from '../../../platform/session/home-api-data';
 import { FullSizeAppBar } from '../widget/app-bar';
 import { ShowCaseScopeContext, ShowCaseWidget, Showcase, type TourKey, isServiceTourEnabled, startServiceTour } from '../widget/tour';
 import { ServiceManageMainCard } from './service-manage-main-card';

@@ -2,7 +2,7 @@ import { ContainerDataModel, FromPageType, RedirectInfo, ServiceShortcutContaine
 import { injector } from '@quorva/shared';
 import { drive } from '../../bloc/testing';
 import { type BlocWorld, blocWorld } from '../../di/bloc-world';
-import { HomeApiData } from '../home/home-api-data';
+import { HomeApiData } from '../../../platform/session/home-api-data';
 import type { ModalContext } from '../widget/modal';
 import { ServiceShortcutContainerBloc } from './service-shortcut-container-bloc';
 import { ServiceShortcutContainerInitiated, ServiceShortcutItemClick } from './service-shortcut-container-events';

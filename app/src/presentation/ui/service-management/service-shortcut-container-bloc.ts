@@ -1,7 +1,7 @@
 import { StringExtension, injector } from '@quorva/shared';
 import { BaseBloc } from '../../base';
 import { log } from '../../bloc';
-import { HomeApiData } from '../home/home-api-data';
+import { HomeApiData } from '../../../platform/session/home-api-data';
 import { type ServiceShortcutContainerEvent, ServiceShortcutContainerInitiated, ServiceShortcutItemClick } from './service-shortcut-container-events';
 import { ServiceShortcutContainerState } from './service-shortcut-container-states';
 

@@ -11,7 +11,7 @@ import { type ActivateVASRequest, writeActivateVASRequest } from '@quorva/remote
 import { AppUncaughtException, injector } from '@quorva/shared';
 import { drive, settle } from '../../bloc/testing';
 import { type BlocWorld, blocWorld, fake } from '../../di/bloc-world';
-import { HomeApiData } from '../home/home-api-data';
+import { HomeApiData } from '../../../platform/session/home-api-data';
 import { YourPreviousAddonBloc } from './your-previous-addon-bloc';
 import { ActiveVas, GetHistoricalVas, UpdateCanReload } from './your-previous-addon-events';
 import type { YourPreviousAddonState } from './your-previous-addon-states';

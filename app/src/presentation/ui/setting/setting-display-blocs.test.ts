@@ -1,8 +1,8 @@
 import { AppManager, AppearanceMode } from '@quorva/remote';
 import { injector } from '@quorva/shared';
 import { AnalyticEvent } from '../../../analytic';
-import { AppBloc } from '../../app/app-bloc';
-import { appShellSlot } from '../../../platform/app-shell-port';
+import { AppBloc } from '../../../start-up/root-app/app-bloc';
+import { appShellSlot } from '../../../platform/session/app-shell-port';
 import { drive, settle } from '../../bloc/testing';
 import { type BlocWorld, blocWorld } from '../../di/bloc-world';
 import { AccessibilityBloc } from './setting-accessibility-bloc';
@@ -36,12 +36,12 @@ beforeEach(async () => {
   world = await blocWorld();
   settings = injector.get(AppManager);
   appBloc = new AppBloc();
-  appShellSlot.current = appBloc;
+  appShellSlot.fill(appBloc);
 });
 afterEach(async () => {
   await world.close();
   await appBloc.close();
-  appShellSlot.current = undefined;
+  appShellSlot.clear();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

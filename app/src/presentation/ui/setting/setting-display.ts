@@ -2,7 +2,7 @@ import { AppManager, AppearanceMode } from '@quorva/remote';
 import { injector, logger, textForm } from '@quorva/shared';
 import { AnalyticEvent } from '../../../analytic';
 import { AppThemeChanged, FontSizeChanged } from '../../../platform/app-events';
-import { appShellSlot } from '../../../platform/app-shell-port';
+import { appShellSlot } from '../../../platform/session/app-shell-port';
 
 const dropFailure = (what: string) => (error: unknown) => logger().logE(`${what} failed: ${textForm(error)}`);
 

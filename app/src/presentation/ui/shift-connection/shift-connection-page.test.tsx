@@ -16,7 +16,7 @@ import { ShiftConnectionPageRoute } from './shift-connection-routes';
 import { settle } from '../../bloc/testing';
 import { type BlocWorld, blocWorld, fake } from '../../di/bloc-world';
 import { prepareWidgetTests, renderHost } from '../widget/widget-testing';
-import { HomeApiData } from '../home/home-api-data';
+import { HomeApiData } from '../../../platform/session/home-api-data';
 import { ShiftConnectionPage } from './shift-connection-page';
 
 const json = (text: string): JsonObject => parseJson(text) as JsonObject;

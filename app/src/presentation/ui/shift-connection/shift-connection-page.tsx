@@ -15,7 +15,7 @@ import { TextEditingController } from '../widget/input';
 import { useModalContext } from '../widget/modal';
 import { showCompletePaymnetDialog } from '../widget/popup/reconnection-dialogs';
 import { AppText } from '../widget/text';
-import { HomeApiData } from '../home/home-api-data';
+import { HomeApiData } from '../../../platform/session/home-api-data';
 import { PaymentSummaryWidget } from './payment-summary-widget';
 import { ReconnectStepProgressBar } from './reconnect-step-progress-bar';
 import { ShiftConnectionBloc } from './shift-connection-bloc';

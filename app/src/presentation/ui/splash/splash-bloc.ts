@@ -1,8 +1,8 @@
 import { MessageDialogModel } from '@quorva/data/src/model/dialog/message-dialog-model';
 import { ShowResultDialog, TicketStatus } from '@quorva/data/src/common/enum/enumerations';
 import { type UpdateProfileData } from '@quorva/data/src/model/account/update-profile-data';
-import { CheckVersionInput, type CheckVersionUseCase } from '@quorva/domain/src/usecase/version/check-version-use-case';
-import { OpenTicketsTrackingInput, type OpenTicketsTrackingUseCase } from '@quorva/domain/src/usecase/ticket/open-tickets-tracking-use-case';
+import { CheckVersionInput, type CheckVersionUseCase } from '@quorva/domain/src/usecase/version/version-start-up-use-cases';
+import { OpenTicketsTrackingInput, type OpenTicketsTrackingUseCase } from '@quorva/domain/src/usecase/ticket/ticket-start-up-use-cases';
 import { UpdateProfileDataInput, type UpdateProfileUseCase } from '@quorva/domain/src/usecase/account-management/update-profile-use-case';
 import { AppManager } from '@quorva/remote/src/database/app-manager';
 import { OpenTicketsTrackingRequest } from '@quorva/remote/src/model/ticket-request/open-tickets-tracking-request';

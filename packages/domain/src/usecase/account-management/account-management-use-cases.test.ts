@@ -10,9 +10,9 @@ import {
 import { logger } from '@quorva/shared';
 import type { AccountManagementRepository } from '../../repository/account-management-repository';
 import { type UseCaseRow, recordingRepository, runUseCaseRow } from '../testing/recording-repository';
-import { GenerateOTPUpdateEmailUseCase, GenerateUpdateEmailCodeInput } from './account-details/generate-otp-update-email-use-case';
-import { GenerateUpdateEmailInput, GenerateUpdateEmailUseCase } from './account-details/generate-update-email-use-case';
-import { ProfileImageUpdateUseCase, UpdateProfileImageDataInput } from './account-details/profile-image-update-use-case';
+import { GenerateOTPUpdateEmailUseCase, GenerateUpdateEmailCodeInput } from './account-details/account-details-use-cases';
+import { GenerateUpdateEmailInput, GenerateUpdateEmailUseCase } from './account-details/account-details-use-cases';
+import { ProfileImageUpdateUseCase, UpdateProfileImageDataInput } from './account-details/account-details-use-cases';
 import { GetLinkedAccountUseCase, LinkedAccountDataInput } from './get-linked-account-use-case';
 import { RemoveChildAccountDataInput, RemoveChildAccountUseCase } from './remove-child-account-use-case';
 import { UpdateProfileDataInput, UpdateProfileUseCase } from './update-profile-use-case';
@@ -38,11 +38,11 @@ describe('the account use cases', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
-    { name: 'GenerateOTPUpdateEmailUseCase', run: (r) => new GenerateOTPUpdateEmailUseCase(r).execute(GenerateUpdateEmailCodeInput({ request: askOtp })),
+    { name: 'GenerateOTPUpdateEmailUseCase', run: (r) => GenerateOTPUpdateEmailUseCase.over(r).execute(GenerateUpdateEmailCodeInput({ request: askOtp })),
       operation: 'postGenerateOTPEmailUpdateAccountDetails', args: [askOtp] },
-    { name: 'GenerateUpdateEmailUseCase', run: (r) => new GenerateUpdateEmailUseCase(r).execute(GenerateUpdateEmailInput({ request: confirm })),
+    { name: 'GenerateUpdateEmailUseCase', run: (r) => GenerateUpdateEmailUseCase.over(r).execute(GenerateUpdateEmailInput({ request: confirm })),
       operation: 'postEmailUpdateAccountDetails', args: [confirm] },
-    { name: 'ProfileImageUpdateUseCase', run: (r) => new ProfileImageUpdateUseCase(r).execute(UpdateProfileImageDataInput({ request: photo })),
+    { name: 'ProfileImageUpdateUseCase', run: (r) => ProfileImageUpdateUseCase.over(r).execute(UpdateProfileImageDataInput({ request: photo })),
       operation: 'postUpdateProfile', args: [photo] },
     { name: 'UpdateProfileUseCase', run: (r) => new UpdateProfileUseCase(r).execute(UpdateProfileDataInput({ request: profile })),
       operation: 'updateProfile', args: [profile] },

@@ -12,13 +12,13 @@ import {
 import { AppUncaughtException, RemoteException } from '@quorva/shared';
 import type { AuthRepository } from '../../repository/auth-repository';
 import { type UseCaseRow, runUseCaseRow } from '../testing/recording-repository';
-import { EmailLoginInput, EmailLoginUseCase } from './email-login-use-case';
-import { ForgotPasswordInput, ForgotPasswordUseCase } from './forgot-password-use-case';
-import { GenerateOTPInput, GenerateOTPUseCase } from './generate-otp-use-case';
-import { MobileLoginInput, MobileLoginUseCase } from './mobile-login-use-case';
-import { MultiAccountLoginInput, MultiAccountLoginUseCase } from './multi-account-login-use-case';
-import { SignUpInput, SignupUseCase } from './signup-use-case';
-import { VerifyOTPInput, VerifyOTPUseCase } from './verify-otp-use-case';
+import { EmailLoginInput, EmailLoginUseCase } from './auth-use-cases';
+import { ForgotPasswordInput, ForgotPasswordUseCase } from './auth-use-cases';
+import { GenerateOTPInput, GenerateOTPUseCase } from './auth-use-cases';
+import { MobileLoginInput, MobileLoginUseCase } from './auth-use-cases';
+import { MultiAccountLoginInput, MultiAccountLoginUseCase } from './auth-use-cases';
+import { SignUpInput, SignupUseCase } from './auth-use-cases';
+import { VerifyOTPInput, VerifyOTPUseCase } from './auth-use-cases';
 
 const login = LoginRequest({ username: 'testuser', password: 'c2VjcmV0' });
 const mobile = MobileLoginRequest({ mobileNo: '9876543210' });
@@ -30,14 +30,14 @@ const signup = SignupRequest({ name: 'Test User', city: 'Bengaluru', mobileNo: '
 
 describe('the way-in use cases', () => {
   it.each([
-    { name: 'EmailLoginUseCase', run: (r) => new EmailLoginUseCase(r).execute(EmailLoginInput({ request: login })), operation: 'postLoginWithUserId', args: [login] },
-    { name: 'MobileLoginUseCase', run: (r) => new MobileLoginUseCase(r).execute(MobileLoginInput({ request: mobile })), operation: 'postLoginWithMobileNo', args: [mobile] },
-    { name: 'MultiAccountLoginUseCase', run: (r) => new MultiAccountLoginUseCase(r).execute(MultiAccountLoginInput({ request: multiple })),
+    { name: 'EmailLoginUseCase', run: (r) => EmailLoginUseCase.over(r).execute(EmailLoginInput({ request: login })), operation: 'postLoginWithUserId', args: [login] },
+    { name: 'MobileLoginUseCase', run: (r) => MobileLoginUseCase.over(r).execute(MobileLoginInput({ request: mobile })), operation: 'postLoginWithMobileNo', args: [mobile] },
+    { name: 'MultiAccountLoginUseCase', run: (r) => MultiAccountLoginUseCase.over(r).execute(MultiAccountLoginInput({ request: multiple })),
       operation: 'postLoginMultipleAccount', args: [multiple] },
-    { name: 'ForgotPasswordUseCase', run: (r) => new ForgotPasswordUseCase(r).execute(ForgotPasswordInput({ request: forgot })), operation: 'postForgotPassword', args: [forgot] },
-    { name: 'GenerateOTPUseCase', run: (r) => new GenerateOTPUseCase(r).execute(GenerateOTPInput({ request: otp })), operation: 'postGenerateOTP', args: [otp] },
-    { name: 'VerifyOTPUseCase', run: (r) => new VerifyOTPUseCase(r).execute(VerifyOTPInput({ request: verify })), operation: 'postVerifyOTP', args: [verify] },
-    { name: 'SignupUseCase', run: (r) => new SignupUseCase(r).execute(SignUpInput({ request: signup })), operation: 'postSignup', args: [signup] },
+    { name: 'ForgotPasswordUseCase', run: (r) => ForgotPasswordUseCase.over(r).execute(ForgotPasswordInput({ request: forgot })), operation: 'postForgotPassword', args: [forgot] },
+    { name: 'GenerateOTPUseCase', run: (r) => GenerateOTPUseCase.over(r).execute(GenerateOTPInput({ request: otp })), operation: 'postGenerateOTP', args: [otp] },
+    { name: 'VerifyOTPUseCase', run: (r) => VerifyOTPUseCase.over(r).execute(VerifyOTPInput({ request: verify })), operation: 'postVerifyOTP', args: [verify] },
+    { name: 'SignupUseCase', run: (r) => SignupUseCase.over(r).execute(SignUpInput({ request: signup })), operation: 'postSignup', args: [signup] },
   ] satisfies (UseCaseRow<AuthRepository> & { name: string })[])('$name runs $operation with its request', async (row) => {
     await runUseCaseRow(row);
   });
@@ -60,9 +60,9 @@ describe('the way-in use cases', () => {
     afterAll(() => jest.restoreAllMocks());
 
     it.each([
-      { name: 'a login meets the mapped time-out', run: (r: AuthRepository) => new MultiAccountLoginUseCase(r).execute(MultiAccountLoginInput({ request: multiple })),
+      { name: 'a login meets the mapped time-out', run: (r: AuthRepository) => MultiAccountLoginUseCase.over(r).execute(MultiAccountLoginInput({ request: multiple })),
         check: (failure: unknown) => expect(failure).toBe(RemoteException.timeout) },
-      { name: 'the sign-up meets an uncaught failure carrying the client\'s error', run: (r: AuthRepository) => new SignupUseCase(r).execute(SignUpInput({ request: signup })),
+      { name: 'the sign-up meets an uncaught failure carrying the client\'s error', run: (r: AuthRepository) => SignupUseCase.over(r).execute(SignUpInput({ request: signup })),
         check: (failure: unknown) => {
           expect(failure).toBeInstanceOf(AppUncaughtException);
           expect((failure as AppUncaughtException).rootError).toMatchObject({ name: 'DioException', type: 'connectionTimeout' });

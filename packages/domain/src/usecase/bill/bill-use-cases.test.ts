@@ -9,14 +9,14 @@ import {
 } from '@quorva/remote';
 import type { BillRepository } from '../../repository/bill-repository';
 import { type UseCaseRow, runUseCaseRow } from '../testing/recording-repository';
-import { BillHistoryTransactionFailedUseCase, TransactionFailedInput } from './bill-history-transaction-failed-use-case';
-import { BillHistoryTransactionUseCase, TransactionInput } from './bill-history-transaction-use-case';
-import { BillPaymentReceiptInput, BillPaymentReceiptUseCase } from './bill-payment-receipt-use-case';
-import { BillScheduleReminderUseCase, ScheduleReminderInput } from './bill-schedule-reminder-use-case';
-import { BillUpdateScheduleReminderUseCase, UpdateScheduleReminderInput } from './bill-update-schedule-reminder-use-case';
-import { BillSummaryDataInput, GetBillSummaryUseCase } from './get-bill-summary-use-case';
-import { GetBillingInfoInput, GetBillingInfoUseCase } from './get-billing-info-use-case';
-import { PayOtherAccInput, PayOtherAccUseCase } from './pay-other-acc-use-case';
+import { BillHistoryTransactionFailedUseCase, TransactionFailedInput } from './bill-use-cases';
+import { BillHistoryTransactionUseCase, TransactionInput } from './bill-use-cases';
+import { BillPaymentReceiptInput, BillPaymentReceiptUseCase } from './bill-use-cases';
+import { BillScheduleReminderUseCase, ScheduleReminderInput } from './bill-use-cases';
+import { BillUpdateScheduleReminderUseCase, UpdateScheduleReminderInput } from './bill-use-cases';
+import { BillSummaryDataInput, GetBillSummaryUseCase } from './bill-use-cases';
+import { GetBillingInfoInput, GetBillingInfoUseCase } from './bill-use-cases';
+import { PayOtherAccInput, PayOtherAccUseCase } from './bill-use-cases';
 
 const history = BillHistoryTransactionRequest({ username: 'testuser', accountNo: '1000045678', toDate: '2024-05-31', fromDate: '2024-01-01' });
 const receipt = PaymentReceiptRequest({ accountNo: '1000045678', recieptNo: 'R-1', amount: '799', remarks: 'Paid', date: '2024-05-05' });
@@ -28,21 +28,21 @@ const others = PayOtherAccListRequest({ mobileNo: '9876543210' });
 
 describe('the bill use cases', () => {
   it.each([
-    { name: 'BillHistoryTransactionFailedUseCase', run: (r) => new BillHistoryTransactionFailedUseCase(r).execute(TransactionFailedInput({ encryptRequest: history })),
+    { name: 'BillHistoryTransactionFailedUseCase', run: (r) => BillHistoryTransactionFailedUseCase.over(r).execute(TransactionFailedInput({ encryptRequest: history })),
       operation: 'postGetHistoryPaymentFailed', args: [history] },
-    { name: 'BillHistoryTransactionUseCase', run: (r) => new BillHistoryTransactionUseCase(r).execute(TransactionInput({ encryptRequest: history })),
+    { name: 'BillHistoryTransactionUseCase', run: (r) => BillHistoryTransactionUseCase.over(r).execute(TransactionInput({ encryptRequest: history })),
       operation: 'postGetPaymentHistory', args: [history] },
-    { name: 'BillPaymentReceiptUseCase', run: (r) => new BillPaymentReceiptUseCase(r).execute(BillPaymentReceiptInput({ encryptRequest: receipt })),
+    { name: 'BillPaymentReceiptUseCase', run: (r) => BillPaymentReceiptUseCase.over(r).execute(BillPaymentReceiptInput({ encryptRequest: receipt })),
       operation: 'postGetPaymentReceipt', args: [receipt] },
-    { name: 'BillScheduleReminderUseCase', run: (r) => new BillScheduleReminderUseCase(r).execute(ScheduleReminderInput({ encryptRequest: reminder })),
+    { name: 'BillScheduleReminderUseCase', run: (r) => BillScheduleReminderUseCase.over(r).execute(ScheduleReminderInput({ encryptRequest: reminder })),
       operation: 'getScheduleReminder', args: [reminder] },
-    { name: 'BillUpdateScheduleReminderUseCase', run: (r) => new BillUpdateScheduleReminderUseCase(r).execute(UpdateScheduleReminderInput({ encryptRequest: update })),
+    { name: 'BillUpdateScheduleReminderUseCase', run: (r) => BillUpdateScheduleReminderUseCase.over(r).execute(UpdateScheduleReminderInput({ encryptRequest: update })),
       operation: 'updateScheduleReminder', args: [update] },
-    { name: 'GetBillSummaryUseCase', run: (r) => new GetBillSummaryUseCase(r).execute(BillSummaryDataInput({ request: summary })),
+    { name: 'GetBillSummaryUseCase', run: (r) => GetBillSummaryUseCase.over(r).execute(BillSummaryDataInput({ request: summary })),
       operation: 'getBillSummary', args: [summary] },
-    { name: 'GetBillingInfoUseCase', run: (r) => new GetBillingInfoUseCase(r).execute(GetBillingInfoInput({ request: billing })),
+    { name: 'GetBillingInfoUseCase', run: (r) => GetBillingInfoUseCase.over(r).execute(GetBillingInfoInput({ request: billing })),
       operation: 'getBillingInfo', args: [billing] },
-    { name: 'PayOtherAccUseCase', run: (r) => new PayOtherAccUseCase(r).execute(PayOtherAccInput({ request: others })),
+    { name: 'PayOtherAccUseCase', run: (r) => PayOtherAccUseCase.over(r).execute(PayOtherAccInput({ request: others })),
       operation: 'postGetPayOtherAcc', args: [others] },
   ] satisfies (UseCaseRow<BillRepository> & { name: string })[])('$name runs $operation with its request', async (row) => {
     await runUseCaseRow(row);

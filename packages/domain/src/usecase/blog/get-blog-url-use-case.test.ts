@@ -3,11 +3,11 @@ import { repositoryWorld } from '@quorva/data/src/repository/testing/repository-
 import { AppUncaughtException } from '@quorva/shared';
 import type { BlogContainerRepository } from '../../repository/blog-container-repository';
 import { type UseCaseRow, runUseCaseRow } from '../testing/recording-repository';
-import { BlogDataInput, GetBlogUrlUseCase } from './get-blog-url-use-case';
+import { BlogDataInput, GetBlogUrlUseCase } from './blog-use-cases';
 
 describe('GetBlogUrlUseCase', () => {
   it('asks for the blog address and gives it as it came', async () => {
-    await runUseCaseRow({ run: (r) => new GetBlogUrlUseCase(r).execute(BlogDataInput()), operation: 'getUrl', args: [] } satisfies UseCaseRow<BlogContainerRepository>);
+    await runUseCaseRow({ run: (r) => GetBlogUrlUseCase.over(r).execute(BlogDataInput()), operation: 'getUrl', args: [] } satisfies UseCaseRow<BlogContainerRepository>);
   });
 
   it('has the text form "BlogDataInput()"', () => {
@@ -18,7 +18,7 @@ describe('GetBlogUrlUseCase', () => {
     jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     const world = await repositoryWorld({ answer: () => ({ fault: 'stall' }), connectTimeout: 5 });
     const repository: BlogContainerRepository = BlogRepositoryImpl.create({ client: world.client, registry: world.registry });
-    const failure: unknown = await new GetBlogUrlUseCase(repository).execute(BlogDataInput()).catch((e: unknown) => e);
+    const failure: unknown = await GetBlogUrlUseCase.over(repository).execute(BlogDataInput()).catch((e: unknown) => e);
     jest.restoreAllMocks();
     expect(failure).toBeInstanceOf(AppUncaughtException);
     expect((failure as AppUncaughtException).rootError).toMatchObject({ name: 'DioException', type: 'connectionTimeout' });

@@ -1,1 +1,1 @@
-export { BlogDataInput, GetBlogUrlUseCase } from './get-blog-url-use-case';
+export * from './blog-use-cases';

@@ -14,17 +14,17 @@ import {
 import { AppUncaughtException, RemoteException, logger } from '@quorva/shared';
 import type { BuyConnectionRepository } from '../../repository/buy-connection-repository';
 import { type UseCaseRow, recordingRepository, runUseCaseRow } from '../testing/recording-repository';
-import { CheckReferralCodeInput, CheckReferralCodeUseCase } from './check-referral-code-use-case';
+import { CheckReferralCodeInput, CheckReferralCodeUseCase } from './buy-connection-use-cases';
 import { CommunitySearchInput, CommunitySearchUseCase } from './community-search-use-case';
 import { EkycTransactionInput } from './ekyc-transaction-input';
-import { EkycTransactionUseCase } from './ekyc-transaction-use-case';
-import { GetDetailProspectInput, GetDetailProspectUseCase } from './get-detail-prospect-use-case';
+import { EkycTransactionUseCase } from './buy-connection-use-cases';
+import { GetDetailProspectInput, GetDetailProspectUseCase } from './buy-connection-use-cases';
 import { ProspectConsentInput } from './prospect-consent-input';
-import { ProspectConsentUseCase } from './prospect-consent-use-case';
+import { ProspectConsentUseCase } from './buy-connection-use-cases';
 import { ProspectTrackingInput } from './prospect-tracking-input';
-import { ProspectTrackingUseCase } from './prospect-tracking-use-case';
-import { RegisterProspectInput, RegisterProspectUseCase } from './register-prospect-use-case';
-import { UpdateProspectInput, UpdateProspectUseCase } from './update-prospect-use-case';
+import { ProspectTrackingUseCase } from './buy-connection-use-cases';
+import { RegisterProspectInput, RegisterProspectUseCase } from './buy-connection-use-cases';
+import { UpdateProspectInput, UpdateProspectUseCase } from './buy-connection-use-cases';
 
 const referralCode = ReferralCodeRequest({ couponCode: 'FRIEND50' });
 const search = CommunitySearchRequest({ city: 'Pune', userQuery: 'Green' });
@@ -51,21 +51,21 @@ describe('the new-connection use cases', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
-    { name: 'CheckReferralCodeUseCase', run: (r) => new CheckReferralCodeUseCase(r).execute(CheckReferralCodeInput({ request: referralCode })),
+    { name: 'CheckReferralCodeUseCase', run: (r) => CheckReferralCodeUseCase.over(r).execute(CheckReferralCodeInput({ request: referralCode })),
       operation: 'referralCodeVerify', args: [referralCode] },
     { name: 'CommunitySearchUseCase', run: (r) => new CommunitySearchUseCase(r).execute(CommunitySearchInput({ request: search })),
       operation: 'getCommunitySearch', args: [search] },
-    { name: 'EkycTransactionUseCase', run: (r) => new EkycTransactionUseCase(r).execute(new EkycTransactionInput({ request: ekyc })),
+    { name: 'EkycTransactionUseCase', run: (r) => EkycTransactionUseCase.over(r).execute(new EkycTransactionInput({ request: ekyc })),
       operation: 'ekycTransaction', args: [ekyc] },
-    { name: 'GetDetailProspectUseCase', run: (r) => new GetDetailProspectUseCase(r).execute(GetDetailProspectInput({ request: detail })),
+    { name: 'GetDetailProspectUseCase', run: (r) => GetDetailProspectUseCase.over(r).execute(GetDetailProspectInput({ request: detail })),
       operation: 'getDetailProspect', args: [detail] },
-    { name: 'ProspectConsentUseCase', run: (r) => new ProspectConsentUseCase(r).execute(new ProspectConsentInput({ request: consent })),
+    { name: 'ProspectConsentUseCase', run: (r) => ProspectConsentUseCase.over(r).execute(new ProspectConsentInput({ request: consent })),
       operation: 'prospectConsent', args: [consent] },
-    { name: 'ProspectTrackingUseCase', run: (r) => new ProspectTrackingUseCase(r).execute(new ProspectTrackingInput({ request: tracking })),
+    { name: 'ProspectTrackingUseCase', run: (r) => ProspectTrackingUseCase.over(r).execute(new ProspectTrackingInput({ request: tracking })),
       operation: 'prospectTracking', args: [tracking] },
-    { name: 'RegisterProspectUseCase', run: (r) => new RegisterProspectUseCase(r).execute(RegisterProspectInput({ request: registration() })),
+    { name: 'RegisterProspectUseCase', run: (r) => RegisterProspectUseCase.over(r).execute(RegisterProspectInput({ request: registration() })),
       operation: 'registerProspect', args: [registration()] },
-    { name: 'UpdateProspectUseCase', run: (r) => new UpdateProspectUseCase(r).execute(UpdateProspectInput({ request: update })),
+    { name: 'UpdateProspectUseCase', run: (r) => UpdateProspectUseCase.over(r).execute(UpdateProspectInput({ request: update })),
       operation: 'updateProspect', args: [update] },
   ] satisfies (UseCaseRow<BuyConnectionRepository> & { name: string })[])('$name runs $operation with its request', async (row) => {
     await runUseCaseRow(row);
@@ -86,10 +86,10 @@ describe('the new-connection use cases', () => {
   });
 
   it.each([
-    { name: 'the e-KYC meets the mapped time-out', run: (r: BuyConnectionRepository) => new EkycTransactionUseCase(r).execute(new EkycTransactionInput({ request: ekyc })),
+    { name: 'the e-KYC meets the mapped time-out', run: (r: BuyConnectionRepository) => EkycTransactionUseCase.over(r).execute(new EkycTransactionInput({ request: ekyc })),
       check: (failure: unknown) => expect(failure).toBe(RemoteException.timeout) },
     { name: 'the tracking meets an uncaught failure carrying the client\'s error',
-      run: (r: BuyConnectionRepository) => new ProspectTrackingUseCase(r).execute(new ProspectTrackingInput({ request: tracking })),
+      run: (r: BuyConnectionRepository) => ProspectTrackingUseCase.over(r).execute(new ProspectTrackingInput({ request: tracking })),
       check: (failure: unknown) => {
         expect(failure).toBeInstanceOf(AppUncaughtException);
         expect((failure as AppUncaughtException).rootError).toMatchObject({ name: 'DioException', type: 'connectionTimeout' });

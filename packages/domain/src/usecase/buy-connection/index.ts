@@ -1,11 +1,5 @@
-export { CheckReferralCodeInput, CheckReferralCodeUseCase } from './check-referral-code-use-case';
+export * from './buy-connection-use-cases';
 export { CommunitySearchInput, CommunitySearchUseCase } from './community-search-use-case';
 export { EkycTransactionInput } from './ekyc-transaction-input';
-export { EkycTransactionUseCase } from './ekyc-transaction-use-case';
-export { GetDetailProspectInput, GetDetailProspectUseCase } from './get-detail-prospect-use-case';
 export { ProspectConsentInput } from './prospect-consent-input';
-export { ProspectConsentUseCase } from './prospect-consent-use-case';
 export { ProspectTrackingInput } from './prospect-tracking-input';
-export { ProspectTrackingUseCase } from './prospect-tracking-use-case';
-export { RegisterProspectInput, RegisterProspectUseCase } from './register-prospect-use-case';
-export { UpdateProspectInput, UpdateProspectUseCase } from './update-prospect-use-case';

@@ -1,1 +1,1 @@
-export { ChatbotInput, ChatbotUseCase } from './chatbot-use-case';
+export * from './chatbot-use-cases';

@@ -1,1 +1,1 @@
-export { CityDataInput, GetCityListUseCase } from './get-city-list-use-case';
+export * from './city-use-cases';

@@ -3,11 +3,11 @@ import { repositoryWorld } from '@quorva/data/src/repository/testing/repository-
 import { RemoteException } from '@quorva/shared';
 import type { ExploreRepository } from '../../repository/explore-repository';
 import { type UseCaseRow, runUseCaseRow } from '../testing/recording-repository';
-import { ExploreInput, ExploreUseCase } from './explore-use-case';
+import { ExploreInput, ExploreUseCase } from './explore-use-cases';
 
 describe('ExploreUseCase', () => {
   it('asks for the feed and gives it as it came', async () => {
-    await runUseCaseRow({ run: (r) => new ExploreUseCase(r).execute(ExploreInput()), operation: 'getEntertainmentDetails', args: [] } satisfies UseCaseRow<ExploreRepository>);
+    await runUseCaseRow({ run: (r) => ExploreUseCase.over(r).execute(ExploreInput()), operation: 'getEntertainmentDetails', args: [] } satisfies UseCaseRow<ExploreRepository>);
   });
 
   it('makes every two inputs equal', () => {
@@ -19,7 +19,7 @@ describe('ExploreUseCase', () => {
     jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     const world = await repositoryWorld({ answer: () => ({ fault: 'stall' }), connectTimeout: 5 });
     const repository: ExploreRepository = ExploreRepositoryImpl.create({ client: world.client, registry: world.registry });
-    await expect(new ExploreUseCase(repository).execute(ExploreInput())).rejects.toBe(RemoteException.timeout);
+    await expect(ExploreUseCase.over(repository).execute(ExploreInput())).rejects.toBe(RemoteException.timeout);
     jest.restoreAllMocks();
   });
 });

@@ -1,1 +1,1 @@
-export { ExploreInput, ExploreUseCase } from './explore-use-case';
+export * from './explore-use-cases';

@@ -1,1 +1,1 @@
-export { InputForFaqDetails, FaqDetailsUseCase } from './faq-details-use-case';
+export * from './faq-use-cases';

@@ -1,3 +1,2 @@
-export { InputForNotificationUpdate, NotificationUpdateUseCase } from './notification-update-use-case';
-export { InputUserForNotification, NotificationUseCase } from './notification-use-case';
-export { ReceiveUserForNotification, ReceiveNotificationUseCase } from './receive-notification-use-case';
+export * from './notification-start-up-use-cases';
+export * from './notification-use-cases';

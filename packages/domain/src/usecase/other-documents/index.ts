@@ -1,1 +1,1 @@
-export { UploadImageInput, OtherDocumentsUseCase } from './other-documents-use-case';
+export * from './other-documents-use-cases';

@@ -4,7 +4,7 @@ import { DataManager, type DraftDocument, ImageRequest, type JsonObject, LocalSt
 import { AppUncaughtException } from '@quorva/shared';
 import type { DocumentRepository } from '../../repository/document-repository';
 import { type UseCaseRow, runUseCaseRow } from '../testing/recording-repository';
-import { OtherDocumentsUseCase, UploadImageInput } from './other-documents-use-case';
+import { OtherDocumentsUseCase, UploadImageInput } from './other-documents-use-cases';
 
 const image = (side: string) => writeImageRequest(ImageRequest({ category: 'identity', verifyflag: 0, type: 'aadhaarCard', images: [side], referenceid: 'R-1' }));
 const upload = (side = 'aW1hZ2U=') => OtherDocumentsRequest({ prospectid: 'P-77', otp: '123456', imagearray: [image(side)] });
@@ -12,14 +12,14 @@ const upload = (side = 'aW1hZ2U=') => OtherDocumentsRequest({ prospectid: 'P-77'
 describe('OtherDocumentsUseCase', () => {
   it('runs updateImage with its request', async () => {
     const request = upload();
-    await runUseCaseRow({ run: (r) => new OtherDocumentsUseCase(r).execute(UploadImageInput({ request })), operation: 'updateImage', args: [request] } satisfies UseCaseRow<DocumentRepository>);
+    await runUseCaseRow({ run: (r) => OtherDocumentsUseCase.over(r).execute(UploadImageInput({ request })), operation: 'updateImage', args: [request] } satisfies UseCaseRow<DocumentRepository>);
   });
 
   it('meets a time-out as an uncaught failure, never as a remote one', async () => {
     jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     const world = await repositoryWorld({ answer: () => ({ fault: 'stall' }), connectTimeout: 5 });
     const repository: DocumentRepository = DocumentRepositoryImpl.create({ client: world.client, registry: world.registry });
-    const failure: unknown = await new OtherDocumentsUseCase(repository).execute(UploadImageInput({ request: upload() })).catch((e: unknown) => e);
+    const failure: unknown = await OtherDocumentsUseCase.over(repository).execute(UploadImageInput({ request: upload() })).catch((e: unknown) => e);
     jest.restoreAllMocks();
     expect(failure).toBeInstanceOf(AppUncaughtException);
     expect((failure as AppUncaughtException).rootError).toMatchObject({ name: 'DioException', type: 'connectionTimeout' });
@@ -56,7 +56,7 @@ describe('OtherDocumentsUseCase with a restored draft', () => {
     const world = await repositoryWorld();
     const repository: DocumentRepository = DocumentRepositoryImpl.create({ client: world.client, registry: world.registry });
     const request = OtherDocumentsRequest({ prospectid: 'P-77', otp: '123456', imagearray });
-    const failure: unknown = await new OtherDocumentsUseCase(repository).execute(UploadImageInput({ request })).catch((e: unknown) => e);
+    const failure: unknown = await OtherDocumentsUseCase.over(repository).execute(UploadImageInput({ request })).catch((e: unknown) => e);
     jest.restoreAllMocks();
     return { failure, requests: world.wire.requests };
   };

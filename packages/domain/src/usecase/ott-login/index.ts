@@ -1,1 +1,1 @@
-export { OttLoginInput, OttLoginUseCase } from './ott-login-use-case';
+export * from './ott-login-use-cases';

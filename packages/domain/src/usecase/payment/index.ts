@@ -1,2 +1,1 @@
-export { PaymentInput, PaymentUseCase } from './payment-use-case';
-export { CheckPaymentInput, CheckUpiPaymentStatusUseCase } from './check-upi-payment-status-use-case';
+export * from './payment-use-cases';

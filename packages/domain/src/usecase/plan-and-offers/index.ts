@@ -1,1 +1,1 @@
-export { AddOnDataInput, GetAddOnListUseCase } from './get-add-on-list-use-case';
+export * from './plan-and-offers-use-cases';

@@ -1,4 +1,1 @@
-export { CheckConnectInput, CheckConnectUseCase } from './check-connect-use-case';
-export { SuggestedPlanInput, SuggestedPlanUseCase } from './suggested-plan-use-case';
-export { ConfirmConnectInput, ConfirmConnectUseCase } from './confirm-connect-use-case';
-export { LaterPlanInput, LaterPlanUseCase } from './later-plan-use-case';
+export * from './reconnect-flow-use-cases';

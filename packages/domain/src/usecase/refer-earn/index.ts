@@ -1,3 +1,1 @@
-export { AddReferralDataInput, AddReferralUseCase } from './add-referral-use-case';
-export { ReferralCouponCodeDataInput, GetReferralCouponCodeUseCase } from './get-referral-coupon-code-use-case';
-export { YourReferralListDataInput, YourReferralUseCase } from './your-referral-use-case';
+export * from './refer-earn-use-cases';

@@ -11,13 +11,13 @@ import {
 import { logger } from '@quorva/shared';
 import type { ServiceManagementRepository } from '../../repository/service-management-repository';
 import { type UseCaseRow, recordingRepository, runUseCaseRow } from '../testing/recording-repository';
-import { ActivateVasInput, ActivateVasUseCase } from './activate-vas-use-case';
+import { ActivateVasInput, ActivateVasUseCase } from './service-management-use-cases';
 import { DataUsageInput, DataUsageUseCase } from './data-usage-use-case';
-import { DisconnectVasInput, DisconnectVasUseCase } from './disconnect-vas-use-case';
-import { GetAppLinkInput, GetAppLinkUseCase } from './get-app-link-use-case';
-import { GetHistoricalVasInput, GetHistoricalVasUseCase } from './get-historical-vas-use-case';
-import { GetVasBoughtListInput, GetVasBoughtListUseCase } from './get-vas-bought-list-use-case';
-import { UpgradeQUORVABastionInput, UpgradeQUORVABastionUseCase } from './upgrade-quorva-bastion-use-case';
+import { DisconnectVasInput, DisconnectVasUseCase } from './service-management-use-cases';
+import { GetAppLinkInput, GetAppLinkUseCase } from './service-management-start-up-use-cases';
+import { GetHistoricalVasInput, GetHistoricalVasUseCase } from './service-management-use-cases';
+import { GetVasBoughtListInput, GetVasBoughtListUseCase } from './service-management-use-cases';
+import { UpgradeQUORVABastionInput, UpgradeQUORVABastionUseCase } from './service-management-use-cases';
 
 const activate = ActivateVASRequest({ accountNo: '1000045678', nameOfVas: 'Bastion' });
 const usage = DataUsageRequest({ userId: '1000045678', month: 'Jan', year: '2027' });
@@ -37,15 +37,15 @@ describe('the service management use cases', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
-    { name: 'ActivateVasUseCase', run: (r) => new ActivateVasUseCase(r).execute(ActivateVasInput({ request: activate })), operation: 'activateVAS', args: [activate] },
+    { name: 'ActivateVasUseCase', run: (r) => ActivateVasUseCase.over(r).execute(ActivateVasInput({ request: activate })), operation: 'activateVAS', args: [activate] },
     { name: 'DataUsageUseCase', run: (r) => new DataUsageUseCase(r).execute(DataUsageInput({ request: usage })), operation: 'getDataUsage', args: [usage] },
-    { name: 'DisconnectVasUseCase', run: (r) => new DisconnectVasUseCase(r).execute(DisconnectVasInput({ request: disconnect })), operation: 'disconnectVAS', args: [disconnect] },
-    { name: 'GetAppLinkUseCase', run: (r) => new GetAppLinkUseCase(r).execute(GetAppLinkInput({ request: appLink })), operation: 'getAppLink', args: [appLink] },
-    { name: 'GetHistoricalVasUseCase', run: (r) => new GetHistoricalVasUseCase(r).execute(GetHistoricalVasInput({ request: historical })),
+    { name: 'DisconnectVasUseCase', run: (r) => DisconnectVasUseCase.over(r).execute(DisconnectVasInput({ request: disconnect })), operation: 'disconnectVAS', args: [disconnect] },
+    { name: 'GetAppLinkUseCase', run: (r) => GetAppLinkUseCase.over(r).execute(GetAppLinkInput({ request: appLink })), operation: 'getAppLink', args: [appLink] },
+    { name: 'GetHistoricalVasUseCase', run: (r) => GetHistoricalVasUseCase.over(r).execute(GetHistoricalVasInput({ request: historical })),
       operation: 'getHistoricalVas', args: [historical] },
-    { name: 'GetVasBoughtListUseCase', run: (r) => new GetVasBoughtListUseCase(r).execute(GetVasBoughtListInput({ request: bought })),
+    { name: 'GetVasBoughtListUseCase', run: (r) => GetVasBoughtListUseCase.over(r).execute(GetVasBoughtListInput({ request: bought })),
       operation: 'getVasBoughtList', args: [bought] },
-    { name: 'UpgradeQUORVABastionUseCase', run: (r) => new UpgradeQUORVABastionUseCase(r).execute(UpgradeQUORVABastionInput({ request: upgrade })),
+    { name: 'UpgradeQUORVABastionUseCase', run: (r) => UpgradeQUORVABastionUseCase.over(r).execute(UpgradeQUORVABastionInput({ request: upgrade })),
       operation: 'upgradeQUORVABastion', args: [upgrade] },
   ] satisfies (UseCaseRow<ServiceManagementRepository> & { name: string })[])('$name runs $operation with its request', async (row) => {
     await runUseCaseRow(row);
@@ -54,7 +54,7 @@ describe('the service management use cases', () => {
   it('gives the activation answer as it came, untyped', async () => {
     const answer = new ActivateVasResponse({ code: 200, status: true, message: 'Activated' });
     const { repository } = recordingRepository<ServiceManagementRepository>(answer);
-    const result: unknown = await new ActivateVasUseCase(repository).execute(ActivateVasInput({ request: activate }));
+    const result: unknown = await ActivateVasUseCase.over(repository).execute(ActivateVasInput({ request: activate }));
     expect(result).toBe(answer);
   });
 

@@ -1,2 +1,1 @@
-export { DndDataInput, GetDndSettingUseCase } from './get-dnd-setting-use-case';
-export { DndUpdateDataInput, UpdateDndSettingUseCase } from './update-dnd-setting-use-case';
+export * from './setting-use-cases';

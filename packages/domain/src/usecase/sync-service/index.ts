@@ -1,1 +1,1 @@
-export { SyncInput, SyncServiceUseCase } from './sync-service-use-case';
+export * from './sync-service-use-cases';

@@ -4,11 +4,11 @@ import { CloseTicketRequest, EscalatedTicketRequest, OncallineTicketRequest, Ope
 import { RemoteException } from '@quorva/shared';
 import type { TicketRepository } from '../../repository/ticket-repository';
 import { type UseCaseRow, runUseCaseRow } from '../testing/recording-repository';
-import { CloseTicketInput, CloseTicketUseCase } from './close-ticket-use-case';
-import { EscalatedTicketInput, EscalatedTicketUseCase } from './escalated-ticket-use-case';
-import { OncallineTicketInput, OncallineTicketUseCase } from './oncalline-ticket-use-case';
-import { OpenTicketsTrackingInput, OpenTicketsTrackingUseCase } from './open-tickets-tracking-use-case';
-import { ReopenTicketInput, ReopenTicketUseCase } from './reopen-ticket-use-case';
+import { CloseTicketInput, CloseTicketUseCase } from './ticket-use-cases';
+import { EscalatedTicketInput, EscalatedTicketUseCase } from './ticket-use-cases';
+import { OncallineTicketInput, OncallineTicketUseCase } from './ticket-use-cases';
+import { OpenTicketsTrackingInput, OpenTicketsTrackingUseCase } from './ticket-start-up-use-cases';
+import { ReopenTicketInput, ReopenTicketUseCase } from './ticket-use-cases';
 
 const open = OpenTicketsTrackingRequest({ accountNo: '1000045678', mobileNo: '9876543210' });
 const close = () => CloseTicketRequest({ mobileNo: '9876543210', ticketNo: 'SR-1001', username: 'testuser' });
@@ -18,13 +18,13 @@ const callBack = OncallineTicketRequest({ mobileNo: '9876543210', data: 'U2FsdGV
 
 describe('the ticket use cases', () => {
   it.each([
-    { name: 'OpenTicketsTrackingUseCase', run: (r) => new OpenTicketsTrackingUseCase(r).execute(OpenTicketsTrackingInput({ request: open })),
+    { name: 'OpenTicketsTrackingUseCase', run: (r) => OpenTicketsTrackingUseCase.over(r).execute(OpenTicketsTrackingInput({ request: open })),
       operation: 'getOpenTickets', args: [open] },
-    { name: 'CloseTicketUseCase', run: (r) => new CloseTicketUseCase(r).execute(CloseTicketInput({ request: close() })), operation: 'closeTicket', args: [close()] },
-    { name: 'ReopenTicketUseCase', run: (r) => new ReopenTicketUseCase(r).execute(ReopenTicketInput({ request: reopen })), operation: 'reopenTicket', args: [reopen] },
-    { name: 'EscalatedTicketUseCase', run: (r) => new EscalatedTicketUseCase(r).execute(EscalatedTicketInput({ request: escalate })),
+    { name: 'CloseTicketUseCase', run: (r) => CloseTicketUseCase.over(r).execute(CloseTicketInput({ request: close() })), operation: 'closeTicket', args: [close()] },
+    { name: 'ReopenTicketUseCase', run: (r) => ReopenTicketUseCase.over(r).execute(ReopenTicketInput({ request: reopen })), operation: 'reopenTicket', args: [reopen] },
+    { name: 'EscalatedTicketUseCase', run: (r) => EscalatedTicketUseCase.over(r).execute(EscalatedTicketInput({ request: escalate })),
       operation: 'escalatedTicket', args: [escalate] },
-    { name: 'OncallineTicketUseCase', run: (r) => new OncallineTicketUseCase(r).execute(OncallineTicketInput({ request: callBack })),
+    { name: 'OncallineTicketUseCase', run: (r) => OncallineTicketUseCase.over(r).execute(OncallineTicketInput({ request: callBack })),
       operation: 'oncallineTicket', args: [callBack] },
   ] satisfies (UseCaseRow<TicketRepository> & { name: string })[])('$name runs $operation with its request', async (row) => {
     await runUseCaseRow(row);
@@ -40,7 +40,7 @@ describe('the ticket use cases', () => {
     jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     const world = await repositoryWorld({ answer: () => ({ fault: 'stall' }), connectTimeout: 5 });
     const repository: TicketRepository = TicketRepositoryImpl.create({ client: world.client, registry: world.registry });
-    await expect(new OpenTicketsTrackingUseCase(repository).execute(OpenTicketsTrackingInput({ request: open }))).rejects.toBe(RemoteException.timeout);
+    await expect(OpenTicketsTrackingUseCase.over(repository).execute(OpenTicketsTrackingInput({ request: open }))).rejects.toBe(RemoteException.timeout);
     jest.restoreAllMocks();
   });
 });

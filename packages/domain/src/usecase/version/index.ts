@@ -1,1 +1,1 @@
-export { CheckVersionInput, CheckVersionUseCase } from './check-version-use-case';
+export * from './version-start-up-use-cases';

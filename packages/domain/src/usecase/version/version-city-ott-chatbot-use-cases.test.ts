@@ -3,29 +3,29 @@ import type { AuthRepository } from '../../repository/auth-repository';
 import type { ChatbotRepository } from '../../repository/chatbot-repository';
 import type { ConfigRepository } from '../../repository/config-repository';
 import type { OttLoginRepository } from '../../repository/ott-login-repository';
-import { ChatbotInput, ChatbotUseCase } from '../chatbot/chatbot-use-case';
-import { CityDataInput, GetCityListUseCase } from '../city/get-city-list-use-case';
-import { OttLoginInput, OttLoginUseCase } from '../ott-login/ott-login-use-case';
+import { ChatbotInput, ChatbotUseCase } from '../chatbot/chatbot-use-cases';
+import { CityDataInput, GetCityListUseCase } from '../city/city-use-cases';
+import { OttLoginInput, OttLoginUseCase } from '../ott-login/ott-login-use-cases';
 import { runUseCaseRow } from '../testing/recording-repository';
-import { CheckVersionInput, CheckVersionUseCase } from './check-version-use-case';
+import { CheckVersionInput, CheckVersionUseCase } from './version-start-up-use-cases';
 
 const tv = OttLoginRequest({ accountId: '1000045678', code: 'TV-8K2M' });
 
 describe('the version, city, TV-login and chatbot use cases', () => {
   it('CheckVersionUseCase runs checkVersion', async () => {
-    await runUseCaseRow<ConfigRepository>({ run: (r) => new CheckVersionUseCase(r).execute(CheckVersionInput()), operation: 'checkVersion', args: [] });
+    await runUseCaseRow<ConfigRepository>({ run: (r) => CheckVersionUseCase.over(r).execute(CheckVersionInput()), operation: 'checkVersion', args: [] });
   });
 
   it('GetCityListUseCase runs getCityList', async () => {
-    await runUseCaseRow<AuthRepository>({ run: (r) => new GetCityListUseCase(r).execute(CityDataInput()), operation: 'getCityList', args: [] });
+    await runUseCaseRow<AuthRepository>({ run: (r) => GetCityListUseCase.over(r).execute(CityDataInput()), operation: 'getCityList', args: [] });
   });
 
   it('OttLoginUseCase runs qrCodeLogin with its request', async () => {
-    await runUseCaseRow<OttLoginRepository>({ run: (r) => new OttLoginUseCase(r).execute(OttLoginInput({ request: tv })), operation: 'qrCodeLogin', args: [tv] });
+    await runUseCaseRow<OttLoginRepository>({ run: (r) => OttLoginUseCase.over(r).execute(OttLoginInput({ request: tv })), operation: 'qrCodeLogin', args: [tv] });
   });
 
   it('ChatbotUseCase runs chatbot', async () => {
-    await runUseCaseRow<ChatbotRepository>({ run: (r) => new ChatbotUseCase(r).execute(ChatbotInput()), operation: 'chatbot', args: [] });
+    await runUseCaseRow<ChatbotRepository>({ run: (r) => ChatbotUseCase.over(r).execute(ChatbotInput()), operation: 'chatbot', args: [] });
   });
 
   it.each([

@@ -1,11 +1,11 @@
 import type { SupportVideoRepository } from '../../repository/support-video-repository';
 import { type UseCaseRow, runUseCaseRow } from '../testing/recording-repository';
-import { GetSupportVideosInput, GetSupportVideosUseCase } from './get-support-videos-use-case';
+import { GetSupportVideosInput, GetSupportVideosUseCase } from './videos-use-cases';
 
 describe('GetSupportVideosUseCase', () => {
   it('asks for the videos without an argument', async () => {
     await runUseCaseRow({
-      run: (r) => new GetSupportVideosUseCase(r).execute(GetSupportVideosInput()),
+      run: (r) => GetSupportVideosUseCase.over(r).execute(GetSupportVideosInput()),
       operation: 'getSupportVideos',
       args: [],
     } satisfies UseCaseRow<SupportVideoRepository>);

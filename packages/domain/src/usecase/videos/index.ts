@@ -1,1 +1,1 @@
-export { GetSupportVideosInput, GetSupportVideosUseCase } from './get-support-videos-use-case';
+export * from './videos-use-cases';

@@ -10,7 +10,7 @@ import { DashBoardRoute } from '../../../../route/shell-routes';
 import { BasePageState, appNavigatorKey } from '../../../base';
 import { useBlocSelector } from '../../../bloc';
 import { SvgGenImage, ThemeColorName } from '../../../theme';
-import { HomeApiData } from '../../home/home-api-data';
+import { HomeApiData } from '../../../../platform/session/home-api-data';
 import { ProspectTrackingContainer } from '../../home/components/prospect/prospect-tracking-container';
 import { FullSizeAppBar } from '../../widget/app-bar';
 import { useBackKey } from '../../widget/back-key';

@@ -4,7 +4,7 @@ import { RemoteException, RemoteExceptionKind, injector } from '@quorva/shared';
 import { AccountOtpVerificationRoute } from '../account-management-routes';
 import { drive } from '../../../bloc/testing';
 import { type BlocWorld, blocWorld, fake } from '../../../di/bloc-world';
-import { HomeApiData } from '../../home/home-api-data';
+import { HomeApiData } from '../../../../platform/session/home-api-data';
 import { captureLogLines } from '../../login/login-test-support';
 import { AccountDetailsBloc } from '../account-management-blocs';
 import {

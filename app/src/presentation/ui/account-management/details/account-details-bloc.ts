@@ -10,7 +10,7 @@ import { AccountOtpVerificationRoute } from '../account-management-routes';
 import { BaseBloc } from '../../../base';
 import { type Emitter, log } from '../../../bloc';
 import { validateEmailAddress, validateIndoMobileNumber } from '../../../validation/validation-mixin';
-import { HomeApiData } from '../../home/home-api-data';
+import { HomeApiData } from '../../../../platform/session/home-api-data';
 import {
   AccountDetailInitiated,
   type AccountDetailsEvent,

@@ -8,7 +8,7 @@ import { AccountOtpVerificationRoute } from '../account-management-routes';
 import { settle } from '../../../bloc/testing';
 import { type BlocWorld, blocWorld, fake } from '../../../di/bloc-world';
 import { ChatbotManager, chatLayerHostKey } from '../../chatbot/chatbot-manager';
-import { HomeApiData } from '../../home/home-api-data';
+import { HomeApiData } from '../../../../platform/session/home-api-data';
 import { backKey } from '../../widget/back-key';
 import { prepareWidgetTests, renderHost } from '../../widget/widget-testing';
 import { shownDateOfBirth } from './basic-info-container';

@@ -5,7 +5,7 @@ import { AnalyticEvent } from '../../../../analytic';
 import { currentTranslation } from '../../../../l10n';
 import { BaseBloc } from '../../../base';
 import { type Emitter, log } from '../../../bloc';
-import { credentialTyped, credentialsAnswered } from '../../login/forgot-password-bloc';
+import { credentialTyped, credentialsAnswered } from '../../login/forgot-password-credentials';
 import {
   ForgotPassword,
   type ForgotPasswordEvent,

@@ -1,7 +1,7 @@
 import { EkycTransactionResponse, GetDetailProspectResponse, ProspectDetailData, UploadDocumentResponse, buyConnectionRepositoryKey, documentRepositoryKey } from '@quorva/data';
 import { type EkycTransactionRequest, type GetDetailProspectRequest, type OtherDocumentsRequest, stringifyJson } from '@quorva/remote';
 import { RemoteException, RemoteExceptionKind } from '@quorva/shared';
-import { liveHomeBloc } from '../../../../platform/live-home-bloc';
+import { liveHome } from '../../../../platform/session/live-home';
 import { drive } from '../../../bloc/testing';
 import { type BlocWorld, blocWorld, fake } from '../../../di/bloc-world';
 import { captureLogLines } from '../../login/login-test-support';
@@ -39,7 +39,7 @@ describe('DocumentBloc', () => {
   afterEach(async () => {
     await world.close();
     EkycLauncher.platform.reset();
-    liveHomeBloc.current = undefined;
+    liveHome.clear();
     log.restore();
   });
 
@@ -191,15 +191,15 @@ describe('DocumentBloc', () => {
 
   describe('the return to the root', () => {
     it.each([
-      { userType: '2', until: 'ConnectionStatusRoute', event: 'HomeLoginFlowInitiated(isSilentLoading: false)' },
-      { userType: '1', until: 'DashBoardRoute', event: 'HomeSignupFlowInitiated(isSilentLoading: false, buyConnection: false)' },
-    ])('user type $userType pops to $until and restarts the home flow', async ({ userType, until, event }) => {
+      { userType: '2', until: 'ConnectionStatusRoute', flow: 'login' },
+      { userType: '1', until: 'DashBoardRoute', flow: 'signup' },
+    ])('user type $userType pops to $until and restarts the home from its $flow flow', async ({ userType, until, flow }) => {
       await world.user.saveUserType(userType);
-      const added: string[] = [];
-      liveHomeBloc.current = { isLoading: false, add: (given: unknown) => added.push(String(given)) } as never;
+      const home = { isLoading: false, restart: jest.fn(), showLoginTour: jest.fn() };
+      liveHome.fill(home);
       documentBackToRoot(world.router);
       expect(world.router.calls.at(-1)).toEqual({ kind: 'popUntilRouteWithName', name: until });
-      expect(added).toEqual([event]);
+      expect(home.restart.mock.calls).toEqual([[flow]]);
     });
 
     it('adds nothing when no home page lives', () => {

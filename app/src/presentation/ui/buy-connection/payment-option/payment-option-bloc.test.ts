@@ -10,13 +10,12 @@ import {
 } from '@quorva/data';
 import { type CheckPaymentRequest, type GetDetailProspectRequest, type JsonValue, parseJson } from '@quorva/remote';
 import { AmazonPay, type AmazonPayPlatform, type AmazonPayTransaction, FakeChannelHandler, MissingPluginException, RemoteException } from '@quorva/shared';
-import { liveHomeBloc } from '../../../../platform/live-home-bloc';
+import { liveHome } from '../../../../platform/session/live-home';
 import { DashBoardRoute } from '../../../../route/shell-routes';
 import { PaymentOptionPageRoute } from '../buy-connection-routes';
 import { ShiftConnectionPageRoute } from '../../shift-connection/shift-connection-routes';
 import { drive, settle } from '../../../bloc/testing';
 import { type BlocWorld, blocWorld, fake } from '../../../di/bloc-world';
-import { HomeLoginFlowInitiated, HomeSignupFlowInitiated } from '../../home/home-events';
 import { keptPaymentFieldsOf } from './kept-payment-fields';
 import { PaymentOptionBloc } from './payment-option-bloc';
 import {
@@ -75,7 +74,7 @@ describe('PaymentOptionBloc', () => {
     UpiLauncher.platform.reset();
     AmazonPay.platform.reset();
     PaymentOptionReview.platform.reset();
-    liveHomeBloc.current = undefined;
+    liveHome.clear();
   });
 
   const opened = async (launches: ScriptedUpiLaunch[] = [], apps: readonly UpiApp[] | undefined = [gpay]) => {
@@ -354,16 +353,16 @@ describe('PaymentOptionBloc', () => {
     });
 
     it.each([
-      { userType: '2', until: 'ConnectionStatusRoute', event: HomeLoginFlowInitiated({ isSilentLoading: false }) },
-      { userType: '1', until: 'DashBoardRoute', event: HomeSignupFlowInitiated({ isSilentLoading: false, buyConnection: false }) },
-    ])('processing for a prospect of user type $userType returns to $until and reloads the home', async ({ userType, until, event }) => {
+      { userType: '2', until: 'ConnectionStatusRoute', flow: 'login' },
+      { userType: '1', until: 'DashBoardRoute', flow: 'signup' },
+    ])('processing for a prospect of user type $userType returns to $until and reloads the home', async ({ userType, until, flow }) => {
       await world.user.saveUserType(userType);
-      const home = { isLoading: false, add: jest.fn() };
-      liveHomeBloc.current = home;
+      const home = { isLoading: false, restart: jest.fn(), showLoginTour: jest.fn() };
+      liveHome.fill(home);
       const bloc = await opener();
       bloc.dismiss(PaymentProcess.processing, PaymentFromScreen.prospect);
       expect(world.router.calls.at(-1)).toEqual({ kind: 'popUntilRouteWithName', name: until });
-      expect(home.add).toHaveBeenCalledWith(event);
+      expect(home.restart.mock.calls).toEqual([[flow]]);
     });
   });
 

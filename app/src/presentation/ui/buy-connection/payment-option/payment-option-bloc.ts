@@ -3,13 +3,12 @@ import { CheckPaymentInput, type CheckUpiPaymentStatusUseCase, GetDetailProspect
 import { CheckPaymentRequest, GetDetailProspectRequest, JsonNumber, type JsonValue, UserManager, isJsonObject } from '@quorva/remote';
 import { AmazonPay, AppException, injector, logger } from '@quorva/shared';
 import { AnalyticEvent } from '../../../../analytic';
-import { liveHomeBloc } from '../../../../platform/live-home-bloc';
+import { backToRootAndRestartHome } from '../../../../platform/session/back-to-root';
 import { currentTranslation } from '../../../../l10n';
 import { DashBoardRoute } from '../../../../route/shell-routes';
 import { DocumentPageRoute, OtherPaymentPageRoute } from '../buy-connection-routes';
 import { BaseBloc } from '../../../base';
 import { type Emitter, log } from '../../../bloc';
-import { HomeLoginFlowInitiated, HomeSignupFlowInitiated } from '../../home/home-events';
 import { amountText } from './payment-option-amount';
 import {
   CheckAccountAmazonEvent,
@@ -36,14 +35,6 @@ import { UpiLauncher } from './upi-launcher';
 import { type UpiAnswer, type UpiLauncherPort, UpiStatus } from './upi-launcher-port';
 
 type Emit = Emitter<PaymentOptionState>;
-type HomeEvents = { add(event: unknown): void };
-
-/** Where the home data is reloaded after a payment; the home page's bloc, while it lives. */
-const liveHome = (): HomeEvents | undefined => {
-  const current: unknown = liveHomeBloc.current;
-  return typeof (current as Partial<HomeEvents> | undefined)?.add === 'function' ? (current as HomeEvents) : undefined;
-};
-
 /** A UPI status check's answer: {"data": {"payment_status": 200}}; any other shape gives none. */
 const upiStatusOf = (answer: JsonValue | string | undefined): string | undefined => {
   const data = isJsonObject(answer) ? answer.get('data') : undefined;
@@ -135,13 +126,7 @@ export class PaymentOptionBloc extends BaseBloc<PaymentOptionEvent, PaymentOptio
   }
 
   private backToRoot(): void {
-    if (this.user.getUserType() === '2') {
-      this.router.popUntilRouteWithName('ConnectionStatusRoute');
-      liveHome()?.add(HomeLoginFlowInitiated({ isSilentLoading: false }));
-    } else {
-      this.router.popUntilRouteWithName('DashBoardRoute');
-      liveHome()?.add(HomeSignupFlowInitiated({ isSilentLoading: false, buyConnection: false }));
-    }
+    backToRootAndRestartHome(this.router, this.user.getUserType());
   }
 
   private async onInitEvent({ amount, paymentInitData, prospectNo, screentType, accountNo }: InitEvent, emit: Emit): Promise<void> {

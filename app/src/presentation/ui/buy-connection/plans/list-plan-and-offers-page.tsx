@@ -4,7 +4,7 @@ import { injector, logger } from '@quorva/shared';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { AnalyticEvent } from '../../../../analytic';
-import { liveHomeBloc } from '../../../../platform/live-home-bloc';
+import { backToRootAndRestartHome } from '../../../../platform/session/back-to-root';
 import { useTranslation } from '../../../../l10n';
 import type { PagePropsOf } from '../../../../route/page-row';
 import type { ListPlanAndOffersPageRoute } from '../buy-connection-routes';
@@ -19,8 +19,6 @@ import { FilterBottomSheet, type PayloadFilterAndSort, TagItem, sortTitle } from
 import { noSheetPadding, showQUORVABaseBottomSheet } from '../../widget/sheet';
 import { StepProgressBar } from '../../widget/step-bar';
 import { AppText } from '../../widget/text';
-import { HomeBloc } from '../../home/home-bloc';
-import { HomeLoginFlowInitiated, HomeSignupFlowInitiated } from '../../home/home-events';
 import { ItemPlanAndOffer } from './item-plan-and-offer';
 import { ListPlanAndOffersBloc } from './list-plan-and-offers-bloc';
 import { AllPlansLoaded, FilterAndSortSelected, InitEvent, TagSelected } from './list-plan-and-offers-events';
@@ -29,7 +27,6 @@ export type ListPlanAndOffersPageProps = PagePropsOf<typeof ListPlanAndOffersPag
 
 /** At this many tags, "All" included, the filter row comes first and offers the filter section. */
 const manyTags = 6;
-const subscriberType = '2';
 
 /** The "Plans" step of a new connection: the city's plans as cards, narrowed by partner and sorted. */
 // Opened by its address the page has no record: no city, so the stored one is asked for.
@@ -51,12 +48,7 @@ function PlansBody({ bloc, city, prospectNo }: PlansBodyProps) {
 
   const backToRoot = () => {
     void AnalyticEvent.logEvent('plansCategoryBackClick');
-    const isSubscriber = injector.get(UserManager).getUserType() === subscriberType;
-    injector.get(appNavigatorKey).popUntilRouteWithName(isSubscriber ? 'ConnectionStatusRoute' : 'DashBoardRoute');
-    const home = liveHomeBloc.current;
-    if (home instanceof HomeBloc) {
-      home.add(isSubscriber ? HomeLoginFlowInitiated({ isSilentLoading: false }) : HomeSignupFlowInitiated({ isSilentLoading: false, buyConnection: false }));
-    }
+    backToRootAndRestartHome(injector.get(appNavigatorKey), injector.get(UserManager).getUserType());
   };
 
   return (

@@ -4,7 +4,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 import { type Fake, blocWorld } from '../../../di/bloc-world';
 import { ModalStack, ModalStackContext } from '../../widget/modal';
-import { homeJumpActionKey } from '../home-jump-action-port';
+import { homeJumpActionKey } from '../../../../platform/session/home-jump-action-port';
 
 /** The containers open their dialogs on the page's modal stack; in tests, on this one. */
 export const containerStack = new ModalStack();

@@ -1,7 +1,7 @@
 import type { RedirectInfo } from '@quorva/data';
 import { injector, logger } from '@quorva/shared';
 import type { ModalContext } from '../../widget/modal';
-import { homeJumpActionKey } from '../home-jump-action-port';
+import { homeJumpActionKey } from '../../../../platform/session/home-jump-action-port';
 
 /**
  * A tap on a container item: its redirect through the home data's jump action,

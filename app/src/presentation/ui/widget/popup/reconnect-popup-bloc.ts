@@ -7,7 +7,7 @@ import { BaseBloc } from '../../../base/base-bloc';
 import { failureMessage } from '../../../base/failure-message';
 import { tr } from '../widget-texts';
 import { type AppLinkUser, type GetAppLinkUseCase } from '../web-view/get-app-link-use-case';
-import { GetAppLinkInput } from '@quorva/domain/src/usecase/service-management/get-app-link-use-case';
+import { GetAppLinkInput } from '@quorva/domain/src/usecase/service-management/service-management-start-up-use-cases';
 
 export const ReconnectPopupState = valueRecord('ReconnectPopupState');
 export type ReconnectPopupState = RecordType<typeof ReconnectPopupState>;

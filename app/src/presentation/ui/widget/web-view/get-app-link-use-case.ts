@@ -1,5 +1,5 @@
 import type { GetAppLinkResponse } from '@quorva/data';
-import { GetAppLinkInput } from '@quorva/domain/src/usecase/service-management/get-app-link-use-case';
+import { GetAppLinkInput } from '@quorva/domain/src/usecase/service-management/service-management-start-up-use-cases';
 import { token } from '@quorva/shared/src/di/token';
 
 export { GetAppLinkInput };

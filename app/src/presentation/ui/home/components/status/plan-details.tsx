@@ -20,7 +20,7 @@ import { noSheetPadding } from '../../../widget/sheet/sheet-padding';
 import { AppText } from '../../../widget/text';
 import { Showcase, type TourKey } from '../../../widget/tour';
 import { HomeBloc } from '../../home-bloc';
-import { HomeApiData } from '../../home-api-data';
+import { HomeApiData } from '../../../../../platform/session/home-api-data';
 import { BillPaySummaryWidget } from '../../../bills/bill-pay-summary-widget';
 import { FaqHtmlView } from '../../../faq/faq-html-view';
 import { showViewMoreDialog } from '../../../buy-connection/plans/view-more-dialog';

@@ -10,7 +10,7 @@ import { BlocProvider } from '../../../../bloc';
 import { ThemeColorName, assetCatalogue, themeManager } from '../../../../theme';
 import { startShell } from '../../../../di/testing';
 import { ModalHost } from '../../../widget/modal';
-import { HomeApiData } from '../../home-api-data';
+import { HomeApiData } from '../../../../../platform/session/home-api-data';
 import { HomeBloc } from '../../home-bloc';
 import { statusCardOf } from '../../home-page';
 import { PlanDetails } from './plan-details';

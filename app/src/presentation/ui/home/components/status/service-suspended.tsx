@@ -6,7 +6,7 @@ import { useModalContext } from '../../../widget/modal';
 import { showQUORVABaseBottomSheet } from '../../../widget/sheet';
 import { noSheetPadding } from '../../../widget/sheet/sheet-padding';
 import { AppText } from '../../../widget/text';
-import { HomeApiData } from '../../home-api-data';
+import { HomeApiData } from '../../../../../platform/session/home-api-data';
 import { BillPaySummaryWidget } from '../../../bills/bill-pay-summary-widget';
 import { ServiceStatusCard } from './service-status-card';
 
