@@ -1,8 +1,10 @@
 import type { Page } from 'playwright-core';
 import { checkScreen } from '../support/check-screen';
+import { whenEnabled } from '../support/enabled-control';
 import { payAtSandboxGateway } from '../support/new-connection-steps';
 import { poll } from '../support/poll';
 import { type BoxItems, subscriberBoxes } from '../support/seeded-page';
+import { typeAsPerson } from '../support/type-as-person';
 import { isDashboard, webSuiteWithSandbox } from '../support/web-suite';
 
 jest.setTimeout(240_000);
@@ -120,6 +122,101 @@ describe('every screen after a payment says what the server now says', () => {
     await historyAnswered(beforeReopen);
     await poll(() => service.getByText('Claim again').count()).toBe(0);
     expect(sandbox.received.filter((request) => request.path === '/api/vas_new/activateVAS')).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('leaving a payment is always possible', () => {
+  const web = webSuiteWithSandbox();
+  const { sandbox } = web;
+  beforeEach(() => sandbox.books.reset());
+
+  it('Back after paying another account passes the ended payment\'s pages for the list, which reads the account paid', async () => {
+    const other = '100000045679';
+    const { page, errors } = await web.open('/PayForOtherAccountPage', subscriberBoxes(sandbox.session.token));
+    const row = () => page.getByTestId('pay-other-paid-card').filter({ hasText: other });
+    await row().getByText('Transaction failed').waitFor({ timeout: 60_000 });
+    await typeAsPerson(page, page.getByTestId('pay-other-account-field-input'), other);
+    await whenEnabled(page, 'pay-other-continue');
+    await page.getByTestId('pay-other-continue').click();
+    await page.waitForURL((url) => url.pathname === '/OtherAccountPaymentSummary', { timeout: 20_000 });
+    await whenEnabled(page, 'other-summary-pay-now');
+    await page.getByTestId('other-summary-pay-now').click();
+    await page.waitForURL((url) => url.pathname === '/PaymentOptionPage', { timeout: 20_000 });
+    await page.getByTestId('payment-other-option').click();
+    await payAtSandboxGateway(page, 'other account paid before Back');
+    await page.waitForURL(isDashboard, { timeout: 20_000 });
+    await page.getByTestId('page-Home').getByTestId('plan-details').first().waitFor({ timeout: 30_000 });
+
+    const passed: string[] = [];
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) passed.push(new URL(frame.url()).pathname);
+    });
+    // The first Back steps through the gateway frame's own pages, the second leaves the home.
+    await page.goBack();
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/PayForOtherAccountPage', { timeout: 20_000 });
+    await row().getByText(/^Successfully paid/).waitFor({ timeout: 30_000 });
+    await poll(() => row().getByText('Transaction failed').count()).toBe(0);
+    await checkScreen(page, 'other accounts after Back from a paid payment');
+    // The summary of the ended payment was passed by, never drawn empty on the way.
+    expect(passed).not.toContain('/OtherAccountPaymentSummary');
+    expect(errors).toEqual([]);
+  });
+
+  /** The home, its network as the browser reports it, up to the bill's payment options. */
+  const openBillOptions = async (): Promise<{ page: Page; errors: string[] }> => {
+    const opened = await web.open('/', subscriberBoxes(sandbox.session.token), { isOnLineOwn: true });
+    const { page } = opened;
+    // Chromium reports itself offline where the machine has loopback alone; these walks need it to know better.
+    if (!(await page.evaluate(() => navigator.onLine))) throw new Error('The browser reports itself offline before the walk: run it in a network namespace with a link besides loopback');
+    await page.getByText(/^Bill of ₹ 1178\.82 is due on /).waitFor({ timeout: 60_000 });
+    await page.getByTestId('plan-details').filter({ visible: true }).getByRole('button', { name: 'Pay bill' }).click();
+    const sheet = page.getByTestId('bill-pay-summary');
+    await sheet.getByText('₹ 1178.82').first().waitFor({ timeout: 30_000 });
+    await sheet.getByTestId('bill-summary-pay-now').click();
+    await page.waitForURL((url) => url.pathname === '/PaymentOptionPage', { timeout: 20_000 });
+    await page.getByTestId('payment-amount').filter({ hasText: '₹ 1178.82' }).waitFor({ timeout: 20_000 });
+    return opened;
+  };
+
+  /** The gateway asked for offline: the one notice in its place, no overlay, its back arrow in reach. */
+  const openGatewayOffline = async (page: Page): Promise<void> => {
+    await page.context().setOffline(true);
+    await page.getByTestId('payment-other-option').click();
+    await page.waitForURL((url) => url.pathname === '/OtherPaymentPage', { timeout: 20_000 });
+    const notice = page.getByTestId('other-payment-offline');
+    await notice.getByText('No Internet connection').waitFor({ timeout: 20_000 });
+    await notice.getByTestId('lottie:assets/lottie/lt_no_internet.json').waitFor({ timeout: 10_000 });
+    await poll(() => page.getByText('No Internet connection').filter({ visible: true }).count()).toBe(1);
+    await poll(() => page.getByTestId('page-loading').filter({ visible: true }).count()).toBe(0);
+    await checkScreen(page, 'payment gateway offline');
+  };
+
+  it('offline at the gateway: the no-network notice, and its back arrow leaves the unpaid payment', async () => {
+    const { page, errors } = await openBillOptions();
+    await openGatewayOffline(page);
+    await page.getByTestId('page-OtherPaymentPage').getByTestId('back-icon').click();
+    await page.getByText('We are unable to process your payment.').waitFor({ timeout: 20_000 });
+    await checkScreen(page, 'payment gateway left offline');
+    expect(sandbox.books.paymentsOn('100000045678')).toEqual([]);
+    await page.context().setOffline(false);
+    expect(errors).toEqual([]);
+  });
+
+  it('offline at the gateway, then online again: the gateway comes by itself, and the payment goes through', async () => {
+    const { page, errors } = await openBillOptions();
+    await openGatewayOffline(page);
+    // Retry while still offline keeps the notice.
+    await page.getByTestId('other-payment-offline').getByText('Retry', { exact: true }).click();
+    await page.getByTestId('other-payment-offline').getByText('No Internet connection').waitFor();
+    await page.context().setOffline(false);
+    await page.getByTestId('other-payment-offline').waitFor({ state: 'detached', timeout: 20_000 });
+    await page.frameLocator('iframe[title="Payment gateway"]').getByText('Quorva payment gateway').waitFor({ timeout: 20_000 });
+    await checkScreen(page, 'payment gateway back online');
+    await payAtSandboxGateway(page, 'paid after the gateway came back online');
+    await page.waitForURL(isDashboard, { timeout: 20_000 });
+    expect(sandbox.books.paymentsOn('100000045678').map((payment) => payment.amount)).toEqual(['1178.82']);
     expect(errors).toEqual([]);
   });
 });

@@ -22,7 +22,17 @@ import { dashboardTabPages } from './dashboard-tabs';
 import { MainNavigator } from './main-navigator';
 import { mainRoutePages } from './main-route-pages';
 import { type MainRouteName, appRoutes, mainRoutes } from './route-table';
-import { AccountDetailsScreenRoute, AccountOtpVerificationRoute, BillTransactionHistoryPageRoute, DashBoardRoute, LoginRoute, OnBoardingRoute, ReferEarnPageRoute, SettingPageRoute } from './route-values';
+import {
+  AccountDetailsScreenRoute,
+  AccountOtpVerificationRoute,
+  BillTransactionHistoryPageRoute,
+  DashBoardRoute,
+  LoginRoute,
+  OnBoardingRoute,
+  PaymentOptionPageRoute,
+  ReferEarnPageRoute,
+  SettingPageRoute,
+} from './route-values';
 
 // The browser's keeper, as the web build has it; without a tab's storage it keeps nothing.
 jest.mock('../presentation/ui/buy-connection/payment-option/payment-option-keeper', () =>
@@ -286,6 +296,22 @@ describe('AppRouter', () => {
       expect(names()).toEqual(['LoginRoute']);
       expect(screen.queryByTestId('page-PaymentOptionPage')).toBeNull();
       expect(logged()).toContain('PaymentOptionPageRoute needs its record');
+    });
+
+    it('after a payment has ended, Back onto its pages passes them all at once, for the page below them', async () => {
+      const payment = () => PaymentOptionPageRoute({ amount: 1178.82, paymentInitData: init, screentType: PaymentFromScreen.subscriber });
+      await act(async () => void router.push(payment()));
+      await act(async () => void router.push(payment()));
+      const during = router.navigation.getRootState();
+      await act(async () => void router.pushAndPopUntil(DashBoardRoute({}), () => false));
+      expect(names()).toEqual(['DashBoardRoute']);
+      // Its outcome ended the payment: the tab keeps it no more.
+      paymentOptionKeeper.forget();
+      // The browser's history brings back the stack of before, its records gone with the payment.
+      await act(async () => router.navigation.dispatch(CommonActions.reset(during)));
+      await act(() => new Promise((resolve) => setTimeout(resolve, recordlessGraceMs / 4)));
+      expect(names()).toEqual(['SplashRoute']);
+      expect(screen.queryByTestId('page-PaymentOptionPage')).toBeNull();
     });
 
     it("opens no payment another person's session kept in the tab", async () => {

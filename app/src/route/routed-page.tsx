@@ -27,12 +27,15 @@ export const recordlessGraceMs = 1000;
 /** A page opened by its address without its record: opened again with the one the web kept, if any. */
 function KeptRecordPage({ router, route }: ScreenProps & { readonly router: ShellStackRouter }) {
   const [kept] = useState(() => router.keptRecordOf(route.name));
+  const [hasLeft] = useState(() => router.hasLeft(route.params as PageParams));
   useEffect(() => {
     // Nothing kept: the page never opens without its record. Still without one a moment later (not
     // a state on its way), no empty page stands in its place.
     if (kept === undefined) {
       logger().logE(`${route.name} needs its record`);
-      const timer = setTimeout(() => router.leaveRecordless(route.key), recordlessGraceMs);
+      // A page that has left comes back by the browser's history alone: it goes at once.
+      const wait = hasLeft ? 0 : recordlessGraceMs;
+      const timer = setTimeout(() => router.leaveRecordless(route.key), wait);
       return () => clearTimeout(timer);
     }
     let isShown = true;
@@ -43,7 +46,7 @@ function KeptRecordPage({ router, route }: ScreenProps & { readonly router: Shel
     return () => {
       isShown = false;
     };
-  }, [kept, route.key, route.name, router]);
+  }, [hasLeft, kept, route.key, route.name, router]);
   return null;
 }
 
