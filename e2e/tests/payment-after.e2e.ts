@@ -196,7 +196,7 @@ describe('leaving a payment is always possible', () => {
   it('offline at the gateway: the no-network notice, and its back arrow leaves the unpaid payment', async () => {
     const { page, errors } = await openBillOptions();
     await openGatewayOffline(page);
-    await page.getByTestId('page-OtherPaymentPage').getByTestId('back-icon').click();
+    await page.getByTestId('back-icon').filter({ visible: true }).last().click();
     await page.getByText('We are unable to process your payment.').waitFor({ timeout: 20_000 });
     await checkScreen(page, 'payment gateway left offline');
     expect(sandbox.books.paymentsOn('100000045678')).toEqual([]);
