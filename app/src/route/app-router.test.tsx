@@ -314,6 +314,21 @@ describe('AppRouter', () => {
       expect(screen.queryByTestId('page-PaymentOptionPage')).toBeNull();
     });
 
+    it('an ended payment\'s page brought back under another stays until that one goes, then goes itself', async () => {
+      await act(async () => void router.push(PaymentOptionPageRoute({ amount: 1178.82, paymentInitData: init, screentType: PaymentFromScreen.subscriber })));
+      const [splash, payment] = router.navigation.getRootState()?.routes ?? [];
+      await act(async () => void router.pushAndPopUntil(DashBoardRoute({}), () => false));
+      paymentOptionKeeper.forget();
+      await act(async () =>
+        router.navigation.dispatch(CommonActions.reset({ index: 2, routes: [splash, payment, { key: 'settings-back', name: 'SettingPageRoute' }] })),
+      );
+      await act(() => new Promise((resolve) => setTimeout(resolve, recordlessGraceMs + 100)));
+      expect(names()).toEqual(['SplashRoute', 'PaymentOptionPageRoute', 'SettingPageRoute']);
+      await act(async () => router.pop());
+      await act(() => new Promise((resolve) => setTimeout(resolve, recordlessGraceMs / 4)));
+      expect(names()).toEqual(['SplashRoute']);
+    });
+
     it("opens no payment another person's session kept in the tab", async () => {
       paymentOptionKeeper.keep(keptPaymentText({ amount: 1178.82, paymentInitData: init, screentType: PaymentFromScreen.subscriber }, undefined, 'someone|9000000000|100'));
       await openByAddress();
