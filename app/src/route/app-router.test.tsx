@@ -303,6 +303,7 @@ describe('AppRouter', () => {
       await act(async () => void router.push(payment()));
       await act(async () => void router.push(payment()));
       const during = router.navigation.getRootState();
+      if (during === undefined) throw new Error('no stack');
       await act(async () => void router.pushAndPopUntil(DashBoardRoute({}), () => false));
       expect(names()).toEqual(['DashBoardRoute']);
       // Its outcome ended the payment: the tab keeps it no more.
@@ -316,12 +317,13 @@ describe('AppRouter', () => {
 
     it('an ended payment\'s page brought back under another stays until that one goes, then goes itself', async () => {
       await act(async () => void router.push(PaymentOptionPageRoute({ amount: 1178.82, paymentInitData: init, screentType: PaymentFromScreen.subscriber })));
-      const [splash, payment] = router.navigation.getRootState()?.routes ?? [];
+      const during = router.navigation.getRootState();
+      if (during === undefined) throw new Error('no stack');
       await act(async () => void router.pushAndPopUntil(DashBoardRoute({}), () => false));
       paymentOptionKeeper.forget();
-      await act(async () =>
-        router.navigation.dispatch(CommonActions.reset({ index: 2, routes: [splash, payment, { key: 'settings-back', name: 'SettingPageRoute' }] })),
-      );
+      // The history brings the payment back with a page of its own above it.
+      const back = { ...during, index: 2, routes: [...during.routes, { key: 'settings-back', name: 'SettingPageRoute' }] };
+      await act(async () => router.navigation.dispatch(CommonActions.reset(back)));
       await act(() => new Promise((resolve) => setTimeout(resolve, recordlessGraceMs + 100)));
       expect(names()).toEqual(['SplashRoute', 'PaymentOptionPageRoute', 'SettingPageRoute']);
       await act(async () => router.pop());
