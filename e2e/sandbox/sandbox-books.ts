@@ -35,6 +35,8 @@ export class SandboxBooks {
   private readonly booked = new Map<string, BookedPayment>();
   /** A UPI app's transaction id to the started payment it paid. */
   private readonly byUpiApp = new Map<string, string>();
+  /** The add-ons claimed again, as "account|package code". */
+  private readonly claims = new Set<string>();
 
   /**
    * `onTaken` hears of each payment once, as it is taken (a prospect's order goes on to its
@@ -51,6 +53,16 @@ export class SandboxBooks {
     this.started.clear();
     this.booked.clear();
     this.byUpiApp.clear();
+    this.claims.clear();
+  }
+
+  /** An add-on of the account's past claimed again: an order of the provider's, no longer one to claim. */
+  claimAddOn(accountNo: string, packageCode: string): void {
+    this.claims.add(`${accountNo}|${packageCode}`);
+  }
+
+  hasClaimed(accountNo: string, packageCode: string): boolean {
+    return this.claims.has(`${accountNo}|${packageCode}`);
   }
 
   start(payment: StartedPayment): void {

@@ -26,6 +26,14 @@ describe('the sandbox books as a provider keeps them', () => {
     expect(books.statusOf('QV1')).toBe('taken');
   });
 
+  it('holds an add-on claimed again for its own account until the books are reset', () => {
+    const books = new SandboxBooks();
+    books.claimAddOn('100000045678', 'VAS-OTT-PLAY');
+    expect([books.hasClaimed('100000045678', 'VAS-OTT-PLAY'), books.hasClaimed('100000045679', 'VAS-OTT-PLAY'), books.hasClaimed('100000045678', 'VAS-MUSIC')]).toEqual([true, false, false]);
+    books.reset();
+    expect(books.hasClaimed('100000045678', 'VAS-OTT-PLAY')).toBe(false);
+  });
+
   it('takes no second payment for an order already paid', () => {
     const paid = new Set<string>();
     const books = new SandboxBooks((payment) => paid.add(payment.username), (payment) => paid.has(payment.username));

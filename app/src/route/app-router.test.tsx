@@ -31,6 +31,7 @@ import { LoginRoute } from '../presentation/ui/login/login-routes';
 import { OnBoardingRoute } from '../presentation/ui/onboarding/onboarding-routes';
 import { ReferEarnPageRoute } from '../presentation/ui/refer-earn/refer-earn-routes';
 import { SettingPageRoute } from '../presentation/ui/setting/setting-routes';
+import { PaymentOptionPageRoute } from '../presentation/ui/buy-connection/buy-connection-routes';
 
 // The browser's keeper, as the web build has it; without a tab's storage it keeps nothing.
 jest.mock('../presentation/ui/buy-connection/payment-option/payment-option-keeper', () =>
@@ -305,6 +306,39 @@ describe('AppRouter', () => {
       expect(names()).toEqual(['LoginRoute']);
       expect(screen.queryByTestId('page-PaymentOptionPage')).toBeNull();
       expect(logged()).toContain('PaymentOptionPageRoute needs its record');
+    });
+
+    it('after a payment has ended, Back onto its pages passes them all at once, for the page below them', async () => {
+      const payment = () => PaymentOptionPageRoute({ amount: 1178.82, paymentInitData: init, screentType: PaymentFromScreen.subscriber });
+      await act(async () => void router.push(payment()));
+      await act(async () => void router.push(payment()));
+      const during = router.navigation.getRootState();
+      if (during === undefined) throw new Error('no stack');
+      await act(async () => void router.pushAndPopUntil(DashBoardRoute({}), () => false));
+      expect(names()).toEqual(['DashBoardRoute']);
+      // Its outcome ended the payment: the tab keeps it no more.
+      paymentOptionKeeper.forget();
+      // The browser's history brings back the stack of before, its records gone with the payment.
+      await act(async () => router.navigation.dispatch(CommonActions.reset(during)));
+      await act(() => new Promise((resolve) => setTimeout(resolve, recordlessGraceMs / 4)));
+      expect(names()).toEqual(['SplashRoute']);
+      expect(screen.queryByTestId('page-PaymentOptionPage')).toBeNull();
+    });
+
+    it('an ended payment\'s page brought back under another stays until that one goes, then goes itself', async () => {
+      await act(async () => void router.push(PaymentOptionPageRoute({ amount: 1178.82, paymentInitData: init, screentType: PaymentFromScreen.subscriber })));
+      const during = router.navigation.getRootState();
+      if (during === undefined) throw new Error('no stack');
+      await act(async () => void router.pushAndPopUntil(DashBoardRoute({}), () => false));
+      paymentOptionKeeper.forget();
+      // The history brings the payment back with a page of its own above it.
+      const back = { ...during, index: 2, routes: [...during.routes, { key: 'settings-back', name: 'SettingPageRoute' }] };
+      await act(async () => router.navigation.dispatch(CommonActions.reset(back)));
+      await act(() => new Promise((resolve) => setTimeout(resolve, recordlessGraceMs + 100)));
+      expect(names()).toEqual(['SplashRoute', 'PaymentOptionPageRoute', 'SettingPageRoute']);
+      await act(async () => router.pop());
+      await act(() => new Promise((resolve) => setTimeout(resolve, recordlessGraceMs / 4)));
+      expect(names()).toEqual(['SplashRoute']);
     });
 
     it("opens no payment another person's session kept in the tab", async () => {

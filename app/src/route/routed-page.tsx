@@ -1,5 +1,5 @@
 import { logger } from '@quorva/shared/src/helper/app-logger';
-import { type ParamListBase, type RouteProp, useNavigationState } from '@react-navigation/native';
+import { type ParamListBase, type RouteProp, useIsFocused, useNavigationState } from '@react-navigation/native';
 import { Activity, type ComponentType, type ReactNode, createElement, useEffect, useMemo, useState } from 'react';
 import { FadePage } from './fade-page';
 import type { PageRow } from './page-row';
@@ -27,12 +27,18 @@ export const recordlessGraceMs = 1000;
 /** A page opened by its address without its record: opened again with the one the web kept, if any. */
 function KeptRecordPage({ router, route }: ScreenProps & { readonly router: ShellStackRouter }) {
   const [kept] = useState(() => router.keptRecordOf(route.name));
+  const [hasLeft] = useState(() => router.hasLeft(route.params as PageParams));
+  // Under another page it is not seen: it goes once it comes to the top.
+  const isOnTop = useIsFocused();
   useEffect(() => {
     // Nothing kept: the page never opens without its record. Still without one a moment later (not
     // a state on its way), no empty page stands in its place.
     if (kept === undefined) {
+      if (!isOnTop) return undefined;
       logger().logE(`${route.name} needs its record`);
-      const timer = setTimeout(() => router.leaveRecordless(route.key), recordlessGraceMs);
+      // A page that has left comes back by the browser's history alone: it goes at once.
+      const wait = hasLeft ? 0 : recordlessGraceMs;
+      const timer = setTimeout(() => router.leaveRecordless(route.key), wait);
       return () => clearTimeout(timer);
     }
     let isShown = true;
@@ -43,7 +49,7 @@ function KeptRecordPage({ router, route }: ScreenProps & { readonly router: Shel
     return () => {
       isShown = false;
     };
-  }, [kept, route.key, route.name, router]);
+  }, [hasLeft, isOnTop, kept, route.key, route.name, router]);
   return null;
 }
 

@@ -48,6 +48,8 @@ export class ShellStackRouter {
   private readonly openers = new Map<string, (result: unknown) => void>();
   private readonly results = new Map<string, unknown>();
   private readonly waiting: (() => Action | undefined)[] = [];
+  /** The ids of pages that have left the stack; the browser's history may still bring one back. */
+  private readonly left = new Set<string>();
   private nextId = 0;
 
   constructor(
@@ -97,8 +99,30 @@ export class ShellStackRouter {
    * an empty page. It goes, for the page below it, else for the initial route.
    */
   leaveRecordless(routeKey: string): void {
-    if (this.stackRoutes().length > 1) this.run({ ...CommonActions.goBack(), source: routeKey });
-    else this.run(CommonActions.reset({ index: 0, routes: [{ name: this.initialRouteName }] }));
+    this.run(() => {
+      const routes = this.stackRoutes();
+      const at = routes.findIndex((route) => route.key === routeKey);
+      // Below the top it is hidden; the top one, when it goes, takes it along.
+      if (at < 0 || at < routes.length - 1) return undefined;
+      // The pages the same history brought back below it are as empty: one Back passes them all.
+      let below = at - 1;
+      while (below >= 0 && !this.canDraw(routes[below])) below -= 1;
+      if (below < 0) return CommonActions.reset({ index: 0, routes: [{ name: this.initialRouteName }] });
+      return StackActions.pop(at - below);
+    });
+  }
+
+  /**
+   * Whether the route is a page that left the stack and came back without its record (the browser's
+   * Back onto an ended payment), not one whose record is still on its way.
+   */
+  hasLeft(params: PageParams): boolean {
+    const id = params?.id;
+    return id !== undefined && this.left.has(id);
+  }
+
+  private canDraw(route: StackRoute): boolean {
+    return this.valueOf(route.name, route.params as PageParams) !== undefined || this.keptRecordOf(route.name) !== undefined;
   }
 
   push<R = unknown>(route: RouteValue): Promise<R | undefined> {
@@ -245,6 +269,7 @@ export class ShellStackRouter {
   }
 
   private forget(id: string): void {
+    this.left.add(id);
     this.values.delete(id);
     this.results.delete(id);
   }

@@ -325,7 +325,20 @@ const planInfo = (call: ProviderCall): SandboxAnswer => {
 };
 
 const homeSync = (call: ProviderCall): SandboxAnswer => jsonText(fixtureText(homeSyncAccounts.has(call.field('username')) ? 'home-sync-shuffled' : 'home-sync'));
-const userStatus = (call: ProviderCall): SandboxAnswer => jsonText(fixtureText(homeSubscribers.get(call.field('username'))?.status ?? 'user-status'));
+/** The amount due in a plan information fixture, as written. */
+const dueIn = (planInfoFixture: string): string => /"total_due": "([^"]*)"/.exec(fixtureText(planInfoFixture))?.[1] ?? '';
+
+/**
+ * The service status; a disconnected or suspended service is active again once the books took all
+ * that was due on it, as the provider's billing lifts the bar on a payment in full.
+ */
+const userStatus = (call: ProviderCall): SandboxAnswer => {
+  const home = homeSubscribers.get(call.field('username'));
+  if (home === undefined || home.status === usualHome.status) return jsonText(fixtureText(usualHome.status));
+  const due = dueIn(home.planInfo);
+  const isPaidUp = call.books.paymentsOn(home.account).length > 0 && call.books.dueOn(home.account, due) === '0';
+  return jsonText(fixtureText(isPaidUp ? usualHome.status : home.status));
+};
 // A subscriber the sandbox knows reads their own record; anyone else the fixture's, under the user id asked for.
 const profile = (call: ProviderCall): SandboxAnswer => {
   const migrated = migratedProfiles.get(call.field('username'));

@@ -315,11 +315,31 @@ const historicalVas = fixtureBy(
   'historical-vas',
 );
 
-const activateVas = fixtureBy(
+// An add-on claimed again is on its way: the previous add-ons no longer list it.
+const historicalVasNow = (call: ProviderCall): SandboxAnswer => {
+  const answered = historicalVas(call);
+  const body = answered.json as Fixture | undefined;
+  const listed = body?.data;
+  if (!Array.isArray(listed)) return answered;
+  const account = call.field('account_no');
+  return answer({ ...body, data: listed.filter((addOn: Fixture) => !call.books.hasClaimed(account, String(addOn.package_code))) });
+};
+
+const activateVasAnswer = fixtureBy(
   'nameofvas',
   { [serviceManagementCases.claimRefused]: 'activate-vas-refused', [serviceManagementCases.claimFailing]: failing },
   'activate-vas',
 );
+
+// A claim the provider took is booked once; it refuses the same add-on a second time.
+const activateVas = (call: ProviderCall): SandboxAnswer => {
+  const account = call.field('accountnumber');
+  const packageCode = call.field('nameofvas');
+  if (call.books.hasClaimed(account, packageCode)) return refused('This add-on is already claimed');
+  const answered = activateVasAnswer(call);
+  if ((answered.json as Fixture | undefined)?.status === true) call.books.claimAddOn(account, packageCode);
+  return answered;
+};
 
 /** The service management, reconnection, referral, explore, blog and support endpoints. */
 export const serviceSupportEndpoints: readonly ProviderEndpoint[] = [
@@ -327,7 +347,7 @@ export const serviceSupportEndpoints: readonly ProviderEndpoint[] = [
   { method: 'POST', path: '/user/monthUsageForApp', mid: phoneMid('getDataUsage', 'userId'), answer: dataUsage },
   { method: 'POST', path: '/Vas_new/disconnectVAS_sr', mid: phoneMid('disconnectVAS', 'accountnumber'), answer: disconnectVas },
   { method: 'POST', path: '/web_link/get_app_link', mid: phoneMid('getAppLink', 'account_no', 'category'), answer: appLink },
-  { method: 'POST', path: '/user/getHistoricalVas', mid: phoneMid('getHistoricalVas', 'account_no'), answer: historicalVas },
+  { method: 'POST', path: '/user/getHistoricalVas', mid: phoneMid('getHistoricalVas', 'account_no'), answer: historicalVasNow },
   { method: 'POST', path: '/user/getVasBoughtList', mid: phoneMid('getVasBoughtList', 'account_no'), answer: vasBoughtList },
   {
     method: 'POST',

@@ -1,7 +1,7 @@
 import { AppearanceMode } from '@quorva/remote/src/database/appearance-mode';
 import { logger } from '@quorva/shared/src/helper/app-logger';
 import { textForm } from '@quorva/shared/src/utils/text-form';
-import { OnBoardingRoute } from '../ui/onboarding/onboarding-routes';
+import { OnBoardingRoute } from '../../presentation/ui/onboarding/onboarding-routes';
 import { AnalyticEvent } from '../../analytic/analytic-event';
 import { BaseBloc } from '../../presentation/base/base-bloc';
 import { throttleTime } from '../../presentation/bloc/event-transformer';

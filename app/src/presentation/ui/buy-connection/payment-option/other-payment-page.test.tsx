@@ -1,9 +1,10 @@
 import { PaymentFromScreen, PaymentInitResponse, PaymentProcess } from '@quorva/data';
-import { Constants } from '@quorva/shared';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Constants, injector } from '@quorva/shared';
 import type * as ReactModule from 'react';
 import type { Ref } from 'react';
 import type * as ReactNativeModule from 'react-native';
+import { ConnectivityResult, type FakeConnectivity, connectivityPortKey } from '../../../base';
 import { settle } from '../../../bloc/testing';
 import { type BlocWorld, blocWorld } from '../../../di/bloc-world';
 import { backKey } from '../../widget/back-key';
@@ -17,7 +18,7 @@ import type { OtherPaymentWebViewHandle, OtherPaymentWebViewProps } from './othe
 import { PaymentResponse } from './payment-response';
 
 /** Stands in for the web view: keeps what the page gave it and lets the test play the gateway. */
-const mockView: { props?: OtherPaymentWebViewProps; canGoBack: boolean; goBack: jest.Mock } = { canGoBack: false, goBack: jest.fn() };
+const mockView: { props?: OtherPaymentWebViewProps; canGoBack: boolean; goBack: jest.Mock; posts: number } = { canGoBack: false, goBack: jest.fn(), posts: 0 };
 jest.mock('./other-payment-web-view', () => {
   const { useEffect, useImperativeHandle } = jest.requireActual<typeof ReactModule>('react');
   const { View } = jest.requireActual<typeof ReactNativeModule>('react-native');
@@ -26,6 +27,10 @@ jest.mock('./other-payment-web-view', () => {
       useEffect(() => {
         mockView.props = props;
       });
+      // Each view posts the form once, as it comes.
+      useEffect(() => {
+        mockView.posts += 1;
+      }, []);
       useImperativeHandle(ref, () => ({ canGoBack: () => mockView.canGoBack, goBack: mockView.goBack }), []);
       return <View testID="fake-gateway" />;
     },
@@ -46,6 +51,7 @@ describe('OtherPaymentPage', () => {
     mockView.props = undefined;
     mockView.canGoBack = false;
     mockView.goBack = jest.fn();
+    mockView.posts = 0;
   });
   afterEach(() => world.close());
 
@@ -107,6 +113,37 @@ describe('OtherPaymentPage', () => {
     await play(() => gateway().onLoadError({ isMainFrame: true, isCancelled: true, description: 'cancelled' }));
     await play(() => gateway().onLoadError({ isMainFrame: false, isCancelled: false, description: 'ad frame' }));
     expect(gateway().isErrorPage).toBe(false);
+  });
+
+  describe('offline', () => {
+    const network = () => injector.get(connectivityPortKey) as FakeConnectivity;
+    const goOffline = () => play(() => network().set(ConnectivityResult.none));
+    const goOnline = () => play(() => network().set(ConnectivityResult.wifi));
+
+    it('shows the no-network notice in place of the gateway, no overlay over it, and its back arrow leaves failed', async () => {
+      await show();
+      await goOffline();
+      expect(screen.getByTestId('other-payment-offline')).toBeTruthy();
+      expect(screen.getByText('No Internet connection')).toBeTruthy();
+      expect(screen.queryByTestId('page-loading')).toBeNull();
+      fireEvent.press(screen.getByTestId('back-icon'));
+      await act(() => settle());
+      expect(pops()).toEqual([new PaymentResponse('', PaymentProcess.failed)]);
+    });
+
+    it.each([
+      { name: 'posts the form again when no gateway page had come', hadPage: false, posts: 2, isLoading: true },
+      { name: 'keeps the gateway page that had come, as it was', hadPage: true, posts: 1, isLoading: false },
+    ])('back online, $name', async ({ hadPage, posts, isLoading }) => {
+      await show();
+      if (hadPage) await play(() => gateway().onPageFinished('https://pay.example/gw'));
+      await goOffline();
+      await goOnline();
+      expect(screen.queryByTestId('other-payment-offline')).toBeNull();
+      expect(mockView.posts).toBe(posts);
+      expect(screen.queryByTestId('page-loading') !== null).toBe(isLoading);
+      expect(pops()).toEqual([]);
+    });
   });
 
   describe('without a gateway to post to', () => {

@@ -5,11 +5,13 @@ import { useTranslation } from '../../../../l10n';
 import type { PagePropsOf } from '../../../../route/page-row';
 import type { OtherPaymentPageRoute } from '../buy-connection-routes';
 import { BasePageState } from '../../../base';
+import { useNetworkLink } from '../../../base/use-network-link';
 import { BlocListener, useBlocSelector } from '../../../bloc';
 import { ThemeColorName } from '../../../theme';
 import { BackIcon, ContentPanel, PageScaffold } from '../../widget/app-bar';
 import { FrameAppBar } from '../../widget/app-bar/frame-app-bar';
 import { useBackKey } from '../../widget/back-key';
+import { NoInternet } from '../../widget/error/error-page';
 import { AppText } from '../../widget/text';
 import { OtherPaymentBloc } from './other-payment-bloc';
 import { isCloseAddress } from './other-payment-close-address';
@@ -26,6 +28,11 @@ function OtherPaymentBody({ bloc, url, msg }: BodyProps) {
   const view = useRef<OtherPaymentWebViewHandle | null>(null);
   const [isErrorPage, setErrorPage] = useState(false);
   const shownUrl = useBlocSelector(bloc, (state: OtherPaymentState) => state.url);
+  const [link, recheck] = useNetworkLink();
+  // Each post of the form to the gateway; a post that went out offline is made again once online.
+  const [post, setPost] = useState(0);
+  const hasGatewayPage = useRef(false);
+  const wasOffline = useRef(false);
   useEffect(() => {
     bloc.add(InitEvent({ url }));
     // Without a gateway nothing would ever turn the overlay off again.
@@ -34,6 +41,23 @@ function OtherPaymentBody({ bloc, url, msg }: BodyProps) {
     // The route's arguments do not change while the page lives.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc]);
+  useEffect(() => {
+    if (url === '' || link === 'checking') return;
+    if (link === 'offline') {
+      // No gateway page can come: its overlay would stand for good, over the back arrow too.
+      wasOffline.current = true;
+      bloc.add(UpdateLoading({ isLoading: false }));
+      return;
+    }
+    if (!wasOffline.current) return;
+    wasOffline.current = false;
+    if (hasGatewayPage.current && !isErrorPage) return;
+    setErrorPage(false);
+    setPost((count) => count + 1);
+    bloc.add(UpdateLoading({ isLoading: true }));
+    // Only a change of the network posts again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bloc, link]);
   const onBackPressed = (): void => {
     const web = view.current;
     if (web !== null && web.canGoBack() && !isErrorPage) {
@@ -51,6 +75,10 @@ function OtherPaymentBody({ bloc, url, msg }: BodyProps) {
     if (isCloseAddress(address, Constants.shared.paymentCloseUrl)) bloc.add(CloseWindowCall({ url: address }));
     else bloc.add(UpdateLoading({ isLoading: true }));
     logger().log(`#onPageStarted:::::${address}`);
+  };
+  const onPageFinished = (): void => {
+    if (link !== 'offline') hasGatewayPage.current = true;
+    bloc.add(UpdateLoading({ isLoading: false }));
   };
   const onLoadError = (failure: GatewayLoadFailure): void => {
     if (!failure.isMainFrame || failure.isCancelled) return;
@@ -84,14 +112,24 @@ function OtherPaymentBody({ bloc, url, msg }: BodyProps) {
         }
         body={
           shownUrl === undefined || shownUrl === '' ? null : (
+            <View style={styles.fill}>
+              {link === 'offline' && (
+                // The notice in place of the gateway, under the app bar: its back arrow stays a way out.
+                <View style={styles.fill} testID="other-payment-offline">
+                  <NoInternet onTap={recheck} />
+                </View>
+              )}
+              {/* Kept while offline, hidden, so a gateway page already open is found as it was. */}
+              <View style={link === 'offline' ? styles.hidden : styles.fill}>
             <ContentPanel>
               <OtherPaymentWebView
+                key={post}
                 ref={view}
                 url={shownUrl}
                 msg={msg}
                 isErrorPage={isErrorPage}
                 onPageStarted={onPageStarted}
-                onPageFinished={() => bloc.add(UpdateLoading({ isLoading: false }))}
+                onPageFinished={onPageFinished}
                 onLoadError={onLoadError}
                 onHttpError={(status, address) => {
                   bloc.add(UpdateLoading({ isLoading: false }));
@@ -101,6 +139,8 @@ function OtherPaymentBody({ bloc, url, msg }: BodyProps) {
                 onHistory={(address) => logger().logV(`#onUpdateVisitedHistory:::::${address}`)}
               />
             </ContentPanel>
+              </View>
+            </View>
           )
         }
       />
@@ -115,4 +155,6 @@ export function OtherPaymentPage({ url, msg }: PagePropsOf<typeof OtherPaymentPa
 
 const styles = StyleSheet.create({
   title: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12 },
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
 });
