@@ -148,19 +148,22 @@ describe('leaving a payment is always possible', () => {
     await page.waitForURL(isDashboard, { timeout: 20_000 });
     await page.getByTestId('page-Home').getByTestId('plan-details').first().waitFor({ timeout: 30_000 });
 
-    const passed: string[] = [];
-    page.on('framenavigated', (frame) => {
-      if (frame === page.mainFrame()) passed.push(new URL(frame.url()).pathname);
+    // Every page drawn on the way back, as the tab shows it.
+    await page.evaluate(() => {
+      const drawn = new Set<string>();
+      (window as unknown as { drawnPages: Set<string> }).drawnPages = drawn;
+      const note = () => document.querySelectorAll('[data-testid^="page-"]').forEach((element) => element.checkVisibility() && drawn.add(element.getAttribute('data-testid') ?? ''));
+      new MutationObserver(note).observe(document.body, { subtree: true, childList: true, attributes: true });
     });
-    // The first Back steps through the gateway frame's own pages, the second leaves the home.
-    await page.goBack();
+    // The gateway's close stepped the tab back past its frame's pages: one Back leaves the home.
     await page.goBack();
     await page.waitForURL((url) => url.pathname === '/PayForOtherAccountPage', { timeout: 20_000 });
     await row().getByText(/^Successfully paid/).waitFor({ timeout: 30_000 });
     await poll(() => row().getByText('Transaction failed').count()).toBe(0);
     await checkScreen(page, 'other accounts after Back from a paid payment');
-    // The summary of the ended payment was passed by, never drawn empty on the way.
-    expect(passed).not.toContain('/OtherAccountPaymentSummary');
+    // The ended payment's pages were passed by, never drawn empty on the way.
+    const drawn = await page.evaluate(() => [...(window as unknown as { drawnPages: Set<string> }).drawnPages]);
+    expect(drawn.filter((id) => /OtherAccountPaymentSummary|PaymentOptionPage/.test(id))).toEqual([]);
     expect(errors).toEqual([]);
   });
 
