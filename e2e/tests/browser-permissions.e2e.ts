@@ -46,9 +46,8 @@ describe('permissions on the web build are what the browser says', () => {
   it('refused by the browser, the switches are off, and turning one on leads to the settings dialog, not a fake grant', async () => {
     const { page, errors } = await openSettings({ blocked: ['notifications', 'camera', 'geolocation'] });
     const notification = page.getByTestId('setting-permission-notification');
+    // The switches are drawn from the page's read of the browser: shown, they say what it answered.
     await notification.waitFor();
-    // The page has read the browser: nothing is on.
-    await page.waitForTimeout(500);
     for (const permission of ['location', 'camera', 'notification']) await poll(() => isOn(page, permission)).toBe(false);
 
     // Blocked in the site settings: only they can undo it, so the dialog explains and the switch stays off.
@@ -85,7 +84,8 @@ describe('permissions on the web build are what the browser says', () => {
     await blocked.page.context().close();
 
     const allowed = await openInbox({ allowed: ['notifications'] });
-    await allowed.page.waitForTimeout(1000);
+    // The prompt's first read done, its row shows until its own check of the browser answers: gone, the answer was a grant.
+    await allowed.page.getByTestId('notification-prompt-checking').waitFor({ state: 'detached', timeout: 20_000 });
     await poll(() => allowed.page.getByTestId('notification-prompt-in-list').count()).toBe(0);
     await poll(() => allowed.page.getByTestId('permission-dialog').count()).toBe(0);
     expect(allowed.errors).toEqual([]);

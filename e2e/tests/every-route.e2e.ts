@@ -1,9 +1,11 @@
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page, Request } from 'playwright-core';
 import { paymentHistoryPhone } from '../sandbox/routes/payment-history-routes';
+import { remoteConfigPath } from '../sandbox/routes/remote-config-routes';
 import { helpTicketAccounts } from '../sandbox/routes/service-support-routes';
-import { type ScreenFault, keepScreenshot, screenFaults, screenReport } from '../support/check-screen';
+import { type ScreenFault, keepScreenshot, screenFaults, screenReport, untilStill } from '../support/check-screen';
+import { poll } from '../support/poll';
 import { waitForStillScreen } from '../support/still-screen';
 import { type BoxItems, bengaluruCentre, prospectBoxes, reportOnline, subscriberBoxes } from '../support/seeded-page';
 import { artifacts, keepOnLoopback, webSuiteWithSandbox } from '../support/web-suite';
@@ -175,10 +177,30 @@ const folder = 'every-route';
 // An empty page of the web build's origin, to set the boxes of the next visit before the app starts.
 const seedPath = '/__seed';
 
-/** Entry animations and the answers a page asks for at its start settle; a page that keeps polling is given a few seconds. */
-const settle = async (page: Page): Promise<void> => {
-  await page.waitForLoadState('networkidle', { timeout: 4_000 }).catch(() => undefined);
-  await page.waitForTimeout(400);
+/** The remote configuration's watch: held open until an update is published, it is no answer a screen waits for. */
+const isWatch = (request: Request): boolean => {
+  const address = new URL(request.url());
+  return address.pathname === remoteConfigPath && address.searchParams.has('since');
+};
+
+/** The calls a page has made and not yet had answered, kept as they are made and answered. */
+const openCalls = (page: Page): Set<Request> => {
+  const open = new Set<Request>();
+  page.on('request', (request) => void (isWatch(request) || open.add(request)));
+  page.on('requestfinished', (request) => void open.delete(request));
+  page.on('requestfailed', (request) => void open.delete(request));
+  return open;
+};
+
+/**
+ * The screen a person reads: every call the page made has its answer, and what the answers drew
+ * has come to rest. Fails naming the calls still open, or what still moves.
+ */
+const readable = async (page: Page, calls: Set<Request>): Promise<void> => {
+  await poll(() => calls.size).toBe(0).catch(() => {
+    throw new Error(`The page's calls were never answered:\n${[...calls].map((call) => `- ${call.method()} ${call.url()}`).join('\n')}`);
+  });
+  await waitForStillScreen(page);
 };
 
 const callerBoxes = (caller: Caller, token: string): BoxItems =>
@@ -223,6 +245,7 @@ describe('every route of the route table, in every theme at two phone sizes, and
       // Online, as a person is: a failure on a screen then shows as a person would meet it.
       await reportOnline(context);
       const page = await context.newPage();
+      const calls = openCalls(page);
       await keepOnLoopback(page);
       await page.route(web.url(seedPath), (route) => route.fulfill({ contentType: 'text/html', body: '<html><body></body></html>' }));
       // What the page said of its errors on the visit: a screen that never shows reports why.
@@ -232,6 +255,7 @@ describe('every route of the route table, in every theme at two phone sizes, and
       for (const [route, visit] of Object.entries(visits)) {
         if (!('path' in visit)) continue;
         said.length = 0;
+        calls.clear();
         await page.setViewportSize(sizes[0]);
         await page.goto(web.url(seedPath));
         await page.evaluate((items) => {
@@ -258,13 +282,13 @@ describe('every route of the route table, in every theme at two phone sizes, and
           if (theme.turnsDark) await page.emulateMedia({ colorScheme: 'light' });
           await page.goto(web.url(visit.path));
           if (visit.reach !== undefined) {
-            await settle(page);
-            await page.getByTestId('page-loading').first().waitFor({ state: 'hidden', timeout: 20_000 }).catch(() => undefined);
+            await readable(page, calls);
             await visit.reach(page);
           }
           await page.locator(`[data-testid="${visit.shows}"]:visible`).first().waitFor({ timeout: 30_000 });
           if (theme.turnsDark) {
-            if (visit.fleeting !== true) await settle(page);
+            // Drawn whole in the light look first; a screen that never comes to rest is reported by its check below.
+            if (visit.fleeting !== true) await readable(page, calls).catch(() => undefined);
             await page.emulateMedia({ colorScheme: 'dark' });
             await page.waitForFunction(() => document.documentElement.style.colorScheme === 'dark', undefined, { timeout: 10_000 });
           }
@@ -277,10 +301,12 @@ describe('every route of the route table, in every theme at two phone sizes, and
         for (const [index, size] of sizes.entries()) {
           if (visit.fleeting === true && index > 0) break;
           await page.setViewportSize(size);
-          // Entry animations, late answers and the new size's layout settle.
-          if (visit.fleeting !== true) await settle(page);
           const screen = `${name} ${size.width}x${size.height}`;
-          const unrest = await waitForStillScreen(page).then(() => undefined, (error: unknown) => String(error));
+          // A page that moves on by itself is read as it shows, its calls still out.
+          const rest = visit.fleeting === true ? waitForStillScreen(page) : readable(page, calls);
+          const unrest = await rest.then(() => undefined, (error: unknown) => String(error));
+          // The screenshot shows the screen as its rules read it: texts on their way have come to their places.
+          await untilStill(page);
           await keepScreenshot(page, screen, folder);
           // Contrast and names do not change with the size: axe-core runs at the first one.
           const faults =

@@ -31,14 +31,17 @@ describe('refreshing the Explore feed by a pull on the web build against the san
       await page.mouse.move(box.x + 10, box.y + 5 + distance, { steps: 12 });
     };
 
+    // The short pull opens the spinner's gap; once it closes, the release has been handled: a
+    // refresh asks at its release, and holds the gap open with its spinner a while.
+    const spinner = page.getByTestId('explore-scroll-refreshing');
     await pull(60);
+    await spinner.waitFor();
     await page.mouse.up();
-    await page.waitForTimeout(800);
+    await spinner.waitFor({ state: 'detached' });
     expect(feedAsked()).toBe(before);
     await poll(() => page.getByTestId('image-full-screen').count()).toBe(0);
 
     await pull(260);
-    const spinner = page.getByTestId('explore-scroll-refreshing');
     await spinner.getByRole('progressbar').waitFor({ timeout: 5_000 });
     await page.screenshot({ path: join(artifacts, 'explore-pull-to-refresh.png') });
     const answered = page.waitForResponse((response) => new URL(response.url()).pathname === feedPath);

@@ -52,9 +52,9 @@ describe('the Home tab’s content containers in the web build', () => {
     await page.waitForURL((url) => url.pathname.endsWith('/YoutubeFullscreenPage'), { timeout: 10_000 });
     const big = await fakePlayerFrame(page, [inline], 20_000);
     await isCalled(big, 'playVideo');
-    // The full-screen player reaches 80.2 s; its page reports the time every 100 ms.
+    // The full-screen player reaches 80.2 s; its page reports the time every 100 ms, and the page shows the position it was told.
     await big.evaluate(() => void ((window as unknown as Fake).fakeYouTube!.currentTime = 80.2));
-    await page.waitForTimeout(400);
+    await fullScreen.getByText('01:20', { exact: true }).waitFor();
     await page.screenshot({ path: join(artifacts, 'home-containers-full-screen.png') });
     await checkScreen(page, 'full-screen video');
     for (let attempt = 0; attempt < 4 && (await fullScreen.count()) > 0; attempt += 1) {

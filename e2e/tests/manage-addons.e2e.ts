@@ -92,8 +92,12 @@ describe('manage add-ons and data usage on the web build against the sandbox', (
     await usage.getByText('Quarterly').click();
     await usage.getByTestId('data-usage-year-bar-2').waitFor();
     await poll(() => usage.getByTestId(/^data-usage-year-bar-\d$/).count()).toBe(3);
-    // The month names fade in with the new bars.
-    await page.waitForTimeout(1_000);
+    // The month names start to fade in once the bars have grown; the screen is read with them.
+    await page.waitForFunction((names) => {
+      const texts = Array.from(document.querySelectorAll('[data-testid="data-usage-year-chart"] [dir="auto"]'));
+      const shown = texts.filter((text) => names.some((name) => text.textContent?.startsWith(name) === true) && text.checkVisibility({ opacityProperty: true }));
+      return shown.length === 3;
+    }, months);
     await checkScreen(page, 'data usage of the quarter');
     expect(errors).toEqual([]);
   });

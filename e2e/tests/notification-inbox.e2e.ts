@@ -58,8 +58,17 @@ describe('the notification inbox on the web build against the sandbox', () => {
     await tab.close();
     const before = page.url();
     await inbox.getByText(/^www\.example\.in\/plans/).click();
-    await page.waitForTimeout(1000);
-    expect(tabs).toHaveLength(1);
+    // The link with its scheme again: its tab comes once the page has handled the tap before it,
+    // and after any tab that tap opened.
+    const again = page.context().waitForEvent('page', {
+      predicate: async (opened) => {
+        await opened.waitForLoadState();
+        return opened.url() === 'https://www.example.in/boost.';
+      },
+    });
+    await link.click();
+    await (await again).close();
+    expect(tabs).toHaveLength(2);
     expect(page.url()).toBe(before);
 
     await inbox.getByTestId('back-icon').click();

@@ -64,15 +64,31 @@ describe('the OTT login reads its QR code in the web build', () => {
     await chooser.setFiles(join(pictures, file));
   };
 
+  // How many frames of the camera the page has drawn to read a code in them, a read each.
+  const countCameraReads = async (page: Page): Promise<void> => {
+    await page.addInitScript(() => {
+      const draw = CanvasRenderingContext2D.prototype.drawImage;
+      const counted = window as unknown as { cameraReads: number };
+      counted.cameraReads = 0;
+      CanvasRenderingContext2D.prototype.drawImage = function (this: CanvasRenderingContext2D, ...args: unknown[]) {
+        if (args[0] instanceof HTMLVideoElement) counted.cameraReads += 1;
+        return (draw as (...given: unknown[]) => void).apply(this, args);
+      } as typeof draw;
+    });
+  };
+  const cameraReads = (page: Page) => page.evaluate(() => (window as unknown as { cameraReads: number }).cameraReads);
+
   it('the back camera reads the code on the TV into the field, and Continue logs the TV in with it', async () => {
-    const { page, errors } = await openOttLogin();
+    const { page, errors } = await openOttLogin(countCameraReads);
     await page.locator('video[data-testid="ott-scanner-video"]').waitFor();
     await poll(() => field(page).inputValue()).toBe(cameraCode);
     await checkScreen(page, 'ott login scanned');
     await sendAndSee(page, cameraCode);
     // Seen again and again, the same code changes nothing: a typed code stays.
     await typeAsPerson(page, field(page), 'TV-TYPED', { replacing: true });
-    await page.waitForTimeout(1_000);
+    // A frame is drawn once the read before it has ended: two more reads have seen the code after the typing.
+    const typedAt = await cameraReads(page);
+    await poll(() => cameraReads(page)).toBeGreaterThanOrEqual(typedAt + 3);
     await poll(() => field(page).inputValue()).toBe('TV-TYPED');
     expect(errors).toEqual([]);
   });

@@ -110,12 +110,18 @@ document.getElementById('note').textContent = 'Forged sent, top ' + top_;
     if (frame === undefined) throw new Error('no gateway frame');
     // The frame is the gateway's own: it cannot move the app's window or open windows.
     await poll(() => page.locator('iframe[title="Payment gateway"]').getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-same-origin');
+    // A listener added now hears a message after the app's own: once it has heard the forged one, the app has handled it.
+    await page.evaluate(() => {
+      const heard = window as unknown as { forgedHeard?: boolean };
+      window.addEventListener('message', (event: MessageEvent<{ gatewayPageStart?: string }>) => {
+        if (event.data?.gatewayPageStart?.includes('REF-FORGED') === true) heard.forgedHeard = true;
+      });
+    });
     await frame.evaluate(() => {
       window.location.href = 'https://forged.example/offer';
     });
     await gateway(page).getByText('Forged sent, top refused').waitFor({ timeout: 20_000 });
-    // The forged message has been handled by now: a message posts before the page's own text changes.
-    await page.waitForTimeout(1_000);
+    await page.waitForFunction(() => (window as unknown as { forgedHeard?: boolean }).forgedHeard === true);
     await poll(() => page.getByText('Reference no: REF-FORGED').count()).toBe(0);
     await poll(() => page.getByText('Your payment is being processed').count()).toBe(0);
     await page.getByTestId('other-payment-web-view').waitFor();

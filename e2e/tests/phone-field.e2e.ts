@@ -12,6 +12,8 @@ const message = 'Please enter valid mobile number';
 // Light theme: errorText and textFieldText.
 const red = 'rgb(204, 10, 10)';
 const strong = 'rgb(12, 17, 33)';
+// textFieldEnable: the outline of a field without focus.
+const unfocusedOutline = 'rgb(149, 159, 190)';
 
 describe('phone field in the web build', () => {
   const web = webSuite();
@@ -24,8 +26,9 @@ describe('phone field in the web build', () => {
 
   const labelColour = (page: Page) =>
     page.getByTestId('showcase-phone-label').evaluate((label) => getComputedStyle(label.firstElementChild ?? label).color);
-  // The float and the error line each take 167 ms.
-  const settle = (page: Page) => page.waitForTimeout(400);
+  // The outline's colour once the field has no focus.
+  const outlineColour = (page: Page) =>
+    page.getByTestId('showcase-phone-border-outline-below-top-edge').evaluate((window) => getComputedStyle(window.firstElementChild ?? window).borderBottomColor);
   const leaveField = (page: Page) => page.getByTestId('showcase-phone-input').evaluate((input) => (input as HTMLInputElement).blur());
 
   it('floats the label onto the border while typing, keeps only digits, and shows the error only after leaving', async () => {
@@ -41,20 +44,18 @@ describe('phone field in the web build', () => {
     await input.click();
     await page.keyboard.type('98a+7-6 5');
     await poll(() => input.inputValue()).toBe('98765');
-    await settle(page);
 
-    // Drawn at 0.75 of its size, centred on the top border line, at the left inset.
-    const floating = (await label.boundingBox())!;
-    expect(floating.height).toBeCloseTo(12, 0);
-    expect(floating.y + floating.height / 2).toBeCloseTo(box.y + 0.5, 0);
-    expect(floating.x).toBeCloseTo(box.x + 16, 0);
+    // Floated: drawn at 0.75 of its size, centred on the top border line, at the left inset.
+    await poll(async () => {
+      const floating = await label.boundingBox();
+      return floating === null ? undefined : { height: floating.height, middle: floating.y + floating.height / 2, left: floating.x };
+    }).toEqual({ height: expect.closeTo(12, 0), middle: expect.closeTo(box.y + 0.5, 0), left: expect.closeTo(box.x + 16, 0) });
     await poll(() => page.getByText(message).count()).toBe(0);
     await poll(() => labelColour(page)).toBe(strong);
     await checkScreen(page, 'phone field typing');
 
     await leaveField(page);
     await page.getByText(message).waitFor({ timeout: 5_000 });
-    await settle(page);
     await poll(() => labelColour(page)).toBe(red);
     await checkScreen(page, 'phone field error');
 
@@ -65,7 +66,8 @@ describe('phone field in the web build', () => {
     await poll(() => input.inputValue()).toBe('9876543210');
 
     await leaveField(page);
-    await settle(page);
+    // The outline takes its colour without focus: the field has taken the leave, and an error would show by now.
+    await poll(() => outlineColour(page)).toBe(unfocusedOutline);
     await poll(() => page.getByText(message).count()).toBe(0);
     expect(errors).toEqual([]);
     await page.close();

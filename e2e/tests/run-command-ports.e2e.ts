@@ -36,18 +36,22 @@ const runCommand = (env: NodeJS.ProcessEnv, log: string[]): { child: ChildProces
 
 // Click, type, and read the field back.
 
-/** The guided tour of a first login, tapped through as a person would, then back to the dashboard it ends away from. */
+/**
+ * The guided tour of a first login, tapped through as a person would: each step's tip, then a tap
+ * on the dim layer takes it away; the step whose button says "Done" ends the tour. Then back to
+ * the dashboard it ends away from.
+ */
 const walkThroughTour = async (page: Page): Promise<void> => {
-  await page.getByTestId('tour-overlay').waitFor({ timeout: 30_000 });
-  let quiet = 0;
-  while (quiet < 3) {
-    const dim = page.getByTestId('tour-dim-layer');
-    if ((await dim.count()) > 0) {
-      quiet = 0;
-      await dim.click({ position: { x: 4, y: 4 }, timeout: 5_000 }).catch(() => undefined);
-    } else quiet += 1;
-    await page.waitForTimeout(700);
+  const next = page.getByTestId('tour-next');
+  for (let isLast = false; !isLast; ) {
+    // The next part of the tour starts a moment after the screen it belongs to has drawn.
+    await next.waitFor({ timeout: 30_000 });
+    const tip = (await page.getByTestId('tour-tooltip').innerText()).trim();
+    isLast = (await next.filter({ hasText: /^Done$/ }).count()) > 0;
+    await page.getByTestId('tour-dim-layer').click({ position: { x: 4, y: 4 } });
+    await page.getByTestId('tour-tooltip').filter({ hasText: tip }).waitFor({ state: 'detached' });
   }
+  await page.getByTestId('tour-overlay').waitFor({ state: 'detached' });
   while (!isDashboard(new URL(page.url()))) await page.getByTestId('back-icon').filter({ visible: true }).last().click();
 };
 

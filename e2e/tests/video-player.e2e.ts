@@ -29,9 +29,11 @@ describe('video player page', () => {
   });
 
   describe("in the phone's web view", () => {
-    // The page posts to window.ReactNativeWebView there; this stand-in keeps the posts.
+    // The page posts to window.ReactNativeWebView there; this stand-in keeps the posts. The page's
+    // timers run on a clock the test may move on.
     const open = async (html: string): Promise<Page> => {
       const page = await browser.newPage();
+      await page.clock.install();
       await page.addInitScript(() => {
         const posts: unknown[] = [];
         Object.assign(window, { posts, ReactNativeWebView: { postMessage: (message: string) => posts.push(JSON.parse(message)) } });
@@ -77,7 +79,8 @@ describe('video player page', () => {
       });
       await page.evaluate(() => (window as unknown as { fakeYouTube: { fire: (hook: string, data: number) => void } }).fakeYouTube.fire('onStateChange', 2));
       const stopped = (await postsOf(page)).length;
-      await page.waitForTimeout(350);
+      // A second of the page's time: a report timer left running would post ten times in it.
+      await page.clock.runFor(1_000);
       await poll(async () => (await postsOf(page)).length).toBe(stopped);
       await page.close();
     });
@@ -193,8 +196,9 @@ describe('video player page', () => {
       const { page, frame } = await open(site.page('ready'));
       // A message from within the frame itself, as the site's own nested player could send.
       await frame.evaluate(() => window.postMessage(JSON.stringify({ script: 'play()' }), '*'));
-      await page.waitForTimeout(200);
-      await poll(() => frame.evaluate(() => (window as unknown as Calls).fakeYouTube?.calls)).toEqual([]);
+      // The host's command comes after it: once that has run, the frame's own message has been handled.
+      await page.evaluate(() => (window as unknown as { runScript: (script: string) => void }).runScript('pause()'));
+      await poll(() => frame.evaluate(() => (window as unknown as Calls).fakeYouTube?.calls)).toEqual([{ name: 'pauseVideo', args: [] }]);
       await page.close();
     });
   });

@@ -227,12 +227,13 @@ describe('a new visitor from the first start to the prospect home', () => {
     await page.keyboard.press('Escape');
     await page.mouse.click(5, 5);
     await page.getByText('Update app').click();
-    await page.waitForTimeout(1500);
+    // The dialog is the start's answer to the version check, and the tries to close it are handled
+    // as they land: the screen at rest after them is what they leave.
+    await checkScreen(page, 'splash update dialog');
     await poll(() => page.getByText('App Update').isVisible()).toBe(true);
     expect(new URL(page.url()).pathname).toBe('/');
     // The onboarding, drawn ahead behind the splash, never opens.
     await poll(() => page.getByText('I am an existing QUORVA user').isVisible()).toBe(false);
-    await checkScreen(page, 'splash update dialog');
     expect(errors).toEqual([]);
   });
 

@@ -32,8 +32,8 @@ const calledOrigins = async (browser: Browser, buildDir: string): Promise<Set<st
       return route.fulfill({ status: 503, body: '' });
     });
     await page.goto(own);
-    await page.waitForFunction(() => document.body.innerText.trim().length > 0);
-    await page.waitForTimeout(1500);
+    // The start's version check failed, the page says so: the calls of the start have been made.
+    await page.getByText('Something went wrong. Please try again later', { exact: true }).waitFor({ timeout: 60_000 });
     return origins;
   } finally {
     await context.close();

@@ -33,8 +33,6 @@ describe('widget kit in the web build', () => {
   it('opens a bottom sheet that closes with the value its content picks', async () => {
     await page.getByRole('button', { name: 'Open bottom sheet' }).click();
     await page.getByText('Choose a plan').waitFor();
-    // Let the sheet finish rising before the picture is taken.
-    await page.waitForTimeout(400);
     await checkScreen(page, 'widgets sheet');
     await page.getByRole('button', { name: 'Pick 300 Mbps' }).click();
     await page.getByText('Picked: 300 Mbps').waitFor();
