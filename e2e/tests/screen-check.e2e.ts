@@ -4,6 +4,7 @@ import { launchBrowser } from '../support/browser';
 import {
   checkScreen,
   controlUnderFixedViewFaults,
+  focusRingOverTextFaults,
   layoutFaults,
   markDrawnTwiceFaults,
   missingPictureTestId,
@@ -158,6 +159,19 @@ describe('the layout check', () => {
   ])('$name', async ({ body, rules }) => {
     await page.setContent(`<html><body style="margin:0">${body}</body></html>`);
     expect((await controlUnderFixedViewFaults(page)).map((fault) => fault.rule)).toEqual(rules);
+  });
+
+  // A field whose label floats on its top edge, focused: where the ring is drawn decides.
+  const field = (ring: string) =>
+    `<div style="position:absolute;left:20px;top:200px;width:300px;height:48px;border:1px solid #1d4ed8;border-radius:8px;${ring}">` +
+    '<div style="position:absolute;left:12px;top:-9px;padding:0 4px;font:12px/16px sans-serif">Enter Mobile Number</div><input style="position:absolute;left:12px;top:14px;border:0" value=""></div>';
+  it.each([
+    { name: 'the outline round a field through its floating label', body: field('outline:3px solid #1d4ed8;outline-offset:2px'), rules: ['focus ring through a text'] },
+    { name: 'a field shown focused by its own border', body: field(''), rules: [] },
+    { name: 'the outline round a button, clear of its own label', body: '<div role="button" style="position:absolute;left:20px;top:200px;padding:12px;font:16px sans-serif;outline:3px solid #1d4ed8;outline-offset:2px">Continue</div>', rules: [] },
+  ])('$name', async ({ body, rules }) => {
+    await page.setContent(`<html><body style="margin:0">${body}</body></html>`);
+    expect((await focusRingOverTextFaults(page)).map((fault) => fault.rule)).toEqual(rules);
   });
 
   // A sheet opened over another: each has its close control above it.
