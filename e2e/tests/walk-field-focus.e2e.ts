@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { checkScreen } from '../support/check-screen';
 import { poll } from '../support/poll';
 import { textInput, typeAsPerson } from '../support/type-as-person';
-import { webSuite } from '../support/web-suite';
+import { webSuiteWithSandbox } from '../support/web-suite';
 
 jest.setTimeout(180_000);
 
@@ -33,7 +33,7 @@ const ringAtLabel = (page: Page, testId: string) =>
   });
 
 describe('a text field with a floating label, focused', () => {
-  const web = webSuite();
+  const web = webSuiteWithSandbox();
 
   it.each([
     { name: 'by mouse in the light look', viewport: { width: 390, height: 844 }, hasTouch: false, boxes: {} },
