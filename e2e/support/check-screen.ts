@@ -343,17 +343,21 @@ export const layoutFaults = (page: Page | Frame): Promise<ScreenFault[]> =>
       for (let at: Element | null = element; at !== null && at !== document.body; at = at.parentElement) {
         const around = getComputedStyle(at);
         if (around.position === 'fixed') break;
-        if (scrolls(around, 'overflowX') || scrolls(around, 'overflowY')) break;
+        const [scrollsX, scrollsY] = [scrolls(around, 'overflowX'), scrolls(around, 'overflowY')];
+        if (scrollsX && scrollsY) break;
         if (!clips(around, 'overflowX') && !clips(around, 'overflowY')) continue;
         const box = at.getBoundingClientRect();
-        const cutX = clips(around, 'overflowX') && (full.left < box.left - tolerance || full.right > box.right + tolerance);
-        const cutY = clips(around, 'overflowY') && (full.top < box.top - tolerance || full.bottom > box.bottom + tolerance);
+        // A row that scrolls sideways still cuts what is taller than it: no scroll brings its foot into sight.
+        const cutX = !scrollsX && !scrollsY && clips(around, 'overflowX') && (full.left < box.left - tolerance || full.right > box.right + tolerance);
+        const cutY = !scrollsY && clips(around, 'overflowY') && (full.top < box.top - tolerance || full.bottom > box.bottom + tolerance);
         const seen = intersect(full, box);
         // Wholly outside is a hidden page of a pager, not a cut text.
         if ((cutX || cutY) && widthOf(seen) > 0 && heightOf(seen) > 0) {
           faults.push({ rule: 'text clipped by its container', elements: [describe(element), describe(at)] });
           break;
         }
+        // Where the text lies past a box that scrolls, the outer boxes see it as the scroll puts it.
+        if (scrollsX || scrollsY) break;
       }
     }
 
