@@ -362,17 +362,21 @@ export const layoutFaults = (page: Page | Frame): Promise<ScreenFault[]> =>
       for (let at: Element | null = element; at !== null && at !== document.body; at = at.parentElement) {
         const around = getComputedStyle(at);
         if (around.position === 'fixed') break;
-        if (scrolls(around, 'overflowX') || scrolls(around, 'overflowY')) break;
+        const [scrollsX, scrollsY] = [scrolls(around, 'overflowX'), scrolls(around, 'overflowY')];
+        if (scrollsX && scrollsY) break;
         if (!clips(around, 'overflowX') && !clips(around, 'overflowY')) continue;
         const box = at.getBoundingClientRect();
-        const cutX = clips(around, 'overflowX') && (full.left < box.left - tolerance || full.right > box.right + tolerance);
-        const cutY = clips(around, 'overflowY') && (full.top < box.top - tolerance || full.bottom > box.bottom + tolerance);
+        // A row that scrolls sideways still cuts what is taller than it: no scroll brings its foot into sight.
+        const cutX = !scrollsX && !scrollsY && clips(around, 'overflowX') && (full.left < box.left - tolerance || full.right > box.right + tolerance);
+        const cutY = !scrollsY && clips(around, 'overflowY') && (full.top < box.top - tolerance || full.bottom > box.bottom + tolerance);
         const seen = intersect(full, box);
         // Wholly outside is a hidden page of a pager, not a cut text.
         if ((cutX || cutY) && widthOf(seen) > 0 && heightOf(seen) > 0) {
           faults.push({ rule: 'text clipped by its container', elements: [describe(element), describe(at)] });
           break;
         }
+        // Where the text lies past a box that scrolls, the outer boxes see it as the scroll puts it.
+        if (scrollsX || scrollsY) break;
       }
     }
 
@@ -719,6 +723,43 @@ export const controlUnderFixedViewFaults = (page: Page): Promise<ScreenFault[]> 
   }, undefined);
 
 /**
+ * A focus ring drawn through a text: the browser's outline round a text field ran through the label
+ * floating on the field's top edge, cutting it. axe-core and the text rules see no fault there. Any
+ * outline drawn now counts as a ring; a text line that reaches into the band the outline paints,
+ * beyond the box and its offset, is crossed by it.
+ */
+export const focusRingOverTextFaults = (page: Page): Promise<ScreenFault[]> =>
+  withPageTools(page, ({ tolerance, isShown, scope, isOverlay, isLeftBehind, describe, linesOf, shownTexts }) => {
+    type Rect = { left: number; top: number; right: number; bottom: number };
+    const grown = (rect: Rect, by: number): Rect => ({ left: rect.left - by, top: rect.top - by, right: rect.right + by, bottom: rect.bottom + by });
+    const rings = Array.from(scope.querySelectorAll('*'))
+      .filter((element) => isShown(element))
+      .map((element) => ({ element, style: getComputedStyle(element) }))
+      .filter(({ style }) => style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0)
+      .map(({ element, style }) => {
+        const box = element.getBoundingClientRect();
+        const offset = parseFloat(style.outlineOffset) || 0;
+        return { element, inner: grown(box, offset), outer: grown(box, offset + parseFloat(style.outlineWidth)) };
+      });
+    if (rings.length === 0) return [];
+    const faults: string[] = [];
+    for (const { node, element } of shownTexts()) {
+      if (isOverlay(element) || isLeftBehind(element)) continue;
+      for (const ring of rings) {
+        const isCrossed = linesOf(node).some((line) => {
+          const width = Math.min(line.right, ring.outer.right) - Math.max(line.left, ring.outer.left);
+          const height = Math.min(line.bottom, ring.outer.bottom) - Math.max(line.top, ring.outer.top);
+          if (width <= tolerance || height <= tolerance) return false;
+          const isInside = line.left >= ring.inner.left - 0.5 && line.right <= ring.inner.right + 0.5 && line.top >= ring.inner.top - 0.5 && line.bottom <= ring.inner.bottom + 0.5;
+          return !isInside;
+        });
+        if (isCrossed) faults.push(`${describe(element)} crossed by the ring of ${describe(ring.element)}`);
+      }
+    }
+    return faults.length === 0 ? [] : [{ rule: 'focus ring through a text', elements: faults }];
+  }, undefined);
+
+/**
  * A mark drawn twice: a sign repeated in one text ("₹ ₹ 1233.0/month"), or the close control of a
  * dialog drawn beside that of the dialog under it, seen through its see-through barrier, so the
  * person meets two where one is meant.
@@ -849,6 +890,7 @@ export const screenFaults = async (page: Page, { axe = true, loading = false }: 
     ...(await vanishingPictureFaults(page)),
     ...(await vanishingControlFaults(page)),
     ...(await controlUnderFixedViewFaults(page)),
+    ...(await focusRingOverTextFaults(page)),
     ...(await markDrawnTwiceFaults(page)),
     ...(axe ? await axeFaultsIn(page, '') : []),
   ];

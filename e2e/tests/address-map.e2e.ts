@@ -89,7 +89,8 @@ describe('the address picker’s map on the web build against the sandbox', () =
     await field.click();
     // The focus ring goes round the rounded box, not round the bare input inside it.
     await poll(() => field.evaluate((input) => getComputedStyle(input).outlineStyle)).toBe('none');
-    await poll(() => search.locator('[data-focus-ring="field"]').evaluate((box) => [getComputedStyle(box).outlineStyle, getComputedStyle(box).borderTopLeftRadius])).toEqual(['solid', '8px']);
+    // The field draws it 5 outside its box of radius 8.
+    await poll(() => search.locator('[data-testid="field-focus-ring"] > * > *').first().evaluate((line) => [getComputedStyle(line).borderTopStyle, getComputedStyle(line).borderTopLeftRadius])).toEqual(['solid', '13px']);
     await page.keyboard.type('Indira');
     await page.getByTestId('place-search-row-0').getByText('Indiranagar, Bengaluru', { exact: false }).waitFor({ timeout: 20_000 });
     await checkScreen(page, 'address map search');

@@ -34,12 +34,22 @@ const readFocus = (page: Page): Promise<Focused> =>
     store.keyboardWalk ??= { controls: [] };
     const walk = store.keyboardWalk;
     const element = document.activeElement ?? document.body;
-    // A text field draws the ring of its input round its own rounded box.
-    const ringOf = (of: Element): Element => (of.matches('input, textarea') ? (of.closest('[data-focus-ring="field"]') ?? of) : of);
-    const style = getComputedStyle(ringOf(element));
+    // A text field draws the ring of its input itself, round its own rounded box: its line is the ring's border.
+    const fieldRingOf = (of: Element): Element | undefined =>
+      of.matches('input, textarea') ? (of.closest('[data-focus-ring="field"]')?.querySelector('[data-testid="field-focus-ring"] > * > *') ?? undefined) : undefined;
+    const ringLook = (of: Element): { style: string; width: string; colour: string; shadow: string } => {
+      const line = fieldRingOf(of);
+      if (line !== undefined) {
+        const seen = getComputedStyle(line);
+        return { style: seen.borderTopStyle, width: seen.borderTopWidth, colour: seen.borderTopColor, shadow: 'drawn by the field' };
+      }
+      const seen = getComputedStyle(of);
+      return { style: seen.outlineStyle, width: seen.outlineWidth, colour: seen.outlineColor, shadow: seen.boxShadow };
+    };
+    const style = ringLook(element);
     const lookOf = (of: Element): string => {
-      const seen = getComputedStyle(ringOf(of));
-      return `outline ${seen.outlineStyle} ${seen.outlineWidth} ${seen.outlineColor}; shadow ${seen.boxShadow}`;
+      const seen = ringLook(of);
+      return `outline ${seen.style} ${seen.width} ${seen.colour}; shadow ${seen.shadow}`;
     };
     const name = (element.getAttribute('aria-label') ?? element.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 60);
     const look = lookOf(element);
@@ -52,8 +62,8 @@ const readFocus = (page: Page): Promise<Focused> =>
       role: element.getAttribute('role') ?? '',
       name,
       index: walk.controls.indexOf(element),
-      outlineStyle: style.outlineStyle,
-      outlineWidth: parseFloat(style.outlineWidth),
+      outlineStyle: style.style,
+      outlineWidth: parseFloat(style.width),
       look,
       before,
     };

@@ -154,4 +154,40 @@ describe('the no-network notice with the browser offline', () => {
     await help.getByTestId('recent-ticket-SR2026122101').waitFor({ timeout: 20_000 });
     expect(errors).toEqual([]);
   });
+  it('Bills offline: the notice closes to the page and its tab bar, the person goes Home; a later failure offline tells again', async () => {
+    const { page, errors } = await openHome();
+    await page.context().setOffline(true);
+    await page.getByRole('tab', { name: 'Bills' }).click();
+    const notice = page.getByTestId('frame-no-network');
+    await expectWholeNotice(page, notice.first());
+    await checkScreen(page, 'offline bills notice with its close');
+    await notice.first().getByTestId('dialog-close').click();
+    await poll(() => notice.count()).toBe(0);
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await page.getByTestId('page-Home').getByText('Fibre 300 Mbps').first().waitFor({ timeout: 20_000 });
+    await checkScreen(page, 'home after closing the offline notice');
+    await page.getByTestId('page-Home').getByText('Pay bill', { exact: true }).first().click();
+    await expectWholeNotice(page, notice.last());
+    await page.context().setOffline(false);
+    await poll(() => notice.count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it('Track tickets offline: the page in its place has a back arrow to Help', async () => {
+    const { page, errors } = await openHome(helpTicketAccounts.tickets);
+    await page.getByRole('tab', { name: 'Help' }).click();
+    const help = page.getByTestId('page-HelpPage');
+    await help.getByTestId('recent-ticket-SR2026122101').waitFor({ timeout: 30_000 });
+    await page.context().setOffline(true);
+    await help.getByTestId('track-tickets').click();
+    const offlinePage = page.getByTestId('page-load-offline');
+    await expectWholeNotice(page, offlinePage);
+    await checkScreen(page, 'offline tickets page with its back arrow');
+    await offlinePage.getByTestId('back-icon').click();
+    await page.waitForURL((url) => url.pathname !== '/TicketsTracking', { timeout: 20_000 });
+    await help.getByText('QUORVA Threadway Help').waitFor({ timeout: 20_000 });
+    await poll(() => offlinePage.count()).toBe(0);
+    await page.context().setOffline(false);
+    expect(errors).toEqual([]);
+  });
 });

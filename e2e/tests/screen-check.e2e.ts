@@ -4,6 +4,7 @@ import { launchBrowser } from '../support/browser';
 import {
   checkScreen,
   controlUnderFixedViewFaults,
+  focusRingOverTextFaults,
   layoutFaults,
   markDrawnTwiceFaults,
   missingPictureTestId,
@@ -22,6 +23,11 @@ const card = `<div style="position:absolute;inset:0;background:#fff">${text('Acc
 const behind = `<div aria-hidden="true" style="position:absolute;inset:0;z-index:-1;pointer-events:none">${text('Hi Test!', 'left:20px;top:100px')}</div>`;
 const shown = (ground: string) => `<div style="position:absolute;inset:0;background:${ground}">${text('Total amount due', 'left:20px;top:100px')}</div>`;
 
+// The quick choices of a document card: radios in a row that scrolls sideways, the last one past the edge.
+const sidewaysRow = (rowHeight: number, radioHeight: number) =>
+  `<div style="position:absolute;left:20px;width:300px;top:100px;height:${rowHeight}px;overflow-x:auto;overflow-y:hidden;display:flex;gap:8px">` +
+  ['Aadhaar Card', 'Rental Agreement', 'Electricity Bill'].map((label) => `<div style="flex:none;display:flex;align-items:flex-end;height:${radioHeight}px;padding:0 12px;font:16px/20px sans-serif">${label}</div>`).join('') +
+  '</div>';
 const closeControl = '<div role="button" aria-label="close" style="position:absolute;right:16px;top:16px;width:32px;height:32px"></div>';
 const dialog = (content: string) =>
   `<div role="dialog" aria-modal="true" style="position:absolute;left:24px;right:24px;top:200px;height:300px;background:#fff">${content}</div>`;
@@ -57,6 +63,8 @@ describe('the layout check', () => {
     },
     { name: 'a dialog whose close control lies over its picture', body: dialog(`<div style="position:absolute;left:0;right:0;top:0;height:150px"></div>${closeControl}`), rules: [] },
     { name: 'a missing value', body: text('Due on undefined', 'left:0;top:0'), rules: ['text of a missing value'] },
+    { name: 'a radio taller than the row that scrolls it sideways', body: sidewaysRow(36, 44), rules: ['text clipped by its container', 'text clipped by its container'] },
+    { name: 'a row that scrolls its radios sideways, past the screen’s edge', body: sidewaysRow(48, 40), rules: [] },
   ])('$name', async ({ body, rules }) => {
     await page.setContent(`<html><body style="margin:0">${body}</body></html>`);
     expect((await layoutFaults(page)).map((fault) => fault.rule)).toEqual(rules);
@@ -158,6 +166,19 @@ describe('the layout check', () => {
   ])('$name', async ({ body, rules }) => {
     await page.setContent(`<html><body style="margin:0">${body}</body></html>`);
     expect((await controlUnderFixedViewFaults(page)).map((fault) => fault.rule)).toEqual(rules);
+  });
+
+  // A field whose label floats on its top edge, focused: where the ring is drawn decides.
+  const field = (ring: string) =>
+    `<div style="position:absolute;left:20px;top:200px;width:300px;height:48px;border:1px solid #1d4ed8;border-radius:8px;${ring}">` +
+    '<div style="position:absolute;left:12px;top:-9px;padding:0 4px;font:12px/16px sans-serif">Enter Mobile Number</div><input style="position:absolute;left:12px;top:14px;border:0" value=""></div>';
+  it.each([
+    { name: 'the outline round a field through its floating label', body: field('outline:3px solid #1d4ed8;outline-offset:2px'), rules: ['focus ring through a text'] },
+    { name: 'a field shown focused by its own border', body: field(''), rules: [] },
+    { name: 'the outline round a button, clear of its own label', body: '<div role="button" style="position:absolute;left:20px;top:200px;padding:12px;font:16px sans-serif;outline:3px solid #1d4ed8;outline-offset:2px">Continue</div>', rules: [] },
+  ])('$name', async ({ body, rules }) => {
+    await page.setContent(`<html><body style="margin:0">${body}</body></html>`);
+    expect((await focusRingOverTextFaults(page)).map((fault) => fault.rule)).toEqual(rules);
   });
 
   // A sheet opened over another: each has its close control above it.

@@ -13,7 +13,7 @@ import { useThemeRevision } from '../theme/use-theme-revision';
 import type { PageBloc } from './base-bloc-delegate';
 import { BasePageStateDelegate } from './base-page-state-delegate';
 import type { CommonBloc } from './common-bloc';
-import { ClearEvent, RetryNetworkStatus } from './common-events';
+import { ClearEvent, RetryNetworkStatus, ShowNoNetworkDialog } from './common-events';
 import type { CommonState } from './common-states';
 import { FrameDialogs, InsideFrameContext, LoadingDialog } from './frame-dialogs';
 import { warmNoNetworkNotice } from '../ui/widget/error/no-network-notice-assets';
@@ -128,6 +128,7 @@ function PageListeners({ commonBloc, children }: { commonBloc: CommonBloc; child
         onDrop={(dialog) => setOpen((shown) => shown.filter((other) => other !== dialog))}
         showNoNetwork={showNoNetwork}
         onRetry={() => commonBloc.add(RetryNetworkStatus())}
+        onNoNetworkClosed={() => commonBloc.add(ShowNoNetworkDialog({ isShown: false }))}
       />
     </>
   );

@@ -54,6 +54,14 @@ describe('CommonBloc', () => {
     expect(bloc.state).toEqual(CommonState());
   });
 
+  it('drops the no-network notice the person closed while still offline, and raises it again at the next failure', async () => {
+    const { bloc } = await started(new FakeConnectivity(ConnectivityResult.none));
+    await drive(bloc, [ShowNoNetworkDialog(), ShowNoNetworkDialog({ isShown: false })]);
+    expect(bloc.state).toEqual(CommonState({ hasNetworkConnection: false }));
+    await drive(bloc, [LoadingEvent({ isLoading: true }), ShowNoNetworkDialog()]);
+    expect(bloc.state).toEqual(CommonState({ hasNetworkConnection: false, showNoNetworkDialog: true }));
+  });
+
   it('on retry while still offline, says online for 800 ms, then offline again', async () => {
     jest.useFakeTimers();
     const { bloc } = await started(new FakeConnectivity(ConnectivityResult.none));

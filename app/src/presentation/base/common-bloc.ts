@@ -28,7 +28,11 @@ export class CommonBloc extends BaseBloc<CommonEvent, CommonState> {
     this.on(LoadingEvent, (event, emit) => emit(this.state.copyWith({ isLoading: event.isLoading })), log());
     this.on(ShowMessageEvent, (event, emit) => emit(this.state.copyWith({ messageDialog: event.messageDialog, isLoading: false })), log());
     this.on(ClearEvent, (_, emit) => emit(this.state.copyWith({ messageDialog: undefined })), log());
-    this.on(ShowNoNetworkDialog, (_, emit) => emit(this.state.copyWith({ showNoNetworkDialog: true, isLoading: false })), log());
+    this.on(
+      ShowNoNetworkDialog,
+      (event, emit) => emit(this.state.copyWith(event.isShown ? { showNoNetworkDialog: true, isLoading: false } : { showNoNetworkDialog: false })),
+      log(),
+    );
     this.on(
       CheckingNetworkStatusEmitted,
       (event, emit) =>

@@ -25,6 +25,8 @@ export type FrameDialogsProps = {
   readonly onDrop?: (dialog: MessageDialogModel) => void;
   readonly showNoNetwork: boolean;
   readonly onRetry: () => void;
+  /** The person closed the no-network notice to go back to the page; the next call that fails offline shows it again. */
+  readonly onNoNetworkClosed?: () => void;
 };
 
 type FrameRouteProps = {
@@ -136,28 +138,31 @@ function PageDialog({ dialog, onClose, onDrop }: PageDialogProps) {
   );
 }
 
+// The notice lies over the whole page, its back arrow and the tab bar too: its close control is the way back to them.
+const noNetworkNoticeFlags: DialogFlags = { ...namedDialogFlags.showNoInternet, hasIconClose: true };
+
 /** The no-network notice over the page; over the whole host from inside a sheet, whose short box would leave its Retry too low. */
-function NoNetworkNotice({ onRetry }: { readonly onRetry: () => void }) {
+function NoNetworkNotice({ onRetry, onClosed }: { readonly onRetry: () => void; readonly onClosed: () => void }) {
   const retry = useRef(onRetry);
   useEffect(() => {
     retry.current = onRetry;
   }, [onRetry]);
   return (
     // Every container of a page has a frame of its own, each with the notice: one over the host is enough.
-    <FrameDialogRoute testID="frame-no-network" flags={namedDialogFlags.showNoInternet} onClosed={() => undefined} isInPlaceInFrames>
+    <FrameDialogRoute testID="frame-no-network" flags={noNetworkNoticeFlags} onClosed={onClosed} isInPlaceInFrames>
       <NoInternet onTap={() => retry.current()} />
     </FrameDialogRoute>
   );
 }
 
 /** The page frame's dialogs: the bloc's message on top, and the no-network notice. */
-export function FrameDialogs({ dialog, onClose, onDrop, showNoNetwork, onRetry }: FrameDialogsProps) {
+export function FrameDialogs({ dialog, onClose, onDrop, showNoNetwork, onRetry, onNoNetworkClosed = () => undefined }: FrameDialogsProps) {
   const [hidden, setHidden] = useState<ReadonlySet<MessageDialogModel>>(() => new Set());
   const drop = onDrop ?? ((left: MessageDialogModel) => setHidden((before) => new Set(before).add(left)));
   const shown = dialog !== undefined && !hidden.has(dialog) ? dialog : undefined;
   return (
     <>
-      {showNoNetwork && <NoNetworkNotice onRetry={onRetry} />}
+      {showNoNetwork && <NoNetworkNotice onRetry={onRetry} onClosed={onNoNetworkClosed} />}
       {shown !== undefined && <PageDialog key={keyOf(shown)} dialog={shown} onClose={onClose} onDrop={drop} />}
     </>
   );

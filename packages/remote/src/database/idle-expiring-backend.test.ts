@@ -11,8 +11,11 @@ const setUp = () => {
   const inner = new MemoryBoxBackend();
   const expired: number[] = [];
   const listeners = new Map<string, () => void>();
+  // What each warning before the entries go could still read of the session.
+  const warned: (string | undefined)[] = [];
   const make = () =>
     new IdleExpiringBackend(inner, {
+      onExpiring: () => void inner.load('QUORVA_USER_BOX').then((entries) => warned.push(entries.get('TOKEN'))),
       idleMs,
       stamps: () => ({ getItem: (k) => stamps.get(k) ?? null, setItem: (k, v) => void stamps.set(k, v), removeItem: (k) => void stamps.delete(k) }),
       onExpired: () => expired.push(now),
@@ -35,7 +38,7 @@ const setUp = () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   };
   const target = { addEventListener: (name: string, run: () => void) => void listeners.set(name, run) } as unknown as EventTarget;
-  return { make, pass, stamps, expired, target, listeners, inner };
+  return { make, pass, stamps, expired, target, listeners, inner, warned };
 };
 
 describe('IdleExpiringBackend', () => {
@@ -81,5 +84,30 @@ describe('IdleExpiringBackend', () => {
     sleeping.listeners.get('visibilitychange')?.();
     await pass(0);
     expect(sleeping.expired).toHaveLength(1);
+  });
+
+  it.each([
+    {
+      name: 'a session that expires while its page runs',
+      expire: async ({ make, pass }: ReturnType<typeof setUp>) => {
+        const backend = make();
+        await backend.load('QUORVA_USER_BOX');
+        await backend.put('QUORVA_USER_BOX', 'TOKEN', '"t"');
+        await pass(idleMs + 2000);
+      },
+    },
+    {
+      name: 'a session found expired at an opening',
+      expire: async ({ make, pass }: ReturnType<typeof setUp>) => {
+        await make().put('QUORVA_USER_BOX', 'TOKEN', '"t"');
+        await pass(idleMs + 1);
+        await make().load('QUORVA_USER_BOX');
+      },
+    },
+  ])('warns of $name once, while its entries can still be read', async ({ expire }) => {
+    const world = setUp();
+    await expire(world);
+    expect(world.warned).toEqual(['"t"']);
+    expect((await world.inner.load('QUORVA_USER_BOX')).size).toBe(0);
   });
 });

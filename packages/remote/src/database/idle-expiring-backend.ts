@@ -10,6 +10,8 @@ export type IdleExpiry = {
   readonly stamps: () => StampStorage;
   /** Runs once the entries of a running session have expired (the browser reloads, starting logged out). */
   readonly onExpired: () => void;
+  /** Runs just before idle entries go, at an opening or while the page runs, while they can still be read. */
+  readonly onExpiring?: () => void;
   readonly now?: () => number;
   readonly timers?: Timers;
 };
@@ -48,7 +50,10 @@ export class IdleExpiringBackend implements BoxBackend {
 
   async load(box: string): Promise<ReadonlyMap<string, string>> {
     this.boxes.add(box);
-    if (this.isIdle()) await this.inner.clear(box);
+    if (this.isIdle()) {
+      this.expiry.onExpiring?.();
+      await this.inner.clear(box);
+    }
     this.mark();
     return this.inner.load(box);
   }
@@ -110,6 +115,7 @@ export class IdleExpiringBackend implements BoxBackend {
   private async expire(): Promise<void> {
     if (this.timer !== undefined) this.timers.clear(this.timer);
     this.timer = undefined;
+    this.expiry.onExpiring?.();
     for (const box of this.boxes) await this.inner.clear(box);
     this.expiry.stamps().removeItem(activityStamp);
     this.markedAt = Number.NEGATIVE_INFINITY;

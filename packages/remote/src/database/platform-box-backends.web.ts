@@ -1,5 +1,6 @@
 import type { BoxBackend, BoxBackends } from './box-backend';
 import { IdleExpiringBackend } from './idle-expiring-backend';
+import { noteIdleSignOut } from './idle-sign-out-note.web';
 import { WebStorageBoxBackend } from './web-storage-box-backend';
 
 /** How long a browser session may sit untouched before its token and profile go. */
@@ -13,6 +14,7 @@ const sessionStorageBoxes = new IdleExpiringBackend(new WebStorageBoxBackend(tab
   stamps: tabStorage,
   // The boxes in memory still hold the session; a new start opens them empty.
   onExpired: () => globalThis.location?.reload(),
+  onExpiring: () => noteIdleSignOut(tabStorage()),
 });
 // Earlier builds kept the session in local storage; it goes at the first opening.
 const localStorageBoxes = new WebStorageBoxBackend();

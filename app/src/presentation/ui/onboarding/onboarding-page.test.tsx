@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppManager, AppearanceMode } from '@quorva/remote';
 import { StyleSheet } from 'react-native';
 import { injector } from '@quorva/shared';
@@ -8,6 +8,7 @@ import { settle } from '../../bloc/testing';
 import { type BlocWorld, blocWorld } from '../../di/bloc-world';
 import { OnBoarding } from './onboarding-pages';
 import { ThemeColorName, themeManager } from '../../theme';
+import { renderHost } from '../widget/widget-testing';
 
 const contrast = { isAsked: false };
 jest.mock('./onboarding-high-contrast', () => ({ isHighContrastAsked: async () => contrast.isAsked }));
@@ -40,7 +41,7 @@ describe('OnBoarding', () => {
   const activeDot = () => screen.getAllByTestId('onboarding-dot').findIndex((dot) => dot.props.accessibilityState?.selected === true);
 
   it('shows the four boards with four dots, turning every 4 s and wrapping from the fourth to the first', async () => {
-    render(<OnBoarding />);
+    renderHost(<OnBoarding />);
     await wait(0);
     expect(screen.getAllByTestId('onboarding-dot')).toHaveLength(4);
     expect(screen.getAllByText('Explore the best entertainment plans in the market').length).toBeGreaterThan(0);
@@ -64,7 +65,7 @@ describe('OnBoarding', () => {
     contrast.isAsked = isAsked;
     await app().setAppContrast(true);
     expect(app().getFirstLaunch()).toBe(true);
-    render(<OnBoarding />);
+    renderHost(<OnBoarding />);
     await wait(299);
     expect(appBlocAdd).not.toHaveBeenCalled();
     expect(app().getFirstLaunch()).toBe(false);
@@ -74,7 +75,7 @@ describe('OnBoarding', () => {
   });
 
   it('draws the boards again in the colours of a new theme, the copies too', async () => {
-    render(<OnBoarding />);
+    renderHost(<OnBoarding />);
     await wait(0);
     const colours = () =>
       screen.getAllByText('Explore the best entertainment plans in the market', { includeHiddenElements: true }).map((text) => StyleSheet.flatten(text.props.style).color);
@@ -91,7 +92,7 @@ describe('OnBoarding', () => {
     { button: 'Register for new connection', path: '/SignUpPage' },
     { button: 'I am an existing QUORVA user', path: '/login' },
   ])('"$button" opens $path above onboarding', async ({ button, path }) => {
-    render(<OnBoarding />);
+    renderHost(<OnBoarding />);
     await wait(0);
     fireEvent.press(screen.getByText(button));
     expect(world.router.calls.map((call) => [call.kind, 'route' in call ? call.route.path : undefined])).toEqual([['push', path]]);

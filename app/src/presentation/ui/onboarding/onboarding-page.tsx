@@ -1,4 +1,5 @@
 import { AppManager } from '@quorva/remote/src/database/app-manager';
+import { takeIdleSignOutNote } from '@quorva/remote/src/database/idle-sign-out-note';
 import { injector } from '@quorva/shared/src/di/registry';
 import { logger } from '@quorva/shared/src/helper/app-logger';
 import { textForm } from '@quorva/shared/src/utils/text-form';
@@ -14,6 +15,8 @@ import { titleFontFamily } from '../../theme/text-theme';
 import { ThemeColorName } from '../../theme/theme-color-name';
 import { QuorvaFilledButton } from '../widget/button/quorva-filled-button';
 import { QuorvaOutlineButton } from '../widget/button/quorva-outline-button';
+import { showUnauthorizedDialog } from '../widget/error/error-dialog-openers';
+import { useModalContext } from '../widget/modal/use-modal-context';
 import { AppText } from '../widget/text/app-text';
 import { appearanceResetDelayMs, resetAppearance } from './onboarding-appearance-reset';
 import { OnBoardingBloc } from './onboarding-bloc';
@@ -49,6 +52,13 @@ function OnBoardingBody({ bloc }: { bloc: OnBoardingBloc }) {
   const carouselHeight = Math.max(screen.height - belowCarousel, 0);
   const boards = useBlocSelector(bloc, (state: OnBoardingState) => state.onBoards);
   const index = useBlocSelector(bloc, (state: OnBoardingState) => state.index);
+  const context = useModalContext();
+  useEffect(() => {
+    // A session that ended for idleness says so once, and its Login leads the person back in.
+    if (takeIdleSignOutNote()) showUnauthorizedDialog(context, () => bloc.openLogin());
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bloc]);
   useEffect(() => {
     bloc.add(InitEvent());
     // The boards in a task of their own: the page's frame and the board under it are drawn apart,

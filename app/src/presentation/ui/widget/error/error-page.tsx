@@ -1,4 +1,9 @@
-import { useModalRoute } from '../modal/modal-contexts';
+import { injector } from '@quorva/shared/src/di/registry';
+import { StyleSheet, View } from 'react-native';
+import { appNavigatorKey } from '../../../base/app-navigator';
+import { ThemeColorName } from '../../../theme/theme-color-name';
+import { BackIcon } from '../app-bar/back-icon';
+import { useModalRoute, useOptionalModalRoute } from '../modal/modal-contexts';
 import { ErrorViewLayout } from './error-view-layout';
 import type { ErrorViewName } from './error-views';
 
@@ -39,7 +44,25 @@ export function SessionTimedOut({ onTap }: ErrorPageProps) {
   return <ClosingErrorView view="sessionTimedOut" onTap={onTap} />;
 }
 
-/** The network is gone; Retry runs the action every time and leaves the view in place. */
+/**
+ * The network is gone; Retry runs the action every time and leaves the view in place. Drawn as a page
+ * of its own (a page whose code cannot arrive), it has a back arrow to the page before it: over a
+ * page, the notice's own close control gives the page back.
+ */
 export function NoInternet({ onTap }: { readonly onTap: () => void }) {
-  return <ErrorViewLayout view="noInternet" onButton={onTap} />;
+  const isOwnPage = useOptionalModalRoute() === undefined;
+  const navigator = injector.isRegistered(appNavigatorKey) ? injector.get(appNavigatorKey) : undefined;
+  const canGoBack = isOwnPage && navigator !== undefined && navigator.canPop();
+  return (
+    <>
+      <ErrorViewLayout view="noInternet" onButton={onTap} />
+      {canGoBack ? (
+        <View style={styles.back}>
+          <BackIcon colour={ThemeColorName.commonText} onTap={() => navigator.pop()} />
+        </View>
+      ) : null}
+    </>
+  );
 }
+
+const styles = StyleSheet.create({ back: { position: 'absolute', left: 16, top: 16 } });

@@ -9,9 +9,11 @@ import {
   labelMaxWidth,
   labelPlacement,
   labelShakeOffset,
+  outlineGapOf,
   topLeftTransform,
 } from './decoration-geometry';
 import { decorationDurationMs } from './decoration-timing';
+import { FieldFocusRing } from './field-focus-ring';
 import { InputBorderContainer } from './input-border-container';
 import { OutlineInputBorder } from './input-borders';
 import {
@@ -57,7 +59,7 @@ const minimumIconBox: BoxConstraints = { minWidth: 48, minHeight: 48 };
 
 const sizeOf = ({ nativeEvent }: LayoutChangeEvent): Size => ({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
 
-/** Marks the box that shows the keyboard's focus ring of the input inside it (react-native-web writes it as data-focus-ring). */
+/** Marks the box whose input leaves its focus ring to the field's own (react-native-web writes it as data-focus-ring). */
 const fieldRingProps = { dataSet: { focusRing: 'field' } } as unknown as ViewProps;
 
 /**
@@ -175,7 +177,7 @@ export function QuorvaInputDecorator({
       <View
         style={[
           styles.box,
-          // The keyboard's focus ring goes round the field's own rounded box (the page's focus-ring styles), not round the bare input inside it.
+          // The keyboard's focus ring goes round the field's own rounded box (the field draws it), not round the bare input inside it.
           { minHeight: decoration.isDense === true || decoration.isCollapsed ? 0 : 48, borderRadius: isOutline ? border.borderRadius : 0 },
           expands ? styles.expanded : undefined,
         ]}
@@ -193,6 +195,12 @@ export function QuorvaInputDecorator({
           isHovering={isHovering}
           size={box}
           testID={`${testID}-border`}
+        />
+        <FieldFocusRing
+          isShown={focused}
+          gap={isOutline ? outlineGapOf({ start: hasLabel ? padding.left : undefined, extent: floatingLabelScale * labelWidth, progress, gapPadding: border.gapPadding }) : undefined}
+          borderRadius={isOutline ? border.borderRadius : 0}
+          size={box}
         />
         {/* The label comes first in the page's order, so what the field shows reads label, then text. */}
         {hasLabel ? (
