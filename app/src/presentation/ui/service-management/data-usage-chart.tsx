@@ -72,6 +72,8 @@ export function DataUsageChart({ type, series, touchedIndex, maxValue, onTouch }
         animationDuration={150}
         focusedBarIndex={touchedIndex}
         leftShiftForTooltip={tooltipLeftShift(touchedIndex, room)}
+        // The chart moves the last bar's tooltip by a shift of its own: unset, it ran past the edge.
+        leftShiftForLastIndexTooltip={tooltipLeftShift(touchedIndex, room)}
         renderTooltip={(_item: unknown, index: number) => (
           <DataUsageTooltip bar={series[index]} isPlaced={isTooltipPlaced} onWidth={(tooltipWidth) => setMeasured({ key: tooltipKey, width: tooltipWidth })} />
         )}

@@ -96,6 +96,11 @@ describe('the data usage page', () => {
     await act(async () => undefined);
     expect(within(screen.getByTestId('data-usage-tooltip')).getByText(/1 GB used/)).toBeTruthy();
     expect(chart().props.leftShiftForTooltip).toBe(-20);
+    // The chart moves the last bar's tooltip by another prop; it must be the same shift.
+    fireEvent.press(screen.getByTestId('data-usage-week-bar-6'));
+    await act(async () => undefined);
+    expect(chart().props.leftShiftForLastIndexTooltip).toBe(chart().props.leftShiftForTooltip);
+    expect(chart().props.leftShiftForTooltip).toBe(20);
 
     fireEvent.press(screen.getByTestId('data-usage-week-chart'));
     await act(async () => undefined);
