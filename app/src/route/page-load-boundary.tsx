@@ -19,7 +19,7 @@ function PageLoadFailed({ onRetry }: { readonly onRetry: () => void }) {
   if (link === 'offline') {
     return (
       <View style={styles.page} testID="page-load-offline">
-        <NoInternet onTap={onRetry} />
+        <NoInternet onTap={onRetry} isOwnPage />
       </View>
     );
   }

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { appNavigatorKey } from '../../../base/app-navigator';
 import { ThemeColorName } from '../../../theme/theme-color-name';
 import { BackIcon } from '../app-bar/back-icon';
-import { useModalRoute, useOptionalModalRoute } from '../modal/modal-contexts';
+import { useModalRoute } from '../modal/modal-contexts';
 import { ErrorViewLayout } from './error-view-layout';
 import type { ErrorViewName } from './error-views';
 
@@ -47,10 +47,9 @@ export function SessionTimedOut({ onTap }: ErrorPageProps) {
 /**
  * The network is gone; Retry runs the action every time and leaves the view in place. Drawn as a page
  * of its own (a page whose code cannot arrive), it has a back arrow to the page before it: over a
- * page, the notice's own close control gives the page back.
+ * page, the notice's own close control gives the page back, and inside one, the page's own back.
  */
-export function NoInternet({ onTap }: { readonly onTap: () => void }) {
-  const isOwnPage = useOptionalModalRoute() === undefined;
+export function NoInternet({ onTap, isOwnPage = false }: { readonly onTap: () => void; readonly isOwnPage?: boolean }) {
   const navigator = injector.isRegistered(appNavigatorKey) ? injector.get(appNavigatorKey) : undefined;
   const canGoBack = isOwnPage && navigator !== undefined && navigator.canPop();
   return (
