@@ -272,7 +272,9 @@ describe('every route of the route table, in every theme at two phone sizes, and
           'QUORVA_BOX:THEME_MODE': JSON.stringify({ typeId: 0, bytes: [theme.position] }),
         });
         const name = [route, theme.name, text.name].filter(Boolean).join(' ');
+        // A visit after the chat's finds the browser as it was: nothing allowed and no position.
         await context.clearPermissions();
+        await context.setGeolocation(null);
         if (visit.allowsLocation === true) {
           // Once one permission is granted the browser refuses the rest, so the inbox's is granted too.
           await context.grantPermissions(['geolocation', 'notifications'], { origin: new URL(web.url('/')).origin });
