@@ -291,6 +291,10 @@ describe('every route of the route table, in every theme at two phone sizes, and
           if (theme.turnsDark) {
             // Drawn whole in the light look first; a screen that never comes to rest is reported by its check below.
             if (visit.fleeting !== true) await readable(page, calls).catch(() => undefined);
+            // Turned while the page still loads, headless Chromium now and then reports the new look
+            // to the page's media query with no change event (seen 2 in 12 right after the page
+            // shows, 0 in 50 once its network was idle): the look turns on a loaded page.
+            await page.waitForLoadState('networkidle', { timeout: 4_000 }).catch(() => undefined);
             await page.emulateMedia({ colorScheme: 'dark' });
             await page.waitForFunction(() => document.documentElement.style.colorScheme === 'dark', undefined, { timeout: 10_000 });
           }
