@@ -1,10 +1,9 @@
 import type { Page } from 'playwright-core';
 import { checkScreen } from '../support/check-screen';
-import { whenEnabled } from '../support/enabled-control';
 import { payAtSandboxGateway } from '../support/new-connection-steps';
 import { poll } from '../support/poll';
+import { payForOtherAccount, walkReconnectionToPayNow } from '../support/payment-walks';
 import { type BoxItems, subscriberBoxes } from '../support/seeded-page';
-import { typeAsPerson } from '../support/type-as-person';
 import { isDashboard, webSuiteWithSandbox } from '../support/web-suite';
 
 jest.setTimeout(240_000);
@@ -23,7 +22,6 @@ describe('every screen after a payment says what the server now says', () => {
   const { sandbox } = web;
   beforeEach(() => sandbox.books.reset());
 
-  const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
   const home = (page: Page) => page.getByTestId('page-Home');
   const openAs = (user: { userId: string; account: string }) => web.open('/', homeCaseBoxes(sandbox.session.token, user.userId, user.account));
 
@@ -34,25 +32,7 @@ describe('every screen after a payment says what the server now says', () => {
     await page.waitForURL(isDashboard, { timeout: 20_000 });
   };
 
-  /** From the home's reconnect card through the wizard's steps to its pay-now dialog. */
-  const walkReconnection = async (page: Page): Promise<void> => {
-    await page.getByTestId('reconnect-button').click({ timeout: 60_000 });
-    await page.getByText('Would you like to reconnect at the same address?').waitFor();
-    await page.getByRole('button', { name: 'Yes', exact: true }).click();
-    await visible(page, 'reconnect-date-box').click();
-    const tomorrow = new Date(Date.now() + 24 * 3600 * 1000);
-    await page.getByText(String(tomorrow.getDate()), { exact: true }).filter({ visible: true }).last().click();
-    await page.getByText('Save', { exact: true }).click();
-    for (const step of ['Confirm details', 'Choose the plan']) {
-      await visible(page, 'reconnect-continue').click();
-      await page.getByText(step).filter({ visible: true }).first().waitFor();
-    }
-    await visible(page, 'reconnect-continue').click();
-    await visible(page, 'reconnect-summary').waitFor();
-    await poll(() => page.getByTestId('reconnect-amount-payable').textContent()).toBe('₹ 1178.82');
-    await visible(page, 'reconnect-continue').click();
-    await page.getByText('Complete payment').waitFor();
-  };
+  const walkReconnection = (page: Page) => walkReconnectionToPayNow(page, { cardTimeoutMs: 60_000, payable: '₹ 1178.82' });
 
   it('a reconnection paid in full: the home shows the service connected, with nothing to reconnect or pay', async () => {
     const { page, errors } = await openAs(disconnected);
@@ -136,16 +116,7 @@ describe('leaving a payment is always possible', () => {
     const { page, errors } = await web.open('/PayForOtherAccountPage', subscriberBoxes(sandbox.session.token));
     const row = () => page.getByTestId('pay-other-paid-card').filter({ hasText: other });
     await row().getByText('Transaction failed').waitFor({ timeout: 60_000 });
-    await typeAsPerson(page, page.getByTestId('pay-other-account-field-input'), other);
-    await whenEnabled(page, 'pay-other-continue');
-    await page.getByTestId('pay-other-continue').click();
-    await page.waitForURL((url) => url.pathname === '/OtherAccountPaymentSummary', { timeout: 20_000 });
-    await whenEnabled(page, 'other-summary-pay-now');
-    await page.getByTestId('other-summary-pay-now').click();
-    await page.waitForURL((url) => url.pathname === '/PaymentOptionPage', { timeout: 20_000 });
-    await page.getByTestId('payment-other-option').click();
-    await payAtSandboxGateway(page, 'other account paid before Back');
-    await page.waitForURL(isDashboard, { timeout: 20_000 });
+    await payForOtherAccount(page, other, 'other account paid before Back');
     await page.getByTestId('page-Home').getByTestId('plan-details').first().waitFor({ timeout: 30_000 });
 
     // Every page drawn on the way back, as the tab shows it.

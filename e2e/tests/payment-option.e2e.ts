@@ -5,6 +5,7 @@ import { type BoxItems, subscriberBoxes } from '../support/seeded-page';
 import { checkScreen } from '../support/check-screen';
 import { webSuiteWithSandbox } from '../support/web-suite';
 import { poll } from '../support/poll';
+import { walkReconnectionToPayNow } from '../support/payment-walks';
 
 jest.setTimeout(120_000);
 
@@ -40,21 +41,7 @@ describe('paying a reconnection in the web build', () => {
 
   /** From the dashboard's reconnect card through the wizard to its Pay Now and the payment-option page. */
   const walkToPaymentOptions = async (page: Page): Promise<void> => {
-    await page.getByTestId('reconnect-button').click({ timeout: 30_000 });
-    await page.getByText('Would you like to reconnect at the same address?').waitFor();
-    await page.getByRole('button', { name: 'Yes', exact: true }).click();
-    await visible(page, 'reconnect-date-box').click();
-    const tomorrow = new Date(Date.now() + 24 * 3600 * 1000);
-    await page.getByText(String(tomorrow.getDate()), { exact: true }).filter({ visible: true }).last().click();
-    await page.getByText('Save', { exact: true }).click();
-    for (const step of ['Confirm details', 'Choose the plan']) {
-      await visible(page, 'reconnect-continue').click();
-      await page.getByText(step).filter({ visible: true }).first().waitFor();
-    }
-    await visible(page, 'reconnect-continue').click();
-    await visible(page, 'reconnect-summary').waitFor();
-    await visible(page, 'reconnect-continue').click();
-    await page.getByText('Complete payment').waitFor();
+    await walkReconnectionToPayNow(page);
     await page.getByRole('button', { name: 'Pay Now', exact: true }).click();
     await optionPage(page).getByText('Amount Payable').waitFor({ timeout: 20_000 });
   };

@@ -6,6 +6,7 @@ import { checkScreen } from '../support/check-screen';
 import { whenEnabled } from '../support/enabled-control';
 import { completeAddressSheet, payAtSandboxGateway, signUpAsProspect } from '../support/new-connection-steps';
 import { poll } from '../support/poll';
+import { payForOtherAccount } from '../support/payment-walks';
 import { subscriberBoxes } from '../support/seeded-page';
 import { textInput, typeAsPerson } from '../support/type-as-person';
 import { isDashboard, webSuiteWithSandbox } from '../support/web-suite';
@@ -251,16 +252,7 @@ describe('a payment a person can believe', () => {
       const { page, errors } = await web.open('/PayForOtherAccountPage', subscriberBoxes(sandbox.session.token));
       const row = () => page.getByTestId('pay-other-paid-card').filter({ hasText: other });
       await row().getByText('Transaction failed').waitFor({ timeout: 60_000 });
-      await typeAsPerson(page, page.getByTestId('pay-other-account-field-input'), other);
-      await whenEnabled(page, 'pay-other-continue');
-      await page.getByTestId('pay-other-continue').click();
-      await page.waitForURL((url) => url.pathname === '/OtherAccountPaymentSummary', { timeout: 20_000 });
-      await whenEnabled(page, 'other-summary-pay-now');
-      await page.getByTestId('other-summary-pay-now').click();
-      await page.waitForURL((url) => url.pathname === '/PaymentOptionPage', { timeout: 20_000 });
-      await page.getByTestId('payment-other-option').click();
-      await payAtSandboxGateway(page, 'payment trust other account paid');
-      await page.waitForURL(isDashboard, { timeout: 20_000 });
+      await payForOtherAccount(page, other, 'payment trust other account paid');
       expect(sandbox.books.paymentsOn(other)).toHaveLength(1);
 
 
