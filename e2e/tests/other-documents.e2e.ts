@@ -8,19 +8,10 @@ import { type BoxItems, prospectBoxes } from '../support/seeded-page';
 import { checkScreen } from '../support/check-screen';
 import { openDocumentStep } from '../support/new-connection-steps';
 import { webSuiteWithSandbox } from '../support/web-suite';
+import { pngOf } from '../support/one-colour-png';
 import { poll } from '../support/poll';
 
 jest.setTimeout(240_000);
-
-// A 64 × 48 PNG in one colour: enough for the canvas to decode and compress.
-const pngOf = (colour: string): Buffer =>
-  Buffer.from(
-    {
-      red: 'iVBORw0KGgoAAAANSUhEUgAAAEAAAAAwCAIAAAAuKetIAAAAQ0lEQVR42u3PQQkAAAgEsEty/aMYywp+hcEKLNO+FgEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQGBqwWJJzC16JUmhQAAAABJRU5ErkJggg==',
-      blue: 'iVBORw0KGgoAAAANSUhEUgAAAEAAAAAwCAIAAAAuKetIAAAAQ0lEQVR42u3PQQkAAAgEsEtiEvtjLCv4FQYrsFTPaxEQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQuFrV9JjEzIRI0gAAAABJRU5ErkJggg==',
-    }[colour] ?? '',
-    'base64',
-  );
 
 /** The home page's prospect, whose order is paid and waits for documents. */
 const prospectSession = (token: string): BoxItems => prospectBoxes(token, homeProspectMobile);

@@ -11,20 +11,11 @@ import { checkScreen } from '../support/check-screen';
 import type { Locator } from 'playwright-core';
 import { openDocumentStep } from '../support/new-connection-steps';
 import { webSuiteWithSandbox } from '../support/web-suite';
+import { pngOf } from '../support/one-colour-png';
 import { poll } from '../support/poll';
 import { isTouchPage } from '../support/type-as-person';
 
 jest.setTimeout(180_000);
-
-// A 64 × 48 PNG in one colour: enough for the canvas to decode and compress.
-const pngOf = (colour: string): Buffer =>
-  Buffer.from(
-    {
-      red: 'iVBORw0KGgoAAAANSUhEUgAAAEAAAAAwCAIAAAAuKetIAAAAQ0lEQVR42u3PQQkAAAgEsEty/aMYywp+hcEKLNO+FgEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQGBqwWJJzC16JUmhQAAAABJRU5ErkJggg==',
-      blue: 'iVBORw0KGgoAAAANSUhEUgAAAEAAAAAwCAIAAAAuKetIAAAAQ0lEQVR42u3PQQkAAAgEsEtiEvtjLCv4FQYrsFTPaxEQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQEBAQuFrV9JjEzIRI0gAAAABJRU5ErkJggg==',
-    }[colour] ?? '',
-    'base64',
-  );
 
 /** How much of the element the boxes around it cut off, top and bottom: what a person sees of it. */
 const cutOf = (target: Locator): Promise<string> =>
