@@ -121,13 +121,19 @@ describe('the no-network notice with the browser offline', () => {
     expect(errors).toEqual([]);
   });
 
-  it('Track tickets offline: the no-network notice in place of the page, which opens once the network is back', async () => {
+  /** On the Help tab of a subscriber with tickets, the network goes, and Track tickets is tapped. */
+  const trackTicketsOffline = async () => {
     const { page, errors } = await openHome(helpTicketAccounts.tickets);
     await page.getByRole('tab', { name: 'Help' }).click();
     const help = page.getByTestId('page-HelpPage');
     await help.getByTestId('recent-ticket-SR2026122101').waitFor({ timeout: 30_000 });
     await page.context().setOffline(true);
     await help.getByTestId('track-tickets').click();
+    return { page, errors, help };
+  };
+
+  it('Track tickets offline: the no-network notice in place of the page, which opens once the network is back', async () => {
+    const { page, errors, help } = await trackTicketsOffline();
 
     const notice = page.getByTestId('page-load-offline');
     await expectWholeNotice(page, notice);
@@ -174,12 +180,7 @@ describe('the no-network notice with the browser offline', () => {
   });
 
   it('Track tickets offline: the page in its place has a back arrow to Help', async () => {
-    const { page, errors } = await openHome(helpTicketAccounts.tickets);
-    await page.getByRole('tab', { name: 'Help' }).click();
-    const help = page.getByTestId('page-HelpPage');
-    await help.getByTestId('recent-ticket-SR2026122101').waitFor({ timeout: 30_000 });
-    await page.context().setOffline(true);
-    await help.getByTestId('track-tickets').click();
+    const { page, errors, help } = await trackTicketsOffline();
     const offlinePage = page.getByTestId('page-load-offline');
     await expectWholeNotice(page, offlinePage);
     await checkScreen(page, 'offline tickets page with its back arrow');
